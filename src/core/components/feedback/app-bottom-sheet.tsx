@@ -1,0 +1,69 @@
+import { Box, SwipeableDrawer } from '@mui/material';
+import type { ReactNode } from 'react';
+import { showOverlay } from './overlay-host';
+
+export interface AppBottomSheetOptions {
+  /** Largest share of the screen height the content may take before it scrolls. */
+  maxHeightFraction?: number;
+  /** Accessible name of the sheet. */
+  ariaLabel?: string;
+}
+
+const noop = () => undefined;
+
+/**
+ * Opens a modal bottom sheet with a drag handle, clear of the system areas; a drag down, a tap
+ * outside or the back button dismiss it with null.
+ */
+export function showAppBottomSheet<T>(
+  content: (close: (result: T | null) => void) => ReactNode,
+  { maxHeightFraction = 0.9, ariaLabel }: AppBottomSheetOptions = {},
+): Promise<T | null> {
+  return showOverlay<T | null>(
+    ({ open, close, onExited }) => (
+      <SwipeableDrawer
+        anchor="bottom"
+        open={open}
+        onOpen={noop}
+        onClose={() => {
+          close(null);
+        }}
+        disableSwipeToOpen
+        disableDiscovery
+        slotProps={{
+          paper: {
+            'aria-label': ariaLabel,
+            role: 'dialog',
+            sx: {
+              borderTopLeftRadius: 16,
+              borderTopRightRadius: 16,
+              maxHeight: `${Math.round(maxHeightFraction * 100)}vh`,
+              pb: 'env(safe-area-inset-bottom)',
+              pl: 'env(safe-area-inset-left)',
+              pr: 'env(safe-area-inset-right)',
+              maxWidth: 640,
+              mx: 'auto',
+            },
+          },
+          transition: { onExited },
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 32,
+            height: 4,
+            borderRadius: 2,
+            bgcolor: 'text.disabled',
+            mx: 'auto',
+            mt: 1.5,
+            mb: 1,
+            flexShrink: 0,
+          }}
+        />
+        <Box sx={{ overflowY: 'auto' }}>{content(close)}</Box>
+      </SwipeableDrawer>
+    ),
+    null,
+  );
+}

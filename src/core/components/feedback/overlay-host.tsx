@@ -58,7 +58,7 @@ export function showOverlay<T>(
       id,
       open: true,
       render: render as Entry['render'],
-      close: close as Entry['close'],
+      close: close,
       dismiss: () => {
         close(dismissed);
       },

@@ -1,0 +1,5 @@
+package mx.tarvo.movil;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

@@ -1,0 +1,36 @@
+import { type APIRequestContext, test as base, expect } from '@playwright/test';
+
+import type { FaultSpec } from '../fake-server/faults';
+import { fakeServerOrigin } from './fake-server-origin';
+
+/** Drives the fake company server's control endpoints. */
+export class FakeServerControl {
+  constructor(private readonly request: APIRequestContext) {}
+
+  async reset(): Promise<void> {
+    const answer = await this.request.post(`${fakeServerOrigin}/__control/reset`);
+    expect(answer.status(), 'fake server reset').toBe(204);
+  }
+
+  /** The next matching requests fail as described: a status and body, a delay, or a dropped connection. */
+  async fault(...faults: FaultSpec[]): Promise<void> {
+    const answer = await this.request.post(`${fakeServerOrigin}/__control/faults`, {
+      data: { faults },
+    });
+    expect(answer.status(), await answer.text()).toBe(204);
+  }
+}
+
+export const test = base.extend<{ fakeServer: FakeServerControl }>({
+  // Automatic, so every test starts from the sample data even when it never touches the server.
+  fakeServer: [
+    async ({ request }, use) => {
+      const control = new FakeServerControl(request);
+      await control.reset();
+      await use(control);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,14 @@
+import type { FaultQueue } from './faults';
+import { Router } from './router';
+import { controlRoutes } from './routes/control-routes';
+import { echoRoutes } from './routes/echo-routes';
+import { healthRoutes } from './routes/health-routes';
+
+/** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
+export function createRouter(faults: FaultQueue): Router {
+  const router = new Router();
+  controlRoutes(router, faults);
+  healthRoutes(router);
+  echoRoutes(router);
+  return router;
+}

@@ -1,0 +1,30 @@
+import { apiError } from '../api-error';
+import type { FaultQueue } from '../faults';
+import { parseFaults } from '../faults';
+import type { Router } from '../router';
+import { reset } from '../state';
+
+export const controlPrefix = '/__control';
+
+/** Endpoints for tests: restore the sample data, and make the next requests fail. */
+export function controlRoutes(router: Router, faults: FaultQueue): void {
+  router
+    .add('POST', `${controlPrefix}/reset`, () => {
+      reset();
+      faults.clear();
+      return { status: 204 };
+    })
+    .add('POST', `${controlPrefix}/faults`, ({ body }) => {
+      const parsed = parseFaults(body);
+      if ('errors' in parsed) {
+        return apiError(
+          422,
+          'Las fallas enviadas no son válidas.',
+          'validation_error',
+          parsed.errors,
+        );
+      }
+      faults.add(parsed.faults);
+      return { status: 204 };
+    });
+}

@@ -1,0 +1,60 @@
+import { AxiosError } from 'axios';
+import { ApiException } from '../errors/api-exception';
+import { isJsonObject, type JsonObject } from '../utils/json-object';
+
+const timeoutCodes = new Set<string | undefined>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+
+function asText(value: unknown): string {
+  return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
+}
+
+function fieldErrors(errors: JsonObject): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(errors).map(([field, value]) => [
+      field,
+      Array.isArray(value) ? value.map(asText) : [asText(value)],
+    ]),
+  );
+}
+
+/** Turns a failure of the HTTP client into the one error type the app shows. */
+export function mapAxiosError(error: AxiosError): ApiException {
+  if (timeoutCodes.has(error.code)) {
+    return new ApiException({
+      code: 'network_error',
+      message: 'Tiempo de espera agotado. Revisa tu conexión.',
+    });
+  }
+
+  const response = error.response;
+  if (!response) {
+    if (error.code === AxiosError.ERR_CANCELED) {
+      return new ApiException({
+        code: 'unknown_error',
+        message: error.message || 'Error desconocido',
+      });
+    }
+    // No connection, refused, reset or dropped, and failures of no known kind.
+    return new ApiException({
+      code: 'network_error',
+      message: 'No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
+    });
+  }
+
+  const status = response.status;
+  const body: unknown = response.data;
+  if (!isJsonObject(body)) {
+    return new ApiException({
+      code: `http_${status}`,
+      message: 'Error inesperado del servidor',
+      status,
+    });
+  }
+  return new ApiException({
+    code: typeof body.code === 'string' ? body.code : `http_${status}`,
+    message: typeof body.message === 'string' ? body.message : 'Error inesperado del servidor',
+    status,
+    errors: isJsonObject(body.errors) ? fieldErrors(body.errors) : null,
+    data: body.data,
+  });
+}

@@ -1,0 +1,7 @@
+import { signalProvider } from './signal-provider';
+
+/** Raised whenever a request of the shared client fails with `network_error`. */
+export const networkErrorSignalProvider = signalProvider();
+
+/** Raised whenever the company's server answers 401. */
+export const unauthorizedSignalProvider = signalProvider();

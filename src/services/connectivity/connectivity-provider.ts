@@ -1,0 +1,30 @@
+import { atom } from 'jotai';
+import { networkErrorSignalProvider } from '../../core/network/network-signals';
+import { rawDioProvider } from '../../core/network/raw-dio-provider';
+import { preferencesServiceProvider } from '../storage/preferences-service';
+import { ConnectivityController } from './connectivity-controller';
+import { deviceNetworkProvider } from './device-network';
+import type { OnlineStatus } from './online-status';
+
+const statusAtom = atom<OnlineStatus>('checking');
+
+// Mounted with the first watcher of the status: builds and starts the controller, and disposes
+// of it when nobody watches any more.
+const runningControllerAtom = atom(null, (get, set) => {
+  const controller = new ConnectivityController({
+    network: get(deviceNetworkProvider),
+    preferences: get(preferencesServiceProvider),
+    http: get(rawDioProvider),
+    networkErrors: get(networkErrorSignalProvider.counter),
+    publish: (status) => set(statusAtom, status),
+  });
+  controller.start();
+  return () => controller.dispose();
+});
+runningControllerAtom.onMount = (start) => start();
+
+/** Whether the company's server can be reached; watch it, the monitor starts with the first watcher. */
+export const connectivityProvider = atom((get) => {
+  get(runningControllerAtom);
+  return get(statusAtom);
+});

@@ -1,0 +1,38 @@
+import type { SqlStatement } from './sql-database';
+
+export const versionEsquema = 2;
+
+function statements(...sql: string[]): readonly SqlStatement[] {
+  return sql.map((text) => ({ sql: text }));
+}
+
+/** The point-of-sale tables, all there was in version 1. */
+export const tablasVersion1 = statements(
+  'CREATE TABLE productos (id INTEGER PRIMARY KEY, nombre TEXT, codigo TEXT, categoria_id INTEGER, data TEXT NOT NULL)',
+  'CREATE INDEX idx_productos_nombre ON productos(nombre)',
+  'CREATE INDEX idx_productos_codigo ON productos(codigo)',
+  'CREATE INDEX idx_productos_categoria ON productos(categoria_id)',
+  'CREATE TABLE clientes (id INTEGER PRIMARY KEY, nombre TEXT, ord INTEGER, data TEXT NOT NULL)',
+  'CREATE INDEX idx_clientes_nombre ON clientes(nombre)',
+  'CREATE TABLE categorias (id INTEGER PRIMARY KEY, ord INTEGER, data TEXT NOT NULL)',
+  'CREATE TABLE tipos_pago (id INTEGER PRIMARY KEY, ord INTEGER, data TEXT NOT NULL)',
+  'CREATE TABLE ventas_pendientes (local_uuid TEXT PRIMARY KEY, turno_id INTEGER, payload TEXT NOT NULL, estado TEXT NOT NULL, total REAL, created_at INTEGER, error_msg TEXT, server_venta_id INTEGER, server_folio TEXT)',
+  'CREATE TABLE sync_meta (key TEXT PRIMARY KEY, value TEXT)',
+);
+
+/** The loans edition's tables, added in version 2. */
+export const tablasPrestamos = statements(
+  'CREATE TABLE prestamos_cache (clave TEXT PRIMARY KEY, data TEXT NOT NULL, guardado_en INTEGER NOT NULL)',
+  'CREATE TABLE prestamos_cobros_pendientes (client_uuid TEXT PRIMARY KEY, user_id INTEGER NOT NULL, cuota_id INTEGER NOT NULL, tipo TEXT NOT NULL, estado TEXT NOT NULL, created_at INTEGER NOT NULL, data TEXT NOT NULL)',
+  'CREATE INDEX idx_prestamos_cobros_usuario ON prestamos_cobros_pendientes(user_id)',
+);
+
+/** Emptied at logout; the two queues of work done without connection are not among them. */
+export const vaciarCatalogo = statements(
+  'DELETE FROM productos',
+  'DELETE FROM clientes',
+  'DELETE FROM categorias',
+  'DELETE FROM tipos_pago',
+  'DELETE FROM sync_meta',
+  'DELETE FROM prestamos_cache',
+);

@@ -1,0 +1,237 @@
+import { describe, expect, it, vi } from 'vitest';
+import { tablasVersion1 } from './app-database-schema';
+import { AppDatabase } from './app-database';
+import { MemoryFileStore } from './file-store';
+import { loadSqlJsInNode, memorySqlJsDriver } from './node-sql-js';
+import type { SqlExecutor, SqlValue } from './sql-database';
+
+const filas: Record<string, SqlValue[]> = {
+  productos: [1, 'Café molido', '7501', 3, '{"precio":"95.00"}'],
+  clientes: [1, 'Ana López', 1, '{}'],
+  categorias: [3, 1, '{}'],
+  tipos_pago: [1, 1, '{}'],
+  ventas_pendientes: ['v-1', 7, '{}', 'pendiente', 116, 1700000000, null, null, null],
+  sync_meta: ['productos', '2024-05-01T10:00:00Z'],
+  prestamos_cache: ['ruta', '{}', 1700000000],
+  prestamos_cobros_pendientes: ['c-1', 5, 9, 'abono', 'pendiente', 1700000000, '{}'],
+};
+const tablasV1 = [
+  'productos',
+  'clientes',
+  'categorias',
+  'tipos_pago',
+  'ventas_pendientes',
+  'sync_meta',
+];
+
+function insertarFila(db: SqlExecutor, tabla: string): Promise<void> {
+  const valores = filas[tabla] ?? [];
+  return db.execute(`INSERT INTO ${tabla} VALUES (${valores.map(() => '?').join(', ')})`, valores);
+}
+
+async function cuenta(db: SqlExecutor, tabla: string): Promise<number> {
+  const [fila] = await db.query<{ n: number }>(`SELECT COUNT(*) AS n FROM ${tabla}`);
+  return fila?.n ?? -1;
+}
+
+/** A file as the single-file version left it: the six tables with a row each, version 1. */
+async function archivoVersion1(): Promise<Uint8Array> {
+  const sql = await loadSqlJsInNode();
+  const db = new sql.Database();
+  for (const { sql: ddl } of tablasVersion1) db.run(ddl);
+  for (const tabla of tablasV1) {
+    const valores = filas[tabla] ?? [];
+    db.run(`INSERT INTO ${tabla} VALUES (${valores.map(() => '?').join(', ')})`, valores);
+  }
+  db.run('PRAGMA user_version = 1');
+  const bytes = db.export();
+  db.close();
+  return bytes;
+}
+
+describe('AppDatabase.archivoPara', () => {
+  it.each([
+    ['Acme.Example.com:8080', 'tarvo_pos_acme.example.com_8080.db'],
+    ['tienda-01.mx', 'tarvo_pos_tienda-01.mx.db'],
+    ['Panadería.mx', 'tarvo_pos_panader_a.mx.db'],
+    ['', 'tarvo_pos_sin_empresa.db'],
+    [null, 'tarvo_pos_sin_empresa.db'],
+    [undefined, 'tarvo_pos_sin_empresa.db'],
+  ])('%s → %s', (domain, archivo) => {
+    expect(AppDatabase.archivoPara(domain)).toBe(archivo);
+  });
+});
+
+describe('AppDatabase.open', () => {
+  const companion = new Uint8Array([7]);
+
+  it('creates the version 2 schema in a new file', async () => {
+    const { db, domain } = await AppDatabase.open('acme.com', await memorySqlJsDriver());
+
+    expect(domain).toBe('acme.com');
+    expect(await db.getUserVersion()).toBe(2);
+    const objetos = await db.query<{ type: string; name: string; sql: string }>(
+      "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
+    );
+    expect(objetos.map(({ type, name }) => `${type} ${name}`)).toEqual([
+      'table productos',
+      'index idx_productos_nombre',
+      'index idx_productos_codigo',
+      'index idx_productos_categoria',
+      'table clientes',
+      'index idx_clientes_nombre',
+      'table categorias',
+      'table tipos_pago',
+      'table ventas_pendientes',
+      'table sync_meta',
+      'table prestamos_cache',
+      'table prestamos_cobros_pendientes',
+      'index idx_prestamos_cobros_usuario',
+    ]);
+    expect(objetos.filter(({ type }) => type === 'index').map(({ sql }) => sql)).toEqual([
+      'CREATE INDEX idx_productos_nombre ON productos(nombre)',
+      'CREATE INDEX idx_productos_codigo ON productos(codigo)',
+      'CREATE INDEX idx_productos_categoria ON productos(categoria_id)',
+      'CREATE INDEX idx_clientes_nombre ON clientes(nombre)',
+      'CREATE INDEX idx_prestamos_cobros_usuario ON prestamos_cobros_pendientes(user_id)',
+    ]);
+
+    const columnas: Record<string, string> = {};
+    for (const { name, type, sql } of objetos) {
+      if (type !== 'table') continue;
+      expect(sql).not.toMatch(/REFERENCES|DEFAULT|CHECK|FOREIGN/i);
+      const info = await db.query<{ name: string; type: string; notnull: number; pk: number }>(
+        'SELECT name, type, "notnull", pk FROM pragma_table_info(?) ORDER BY cid',
+        [name],
+      );
+      columnas[name] = info
+        .map((c) => `${c.name} ${c.type}${c.pk ? ' PK' : ''}${c.notnull ? ' NOT NULL' : ''}`)
+        .join(', ');
+    }
+    expect(columnas).toEqual({
+      productos:
+        'id INTEGER PK, nombre TEXT, codigo TEXT, categoria_id INTEGER, data TEXT NOT NULL',
+      clientes: 'id INTEGER PK, nombre TEXT, ord INTEGER, data TEXT NOT NULL',
+      categorias: 'id INTEGER PK, ord INTEGER, data TEXT NOT NULL',
+      tipos_pago: 'id INTEGER PK, ord INTEGER, data TEXT NOT NULL',
+      ventas_pendientes:
+        'local_uuid TEXT PK, turno_id INTEGER, payload TEXT NOT NULL, estado TEXT NOT NULL, total REAL, created_at INTEGER, error_msg TEXT, server_venta_id INTEGER, server_folio TEXT',
+      sync_meta: 'key TEXT PK, value TEXT',
+      prestamos_cache: 'clave TEXT PK, data TEXT NOT NULL, guardado_en INTEGER NOT NULL',
+      prestamos_cobros_pendientes:
+        'client_uuid TEXT PK, user_id INTEGER NOT NULL, cuota_id INTEGER NOT NULL, tipo TEXT NOT NULL, estado TEXT NOT NULL, created_at INTEGER NOT NULL, data TEXT NOT NULL',
+    });
+  });
+
+  it('upgrades a version 1 file with the loans tables and keeps its rows', async () => {
+    const store = new MemoryFileStore();
+    await store.write('tarvo_pos_acme.com.db', await archivoVersion1());
+
+    const { db } = await AppDatabase.open('acme.com', await memorySqlJsDriver(store));
+
+    expect(await db.getUserVersion()).toBe(2);
+    const nuevos = await db.query(
+      'SELECT type, name FROM sqlite_master WHERE name IN (?, ?, ?) ORDER BY name',
+      ['prestamos_cache', 'prestamos_cobros_pendientes', 'idx_prestamos_cobros_usuario'],
+    );
+    expect(nuevos).toEqual([
+      { type: 'index', name: 'idx_prestamos_cobros_usuario' },
+      { type: 'table', name: 'prestamos_cache' },
+      { type: 'table', name: 'prestamos_cobros_pendientes' },
+    ]);
+    for (const tabla of tablasV1) expect(await cuenta(db, tabla)).toBe(1);
+    expect(await db.query('SELECT nombre FROM productos')).toEqual([{ nombre: 'Café molido' }]);
+  });
+
+  it.each([
+    {
+      caso: 'the database of no company never adopts the old file',
+      domain: null,
+      otros: [],
+      movidos: [],
+      despues: ['tarvo_pos.db', 'tarvo_pos_sin_empresa.db'],
+    },
+    {
+      caso: 'with the company file present nothing is moved',
+      domain: 'acme.com',
+      otros: ['tarvo_pos.db-wal', 'tarvo_pos_acme.com.db'],
+      movidos: [],
+      despues: ['tarvo_pos.db', 'tarvo_pos.db-wal', 'tarvo_pos_acme.com.db'],
+    },
+    {
+      caso: 'the old file and its "-wal" are moved, the missing companions skipped',
+      domain: 'acme.com',
+      otros: ['tarvo_pos.db-wal'],
+      movidos: ['tarvo_pos.db', 'tarvo_pos.db-wal'],
+      despues: ['tarvo_pos_acme.com.db', 'tarvo_pos_acme.com.db-wal'],
+    },
+    {
+      caso: 'every companion present is moved, in order',
+      domain: 'Acme.com:8443',
+      otros: ['tarvo_pos.db-shm', 'tarvo_pos.db-wal', 'tarvo_pos.db-journal'],
+      movidos: ['tarvo_pos.db', 'tarvo_pos.db-journal', 'tarvo_pos.db-wal', 'tarvo_pos.db-shm'],
+      despues: [
+        'tarvo_pos_acme.com_8443.db',
+        'tarvo_pos_acme.com_8443.db-journal',
+        'tarvo_pos_acme.com_8443.db-wal',
+        'tarvo_pos_acme.com_8443.db-shm',
+      ],
+    },
+  ])('$caso', async ({ domain, otros, movidos, despues }) => {
+    const store = new MemoryFileStore();
+    await store.write('tarvo_pos.db', await archivoVersion1());
+    // An empty company file is a database without tables; the companions are never read.
+    for (const nombre of otros) {
+      await store.write(nombre, nombre.endsWith('.db') ? new Uint8Array() : companion);
+    }
+    const rename = vi.spyOn(store, 'rename');
+
+    const { db } = await AppDatabase.open(domain, await memorySqlJsDriver(store));
+
+    expect(rename.mock.calls.map(([desde]) => desde)).toEqual(movidos);
+    expect([...store.files.keys()].sort()).toEqual([...despues].sort());
+    expect(await cuenta(db, 'productos')).toBe(movidos.length > 0 ? 1 : 0);
+  });
+
+  it('stops at a failed move and leaves the remaining old files in place', async () => {
+    const store = new MemoryFileStore();
+    await store.write('tarvo_pos.db', await archivoVersion1());
+    await store.write('tarvo_pos.db-wal', companion);
+    await store.write('tarvo_pos.db-shm', companion);
+    const rename = store.rename.bind(store);
+    vi.spyOn(store, 'rename').mockImplementation((desde, hacia) =>
+      desde.endsWith('-wal') ? Promise.reject(new Error('disco lleno')) : rename(desde, hacia),
+    );
+
+    await expect(AppDatabase.open('acme.com', await memorySqlJsDriver(store))).rejects.toThrow(
+      'disco lleno',
+    );
+    expect([...store.files.keys()].sort()).toEqual([
+      'tarvo_pos.db-shm',
+      'tarvo_pos.db-wal',
+      'tarvo_pos_acme.com.db',
+    ]);
+  });
+});
+
+describe('AppDatabase.clearCatalogCache', () => {
+  it('empties the catalog and the loans cache and keeps both queues', async () => {
+    const app = await AppDatabase.open('acme.com', await memorySqlJsDriver());
+    for (const tabla of Object.keys(filas)) await insertarFila(app.db, tabla);
+
+    await app.clearCatalogCache();
+
+    const cuentas: Record<string, number> = {};
+    for (const tabla of Object.keys(filas)) cuentas[tabla] = await cuenta(app.db, tabla);
+    expect(cuentas).toEqual({
+      productos: 0,
+      clientes: 0,
+      categorias: 0,
+      tipos_pago: 0,
+      ventas_pendientes: 1,
+      sync_meta: 0,
+      prestamos_cache: 0,
+      prestamos_cobros_pendientes: 1,
+    });
+  });
+});

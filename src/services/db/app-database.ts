@@ -1,0 +1,79 @@
+import {
+  tablasPrestamos,
+  tablasVersion1,
+  vaciarCatalogo,
+  versionEsquema,
+} from './app-database-schema';
+import { openPlatformDriver } from './platform-driver';
+import type { DatabaseFiles, SqlDatabase, SqlDriver, SqlStatement } from './sql-database';
+
+const archivoAnterior = 'tarvo_pos.db';
+const sufijosArchivoAnterior = ['', '-journal', '-wal', '-shm'] as const;
+
+/** The open SQLite file of one company, or of no company. */
+export class AppDatabase {
+  private constructor(
+    readonly db: SqlDatabase,
+    readonly domain: string | null,
+  ) {}
+
+  /** The file name of a company's database; a port's ":" and any other odd character become "_". */
+  static archivoPara(domain: string | null | undefined): string {
+    if (!domain) return 'tarvo_pos_sin_empresa.db';
+    return `tarvo_pos_${domain.toLowerCase().replace(/[^a-z0-9.-]/gu, '_')}.db`;
+  }
+
+  /** Opens the company's file, creating or upgrading its tables; `driver` is the platform's by default. */
+  static async open(domain: string | null | undefined, driver?: SqlDriver): Promise<AppDatabase> {
+    const sqlite = driver ?? (await openPlatformDriver());
+    const path = AppDatabase.archivoPara(domain);
+    if (domain) await AppDatabase._adoptarArchivoAnterior(sqlite.files, path);
+    const db = await sqlite.open(path);
+    try {
+      const version = await db.getUserVersion();
+      if (version === 0) await AppDatabase._onCreate(db);
+      else if (version < versionEsquema) await AppDatabase._onUpgrade(db, version);
+    } catch (error) {
+      await db.close();
+      throw error;
+    }
+    return new AppDatabase(db, domain || null);
+  }
+
+  /** Empties the catalog copy and the loans cache; queued sales and collections stay. */
+  clearCatalogCache(): Promise<void> {
+    return this.db.batch(vaciarCatalogo);
+  }
+
+  close(): Promise<void> {
+    return this.db.close();
+  }
+
+  /** The first company opened after the single-file version takes over that file. */
+  private static async _adoptarArchivoAnterior(files: DatabaseFiles, path: string): Promise<void> {
+    const destino = files.fileOf(path);
+    if (await files.exists(destino)) return;
+    if (!(await files.exists(archivoAnterior))) return;
+    for (const sufijo of sufijosArchivoAnterior) {
+      if (await files.exists(archivoAnterior + sufijo)) {
+        await files.rename(archivoAnterior + sufijo, destino + sufijo);
+      }
+    }
+  }
+
+  private static _onCreate(db: SqlDatabase): Promise<void> {
+    return AppDatabase.migrar(db, [...tablasVersion1, ...tablasPrestamos]);
+  }
+
+  private static _onUpgrade(db: SqlDatabase, anterior: number): Promise<void> {
+    return AppDatabase.migrar(db, anterior < 2 ? tablasPrestamos : []);
+  }
+
+  /** The statements and the new version are committed together, so a failure leaves no half. */
+  private static migrar(db: SqlDatabase, statements: readonly SqlStatement[]): Promise<void> {
+    return db.transaction(async (tx) => {
+      await tx.batch(statements);
+      await tx.setUserVersion(versionEsquema);
+    });
+  }
+}

@@ -1,0 +1,92 @@
+import type { SqlDatabase, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql-database';
+
+/** The few raw operations a platform's SQLite gives; `SerialSqlDatabase` adds the rest. */
+export interface SqlConnection {
+  run(sql: string, params: readonly SqlValue[]): Promise<void>;
+  query<T extends object>(sql: string, params: readonly SqlValue[]): Promise<T[]>;
+  /** Runs the statements in order inside the transaction already begun. */
+  runAll(statements: readonly SqlStatement[]): Promise<void>;
+  begin(): Promise<void>;
+  commit(): Promise<void>;
+  rollback(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * A database whose calls run strictly one after another, so that no call of someone else can
+ * land inside a transaction that is still open.
+ */
+export class SerialSqlDatabase implements SqlDatabase {
+  private tail: Promise<unknown> = Promise.resolve();
+  private readonly inside: SqlExecutor;
+
+  constructor(private readonly connection: SqlConnection) {
+    this.inside = {
+      execute: (sql, params = []) => connection.run(sql, params),
+      query: <T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []) =>
+        connection.query<T>(sql, params),
+      batch: (statements) =>
+        statements.length === 0 ? Promise.resolve() : connection.runAll(statements),
+      getUserVersion: () => readUserVersion(connection),
+      setUserVersion: (version) => writeUserVersion(connection, version),
+    };
+  }
+
+  execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    return this.serial(() => this.inside.execute(sql, params));
+  }
+
+  query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
+    return this.serial(() => this.inside.query<T>(sql, params));
+  }
+
+  batch(statements: readonly SqlStatement[]): Promise<void> {
+    return this.transaction((tx) => tx.batch(statements));
+  }
+
+  getUserVersion(): Promise<number> {
+    return this.serial(() => this.inside.getUserVersion());
+  }
+
+  setUserVersion(version: number): Promise<void> {
+    return this.serial(() => this.inside.setUserVersion(version));
+  }
+
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+    return this.serial(async () => {
+      await this.connection.begin();
+      try {
+        const result = await work(this.inside);
+        await this.connection.commit();
+        return result;
+      } catch (error) {
+        // This failure is the one to report, even if the rollback fails too.
+        await this.connection.rollback().catch(() => undefined);
+        throw error;
+      }
+    });
+  }
+
+  close(): Promise<void> {
+    return this.serial(() => this.connection.close());
+  }
+
+  private serial<T>(work: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(work);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
+
+async function readUserVersion(connection: SqlConnection): Promise<number> {
+  const [row] = await connection.query<{ user_version: number }>('PRAGMA user_version', []);
+  return row?.user_version ?? 0;
+}
+
+function writeUserVersion(connection: SqlConnection, version: number): Promise<void> {
+  if (!Number.isInteger(version) || version < 0) {
+    return Promise.reject(new RangeError(`Invalid user_version: ${version}`));
+  }
+  // PRAGMA takes no bound parameters; the value is a checked integer, never outside input.
+  return connection.run(`PRAGMA user_version = ${version}`, []);
+}

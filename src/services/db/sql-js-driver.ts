@@ -1,0 +1,120 @@
+import type { BindParams, Database, SqlJsStatic, Statement } from 'sql.js';
+import type { FileStore } from './file-store';
+import { SerialSqlDatabase, type SqlConnection } from './serial-sql-database';
+import type { DatabaseFiles, SqlDatabase, SqlDriver, SqlStatement, SqlValue } from './sql-database';
+
+/**
+ * SQLite compiled to WebAssembly, each database held in memory and written whole to its file
+ * store after every change that is committed.
+ */
+export class SqlJsDriver implements SqlDriver {
+  readonly files: DatabaseFiles;
+
+  constructor(
+    private readonly sql: SqlJsStatic,
+    private readonly store: FileStore,
+  ) {
+    this.files = {
+      fileOf: (databaseName) => databaseName,
+      exists: (fileName) => store.exists(fileName),
+      rename: (from, to) => store.rename(from, to),
+    };
+  }
+
+  async open(databaseName: string): Promise<SqlDatabase> {
+    const bytes = await this.store.read(databaseName);
+    const db = new this.sql.Database(bytes);
+    return new SerialSqlDatabase(new SqlJsConnection(db, databaseName, this.store));
+  }
+}
+
+class SqlJsConnection implements SqlConnection {
+  private inTransaction = false;
+
+  constructor(
+    private readonly db: Database,
+    private readonly fileName: string,
+    private readonly store: FileStore,
+  ) {}
+
+  async run(sql: string, params: readonly SqlValue[]): Promise<void> {
+    await settled(() => this.db.run(sql, bind(params)));
+    if (!this.inTransaction) await this.persist();
+  }
+
+  query<T extends object>(sql: string, params: readonly SqlValue[]): Promise<T[]> {
+    return settled(() => {
+      const statement = this.db.prepare(sql, bind(params));
+      try {
+        const rows: T[] = [];
+        while (statement.step()) rows.push(statement.getAsObject() as T);
+        return rows;
+      } finally {
+        statement.free();
+      }
+    });
+  }
+
+  runAll(statements: readonly SqlStatement[]): Promise<void> {
+    return settled(() => {
+      // Bulk loads repeat one statement many times: prepare each text once per batch.
+      const prepared = new Map<string, Statement>();
+      try {
+        for (const { sql, params = [] } of statements) {
+          let statement = prepared.get(sql);
+          if (statement === undefined) {
+            statement = this.db.prepare(sql);
+            prepared.set(sql, statement);
+          }
+          statement.run(bind(params));
+        }
+      } finally {
+        for (const statement of prepared.values()) statement.free();
+      }
+    });
+  }
+
+  begin(): Promise<void> {
+    return settled(() => {
+      this.db.run('BEGIN');
+      this.inTransaction = true;
+    });
+  }
+
+  async commit(): Promise<void> {
+    await settled(() => this.db.run('COMMIT'));
+    this.inTransaction = false;
+    await this.persist();
+  }
+
+  rollback(): Promise<void> {
+    return settled(() => {
+      this.inTransaction = false;
+      this.db.run('ROLLBACK');
+    });
+  }
+
+  close(): Promise<void> {
+    return settled(() => {
+      this.db.close();
+    });
+  }
+
+  private persist(): Promise<void> {
+    return this.store.write(this.fileName, this.db.export());
+  }
+}
+
+function bind(params: readonly SqlValue[]): BindParams {
+  // sql.js only reads the parameters; its typings ask for a mutable array.
+  return params as SqlValue[];
+}
+
+/** Runs synchronous sql.js work, turning what it throws into a rejection. */
+function settled<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}

@@ -1,11 +1,26 @@
+import { Provider } from 'jotai';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { TarvoApp } from './app';
+import { createAppStore } from './app-store';
+import { AppDatabase } from './services/db/app-database';
+import { openKeyValueStore } from './services/storage/key-value-store';
+import { PreferencesService } from './services/storage/preferences-service';
 
-const root = document.getElementById('root');
-if (root) {
+// The preferences and the stored company's database exist before the first frame.
+async function main() {
+  const preferences = new PreferencesService(await openKeyValueStore());
+  const database = await AppDatabase.open(preferences.tenantDomain);
+  const store = createAppStore(preferences, database);
+  const root = document.getElementById('root');
+  if (!root) return;
   createRoot(root).render(
     <StrictMode>
-      <main>Tarvo Móvil</main>
+      <Provider store={store}>
+        <TarvoApp />
+      </Provider>
     </StrictMode>,
   );
 }
+
+void main();

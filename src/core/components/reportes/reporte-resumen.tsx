@@ -1,0 +1,54 @@
+import { Box, Typography } from '@mui/material';
+import { alpha } from '@mui/material/styles';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+/** One summary figure; the page formats the value. */
+export interface ResumenStat {
+  readonly label: string;
+  readonly value: string;
+  readonly icon: typeof SvgIcon;
+  readonly color: string;
+}
+
+/** The row of summary figures; nothing at all when there are none. */
+export function ReporteResumen({ stats }: { stats: readonly ResumenStat[] }) {
+  if (stats.length === 0) return null;
+  return (
+    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', '& > *': { flexShrink: 0 } }}>
+      {stats.map((stat, index) => (
+        <StatChip key={index} stat={stat} />
+      ))}
+    </Box>
+  );
+}
+
+function StatChip({ stat: { label, value, icon: Icon, color } }: { stat: ResumenStat }) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        borderRadius: '12px',
+        bgcolor: alpha(color, 0.1),
+        border: `1px solid ${alpha(color, 0.25)}`,
+      }}
+    >
+      <Icon sx={{ color, fontSize: 20 }} />
+      <Box>
+        <Typography variant="labelSmall" component="p" sx={{ color: 'text.secondary' }}>
+          {label}
+        </Typography>
+        <Typography
+          variant="titleSmall"
+          component="p"
+          sx={{ color, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
+        >
+          {value}
+        </Typography>
+      </Box>
+    </Box>
+  );
+}

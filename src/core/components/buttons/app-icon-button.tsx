@@ -1,0 +1,37 @@
+import { Box, IconButton, Tooltip } from '@mui/material';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+export interface AppIconButtonProps {
+  icon: typeof SvgIcon;
+  /** Without an action the button is disabled. */
+  onPressed?: (() => void) | undefined;
+  /** Shown on a long press or hover, and the button's accessible name. */
+  tooltip: string;
+  color?: string;
+  iconSize?: number;
+}
+
+/** An icon-only button with a tap area of at least 48 × 48 px. */
+export function AppIconButton({
+  icon: Icon,
+  onPressed,
+  tooltip,
+  color,
+  iconSize = 22,
+}: AppIconButtonProps) {
+  return (
+    <Tooltip title={tooltip} describeChild>
+      {/* A disabled button fires no events, so the tooltip listens on this wrapper. */}
+      <Box component="span" sx={{ display: 'inline-flex', flexShrink: 0 }}>
+        <IconButton
+          aria-label={tooltip}
+          disabled={onPressed === undefined}
+          onClick={onPressed}
+          sx={[{ minWidth: 48, minHeight: 48 }, color !== undefined && { color }]}
+        >
+          <Icon sx={{ fontSize: iconSize }} />
+        </IconButton>
+      </Box>
+    </Tooltip>
+  );
+}

@@ -1,0 +1,27 @@
+import { Button } from '@mui/material';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+export interface AppTextButtonProps {
+  label: string;
+  /** Without an action the button is disabled. */
+  onPressed?: (() => void) | undefined;
+  icon?: typeof SvgIcon;
+  /** Text and icon colour in place of the primary colour. */
+  color?: string;
+}
+
+/** A text button for minor actions, such as a dialog's cancel. */
+export function AppTextButton({ label, onPressed, icon: Icon, color }: AppTextButtonProps) {
+  return (
+    <Button
+      variant="text"
+      disabled={onPressed === undefined}
+      onClick={onPressed}
+      // The visible shape stays compact; the tap area is at least 48 px each way.
+      sx={[{ minHeight: 48, minWidth: 48, gap: '4px' }, color !== undefined && { color }]}
+    >
+      {Icon && <Icon sx={{ fontSize: 16 }} />}
+      {label}
+    </Button>
+  );
+}

@@ -1,0 +1,57 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+
+import { renderWithTheme } from '../../../test/render-with-theme';
+import { semanticColorSets } from '../../theme/app-semantic-colors';
+import { AppSnackbar } from './app-snackbar';
+
+describe('AppSnackbar', () => {
+  it('a newer snackbar replaces the one on screen at once', () => {
+    renderWithTheme(<></>);
+    act(() => {
+      AppSnackbar.success('Cliente guardado');
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent('Cliente guardado');
+    act(() => {
+      AppSnackbar.danger('No se pudo guardar. Intenta de nuevo.');
+    });
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.queryByText('Cliente guardado')).toBeNull();
+    expect(screen.getByRole('alert')).toHaveTextContent('No se pudo guardar. Intenta de nuevo.');
+  });
+
+  it.each([
+    ['success', AppSnackbar.success, 'CheckCircleRoundedIcon', 'success'],
+    ['danger', AppSnackbar.danger, 'ErrorRoundedIcon', 'danger'],
+    ['warning', AppSnackbar.warning, 'WarningAmberRoundedIcon', 'warning'],
+    ['info', AppSnackbar.info, 'InfoRoundedIcon', 'info'],
+  ] as const)('%s uses its semantic colour and icon in both themes', (_kind, show, icon, color) => {
+    for (const mode of ['light', 'dark'] as const) {
+      const { unmount } = renderWithTheme(<></>, { mode });
+      act(() => {
+        show('Mensaje');
+      });
+      expect(screen.getByTestId(icon)).toHaveStyle({ color: semanticColorSets[mode][color] });
+      expect(screen.getByRole('alert').querySelector('[data-part="bar"]')).toHaveStyle({
+        backgroundColor: semanticColorSets[mode][color],
+      });
+      unmount();
+    }
+  });
+
+  it('is skipped when no host is on screen, and not shown later', () => {
+    AppSnackbar.info('Sin host');
+    renderWithTheme(<></>);
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('leaves with its host', () => {
+    const { unmount } = renderWithTheme(<></>);
+    act(() => {
+      AppSnackbar.info('Sesión cerrada');
+    });
+    unmount();
+    renderWithTheme(<></>);
+    expect(screen.queryByText('Sesión cerrada')).toBeNull();
+  });
+});

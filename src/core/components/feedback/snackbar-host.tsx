@@ -1,0 +1,44 @@
+import { Snackbar } from '@mui/material';
+import { useSyncExternalStore } from 'react';
+
+import { currentSnackbar, hideSnackbar, removeSnackbar, subscribeSnackbars } from './app-snackbar';
+import { AppSnackbarContent } from './app-snackbar-content';
+
+/** How long a snackbar stays, the usual time of a Material snackbar. */
+export const snackbarDurationMs = 4000;
+
+// Floating 16 px from the edges at every width, clear of the system bar.
+const placement = {
+  left: 16,
+  right: 16,
+  bottom: 'calc(16px + env(safe-area-inset-bottom))',
+  transform: 'none',
+} as const;
+
+/** Shows the snackbars of `AppSnackbar`; mounted once at the root of the app. */
+export function SnackbarHost() {
+  const shown = useSyncExternalStore(subscribeSnackbars, currentSnackbar);
+  if (shown === null) return null;
+  return (
+    // A new key per snackbar: a replaced one leaves at once instead of animating out.
+    <Snackbar
+      key={shown.id}
+      open={shown.open}
+      autoHideDuration={snackbarDurationMs}
+      onClose={(_event, reason) => {
+        // Like a Material snackbar, a tap elsewhere on the screen does not take it away.
+        if (reason !== 'clickaway') hideSnackbar(shown.id);
+      }}
+      slotProps={{
+        transition: {
+          onExited: () => {
+            removeSnackbar(shown.id);
+          },
+        },
+      }}
+      sx={(theme) => ({ ...placement, [theme.breakpoints.up('sm')]: placement })}
+    >
+      <AppSnackbarContent message={shown.message} variant={shown.variant} />
+    </Snackbar>
+  );
+}

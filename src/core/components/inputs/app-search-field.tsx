@@ -1,0 +1,70 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import { Box, InputAdornment, OutlinedInput, useTheme } from '@mui/material';
+import { useState } from 'react';
+
+import { AppIconButton } from '../buttons/app-icon-button';
+
+export interface AppSearchFieldProps {
+  /** Called with the text on every keystroke; whoever listens debounces. */
+  onChanged: (text: string) => void;
+  hint: string;
+  /** The starting text; later changes of it are ignored. */
+  initialText?: string;
+  /** Outer spacing as CSS padding. */
+  padding?: string;
+}
+
+/** The rounded search box over a list. */
+export function AppSearchField({
+  onChanged,
+  hint,
+  initialText = '',
+  padding = '8px 16px 4px 16px',
+}: AppSearchFieldProps) {
+  const { scheme } = useTheme();
+  const [text, setText] = useState(initialText);
+  const change = (next: string) => {
+    setText(next);
+    onChanged(next);
+  };
+
+  return (
+    <Box sx={{ p: padding }}>
+      <OutlinedInput
+        fullWidth
+        type="search"
+        value={text}
+        placeholder={hint}
+        onChange={(event) => {
+          change(event.target.value);
+        }}
+        inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
+        startAdornment={
+          <InputAdornment position="start">
+            <SearchRounded sx={{ color: scheme.primary }} />
+          </InputAdornment>
+        }
+        endAdornment={
+          text === '' ? undefined : (
+            <InputAdornment position="end">
+              <AppIconButton
+                icon={CloseRounded}
+                tooltip="Limpiar"
+                onPressed={() => {
+                  change('');
+                }}
+              />
+            </InputAdornment>
+          )
+        }
+        sx={{
+          borderRadius: '999px',
+          '& .MuiOutlinedInput-notchedOutline': { borderRadius: '999px' },
+          // The field draws its own clear button.
+          '& input::-webkit-search-cancel-button': { display: 'none' },
+        }}
+      />
+    </Box>
+  );
+}

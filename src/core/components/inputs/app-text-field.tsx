@@ -1,0 +1,183 @@
+import { InputAdornment, TextField } from '@mui/material';
+import {
+  useContext,
+  useEffect,
+  useState,
+  type KeyboardEvent,
+  type ReactNode,
+  type Ref,
+} from 'react';
+
+import { AppFormContext } from './app-form';
+
+export type AppKeyboardType = 'text' | 'email' | 'url' | 'decimal';
+export type AppTextInputAction = 'next' | 'go' | 'done' | 'search';
+export type AppTextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
+/** Rewrites the text the user produced, given the text before the change. */
+export type AppInputFormatter = (next: string, previous: string) => string;
+
+export interface AppTextFieldProps {
+  value: string;
+  label?: string;
+  hint?: string;
+  /** Shown under the field, at most two lines. */
+  supportingText?: string;
+  /** Before the text, usually an `AppFieldIcon`. */
+  prefix?: ReactNode;
+  /** After the text, for instance a show/hide icon button. */
+  suffix?: ReactNode;
+  obscure?: boolean;
+  keyboardType?: AppKeyboardType;
+  /** Platform autofill hints; the first one is given to the browser. */
+  autofillHints?: readonly string[];
+  textInputAction?: AppTextInputAction;
+  enabled?: boolean;
+  /** An error text, or nothing when the value passes. */
+  validator?: (value: string) => string | null | undefined;
+  onChanged?: (value: string) => void;
+  /** Called when the keyboard's action key is pressed. */
+  onSubmitted?: (value: string) => void;
+  maxLength?: number;
+  maxLines?: number;
+  inputRef?: Ref<HTMLInputElement>;
+  autofocus?: boolean;
+  inputFormatters?: readonly AppInputFormatter[];
+  capitalization?: AppTextCapitalization;
+}
+
+// Autofill hints whose browser token is spelt differently.
+const browserAutofill: Readonly<Record<string, string>> = {
+  password: 'current-password',
+  newPassword: 'new-password',
+};
+
+const inputTypes: Readonly<Record<AppKeyboardType, string>> = {
+  text: 'text',
+  email: 'email',
+  url: 'url',
+  decimal: 'text',
+};
+
+const inputModes = {
+  text: 'text',
+  email: 'email',
+  url: 'url',
+  decimal: 'decimal',
+} as const;
+
+function focusNextField(current: HTMLElement) {
+  const scope = current.closest('form') ?? current.ownerDocument.body;
+  const fields = Array.from(
+    scope.querySelectorAll<HTMLElement>(
+      'input:not([disabled]):not([type=hidden]), textarea:not([disabled])',
+    ),
+  );
+  fields[fields.indexOf(current) + 1]?.focus();
+}
+
+/** The labelled text field of the app's forms; validates once the user has changed it. */
+export function AppTextField({
+  value,
+  label,
+  hint,
+  supportingText,
+  prefix,
+  suffix,
+  obscure = false,
+  keyboardType = 'text',
+  autofillHints,
+  textInputAction,
+  enabled = true,
+  validator,
+  onChanged,
+  onSubmitted,
+  maxLength,
+  maxLines = 1,
+  inputRef,
+  autofocus = false,
+  inputFormatters,
+  capitalization = 'none',
+}: AppTextFieldProps) {
+  const form = useContext(AppFormContext);
+  const [validating, setValidating] = useState(false);
+
+  useEffect(
+    () =>
+      form?.register(() => {
+        setValidating(true);
+        return validator?.(value) == null;
+      }),
+    [form, validator, value],
+  );
+
+  const error = validating ? (validator?.(value) ?? null) : null;
+  const multiline = !obscure && maxLines > 1;
+  const hintToken = autofillHints?.[0];
+
+  const handleKeyDown = (event: KeyboardEvent<HTMLElement>) => {
+    if (event.key !== 'Enter' || event.nativeEvent.isComposing || multiline) return;
+    event.preventDefault();
+    if (textInputAction === 'next') focusNextField(event.currentTarget);
+    onSubmitted?.(value);
+  };
+
+  return (
+    <TextField
+      fullWidth
+      value={value}
+      label={label}
+      placeholder={hint}
+      type={obscure ? 'password' : inputTypes[keyboardType]}
+      autoComplete={hintToken === undefined ? undefined : (browserAutofill[hintToken] ?? hintToken)}
+      disabled={!enabled}
+      // eslint-disable-next-line jsx-a11y/no-autofocus -- off unless a screen asks for it
+      autoFocus={autofocus}
+      inputRef={inputRef}
+      multiline={multiline}
+      rows={multiline ? maxLines : undefined}
+      error={error !== null}
+      helperText={error ?? supportingText}
+      onChange={(event) => {
+        const typed = inputFormatters
+          ? inputFormatters.reduce((text, format) => format(text, value), event.target.value)
+          : event.target.value;
+        setValidating(true);
+        onChanged?.(typed);
+      }}
+      slotProps={{
+        input: {
+          startAdornment:
+            prefix === undefined ? undefined : (
+              <InputAdornment position="start" sx={{ mr: 0 }}>
+                {prefix}
+              </InputAdornment>
+            ),
+          endAdornment:
+            suffix === undefined ? undefined : (
+              <InputAdornment position="end">{suffix}</InputAdornment>
+            ),
+          sx: prefix === undefined ? undefined : { pl: 0 },
+        },
+        htmlInput: {
+          onKeyDown: handleKeyDown,
+          maxLength,
+          inputMode: inputModes[keyboardType],
+          enterKeyHint: textInputAction,
+          autoCapitalize: capitalization === 'none' ? 'off' : capitalization,
+        },
+        formHelperText:
+          error === null
+            ? {
+                sx: {
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  // eslint-disable-next-line @typescript-eslint/no-deprecated -- line clamping needs it
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                },
+              }
+            : undefined,
+      }}
+    />
+  );
+}

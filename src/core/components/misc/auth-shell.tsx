@@ -1,0 +1,165 @@
+import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
+import { alpha, Box, Typography } from '@mui/material';
+import type { ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+
+import { useIsWide } from '../../theme/app-breakpoints';
+import { AppIconButton } from '../buttons/app-icon-button';
+import { AppLogo } from './app-logo';
+import { AuthBrandPanel } from './auth-brand-panel';
+import { AuthCard } from './auth-card';
+import { AuthHero } from './auth-hero';
+
+export interface AuthShellProps {
+  title: string;
+  subtitle: string;
+  /** The form. */
+  children: ReactNode;
+  /** Below the card, usually an `AppTextButton`. */
+  footer?: ReactNode;
+  /** A back button that closes this page. */
+  showBack?: boolean;
+}
+
+const safeArea = {
+  pt: 'env(safe-area-inset-top)',
+  pr: 'env(safe-area-inset-right)',
+  pb: 'env(safe-area-inset-bottom)',
+  pl: 'env(safe-area-inset-left)',
+} as const;
+
+/** The transparent bar over the frame holding only the back button. */
+function AuthBackBar() {
+  const navigate = useNavigate();
+  return (
+    <Box
+      component="header"
+      sx={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        zIndex: 1,
+        pt: 'calc(4px + env(safe-area-inset-top))',
+        pl: 'calc(4px + env(safe-area-inset-left))',
+      }}
+    >
+      <AppIconButton
+        icon={ArrowBackRounded}
+        tooltip="Atrás"
+        color="#FFFFFF"
+        onPressed={() => {
+          void navigate(-1);
+        }}
+      />
+    </Box>
+  );
+}
+
+function Footer({ footer }: { footer: ReactNode }) {
+  return <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>{footer}</Box>;
+}
+
+function Stacked({ title, subtitle, children, footer, showBack }: AuthShellProps) {
+  return (
+    <>
+      <AuthHero height={300} />
+      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
+        <Box
+          sx={{
+            pt: 'calc(32px + env(safe-area-inset-top))',
+            pr: 'calc(24px + env(safe-area-inset-right))',
+            pb: 'calc(32px + env(safe-area-inset-bottom))',
+            pl: 'calc(24px + env(safe-area-inset-left))',
+          }}
+        >
+          <Box sx={{ mx: 'auto', maxWidth: 440, display: 'flex', flexDirection: 'column' }}>
+            {showBack && <Box sx={{ height: 32, flexShrink: 0 }} />}
+            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+              <AppLogo size={72} glow />
+            </Box>
+            <Typography
+              variant="headlineMedium"
+              component="h1"
+              sx={{ mt: '20px', color: '#FFFFFF', fontWeight: 700, textAlign: 'center' }}
+            >
+              {title}
+            </Typography>
+            <Typography
+              variant="bodyMedium"
+              sx={{ mt: 0.5, color: alpha('#FFFFFF', 0.82), textAlign: 'center' }}
+            >
+              {subtitle}
+            </Typography>
+            <Box sx={{ mt: 4 }}>
+              <AuthCard>{children}</AuthCard>
+            </Box>
+            {footer !== undefined && <Footer footer={footer} />}
+          </Box>
+        </Box>
+      </Box>
+    </>
+  );
+}
+
+function Split({ title, subtitle, children, footer }: AuthShellProps) {
+  return (
+    <Box sx={{ display: 'flex', height: '100%' }}>
+      <Box sx={{ flex: 5, minWidth: 0 }}>
+        <AuthBrandPanel />
+      </Box>
+      <Box sx={{ flex: 6, minWidth: 0, overflowY: 'auto', ...safeArea, pl: 0 }}>
+        <Box
+          sx={{
+            minHeight: '100%',
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'center',
+          }}
+        >
+          <Box sx={{ p: 4 }}>
+            <Box sx={{ mx: 'auto', maxWidth: 420 }}>
+              <Typography
+                variant="headlineMedium"
+                component="h1"
+                sx={{ fontWeight: 700, textAlign: 'center' }}
+              >
+                {title}
+              </Typography>
+              <Typography
+                variant="bodyMedium"
+                sx={{ mt: 0.5, color: 'text.secondary', textAlign: 'center' }}
+              >
+                {subtitle}
+              </Typography>
+              <Box sx={{ mt: 3 }}>
+                <AuthCard>{children}</AuthCard>
+              </Box>
+              {footer !== undefined && <Footer footer={footer} />}
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/**
+ * The branded frame of company setup and login: a hero above the form's card on phones, the
+ * brand panel beside it on wide screens.
+ */
+export function AuthShell(props: AuthShellProps) {
+  const wide = useIsWide();
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: '100dvh',
+        overflow: 'hidden',
+        bgcolor: 'background.default',
+      }}
+    >
+      {wide ? <Split {...props} /> : <Stacked {...props} />}
+      {props.showBack === true && <AuthBackBar />}
+    </Box>
+  );
+}

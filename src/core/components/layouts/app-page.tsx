@@ -1,0 +1,32 @@
+import { Box } from '@mui/material';
+import type { ReactNode } from 'react';
+
+export interface AppPageProps {
+  children: ReactNode;
+  /** The widest the content may grow, in pixels. */
+  maxWidth: number;
+}
+
+/**
+ * The scrolling body of a screen that is not a list: content aligned to the top centre, inset
+ * 24 px at the sides and 32 px above and below. The scaffold around it keeps the system areas.
+ */
+export function AppPage({ children, maxWidth }: AppPageProps) {
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+      <Box
+        sx={{
+          minHeight: '100%',
+          boxSizing: 'border-box',
+          px: '24px',
+          py: '32px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <Box sx={{ width: '100%', maxWidth }}>{children}</Box>
+      </Box>
+    </Box>
+  );
+}

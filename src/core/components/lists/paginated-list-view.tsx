@@ -1,0 +1,152 @@
+import { Box, CircularProgress } from '@mui/material';
+import type SvgIcon from '@mui/material/SvgIcon';
+import { useState, type ReactNode } from 'react';
+
+import { useIsWide } from '../../theme/app-breakpoints';
+import { EqualColumnsRow } from '../layouts/equal-columns-row';
+import { EmptyState } from '../states/empty-state';
+import { ErrorState } from '../states/error-state';
+import { LoadingState } from '../states/loading-state';
+import { PullToRefresh } from './pull-to-refresh';
+import { useLoadMoreNearEnd } from './use-load-more-near-end';
+import { WindowedRows } from './windowed-rows';
+
+/** Margins around the list's entries, inside the scrolling area, in pixels. */
+export interface ListPadding {
+  top?: number;
+  right?: number;
+  bottom?: number;
+  left?: number;
+}
+
+export interface PaginatedListViewProps<T> {
+  /** The items loaded so far, of every page. */
+  items: readonly T[];
+  /** A first load or a refresh is running. */
+  loading: boolean;
+  /** The next page is being loaded. */
+  loadingMore: boolean;
+  /** The failure of the last load, or none. */
+  error?: unknown;
+  /** Whether a page is left to load; the list then stops asking. */
+  hasMore?: boolean;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => void;
+  itemBuilder: (item: T, index: number) => ReactNode;
+  /** Puts `wideColumnCount` items side by side on a wide screen. */
+  columnsWhenWide?: boolean;
+  padding?: ListPadding;
+  emptyTitle: string;
+  emptyMessage: string;
+  emptyIcon: typeof SvgIcon;
+  onRetry: () => void;
+  wideColumnCount?: number;
+  /** Shown above the first row. */
+  header?: ReactNode;
+  errorMessage?: string;
+}
+
+const gap = 8;
+// MUI measures the stroke in a 44-unit box: these give 2.4 px on a 24 px spinner.
+const footerSpinnerSize = 24;
+const footerSpinnerThickness = (2.4 * 44) / footerSpinnerSize;
+
+/**
+ * A list loaded page by page: it shows the loading, error and empty states while it has no
+ * items, asks for the next page near its end, refreshes when pulled down, and builds only the
+ * rows on screen.
+ */
+export function PaginatedListView<T>({
+  items,
+  loading,
+  loadingMore,
+  error,
+  hasMore = true,
+  onRefresh,
+  onLoadMore,
+  itemBuilder,
+  columnsWhenWide = false,
+  padding = {},
+  emptyTitle,
+  emptyMessage,
+  emptyIcon,
+  onRetry,
+  wideColumnCount = 2,
+  header,
+  errorMessage,
+}: PaginatedListViewProps<T>) {
+  const wide = useIsWide();
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  useLoadMoreNearEnd({ scroller, items, busy: loading || loadingMore, hasMore, onLoadMore });
+
+  const columns = wide && columnsWhenWide ? wideColumnCount : 1;
+  const sideExtra = wide ? 16 : 0;
+  const hasError = error !== undefined && error !== null;
+
+  const renderRow = (row: number) => {
+    const first = row * columns;
+    if (columns === 1) {
+      const item = items[first];
+      return item === undefined ? null : itemBuilder(item, first);
+    }
+    const cells = items
+      .slice(first, first + columns)
+      .map((item, column) => itemBuilder(item, first + column));
+    return <EqualColumnsRow columns={columns} cells={cells} />;
+  };
+
+  let content: ReactNode;
+  if (items.length === 0 && loading) {
+    content = <LoadingState />;
+  } else if (items.length === 0 && hasError) {
+    content = (
+      <ErrorState message={errorMessage ?? 'No se pudieron cargar los datos.'} onRetry={onRetry} />
+    );
+  } else if (items.length === 0) {
+    content = <EmptyState title={emptyTitle} message={emptyMessage} icon={emptyIcon} />;
+  } else {
+    content = (
+      <Box
+        ref={setScroller}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          position: 'relative',
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+        }}
+      >
+        <Box
+          sx={{
+            pt: `${padding.top ?? 0}px`,
+            pb: `${padding.bottom ?? 0}px`,
+            pl: `${(padding.left ?? 0) + sideExtra}px`,
+            pr: `${(padding.right ?? 0) + sideExtra}px`,
+          }}
+        >
+          {header !== undefined && <Box sx={{ pb: `${gap}px` }}>{header}</Box>}
+          <WindowedRows
+            key={columns}
+            scroller={scroller}
+            rowCount={Math.ceil(items.length / columns)}
+            renderRow={renderRow}
+            gap={gap}
+          />
+          {loadingMore && (
+            <Box sx={{ pt: `${gap}px`, display: 'flex', justifyContent: 'center' }}>
+              <Box sx={{ p: '16px', display: 'flex' }}>
+                <CircularProgress
+                  aria-label="Cargando más"
+                  size={footerSpinnerSize}
+                  thickness={footerSpinnerThickness}
+                />
+              </Box>
+            </Box>
+          )}
+        </Box>
+      </Box>
+    );
+  }
+
+  return <PullToRefresh onRefresh={onRefresh}>{content}</PullToRefresh>;
+}

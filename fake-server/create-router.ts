@@ -1,8 +1,11 @@
 import type { FaultQueue } from './faults';
 import { Router } from './router';
+import { authRoutes } from './routes/auth-routes';
 import { controlRoutes } from './routes/control-routes';
 import { echoRoutes } from './routes/echo-routes';
 import { healthRoutes } from './routes/health-routes';
+import { turnosRoutes } from './routes/turnos-routes';
+import { notificacionesRoutes } from './routes/notificaciones-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
 export function createRouter(faults: FaultQueue): Router {
@@ -10,5 +13,8 @@ export function createRouter(faults: FaultQueue): Router {
   controlRoutes(router, faults);
   healthRoutes(router);
   echoRoutes(router);
+  authRoutes(router);
+  turnosRoutes(router);
+  notificacionesRoutes(router);
   return router;
 }

@@ -1,4 +1,5 @@
 import type { Edition } from './edition';
+import type { NotificacionFake } from './sample-notificaciones';
 
 export interface Servicio {
   slug: string;
@@ -6,9 +7,110 @@ export interface Servicio {
   api: string;
 }
 
+/** A demo sign-in; the password is demo data of this fake server, not an app secret. */
+export interface DemoUser {
+  edition: Edition;
+  email: string;
+  password: string;
+  /** The `user` object of the session answers. */
+  user: Record<string, unknown> & { id: number };
+  caja: Record<string, unknown> | null;
+  sucursalId: number | null;
+}
+
 /** The sample data the fake server answers with; handlers may change it, `reset` restores it. */
 export interface FakeData {
   servicios: Record<Edition, Servicio>;
+  /** Each user's notices, by user id; made from the edition's sample at the user's first look. */
+  notificaciones: Map<number, NotificacionFake[]>;
+  /** The `tenant` object of the session answers, per edition. */
+  empresas: Record<Edition, Record<string, unknown>>;
+  usuarios: DemoUser[];
+  /** Issued bearer tokens and whose they are. */
+  sesiones: Map<string, DemoUser>;
+  /** Cash shifts of the business edition; a user's open one has `turno_cerrado` false. */
+  turnos: (Record<string, unknown> & { user_id: number; turno_cerrado: boolean })[];
+}
+
+const demoPassword = 'demo1234';
+
+const modulosCajero = [
+  'ventas.abrir-turno',
+  'ventas.cerrar-turno',
+  'ventas.realizar-corte-turno',
+  'ventas.punto-de-venta',
+  'ventas.visor-ventas',
+  'ventas.ingresos-egresos',
+  'ventas.cotizaciones',
+  'ventas.visor-cotizaciones',
+];
+
+/**
+ * The demo sign-ins, all with the password "demo1234": "admin@demo.mx" (business edition,
+ * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only) and
+ * "cobrador@demo.mx" (loans edition, on prestamos.localhost).
+ */
+function demoUsers(): DemoUser[] {
+  return [
+    {
+      edition: 'tarvo',
+      email: 'admin@demo.mx',
+      password: demoPassword,
+      user: { id: 1, name: 'Ana Administradora', email: 'admin@demo.mx', is_super_admin: true },
+      caja: { id: 1, nombre: 'Caja principal' },
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'cajero@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 2,
+        name: 'Carlos Cajero',
+        email: 'cajero@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: modulosCajero,
+      },
+      caja: { id: 2, nombre: 'Caja 2' },
+      sucursalId: 1,
+    },
+    {
+      edition: 'prestamos',
+      email: 'cobrador@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 3,
+        name: 'Rosa Cobradora',
+        email: 'cobrador@demo.mx',
+        is_super_admin: false,
+        permisos: ['dashboard', 'cobranzas', 'caja', 'entregas', 'clientes'],
+        requiere_caja: true,
+      },
+      caja: null,
+      sucursalId: null,
+    },
+  ];
+}
+
+/** The administrator's shift, opened this morning; the cashier has none open. */
+function demoTurnos(): FakeData['turnos'] {
+  const apertura = new Date();
+  apertura.setHours(8, 0, 0, 0);
+  return [
+    {
+      id: 1,
+      importe_caja_inicial: '500.00',
+      fechahora_apertura: apertura.toISOString(),
+      turno_cerrado: false,
+      fechahora_cierre: null,
+      user_id: 1,
+      user: { name: 'Ana Administradora' },
+      caja_apertura: { nombre: 'Caja principal' },
+      sucursal_id: 1,
+      almacen_id: 1,
+      almacen: { clave: 'GEN', nombre: 'Almacén general' },
+    },
+  ];
 }
 
 function sampleData(): FakeData {
@@ -17,6 +119,14 @@ function sampleData(): FakeData {
       tarvo: { slug: 'tarvo', nombre: 'Tarvo', api: '/api/v1' },
       prestamos: { slug: 'prestamos', nombre: 'Préstamos', api: '/api/prestamos/v1' },
     },
+    notificaciones: new Map(),
+    empresas: {
+      tarvo: { id: 'demo', nombre_empresa: 'Comercializadora Demo', rfc: 'CDE010101AB1' },
+      prestamos: { id: 'demo-prestamos', nombre_empresa: 'Financiera Demo', rfc: 'FDE010101AB2' },
+    },
+    usuarios: demoUsers(),
+    sesiones: new Map(),
+    turnos: demoTurnos(),
   };
 }
 

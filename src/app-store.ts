@@ -1,5 +1,5 @@
-import { createStore } from 'jotai';
-import { AppDatabase } from './services/db/app-database';
+import { createAppStore as createBareStore, type AppStore } from './core/state/app-store';
+import type { AppDatabase } from './services/db/app-database';
 import {
   BaseLocalDeEmpresa,
   baseLocalDeEmpresaProvider,
@@ -9,11 +9,9 @@ import {
   type PreferencesService,
 } from './services/storage/preferences-service';
 
-export type AppStore = ReturnType<typeof createStore>;
-
 /** The store with the two values start-up provides: the preferences and the company database. */
 export function createAppStore(preferences: PreferencesService, database: AppDatabase): AppStore {
-  const store = createStore();
+  const store = createBareStore();
   store.set(preferencesServiceProvider, preferences);
   store.set(baseLocalDeEmpresaProvider, new BaseLocalDeEmpresa(store, database));
   return store;

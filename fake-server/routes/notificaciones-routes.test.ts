@@ -1,0 +1,104 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { createRouter } from '../create-router';
+import type { Edition } from '../edition';
+import { FaultQueue } from '../faults';
+import type { FakeResponse, Method } from '../router';
+import { fakeData, reset } from '../state';
+
+const router = createRouter(new FaultQueue());
+const api: Record<Edition, string> = { tarvo: '/api/v1', prestamos: '/api/prestamos/v1' };
+
+/** Signs the demo user of `email` in by hand and gives the bearer header. */
+function tokenOf(email: string): string {
+  const user = fakeData().usuarios.find((candidate) => candidate.email === email);
+  if (!user) throw new Error(`no demo user ${email}`);
+  fakeData().sesiones.set(`tok-${email}`, user);
+  return `Bearer tok-${email}`;
+}
+
+async function send(
+  method: Method,
+  edition: Edition,
+  path: string,
+  authorization: string | undefined,
+): Promise<FakeResponse & { body: Record<string, unknown> }> {
+  const url = new URL(`${api[edition]}${path}`, 'http://fake');
+  const match = router.match(method, url.pathname);
+  if (!match) throw new Error(`no route for ${method} ${url.pathname}`);
+  const answer = await match.handler({
+    edition,
+    params: match.params,
+    query: url.searchParams,
+    body: undefined,
+    headers: authorization ? { authorization } : {},
+  });
+  return answer as FakeResponse & { body: Record<string, unknown> };
+}
+
+interface Pagina {
+  data: { id: number; leida: boolean; referencia: { tipo: string } | null }[];
+  meta: Record<string, number>;
+}
+
+async function pagina(edition: Edition, auth: string, query = ''): Promise<Pagina> {
+  return (await send('GET', edition, `/notificaciones${query}`, auth)).body as unknown as Pagina;
+}
+
+beforeEach(reset);
+
+describe('notificaciones routes', () => {
+  it('pages the business notices newest first, with the unread count of all pages', async () => {
+    const admin = tokenOf('admin@demo.mx');
+    const first = await pagina('tarvo', admin);
+    const second = await pagina('tarvo', admin, '?page=2&per_page=25');
+
+    expect(first.data).toHaveLength(25);
+    expect(first.meta).toMatchObject({ current_page: 1, last_page: 2, per_page: 25, no_leidas: 8 });
+    expect(second.meta.current_page).toBe(2);
+    expect(first.data.length + second.data.length).toBe(first.meta.total);
+    const ids = [...first.data, ...second.data].map((n) => n.id);
+    expect(ids).toEqual([...ids].sort((a, b) => b - a));
+    const tipos = new Set(first.data.map((n) => n.referencia?.tipo));
+    expect(tipos).toEqual(new Set(['producto', 'insumo']));
+  });
+
+  it('gives the loans user overdue-instalment notices under the loans path', async () => {
+    const { data, meta } = await pagina('prestamos', tokenOf('cobrador@demo.mx'), '?per_page=1');
+    expect(data[0]?.referencia?.tipo).toBe('cuotas_vencidas');
+    expect(meta.last_page).toBeGreaterThan(25);
+  });
+
+  it('marks one and all as read for that user only', async () => {
+    const admin = tokenOf('admin@demo.mx');
+    const [unread] = (await pagina('tarvo', admin)).data.filter((n) => !n.leida);
+    const marked = await send('POST', 'tarvo', `/notificaciones/${String(unread?.id)}/leer`, admin);
+    expect(marked.status).toBe(200);
+    expect((await pagina('tarvo', admin)).meta.no_leidas).toBe(7);
+
+    expect((await send('POST', 'tarvo', '/notificaciones/leer-todas', admin)).status).toBe(200);
+    expect((await pagina('tarvo', admin)).meta.no_leidas).toBe(0);
+    expect((await pagina('tarvo', tokenOf('cajero@demo.mx'))).meta.no_leidas).toBe(8);
+  });
+
+  it.each([
+    ['without a session', 'tarvo', '/notificaciones', undefined, 401, 'unauthenticated'],
+    ['an unknown notice', 'tarvo', '/notificaciones/1/leer', 'admin@demo.mx', 404, 'not_found'],
+  ] as const)('refuses %s', async (_case, edition, path, email, status, code) => {
+    const method = path.endsWith('/leer') ? 'POST' : 'GET';
+    const answer = await send(method, edition, path, email ? tokenOf(email) : undefined);
+    expect([answer.status, answer.body.code]).toEqual([status, code]);
+  });
+
+  it("answers a loans session only on the loans edition's host", async () => {
+    const route = router.match('GET', '/api/v1/notificaciones');
+    const answer = await route?.handler({
+      edition: 'prestamos',
+      params: {},
+      query: new URLSearchParams(),
+      body: undefined,
+      headers: { authorization: tokenOf('cobrador@demo.mx') },
+    });
+    expect(answer?.status).toBe(404);
+  });
+});

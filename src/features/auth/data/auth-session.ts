@@ -1,0 +1,29 @@
+import type { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
+import type { CajaModel } from './caja-model';
+import type { LoginResponse } from './login-response';
+import type { TenantModel } from './tenant-model';
+import type { UserModel } from './user-model';
+
+/** Who is signed in, for which company, with which cash box, branch and loans rights. */
+export class AuthSession {
+  constructor(
+    readonly token: string,
+    readonly user: UserModel,
+    readonly tenant: TenantModel,
+    readonly caja: CajaModel | null,
+    readonly sucursalId: number | null,
+    readonly prestamos: SesionPrestamos | null,
+  ) {}
+
+  /** A restore passes the stored token; a login takes the answer's own. */
+  static fromLoginResponse(response: LoginResponse, token?: string): AuthSession {
+    return new AuthSession(
+      token ?? response.token,
+      response.user,
+      response.tenant,
+      response.caja,
+      response.sucursalId,
+      response.prestamos,
+    );
+  }
+}

@@ -1,0 +1,86 @@
+import { describe, expect, it } from 'vitest';
+import { ServicioApp } from '../../../servicios/servicio-app';
+import { AuthSession } from './auth-session';
+import { LoginResponse } from './login-response';
+import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
+
+const tenant = { id: 12, nombre_empresa: 'Abarrotes Lupita', rfc: null, razon_social: 'x' };
+
+function body(user: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
+  return {
+    token: 'tok-1',
+    token_type: 'Bearer',
+    user: { id: 7, name: 'Lupita', email: 'lupita@demo.mx', ...user },
+    tenant,
+    ...extra,
+  };
+}
+
+const read = (json: Record<string, unknown>, servicio = ServicioApp.tarvo) =>
+  LoginResponse.fromJson(json, servicio);
+
+describe('LoginResponse.fromJson', () => {
+  it('reads the session members', () => {
+    const response = read(body({}, { caja: { id: 3, nombre: 'Caja 1' }, sucursal_id: 4.0 }));
+    expect(response.token).toBe('tok-1');
+    expect(response.user).toMatchObject({ id: 7, name: 'Lupita', isSuperAdmin: false });
+    expect(response.tenant).toEqual({ id: '12', nombreEmpresa: 'Abarrotes Lupita', rfc: null });
+    expect(response.caja).toEqual({ id: 3, nombre: 'Caja 1' });
+    expect(response.sucursalId).toBe(4);
+  });
+
+  it.each([
+    ['absent', {}, false, []],
+    ['null', { modulos_permitidos: null }, true, []],
+    ['empty', { modulos_permitidos: [] }, true, []],
+    [
+      'a number and a text',
+      { modulos_permitidos: [3, 'ventas.punto-de-venta'] },
+      true,
+      ['3', 'ventas.punto-de-venta'],
+    ],
+  ])('modulos_permitidos %s: restringido %s, list %j', (_case, user, restringido, modulos) => {
+    const { user: parsed } = read(body(user));
+    expect(parsed.restringido).toBe(restringido);
+    expect(parsed.modulosPermitidos).toEqual(modulos);
+  });
+
+  it.each([
+    [{}, false],
+    [{ is_super_admin: null }, false],
+    [{ is_super_admin: true }, true],
+  ])('is_super_admin of %j is %s', (user, expected) => {
+    expect(read(body(user)).user.isSuperAdmin).toBe(expected);
+  });
+
+  it('a missing token, a null cash box and no branch read as empty', () => {
+    const response = read({ user: { id: 1 }, tenant: {}, caja: null });
+    expect(response).toMatchObject({ token: '', caja: null, sucursalId: null });
+    expect(response.user).toMatchObject({ name: '', email: '' });
+    expect(response.tenant.id).toBe('');
+  });
+
+  it.each([
+    ['without user', { tenant }],
+    ['without tenant', { user: { id: 1 } }],
+    ['with a user without numeric id', { user: { id: 'siete' }, tenant }],
+  ])('an answer %s is unreadable', (_case, json) => {
+    expect(() => read(json)).toThrow(RespuestaSesionInvalida);
+  });
+
+  it('builds the loans session only in the loans edition', () => {
+    const json = body({ permisos: ['caja'], requiere_caja: true });
+    expect(read(json, ServicioApp.tarvo).prestamos).toBeNull();
+    const prestamos = read(json, ServicioApp.prestamos).prestamos;
+    expect(prestamos?.permisos).toEqual(['caja']);
+    expect(prestamos?.requiereCaja).toBe(true);
+  });
+});
+
+describe('AuthSession.fromLoginResponse', () => {
+  it("takes the answer's token, or the one given for a restore", () => {
+    const response = read(body());
+    expect(AuthSession.fromLoginResponse(response).token).toBe('tok-1');
+    expect(AuthSession.fromLoginResponse(response, 'guardado').token).toBe('guardado');
+  });
+});

@@ -1,0 +1,40 @@
+import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { JsonParse } from '../../../core/utils/json-parse';
+import { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
+import { ServicioApp } from '../../../servicios/servicio-app';
+import { CajaModel } from './caja-model';
+import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
+import { TenantModel } from './tenant-model';
+import { UserModel } from './user-model';
+
+function objetoRequerido(body: JsonObject, key: string): JsonObject {
+  const value = body[key];
+  if (!isJsonObject(value))
+    throw new RespuestaSesionInvalida(`Respuesta inválida: falta "${key}".`);
+  return value;
+}
+
+/** The answer of the login call and of GET "/auth/me", both read from the whole body. */
+export class LoginResponse {
+  constructor(
+    readonly token: string,
+    readonly user: UserModel,
+    readonly tenant: TenantModel,
+    readonly caja: CajaModel | null,
+    readonly sucursalId: number | null,
+    readonly prestamos: SesionPrestamos | null,
+  ) {}
+
+  /** The loans session is read only in the loans edition. */
+  static fromJson(body: JsonObject, servicio: ServicioApp): LoginResponse {
+    const caja = body.caja;
+    return new LoginResponse(
+      typeof body.token === 'string' ? body.token : '',
+      UserModel.fromJson(objetoRequerido(body, 'user')),
+      TenantModel.fromJson(objetoRequerido(body, 'tenant')),
+      isJsonObject(caja) ? CajaModel.fromJson(caja) : null,
+      typeof body.sucursal_id === 'number' ? JsonParse.asIntOrNull(body.sucursal_id) : null,
+      servicio === ServicioApp.prestamos ? SesionPrestamos.fromJson(body) : null,
+    );
+  }
+}

@@ -1,0 +1,66 @@
+import { ApiException } from '../../../core/errors/api-exception';
+import { DomainValidator } from '../../../core/network/domain-validator';
+import { DomainFormatError, resolveHost } from '../../../core/network/resolve-host';
+import type { ResolvedHost } from '../../../core/network/resolved-host';
+import type { PreferencesService } from '../../../services/storage/preferences-service';
+import { ServicioApp } from '../../../servicios/servicio-app';
+import { TenantConfig } from '../domain/tenant-config';
+import type { TenantRepository } from '../domain/tenant-repository';
+import { esRutaApiPlana } from './ruta-api-plana';
+import type { TenantRemoteDataSource } from './tenant-remote-data-source';
+
+function formatoInvalido(message: string): ApiException {
+  return new ApiException({ code: 'invalid_domain_format', message });
+}
+
+function resolver(domain: string): ResolvedHost {
+  try {
+    return resolveHost(domain);
+  } catch (error) {
+    if (error instanceof DomainFormatError) throw formatoInvalido(error.message);
+    throw error;
+  }
+}
+
+export class TenantRepositoryImpl implements TenantRepository {
+  constructor(
+    private readonly remote: TenantRemoteDataSource,
+    private readonly preferences: PreferencesService,
+  ) {}
+
+  /** Stores nothing until every check has passed. */
+  async configure(typed: string): Promise<TenantConfig> {
+    const domain = typed.trim();
+    const invalid = DomainValidator.validate(domain);
+    if (invalid !== null) throw formatoInvalido(invalid);
+    const host = resolver(domain);
+
+    const anunciado = await this.remote.ping(host);
+    const servicio = ServicioApp.deSlug(anunciado.slug);
+    if (!servicio) {
+      throw new ApiException({
+        code: 'servicio_no_disponible',
+        message: `Esta empresa usa ${anunciado.nombre || anunciado.slug}, que todavía no está disponible en la app. Entra desde el navegador.`,
+      });
+    }
+    const api =
+      anunciado.api !== null && esRutaApiPlana(anunciado.api) ? anunciado.api : servicio.api;
+
+    await this.preferences.setTenantDomain(host.authority);
+    // A typed https is kept, so later requests never fall back to plain http.
+    await this.preferences.setTenantScheme(domain.startsWith('https://') ? 'https' : null);
+    await this.preferences.setTenantServicio(servicio.slug, api);
+    return new TenantConfig(host.authority, servicio, api);
+  }
+
+  async current(): Promise<TenantConfig | null> {
+    const domain = await this.preferences.getTenantDomain();
+    if (!domain) return null;
+    const servicio = ServicioApp.deSlug(this.preferences.tenantServicio) ?? ServicioApp.tarvo;
+    return new TenantConfig(domain, servicio, this.preferences.tenantApi);
+  }
+
+  clear(): Promise<void> {
+    return this.preferences.clearTenantDomain();
+  }
+}

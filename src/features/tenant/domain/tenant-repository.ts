@@ -1,0 +1,8 @@
+import type { TenantConfig } from './tenant-config';
+
+export interface TenantRepository {
+  /** Checks the typed domain with the company's server and stores the company. */
+  configure(domain: string): Promise<TenantConfig>;
+  current(): Promise<TenantConfig | null>;
+  clear(): Promise<void>;
+}

@@ -1,0 +1,11 @@
+export { ServicioAnunciado } from './data/servicio-anunciado';
+export { TenantRemoteDataSource } from './data/tenant-remote-data-source';
+export { TenantRepositoryImpl } from './data/tenant-repository-impl';
+export { TenantConfig } from './domain/tenant-config';
+export type { TenantRepository } from './domain/tenant-repository';
+export { TenantController, type TenantState } from './providers/tenant-controller';
+export {
+  tenantControllerProvider,
+  tenantRemoteDataSourceProvider,
+  tenantRepositoryProvider,
+} from './providers/tenant-providers';

@@ -1,0 +1,41 @@
+import { ApiException } from '../../../core/errors/api-exception';
+import { isJsonObject } from '../../../core/utils/json-object';
+import type { PreferencesService } from '../../../services/storage/preferences-service';
+import type { TurnosRepository } from '../domain/turnos-repository';
+import { TurnoModel } from './turno-model';
+import type { TurnosRemoteDataSource } from './turnos-remote-data-source';
+
+export class TurnosRepositoryImpl implements TurnosRepository {
+  constructor(
+    private readonly remote: TurnosRemoteDataSource,
+    private readonly preferences: PreferencesService,
+  ) {}
+
+  async getActual(): Promise<TurnoModel | null> {
+    let turno: TurnoModel | null;
+    try {
+      turno = await this.remote.getActual();
+    } catch (error) {
+      if (error instanceof ApiException && error.code === 'network_error') {
+        const cached = this.readCachedTurno();
+        if (cached) return cached;
+      }
+      throw error;
+    }
+    if (turno) await this.preferences.setTurnoActualRaw(JSON.stringify(turno.toJson()));
+    else await this.preferences.clearTurnoActual();
+    return turno;
+  }
+
+  /** An unreadable copy counts as none and stays until the next answer replaces it. */
+  private readCachedTurno(): TurnoModel | null {
+    const raw = this.preferences.turnoActualRaw;
+    if (!raw) return null;
+    try {
+      const json: unknown = JSON.parse(raw);
+      return isJsonObject(json) ? TurnoModel.fromJson(json) : null;
+    } catch {
+      return null;
+    }
+  }
+}

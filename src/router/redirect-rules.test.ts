@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { AsyncValue } from '../core/state/async-value';
+import { AuthSession, ModulosGate, TenantModel, UserModel } from '../features/auth/index';
+import { TenantConfig } from '../features/tenant/index';
+import { SesionPrestamos } from '../servicios/prestamos/data/models/sesion-prestamos';
+import { ServicioApp } from '../servicios/servicio-app';
+import { redirectFor } from './redirect-rules';
+
+const negocio = AsyncValue.data<TenantConfig | null>(
+  new TenantConfig('mi.empresa.mx', ServicioApp.tarvo),
+);
+const prestamos = AsyncValue.data<TenantConfig | null>(
+  new TenantConfig('mi.empresa.mx', ServicioApp.prestamos),
+);
+const sinEmpresa = AsyncValue.data<TenantConfig | null>(null);
+
+/** `modulos` null: the user record carried no `modulos_permitidos`, so nothing is restricted. */
+function sesionDe(
+  modulos: string[] | null,
+  {
+    superAdmin = false,
+    permisos = null,
+  }: { superAdmin?: boolean; permisos?: string[] | null } = {},
+) {
+  const user = new UserModel(1, 'Ana', 'ana@demo.mx', superAdmin, modulos ?? [], modulos !== null);
+  const loans = permisos === null ? null : new SesionPrestamos(permisos, false, null);
+  return AsyncValue.data<AuthSession | null>(
+    new AuthSession('tok', user, new TenantModel('1', null, null), null, null, loans),
+  );
+}
+
+function go(
+  location: string,
+  session = sesionDe(null),
+  tenant: AsyncValue<TenantConfig | null> = negocio,
+): string | null {
+  return redirectFor({
+    tenant,
+    session,
+    gate: ModulosGate.fromSession(session.value ?? null),
+    location,
+  });
+}
+
+const sinSesion = AsyncValue.data<AuthSession | null>(null);
+const restoreFallido = AsyncValue.error<AuthSession | null>(new Error('sin red'));
+const restoreEnCurso = AsyncValue.loading<AuthSession | null>();
+const empresaCargando = AsyncValue.loading<TenantConfig | null>();
+const empresaFallida = AsyncValue.error<TenantConfig | null>(new Error('sin preferencias'));
+
+describe('redirect: before the session', () => {
+  it.each([
+    ['tenant loading', '/inicio', sinSesion, empresaCargando, '/splash'],
+    ['session loading', '/login', restoreEnCurso, negocio, '/splash'],
+    ['both loading, on the splash', '/splash', restoreEnCurso, empresaCargando, null],
+    ['no company', '/login', sinSesion, sinEmpresa, '/tenant-setup'],
+    ['no company, on setup', '/tenant-setup', sinSesion, sinEmpresa, null],
+    ['a company failure without value', '/inicio', sinSesion, empresaFallida, '/tenant-setup'],
+    ['a company, no session, on setup', '/tenant-setup', sinSesion, negocio, null],
+    ['a company, no session', '/inicio', sinSesion, negocio, '/login'],
+    ['a company, no session, on login', '/login', sinSesion, negocio, null],
+    ['a failed restore counts as no session', '/inicio', restoreFallido, negocio, '/login'],
+  ] as const)('%s: %s goes to %s', (_case, location, session, tenant, expected) => {
+    expect(go(location, session, tenant)).toBe(expected);
+  });
+});
+
+describe('redirect: business edition with a session', () => {
+  const soloMovimientos = sesionDe(['inventarios.movimientos']);
+  const sinVentas = sesionDe(['inventarios.kardex']);
+  const superRestringido = sesionDe([], { superAdmin: true });
+
+  it.each([
+    ['/login', sesionDe(null), '/inicio'],
+    ['/splash', sesionDe(null), '/inicio'],
+    ['/tenant-setup', sesionDe(null), '/inicio'],
+    ['/prestamos/caja', sesionDe(null), '/inicio'],
+    ['/inicio', sesionDe([]), null],
+    ['/reportes/costo-utilidad', sesionDe(null), null],
+    ['/pos/scanner', sesionDe(null), null],
+    ['/permisos', sesionDe(null), '/inicio'],
+    ['/permisos/usuarios/3', sesionDe(null), '/inicio'],
+    ['/catalogos/perfiles', sesionDe(null), '/inicio'],
+    ['/permisos', sesionDe([], { superAdmin: true }), null],
+    ['/catalogos/perfiles/2/editar', sesionDe([], { superAdmin: true }), null],
+    ['/ventas', sinVentas, '/inicio'],
+    ['/ventas/visor', sinVentas, '/inicio'],
+    ['/ventas/visor/81', sinVentas, '/inicio'],
+    ['/administracion', superRestringido, null],
+    ['/configuracion', superRestringido, '/inicio'],
+    ['/configuracion', sesionDe(['administracion.configuracion-sistema']), null],
+    ['/tickets/venta/5', soloMovimientos, null],
+    ['/tickets/corte/2', soloMovimientos, null],
+    ['/pos', soloMovimientos, '/inicio'],
+    ['/facturas/9', sesionDe(['facturacion.facturar-ventas']), null],
+    ['/facturas/9', sesionDe(['ventas.visor-ventas']), '/inicio'],
+    ['/facturacion', sesionDe(['facturacion.facturar-ventas']), '/inicio'],
+    ['/turnos/abrir', sesionDe(['ventas.abrir-turno']), null],
+    ['/turnos/cerrar/4', sesionDe(['ventas.punto-de-venta']), '/inicio'],
+    ['/no-existe', sesionDe([]), null],
+  ] as const)('%s with %o goes to %s', (location, session, expected) => {
+    expect(go(location, session)).toBe(expected);
+  });
+});
+
+describe('redirect: each catalog resource needs its own key', () => {
+  const soloMarcas = sesionDe(['catalogos.marca']);
+
+  it.each([
+    ['/catalogos', soloMarcas, null],
+    ['/catalogos/marcas', soloMarcas, null],
+    ['/catalogos/marcas/4/editar', soloMarcas, null],
+    ['/catalogos/productos', soloMarcas, '/inicio'],
+    ['/catalogos/productos/nuevo', soloMarcas, '/inicio'],
+    ['/catalogos/usuarios/3/editar', soloMarcas, '/inicio'],
+    ['/catalogos/usuarios', sesionDe(['catalogos.user']), null],
+    ['/catalogos/productos', sesionDe(null), null],
+    ['/catalogos/productos', sesionDe([], { superAdmin: true }), '/inicio'],
+  ] as const)('%s with %o goes to %s', (location, session, expected) => {
+    expect(go(location, session)).toBe(expected);
+  });
+});
+
+describe('redirect: loans edition', () => {
+  it.each([
+    ['/inicio', ['cobranzas'], '/prestamos/cobranzas'],
+    ['/login', ['dashboard', 'caja'], '/prestamos/inicio'],
+    ['/prestamos/caja/corte', ['cobranzas'], '/prestamos/cobranzas'],
+    ['/prestamos/caja/corte', ['caja'], null],
+    ['/prestamos/perfil', [], null],
+  ] as const)('%s with %j goes to %s', (location, permisos, expected) => {
+    expect(go(location, sesionDe(null, { permisos: [...permisos] }), prestamos)).toBe(expected);
+  });
+
+  it('gives no super-administrator any loans page its permissions lack', () => {
+    const session = sesionDe(null, { superAdmin: true, permisos: [] });
+    expect(go('/prestamos/caja', session, prestamos)).toBe('/prestamos/perfil');
+  });
+});

@@ -1,0 +1,8 @@
+import type { NotificacionesPagina } from '../data/notificaciones-pagina';
+
+/** The server's notices of the signed-in user. */
+export interface NotificacionesRepository {
+  listar(page: number, perPage?: number): Promise<NotificacionesPagina>;
+  marcarLeida(id: string): Promise<void>;
+  marcarTodasLeidas(): Promise<void>;
+}

@@ -1,0 +1,5 @@
+export { NotificacionModel } from './data/models/notificacion-model';
+export { NotificacionReferencia } from './data/models/notificacion-referencia';
+export { NotificacionesController } from './providers/notificaciones-controller';
+export { notificacionesProvider } from './providers/notificaciones-provider';
+export { NotificacionesState } from './providers/notificaciones-state';

@@ -1,0 +1,3 @@
+export { PosLocalDataSource } from './data/pos-local-data-source';
+export { ensureVentasSincronizadas } from './presentation/ensure-ventas-sincronizadas';
+export { posLocalDataSourceProvider } from './providers/pos-local-data-source-provider';

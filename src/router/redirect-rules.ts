@@ -1,6 +1,6 @@
 import type { AsyncValue } from '../core/state/async-value';
 import { CatalogoModulos, type AuthSession, type ModulosGate } from '../features/auth/index';
-import { destinosNegocio } from '../features/shell/index';
+import { destinosNegocio, type NavDestination } from '../features/shell/index';
 import type { TenantConfig } from '../features/tenant/index';
 import { redirectPrestamos } from '../servicios/prestamos/redirect-prestamos';
 import { ServicioApp } from '../servicios/servicio-app';
@@ -39,6 +39,8 @@ export interface RedirectState {
   readonly gate: ModulosGate;
   /** The matched path, without the query. */
   readonly location: string;
+  /** The loans destinations the app has pages for; a loans user lands on the first allowed. */
+  readonly destinosPrestamos?: readonly NavDestination[];
 }
 
 /** Each catalog resource needs its own module key, on its list and on every page below it. */
@@ -72,7 +74,13 @@ function redirectNegocio(location: string, session: AuthSession, gate: ModulosGa
 }
 
 /** Where the location must go instead, or null to stay. */
-export function redirectFor({ tenant, session, gate, location }: RedirectState): string | null {
+export function redirectFor({
+  tenant,
+  session,
+  gate,
+  location,
+  destinosPrestamos,
+}: RedirectState): string | null {
   if (tenant.status === 'loading' || session.status === 'loading') {
     return location === AppRoutes.splash ? null : AppRoutes.splash;
   }
@@ -84,6 +92,7 @@ export function redirectFor({ tenant, session, gate, location }: RedirectState):
       ? null
       : AppRoutes.login;
   }
-  if (config.servicio === ServicioApp.prestamos) return redirectPrestamos(location, auth.prestamos);
+  if (config.servicio === ServicioApp.prestamos)
+    return redirectPrestamos(location, auth.prestamos, destinosPrestamos);
   return redirectNegocio(location, auth, gate);
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SesionPrestamos } from './data/models/sesion-prestamos';
+import { destinosPrestamos } from './destinos-prestamos';
 import { inicioPrestamos, redirectPrestamos } from './redirect-prestamos';
 
 const con = (...permisos: string[]) => new SesionPrestamos(permisos, false, null);
@@ -40,6 +41,12 @@ describe('redirectPrestamos', () => {
     ['/prestamos/estados/4', todos, null],
   ])('%s with %o goes to %s', (location, sesion, expected) => {
     expect(redirectPrestamos(location, sesion)).toBe(expected);
+  });
+
+  it('lands only on destinations the app has pages for', () => {
+    const soloPerfil = destinosPrestamos.filter((d) => d.path === '/prestamos/perfil');
+    expect(redirectPrestamos('/login', todos, soloPerfil)).toBe('/prestamos/perfil');
+    expect(redirectPrestamos('/prestamos/perfil', todos, soloPerfil)).toBeNull();
   });
 
   it('without a loans session sends everything but the profile to it', () => {

@@ -1,0 +1,48 @@
+import { Box } from '@mui/material';
+import { useNavigate } from 'react-router';
+import type { NavDestination } from '../domain/nav-destination';
+import type { NavLayout } from '../domain/nav-layout';
+import { AppBottomNav } from './app-bottom-nav';
+import { useShellBranches } from './use-shell-branches';
+
+export interface AppShellPageProps {
+  layout: NavLayout;
+}
+
+const layer = { position: 'absolute', inset: 0 } as const;
+
+/**
+ * The navigation shell: the branch pages stacked so each keeps its state, the bottom bar, and
+ * any page outside the branches covering both.
+ */
+export function AppShellPage({ layout }: AppShellPageProps) {
+  const navigate = useNavigate();
+  const { pages, current, cover } = useShellBranches();
+
+  const open = (destino: NavDestination) => {
+    void navigate(destino.path, { replace: true });
+  };
+
+  return (
+    <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
+      <Box
+        inert={cover !== null}
+        sx={{ ...layer, display: 'flex', flexDirection: 'column', visibility: cover ? 'hidden' : 'visible' }}
+      >
+        <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
+          {[...pages].map(([path, page]) => (
+            <Box
+              key={path}
+              inert={path !== current}
+              sx={{ ...layer, visibility: path === current ? 'visible' : 'hidden' }}
+            >
+              {page}
+            </Box>
+          ))}
+        </Box>
+        <AppBottomNav layout={layout} currentPath={current ?? ''} onOpen={open} />
+      </Box>
+      {cover !== null && <Box sx={{ ...layer, bgcolor: 'background.default' }}>{cover}</Box>}
+    </Box>
+  );
+}

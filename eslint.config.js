@@ -14,7 +14,9 @@ import tseslint from 'typescript-eslint';
 const featureRoots = ['src/features'];
 const featureZones = featureRoots.flatMap((root) => {
   const names = existsSync(root)
-    ? readdirSync(root, { withFileTypes: true }).filter((d) => d.isDirectory()).map((d) => d.name)
+    ? readdirSync(root, { withFileTypes: true })
+        .filter((d) => d.isDirectory())
+        .map((d) => d.name)
     : [];
   return names.flatMap((target) =>
     names
@@ -65,7 +67,11 @@ export default tseslint.config(
       ],
       'check-file/filename-naming-convention': [
         'error',
-        { 'src/**/*.{ts,tsx}': 'KEBAB_CASE', 'fake-server/**/*.ts': 'KEBAB_CASE', 'e2e/**/*.ts': 'KEBAB_CASE' },
+        {
+          'src/**/*.{ts,tsx}': 'KEBAB_CASE',
+          'fake-server/**/*.ts': 'KEBAB_CASE',
+          'e2e/**/*.ts': 'KEBAB_CASE',
+        },
         { ignoreMiddleExtensions: true },
       ],
       '@typescript-eslint/restrict-template-expressions': ['error', { allowNumber: true }],

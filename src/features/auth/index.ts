@@ -14,3 +14,6 @@ export {
   authRepositoryProvider,
   modulosGateProvider,
 } from './providers/auth-providers';
+export { LoginForm, type LoginFormProps } from './presentation/login-form';
+export { LoginPage } from './presentation/login-page';
+export { SplashPage } from './presentation/splash-page';

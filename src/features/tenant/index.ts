@@ -9,3 +9,6 @@ export {
   tenantRemoteDataSourceProvider,
   tenantRepositoryProvider,
 } from './providers/tenant-providers';
+export { tenantSetupDesdeLogin } from './presentation/abierta-desde-login';
+export { TenantDomainForm, type TenantDomainFormProps } from './presentation/tenant-domain-form';
+export { TenantSetupPage } from './presentation/tenant-setup-page';

@@ -27,7 +27,12 @@ export function AppShellPage({ layout }: AppShellPageProps) {
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
       <Box
         inert={cover !== null}
-        sx={{ ...layer, display: 'flex', flexDirection: 'column', visibility: cover ? 'hidden' : 'visible' }}
+        sx={{
+          ...layer,
+          display: 'flex',
+          flexDirection: 'column',
+          visibility: cover ? 'hidden' : 'visible',
+        }}
       >
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
           {[...pages].map(([path, page]) => (

@@ -1,0 +1,166 @@
+// Company setup, splash, login, profile, account menu and administration hub over a real store:
+// ?slice=cuenta&page=<page>&edicion=tarvo|prestamos&server=<host:port of the fake server>.
+// The pages that need a session sign in through the session controller against the fake server.
+import { Box, ThemeProvider, useTheme } from '@mui/material';
+import { Provider, useAtomValue, type Atom } from 'jotai';
+import { use, type ReactNode } from 'react';
+import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+
+import { createAppStore } from '../../src/app-store';
+import type { AppStore } from '../../src/core/state/app-store';
+import type { AsyncValue } from '../../src/core/state/async-value';
+import { marcaPrestamos } from '../../src/core/theme/app-marca';
+import { AppTheme } from '../../src/core/theme/app-theme';
+import { authControllerProvider, LoginPage, SplashPage } from '../../src/features/auth/index';
+import {
+  AdministracionHubPage,
+  ProfilePage,
+  UserMenuButton,
+} from '../../src/features/perfil/index';
+import {
+  tenantControllerProvider,
+  tenantSetupDesdeLogin,
+  TenantSetupPage,
+} from '../../src/features/tenant/index';
+import { AppRoutes } from '../../src/router/app-routes';
+import { AppDatabase } from '../../src/services/db/app-database';
+import { MemoryFileStore } from '../../src/services/db/file-store';
+import { SqlJsDriver } from '../../src/services/db/sql-js-driver';
+import { MemoryKeyValueStore } from '../../src/services/storage/key-value-store';
+import { PreferencesService } from '../../src/services/storage/preferences-service';
+
+const params = new URLSearchParams(window.location.search);
+const page = params.get('page') ?? 'setup';
+const prestamos = params.get('edicion') === 'prestamos';
+const server = params.get('server') ?? 'localhost:8787';
+const domain = prestamos ? `prestamos.${server}` : server;
+
+interface Escena {
+  /** Company configured before the page shows. */
+  configurada: boolean;
+  /** Demo user signed in before the page shows. */
+  usuario?: string;
+  entries: InitialEntry[];
+  element: ReactNode;
+}
+
+function MenuAbierto() {
+  const session = useAtomValue(authControllerProvider).value;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 1, bgcolor: 'primary.main' }}>
+      {session && <UserMenuButton session={session} />}
+    </Box>
+  );
+}
+
+const escenas: Record<string, Escena> = {
+  setup: { configurada: false, entries: [AppRoutes.tenantSetup], element: <TenantSetupPage /> },
+  'setup-cambiar': {
+    configurada: true,
+    entries: [AppRoutes.login, { pathname: AppRoutes.tenantSetup, state: tenantSetupDesdeLogin }],
+    element: <TenantSetupPage />,
+  },
+  splash: { configurada: false, entries: [AppRoutes.splash], element: <SplashPage /> },
+  login: { configurada: true, entries: [AppRoutes.login], element: <LoginPage /> },
+  perfil: {
+    configurada: true,
+    usuario: prestamos ? 'cobrador@demo.mx' : 'admin@demo.mx',
+    entries: [AppRoutes.perfil],
+    element: <ProfilePage />,
+  },
+  menu: {
+    configurada: true,
+    usuario: 'admin@demo.mx',
+    entries: [AppRoutes.inicio],
+    element: <MenuAbierto />,
+  },
+  admin: {
+    configurada: true,
+    usuario: params.get('usuario') ?? 'admin@demo.mx',
+    entries: [AppRoutes.administracion],
+    element: <AdministracionHubPage />,
+  },
+};
+
+const escena = escenas[page] ?? escenas.setup;
+
+async function prepararStore(): Promise<AppStore> {
+  const preferencias: Record<string, string> = escena?.configurada
+    ? {
+        tenant_domain: domain,
+        tenant_servicio: prestamos ? 'prestamos' : 'tarvo',
+        tenant_api: prestamos ? '/api/prestamos/v1' : '/api/v1',
+      }
+    : {};
+  const driver = new SqlJsDriver(
+    await initSqlJs({ locateFile: () => wasmUrl }),
+    new MemoryFileStore(),
+  );
+  const database = await AppDatabase.open(preferencias.tenant_domain ?? null, driver);
+  const store = createAppStore(
+    new PreferencesService(new MemoryKeyValueStore(preferencias)),
+    database,
+  );
+  // As in the app, whose router shows the splash screen until both have loaded.
+  await cargado(store, tenantControllerProvider);
+  await cargado(store, authControllerProvider);
+  if (escena?.usuario !== undefined) {
+    await store.get(authControllerProvider.controller).login(escena.usuario, 'demo1234');
+  }
+  return store;
+}
+
+function cargado(store: AppStore, provider: Atom<AsyncValue<unknown>>): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (store.get(provider).status === 'loading') return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.sub(provider, check);
+    check();
+  });
+}
+
+const listo = prepararStore();
+
+function Escenario() {
+  const store = use(listo);
+  const router = createMemoryRouter(
+    [
+      { path: AppRoutes.tenantSetup, element: <TenantSetupPage /> },
+      { path: AppRoutes.login, element: page === 'login' ? <LoginPage /> : <p>/login</p> },
+      ...(escena && escena.entries.length > 0
+        ? [{ path: pathOf(escena.entries[escena.entries.length - 1]), element: escena.element }]
+        : []),
+      { path: '*', element: <p>otra página</p> },
+    ],
+    { initialEntries: escena?.entries ?? [], initialIndex: (escena?.entries.length ?? 1) - 1 },
+  );
+  return (
+    <Provider store={store}>
+      <Box sx={{ height: '100dvh' }}>
+        <RouterProvider router={router} />
+      </Box>
+    </Provider>
+  );
+}
+
+function pathOf(entry: InitialEntry | undefined): string {
+  if (entry === undefined) return '/';
+  return typeof entry === 'string' ? entry : (entry.pathname ?? '/');
+}
+
+export default function CuentaGallery() {
+  const { palette } = useTheme();
+  if (!prestamos) return <Escenario />;
+  const theme =
+    palette.mode === 'dark' ? AppTheme.dark(marcaPrestamos) : AppTheme.light(marcaPrestamos);
+  return (
+    <ThemeProvider theme={theme}>
+      <Escenario />
+    </ThemeProvider>
+  );
+}

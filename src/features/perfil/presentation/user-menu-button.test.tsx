@@ -1,0 +1,75 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
+import { AppRoutes } from '../../../router/app-routes';
+import { renderPage } from '../../../test/render-page';
+import { signInThroughServer } from '../../../test/sign-in-through-server';
+import { createTestAppStore } from '../../../test/test-app-store';
+import { authControllerProvider } from '../../auth/index';
+import { UserMenuButton } from './user-menu-button';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  localStorage.clear();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+async function setUp() {
+  const { store } = await createTestAppStore({
+    tenant_domain: 'mi.empresa.mx',
+    tenant_servicio: 'tarvo',
+    device_name: 'Zentra Z5',
+  });
+  await waitFor(() => {
+    expect(store.get(authControllerProvider).status).toBe('data');
+  });
+  const user = { id: 7, name: '  Lupita   del  Carmen Ramírez ', email: 'lupita@demo.mx' };
+  const { logouts } = await signInThroughServer(server, store, user);
+  const session = store.get(authControllerProvider).value;
+  if (!session) throw new Error('no session');
+  renderPage(store, AppRoutes.inicio, <UserMenuButton session={session} />);
+  await userEvent.click(screen.getByRole('button', { name: 'Cuenta' }));
+  const menu = await screen.findByRole('menu');
+  return { store, logouts, menu };
+}
+
+describe('UserMenuButton', () => {
+  it('heads the menu with the user, then the theme buttons in their order', async () => {
+    const { menu } = await setUp();
+    expect(within(menu).getByText('lupita@demo.mx')).toBeInTheDocument();
+    expect(within(menu).getByText('LR')).toBeInTheDocument();
+    const temas = within(within(menu).getByRole('group', { name: 'Tema de la interfaz' }));
+    expect(temas.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(
+      ['Claro', 'Oscuro', 'Sistema'],
+    );
+    expect(temas.getByRole('button', { name: 'Sistema' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  it('a theme button sets the mode and closes the menu', async () => {
+    const { store, menu } = await setUp();
+    await userEvent.click(within(menu).getByRole('button', { name: 'Oscuro' }));
+    expect(store.get(themeModeProvider)).toBe('dark');
+    await waitFor(() => {
+      expect(screen.queryByRole('menu')).toBeNull();
+    });
+  });
+
+  it.each([
+    ['Cancelar', 0, true],
+    ['Cerrar sesión', 1, false],
+  ])('"Cerrar sesión" asks first; "%s" logs out %i times', async (button, count, keeps) => {
+    const { store, logouts, menu } = await setUp();
+    await userEvent.click(within(menu).getByRole('menuitem', { name: 'Cerrar sesión' }));
+    const dialog = await screen.findByRole('alertdialog', { name: 'Cerrar sesión' });
+    await userEvent.click(within(dialog).getByRole('button', { name: button }));
+    await waitFor(() => {
+      expect(store.get(authControllerProvider).value != null).toBe(keeps);
+    });
+    expect(logouts()).toBe(count);
+  });
+});

@@ -1,0 +1,127 @@
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
+import {
+  Box,
+  Divider,
+  IconButton,
+  ListItemIcon,
+  ListItemText,
+  Menu,
+  MenuItem,
+  Tooltip,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useAtom } from 'jotai';
+import { useId, useState } from 'react';
+
+import { AppAvatar } from '../../../core/components/layouts/app-avatar';
+import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
+import type { AuthSession } from '../../auth/index';
+import { modosDelMenu } from './modos-tema';
+import { useAccionesCuenta } from './use-acciones-cuenta';
+
+export interface UserMenuButtonProps {
+  session: AuthSession;
+}
+
+/** The avatar of the home app bars, opening the account menu: who, theme mode and logout. */
+export function UserMenuButton({ session }: UserMenuButtonProps) {
+  const { scheme } = useTheme();
+  const menuId = useId();
+  const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [modo, setModo] = useAtom(themeModeProvider);
+  const acciones = useAccionesCuenta();
+  const { name, email } = session.user;
+  const cerrar = () => {
+    setAnchor(null);
+  };
+
+  const cerrarSesion = async () => {
+    cerrar();
+    if (!(await acciones.confirmarCerrarSesion())) return;
+    try {
+      await acciones.cerrarSesion();
+    } catch (error) {
+      console.error('No se pudo terminar la sesión en el dispositivo', error);
+    }
+  };
+
+  return (
+    <>
+      <Tooltip title="Cuenta">
+        <IconButton
+          aria-label="Cuenta"
+          aria-haspopup="menu"
+          aria-controls={anchor ? menuId : undefined}
+          aria-expanded={anchor ? true : undefined}
+          onClick={(event) => {
+            setAnchor(event.currentTarget);
+          }}
+          sx={{ width: 48, height: 48, p: 0 }}
+        >
+          <AppAvatar name={name} size={34} />
+        </IconButton>
+      </Tooltip>
+      <Menu
+        id={menuId}
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={cerrar}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
+        slotProps={{ paper: { sx: { minWidth: 240, maxWidth: 320 } } }}
+      >
+        <Box sx={{ px: 2, py: 1, display: 'flex', alignItems: 'center', gap: '12px' }}>
+          <AppAvatar name={name} size={34} />
+          <Box sx={{ minWidth: 0 }}>
+            <Typography variant="titleSmall" component="p" noWrap>
+              {name}
+            </Typography>
+            <Typography variant="bodySmall" component="p" noWrap>
+              {email}
+            </Typography>
+          </Box>
+        </Box>
+        <Divider />
+        <Box
+          role="group"
+          aria-label="Tema de la interfaz"
+          sx={{ px: 2, py: 0.5, display: 'flex', justifyContent: 'center', gap: '8px' }}
+        >
+          {modosDelMenu.map(({ modo: valor, nombre, icon: Icon }) => {
+            const actual = valor === modo;
+            return (
+              <Tooltip key={valor} title={nombre}>
+                <IconButton
+                  aria-label={nombre}
+                  aria-pressed={actual}
+                  onClick={() => {
+                    setModo(valor);
+                    cerrar();
+                  }}
+                  sx={[
+                    { width: 48, height: 48 },
+                    actual && {
+                      bgcolor: scheme.primary,
+                      color: scheme.onPrimary,
+                      '&:hover': { bgcolor: scheme.primary },
+                    },
+                  ]}
+                >
+                  <Icon sx={{ fontSize: 20 }} />
+                </IconButton>
+              </Tooltip>
+            );
+          })}
+        </Box>
+        <Divider />
+        <MenuItem onClick={() => void cerrarSesion()} sx={{ color: scheme.error, minHeight: 48 }}>
+          <ListItemIcon sx={{ color: 'inherit' }}>
+            <LogoutRounded fontSize="small" />
+          </ListItemIcon>
+          <ListItemText>Cerrar sesión</ListItemText>
+        </MenuItem>
+      </Menu>
+    </>
+  );
+}

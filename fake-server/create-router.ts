@@ -2,6 +2,7 @@ import type { FaultQueue } from './faults';
 import { Router } from './router';
 import { authRoutes } from './routes/auth-routes';
 import { controlRoutes } from './routes/control-routes';
+import { dashboardRoutes } from './routes/dashboard-routes';
 import { echoRoutes } from './routes/echo-routes';
 import { healthRoutes } from './routes/health-routes';
 import { turnosRoutes } from './routes/turnos-routes';
@@ -16,5 +17,6 @@ export function createRouter(faults: FaultQueue): Router {
   authRoutes(router);
   turnosRoutes(router);
   notificacionesRoutes(router);
+  dashboardRoutes(router);
   return router;
 }

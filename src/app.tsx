@@ -1,21 +1,51 @@
-import { CssBaseline, ThemeProvider, useMediaQuery } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { RouterProvider } from 'react-router';
+import { brandFor } from './brand-for';
 import { OverlayHost } from './core/components/feedback/overlay-host';
-import { marcaPorDefecto } from './core/theme/app-marca';
+import { SnackbarHost } from './core/components/feedback/snackbar-host';
 import { AppTheme } from './core/theme/app-theme';
 import { themeModeProvider } from './core/theme/theme-mode-provider';
+import { tenantControllerProvider } from './features/tenant/index';
+import { appRouterProvider } from './router/app-router';
+import { baseLocalDeEmpresaProvider } from './services/db/base-local-de-empresa';
+import { preferencesServiceProvider } from './services/storage/preferences-service';
 
-/** The root of the app: themes from the edition's brand and the theme mode. */
+const fullHeight = { 'html, body, #root': { height: '100%' } };
+
+/** Opens the database of the configured company whenever the configured domain changes. */
+function useCompanyDatabaseInStep(domain: string | null) {
+  const store = useStore();
+  useEffect(() => {
+    if (domain) void store.get(baseLocalDeEmpresaProvider).usarEmpresa(domain);
+  }, [store, domain]);
+}
+
+/** The root of the app: the router, the themes of the edition's brand and the theme mode. */
 export function TarvoApp() {
+  const router = useAtomValue(appRouterProvider);
   const mode = useAtomValue(themeModeProvider);
+  const tenant = useAtomValue(tenantControllerProvider);
+  const preferences = useAtomValue(preferencesServiceProvider);
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)');
+  const domain = tenant.value?.domain ?? null;
+  useCompanyDatabaseInStep(domain);
+
+  const marca = brandFor(tenant, {
+    domain: preferences.tenantDomain,
+    servicio: preferences.tenantServicio,
+  });
   const dark = mode === 'dark' || (mode === 'system' && prefersDark);
-  const theme = dark ? AppTheme.dark(marcaPorDefecto) : AppTheme.light(marcaPorDefecto);
+  const theme = useMemo(() => (dark ? AppTheme.dark(marca) : AppTheme.light(marca)), [dark, marca]);
+
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />
-      <main />
+      <GlobalStyles styles={fullHeight} />
+      <RouterProvider router={router} />
       <OverlayHost />
+      <SnackbarHost />
     </ThemeProvider>
   );
 }

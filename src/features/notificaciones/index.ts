@@ -3,3 +3,8 @@ export { NotificacionReferencia } from './data/models/notificacion-referencia';
 export { NotificacionesController } from './providers/notificaciones-controller';
 export { notificacionesProvider } from './providers/notificaciones-provider';
 export { NotificacionesState } from './providers/notificaciones-state';
+export {
+  NotificacionesBell,
+  type NotificacionesBellProps,
+} from './presentation/notificaciones-bell';
+export { NotificacionesPage } from './presentation/notificaciones-page';

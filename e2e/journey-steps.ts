@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { fakeServerPort } from './fake-server-origin';
+
+export const businessDomain = `localhost:${fakeServerPort}`;
+export const loansDomain = `prestamos.localhost:${fakeServerPort}`;
+export const demoPassword = 'demo1234';
+
+/** From a fresh device: company setup with the given domain, then the login screen. */
+export async function configureCompany(page: Page, domain: string): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/tenant-setup$/);
+  await page.getByLabel('Dominio de tu empresa').fill(domain);
+  await page.getByRole('button', { name: 'Validar y continuar' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+export async function logIn(page: Page, email: string): Promise<void> {
+  await page.getByLabel('Correo electrónico').fill(email);
+  await page.getByLabel('Contraseña', { exact: true }).fill(demoPassword);
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+}
+
+/** Moves the running app to a path as if the address had been typed, without a reload. */
+export async function goInApp(page: Page, path: string): Promise<void> {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}
+
+/** The app coming back to the foreground. */
+export async function resumeApp(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+}
+
+export function bottomNav(page: Page) {
+  return page.getByRole('navigation', { name: 'Navegación principal' });
+}

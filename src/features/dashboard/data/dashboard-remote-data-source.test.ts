@@ -1,0 +1,120 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+
+import { ApiException } from '../../../core/errors/api-exception';
+import { createSharedHttpClient } from '../../../core/network/dio-provider';
+import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { PreferencesService } from '../../../services/storage/preferences-service';
+import { SecureStorageService } from '../../../services/storage/secure-storage-service';
+import { DashboardIlegible } from './dashboard-json';
+import { DashboardRemoteDataSource } from './dashboard-remote-data-source';
+import { DashboardCatalogo } from './models/dashboard-catalogo';
+import { DashboardModel } from './models/dashboard-model';
+
+const api = 'https://mi.empresa.mx/api/v1';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+function dataSource(): DashboardRemoteDataSource {
+  const client = createSharedHttpClient({
+    preferences: new PreferencesService(
+      new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' }),
+    ),
+    secureStorage: new SecureStorageService({
+      get: () => Promise.resolve('tok-1'),
+      set: () => Promise.resolve(),
+      remove: () => Promise.resolve(),
+    }),
+    onUnauthorized: () => undefined,
+    onNetworkError: () => undefined,
+  });
+  return new DashboardRemoteDataSource(client);
+}
+
+function answering(path: string, body: unknown, status = 200) {
+  server.use(
+    http.get(`${api}${path}`, () =>
+      body === undefined
+        ? new HttpResponse(null, { status })
+        : HttpResponse.json(body as Record<string, unknown>, { status }),
+    ),
+  );
+}
+
+const stat = { clave: 'ventas_hoy', label: 'Ventas de hoy', valor: 10 };
+
+describe('DashboardRemoteDataSource.getDashboard', () => {
+  it.each([
+    ['inside data', { data: { stats: [stat] } }],
+    ['at the top', { stats: [stat] }],
+  ])('reads a dashboard %s the same', async (_case, body) => {
+    answering('/dashboard', body);
+    const dashboard = await dataSource().getDashboard();
+    expect(dashboard.stats.map((s) => s.clave)).toEqual(['ventas_hoy']);
+  });
+
+  it.each([
+    ['a list', [stat]],
+    ['an empty body', undefined],
+    ['a text', 'hola'],
+    ['data that is a list', { data: [stat] }],
+  ])('reads %s as an empty dashboard', async (_case, body) => {
+    answering('/dashboard', body);
+    await expect(dataSource().getDashboard()).resolves.toEqual(DashboardModel.vacio);
+  });
+
+  it('fails the load of an answer with a wrong-typed member', async () => {
+    answering('/dashboard', { charts: [{ labels: { a: 1 } }] });
+    await expect(dataSource().getDashboard()).rejects.toThrow(DashboardIlegible);
+  });
+
+  it('surfaces a server refusal as its ApiException', async () => {
+    answering('/dashboard', { message: 'Sin permiso.', code: 'forbidden' }, 403);
+    const failure: unknown = await dataSource()
+      .getDashboard()
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ status: 403, message: 'Sin permiso.' });
+  });
+});
+
+describe('DashboardRemoteDataSource catalog and preferences', () => {
+  it('reads a catalog answer that is not an object as an empty catalog', async () => {
+    answering('/dashboard/catalogo', [1, 2]);
+    await expect(dataSource().getCatalogo()).resolves.toEqual(DashboardCatalogo.vacio);
+  });
+
+  it.each([
+    [['c1'], ['q1', 'q2'], ['s1']],
+    [[], [], []],
+  ])('puts charts %j, quick actions %j and stats %j in that body', async (charts, quick, stats) => {
+    const bodies: string[] = [];
+    server.use(
+      http.put(`${api}/dashboard/preferencias`, async ({ request }) => {
+        bodies.push(await request.text());
+        return HttpResponse.json({ data: { activos: { charts, stats, quick_actions: quick } } });
+      }),
+    );
+    const saved = await dataSource().putPreferencias(charts, quick, stats);
+    expect(bodies).toEqual([JSON.stringify({ charts, stats, quick_actions: quick })]);
+    expect([...saved.activosQuickActions]).toEqual(quick);
+  });
+
+  it('surfaces a 422 of the save as its ApiException', async () => {
+    server.use(
+      http.put(`${api}/dashboard/preferencias`, () =>
+        HttpResponse.json(
+          { message: 'Opción inválida.', code: 'validation_error', errors: { stats: ['x'] } },
+          { status: 422 },
+        ),
+      ),
+    );
+    await expect(dataSource().putPreferencias([], [], ['x'])).rejects.toMatchObject({
+      name: 'ApiException',
+      status: 422,
+    });
+  });
+});

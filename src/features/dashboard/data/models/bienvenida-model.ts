@@ -1,0 +1,22 @@
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { texto } from '../dashboard-json';
+
+/** The server's greeting texts; the home page builds its own greeting on the device. */
+export class BienvenidaModel {
+  constructor(
+    readonly saludo: string,
+    readonly usuario: string,
+    readonly empresa: string,
+    readonly fechaLarga: string,
+  ) {}
+
+  static fromJson(json: JsonObject): BienvenidaModel {
+    const leer = (key: string) => texto(json, key, '').trim();
+    return new BienvenidaModel(
+      leer('saludo'),
+      leer('usuario'),
+      leer('empresa'),
+      leer('fecha_larga'),
+    );
+  }
+}

@@ -1,0 +1,10 @@
+export { DashboardCatalogo } from './data/models/dashboard-catalogo';
+export { DashboardModel } from './data/models/dashboard-model';
+export { DashboardRemoteDataSource } from './data/dashboard-remote-data-source';
+export {
+  dashboardCatalogoProvider,
+  dashboardProvider,
+  dashboardRemoteDataSourceProvider,
+} from './providers/dashboard-providers';
+export { DashboardPage } from './presentation/dashboard-page';
+export { PersonalizarDashboardPage } from './presentation/personalizar-dashboard-page';

@@ -1,0 +1,63 @@
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+
+import { createAppStore } from '../../../core/state/app-store';
+import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import {
+  PreferencesService,
+  preferencesServiceProvider,
+} from '../../../services/storage/preferences-service';
+import { dashboardCatalogoProvider, dashboardProvider } from './dashboard-providers';
+
+const api = 'https://mi.empresa.mx/api/v1';
+const server = setupServer();
+beforeAll(() => {
+  server.listen({ onUnhandledRequest: 'error' });
+  // Node has no web storage for the secure store's browser implementation: a device without token.
+  vi.stubGlobal('localStorage', { getItem: () => null });
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => {
+  server.close();
+  vi.unstubAllGlobals();
+});
+
+function companyStore() {
+  const store = createAppStore();
+  store.set(
+    preferencesServiceProvider,
+    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
+  );
+  return store;
+}
+
+describe('dashboard providers', () => {
+  it('keep what they loaded until refreshed, and start afresh when the session ends', async () => {
+    let dashboards = 0;
+    let catalogos = 0;
+    server.use(
+      http.get(`${api}/dashboard`, () => {
+        dashboards += 1;
+        return HttpResponse.json({ stats: [{ label: `Usuario ${dashboards}` }] });
+      }),
+      http.get(`${api}/dashboard/catalogo`, () => {
+        catalogos += 1;
+        return HttpResponse.json({ activos: { stats: [`s${catalogos}`] } });
+      }),
+    );
+    const store = companyStore();
+    expect((await store.get(dashboardProvider)).stats[0]?.label).toBe('Usuario 1');
+    expect([...(await store.get(dashboardCatalogoProvider)).activosStats]).toEqual(['s1']);
+    await store.get(dashboardProvider);
+    expect(dashboards).toBe(1);
+
+    store.set(dashboardProvider);
+    expect((await store.get(dashboardProvider)).stats[0]?.label).toBe('Usuario 2');
+
+    store.set(sessionEpochAtom);
+    expect((await store.get(dashboardProvider)).stats[0]?.label).toBe('Usuario 3');
+    expect([...(await store.get(dashboardCatalogoProvider)).activosStats]).toEqual(['s2']);
+  });
+});

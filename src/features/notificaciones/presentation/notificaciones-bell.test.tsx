@@ -1,0 +1,54 @@
+import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { describe, expect, it } from 'vitest';
+
+import { renderPage } from '../../../test/render-page';
+import { createTestAppStore } from '../../../test/test-app-store';
+import { notificacionesProvider } from '../providers/notificaciones-provider';
+import { NotificacionesBell, textoConteo } from './notificaciones-bell';
+
+describe('textoConteo', () => {
+  it.each([
+    [0, null],
+    [1, '1'],
+    [99, '99'],
+    [100, '99+'],
+    [250, '99+'],
+  ])('shows %d as %j', (count, text) => {
+    expect(textoConteo(count)).toBe(text);
+  });
+});
+
+describe('NotificacionesBell', () => {
+  it('shows the unread count as it changes and opens its list', async () => {
+    const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+    const controller = store.get(notificacionesProvider.controller);
+    const contar = (noLeidas: number) => {
+      act(() => {
+        store.set(controller.stateAtom, controller.state.copyWith({ noLeidas }));
+      });
+    };
+    const { router } = renderPage(
+      store,
+      '/inicio',
+      <NotificacionesBell ruta="/prestamos/notificaciones" />,
+      {
+        paths: ['/prestamos/notificaciones'],
+      },
+    );
+    expect(screen.getByRole('button', { name: 'Notificaciones' })).toBeInTheDocument();
+    expect(screen.queryByText('0')).toBeNull();
+
+    contar(100);
+    expect(screen.getByRole('button', { name: 'Notificaciones, 99+ sin leer' })).toHaveTextContent(
+      '99+',
+    );
+    contar(3);
+    expect(screen.getByRole('button', { name: 'Notificaciones, 3 sin leer' })).toHaveTextContent(
+      '3',
+    );
+
+    await userEvent.click(screen.getByRole('button', { name: /Notificaciones/ }));
+    expect(router.state.location.pathname).toBe('/prestamos/notificaciones');
+  });
+});

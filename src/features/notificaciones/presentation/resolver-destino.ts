@@ -1,0 +1,72 @@
+import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
+import { ApiException } from '../../../core/errors/api-exception';
+import { AppRoutes } from '../../../router/app-routes';
+import type { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
+import type { NotificacionReferencia } from '../data/models/notificacion-referencia';
+import type {
+  RecursoReferido,
+  RegistrosReferidosRemoteDataSource,
+} from '../data/registros-referidos-remote-data-source';
+import type { DestinoNotificacion } from './destino-notificacion';
+
+export interface ResolverDestinoDeps {
+  registros: Pick<RegistrosReferidosRemoteDataSource, 'show'>;
+  sesionPrestamos: SesionPrestamos | null;
+  /** Whether the list is still on screen, so nobody is told about a screen already left. */
+  mostrada: () => boolean;
+}
+
+const rutaCuotasVencidas = '/prestamos/inicio/indicador/cuotas-vencidas';
+const rutaCobranzas = '/prestamos/cobranzas';
+
+/** Why the referenced record cannot be opened, told in a warning. */
+function porQueNoSeAbre(error: ApiException, etiqueta: string | null): string {
+  const nombre = etiqueta ?? 'este artículo';
+  if (error.status === 403) {
+    return `El aviso es informativo: tu perfil no tiene acceso al catálogo para abrir ${nombre}.`;
+  }
+  if (error.status === 404) return `${nombre} ya no existe.`;
+  return `No se pudo abrir ${nombre}. ${error.message}`;
+}
+
+async function registro(
+  recurso: RecursoReferido,
+  referencia: NotificacionReferencia,
+  deps: ResolverDestinoDeps,
+): Promise<DestinoNotificacion | null> {
+  try {
+    const extra = await deps.registros.show(recurso, referencia.id);
+    return { ruta: AppRoutes.catalogoEditar(recurso, referencia.id), ir: false, extra };
+  } catch (error) {
+    if (!deps.mostrada()) return null;
+    if (error instanceof ApiException) {
+      AppSnackbar.warning(porQueNoSeAbre(error, referencia.etiqueta));
+    } else {
+      AppSnackbar.danger(`No se pudo abrir ${referencia.etiqueta ?? 'el artículo'}.`);
+    }
+    return null;
+  }
+}
+
+/** The overdue instalments: the loans home's indicator when the user may see it, else collections. */
+function cuotasVencidas(sesion: SesionPrestamos | null): DestinoNotificacion {
+  if (sesion?.puede('dashboard')) return { ruta: rutaCuotasVencidas, ir: false };
+  return { ruta: rutaCobranzas, ir: true };
+}
+
+/** Where a notice leads, fetching the record it points to; none when it leads nowhere or failed. */
+export function resolverDestino(
+  referencia: NotificacionReferencia | null,
+  deps: ResolverDestinoDeps,
+): Promise<DestinoNotificacion | null> {
+  switch (referencia?.tipo) {
+    case 'producto':
+      return registro('productos', referencia, deps);
+    case 'insumo':
+      return registro('insumos', referencia, deps);
+    case 'cuotas_vencidas':
+      return Promise.resolve(cuotasVencidas(deps.sesionPrestamos));
+    default:
+      return Promise.resolve(null);
+  }
+}

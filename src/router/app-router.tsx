@@ -1,0 +1,63 @@
+import { atom } from 'jotai';
+import { createBrowserRouter, type RouteObject } from 'react-router';
+import { SplashPage } from '../features/auth/index';
+import { destinosNegocio } from '../features/shell/index';
+import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
+import { AppRoutes } from './app-routes';
+import { BusinessShell } from './business-shell';
+import { lazyPage } from './lazy-page';
+import { NotFoundPage } from './not-found-page';
+import { RedirectGate } from './redirect-gate';
+import { branchesWithPages } from './shell-branch';
+import { pageRoute, shellRoute } from './shell-routes';
+
+const TenantSetupPage = lazyPage(
+  async () => (await import('../features/tenant/index')).TenantSetupPage,
+);
+const LoginPage = lazyPage(async () => (await import('../features/auth/index')).LoginPage);
+const DashboardPage = lazyPage(
+  async () => (await import('../features/dashboard/index')).DashboardPage,
+);
+const PersonalizarDashboardPage = lazyPage(
+  async () => (await import('../features/dashboard/index')).PersonalizarDashboardPage,
+);
+const ProfilePage = lazyPage(async () => (await import('../features/perfil/index')).ProfilePage);
+const AdministracionHubPage = lazyPage(
+  async () => (await import('../features/perfil/index')).AdministracionHubPage,
+);
+const NotificacionesPage = lazyPage(
+  async () => (await import('../features/notificaciones/index')).NotificacionesPage,
+);
+
+/** The business destinations that have their page; the others join the shell as they land. */
+const ramasNegocio = branchesWithPages(destinosNegocio, {
+  [AppRoutes.inicio]: DashboardPage,
+  [AppRoutes.perfil]: ProfilePage,
+  [AppRoutes.administracion]: AdministracionHubPage,
+});
+
+const destinosNegocioConPagina = ramasNegocio.map(({ destino }) => destino);
+
+/** Every route of the app, in matching order. */
+export function appRoutes(): RouteObject[] {
+  return [
+    {
+      element: <RedirectGate destinosPrestamos={ramasPrestamos.map(({ destino }) => destino)} />,
+      errorElement: <NotFoundPage />,
+      children: [
+        pageRoute(AppRoutes.splash, SplashPage),
+        pageRoute(AppRoutes.tenantSetup, TenantSetupPage),
+        pageRoute(AppRoutes.login, LoginPage),
+        shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
+          pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
+          pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+        ]),
+        ...rutasPrestamos(),
+        { path: '*', element: <NotFoundPage /> },
+      ],
+    },
+  ];
+}
+
+/** The one router of the app, built on first use. */
+export const appRouterProvider = atom(() => createBrowserRouter(appRoutes()));

@@ -1,0 +1,27 @@
+import type { RouteObject } from 'react-router';
+import { branchesWithPages } from '../../router/shell-branch';
+import { pageRoute, shellRoute } from '../../router/shell-routes';
+import { lazyPage } from '../../router/lazy-page';
+import { destinosPrestamos } from './destinos-prestamos';
+import { PrestamosShell } from './presentation/prestamos-shell';
+
+const ProfilePage = lazyPage(async () => (await import('../../features/perfil/index')).ProfilePage);
+const NotificacionesPage = lazyPage(
+  async () => (await import('../../features/notificaciones/index')).NotificacionesPage,
+);
+
+/** The loans destinations that have their page in the app. */
+export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
+  '/prestamos/perfil': ProfilePage,
+});
+
+const destinosConPagina = ramasPrestamos.map(({ destino }) => destino);
+
+/** The loans edition's routes: its own shell and the pages above it. */
+export function rutasPrestamos(): RouteObject[] {
+  return [
+    shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
+      pageRoute('/prestamos/notificaciones', NotificacionesPage),
+    ]),
+  ];
+}

@@ -45,7 +45,7 @@ test.describe('home dashboard and notifications', () => {
     await expect(page.getByText('Ana', { exact: true })).toBeVisible();
     await expect(page.getByText('Comercializadora Demo')).toBeVisible();
     await expect(page.getByText('Turno #1 abierto')).toBeVisible();
-    await expect(page.getByText('Caja Caja principal')).toBeVisible();
+    await expect(page.getByText('Caja Mostrador 1')).toBeVisible();
 
     await expect(statsGrid(page).getByText('$15,230.50')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Accesos rápidos' })).toBeVisible();

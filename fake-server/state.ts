@@ -57,7 +57,7 @@ function demoUsers(): DemoUser[] {
       email: 'admin@demo.mx',
       password: demoPassword,
       user: { id: 1, name: 'Ana Administradora', email: 'admin@demo.mx', is_super_admin: true },
-      caja: { id: 1, nombre: 'Caja principal' },
+      caja: { id: 1, nombre: 'Mostrador 1' },
       sucursalId: 1,
     },
     {
@@ -105,7 +105,7 @@ function demoTurnos(): FakeData['turnos'] {
       fechahora_cierre: null,
       user_id: 1,
       user: { name: 'Ana Administradora' },
-      caja_apertura: { nombre: 'Caja principal' },
+      caja_apertura: { nombre: 'Mostrador 1' },
       sucursal_id: 1,
       almacen_id: 1,
       almacen: { clave: 'GEN', nombre: 'Almacén general' },

@@ -1,6 +1,7 @@
 import type { FaultQueue } from './faults';
 import { Router } from './router';
 import { authRoutes } from './routes/auth-routes';
+import { catalogosRoutes } from './routes/catalogos-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
 import { echoRoutes } from './routes/echo-routes';
@@ -18,5 +19,6 @@ export function createRouter(faults: FaultQueue): Router {
   turnosRoutes(router);
   notificacionesRoutes(router);
   dashboardRoutes(router);
+  catalogosRoutes(router);
   return router;
 }

@@ -1,0 +1,108 @@
+export { AlmacenModel, type AlmacenFields } from './data/models/almacen-model';
+export { CategoriaModel, type CategoriaFields } from './data/models/categoria-model';
+export { ClienteAlumnoModel, type ClienteAlumnoFields } from './data/models/cliente-alumno-model';
+export {
+  ClienteCuentaBancariaModel,
+  type ClienteCuentaBancariaFields,
+} from './data/models/cliente-cuenta-bancaria-model';
+export {
+  ClienteDescuentoModel,
+  type ClienteDescuentoFields,
+} from './data/models/cliente-descuento-model';
+export {
+  ClienteDireccionEntregaModel,
+  type ClienteDireccionEntregaFields,
+} from './data/models/cliente-direccion-entrega-model';
+export { ClienteModel, type ClienteFields } from './data/models/cliente-model';
+export {
+  ClienteOtrosDatosModel,
+  type ClienteOtrosDatosFields,
+} from './data/models/cliente-otros-datos-model';
+export {
+  ClienteVehiculoModel,
+  type ClienteVehiculoFields,
+} from './data/models/cliente-vehiculo-model';
+export {
+  ConceptoIngresoEgresoModel,
+  type ConceptoIngresoEgresoFields,
+} from './data/models/concepto-ingreso-egreso-model';
+export {
+  ConceptoInventarioModel,
+  type ConceptoInventarioFields,
+} from './data/models/concepto-inventario-model';
+export { MarcaModel, type MarcaFields } from './data/models/marca-model';
+export { PerfilModel, type PerfilFields } from './data/models/perfil-model';
+export { ProveedorModel, type ProveedorFields } from './data/models/proveedor-model';
+export { SucursalModel, type SucursalFields } from './data/models/sucursal-model';
+export { TipoPagoModel, type TipoPagoFields } from './data/models/tipo-pago-model';
+export { UsuarioModel, type UsuarioFields } from './data/models/usuario-model';
+export type { TextOption } from './domain/text-option';
+export {
+  CatalogoListController,
+  type CatalogoListResource,
+} from './providers/catalogo-list-controller';
+export type { CatalogoListProvider } from './providers/catalogo-list-provider';
+export { CatalogoListState, type CatalogoListStateChanges } from './providers/catalogo-list-state';
+export {
+  almacenesListProvider,
+  categoriasListProvider,
+  clientesListProvider,
+  conceptosIngresosEgresosListProvider,
+  conceptosInventariosListProvider,
+  insumosListProvider,
+  marcasListProvider,
+  perfilesListProvider,
+  productosListProvider,
+  productosMayoreoListProvider,
+  proveedoresListProvider,
+  sucursalesListProvider,
+  tiposPagoListProvider,
+  usuariosListProvider,
+} from './providers/catalogos-list-providers';
+export {
+  almacenesGeneralOptionsProvider,
+  almacenesOptionsProvider,
+  almacenesPorSucursalOptionsProvider,
+  categoriasOptionsProvider,
+  conceptosInventariosOptionsProvider,
+  marcasOptionsProvider,
+  perfilesOptionsProvider,
+  productosOptionsProvider,
+  sucursalesOptionsProvider,
+} from './providers/catalogos-options-providers';
+export {
+  insumoExistenciasProvider,
+  productoExistenciasProvider,
+  type ExistenciasProvider,
+} from './providers/existencias-providers';
+export type { Option } from './domain/option';
+export type { OptionsProvider } from './providers/options-provider';
+export { InsumoExistenciaAlmacen } from './data/models/insumo-existencia-almacen';
+export { InsumoExistenciasModel } from './data/models/insumo-existencias-model';
+export { InsumoModel, type InsumoFields } from './data/models/insumo-model';
+export {
+  ProductoComponenteModel,
+  type ProductoComponenteFields,
+} from './data/models/producto-componente-model';
+export { ProductoExistenciasModel } from './data/models/producto-existencias-model';
+export {
+  ProductoMayoreoModel,
+  type ProductoMayoreoFields,
+} from './data/models/producto-mayoreo-model';
+export { ProductoModel, type ProductoFields } from './data/models/producto-model';
+export {
+  ProductoRecetaInsumoModel,
+  type ProductoRecetaInsumoFields,
+} from './data/models/producto-receta-insumo-model';
+export { CatalogosRemoteDataSource } from './data/catalogos-remote-data-source';
+export type {
+  CatalogoFilters,
+  CatalogoListOptions,
+  CatalogosRepository,
+  RecordReader,
+} from './domain/catalogos-repository';
+export { TipoGestionProducto } from './domain/tipo-gestion-producto';
+export {
+  catalogosRemoteDataSourceProvider,
+  catalogosRepositoryProvider,
+} from './providers/catalogos-providers';

@@ -1,0 +1,90 @@
+import { atomFamily } from 'jotai-family';
+
+import type { RecordReader } from '../domain/catalogos-repository';
+import { AlmacenModel } from '../data/models/almacen-model';
+import { CategoriaModel } from '../data/models/categoria-model';
+import { ConceptoInventarioModel } from '../data/models/concepto-inventario-model';
+import { MarcaModel } from '../data/models/marca-model';
+import { PerfilModel } from '../data/models/perfil-model';
+import { ProductoModel } from '../data/models/producto-model';
+import { SucursalModel } from '../data/models/sucursal-model';
+import { loadAllOptions, type LoadAllOptionsArgs } from './load-all-options';
+import type { Option } from '../domain/option';
+import { optionsProvider, type OptionsProvider } from './options-provider';
+
+/** The options of a whole resource, labelled by `label`; the value is always the record's id. */
+function catalogoOptions<T extends { readonly id: number }>(
+  fromJson: RecordReader<T>,
+  resource: string,
+  label: (record: T) => string,
+  args?: LoadAllOptionsArgs,
+): OptionsProvider {
+  const toOption = (record: T): Option => ({ label: label(record), value: record.id });
+  return optionsProvider((repository) =>
+    loadAllOptions(repository, fromJson, resource, toOption, args),
+  );
+}
+
+const activos = { activo: true };
+
+export const categoriasOptionsProvider = catalogoOptions(
+  CategoriaModel.fromJson,
+  'categorias',
+  (categoria) => categoria.categoria,
+);
+
+export const marcasOptionsProvider = catalogoOptions(
+  MarcaModel.fromJson,
+  'marcas',
+  (marca) => marca.marca,
+);
+
+export const almacenesOptionsProvider = catalogoOptions(
+  AlmacenModel.fromJson,
+  'almacenes',
+  (almacen) => almacen.nombre,
+);
+
+export const sucursalesOptionsProvider = catalogoOptions(
+  SucursalModel.fromJson,
+  'sucursales',
+  (sucursal) => sucursal.nombresucursal,
+  { filters: activos },
+);
+
+export const conceptosInventariosOptionsProvider = catalogoOptions(
+  ConceptoInventarioModel.fromJson,
+  'conceptos-inventarios',
+  (concepto) => concepto.conceptoinventario,
+  { filters: activos },
+);
+
+export const perfilesOptionsProvider = catalogoOptions(
+  PerfilModel.fromJson,
+  'perfiles',
+  (perfil) => (perfil.accesoTotal ? `${perfil.nombre} · acceso total` : perfil.nombre),
+  { sort: null },
+);
+
+export const productosOptionsProvider = catalogoOptions(
+  ProductoModel.fromJson,
+  'productos',
+  (producto) =>
+    producto.nombrecorto === '' ? producto.clave : `${producto.clave} · ${producto.nombrecorto}`,
+);
+
+/** The active warehouses of one branch. */
+export const almacenesPorSucursalOptionsProvider = atomFamily((sucursalId: number) =>
+  catalogoOptions(AlmacenModel.fromJson, 'almacenes', (almacen) => almacen.nombre, {
+    filters: { activo: true, sucursal_id: sucursalId },
+    sort: null,
+  }),
+);
+
+/** The active general warehouses of one branch. */
+export const almacenesGeneralOptionsProvider = atomFamily((sucursalId: number) =>
+  catalogoOptions(AlmacenModel.fromJson, 'almacenes', (almacen) => almacen.nombre, {
+    filters: { activo: true, tipo_almacen: 'GENERAL', sucursal_id: sucursalId },
+    sort: null,
+  }),
+);

@@ -90,7 +90,7 @@ describe('NotificacionesPage', () => {
     await waitFor(() => {
       expect(router.state.location.pathname).toBe('/catalogos/productos/42/editar');
     });
-    expect(router.state.location.state).toEqual({ id: 42, nombre: 'Café molido' });
+    expect(router.state.location.state).toMatchObject({ id: 42, nombre: 'Café molido' });
     expect(sent).toEqual(['leer 1']);
   });
 

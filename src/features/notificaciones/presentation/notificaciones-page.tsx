@@ -10,9 +10,9 @@ import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { sesionPrestamosProvider } from '../../../servicios/prestamos/providers/sesion-prestamos-provider';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
-import { registrosReferidosProvider } from '../providers/registros-referidos-provider';
+import { catalogosRepositoryProvider } from '../../catalogos/index';
 import { NotificacionTile } from './notificacion-tile';
-import { resolverDestino } from './resolver-destino';
+import { registrosDesdeCatalogos, resolverDestino } from './resolver-destino';
 
 /** The user's notices, page by page; opening one marks it read and leads to what it is about. */
 export function NotificacionesPage() {
@@ -30,7 +30,7 @@ export function NotificacionesPage() {
     if (!notificacion.leida) await controller.marcarLeida(notificacion.id);
     if (!sigueMostrada()) return;
     const destino = await resolverDestino(notificacion.referencia, {
-      registros: store.get(registrosReferidosProvider),
+      registros: registrosDesdeCatalogos(store.get(catalogosRepositoryProvider)),
       sesionPrestamos: store.get(sesionPrestamosProvider),
       mostrada: sigueMostrada,
     });

@@ -4,7 +4,7 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
 import { NotificacionReferencia } from '../data/models/notificacion-referencia';
-import { RegistroIlegible } from '../data/registros-referidos-remote-data-source';
+import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { resolverDestino, type ResolverDestinoDeps } from './resolver-destino';
 
 afterEach(() => {

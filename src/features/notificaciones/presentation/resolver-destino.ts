@@ -3,14 +3,31 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { AppRoutes } from '../../../router/app-routes';
 import type { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
 import type { NotificacionReferencia } from '../data/models/notificacion-referencia';
-import type {
-  RecursoReferido,
-  RegistrosReferidosRemoteDataSource,
-} from '../data/registros-referidos-remote-data-source';
+import { InsumoModel, ProductoModel, type CatalogosRepository } from '../../catalogos/index';
 import type { DestinoNotificacion } from './destino-notificacion';
 
+/** The catalogs whose records a notice can open. */
+export type RecursoReferido = 'productos' | 'insumos';
+
+/** Reads the catalog record a notice points to, for its edit page. */
+export interface RegistrosReferidos {
+  show: (recurso: RecursoReferido, id: number) => Promise<unknown>;
+}
+
+/** The referenced records, read through the catalog repository. */
+export function registrosDesdeCatalogos(
+  catalogos: Pick<CatalogosRepository, 'show'>,
+): RegistrosReferidos {
+  return {
+    show: (recurso, id) =>
+      recurso === 'productos'
+        ? catalogos.show(ProductoModel.fromJson, id, recurso)
+        : catalogos.show(InsumoModel.fromJson, id, recurso),
+  };
+}
+
 export interface ResolverDestinoDeps {
-  registros: Pick<RegistrosReferidosRemoteDataSource, 'show'>;
+  registros: RegistrosReferidos;
   sesionPrestamos: SesionPrestamos | null;
   /** Whether the list is still on screen, so nobody is told about a screen already left. */
   mostrada: () => boolean;

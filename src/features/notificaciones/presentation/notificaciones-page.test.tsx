@@ -60,7 +60,7 @@ async function setUp(items: unknown[]) {
       return HttpResponse.json({ data: {} });
     }),
     http.get(`${api}/catalogos/productos/:id`, () =>
-      HttpResponse.json({ data: { id: 42, nombre: 'Café molido' } }),
+      HttpResponse.json({ data: { id: 42, nombrecorto: 'Café molido' } }),
     ),
   );
   const view = renderPage(store, '/notificaciones', <NotificacionesPage />, {
@@ -90,7 +90,7 @@ describe('NotificacionesPage', () => {
     await waitFor(() => {
       expect(router.state.location.pathname).toBe('/catalogos/productos/42/editar');
     });
-    expect(router.state.location.state).toMatchObject({ id: 42, nombre: 'Café molido' });
+    expect(router.state.location.state).toMatchObject({ id: 42, nombrecorto: 'Café molido' });
     expect(sent).toEqual(['leer 1']);
   });
 

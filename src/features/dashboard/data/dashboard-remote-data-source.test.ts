@@ -7,7 +7,7 @@ import { createSharedHttpClient } from '../../../core/network/dio-provider';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import { SecureStorageService } from '../../../services/storage/secure-storage-service';
-import { DashboardIlegible } from './dashboard-json';
+import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { DashboardRemoteDataSource } from './dashboard-remote-data-source';
 import { DashboardCatalogo } from './models/dashboard-catalogo';
 import { DashboardModel } from './models/dashboard-model';
@@ -68,7 +68,7 @@ describe('DashboardRemoteDataSource.getDashboard', () => {
 
   it('fails the load of an answer with a wrong-typed member', async () => {
     answering('/dashboard', { charts: [{ labels: { a: 1 } }] });
-    await expect(dataSource().getDashboard()).rejects.toThrow(DashboardIlegible);
+    await expect(dataSource().getDashboard()).rejects.toThrow(RegistroIlegible);
   });
 
   it('surfaces a server refusal as its ApiException', async () => {

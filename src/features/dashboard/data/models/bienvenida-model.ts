@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
-import { texto } from '../dashboard-json';
+import { asTexto } from '../../../../core/utils/json-strict';
 
 /** The server's greeting texts; the home page builds its own greeting on the device. */
 export class BienvenidaModel {
@@ -11,7 +11,7 @@ export class BienvenidaModel {
   ) {}
 
   static fromJson(json: JsonObject): BienvenidaModel {
-    const leer = (key: string) => texto(json, key, '').trim();
+    const leer = (key: string) => asTexto(json, key, '').trim();
     return new BienvenidaModel(
       leer('saludo'),
       leer('usuario'),

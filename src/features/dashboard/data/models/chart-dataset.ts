@@ -1,6 +1,7 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
-import { listaEstricta, texto, textoONada } from '../dashboard-json';
+import { listaEstricta } from '../dashboard-json';
+import { asTexto, asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** One series of a chart: a value per label. */
 export class ChartDataset {
@@ -13,9 +14,9 @@ export class ChartDataset {
 
   static fromJson(json: JsonObject): ChartDataset {
     return new ChartDataset(
-      texto(json, 'label', ''),
+      asTexto(json, 'label', ''),
       listaEstricta(json, 'data').map((value) => JsonParse.asDouble(value)),
-      textoONada(json, 'color')?.trim() ?? null,
+      asTextoOrNull(json, 'color')?.trim() ?? null,
     );
   }
 }

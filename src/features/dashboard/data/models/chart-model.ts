@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
-import { listaEstricta, objetos, texto, textoDe, textoONada } from '../dashboard-json';
+import { listaEstricta, objetos, textoDe } from '../dashboard-json';
+import { asTexto, asTextoOrNull } from '../../../../core/utils/json-strict';
 import { ChartDataset } from './chart-dataset';
 
 /** One chart of the home page, in the server's order. */
@@ -15,9 +16,9 @@ export class ChartModel {
 
   static fromJson(json: JsonObject): ChartModel {
     return new ChartModel(
-      textoONada(json, 'clave'),
-      texto(json, 'titulo', ''),
-      texto(json, 'tipo', 'bar'),
+      asTextoOrNull(json, 'clave'),
+      asTexto(json, 'titulo', ''),
+      asTexto(json, 'tipo', 'bar'),
       listaEstricta(json, 'labels').map(textoDe),
       objetos(listaEstricta(json, 'datasets')).map((dataset) => ChartDataset.fromJson(dataset)),
     );

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DashboardIlegible } from '../dashboard-json';
+import { RegistroIlegible } from '../../../../core/utils/json-strict';
 import { DashboardCatalogo } from './dashboard-catalogo';
 import { OpcionDashboard } from './opcion-dashboard';
 
@@ -63,6 +63,6 @@ describe('DashboardCatalogo.fromJson', () => {
     ['a number as an option label', { stats: [{ label: 3 }] }],
     ['a boolean as an option icon', { charts: [{ icon: false }] }],
   ])('fails with %s', (_case, json) => {
-    expect(() => DashboardCatalogo.fromJson(json)).toThrow(DashboardIlegible);
+    expect(() => DashboardCatalogo.fromJson(json)).toThrow(RegistroIlegible);
   });
 });

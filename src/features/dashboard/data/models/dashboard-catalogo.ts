@@ -1,5 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
-import { DashboardIlegible, registros, textoDe } from '../dashboard-json';
+import { registros, textoDe } from '../dashboard-json';
+import { RegistroIlegible } from '../../../../core/utils/json-strict';
 import { OpcionDashboard } from './opcion-dashboard';
 
 /** The keys' text forms, each once, in the order first seen; anything but a list gives none. */
@@ -22,7 +23,7 @@ export class DashboardCatalogo {
 
   static fromJson(json: JsonObject): DashboardCatalogo {
     const activos = json.activos ?? {};
-    if (!isJsonObject(activos)) throw new DashboardIlegible('"activos" debe ser un objeto');
+    if (!isJsonObject(activos)) throw new RegistroIlegible('"activos" debe ser un objeto');
     const opciones = (key: string) =>
       registros(json, key, (opcion) => OpcionDashboard.fromJson(opcion));
     return new DashboardCatalogo(

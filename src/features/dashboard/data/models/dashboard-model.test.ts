@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { DashboardIlegible } from '../dashboard-json';
+import { RegistroIlegible } from '../../../../core/utils/json-strict';
 import { BienvenidaModel } from './bienvenida-model';
 import { ChartDataset } from './chart-dataset';
 import { ChartModel } from './chart-model';
@@ -128,7 +128,7 @@ describe('DashboardModel.fromJson', () => {
     ['a number as a series colour', { charts: [{ datasets: [{ color: 1 }] }] }],
     ['a number in the greeting', { bienvenida: { saludo: 1 } }],
   ])('fails the whole answer with %s', (_case, json) => {
-    expect(() => DashboardModel.fromJson(json)).toThrow(DashboardIlegible);
+    expect(() => DashboardModel.fromJson(json)).toThrow(RegistroIlegible);
   });
 });
 

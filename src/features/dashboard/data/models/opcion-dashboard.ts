@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
-import { texto, textoONada } from '../dashboard-json';
+import { asTexto, asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** One block the user may switch on or off on the home page. */
 export class OpcionDashboard {
@@ -15,12 +15,12 @@ export class OpcionDashboard {
 
   static fromJson(json: JsonObject): OpcionDashboard {
     return new OpcionDashboard(
-      texto(json, 'clave', ''),
-      texto(json, 'label', ''),
-      textoONada(json, 'grupo'),
-      textoONada(json, 'description'),
-      textoONada(json, 'icon'),
-      textoONada(json, 'color'),
+      asTexto(json, 'clave', ''),
+      asTexto(json, 'label', ''),
+      asTextoOrNull(json, 'grupo'),
+      asTextoOrNull(json, 'description'),
+      asTextoOrNull(json, 'icon'),
+      asTextoOrNull(json, 'color'),
     );
   }
 }

@@ -1,5 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
-import { texto, textoONada } from '../dashboard-json';
+import { asTexto, asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** One shortcut of the home page, in the server's order. */
 export class QuickActionModel {
@@ -16,12 +16,12 @@ export class QuickActionModel {
 
   static fromJson(json: JsonObject): QuickActionModel {
     return new QuickActionModel(
-      textoONada(json, 'clave'),
-      texto(json, 'label', ''),
-      texto(json, 'description', ''),
-      texto(json, 'icon', ''),
-      texto(json, 'color', 'primary'),
-      texto(json, 'recurso', ''),
+      asTextoOrNull(json, 'clave'),
+      asTexto(json, 'label', ''),
+      asTexto(json, 'description', ''),
+      asTexto(json, 'icon', ''),
+      asTexto(json, 'color', 'primary'),
+      asTexto(json, 'recurso', ''),
     );
   }
 }

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
-import { texto, textoONada } from '../dashboard-json';
+import { asTexto, asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** The value with no decimals, halves away from zero. */
 function sinDecimales(valor: number): string {
@@ -26,14 +26,14 @@ export class StatModel {
   static fromJson(json: JsonObject): StatModel {
     const valor = JsonParse.asDouble(json.valor);
     return new StatModel(
-      textoONada(json, 'clave'),
-      texto(json, 'label', ''),
-      textoONada(json, 'grupo'),
-      textoONada(json, 'tipo'),
+      asTextoOrNull(json, 'clave'),
+      asTexto(json, 'label', ''),
+      asTextoOrNull(json, 'grupo'),
+      asTextoOrNull(json, 'tipo'),
       valor,
-      texto(json, 'valor_formateado', sinDecimales(valor)),
-      texto(json, 'icono', ''),
-      texto(json, 'color', 'primary'),
+      asTexto(json, 'valor_formateado', sinDecimales(valor)),
+      asTexto(json, 'icono', ''),
+      asTexto(json, 'color', 'primary'),
     );
   }
 }

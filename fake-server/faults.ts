@@ -30,9 +30,9 @@ function isCount(value: unknown, min: number): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= min;
 }
 
-function faultErrors(spec: Record<string, unknown>): string[] {
+function faultErrors(entrada: Record<string, unknown>): string[] {
   const errors: string[] = [];
-  const { path, method, times, status, contentType, delayMs, drop } = spec;
+  const { path, method, times, status, contentType, delayMs, drop } = entrada;
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/')))
     errors.push('path debe ser una ruta que empiece con "/".');
   if (method !== undefined && typeof method !== 'string') errors.push('method debe ser texto.');
@@ -56,10 +56,12 @@ export function parseFaults(body: unknown): FaultParse {
   }
   const errors: Record<string, string[]> = {};
   const faults: Fault[] = [];
-  for (const [index, spec] of (body.faults as unknown[]).entries()) {
-    const specErrors = isObject(spec) ? faultErrors(spec) : ['Cada falla debe ser un objeto.'];
-    if (specErrors.length > 0) errors[`faults.${index}`] = specErrors;
-    else faults.push({ ...(spec as FaultSpec), times: (spec as FaultSpec).times ?? 1 });
+  for (const [index, entrada] of (body.faults as unknown[]).entries()) {
+    const entradaErrors = isObject(entrada)
+      ? faultErrors(entrada)
+      : ['Cada falla debe ser un objeto.'];
+    if (entradaErrors.length > 0) errors[`faults.${index}`] = entradaErrors;
+    else faults.push({ ...(entrada as FaultSpec), times: (entrada as FaultSpec).times ?? 1 });
   }
   return Object.keys(errors).length > 0 ? { errors } : { faults };
 }

@@ -45,7 +45,7 @@ interface StyleSpec {
 }
 
 // Letter spacings and line heights the design leaves open are those of the Material 3 type scale.
-const specs: Readonly<Record<AppTextStyleName, StyleSpec>> = {
+const estilos: Readonly<Record<AppTextStyleName, StyleSpec>> = {
   displayLarge: {
     size: 36,
     weight: 700,
@@ -93,7 +93,7 @@ const specs: Readonly<Record<AppTextStyleName, StyleSpec>> = {
   },
 };
 
-const styleNames = Object.keys(specs) as AppTextStyleName[];
+const styleNames = Object.keys(estilos) as AppTextStyleName[];
 
 const muiVariantStyles: Readonly<Record<TypographyVariant, AppTextStyleName>> = {
   h1: 'displayLarge',
@@ -134,19 +134,19 @@ export type AppTextFont = Omit<AppTextStyle, 'color'>;
 
 /** The named style without its colour, for components that colour their own text. */
 function font(name: AppTextStyleName): AppTextFont {
-  const spec = specs[name];
+  const estilo = estilos[name];
   return {
     fontFamily: appFontFamily,
-    fontSize: spec.size,
-    fontWeight: spec.weight,
-    letterSpacing: spec.letterSpacing,
-    lineHeight: spec.lineHeight,
+    fontSize: estilo.size,
+    fontWeight: estilo.weight,
+    letterSpacing: estilo.letterSpacing,
+    lineHeight: estilo.lineHeight,
   };
 }
 
 function textTheme(scheme: AppColorScheme): AppTextTheme {
   return Object.fromEntries(
-    styleNames.map((name) => [name, { ...font(name), color: scheme[specs[name].color] }]),
+    styleNames.map((name) => [name, { ...font(name), color: scheme[estilos[name].color] }]),
   ) as Record<AppTextStyleName, AppTextStyle>;
 }
 

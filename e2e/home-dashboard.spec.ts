@@ -73,11 +73,12 @@ test.describe('home dashboard and notifications', () => {
     await page.screenshot({ path: testInfo.outputPath('notificaciones-1024.png') });
     await page.setViewportSize({ width: 412, height: 915 });
 
-    // The product it points to is not in this company's catalog: the notice stays, now read.
+    // A notice is marked read as it leads to the record it points to.
     await unread.first().click();
-    await expect(page.getByText(/ya no existe\.$/)).toBeVisible();
-    await expect(unread).toHaveCount(7);
+    await expect(page).toHaveURL(/\/catalogos\/(productos|insumos)\/\d+\/editar$/);
+    await page.goBack();
     await expect(page).toHaveURL(/\/notificaciones$/);
+    await expect(unread).toHaveCount(7);
 
     await page.getByRole('button', { name: 'Marcar todas' }).click();
     await expect(unread).toHaveCount(0);

@@ -2,6 +2,7 @@ import type { FaultQueue } from './faults';
 import { Router } from './router';
 import { authRoutes } from './routes/auth-routes';
 import { catalogosRoutes } from './routes/catalogos-routes';
+import { cfdiRoutes } from './routes/cfdi-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
 import { echoRoutes } from './routes/echo-routes';
@@ -20,5 +21,6 @@ export function createRouter(faults: FaultQueue): Router {
   notificacionesRoutes(router);
   dashboardRoutes(router);
   catalogosRoutes(router);
+  cfdiRoutes(router);
   return router;
 }

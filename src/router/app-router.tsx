@@ -5,6 +5,7 @@ import { destinosNegocio } from '../features/shell/index';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
 import { AppRoutes } from './app-routes';
 import { BusinessShell } from './business-shell';
+import { buildCatalogoRoutes } from './catalogo-routes';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { RedirectGate } from './redirect-gate';
@@ -25,6 +26,9 @@ const ProfilePage = lazyPage(async () => (await import('../features/perfil/index
 const AdministracionHubPage = lazyPage(
   async () => (await import('../features/perfil/index')).AdministracionHubPage,
 );
+const CatalogosHubPage = lazyPage(
+  async () => (await import('../features/catalogos/index')).CatalogosHubPage,
+);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
@@ -34,6 +38,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.inicio]: DashboardPage,
   [AppRoutes.perfil]: ProfilePage,
   [AppRoutes.administracion]: AdministracionHubPage,
+  [AppRoutes.catalogos]: CatalogosHubPage,
 });
 
 const destinosNegocioConPagina = ramasNegocio.map(({ destino }) => destino);
@@ -51,6 +56,7 @@ export function appRoutes(): RouteObject[] {
         shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
           pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
           pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+          ...buildCatalogoRoutes(),
         ]),
         ...rutasPrestamos(),
         { path: '*', element: <NotFoundPage /> },

@@ -106,3 +106,73 @@ export {
   catalogosRemoteDataSourceProvider,
   catalogosRepositoryProvider,
 } from './providers/catalogos-providers';
+export { ServerErrorBag } from './presentation/form-kit/server-error-bag';
+export {
+  useCatalogoForm,
+  type CatalogoForm,
+  type CatalogoFieldRule,
+  type CatalogoFormOptions,
+} from './presentation/form-kit/use-catalogo-form';
+export {
+  CatalogoFormScaffold,
+  type CatalogoFormScaffoldProps,
+} from './presentation/form-kit/catalogo-form-scaffold';
+export { CatalogoNota, type CatalogoNotaProps } from './presentation/form-kit/catalogo-nota';
+export {
+  CatalogoOptionField,
+  type CatalogoOption,
+  type CatalogoOptionFieldProps,
+} from './presentation/form-kit/catalogo-option-field';
+export {
+  CatalogoSwitchField,
+  type CatalogoSwitchFieldProps,
+} from './presentation/form-kit/catalogo-switch-field';
+export { CfdiOption } from './data/cfdi-option';
+export {
+  CfdiRemoteDataSource,
+  type CfdiFilters,
+  type CfdiListOptions,
+} from './data/cfdi-remote-data-source';
+export { loadAllCfdi } from './data/cfdi-load-all';
+export {
+  cfdiCatalogProvider,
+  cfdiEstadosProvider,
+  cfdiPaisesProvider,
+  cfdiRemoteDataSourceProvider,
+  cfdiTasasProvider,
+} from './providers/cfdi-providers';
+export { CfdiPickerField, type CfdiPickerFieldProps } from './presentation/sat/cfdi-picker-field';
+export { CatalogosHubPage } from './presentation/hub/catalogos-hub-page';
+export {
+  AlmacenesListPage,
+  CategoriasListPage,
+  ClientesListPage,
+  ConceptosIngresosEgresosListPage,
+  ConceptosInventariosListPage,
+  InsumosListPage,
+  MarcasListPage,
+  PerfilesListPage,
+  ProductosListPage,
+  ProductosMayoreoListPage,
+  ProveedoresListPage,
+  SucursalesListPage,
+  TiposPagoListPage,
+  UsuariosListPage,
+} from './presentation/lists/catalogos-list-pages';
+export {
+  CatalogoTabbedFormScaffold,
+  type CatalogoTab,
+  type CatalogoTabController,
+  type CatalogoTabbedFormScaffoldProps,
+} from './presentation/form-kit/catalogo-tabbed-form-scaffold';
+export { catalogoErrorTab } from './presentation/form-kit/catalogo-error-tab';
+export {
+  CatalogoRepeaterField,
+  type CatalogoRepeaterFieldProps,
+} from './presentation/form-kit/catalogo-repeater-field';
+export {
+  CatalogoRadioField,
+  type CatalogoRadioOption,
+  type CatalogoRadioFieldProps,
+} from './presentation/form-kit/catalogo-radio-field';
+export { CatalogoCfdiMarco } from './presentation/form-kit/catalogo-cfdi-marco';

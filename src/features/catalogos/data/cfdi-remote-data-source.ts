@@ -1,0 +1,37 @@
+import type { AxiosInstance } from 'axios';
+
+import { guard, paginatedFrom } from '../../../core/network/remote-helpers';
+import type { Paginated } from '../../../core/utils/paginated';
+import { CfdiOption } from './cfdi-option';
+
+/** Filters of a SAT catalog request, sent under their own keys; null values are left out. */
+export type CfdiFilters = Readonly<Record<string, string | number | boolean | null>>;
+
+export interface CfdiListOptions {
+  page?: number;
+  search?: string | null;
+}
+
+/** Reads the SAT catalogs the company's server serves. */
+export class CfdiRemoteDataSource {
+  constructor(private readonly dio: AxiosInstance) {}
+
+  list(
+    catalogo: string,
+    filters: CfdiFilters | null,
+    perPage: number,
+    { page = 1, search = null }: CfdiListOptions = {},
+  ): Promise<Paginated<CfdiOption>> {
+    return guard(async () => {
+      const params: Record<string, unknown> = { page, per_page: perPage };
+      if (search) params.search = search;
+      for (const [key, value] of Object.entries(filters ?? {})) {
+        if (value !== null) params[key] = value;
+      }
+      const response = await this.dio.get<unknown>(`/cfdi/${encodeURIComponent(catalogo)}`, {
+        params,
+      });
+      return paginatedFrom(response.data, (json) => CfdiOption.fromJson(json), page);
+    });
+  }
+}

@@ -1,0 +1,99 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { renderPage } from '../../../../test/render-page';
+import { createTestAppStore } from '../../../../test/test-app-store';
+import { marcasListProvider } from '../../providers/catalogos-list-providers';
+import { MarcasListPage } from './catalogos-list-pages';
+
+const api = 'https://mi.empresa.mx/api/v1/catalogos/marcas';
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  localStorage.clear();
+  // jsdom lays nothing out: the list's rows are never measured.
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      observe = () => undefined;
+      unobserve = () => undefined;
+      disconnect = () => undefined;
+    },
+  );
+});
+afterEach(() => {
+  server.resetHandlers();
+  vi.unstubAllGlobals();
+});
+afterAll(() => server.close());
+
+const selecta = { id: 7, marca: 'Selecta', clave: 'SEL', comentario: null, activo: true };
+
+/** Answers the brands list with `rows` for every search, or with `status` when given. */
+function serveMarcas(rows: readonly object[], status = 200) {
+  const searches: (string | null)[] = [];
+  server.use(
+    http.get(api, ({ request }) => {
+      searches.push(new URL(request.url).searchParams.get('search'));
+      return status === 200
+        ? HttpResponse.json({ data: rows, meta: { current_page: 1, last_page: 1, total: 1 } })
+        : HttpResponse.json({ message: 'Error' }, { status });
+    }),
+  );
+  return searches;
+}
+
+async function open() {
+  const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+  const view = renderPage(store, '/catalogos/marcas', <MarcasListPage />, {
+    paths: ['/catalogos/marcas/nuevo', '/catalogos/marcas/:id/editar'],
+  });
+  return { store, ...view };
+}
+
+describe('MarcasListPage', () => {
+  it('opens the edit path with the record and the create path from the button', async () => {
+    serveMarcas([selecta]);
+    const { router } = await open();
+    await userEvent.click(await screen.findByText('Selecta'));
+    expect(router.state.location.pathname).toBe('/catalogos/marcas/7/editar');
+    expect(router.state.location.state).toMatchObject({ id: 7, marca: 'Selecta' });
+    await router.navigate(-1);
+    await userEvent.click(await screen.findByRole('button', { name: 'Nuevo' }));
+    expect(router.state.location.pathname).toBe('/catalogos/marcas/nuevo');
+  });
+
+  it('shows the empty state and keeps the create button', async () => {
+    serveMarcas([]);
+    await open();
+    expect(await screen.findByText('Sin resultados')).toBeInTheDocument();
+    expect(screen.getByText('Crea el primer registro con el botón +.')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Nuevo' })).toBeInTheDocument();
+  });
+
+  it('shows the error state and reloads the first page on "Reintentar"', async () => {
+    serveMarcas([], 500);
+    await open();
+    const retry = await screen.findByRole('button', { name: 'Reintentar' });
+    expect(screen.getByText('Algo salió mal')).toBeInTheDocument();
+    serveMarcas([selecta]);
+    await userEvent.click(retry);
+    expect(await screen.findByText('Selecta')).toBeInTheDocument();
+  });
+
+  it('shows the search in force when the list is opened again', async () => {
+    const searches = serveMarcas([selecta]);
+    const first = await open();
+    await userEvent.type(await screen.findByRole('searchbox', { name: 'Buscar marca…' }), 'Sel');
+    await waitFor(() => {
+      expect(searches).toContain('Sel');
+    });
+    first.unmount();
+    renderPage(first.store, '/catalogos/marcas', <MarcasListPage />);
+    expect(first.store.get(marcasListProvider).search).toBe('Sel');
+    expect(await screen.findByRole('searchbox', { name: 'Buscar marca…' })).toHaveValue('Sel');
+  });
+});

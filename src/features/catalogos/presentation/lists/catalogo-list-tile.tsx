@@ -1,0 +1,92 @@
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import { alpha, Box, Stack, Typography } from '@mui/material';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+import { AppCard } from '../../../../core/components/layouts/app-card';
+import type { CatalogoTileChip } from './catalogo-tile-chip';
+import { useTileColors } from './tile-colors';
+
+export interface CatalogoListTileProps {
+  title: string;
+  onTap: () => void;
+  subtitle?: string;
+  activo?: boolean | null;
+  icon?: typeof SvgIcon;
+  color?: string;
+  chips: readonly CatalogoTileChip[];
+}
+
+const pill = (color: string) => ({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: 0.5,
+  px: 1,
+  py: 0.25,
+  borderRadius: 999,
+  bgcolor: alpha(color, 0.12),
+  color,
+});
+
+/** One row of a catalog list. */
+export function CatalogoListTile({
+  title,
+  onTap,
+  subtitle,
+  activo,
+  icon: Icon,
+  color,
+  chips,
+}: CatalogoListTileProps) {
+  const colors = useTileColors();
+  const tint = color ?? colors.primary;
+  return (
+    <AppCard onTap={onTap} padding={12}>
+      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+        {Icon && (
+          <Box
+            sx={{
+              display: 'flex',
+              p: 1,
+              borderRadius: 2,
+              bgcolor: alpha(tint, 0.12),
+              color: tint,
+            }}
+          >
+            <Icon fontSize="small" />
+          </Box>
+        )}
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography noWrap sx={{ fontWeight: 600 }}>
+            {title}
+          </Typography>
+          {subtitle && (
+            <Typography noWrap variant="body2" sx={{ color: colors.muted }}>
+              {subtitle}
+            </Typography>
+          )}
+          {chips.length > 0 && (
+            <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
+              {chips.map(({ label, color: chipColor, icon: ChipIcon }) => (
+                <Box key={label} sx={pill(chipColor)}>
+                  <ChipIcon sx={{ fontSize: 14 }} />
+                  <Typography variant="caption" sx={{ fontWeight: 600 }}>
+                    {label}
+                  </Typography>
+                </Box>
+              ))}
+            </Box>
+          )}
+        </Box>
+        {activo != null && (
+          <Box sx={pill(activo ? colors.success : colors.muted)}>
+            <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: 'currentColor' }} />
+            <Typography variant="caption" sx={{ fontWeight: 600 }}>
+              {activo ? 'Activo' : 'Inactivo'}
+            </Typography>
+          </Box>
+        )}
+        <ChevronRightRounded sx={{ color: colors.muted }} />
+      </Stack>
+    </AppCard>
+  );
+}

@@ -1,0 +1,99 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import { Box, Fab, Tooltip } from '@mui/material';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
+import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { PaginatedListView } from '../../../../core/components/lists/paginated-list-view';
+import type { CatalogoListState } from '../../providers/catalogo-list-state';
+import { CatalogoListTile } from './catalogo-list-tile';
+import type { CatalogoTileChip } from './catalogo-tile-chip';
+
+export interface CatalogoListViewProps<T> {
+  title: string;
+  state: CatalogoListState<T>;
+  onSearch: (text: string) => void;
+  onRefresh: () => Promise<void>;
+  onLoadMore: () => void;
+  onNuevo: () => void;
+  itemTitle: (item: T) => string;
+  onTap: (item: T) => void;
+  itemSubtitle: (item: T) => string;
+  itemActivo?: (item: T) => boolean | null;
+  searchHint: string;
+  showSearch: boolean;
+  itemIcon: (item: T) => typeof SvgIcon;
+  itemColor: (item: T) => string;
+  itemChips: (item: T) => readonly CatalogoTileChip[];
+}
+
+/** The screen every catalog list shares: search, paged rows and the create button. */
+export function CatalogoListView<T>({
+  title,
+  state,
+  onSearch,
+  onRefresh,
+  onLoadMore,
+  onNuevo,
+  itemTitle,
+  onTap,
+  itemSubtitle,
+  itemActivo,
+  searchHint,
+  showSearch,
+  itemIcon,
+  itemColor,
+  itemChips,
+}: CatalogoListViewProps<T>) {
+  return (
+    <AppScaffold
+      title={title}
+      floatingActionButton={
+        <Tooltip title="Nuevo">
+          <Fab color="primary" aria-label="Nuevo" onClick={onNuevo}>
+            <AddRounded />
+          </Fab>
+        </Tooltip>
+      }
+    >
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        {showSearch && (
+          // The list state outlives the screen, so the field starts with the search in force:
+          // an empty field over rows filtered by a hidden search would mislead.
+          <AppSearchField hint={searchHint} initialText={state.search} onChanged={onSearch} />
+        )}
+        <Box sx={{ flex: 1, minHeight: 0 }}>
+          <PaginatedListView
+            items={state.items}
+            loading={state.loading}
+            loadingMore={state.loadingMore}
+            error={state.error}
+            hasMore={state.hasMore}
+            onRefresh={onRefresh}
+            onRetry={() => void onRefresh()}
+            onLoadMore={onLoadMore}
+            columnsWhenWide
+            padding={{ top: 4, left: 16, right: 16, bottom: 48 }}
+            emptyTitle="Sin resultados"
+            emptyMessage="Crea el primer registro con el botón +."
+            emptyIcon={InboxOutlined}
+            itemBuilder={(item) => (
+              <CatalogoListTile
+                title={itemTitle(item)}
+                subtitle={itemSubtitle(item)}
+                activo={itemActivo ? itemActivo(item) : undefined}
+                icon={itemIcon(item)}
+                color={itemColor(item)}
+                chips={itemChips(item)}
+                onTap={() => {
+                  onTap(item);
+                }}
+              />
+            )}
+          />
+        </Box>
+      </Box>
+    </AppScaffold>
+  );
+}

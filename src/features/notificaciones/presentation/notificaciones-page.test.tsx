@@ -87,9 +87,13 @@ describe('NotificacionesPage', () => {
   it('marks an unread notice and opens the product it points to with the record', async () => {
     const { sent, router } = await setUp([producto]);
     await userEvent.click(await screen.findByRole('button', { name: /Stock bajo: Café molido/ }));
-    await waitFor(() => {
-      expect(router.state.location.pathname).toBe('/catalogos/productos/42/editar');
-    });
+    // The catalogs load with the first notice opened.
+    await waitFor(
+      () => {
+        expect(router.state.location.pathname).toBe('/catalogos/productos/42/editar');
+      },
+      { timeout: 10_000 },
+    );
     expect(router.state.location.state).toMatchObject({ id: 42, nombrecorto: 'Café molido' });
     expect(sent).toEqual(['leer 1']);
   });

@@ -10,7 +10,6 @@ import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { sesionPrestamosProvider } from '../../../servicios/prestamos/providers/sesion-prestamos-provider';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
-import { catalogosRepositoryProvider } from '../../catalogos/index';
 import { NotificacionTile } from './notificacion-tile';
 import { registrosDesdeCatalogos, resolverDestino } from './resolver-destino';
 
@@ -30,7 +29,7 @@ export function NotificacionesPage() {
     if (!notificacion.leida) await controller.marcarLeida(notificacion.id);
     if (!sigueMostrada()) return;
     const destino = await resolverDestino(notificacion.referencia, {
-      registros: registrosDesdeCatalogos(store.get(catalogosRepositoryProvider)),
+      registros: registrosDesdeCatalogos(store),
       sesionPrestamos: store.get(sesionPrestamosProvider),
       mostrada: sigueMostrada,
     });

@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { AppRoutes } from '../../../router/app-routes';
 import type { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
 import type { NotificacionReferencia } from '../data/models/notificacion-referencia';
-import { InsumoModel, ProductoModel, type CatalogosRepository } from '../../catalogos/index';
+import type { AppStore } from '../../../core/state/app-store';
 import type { DestinoNotificacion } from './destino-notificacion';
 
 /** The catalogs whose records a notice can open. */
@@ -14,15 +14,19 @@ export interface RegistrosReferidos {
   show: (recurso: RecursoReferido, id: number) => Promise<unknown>;
 }
 
-/** The referenced records, read through the catalog repository. */
-export function registrosDesdeCatalogos(
-  catalogos: Pick<CatalogosRepository, 'show'>,
-): RegistrosReferidos {
+/**
+ * The referenced records, read through the catalog repository. The catalogs load with the
+ * first notice opened, so the list of notices (and the shell that counts them) stays light.
+ */
+export function registrosDesdeCatalogos(store: AppStore): RegistrosReferidos {
   return {
-    show: (recurso, id) =>
-      recurso === 'productos'
-        ? catalogos.show(ProductoModel.fromJson, id, recurso)
-        : catalogos.show(InsumoModel.fromJson, id, recurso),
+    show: async (recurso, id) => {
+      const catalogos = await import('../../catalogos/index');
+      const repository = store.get(catalogos.catalogosRepositoryProvider);
+      return recurso === 'productos'
+        ? repository.show(catalogos.ProductoModel.fromJson, id, recurso)
+        : repository.show(catalogos.InsumoModel.fromJson, id, recurso);
+    },
   };
 }
 

@@ -1,40 +1,15 @@
 import type { Atom } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { createAppStore } from '../../../core/state/app-store';
 import { sessionEpochAtom } from '../../../core/state/session-epoch';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import {
-  PreferencesService,
-  preferencesServiceProvider,
-} from '../../../services/storage/preferences-service';
+import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import type { CatalogoListState } from './catalogo-list-state';
 import * as lists from './catalogos-list-providers';
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos';
 
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // Node has no web storage for the secure store's browser implementation: a device without token.
-  vi.stubGlobal('localStorage', { getItem: () => null });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
-
-function companyStore() {
-  const store = createAppStore();
-  store.set(
-    preferencesServiceProvider,
-    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
-  );
-  return store;
-}
+const server = setUpCompanyApiServer();
 
 /** Answers every list request with one record; each query seen is kept. */
 function serveLists() {

@@ -1,15 +1,9 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ApiException } from '../../../core/errors/api-exception';
-import { createAppStore } from '../../../core/state/app-store';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import {
-  PreferencesService,
-  preferencesServiceProvider,
-} from '../../../services/storage/preferences-service';
+import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import {
   almacenesGeneralOptionsProvider,
   almacenesOptionsProvider,
@@ -25,26 +19,7 @@ import type { OptionsProvider } from './options-provider';
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos';
 
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // Node has no web storage for the secure store's browser implementation: a device without token.
-  vi.stubGlobal('localStorage', { getItem: () => null });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
-
-function companyStore() {
-  const store = createAppStore();
-  store.set(
-    preferencesServiceProvider,
-    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
-  );
-  return store;
-}
+const server = setUpCompanyApiServer();
 
 /** Serves `resource` page by page; each query the server saw is kept in order. */
 function serve(

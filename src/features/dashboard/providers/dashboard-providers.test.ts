@@ -1,37 +1,12 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { createAppStore } from '../../../core/state/app-store';
 import { sessionEpochAtom } from '../../../core/state/session-epoch';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import {
-  PreferencesService,
-  preferencesServiceProvider,
-} from '../../../services/storage/preferences-service';
+import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import { dashboardCatalogoProvider, dashboardProvider } from './dashboard-providers';
 
 const api = 'https://mi.empresa.mx/api/v1';
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // Node has no web storage for the secure store's browser implementation: a device without token.
-  vi.stubGlobal('localStorage', { getItem: () => null });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
-
-function companyStore() {
-  const store = createAppStore();
-  store.set(
-    preferencesServiceProvider,
-    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
-  );
-  return store;
-}
+const server = setUpCompanyApiServer();
 
 describe('dashboard providers', () => {
   it('keep what they loaded until refreshed, and start afresh when the session ends', async () => {

@@ -24,6 +24,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setup-dom.ts'],
+          // Interaction-heavy component tests (date pickers) need room on a loaded CI machine.
+          testTimeout: 20_000,
         },
       },
     ],

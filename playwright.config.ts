@@ -4,6 +4,7 @@ import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
 import { fakeServerOrigin, fakeServerPort } from './e2e/fake-server-origin';
+import { galleryOrigin, galleryPort } from './e2e/gallery-origin';
 
 /** Debian's Chromium, never a downloaded build: CHROMIUM_PATH, else the first one on PATH. */
 function chromiumPath(): string {
@@ -67,6 +68,12 @@ export default defineConfig({
     {
       command: 'npm run preview',
       url: appOrigin,
+      reuseExistingServer: !process.env.CI,
+    },
+    {
+      // The component gallery, for the fields whose screens have not landed yet.
+      command: `npx vite --host 127.0.0.1 --port ${String(galleryPort)} --strictPort`,
+      url: `${galleryOrigin}/e2e/gallery/index.html`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -2,15 +2,11 @@
 // ?slice=cuenta&page=<page>&edicion=tarvo|prestamos&server=<host:port of the fake server>.
 // The pages that need a session sign in through the session controller against the fake server.
 import { Box, ThemeProvider, useTheme } from '@mui/material';
-import { Provider, useAtomValue, type Atom } from 'jotai';
+import { Provider, useAtomValue } from 'jotai';
 import { use, type ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
-import initSqlJs from 'sql.js';
-import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 
-import { createAppStore } from '../../src/app-store';
 import type { AppStore } from '../../src/core/state/app-store';
-import type { AsyncValue } from '../../src/core/state/async-value';
 import { marcaPrestamos } from '../../src/core/theme/app-marca';
 import { AppTheme } from '../../src/core/theme/app-theme';
 import { authControllerProvider, LoginPage, SplashPage } from '../../src/features/auth/index';
@@ -19,17 +15,9 @@ import {
   ProfilePage,
   UserMenuButton,
 } from '../../src/features/perfil/index';
-import {
-  tenantControllerProvider,
-  tenantSetupDesdeLogin,
-  TenantSetupPage,
-} from '../../src/features/tenant/index';
+import { tenantSetupDesdeLogin, TenantSetupPage } from '../../src/features/tenant/index';
 import { AppRoutes } from '../../src/router/app-routes';
-import { AppDatabase } from '../../src/services/db/app-database';
-import { MemoryFileStore } from '../../src/services/db/file-store';
-import { SqlJsDriver } from '../../src/services/db/sql-js-driver';
-import { MemoryKeyValueStore } from '../../src/services/storage/key-value-store';
-import { PreferencesService } from '../../src/services/storage/preferences-service';
+import { galleryStore } from './gallery-store';
 
 const params = new URLSearchParams(window.location.search);
 const page = params.get('page') ?? 'setup';
@@ -86,41 +74,16 @@ const escenas: Record<string, Escena> = {
 
 const escena = escenas[page] ?? escenas.setup;
 
-async function prepararStore(): Promise<AppStore> {
-  const preferencias: Record<string, string> = escena?.configurada
-    ? {
-        tenant_domain: domain,
-        tenant_servicio: prestamos ? 'prestamos' : 'tarvo',
-        tenant_api: prestamos ? '/api/prestamos/v1' : '/api/v1',
-      }
-    : {};
-  const driver = new SqlJsDriver(
-    await initSqlJs({ locateFile: () => wasmUrl }),
-    new MemoryFileStore(),
-  );
-  const database = await AppDatabase.open(preferencias.tenant_domain ?? null, driver);
-  const store = createAppStore(
-    new PreferencesService(new MemoryKeyValueStore(preferencias)),
-    database,
-  );
-  // As in the app, whose router shows the splash screen until both have loaded.
-  await cargado(store, tenantControllerProvider);
-  await cargado(store, authControllerProvider);
-  if (escena?.usuario !== undefined) {
-    await store.get(authControllerProvider.controller).login(escena.usuario, 'demo1234');
-  }
-  return store;
-}
-
-function cargado(store: AppStore, provider: Atom<AsyncValue<unknown>>): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (store.get(provider).status === 'loading') return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.sub(provider, check);
-    check();
+function prepararStore(): Promise<AppStore> {
+  return galleryStore({
+    preferencias: escena?.configurada
+      ? {
+          tenant_domain: domain,
+          tenant_servicio: prestamos ? 'prestamos' : 'tarvo',
+          tenant_api: prestamos ? '/api/prestamos/v1' : '/api/v1',
+        }
+      : {},
+    usuario: escena?.usuario,
   });
 }
 

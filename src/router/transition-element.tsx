@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useState, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { appTransitionPage } from './page-transition';
 
@@ -13,6 +13,8 @@ export function TransitionElement({
   page: ComponentType;
   pageKey?: string;
 }) {
-  const { key } = useLocation();
-  return appTransitionPage(<Page />, pageKey ?? key);
+  // The entry that opened the page: a page kept under a newer one must not be rebuilt when the
+  // location moves on.
+  const [openedKey] = useState(useLocation().key);
+  return appTransitionPage(<Page />, pageKey ?? openedKey);
 }

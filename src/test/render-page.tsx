@@ -13,6 +13,8 @@ export interface RenderPageOptions extends Pick<RenderWithThemeOptions, 'mode' |
   history?: readonly string[];
   /** The route state of the page's own entry. */
   state?: unknown;
+  /** Other routes with pages of their own. */
+  routes?: readonly RouteObject[];
 }
 
 /**
@@ -23,13 +25,14 @@ export function renderPage(
   store: AppStore,
   path: string,
   page: ReactNode,
-  { paths = [], history = [], state, ...theme }: RenderPageOptions = {},
+  { paths = [], history = [], state, routes: others = [], ...theme }: RenderPageOptions = {},
 ): RenderResult & { router: ReturnType<typeof createMemoryRouter> } {
   const routes: RouteObject[] = [
     { path, element: page },
     ...paths
       .filter((other) => other !== path)
       .map((other) => ({ path: other, element: <p>{other}</p> })),
+    ...others,
   ];
   const router = createMemoryRouter(routes, {
     initialEntries: [...history, { pathname: path, state }],

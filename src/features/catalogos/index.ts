@@ -176,3 +176,22 @@ export {
   type CatalogoRadioFieldProps,
 } from './presentation/form-kit/catalogo-radio-field';
 export { CatalogoCfdiMarco } from './presentation/form-kit/catalogo-cfdi-marco';
+export { CategoriaFormPage, MarcaFormPage } from './presentation/forms/catalogos-simple-form-pages';
+export type { ComposicionEntry } from './presentation/composicion/composicion-entry';
+export {
+  showComponentePicker,
+  showInsumoRecetaPicker,
+} from './presentation/composicion/composicion-pickers';
+export {
+  CatalogoImagenField,
+  type CatalogoImagenFieldProps,
+} from './presentation/form-kit/catalogo-imagen-field';
+export {
+  CatalogoCodigoBarrasField,
+  type CatalogoCodigoBarrasFieldProps,
+} from './presentation/form-kit/catalogo-codigo-barras-field';
+export { catalogoFormRoutes } from './presentation/routes/catalogo-formularios';
+export {
+  AgregarProveedorButton,
+  type AgregarProveedorButtonProps,
+} from './presentation/form-kit/agregar-proveedor-button';

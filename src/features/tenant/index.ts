@@ -9,6 +9,7 @@ export {
   tenantRemoteDataSourceProvider,
   tenantRepositoryProvider,
 } from './providers/tenant-providers';
+export { tenantOriginProvider } from './providers/tenant-origin-provider';
 export { tenantSetupDesdeLogin } from './presentation/abierta-desde-login';
 export { TenantDomainForm, type TenantDomainFormProps } from './presentation/tenant-domain-form';
 export { TenantSetupPage } from './presentation/tenant-setup-page';

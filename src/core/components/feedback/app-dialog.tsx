@@ -75,7 +75,7 @@ function AppDialog({
         {hasContent ? (
           content
         ) : (
-          <DialogContentText id={messageId} sx={{ textAlign: 'center' }}>
+          <DialogContentText id={messageId} sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
             {message}
           </DialogContentText>
         )}

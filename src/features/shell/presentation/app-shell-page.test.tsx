@@ -25,6 +25,24 @@ function Contador({ nombre }: { nombre: string }) {
   );
 }
 
+/** A page above the shell that opens another one above itself. */
+function Formulario({ siguiente }: { siguiente: string }) {
+  const [texto, setTexto] = useState('');
+  const navigate = useNavigate();
+  return (
+    <div>
+      <input
+        aria-label="Nombre"
+        value={texto}
+        onChange={(event) => {
+          setTexto(event.target.value);
+        }}
+      />
+      <button onClick={() => void navigate(siguiente)}>Abrir {siguiente}</button>
+    </div>
+  );
+}
+
 function renderShell(initial: string, gate = new ModulosGate(new Set(), false, false)) {
   const rama = (path: string, nombre: string) => {
     const handle: ShellRouteHandle = { branch: path };
@@ -39,6 +57,7 @@ function renderShell(initial: string, gate = new ModulosGate(new Set(), false, f
           rama('/ventas', 'ventas'),
           rama('/reportes', 'reportes'),
           { path: '/pos', element: <p>Punto de venta</p> },
+          { path: '/forma', element: <Formulario siguiente="/pos" /> },
         ],
       },
     ],
@@ -66,6 +85,22 @@ describe('AppShellPage', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Abrir punto de venta' }));
     expect(screen.getByText('Punto de venta')).toBeVisible();
     expect(screen.queryByRole('navigation', { name: 'Navegación principal' })).toBeNull();
+  });
+
+  it('keeps a covering page as it was left under the page opened from it', async () => {
+    const router = renderShell('/ventas');
+    await router.navigate('/forma');
+    await userEvent.type(await screen.findByRole('textbox', { name: 'Nombre' }), 'Ana');
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir /pos' }));
+    expect(screen.getByText('Punto de venta')).toBeVisible();
+    expect(screen.getByDisplayValue('Ana')).not.toBeVisible();
+    await router.navigate(-1);
+    expect(await screen.findByRole('textbox', { name: 'Nombre' })).toHaveValue('Ana');
+    expect(screen.queryByText('Punto de venta')).toBeNull();
+    await router.navigate(-1);
+    expect(await screen.findByRole('navigation', { name: 'Navegación principal' })).toBeVisible();
+    await router.navigate('/forma');
+    expect(await screen.findByRole('textbox', { name: 'Nombre' })).toHaveValue('');
   });
 
   it('selects "Más" for a branch of the sheet, which marks it as current', async () => {

@@ -13,11 +13,12 @@ const layer = { position: 'absolute', inset: 0 } as const;
 
 /**
  * The navigation shell: the branch pages stacked so each keeps its state, the bottom bar, and
- * any page outside the branches covering both.
+ * the pages outside the branches covering both, the newest on top.
  */
 export function AppShellPage({ layout }: AppShellPageProps) {
   const navigate = useNavigate();
-  const { pages, current, cover } = useShellBranches();
+  const { pages, current, covers } = useShellBranches();
+  const covered = covers.length > 0;
 
   const open = (destino: NavDestination) => {
     void navigate(destino.path, { replace: true });
@@ -26,12 +27,12 @@ export function AppShellPage({ layout }: AppShellPageProps) {
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>
       <Box
-        inert={cover !== null}
+        inert={covered}
         sx={{
           ...layer,
           display: 'flex',
           flexDirection: 'column',
-          visibility: cover ? 'hidden' : 'visible',
+          visibility: covered ? 'hidden' : 'visible',
         }}
       >
         <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
@@ -47,7 +48,18 @@ export function AppShellPage({ layout }: AppShellPageProps) {
         </Box>
         <AppBottomNav layout={layout} currentPath={current ?? ''} onOpen={open} />
       </Box>
-      {cover !== null && <Box sx={{ ...layer, bgcolor: 'background.default' }}>{cover}</Box>}
+      {covers.map(({ key, page }, index) => {
+        const top = index === covers.length - 1;
+        return (
+          <Box
+            key={key}
+            inert={!top}
+            sx={{ ...layer, bgcolor: 'background.default', visibility: top ? 'visible' : 'hidden' }}
+          >
+            {page}
+          </Box>
+        );
+      })}
     </Box>
   );
 }

@@ -20,7 +20,8 @@ function MarcaForm({ save, onSaved }: { save: () => Promise<void>; onSaved: () =
     fieldKeys: ['clave', 'nombre'],
     save,
     successMessage: 'Marca creada',
-    onSaved,
+    refresh: () => undefined,
+    close: onSaved,
   });
   return (
     <CatalogoFormScaffold
@@ -100,6 +101,19 @@ describe('a form built on the kit', () => {
     );
     expect(await screen.findByText('La clave ya existe.')).toBeInTheDocument();
     await user.type(screen.getByLabelText('Clave'), 'M2');
+    expect(screen.queryByText('La clave ya existe.')).not.toBeInTheDocument();
+  });
+
+  it('sends again on the next Save when the refused field was left as it was', async () => {
+    const save = vi
+      .fn<() => Promise<void>>()
+      .mockRejectedValueOnce(refusal({ clave: ['La clave ya existe.'] }))
+      .mockResolvedValueOnce(undefined);
+    const user = await fillAndSave(save);
+    expect(await screen.findByText('La clave ya existe.')).toBeInTheDocument();
+    await user.click(screen.getByRole('button', { name: 'Guardar' }));
+    expect(await screen.findByText('Marca creada')).toBeInTheDocument();
+    expect(save).toHaveBeenCalledTimes(2);
     expect(screen.queryByText('La clave ya existe.')).not.toBeInTheDocument();
   });
 

@@ -4,10 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { useNavigationExtra } from '../../../../core/navigation/navigation-extra';
 import { renderPage } from '../../../../test/render-page';
+import { MarcaModel } from '../../data/models/marca-model';
 import { createTestAppStore } from '../../../../test/test-app-store';
 import { marcasListProvider } from '../../providers/catalogos-list-providers';
-import { MarcasListPage } from './catalogos-list-pages';
+import { ClientesListPage, MarcasListPage } from './catalogos-list-pages';
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos/marcas';
 const server = setupServer();
@@ -46,10 +48,17 @@ function serveMarcas(rows: readonly object[], status = 200) {
   return searches;
 }
 
+/** The edit page as the list opens it: what record it was handed. */
+function ExtraRecibido() {
+  const extra = useNavigationExtra();
+  return <p>{extra instanceof MarcaModel ? `Editar ${extra.marca}` : 'Sin registro'}</p>;
+}
+
 async function open() {
   const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
   const view = renderPage(store, '/catalogos/marcas', <MarcasListPage />, {
-    paths: ['/catalogos/marcas/nuevo', '/catalogos/marcas/:id/editar'],
+    paths: ['/catalogos/marcas/nuevo'],
+    routes: [{ path: '/catalogos/marcas/:id/editar', element: <ExtraRecibido /> }],
   });
   return { store, ...view };
 }
@@ -60,10 +69,26 @@ describe('MarcasListPage', () => {
     const { router } = await open();
     await userEvent.click(await screen.findByText('Selecta'));
     expect(router.state.location.pathname).toBe('/catalogos/marcas/7/editar');
-    expect(router.state.location.state).toMatchObject({ id: 7, marca: 'Selecta' });
+    expect(await screen.findByText('Editar Selecta')).toBeInTheDocument();
     await router.navigate(-1);
     await userEvent.click(await screen.findByRole('button', { name: 'Nuevo' }));
     expect(router.state.location.pathname).toBe('/catalogos/marcas/nuevo');
+  });
+
+  it('offers neither the create button nor row taps while the resource has no form', async () => {
+    server.use(
+      http.get('https://mi.empresa.mx/api/v1/catalogos/clientes', () =>
+        HttpResponse.json({
+          data: [{ id: 3, clave: 'C-3', nombre: 'Rosa Pérez', rfc: 'XAXX010101000' }],
+          meta: { current_page: 1, last_page: 1, total: 1 },
+        }),
+      ),
+    );
+    const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+    const { router } = renderPage(store, '/catalogos/clientes', <ClientesListPage />);
+    await userEvent.click(await screen.findByText('Rosa Pérez'));
+    expect(router.state.location.pathname).toBe('/catalogos/clientes');
+    expect(screen.queryByRole('button', { name: 'Nuevo' })).toBeNull();
   });
 
   it('shows the empty state and keeps the create button', async () => {

@@ -1,7 +1,9 @@
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 
+import { withExtra } from '../../../../core/navigation/navigation-extra';
 import { AppRoutes } from '../../../../router/app-routes';
+import { catalogoFormRoutes } from '../routes/catalogo-formularios';
 import type { CatalogoListConfig } from './catalogo-list-config';
 import { CatalogoListView } from './catalogo-list-view';
 import { useTileColors } from './tile-colors';
@@ -16,6 +18,7 @@ export function CatalogoListPage<T extends { readonly id: number }>({
   const controller = useAtomValue(config.provider.controller);
   const navigate = useNavigate();
   const colors = useTileColors();
+  const conFormulario = config.resource in catalogoFormRoutes;
   return (
     <CatalogoListView
       title={config.title}
@@ -25,9 +28,18 @@ export function CatalogoListPage<T extends { readonly id: number }>({
       }}
       onRefresh={() => controller.refresh()}
       onLoadMore={() => void controller.loadMore()}
-      onNuevo={() => void navigate(`${AppRoutes.catalogoList(config.resource)}/nuevo`)}
-      onTap={(item) =>
-        void navigate(AppRoutes.catalogoEditar(config.resource, item.id), { state: item })
+      onNuevo={
+        conFormulario
+          ? () => void navigate(`${AppRoutes.catalogoList(config.resource)}/nuevo`)
+          : undefined
+      }
+      onTap={
+        conFormulario
+          ? (item) =>
+              void navigate(AppRoutes.catalogoEditar(config.resource, item.id), {
+                state: withExtra(item),
+              })
+          : undefined
       }
       itemTitle={config.itemTitle}
       itemSubtitle={config.itemSubtitle}

@@ -8,7 +8,7 @@ import { useTileColors } from './tile-colors';
 
 export interface CatalogoListTileProps {
   title: string;
-  onTap: () => void;
+  onTap?: () => void;
   subtitle?: string;
   activo?: boolean | null;
   icon?: typeof SvgIcon;

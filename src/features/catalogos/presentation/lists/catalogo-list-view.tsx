@@ -16,9 +16,11 @@ export interface CatalogoListViewProps<T> {
   onSearch: (text: string) => void;
   onRefresh: () => Promise<void>;
   onLoadMore: () => void;
-  onNuevo: () => void;
+  /** Absent while the resource has no record form: no create button. */
+  onNuevo?: () => void;
   itemTitle: (item: T) => string;
-  onTap: (item: T) => void;
+  /** Absent while the resource has no record form: the rows open nothing. */
+  onTap?: (item: T) => void;
   itemSubtitle: (item: T) => string;
   itemActivo?: (item: T) => boolean | null;
   searchHint: string;
@@ -50,11 +52,13 @@ export function CatalogoListView<T>({
     <AppScaffold
       title={title}
       floatingActionButton={
-        <Tooltip title="Nuevo">
-          <Fab color="primary" aria-label="Nuevo" onClick={onNuevo}>
-            <AddRounded />
-          </Fab>
-        </Tooltip>
+        onNuevo && (
+          <Tooltip title="Nuevo">
+            <Fab color="primary" aria-label="Nuevo" onClick={onNuevo}>
+              <AddRounded />
+            </Fab>
+          </Tooltip>
+        )
       }
     >
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
@@ -86,9 +90,12 @@ export function CatalogoListView<T>({
                 icon={itemIcon(item)}
                 color={itemColor(item)}
                 chips={itemChips(item)}
-                onTap={() => {
-                  onTap(item);
-                }}
+                onTap={
+                  onTap &&
+                  (() => {
+                    onTap(item);
+                  })
+                }
               />
             )}
           />

@@ -1,5 +1,6 @@
 import type { CfdiOption } from '../../data/cfdi-option';
 import type { CfdiFilters, CfdiRemoteDataSource } from '../../data/cfdi-remote-data-source';
+import { SearchSheetController } from '../search-sheet/search-sheet-controller';
 
 export interface CfdiPickerSheetState {
   readonly options: readonly CfdiOption[];
@@ -12,7 +13,6 @@ export interface CfdiPickerSheetState {
 }
 
 const perPage = 30;
-const searchDelayMs = 400;
 const loadFailed = 'No se pudo cargar el catálogo.';
 
 const initialState: CfdiPickerSheetState = {
@@ -26,27 +26,17 @@ const initialState: CfdiPickerSheetState = {
 };
 
 /** The paged, searchable list of one opening of the SAT picker sheet. */
-export class CfdiPickerSheetController {
-  private current = initialState;
-  private readonly listeners = new Set<() => void>();
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
-
+export class CfdiPickerSheetController extends SearchSheetController<CfdiPickerSheetState> {
   constructor(
     private readonly source: Pick<CfdiRemoteDataSource, 'list'>,
     private readonly catalogo: string,
     private readonly filters: CfdiFilters | null,
-  ) {}
-
-  get state(): CfdiPickerSheetState {
-    return this.current;
+  ) {
+    super(initialState);
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+  open(): void {
+    void this.loadFromStart();
   }
 
   loadFromStart(): Promise<void> {
@@ -55,56 +45,35 @@ export class CfdiPickerSheetController {
   }
 
   loadMore(): Promise<void> {
-    const { loading, loadingMore, hasMore, nextPage } = this.current;
+    const { loading, loadingMore, hasMore, nextPage } = this.state;
     if (loading || loadingMore || !hasMore) return Promise.resolve();
     this.update({ loadingMore: true });
     return this.load(nextPage, false);
   }
 
-  /** Searches 400 ms after the last change of the text. */
-  setSearch(text: string): void {
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.update({ search: text.trim() });
-      void this.loadFromStart();
-    }, searchDelayMs);
-  }
-
-  dispose(): void {
-    this.disposed = true;
-    this.cancelTimer();
-    this.listeners.clear();
+  protected runSearch(query: string): void {
+    this.update({ search: query });
+    void this.loadFromStart();
   }
 
   private async load(page: number, fromStart: boolean): Promise<void> {
+    const counts = this.startLoad();
     try {
       const answer = await this.source.list(this.catalogo, this.filters, perPage, {
         page,
-        search: this.current.search,
+        search: this.state.search,
       });
+      if (!counts()) return;
       this.update({
-        options: [...(fromStart ? [] : this.current.options), ...answer.items],
+        options: [...(fromStart ? [] : this.state.options), ...answer.items],
         nextPage: answer.currentPage + 1,
         hasMore: answer.hasMore,
         loading: false,
         loadingMore: false,
       });
     } catch {
+      if (!counts()) return;
       this.update({ loading: false, loadingMore: false, error: loadFailed });
     }
-  }
-
-  private update(changes: Partial<CfdiPickerSheetState>): void {
-    if (this.disposed) return;
-    this.current = { ...this.current, ...changes };
-    this.listeners.forEach((listener) => {
-      listener();
-    });
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
   }
 }

@@ -1,28 +1,12 @@
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import {
-  Box,
-  CircularProgress,
-  Divider,
-  List,
-  ListItem,
-  ListItemButton,
-  ListItemText,
-  Typography,
-} from '@mui/material';
-import {
-  Fragment,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-  type UIEvent,
-} from 'react';
+import { CircularProgress, ListItem, Typography } from '@mui/material';
+import type { UIEvent } from 'react';
 
-import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
-import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
 import type { CfdiOption } from '../../data/cfdi-option';
 import type { CfdiFilters, CfdiRemoteDataSource } from '../../data/cfdi-remote-data-source';
+import { SearchSheetFrame } from '../search-sheet/search-sheet-frame';
+import { SearchSheetResults } from '../search-sheet/search-sheet-results';
+import { useSearchSheetController } from '../search-sheet/use-search-sheet-controller';
 import { CfdiPickerSheetController } from './cfdi-picker-sheet-controller';
 
 export interface CfdiPickerSheetProps {
@@ -37,18 +21,9 @@ const nearEndPx = 240;
 
 /** The searchable, paged list of a SAT catalog; closes with the option tapped. */
 export function CfdiPickerSheet({ title, catalogo, filters, source, close }: CfdiPickerSheetProps) {
-  const [controller] = useState(() => new CfdiPickerSheetController(source, catalogo, filters));
-  const state = useSyncExternalStore(
-    (listener) => controller.subscribe(listener),
-    () => controller.state,
+  const [controller, state] = useSearchSheetController(
+    () => new CfdiPickerSheetController(source, catalogo, filters),
   );
-
-  useEffect(() => {
-    void controller.loadFromStart();
-    return () => {
-      controller.dispose();
-    };
-  }, [controller]);
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
@@ -56,91 +31,46 @@ export function CfdiPickerSheet({ title, catalogo, filters, source, close }: Cfd
   };
 
   return (
-    <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 1 }}>
-        <Typography variant="h6" sx={{ flex: 1, minWidth: 0 }}>
-          {title}
-        </Typography>
-        <AppIconButton
-          icon={CloseRounded}
-          tooltip="Cerrar"
-          onPressed={() => {
-            close(null);
-          }}
-        />
-      </Box>
-      <AppSearchField
-        hint="Buscar…"
-        onChanged={(text) => {
-          controller.setSearch(text);
-        }}
-      />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={onScroll}>
-        {state.loading ? (
-          <Centered>
-            <CircularProgress aria-label="Cargando" />
-          </Centered>
-        ) : state.error !== null ? (
-          <Centered>
-            <Typography>{state.error}</Typography>
-            <AppSecondaryButton
-              label="Reintentar"
-              fullWidth={false}
-              onPressed={() => void controller.loadFromStart()}
-            />
-          </Centered>
-        ) : state.options.length === 0 ? (
-          <Centered>
-            <Typography color="text.secondary">Sin resultados</Typography>
-          </Centered>
-        ) : (
-          <List disablePadding>
-            {state.options.map((option, index) => (
-              <Fragment key={`${option.key}|${String(index)}`}>
-                {index > 0 && <Divider component="li" />}
-                <ListItem disablePadding>
-                  <ListItemButton
-                    onClick={() => {
-                      close(option);
-                    }}
-                  >
-                    <ListItemText
-                      primary={option.label === '' ? option.key : option.label}
-                      secondary={
-                        option.key !== '' && option.key !== option.label ? option.key : undefined
-                      }
-                    />
-                  </ListItemButton>
-                </ListItem>
-              </Fragment>
-            ))}
-            {state.hasMore && (
-              <ListItem sx={{ justifyContent: 'center', py: 1.5 }}>
-                <CircularProgress size={20} aria-label="Cargando más" />
-              </ListItem>
-            )}
-          </List>
-        )}
-      </Box>
-    </Box>
-  );
-}
-
-function Centered({ children }: { children: ReactNode }) {
-  return (
-    <Box
-      sx={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        gap: 2,
-        alignItems: 'center',
-        justifyContent: 'center',
-        p: 3,
-        textAlign: 'center',
+    <SearchSheetFrame
+      title={title}
+      searchHint="Buscar…"
+      onSearchChanged={(text) => {
+        controller.setSearch(text);
       }}
+      onClose={() => {
+        close(null);
+      }}
+      onScroll={onScroll}
     >
-      {children}
-    </Box>
+      <SearchSheetResults
+        loading={state.loading}
+        failure={
+          state.error === null ? null : (
+            <>
+              <Typography>{state.error}</Typography>
+              <AppSecondaryButton
+                label="Reintentar"
+                fullWidth={false}
+                onPressed={() => void controller.loadFromStart()}
+              />
+            </>
+          )
+        }
+        items={state.options}
+        line={(option, index) => ({
+          key: `${option.key}|${String(index)}`,
+          title: option.label === '' ? option.key : option.label,
+          subtitle: option.key !== '' && option.key !== option.label ? option.key : null,
+        })}
+        onPick={close}
+        footer={
+          state.hasMore && (
+            <ListItem sx={{ justifyContent: 'center', py: 1.5 }}>
+              <CircularProgress size={20} aria-label="Cargando más" />
+            </ListItem>
+          )
+        }
+      />
+    </SearchSheetFrame>
   );
 }

@@ -1,0 +1,110 @@
+import { deflateSync } from 'node:zlib';
+
+import { expect, test } from './fixtures';
+import { fakeServerPort } from './fake-server-origin';
+import { galleryOrigin } from './gallery-origin';
+
+const fieldsPage = `${galleryOrigin}/e2e/gallery/index.html?slice=campos-catalogo&server=localhost:${String(fakeServerPort)}`;
+
+/** A plain PNG of the given size, as a phone's gallery would hand over. */
+function png(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.writeUInt8(8, 8);
+  header.writeUInt8(2, 9);
+  const row = Buffer.concat([Buffer.from([0]), Buffer.alloc(width * 3, 0x3c)]);
+  const pixels = Buffer.concat(Array.from({ length: height }, () => row));
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(pixels)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+test.describe('record form fields that talk to the server', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(fieldsPage);
+    await expect(page.getByRole('heading', { name: 'Producto de prueba' })).toBeVisible();
+  });
+
+  test('the SAT picker finds a code by part of its label', async ({ page }, testInfo) => {
+    await page.getByRole('textbox', { name: 'Clave SAT' }).click();
+    const sheet = page.getByRole('dialog');
+    await expect(
+      sheet.getByRole('button', { name: 'No existe en el catálogo 01010101' }),
+    ).toBeVisible();
+    await sheet.getByRole('searchbox').fill('refres');
+    await expect(sheet.getByRole('button', { name: 'Computadoras notebook 43211503' })).toHaveCount(
+      0,
+    );
+    await page.screenshot({ path: testInfo.outputPath('sat-picker.png') });
+    await sheet.getByRole('button', { name: 'Refrescos 50202306' }).click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Clave SAT' })).toHaveValue(
+      '50202306 · Refrescos',
+    );
+  });
+
+  test('an image picked from the gallery is uploaded and shown from its address', async ({
+    page,
+  }, testInfo) => {
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/catalogos/imagenes')) {
+        uploads.push(request.headers()['content-type'] ?? '');
+      }
+    });
+    await page.getByRole('button', { name: 'Agregar imagen' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('Elegir de la galería').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: png(1600, 900) });
+
+    await expect(page.getByText('Imagen actualizada')).toBeVisible();
+    expect(uploads).toEqual([expect.stringMatching(/^multipart\/form-data; boundary=/)]);
+    const image = page.getByRole('img', { name: 'Imagen', exact: true });
+    await expect(image).toBeVisible();
+    await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1280);
+    await expect(page.getByRole('button', { name: 'Cambiar imagen' })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('imagen-subida.png') });
+
+    await page.getByRole('button', { name: 'Quitar' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Quitar' }).click();
+    await expect(page.getByText('Sin imagen', { exact: true })).toBeVisible();
+  });
+
+  test('a barcode image is drawn by the server for the typed code', async ({ page }, testInfo) => {
+    const generar = page.getByRole('button', { name: 'Generar' });
+    await expect(generar).toBeDisabled();
+    await page.getByLabel('Código de barras').fill('7501055300075');
+    await generar.click();
+    await expect(page.getByText('Código de barras generado')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Regenerar' })).toBeVisible();
+    const drawn = page.getByRole('img', { name: 'Código de barras' });
+    await expect
+      .poll(() => drawn.evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: testInfo.outputPath('codigo-barras.png') });
+  });
+});

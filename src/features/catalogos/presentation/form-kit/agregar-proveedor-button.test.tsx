@@ -1,0 +1,103 @@
+import { screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { setupServer } from 'msw/node';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { usePageResult } from '../../../../core/navigation/page-result';
+import { renderWithTheme } from '../../../../test/render-with-theme';
+import { signInThroughServer } from '../../../../test/sign-in-through-server';
+import { createTestAppStore } from '../../../../test/test-app-store';
+import { authControllerProvider, ModulosGate } from '../../../auth/index';
+import { AppShellPage, destinosNegocio, navLayoutFor } from '../../../shell/index';
+import { ProveedorModel } from '../../data/models/proveedor-model';
+import { AgregarProveedorButton } from './agregar-proveedor-button';
+
+const server = setupServer();
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => {
+  localStorage.clear();
+});
+afterEach(() => server.resetHandlers());
+afterAll(() => server.close());
+
+const creado = ProveedorModel.fromJson({ id: 31, clave: 'P-31', nombre: 'Lácteos del Valle' });
+
+/** Stands in for the supplier form: saves with a supplier, or is left by going back. */
+function ProveedorFormulario() {
+  const close = usePageResult();
+  return (
+    <button
+      onClick={() => {
+        close(creado);
+      }}
+    >
+      Guardar proveedor
+    </button>
+  );
+}
+
+async function setUp(user: Record<string, unknown>) {
+  const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+  await waitFor(() => {
+    expect(store.get(authControllerProvider).status).toBe('data');
+  });
+  await signInThroughServer(server, store, { id: 9, name: 'Ana', email: 'a@demo.mx', ...user });
+  const onCreated = vi.fn();
+  const onCancel = vi.fn();
+  const router = createMemoryRouter(
+    [
+      {
+        element: (
+          <AppShellPage
+            layout={navLayoutFor(new ModulosGate(new Set(), false, false), destinosNegocio)}
+          />
+        ),
+        children: [
+          {
+            path: '/inicio',
+            handle: { branch: '/inicio' },
+            element: <AgregarProveedorButton onCreated={onCreated} onCancel={onCancel} />,
+          },
+          { path: '/catalogos/proveedores/nuevo', element: <ProveedorFormulario /> },
+        ],
+      },
+    ],
+    { initialEntries: ['/inicio'] },
+  );
+  renderWithTheme(<RouterProvider router={router} />, {
+    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+  });
+  return { router, onCreated, onCancel };
+}
+
+describe('AgregarProveedorButton', () => {
+  it('hands back the supplier the form created', async () => {
+    const { router, onCreated, onCancel } = await setUp({});
+    await userEvent.click(screen.getByRole('button', { name: 'Agregar proveedor' }));
+    expect(router.state.location.pathname).toBe('/catalogos/proveedores/nuevo');
+    await userEvent.click(screen.getByRole('button', { name: 'Guardar proveedor' }));
+    await waitFor(() => {
+      expect(onCreated).toHaveBeenCalledWith(creado);
+    });
+    expect(onCancel).not.toHaveBeenCalled();
+    expect(router.state.location.pathname).toBe('/inicio');
+  });
+
+  it('reports a cancel when the form is left without saving', async () => {
+    const { router, onCreated, onCancel } = await setUp({});
+    await userEvent.click(screen.getByRole('button', { name: 'Agregar proveedor' }));
+    await screen.findByRole('button', { name: 'Guardar proveedor' });
+    await router.navigate(-1);
+    await waitFor(() => {
+      expect(onCancel).toHaveBeenCalledOnce();
+    });
+    expect(onCreated).not.toHaveBeenCalled();
+  });
+
+  it('takes no space for a user who may not see the suppliers', async () => {
+    await setUp({ modulos_permitidos: ['catalogos.producto'] });
+    expect(screen.queryByRole('button', { name: 'Agregar proveedor' })).toBeNull();
+  });
+});

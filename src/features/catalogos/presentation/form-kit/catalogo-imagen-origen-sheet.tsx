@@ -1,0 +1,36 @@
+import PhotoCameraRounded from '@mui/icons-material/PhotoCameraRounded';
+import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
+import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import type SvgIcon from '@mui/material/SvgIcon';
+
+import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
+import type { CatalogoImagenOrigen } from './catalogo-imagen-picker';
+
+const origenes: readonly { origen: CatalogoImagenOrigen; icon: typeof SvgIcon; label: string }[] = [
+  { origen: 'camara', icon: PhotoCameraRounded, label: 'Tomar foto' },
+  { origen: 'galeria', icon: PhotoLibraryRounded, label: 'Elegir de la galería' },
+];
+
+/** Asks where the image comes from; null when the sheet is dismissed. */
+export function showCatalogoImagenOrigenSheet(): Promise<CatalogoImagenOrigen | null> {
+  return showAppBottomSheet<CatalogoImagenOrigen>(
+    (close) => (
+      <List sx={{ pb: 2 }}>
+        {origenes.map(({ origen, icon: Icon, label }) => (
+          <ListItemButton
+            key={origen}
+            onClick={() => {
+              close(origen);
+            }}
+          >
+            <ListItemIcon>
+              <Icon />
+            </ListItemIcon>
+            <ListItemText primary={label} />
+          </ListItemButton>
+        ))}
+      </List>
+    ),
+    { ariaLabel: 'Origen de la imagen' },
+  );
+}

@@ -1,0 +1,94 @@
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+
+import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { ErrorState } from '../../../../core/components/states/error-state';
+import { LoadingState } from '../../../../core/components/states/loading-state';
+import { ApiException } from '../../../../core/errors/api-exception';
+import { useNavigationExtra } from '../../../../core/navigation/navigation-extra';
+import { AppRoutes } from '../../../../router/app-routes';
+import { catalogosRepositoryProvider } from '../../providers/catalogos-providers';
+import type { CatalogoFormulario } from './catalogo-formulario';
+
+type Carga<T> =
+  | { readonly estado: 'cargando' }
+  | { readonly estado: 'listo'; readonly record: T }
+  | { readonly estado: 'error'; readonly message: string };
+
+const loadFailed = 'No se pudo cargar el registro.';
+
+export interface CatalogoEditarPageProps<T extends { readonly id: number }> {
+  resource: string;
+  id: number;
+  formulario: CatalogoFormulario<T>;
+}
+
+/**
+ * The edit route of a catalog: the record the list handed over, or else the one loaded by the
+ * path's id. Never the empty form, whose save would create a second record.
+ */
+export function CatalogoEditarPage<T extends { readonly id: number }>({
+  resource,
+  id,
+  formulario,
+}: CatalogoEditarPageProps<T>) {
+  const extra = useNavigationExtra();
+  const given = formulario.isRecord(extra) && extra.id === id ? extra : null;
+  if (given !== null) return <formulario.Form record={given} />;
+  return <CatalogoRegistroPorId resource={resource} id={id} formulario={formulario} />;
+}
+
+function CatalogoRegistroPorId<T extends { readonly id: number }>({
+  resource,
+  id,
+  formulario,
+}: CatalogoEditarPageProps<T>) {
+  const repository = useAtomValue(catalogosRepositoryProvider);
+  const navigate = useNavigate();
+  const [intento, setIntento] = useState(0);
+  const [carga, setCarga] = useState<Carga<T>>({ estado: 'cargando' });
+  const { reader } = formulario;
+
+  useEffect(() => {
+    let vigente = true;
+    repository.show(reader, id, resource).then(
+      (record) => {
+        if (vigente) setCarga({ estado: 'listo', record });
+      },
+      (error: unknown) => {
+        if (!vigente) return;
+        if (error instanceof ApiException && error.status === 404) {
+          AppSnackbar.danger(error.message);
+          void navigate(AppRoutes.catalogoList(resource), { replace: true });
+          return;
+        }
+        setCarga({
+          estado: 'error',
+          message: error instanceof ApiException ? error.message : loadFailed,
+        });
+      },
+    );
+    return () => {
+      vigente = false;
+    };
+  }, [repository, reader, id, resource, navigate, intento]);
+
+  if (carga.estado === 'listo') return <formulario.Form record={carga.record} />;
+  return (
+    <Box sx={{ height: '100%', display: 'flex', bgcolor: 'background.default' }}>
+      {carga.estado === 'cargando' ? (
+        <LoadingState />
+      ) : (
+        <ErrorState
+          message={carga.message}
+          onRetry={() => {
+            setCarga({ estado: 'cargando' });
+            setIntento((n) => n + 1);
+          }}
+        />
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,72 @@
+const searchDelayMs = 400;
+
+/**
+ * The state and the search debounce of one opening of a searchable sheet. The sheet listens
+ * through `subscribe`; the subclass decides what a search does.
+ */
+export abstract class SearchSheetController<S extends object> {
+  private current: S;
+  private readonly listeners = new Set<() => void>();
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  /**
+   * Grows with every load started and with `dispose`: an answer that finds it grown is dropped, so
+   * a slow answer never replaces a newer one, nor lands after the sheet has closed.
+   */
+  private generation = 0;
+
+  protected constructor(initial: S) {
+    this.current = initial;
+  }
+
+  get state(): S {
+    return this.current;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Searches 400 ms after the last change of the text, with the text trimmed. */
+  setSearch(text: string): void {
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.runSearch(text.trim());
+    }, searchDelayMs);
+  }
+
+  /**
+   * Cancels the pending search and drops the answers on their way. Loads started afterwards count
+   * again, so the sheet can be opened anew (as React's strict mode does on mounting).
+   */
+  dispose(): void {
+    this.cancelTimer();
+    this.generation += 1;
+  }
+
+  /** The first load, as the sheet opens. */
+  abstract open(): void;
+
+  protected abstract runSearch(query: string): void;
+
+  /** Call as a load starts; the check it gives is true while that load's answer still counts. */
+  protected startLoad(): () => boolean {
+    const generation = ++this.generation;
+    return () => generation === this.generation;
+  }
+
+  protected update(changes: Partial<S>): void {
+    this.current = { ...this.current, ...changes };
+    this.listeners.forEach((listener) => {
+      listener();
+    });
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}

@@ -1,0 +1,43 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import { Box, Typography } from '@mui/material';
+import type { ReactNode, UIEvent } from 'react';
+
+import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
+import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
+
+export interface SearchSheetFrameProps {
+  title: string;
+  searchHint: string;
+  /** On every keystroke; the controller debounces. */
+  onSearchChanged: (text: string) => void;
+  onClose: () => void;
+  /** Of the result area, which scrolls on its own. */
+  onScroll?: (event: UIEvent<HTMLElement>) => void;
+  /** The result area. */
+  children: ReactNode;
+}
+
+/** The column of a searchable picker sheet: title and close button, search field, results. */
+export function SearchSheetFrame({
+  title,
+  searchHint,
+  onSearchChanged,
+  onClose,
+  onScroll,
+  children,
+}: SearchSheetFrameProps) {
+  return (
+    <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 1 }}>
+        <Typography variant="titleMedium" component="h2" sx={{ flex: 1, minWidth: 0 }}>
+          {title}
+        </Typography>
+        <AppIconButton icon={CloseRounded} tooltip="Cerrar" onPressed={onClose} />
+      </Box>
+      <AppSearchField hint={searchHint} onChanged={onSearchChanged} />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={onScroll}>
+        {children}
+      </Box>
+    </Box>
+  );
+}

@@ -92,10 +92,20 @@ function demoUsers(): DemoUser[] {
   ];
 }
 
+/**
+ * 8:00 of today in the demo company's zone (Mexico City, UTC−6 all year), or a minute ago when
+ * that is still to come: "today" must be the app's today whatever zone the server runs in.
+ */
+function estaMananaEnMexico(now = Date.now()): Date {
+  const horaMexico = 6 * 3_600_000;
+  const dia = 24 * 3_600_000;
+  const medianoche = Math.floor((now - horaMexico) / dia) * dia + horaMexico;
+  return new Date(Math.min(medianoche + 8 * 3_600_000, now - 60_000));
+}
+
 /** The administrator's shift, opened this morning; the cashier has none open. */
 function demoTurnos(): FakeData['turnos'] {
-  const apertura = new Date();
-  apertura.setHours(8, 0, 0, 0);
+  const apertura = estaMananaEnMexico();
   return [
     {
       id: 1,

@@ -1,10 +1,31 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenSizePlugin } from './build/first-screen-size-plugin';
+
+const sourceDir = fileURLToPath(new URL('./src/', import.meta.url));
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
 
 export default defineConfig({
   plugins: [react(), firstScreenSizePlugin()],
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { outDir: 'dist', sourcemap: true },
+  build: {
+    outDir: 'dist',
+    sourcemap: true,
+    rolldownOptions: {
+      treeshake: {
+        // Our modules do nothing when imported but define things (only the entry starts the app),
+        // so a feature's index can re-export its pages while the pages stay in their routes' chunks.
+        moduleSideEffects: [
+          { test: new RegExp(`^${escapeRegExp(sourceDir)}main\\.tsx$`, 'u'), sideEffects: true },
+          { test: new RegExp(`^${escapeRegExp(sourceDir)}`, 'u'), sideEffects: false },
+        ],
+      },
+      // What the first screen needs comes as one file, not as a cascade of small shared chunks.
+      output: {
+        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] },
+      },
+    },
+  },
 });

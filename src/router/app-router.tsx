@@ -2,9 +2,9 @@ import { atom } from 'jotai';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { SplashPage } from '../features/auth/index';
 import { destinosNegocio } from '../features/shell/index';
+import { TenantSetupPage } from '../features/tenant/index';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
 import { AppRoutes } from './app-routes';
-import { BusinessShell } from './business-shell';
 import { buildCatalogoRoutes } from './catalogo-routes';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
@@ -12,10 +12,12 @@ import { RedirectGate } from './redirect-gate';
 import { branchesWithPages } from './shell-branch';
 import { pageRoute, shellRoute } from './shell-routes';
 
-const TenantSetupPage = lazyPage(
-  async () => (await import('../features/tenant/index')).TenantSetupPage,
+// Company setup is the first screen of a new device, so it comes with the app's first code;
+// every other page and both shells load with their route.
+const LoginPage = lazyPage(
+  async () => (await import('../features/auth/presentation/login-page')).LoginPage,
 );
-const LoginPage = lazyPage(async () => (await import('../features/auth/index')).LoginPage);
+const BusinessShell = lazyPage(async () => (await import('./business-shell')).BusinessShell);
 const DashboardPage = lazyPage(
   async () => (await import('../features/dashboard/index')).DashboardPage,
 );

@@ -1,13 +1,15 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { LoadingState } from '../core/components/states/loading-state';
 
-/** A page loaded with its route's code the first time it is shown. */
-export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
+/** A page (or a shell) loaded with its route's code the first time it is shown. */
+export function lazyPage<P extends object = object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
   const Page = lazy(async () => ({ default: await load() }));
-  return function LazyPage() {
+  return function LazyPage(props: P) {
     return (
       <Suspense fallback={<LoadingState />}>
-        <Page />
+        <Page {...props} />
       </Suspense>
     );
   };

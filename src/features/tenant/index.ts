@@ -1,5 +1,4 @@
 export { ServicioAnunciado } from './data/servicio-anunciado';
-export { TenantRemoteDataSource } from './data/tenant-remote-data-source';
 export { TenantRepositoryImpl } from './data/tenant-repository-impl';
 export { TenantConfig } from './domain/tenant-config';
 export type { TenantRepository } from './domain/tenant-repository';

@@ -9,6 +9,11 @@ export class IndexedDbFileStore implements FileStore {
 
   constructor(private readonly factory: IDBFactory = indexedDB) {}
 
+  /** Opens the IndexedDB database ahead of the first file operation. */
+  async connect(): Promise<void> {
+    await this.open();
+  }
+
   async read(name: string): Promise<Uint8Array | null> {
     const value = await this.run<unknown>('readonly', (files) => files.get(name));
     return value instanceof Uint8Array ? value : null;

@@ -31,11 +31,12 @@ class CapacitorKeyValueStore implements KeyValueStore {
 /** Opens the platform preferences and loads every stored key into memory. */
 export async function openKeyValueStore(): Promise<KeyValueStore> {
   const { keys } = await Preferences.keys();
+  // The keys are read together rather than one platform call after another.
+  const read = await Promise.all(
+    keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const),
+  );
   const values = new Map<string, string>();
-  for (const key of keys) {
-    const { value } = await Preferences.get({ key });
-    if (value !== null) values.set(key, value);
-  }
+  for (const [key, value] of read) if (value !== null) values.set(key, value);
   return new CapacitorKeyValueStore(values);
 }
 

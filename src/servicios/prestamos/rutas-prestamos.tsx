@@ -3,7 +3,10 @@ import { branchesWithPages } from '../../router/shell-branch';
 import { pageRoute, shellRoute } from '../../router/shell-routes';
 import { lazyPage } from '../../router/lazy-page';
 import { destinosPrestamos } from './destinos-prestamos';
-import { PrestamosShell } from './presentation/prestamos-shell';
+
+const PrestamosShell = lazyPage(
+  async () => (await import('./presentation/prestamos-shell')).PrestamosShell,
+);
 
 const ProfilePage = lazyPage(async () => (await import('../../features/perfil/index')).ProfilePage);
 const NotificacionesPage = lazyPage(

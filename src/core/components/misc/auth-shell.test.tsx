@@ -83,7 +83,7 @@ describe('AuthShell', () => {
       { initialEntries: ['/login', '/tenant-setup'], initialIndex: 1 },
     );
     renderWithTheme(<RouterProvider router={router} />);
-    await userEvent.click(screen.getByRole('button', { name: 'Atrás' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Atrás' }));
     expect(await screen.findByText('login')).toBeInTheDocument();
   });
 });

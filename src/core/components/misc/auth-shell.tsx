@@ -1,10 +1,7 @@
-import ArrowBackRounded from '@mui/icons-material/ArrowBackRounded';
 import { alpha, Box, Typography } from '@mui/material';
-import type { ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { lazy, Suspense, type ReactNode } from 'react';
 
 import { useIsWide } from '../../theme/app-breakpoints';
-import { AppIconButton } from '../buttons/app-icon-button';
 import { AppLogo } from './app-logo';
 import { AuthBrandPanel } from './auth-brand-panel';
 import { AuthCard } from './auth-card';
@@ -28,32 +25,8 @@ const safeArea = {
   pl: 'env(safe-area-inset-left)',
 } as const;
 
-/** The transparent bar over the frame holding only the back button. */
-function AuthBackBar() {
-  const navigate = useNavigate();
-  return (
-    <Box
-      component="header"
-      sx={{
-        position: 'absolute',
-        top: 0,
-        left: 0,
-        zIndex: 1,
-        pt: 'calc(4px + env(safe-area-inset-top))',
-        pl: 'calc(4px + env(safe-area-inset-left))',
-      }}
-    >
-      <AppIconButton
-        icon={ArrowBackRounded}
-        tooltip="Atrás"
-        color="#FFFFFF"
-        onPressed={() => {
-          void navigate(-1);
-        }}
-      />
-    </Box>
-  );
-}
+// Shown only where the page can be closed (setup opened from login); its tooltip loads with it.
+const AuthBackBar = lazy(async () => ({ default: (await import('./auth-back-bar')).AuthBackBar }));
 
 function Footer({ footer }: { footer: ReactNode }) {
   return <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>{footer}</Box>;
@@ -159,7 +132,11 @@ export function AuthShell(props: AuthShellProps) {
       }}
     >
       {wide ? <Split {...props} /> : <Stacked {...props} />}
-      {props.showBack === true && <AuthBackBar />}
+      {props.showBack === true && (
+        <Suspense fallback={null}>
+          <AuthBackBar />
+        </Suspense>
+      )}
     </Box>
   );
 }

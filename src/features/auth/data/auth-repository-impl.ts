@@ -10,8 +10,9 @@ import { LoginRequest } from './login-request';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
 
 export class AuthRepositoryImpl implements AuthRepository {
+  /** `loadRemote` gives the data source on the first request, so its HTTP client loads only then. */
   constructor(
-    private readonly remote: AuthRemoteDataSource,
+    private readonly loadRemote: () => Promise<AuthRemoteDataSource>,
     private readonly preferences: PreferencesService,
     private readonly secureStorage: SecureStorageService,
     private readonly deviceInfo: DeviceInfoService,
@@ -25,7 +26,8 @@ export class AuthRepositoryImpl implements AuthRepository {
   async login(email: string, password: string): Promise<AuthSession> {
     const deviceToken = await this.preferences.getOrCreateDeviceToken();
     const deviceName = await this.deviceInfo.deviceName();
-    const response = await this.remote.login(
+    const remote = await this.loadRemote();
+    const response = await remote.login(
       new LoginRequest(email, password, deviceToken, deviceName),
       this.servicio,
     );
@@ -41,7 +43,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     const token = await this.secureStorage.readToken();
     if (!token) return null;
     try {
-      return AuthSession.fromLoginResponse(await this.remote.me(this.servicio), token);
+      const remote = await this.loadRemote();
+      return AuthSession.fromLoginResponse(await remote.me(this.servicio), token);
     } catch (error) {
       if (error instanceof ApiException && error.status === 401) {
         await this.secureStorage.deleteToken();
@@ -53,7 +56,8 @@ export class AuthRepositoryImpl implements AuthRepository {
 
   async logout(): Promise<void> {
     try {
-      await this.remote.logout();
+      const remote = await this.loadRemote();
+      await remote.logout();
     } catch {
       // The server may be gone; the device forgets the session all the same.
     }

@@ -1,30 +1,33 @@
 import { atom } from 'jotai';
-import { dioProvider } from '../../../core/network/dio-provider';
 import { unauthorizedSignalProvider } from '../../../core/network/network-signals';
 import { appStoreProvider } from '../../../core/state/app-store';
 import { controllerProvider } from '../../../core/state/controller-provider';
 import { deviceInfoServiceProvider } from '../../../services/device/device-info-service';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
 import { secureStorageServiceProvider } from '../../../services/storage/secure-storage-service';
-import { AuthRemoteDataSource } from '../data/auth-remote-data-source';
 import { AuthRepositoryImpl } from '../data/auth-repository-impl';
 import type { AuthRepository } from '../domain/auth-repository';
 import { ModulosGate } from '../domain/modulos-gate';
 import { AuthController, type AuthState } from './auth-controller';
 
-export const authRemoteDataSourceProvider = atom(
-  (get) => new AuthRemoteDataSource(get(dioProvider)),
-);
+/** The session calls. They and the shared HTTP client load on the first call to the server. */
+export const authRemoteDataSourceProvider = atom(async (get) => {
+  const [{ dioProvider }, { AuthRemoteDataSource }] = await Promise.all([
+    import('../../../core/network/dio-provider'),
+    import('../data/auth-remote-data-source'),
+  ]);
+  return new AuthRemoteDataSource(get(dioProvider));
+});
 
-export const authRepositoryProvider = atom<AuthRepository>(
-  (get) =>
-    new AuthRepositoryImpl(
-      get(authRemoteDataSourceProvider),
-      get(preferencesServiceProvider),
-      get(secureStorageServiceProvider),
-      get(deviceInfoServiceProvider),
-    ),
-);
+export const authRepositoryProvider = atom<AuthRepository>((get) => {
+  const store = get(appStoreProvider);
+  return new AuthRepositoryImpl(
+    () => store.get(authRemoteDataSourceProvider),
+    get(preferencesServiceProvider),
+    get(secureStorageServiceProvider),
+    get(deviceInfoServiceProvider),
+  );
+});
 
 /** The session state; `authControllerProvider.controller` has login, logout and refresh. */
 export const authControllerProvider = controllerProvider<AuthController, AuthState>((get) => {

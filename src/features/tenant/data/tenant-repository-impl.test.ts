@@ -33,8 +33,9 @@ class RecordingStore extends MemoryKeyValueStore {
 function setUp(initial: Record<string, string> = {}) {
   const store = new RecordingStore(initial);
   const http = axios.create({ timeout: 200 });
+  const remote = new TenantRemoteDataSource(http);
   const repository = new TenantRepositoryImpl(
-    new TenantRemoteDataSource(http),
+    () => Promise.resolve(remote),
     new PreferencesService(store),
   );
   return { store, repository };

@@ -23,8 +23,9 @@ function resolver(domain: string): ResolvedHost {
 }
 
 export class TenantRepositoryImpl implements TenantRepository {
+  /** `loadRemote` gives the data source on the first check, so its HTTP client loads only then. */
   constructor(
-    private readonly remote: TenantRemoteDataSource,
+    private readonly loadRemote: () => Promise<TenantRemoteDataSource>,
     private readonly preferences: PreferencesService,
   ) {}
 
@@ -35,7 +36,8 @@ export class TenantRepositoryImpl implements TenantRepository {
     if (invalid !== null) throw formatoInvalido(invalid);
     const host = resolver(domain);
 
-    const anunciado = await this.remote.ping(host);
+    const remote = await this.loadRemote();
+    const anunciado = await remote.ping(host);
     const servicio = ServicioApp.deSlug(anunciado.slug);
     if (!servicio) {
       throw new ApiException({

@@ -71,7 +71,7 @@ describe('TenantSetupPage', () => {
     expect(screen.getByText('Edita el dominio actual o ingresa uno distinto.')).toBeInTheDocument();
     expect(field).toHaveValue('mi.empresa.mx');
 
-    await userEvent.click(screen.getByRole('button', { name: 'Atrás' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Atrás' }));
     await waitFor(() => {
       expect(router.state.location.pathname).toBe(AppRoutes.login);
     });

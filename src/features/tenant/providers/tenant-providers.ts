@@ -1,21 +1,27 @@
 import { atom } from 'jotai';
-import { rawDioProvider } from '../../../core/network/raw-dio-provider';
 import { appStoreProvider } from '../../../core/state/app-store';
 import { controllerProvider } from '../../../core/state/controller-provider';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
-import { TenantRemoteDataSource } from '../data/tenant-remote-data-source';
 import { TenantRepositoryImpl } from '../data/tenant-repository-impl';
 import type { TenantRepository } from '../domain/tenant-repository';
 import { TenantController, type TenantState } from './tenant-controller';
 
-export const tenantRemoteDataSourceProvider = atom(
-  (get) => new TenantRemoteDataSource(get(rawDioProvider)),
-);
+/** The health ping's data source. It and its HTTP client load on the first company check. */
+export const tenantRemoteDataSourceProvider = atom(async (get) => {
+  const [{ rawDioProvider }, { TenantRemoteDataSource }] = await Promise.all([
+    import('../../../core/network/raw-dio-provider'),
+    import('../data/tenant-remote-data-source'),
+  ]);
+  return new TenantRemoteDataSource(get(rawDioProvider));
+});
 
-export const tenantRepositoryProvider = atom<TenantRepository>(
-  (get) =>
-    new TenantRepositoryImpl(get(tenantRemoteDataSourceProvider), get(preferencesServiceProvider)),
-);
+export const tenantRepositoryProvider = atom<TenantRepository>((get) => {
+  const store = get(appStoreProvider);
+  return new TenantRepositoryImpl(
+    () => store.get(tenantRemoteDataSourceProvider),
+    get(preferencesServiceProvider),
+  );
+});
 
 /** The company state; `tenantControllerProvider.controller` has configure and reset. */
 export const tenantControllerProvider = controllerProvider<TenantController, TenantState>((get) => {

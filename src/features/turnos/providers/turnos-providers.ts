@@ -1,23 +1,28 @@
 import { atom } from 'jotai';
 import { atomWithRefresh } from 'jotai/utils';
-import { dioProvider } from '../../../core/network/dio-provider';
 import { sessionEpochAtom } from '../../../core/state/session-epoch';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
-import { TurnosRemoteDataSource } from '../data/turnos-remote-data-source';
-import { TurnosRepositoryImpl } from '../data/turnos-repository-impl';
 import type { TurnosRepository } from '../domain/turnos-repository';
 
-export const turnosRemoteDataSourceProvider = atom(
-  (get) => new TurnosRemoteDataSource(get(dioProvider)),
-);
+/** The shift calls. They and the shared HTTP client load on the first request. */
+export const turnosRemoteDataSourceProvider = atom(async (get) => {
+  const [{ dioProvider }, { TurnosRemoteDataSource }] = await Promise.all([
+    import('../../../core/network/dio-provider'),
+    import('../data/turnos-remote-data-source'),
+  ]);
+  return new TurnosRemoteDataSource(get(dioProvider));
+});
 
-export const turnosRepositoryProvider = atom<TurnosRepository>(
-  (get) =>
-    new TurnosRepositoryImpl(get(turnosRemoteDataSourceProvider), get(preferencesServiceProvider)),
-);
+export const turnosRepositoryProvider = atom(async (get): Promise<TurnosRepository> => {
+  const { TurnosRepositoryImpl } = await import('../data/turnos-repository-impl');
+  return new TurnosRepositoryImpl(
+    await get(turnosRemoteDataSourceProvider),
+    get(preferencesServiceProvider),
+  );
+});
 
 /** The user's open shift or null; `set(turnoActivoProvider)` asks the server again. */
-export const turnoActivoProvider = atomWithRefresh((get) => {
+export const turnoActivoProvider = atomWithRefresh(async (get) => {
   get(sessionEpochAtom);
-  return get(turnosRepositoryProvider).getActual();
+  return (await get(turnosRepositoryProvider)).getActual();
 });

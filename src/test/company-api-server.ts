@@ -1,5 +1,5 @@
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { createAppStore, type AppStore } from '../core/state/app-store';
 import { MemoryKeyValueStore } from '../services/storage/key-value-store';
@@ -34,4 +34,22 @@ export function companyStore(): AppStore {
     new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
   );
   return store;
+}
+
+/** An MSW server for a component test file; every test starts with empty web storage. */
+export function setUpPageApiServer() {
+  const server = setupServer();
+  beforeAll(() => {
+    server.listen({ onUnhandledRequest: 'error' });
+  });
+  beforeEach(() => {
+    localStorage.clear();
+  });
+  afterEach(() => {
+    server.resetHandlers();
+  });
+  afterAll(() => {
+    server.close();
+  });
+  return server;
 }

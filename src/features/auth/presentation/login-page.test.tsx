@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { AppStore } from '../../../core/state/app-store';
 import { AppRoutes } from '../../../router/app-routes';
@@ -11,14 +10,9 @@ import { createTestAppStore } from '../../../test/test-app-store';
 import { tenantControllerProvider } from '../../tenant/index';
 import { authControllerProvider } from '../providers/auth-providers';
 import { LoginPage } from './login-page';
+import { setUpPageApiServer } from '../../../test/company-api-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  localStorage.clear();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setUpPageApiServer();
 
 const empresa = {
   tenant_domain: 'mi.empresa.mx',

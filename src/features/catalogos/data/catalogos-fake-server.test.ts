@@ -2,13 +2,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { type FakeServer, startFakeServer } from '../../../../fake-server/server';
 import { ApiException } from '../../../core/errors/api-exception';
-import { createSharedHttpClient } from '../../../core/network/dio-provider';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import { PreferencesService } from '../../../services/storage/preferences-service';
-import { SecureStorageService } from '../../../services/storage/secure-storage-service';
 import { CatalogosRemoteDataSource } from './catalogos-remote-data-source';
 import { CatalogosRepositoryImpl } from './catalogos-repository-impl';
 import { ProductoModel } from './models/producto-model';
+import { signedInHttpClient } from '../../../test/signed-in-http-client';
 
 let server: FakeServer;
 let origin: string;
@@ -34,18 +31,7 @@ beforeEach(async () => {
   });
   const { token } = (await login.json()) as { token: string };
   remote = new CatalogosRemoteDataSource(
-    createSharedHttpClient({
-      preferences: new PreferencesService(
-        new MemoryKeyValueStore({ tenant_domain: `localhost:${server.port}` }),
-      ),
-      secureStorage: new SecureStorageService({
-        get: () => Promise.resolve(token),
-        set: () => Promise.resolve(),
-        remove: () => Promise.resolve(),
-      }),
-      onUnauthorized: () => undefined,
-      onNetworkError: () => undefined,
-    }),
+    signedInHttpClient({ domain: `localhost:${server.port}`, token }),
   );
 });
 

@@ -3,12 +3,8 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiException } from '../../../core/errors/api-exception';
-import { createSharedHttpClient } from '../../../core/network/dio-provider';
 import type { JsonObject } from '../../../core/utils/json-object';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import { PreferencesService } from '../../../services/storage/preferences-service';
-import { SecureStorageService } from '../../../services/storage/secure-storage-service';
 import type { RecordReader } from '../domain/catalogos-repository';
 import { CatalogosRemoteDataSource } from './catalogos-remote-data-source';
 import { CatalogosRepositoryImpl } from './catalogos-repository-impl';
@@ -27,6 +23,7 @@ import { ProveedorModel } from './models/proveedor-model';
 import { SucursalModel } from './models/sucursal-model';
 import { TipoPagoModel } from './models/tipo-pago-model';
 import { UsuarioModel } from './models/usuario-model';
+import { signedInHttpClient } from '../../../test/signed-in-http-client';
 
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setupServer();
@@ -35,19 +32,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function dataSource(): CatalogosRemoteDataSource {
-  const token = new Map([['sanctum_token', 'tok-1']]);
-  const client = createSharedHttpClient({
-    preferences: new PreferencesService(
-      new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' }),
-    ),
-    secureStorage: new SecureStorageService({
-      get: (key) => Promise.resolve(token.get(key) ?? null),
-      set: () => Promise.resolve(),
-      remove: () => Promise.resolve(),
-    }),
-    onUnauthorized: () => undefined,
-    onNetworkError: () => undefined,
-  });
+  const client = signedInHttpClient();
   return new CatalogosRemoteDataSource(client);
 }
 

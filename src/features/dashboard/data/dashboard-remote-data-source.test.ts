@@ -3,14 +3,11 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ApiException } from '../../../core/errors/api-exception';
-import { createSharedHttpClient } from '../../../core/network/dio-provider';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import { PreferencesService } from '../../../services/storage/preferences-service';
-import { SecureStorageService } from '../../../services/storage/secure-storage-service';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { DashboardRemoteDataSource } from './dashboard-remote-data-source';
 import { DashboardCatalogo } from './models/dashboard-catalogo';
 import { DashboardModel } from './models/dashboard-model';
+import { signedInHttpClient } from '../../../test/signed-in-http-client';
 
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setupServer();
@@ -19,18 +16,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function dataSource(): DashboardRemoteDataSource {
-  const client = createSharedHttpClient({
-    preferences: new PreferencesService(
-      new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' }),
-    ),
-    secureStorage: new SecureStorageService({
-      get: () => Promise.resolve('tok-1'),
-      set: () => Promise.resolve(),
-      remove: () => Promise.resolve(),
-    }),
-    onUnauthorized: () => undefined,
-    onNetworkError: () => undefined,
-  });
+  const client = signedInHttpClient();
   return new DashboardRemoteDataSource(client);
 }
 

@@ -1,12 +1,9 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { createSharedHttpClient } from '../../../core/network/dio-provider';
 import { ApiException } from '../../../core/errors/api-exception';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import { PreferencesService } from '../../../services/storage/preferences-service';
-import { SecureStorageService } from '../../../services/storage/secure-storage-service';
 import { NotificacionesRemoteDataSource } from './notificaciones-remote-data-source';
+import { signedInHttpClient } from '../../../test/signed-in-http-client';
 
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setupServer();
@@ -15,19 +12,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 function dataSource(): NotificacionesRemoteDataSource {
-  const token = new Map([['sanctum_token', 'tok-1']]);
-  const client = createSharedHttpClient({
-    preferences: new PreferencesService(
-      new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' }),
-    ),
-    secureStorage: new SecureStorageService({
-      get: (key) => Promise.resolve(token.get(key) ?? null),
-      set: () => Promise.resolve(),
-      remove: () => Promise.resolve(),
-    }),
-    onUnauthorized: () => undefined,
-    onNetworkError: () => undefined,
-  });
+  const client = signedInHttpClient();
   return new NotificacionesRemoteDataSource(client);
 }
 

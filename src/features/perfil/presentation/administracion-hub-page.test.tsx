@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { AppTheme } from '../../../core/theme/app-theme';
 import { marcaTarvo } from '../../../core/theme/app-marca';
@@ -11,14 +10,9 @@ import { signInThroughServer } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { authControllerProvider } from '../../auth/index';
 import { AdministracionHubPage } from './administracion-hub-page';
+import { setUpPageApiServer } from '../../../test/company-api-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  localStorage.clear();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setUpPageApiServer();
 
 const theme = AppTheme.light(marcaTarvo);
 const paths = [

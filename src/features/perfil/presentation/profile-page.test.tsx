@@ -1,8 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
 import { AppRoutes } from '../../../router/app-routes';
@@ -13,14 +12,9 @@ import { authControllerProvider } from '../../auth/index';
 import { tenantControllerProvider } from '../../tenant/index';
 import { ProfilePage } from './profile-page';
 import { UserMenuButton } from './user-menu-button';
+import { setUpPageApiServer } from '../../../test/company-api-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  localStorage.clear();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setUpPageApiServer();
 
 const empresa = {
   tenant_domain: 'mi.empresa.mx',

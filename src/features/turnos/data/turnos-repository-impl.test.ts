@@ -1,13 +1,12 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createSharedHttpClient } from '../../../core/network/dio-provider';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
-import { SecureStorageService } from '../../../services/storage/secure-storage-service';
 import { TurnoModel } from './turno-model';
 import { TurnosRemoteDataSource } from './turnos-remote-data-source';
 import { TurnosRepositoryImpl } from './turnos-repository-impl';
+import { signedInHttpClient } from '../../../test/signed-in-http-client';
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -31,16 +30,7 @@ function setUp(turnoActual?: string) {
     ...(turnoActual === undefined ? {} : { turno_actual: turnoActual }),
   });
   const preferences = new PreferencesService(store);
-  const client = createSharedHttpClient({
-    preferences,
-    secureStorage: new SecureStorageService({
-      get: () => Promise.resolve('tok'),
-      set: () => Promise.resolve(),
-      remove: () => Promise.resolve(),
-    }),
-    onUnauthorized: () => undefined,
-    onNetworkError: () => undefined,
-  });
+  const client = signedInHttpClient({ preferences, token: 'tok' });
   return {
     store,
     repository: new TurnosRepositoryImpl(new TurnosRemoteDataSource(client), preferences),

@@ -1,9 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { setupServer } from 'msw/node';
 import { createMemoryRouter, RouterProvider } from 'react-router';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { usePageResult } from '../../../../core/navigation/page-result';
 import { renderWithTheme } from '../../../../test/render-with-theme';
@@ -13,14 +12,9 @@ import { authControllerProvider, ModulosGate } from '../../../auth/index';
 import { AppShellPage, destinosNegocio, navLayoutFor } from '../../../shell/index';
 import { ProveedorModel } from '../../data/models/proveedor-model';
 import { AgregarProveedorButton } from './agregar-proveedor-button';
+import { setUpPageApiServer } from '../../../../test/company-api-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  localStorage.clear();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setUpPageApiServer();
 
 const creado = ProveedorModel.fromJson({ id: 31, clave: 'P-31', nombre: 'Lácteos del Valle' });
 

@@ -1,9 +1,8 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import { Box, Stack, useTheme } from '@mui/material';
+import { Box, Stack } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
+import { catalogoFormActions } from './catalogo-form-actions';
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppLoadingOverlay } from '../../../../core/components/feedback/app-loading-overlay';
 import { AppForm } from '../../../../core/components/inputs/app-form';
@@ -37,21 +36,9 @@ export function CatalogoFormScaffold({
   onDelete,
   saveLabel,
 }: CatalogoFormScaffoldProps) {
-  const theme = useTheme();
   const wide = useIsWide();
   const columns = catalogoFormColumns(sections, wide);
-  const actions =
-    onDelete === undefined
-      ? []
-      : [
-          <AppIconButton
-            key="eliminar"
-            icon={DeleteRounded}
-            tooltip="Eliminar"
-            color={theme.palette.error.main}
-            onPressed={saving ? undefined : onDelete}
-          />,
-        ];
+  const actions = catalogoFormActions(onDelete, saving);
 
   return (
     <AppScaffold title={title} actions={actions}>

@@ -1,7 +1,6 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { AppRoutes } from '../../../../router/app-routes';
 import { renderPage } from '../../../../test/render-page';
@@ -9,14 +8,9 @@ import { signInThroughServer } from '../../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../../test/test-app-store';
 import { authControllerProvider } from '../../../auth/index';
 import { CatalogosHubPage } from './catalogos-hub-page';
+import { setUpPageApiServer } from '../../../../test/company-api-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  localStorage.clear();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setUpPageApiServer();
 
 async function setUp(user: Record<string, unknown>) {
   const { store } = await createTestAppStore({

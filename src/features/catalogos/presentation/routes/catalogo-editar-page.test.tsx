@@ -1,8 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { withExtra } from '../../../../core/navigation/navigation-extra';
 import { renderPage } from '../../../../test/render-page';
@@ -10,14 +9,9 @@ import { createTestAppStore } from '../../../../test/test-app-store';
 import { MarcaModel } from '../../data/models/marca-model';
 import { CatalogoEditarPage } from './catalogo-editar-page';
 import type { CatalogoFormulario } from './catalogo-formulario';
+import { setUpPageApiServer } from '../../../../test/company-api-server';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  localStorage.clear();
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => server.close());
+const server = setUpPageApiServer();
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos/marcas';
 const marcaJson = { id: 7, clave: 'LALA', marca: 'Lala', activo: true };

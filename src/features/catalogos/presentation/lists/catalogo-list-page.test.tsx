@@ -99,6 +99,18 @@ describe('MarcasListPage', () => {
     expect(screen.getByRole('button', { name: 'Nuevo' })).toBeInTheDocument();
   });
 
+  it('does not point to a create button that a resource without form lacks', async () => {
+    server.use(
+      http.get('https://mi.empresa.mx/api/v1/catalogos/clientes', () =>
+        HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1, total: 0 } }),
+      ),
+    );
+    const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+    renderPage(store, '/catalogos/clientes', <ClientesListPage />);
+    expect(await screen.findByText('Aún no hay registros en este catálogo.')).toBeInTheDocument();
+    expect(screen.queryByText('Crea el primer registro con el botón +.')).toBeNull();
+  });
+
   it('shows the error state and reloads the first page on "Reintentar"', async () => {
     serveMarcas([], 500);
     await open();

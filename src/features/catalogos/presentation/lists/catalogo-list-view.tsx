@@ -80,7 +80,11 @@ export function CatalogoListView<T>({
             columnsWhenWide
             padding={{ top: 4, left: 16, right: 16, bottom: 48 }}
             emptyTitle="Sin resultados"
-            emptyMessage="Crea el primer registro con el botón +."
+            emptyMessage={
+              onNuevo
+                ? 'Crea el primer registro con el botón +.'
+                : 'Aún no hay registros en este catálogo.'
+            }
             emptyIcon={InboxOutlined}
             itemBuilder={(item) => (
               <CatalogoListTile

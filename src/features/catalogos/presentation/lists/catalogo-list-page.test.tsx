@@ -63,6 +63,20 @@ async function open() {
   return { store, ...view };
 }
 
+/** The customers list, a resource without a record form, answered with `rows`. */
+async function openClientes(rows: readonly object[]) {
+  server.use(
+    http.get('https://mi.empresa.mx/api/v1/catalogos/clientes', () =>
+      HttpResponse.json({
+        data: rows,
+        meta: { current_page: 1, last_page: 1, total: rows.length },
+      }),
+    ),
+  );
+  const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+  return renderPage(store, '/catalogos/clientes', <ClientesListPage />);
+}
+
 describe('MarcasListPage', () => {
   it('opens the edit path with the record and the create path from the button', async () => {
     serveMarcas([selecta]);
@@ -76,16 +90,9 @@ describe('MarcasListPage', () => {
   });
 
   it('offers neither the create button nor row taps while the resource has no form', async () => {
-    server.use(
-      http.get('https://mi.empresa.mx/api/v1/catalogos/clientes', () =>
-        HttpResponse.json({
-          data: [{ id: 3, clave: 'C-3', nombre: 'Rosa Pérez', rfc: 'XAXX010101000' }],
-          meta: { current_page: 1, last_page: 1, total: 1 },
-        }),
-      ),
-    );
-    const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
-    const { router } = renderPage(store, '/catalogos/clientes', <ClientesListPage />);
+    const { router } = await openClientes([
+      { id: 3, clave: 'C-3', nombre: 'Rosa Pérez', rfc: 'XAXX010101000' },
+    ]);
     await userEvent.click(await screen.findByText('Rosa Pérez'));
     expect(router.state.location.pathname).toBe('/catalogos/clientes');
     expect(screen.queryByRole('button', { name: 'Nuevo' })).toBeNull();
@@ -100,13 +107,7 @@ describe('MarcasListPage', () => {
   });
 
   it('does not point to a create button that a resource without form lacks', async () => {
-    server.use(
-      http.get('https://mi.empresa.mx/api/v1/catalogos/clientes', () =>
-        HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1, total: 0 } }),
-      ),
-    );
-    const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
-    renderPage(store, '/catalogos/clientes', <ClientesListPage />);
+    await openClientes([]);
     expect(await screen.findByText('Aún no hay registros en este catálogo.')).toBeInTheDocument();
     expect(screen.queryByText('Crea el primer registro con el botón +.')).toBeNull();
   });

@@ -108,7 +108,7 @@ describe('MarcasListPage', () => {
 
   it('does not point to a create button that a resource without form lacks', async () => {
     await openClientes([]);
-    expect(await screen.findByText('Aún no hay registros en este catálogo.')).toBeInTheDocument();
+    expect(await screen.findByText('No hay registros que mostrar.')).toBeInTheDocument();
     expect(screen.queryByText('Crea el primer registro con el botón +.')).toBeNull();
   });
 

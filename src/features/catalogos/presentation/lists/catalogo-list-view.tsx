@@ -81,9 +81,7 @@ export function CatalogoListView<T>({
             padding={{ top: 4, left: 16, right: 16, bottom: 48 }}
             emptyTitle="Sin resultados"
             emptyMessage={
-              onNuevo
-                ? 'Crea el primer registro con el botón +.'
-                : 'Aún no hay registros en este catálogo.'
+              onNuevo ? 'Crea el primer registro con el botón +.' : 'No hay registros que mostrar.'
             }
             emptyIcon={InboxOutlined}
             itemBuilder={(item) => (

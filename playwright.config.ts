@@ -26,7 +26,8 @@ function chromiumPath(): string {
   );
 }
 
-const appOrigin = 'http://127.0.0.1:4173';
+const previewPort = Number(process.env.PREVIEW_PORT ?? 4173);
+const appOrigin = `http://127.0.0.1:${previewPort}`;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -66,7 +67,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npm run preview',
+      command: `npx vite preview --port ${String(previewPort)}`,
       url: appOrigin,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { fakeServerPort } from './fake-server-origin';
 import {
   bottomNav,
   businessDomain,
@@ -167,8 +168,8 @@ test.describe('profile', () => {
       )
       .toEqual(
         expect.arrayContaining([
-          'tarvo_pos_localhost_8787.db',
-          'tarvo_pos_prestamos.localhost_8787.db',
+          `tarvo_pos_localhost_${fakeServerPort}.db`,
+          `tarvo_pos_prestamos.localhost_${fakeServerPort}.db`,
         ]),
       );
   });

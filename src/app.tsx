@@ -1,6 +1,6 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useMemo } from 'react';
+import { useAtomValue } from 'jotai';
+import { useMemo } from 'react';
 import { RouterProvider } from 'react-router';
 import { brandFor } from './brand-for';
 import { OverlayHost } from './core/components/feedback/overlay-host';
@@ -9,18 +9,9 @@ import { AppTheme } from './core/theme/app-theme';
 import { themeModeProvider } from './core/theme/theme-mode-provider';
 import { tenantControllerProvider } from './features/tenant/index';
 import { appRouterProvider } from './router/app-router';
-import { baseLocalDeEmpresaProvider } from './services/db/base-local-de-empresa';
 import { preferencesServiceProvider } from './services/storage/preferences-service';
 
 const fullHeight = { 'html, body, #root': { height: '100%' } };
-
-/** Opens the database of the configured company whenever the configured domain changes. */
-function useCompanyDatabaseInStep(domain: string | null) {
-  const store = useStore();
-  useEffect(() => {
-    if (domain) void store.get(baseLocalDeEmpresaProvider).usarEmpresa(domain);
-  }, [store, domain]);
-}
 
 /** The root of the app: the router, the themes of the edition's brand and the theme mode. */
 export function TarvoApp() {
@@ -29,8 +20,6 @@ export function TarvoApp() {
   const tenant = useAtomValue(tenantControllerProvider);
   const preferences = useAtomValue(preferencesServiceProvider);
   const prefersDark = useMediaQuery('(prefers-color-scheme: dark)');
-  const domain = tenant.value?.domain ?? null;
-  useCompanyDatabaseInStep(domain);
 
   const marca = brandFor(tenant, {
     domain: preferences.tenantDomain,

@@ -2,7 +2,9 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { createAppStore, type AppStore } from '../core/state/app-store';
+import { startSessionScope } from '../core/state/session-scope';
 import { MemoryKeyValueStore } from '../services/storage/key-value-store';
+import { signInScope } from './sign-in-scope';
 import {
   PreferencesService,
   preferencesServiceProvider,
@@ -26,13 +28,21 @@ export function setUpCompanyApiServer() {
   return server;
 }
 
-/** A store whose device is configured for the company "mi.empresa.mx". */
-export function companyStore(): AppStore {
+/** A store over these preferences, in the session scope of the company they hold, signed out. */
+export function storeWithPreferences(preferences: Record<string, string>): AppStore {
   const store = createAppStore();
   store.set(
     preferencesServiceProvider,
-    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
+    new PreferencesService(new MemoryKeyValueStore(preferences)),
   );
+  startSessionScope(store, preferences.tenant_domain ?? null);
+  return store;
+}
+
+/** A store whose device is configured for the company "mi.empresa.mx", with user 1 signed in. */
+export function companyStore(): AppStore {
+  const store = storeWithPreferences({ tenant_domain: 'mi.empresa.mx' });
+  signInScope(store);
   return store;
 }
 

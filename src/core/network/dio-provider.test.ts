@@ -3,10 +3,8 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../services/storage/key-value-store';
-import {
-  PreferencesService,
-  preferencesServiceProvider,
-} from '../../services/storage/preferences-service';
+import { PreferencesService } from '../../services/storage/preferences-service';
+import { storeWithPreferences } from '../../test/company-api-server';
 import {
   SecureStorageService,
   type SecureStore,
@@ -343,9 +341,7 @@ describe('dioProvider', () => {
         return values.size;
       },
     });
-    const store = createStore();
-    store.set(preferencesServiceProvider, new PreferencesService(new MemoryKeyValueStore(company)));
-    return store;
+    return storeWithPreferences(company);
   }
   afterEach(() => vi.unstubAllGlobals());
 

@@ -1,5 +1,4 @@
 import axios, { type AxiosInstance } from 'axios';
-import { atom } from 'jotai';
 import {
   preferencesServiceProvider,
   type PreferencesService,
@@ -8,9 +7,12 @@ import {
   secureStorageServiceProvider,
   type SecureStorageService,
 } from '../../services/storage/secure-storage-service';
+import { sessionAtom } from '../state/session-atoms';
+import type { SessionScope } from '../state/session-scope';
 import { AuthInterceptor } from './auth-interceptor';
 import { ErrorInterceptor } from './error-interceptor';
 import { networkErrorSignalProvider, unauthorizedSignalProvider } from './network-signals';
+import { SessionScopeInterceptor } from './session-scope-interceptor';
 import { TenantBaseUrlInterceptor } from './tenant-base-url-interceptor';
 
 export interface SharedHttpClientDeps {
@@ -18,6 +20,8 @@ export interface SharedHttpClientDeps {
   secureStorage: SecureStorageService;
   onUnauthorized: () => void;
   onNetworkError: () => void;
+  /** The session the client works for; it sends nothing once that session is over. */
+  scope?: SessionScope;
 }
 
 /**
@@ -33,16 +37,28 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): AxiosInstanc
   const tenant = new TenantBaseUrlInterceptor(deps.preferences);
   const auth = new AuthInterceptor(deps.secureStorage, deps.preferences, deps.onUnauthorized);
   const errors = new ErrorInterceptor(deps.onNetworkError);
+  const scope = deps.scope
+    ? new SessionScopeInterceptor(deps.scope, () => deps.preferences.tenantDomain)
+    : null;
 
-  // axios runs request interceptors last registered first: this order runs tenant, then auth.
+  // axios runs request interceptors last registered first: this order runs the session check,
+  // then tenant, then auth.
   client.interceptors.request.use((config) => auth.onRequest(config));
   client.interceptors.request.use((config) => tenant.onRequest(config));
+  if (scope) {
+    client.interceptors.request.use((config) => scope.onRequest(config));
+    client.interceptors.response.use(
+      (response) => scope.onResponse(response),
+      (error: unknown) => scope.onError(error),
+    );
+  }
   client.interceptors.response.use(undefined, (error: unknown) => auth.onError(error));
   client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
   return client;
 }
 
-export const dioProvider = atom((get) => {
+/** The shared client of the current session: a new session gets a new client. */
+export const dioProvider = sessionAtom((get, scope) => {
   const unauthorized = get(unauthorizedSignalProvider.counter);
   const networkErrors = get(networkErrorSignalProvider.counter);
   return createSharedHttpClient({
@@ -50,5 +66,6 @@ export const dioProvider = atom((get) => {
     secureStorage: get(secureStorageServiceProvider),
     onUnauthorized: () => unauthorized.raise(),
     onNetworkError: () => networkErrors.raise(),
+    scope,
   });
 });

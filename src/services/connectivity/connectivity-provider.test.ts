@@ -1,11 +1,9 @@
-import { createStore } from 'jotai';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dioProvider } from '../../core/network/dio-provider';
 import { rawDioProvider } from '../../core/network/raw-dio-provider';
-import { MemoryKeyValueStore } from '../storage/key-value-store';
-import { PreferencesService, preferencesServiceProvider } from '../storage/preferences-service';
+import { storeWithPreferences } from '../../test/company-api-server';
 import { connectivityProvider } from './connectivity-provider';
 import { deviceNetworkProvider, type DeviceNetwork } from './device-network';
 import type { OnlineStatus } from './online-status';
@@ -62,8 +60,7 @@ function watch(
   prefs: Record<string, string> = { tenant_domain: 'mi.empresa.mx' },
   network = new FakeNetwork(),
 ) {
-  const store = createStore();
-  store.set(preferencesServiceProvider, new PreferencesService(new MemoryKeyValueStore(prefs)));
+  const store = storeWithPreferences(prefs);
   store.set(deviceNetworkProvider, network);
   const states: OnlineStatus[] = [store.get(connectivityProvider)];
   const stop = store.sub(connectivityProvider, () => states.push(store.get(connectivityProvider)));
@@ -112,12 +109,8 @@ describe('connectivityProvider', () => {
 
   it('is offline when the health answer is slower than the bare client allows', async () => {
     server.use(http.get(healthUrl, () => delay('infinite')));
-    const store = createStore();
+    const store = storeWithPreferences({ tenant_domain: 'mi.empresa.mx' });
     store.get(rawDioProvider).defaults.timeout = 50;
-    store.set(
-      preferencesServiceProvider,
-      new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
-    );
     store.set(deviceNetworkProvider, new FakeNetwork());
     const states: OnlineStatus[] = [];
     store.sub(connectivityProvider, () => states.push(store.get(connectivityProvider)));

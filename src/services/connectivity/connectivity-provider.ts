@@ -1,12 +1,17 @@
 import { atom } from 'jotai';
 import { networkErrorSignalProvider } from '../../core/network/network-signals';
 import { rawDioProvider } from '../../core/network/raw-dio-provider';
+import { appStoreProvider } from '../../core/state/app-store';
+import { sessionScopeAtom } from '../../core/state/session-scope';
 import { preferencesServiceProvider } from '../storage/preferences-service';
 import { ConnectivityController } from './connectivity-controller';
 import { deviceNetworkProvider } from './device-network';
 import type { OnlineStatus } from './online-status';
 
 const statusAtom = atom<OnlineStatus>('checking');
+
+/** Only the company of the scope: a login or logout within one company tests nothing again. */
+const scopeCompanyAtom = atom((get) => get(sessionScopeAtom).company);
 
 // Mounted with the first watcher of the status: builds and starts the controller, and disposes
 // of it when nobody watches any more.
@@ -16,6 +21,7 @@ const runningControllerAtom = atom(null, (get, set) => {
     preferences: get(preferencesServiceProvider),
     http: get(rawDioProvider),
     networkErrors: get(networkErrorSignalProvider.counter),
+    onCompanyChange: (listener) => get(appStoreProvider).sub(scopeCompanyAtom, listener),
     publish: (status) => set(statusAtom, status),
   });
   controller.start();

@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { unauthorizedSignalProvider } from '../../../core/network/network-signals';
 import { createAppStore } from '../../../core/state/app-store';
 import { AsyncValue } from '../../../core/state/async-value';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { sessionScopeAtom, startSessionScope } from '../../../core/state/session-scope';
 import { AppDatabase } from '../../../services/db/app-database';
 import {
   BaseLocalDeEmpresa,
@@ -18,17 +18,11 @@ import {
   preferencesServiceProvider,
 } from '../../../services/storage/preferences-service';
 import { sesionPrestamosProvider } from '../../../servicios/prestamos/providers/sesion-prestamos-provider';
+import { secureValues as secure } from '../../../test/memory-secure-storage';
 import { turnoActivoProvider } from '../../turnos/index';
 import { authControllerProvider, modulosGateProvider } from './auth-providers';
 
-const secure = vi.hoisted(() => new Map<string, string>());
-vi.mock('@aparajita/capacitor-secure-storage', () => ({
-  SecureStorage: {
-    getItem: (key: string) => Promise.resolve(secure.get(key) ?? null),
-    setItem: (key: string, value: string) => Promise.resolve(void secure.set(key, value)),
-    removeItem: (key: string) => Promise.resolve(void secure.delete(key)),
-  },
-}));
+vi.mock('@aparajita/capacitor-secure-storage', () => import('../../../test/memory-secure-storage'));
 
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -61,6 +55,7 @@ async function setUp({ prefs = {}, token }: SetUpOptions = {}) {
     ...prefs,
   });
   store.set(preferencesServiceProvider, new PreferencesService(keyValues));
+  startSessionScope(store, keyValues.get('tenant_domain') ?? null);
   const db = await AppDatabase.open('mi.empresa.mx', await memorySqlJsDriver());
   store.set(baseLocalDeEmpresaProvider, new BaseLocalDeEmpresa(store, db));
   const state = () => store.get(authControllerProvider);
@@ -139,7 +134,8 @@ describe('AuthController.login', () => {
     );
     const { store, keyValues, state, controller } = await setUp();
     store.sub(turnoActivoProvider, () => undefined);
-    await vi.waitFor(() => expect(shiftReads).toBe(1));
+    // Signed out, the shift is nobody's: nothing is asked.
+    expect(shiftReads).toBe(0);
 
     await controller.login('lupita@demo.mx', ' clave ');
 
@@ -155,7 +151,7 @@ describe('AuthController.login', () => {
     );
     expect(secure.get('sanctum_token')).toBe('nuevo');
     expect(state().value).toMatchObject({ token: 'nuevo', user: { email: 'lupita@demo.mx' } });
-    await vi.waitFor(() => expect(shiftReads).toBe(2));
+    await vi.waitFor(() => expect(shiftReads).toBe(1));
     expect(store.get(modulosGateProvider)).toMatchObject({
       restringido: true,
       modulosUsuario: new Set(['ventas.pedidos']),
@@ -227,7 +223,7 @@ describe('AuthController: ending the session', () => {
 
     await vi.waitFor(() => expect(state()).toEqual(AsyncValue.data(null)));
     expect(secure.has('sanctum_token')).toBe(false);
-    expect(store.get(sessionEpochAtom)).toBe(1);
+    expect(store.get(sessionScopeAtom)).toMatchObject({ company: 'mi.empresa.mx', user: null });
   });
 
   it('logout keeps the queued sales and collections and empties the cache, even offline', async () => {
@@ -279,7 +275,7 @@ describe('AuthController: ending the session', () => {
     ]);
     expect(keyValues.get('device_token')).toBe('dev-1');
     expect(state()).toEqual(AsyncValue.data(null));
-    expect(store.get(sessionEpochAtom)).toBe(1);
+    expect(store.get(sessionScopeAtom)).toMatchObject({ company: 'mi.empresa.mx', user: null });
   });
 
   it('logout tells the server with the token before forgetting it', async () => {

@@ -1,10 +1,9 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { SignalCounter } from '../../../core/network/signal-provider';
 import type { AppStore } from '../../../core/state/app-store';
 import { AsyncValue } from '../../../core/state/async-value';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { moveSessionScope } from '../../../core/state/session-scope';
+import { StateController } from '../../../core/state/state-controller';
 import { appDatabaseProvider } from '../../../services/db/base-local-de-empresa';
-import { turnoActivoProvider } from '../../turnos/index';
 import type { AuthSession } from '../data/auth-session';
 import type { AuthRepository } from '../domain/auth-repository';
 
@@ -17,16 +16,16 @@ export interface AuthControllerDeps {
   unauthorized: SignalCounter;
 }
 
-/** The login session. It never navigates: the router follows its state. */
-export class AuthController {
-  readonly stateAtom: PrimitiveAtom<AuthState> = atom(AsyncValue.loading<AuthSession | null>());
+/**
+ * The login session. It never navigates: the router follows its state. Every login, logout and
+ * forced logout moves the session scope, so everything kept for a session is built afresh.
+ */
+export class AuthController extends StateController<AuthState> {
   /** Counts logins and logouts, so a late restore or refresh cannot bring an ended session back. */
   private generation = 0;
 
-  constructor(private readonly deps: AuthControllerDeps) {}
-
-  get state(): AuthState {
-    return this.deps.store.get(this.stateAtom);
+  constructor(private readonly deps: AuthControllerDeps) {
+    super(deps.store, AsyncValue.loading<AuthSession | null>());
   }
 
   /** Listens for refused tokens and restores the session of the stored one. */
@@ -45,8 +44,7 @@ export class AuthController {
     this.generation += 1;
     try {
       const session = await this.deps.repository.login(email, password);
-      this.deps.store.set(turnoActivoProvider);
-      this.setState(AsyncValue.data(session));
+      this.beginSession(session);
     } catch (error) {
       this.setState(remembered);
       throw error;
@@ -57,7 +55,6 @@ export class AuthController {
   async logout(): Promise<void> {
     this.generation += 1;
     await this.deps.repository.logout();
-    this.deps.store.set(turnoActivoProvider);
     await this.deps.store.get(appDatabaseProvider).clearCatalogCache();
     this.endSession();
   }
@@ -87,15 +84,19 @@ export class AuthController {
     } catch (error) {
       next = AsyncValue.error(error);
     }
-    if (generation === this.generation) this.setState(next);
+    if (generation !== this.generation) return;
+    if (next.value) this.beginSession(next.value);
+    else this.setState(next);
+  }
+
+  // The scope moves before the state is shown, so nothing built for the new state sees the old one.
+  private beginSession(session: AuthSession): void {
+    moveSessionScope(this.store, { user: session.user.id });
+    this.setState(AsyncValue.data(session));
   }
 
   private endSession(): void {
+    moveSessionScope(this.store, { user: null });
     this.setState(AsyncValue.data(null));
-    this.deps.store.set(sessionEpochAtom);
-  }
-
-  private setState(next: AuthState): void {
-    this.deps.store.set(this.stateAtom, next);
   }
 }

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import { unauthorizedSignalProvider } from '../../../core/network/network-signals';
 import { appStoreProvider } from '../../../core/state/app-store';
-import { controllerProvider } from '../../../core/state/controller-provider';
+import { appControllerProvider } from '../../../core/state/controller-provider';
 import { deviceInfoServiceProvider } from '../../../services/device/device-info-service';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
 import { secureStorageServiceProvider } from '../../../services/storage/secure-storage-service';
@@ -30,7 +30,7 @@ export const authRepositoryProvider = atom<AuthRepository>((get) => {
 });
 
 /** The session state; `authControllerProvider.controller` has login, logout and refresh. */
-export const authControllerProvider = controllerProvider<AuthController, AuthState>((get) => {
+export const authControllerProvider = appControllerProvider<AuthController, AuthState>((get) => {
   const controller = new AuthController({
     store: get(appStoreProvider),
     repository: get(authRepositoryProvider),

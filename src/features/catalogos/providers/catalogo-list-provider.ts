@@ -1,9 +1,8 @@
-import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
+import { appStoreProvider } from '../../../core/state/app-store';
 import {
-  controllerProvider,
+  sessionControllerProvider,
   type ControllerProvider,
 } from '../../../core/state/controller-provider';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
 import { CatalogoListController, type CatalogoListResource } from './catalogo-list-controller';
 import type { CatalogoListState } from './catalogo-list-state';
 import { catalogosRepositoryProvider } from './catalogos-providers';
@@ -13,22 +12,10 @@ export type CatalogoListProvider<T> = ControllerProvider<
   CatalogoListState<T>
 >;
 
-/**
- * The list of one catalog resource: one controller per store, kept while the session lasts and
- * built afresh (the previous one disposed) for the next user or company.
- */
+/** The list of one catalog resource: one controller per session, kept while the session lasts. */
 export function catalogoListProvider<T>(list: CatalogoListResource<T>): CatalogoListProvider<T> {
-  const current = new WeakMap<AppStore, CatalogoListController<T>>();
-  return controllerProvider((get) => {
-    get(sessionEpochAtom);
+  return sessionControllerProvider((get) => {
     const store = get(appStoreProvider);
-    current.get(store)?.dispose();
-    const controller = new CatalogoListController(
-      store,
-      () => store.get(catalogosRepositoryProvider),
-      list,
-    );
-    current.set(store, controller);
-    return controller;
+    return new CatalogoListController(store, () => store.get(catalogosRepositoryProvider), list);
   });
 }

@@ -2,7 +2,7 @@ import type { Atom } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { signInScope } from '../../../test/sign-in-scope';
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import type { CatalogoListState } from './catalogo-list-state';
 import * as lists from './catalogos-list-providers';
@@ -73,7 +73,7 @@ describe('catalog list providers', () => {
     expect(store.get(lists.marcasListProvider.controller)).toBe(first);
     const dispose = vi.spyOn(first, 'dispose');
 
-    store.set(sessionEpochAtom);
+    signInScope(store, { user: 2 });
     const next = store.get(lists.marcasListProvider.controller);
 
     expect(next).not.toBe(first);

@@ -1,6 +1,9 @@
-import { atomFamily } from 'jotai-family';
-
-import type { RecordReader } from '../domain/catalogos-repository';
+import { sessionFamily } from '../../../core/state/session-atoms';
+import type {
+  CatalogoFilters,
+  CatalogosRepository,
+  RecordReader,
+} from '../domain/catalogos-repository';
 import { AlmacenModel } from '../data/models/almacen-model';
 import { CategoriaModel } from '../data/models/categoria-model';
 import { ConceptoInventarioModel } from '../data/models/concepto-inventario-model';
@@ -10,6 +13,7 @@ import { ProductoModel } from '../data/models/producto-model';
 import { SucursalModel } from '../data/models/sucursal-model';
 import { loadAllOptions, type LoadAllOptionsArgs } from './load-all-options';
 import type { Option } from '../domain/option';
+import { catalogosRepositoryProvider } from './catalogos-providers';
 import { optionsProvider, type OptionsProvider } from './options-provider';
 
 /** The options of a whole resource, labelled by `label`; the value is always the record's id. */
@@ -19,11 +23,20 @@ function catalogoOptions<T extends { readonly id: number }>(
   label: (record: T) => string,
   args?: LoadAllOptionsArgs,
 ): OptionsProvider {
-  const toOption = (record: T): Option => ({ label: label(record), value: record.id });
-  return optionsProvider((repository) =>
-    loadAllOptions(repository, fromJson, resource, toOption, args),
-  );
+  return optionsProvider(loadCatalogoOptions(fromJson, resource, label, args));
 }
+
+function loadCatalogoOptions<T extends { readonly id: number }>(
+  fromJson: RecordReader<T>,
+  resource: string,
+  label: (record: T) => string,
+  args?: LoadAllOptionsArgs,
+): (repository: CatalogosRepository) => Promise<readonly Option[]> {
+  const toOption = (record: T): Option => ({ label: label(record), value: record.id });
+  return (repository) => loadAllOptions(repository, fromJson, resource, toOption, args);
+}
+
+const almacenNombre = (almacen: AlmacenModel) => almacen.nombre;
 
 const activos = { activo: true };
 
@@ -42,7 +55,7 @@ export const marcasOptionsProvider = catalogoOptions(
 export const almacenesOptionsProvider = catalogoOptions(
   AlmacenModel.fromJson,
   'almacenes',
-  (almacen) => almacen.nombre,
+  almacenNombre,
 );
 
 export const sucursalesOptionsProvider = catalogoOptions(
@@ -73,18 +86,23 @@ export const productosOptionsProvider = catalogoOptions(
     producto.nombrecorto === '' ? producto.clave : `${producto.clave} · ${producto.nombrecorto}`,
 );
 
+/** The warehouses of one branch that match `filters`, per branch id, kept for the session. */
+function almacenesDeSucursal(filters: CatalogoFilters) {
+  return sessionFamily(
+    (get, sucursalId: number) =>
+      loadCatalogoOptions(AlmacenModel.fromJson, 'almacenes', almacenNombre, {
+        filters: { ...filters, sucursal_id: sucursalId },
+        sort: null,
+      })(get(catalogosRepositoryProvider)),
+    { dropUnwatched: false },
+  );
+}
+
 /** The active warehouses of one branch. */
-export const almacenesPorSucursalOptionsProvider = atomFamily((sucursalId: number) =>
-  catalogoOptions(AlmacenModel.fromJson, 'almacenes', (almacen) => almacen.nombre, {
-    filters: { activo: true, sucursal_id: sucursalId },
-    sort: null,
-  }),
-);
+export const almacenesPorSucursalOptionsProvider = almacenesDeSucursal({ activo: true });
 
 /** The active general warehouses of one branch. */
-export const almacenesGeneralOptionsProvider = atomFamily((sucursalId: number) =>
-  catalogoOptions(AlmacenModel.fromJson, 'almacenes', (almacen) => almacen.nombre, {
-    filters: { activo: true, tipo_almacen: 'GENERAL', sucursal_id: sucursalId },
-    sort: null,
-  }),
-);
+export const almacenesGeneralOptionsProvider = almacenesDeSucursal({
+  activo: true,
+  tipo_almacen: 'GENERAL',
+});

@@ -1,30 +1,47 @@
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
-
 import { dioProvider } from '../../../core/network/dio-provider';
+import {
+  sessionAtom,
+  sessionAtomWithRefresh,
+  sessionFamily,
+} from '../../../core/state/session-atoms';
 import { loadAllCfdi } from '../data/cfdi-load-all';
 import type { CfdiFilters } from '../data/cfdi-remote-data-source';
 import { CfdiRemoteDataSource } from '../data/cfdi-remote-data-source';
 
-export const cfdiRemoteDataSourceProvider = atom(
+export const cfdiRemoteDataSourceProvider = sessionAtom(
   (get) => new CfdiRemoteDataSource(get(dioProvider)),
 );
 
-// Whole catalogs are loaded once per argument and kept for the run: entries are never removed.
-const wholeCatalog = (catalogo: string, filters: CfdiFilters | null = null) =>
-  atom((get) => loadAllCfdi(get(cfdiRemoteDataSourceProvider), catalogo, filters));
+/** A whole SAT catalog per argument, loaded once and kept while the session lasts. */
+function wholeCatalogFamily<P>(
+  catalogo: (param: P) => string,
+  filters: (param: P) => CfdiFilters | null,
+) {
+  return sessionFamily(
+    (get, param: P) =>
+      loadAllCfdi(get(cfdiRemoteDataSourceProvider), catalogo(param), filters(param)),
+    { dropUnwatched: false },
+  );
+}
 
 /** A short SAT catalog by its slug ("regimen-fiscal", "uso-cfdi", "metodo-pago", "forma-pago"). */
-export const cfdiCatalogProvider = atomFamily((catalogo: string) => wholeCatalog(catalogo));
+export const cfdiCatalogProvider = wholeCatalogFamily(
+  (catalogo: string) => catalogo,
+  () => null,
+);
 
-export const cfdiPaisesProvider = wholeCatalog('paises');
+export const cfdiPaisesProvider = sessionAtomWithRefresh((get) =>
+  loadAllCfdi(get(cfdiRemoteDataSourceProvider), 'paises', null),
+);
 
 /** The states of a country, by the country's id. */
-export const cfdiEstadosProvider = atomFamily((paisId: number) =>
-  wholeCatalog('estados', { pais_id: paisId }),
+export const cfdiEstadosProvider = wholeCatalogFamily(
+  () => 'estados',
+  (paisId: number) => ({ pais_id: paisId }),
 );
 
 /** The fixed rates of a tax ("IVA" or "IEPS"). */
-export const cfdiTasasProvider = atomFamily((impuesto: string) =>
-  wholeCatalog('tasas-cuota', { impuesto, tipo_rango: 'Fijo' }),
+export const cfdiTasasProvider = wholeCatalogFamily(
+  () => 'tasas-cuota',
+  (impuesto: string) => ({ impuesto, tipo_rango: 'Fijo' }),
 );

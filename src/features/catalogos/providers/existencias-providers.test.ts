@@ -1,16 +1,10 @@
 import type { AtomFamily } from 'jotai-family';
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { ApiException } from '../../../core/errors/api-exception';
-import { createAppStore } from '../../../core/state/app-store';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import {
-  PreferencesService,
-  preferencesServiceProvider,
-} from '../../../services/storage/preferences-service';
+import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
+import { signInScope } from '../../../test/sign-in-scope';
 import type { ExistenciasModel } from '../data/models/existencias-model';
 import {
   insumoExistenciasProvider,
@@ -20,26 +14,7 @@ import {
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos';
 
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // Node has no web storage for the secure store's browser implementation: a device without token.
-  vi.stubGlobal('localStorage', { getItem: () => null });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
-
-function companyStore() {
-  const store = createAppStore();
-  store.set(
-    preferencesServiceProvider,
-    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
-  );
-  return store;
-}
+const server = setUpCompanyApiServer();
 
 /** Answers the stock of `path` with a total that grows by one on every request. */
 function serveStock(path: string) {
@@ -86,7 +61,7 @@ describe('stock providers', () => {
 
     store.set(productoExistenciasProvider(7));
     expect((await store.get(productoExistenciasProvider(7))).totalExistencia).toBe(2);
-    store.set(sessionEpochAtom);
+    signInScope(store, { user: 2 });
     expect((await store.get(productoExistenciasProvider(7))).totalExistencia).toBe(3);
     expect(requests()).toBe(3);
     stop();

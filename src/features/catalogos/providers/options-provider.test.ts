@@ -1,25 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { createAppStore } from '../../../core/state/app-store';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import {
-  PreferencesService,
-  preferencesServiceProvider,
-} from '../../../services/storage/preferences-service';
+import { companyStore } from '../../../test/company-api-server';
+import { signInScope } from '../../../test/sign-in-scope';
 import type { Option } from '../domain/option';
 import { optionsProvider } from './options-provider';
 
 const sucursales: Option[] = [{ label: 'Matriz', value: 1 }];
-
-function companyStore() {
-  const store = createAppStore();
-  store.set(
-    preferencesServiceProvider,
-    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
-  );
-  return store;
-}
 
 /** Each load answers with the next outcome given. */
 function loads(...outcomes: (Option[] | Error)[]) {
@@ -64,7 +50,7 @@ describe('optionsProvider', () => {
 
     store.set(provider);
     await expect(store.get(provider)).resolves.toEqual(otra);
-    store.set(sessionEpochAtom);
+    signInScope(store, { user: 2 });
     await expect(store.get(provider)).resolves.toEqual([]);
   });
 

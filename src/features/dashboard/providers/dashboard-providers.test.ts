@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { signInScope } from '../../../test/sign-in-scope';
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import { dashboardCatalogoProvider, dashboardProvider } from './dashboard-providers';
 
@@ -31,7 +31,7 @@ describe('dashboard providers', () => {
     store.set(dashboardProvider);
     expect((await store.get(dashboardProvider)).stats[0]?.label).toBe('Usuario 2');
 
-    store.set(sessionEpochAtom);
+    signInScope(store, { user: 2 });
     expect((await store.get(dashboardProvider)).stats[0]?.label).toBe('Usuario 3');
     expect([...(await store.get(dashboardCatalogoProvider)).activosStats]).toEqual(['s2']);
   });

@@ -1,25 +1,17 @@
-import { atom } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
-
 import { dioProvider } from '../../../core/network/dio-provider';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { sessionAtom, sessionAtomWithRefresh } from '../../../core/state/session-atoms';
 import { DashboardRemoteDataSource } from '../data/dashboard-remote-data-source';
 
-export const dashboardRemoteDataSourceProvider = atom(
+export const dashboardRemoteDataSourceProvider = sessionAtom(
   (get) => new DashboardRemoteDataSource(get(dioProvider)),
 );
 
-/**
- * The signed-in user's dashboard; `set(dashboardProvider)` loads it again. Kept while the app
- * runs, and built afresh for each session so no block of one user or company shows for the next.
- */
-export const dashboardProvider = atomWithRefresh((get) => {
-  get(sessionEpochAtom);
-  return get(dashboardRemoteDataSourceProvider).getDashboard();
-});
+/** The signed-in user's dashboard; `set(dashboardProvider)` loads it again. */
+export const dashboardProvider = sessionAtomWithRefresh((get) =>
+  get(dashboardRemoteDataSourceProvider).getDashboard(),
+);
 
 /** Every block the user may show and the current choice; `set(dashboardCatalogoProvider)` reloads it. */
-export const dashboardCatalogoProvider = atomWithRefresh((get) => {
-  get(sessionEpochAtom);
-  return get(dashboardRemoteDataSourceProvider).getCatalogo();
-});
+export const dashboardCatalogoProvider = sessionAtomWithRefresh((get) =>
+  get(dashboardRemoteDataSourceProvider).getCatalogo(),
+);

@@ -1,9 +1,10 @@
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
 import { Badge, IconButton, Tooltip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 
+import { sessionAtom } from '../../../core/state/session-atoms';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
 
@@ -13,7 +14,7 @@ export interface NotificacionesBellProps {
 }
 
 // The bell follows the count alone, so it redraws only when the count changes.
-const noLeidasProvider = atom((get) => get(notificacionesProvider).noLeidas);
+const noLeidasProvider = sessionAtom((get) => get(notificacionesProvider).noLeidas);
 
 /** The badge text of an unread count: the count, "99+" from 100, nothing at 0. */
 export function textoConteo(noLeidas: number): string | null {

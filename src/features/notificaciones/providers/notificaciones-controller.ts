@@ -30,18 +30,24 @@ export class NotificacionesController {
   private conteo = 0;
   /** Grows whenever the server accepts "read all": every earlier mark then stands. */
   private todas = 0;
+  private disposed = false;
 
   constructor(
     private readonly store: AppStore,
     private readonly repository: NotificacionesRepository,
   ) {}
 
+  /** Nothing loads after this, and no answer still on its way is applied. */
+  dispose(): void {
+    this.disposed = true;
+  }
+
   get state(): NotificacionesState {
     return this.store.get(this.stateAtom);
   }
 
   private set state(next: NotificacionesState) {
-    this.store.set(this.stateAtom, next);
+    if (!this.disposed) this.store.set(this.stateAtom, next);
   }
 
   async cargar(): Promise<void> {

@@ -1,35 +1,10 @@
 import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../../core/state/app-store';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
-import {
-  PreferencesService,
-  preferencesServiceProvider,
-} from '../../../services/storage/preferences-service';
+import { describe, expect, it, vi } from 'vitest';
+import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
+import { signInScope } from '../../../test/sign-in-scope';
 import { notificacionesProvider } from './notificaciones-provider';
 
-const server = setupServer();
-beforeAll(() => {
-  server.listen({ onUnhandledRequest: 'error' });
-  // Node has no web storage for the secure store's browser implementation: a device without token.
-  vi.stubGlobal('localStorage', { getItem: () => null });
-});
-afterEach(() => server.resetHandlers());
-afterAll(() => {
-  server.close();
-  vi.unstubAllGlobals();
-});
-
-function companyStore() {
-  const store = createAppStore();
-  store.set(
-    preferencesServiceProvider,
-    new PreferencesService(new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' })),
-  );
-  return store;
-}
+const server = setUpCompanyApiServer();
 
 describe('notificacionesProvider', () => {
   it('builds one controller per store, which asks for nothing until told', () => {
@@ -70,7 +45,7 @@ describe('notificacionesProvider', () => {
     expect(seen.at(-1)).toBe(4);
     const late = first.refrescarConteo();
 
-    store.set(sessionEpochAtom);
+    signInScope(store, { user: 2 });
     expect(store.get(notificacionesProvider.controller)).not.toBe(first);
     expect(store.get(notificacionesProvider)).toMatchObject({ items: [], noLeidas: 0 });
 

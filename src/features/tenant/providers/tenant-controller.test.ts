@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import { AsyncValue } from '../../../core/state/async-value';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { sessionScopeAtom } from '../../../core/state/session-scope';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import {
   PreferencesService,
@@ -19,15 +19,23 @@ const otra = new TenantConfig('otra.empresa.mx', ServicioApp.prestamos, '/api/pr
 
 function setUp(repository: Partial<TenantRepository>) {
   const store = createAppStore();
-  const controller = new TenantController(store, {
-    current: () => Promise.resolve(actual),
-    configure: () => Promise.resolve(otra),
-    clear: () => Promise.resolve(),
-    ...repository,
-  });
+  const databases: string[] = [];
+  const controller = new TenantController(
+    store,
+    {
+      current: () => Promise.resolve(actual),
+      configure: () => Promise.resolve(otra),
+      clear: () => Promise.resolve(),
+      ...repository,
+    },
+    (domain) => {
+      databases.push(domain);
+      return Promise.resolve();
+    },
+  );
   controller.start();
   const loaded = vi.waitFor(() => expect(controller.state.status).toBe('data'));
-  return { store, controller, loaded };
+  return { store, controller, loaded, databases };
 }
 
 describe('TenantController', () => {
@@ -50,22 +58,34 @@ describe('TenantController', () => {
     expect(controller.state).toEqual(AsyncValue.data(actual));
     expect(seen).not.toContain('loading');
     expect(seen).not.toContain('error');
-    expect(store.get(sessionEpochAtom)).toBe(0);
+    expect(store.get(sessionScopeAtom).counter).toBe(0);
   });
 
-  it('a new company replaces the state and ends the session state of the previous one', async () => {
-    const { store, controller, loaded } = setUp({});
+  it('a new company opens its database, then shows the company, then moves the scope', async () => {
+    const { store, controller, loaded, databases } = setUp({});
     await loaded;
+    const seen: string[] = [];
+    store.sub(controller.stateAtom, () => {
+      seen.push(`estado ${controller.state.value?.domain ?? '-'} tras ${databases.join()}`);
+    });
+    store.sub(sessionScopeAtom, () => {
+      seen.push(`alcance ${store.get(sessionScopeAtom).company ?? '-'}`);
+    });
+
     await controller.configure('otra.empresa.mx');
-    expect(controller.state.value).toBe(otra);
-    expect(store.get(sessionEpochAtom)).toBe(1);
+
+    expect(seen).toEqual([
+      'estado otra.empresa.mx tras otra.empresa.mx',
+      'alcance otra.empresa.mx',
+    ]);
+    expect(store.get(sessionScopeAtom)).toMatchObject({ company: 'otra.empresa.mx', user: null });
   });
 
   it('configuring the same company again keeps the session state', async () => {
     const { store, controller, loaded } = setUp({ configure: () => Promise.resolve(actual) });
     await loaded;
     await controller.configure('mi.empresa.mx');
-    expect(store.get(sessionEpochAtom)).toBe(0);
+    expect(store.get(sessionScopeAtom).counter).toBe(0);
   });
 
   it('reset clears the stored company and leaves none', async () => {
@@ -75,7 +95,7 @@ describe('TenantController', () => {
     await controller.reset();
     expect(clear).toHaveBeenCalledOnce();
     expect(controller.state).toEqual(AsyncValue.data(null));
-    expect(store.get(sessionEpochAtom)).toBe(1);
+    expect(store.get(sessionScopeAtom)).toMatchObject({ company: null, user: null, counter: 1 });
   });
 
   it('its provider loads the company stored in the preferences', async () => {

@@ -1,23 +1,25 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { AppStore } from '../../../core/state/app-store';
 import { AsyncValue } from '../../../core/state/async-value';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { moveSessionScope } from '../../../core/state/session-scope';
+import { StateController } from '../../../core/state/state-controller';
 import type { TenantConfig } from '../domain/tenant-config';
 import type { TenantRepository } from '../domain/tenant-repository';
 
 export type TenantState = AsyncValue<TenantConfig | null>;
 
-/** The configured company; the router sends everything to company setup while there is none. */
-export class TenantController {
-  readonly stateAtom: PrimitiveAtom<TenantState> = atom(AsyncValue.loading<TenantConfig | null>());
-
+/**
+ * The configured company; the router sends everything to company setup while there is none. It
+ * owns the change of company: the new company's database is open before the company is shown,
+ * and the session scope moves last, so no state is ever built for company B over A's database.
+ */
+export class TenantController extends StateController<TenantState> {
   constructor(
-    private readonly store: AppStore,
+    store: AppStore,
     private readonly repository: TenantRepository,
-  ) {}
-
-  get state(): TenantState {
-    return this.store.get(this.stateAtom);
+    /** Opens (or takes again) the database of the company with that domain. */
+    private readonly useDatabaseOf: (domain: string) => Promise<void>,
+  ) {
+    super(store, AsyncValue.loading<TenantConfig | null>());
   }
 
   start(): void {
@@ -27,20 +29,23 @@ export class TenantController {
   /** Never shows loading or error: a refused domain leaves the previous company in place. */
   async configure(domain: string): Promise<void> {
     const previous = this.state;
+    let config: TenantConfig;
     try {
-      const config = await this.repository.configure(domain);
-      this.setState(AsyncValue.data(config));
-      if (previous.value?.domain !== config.domain) this.store.set(sessionEpochAtom);
+      config = await this.repository.configure(domain);
     } catch (error) {
       this.setState(previous);
       throw error;
     }
+    const changed = previous.value?.domain !== config.domain;
+    if (changed) await this.useDatabaseOf(config.domain);
+    this.setState(AsyncValue.data(config));
+    if (changed) moveSessionScope(this.store, { company: config.domain });
   }
 
   async reset(): Promise<void> {
     await this.repository.clear();
     this.setState(AsyncValue.data(null));
-    this.store.set(sessionEpochAtom);
+    moveSessionScope(this.store, { company: null });
   }
 
   private async load(): Promise<void> {
@@ -49,9 +54,5 @@ export class TenantController {
     } catch (error) {
       this.setState(AsyncValue.error(error));
     }
-  }
-
-  private setState(next: TenantState): void {
-    this.store.set(this.stateAtom, next);
   }
 }

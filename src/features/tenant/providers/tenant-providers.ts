@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 import { appStoreProvider } from '../../../core/state/app-store';
-import { controllerProvider } from '../../../core/state/controller-provider';
+import { appControllerProvider } from '../../../core/state/controller-provider';
+import { baseLocalDeEmpresaProvider } from '../../../services/db/base-local-de-empresa';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
 import { TenantRepositoryImpl } from '../data/tenant-repository-impl';
 import type { TenantRepository } from '../domain/tenant-repository';
@@ -24,8 +25,13 @@ export const tenantRepositoryProvider = atom<TenantRepository>((get) => {
 });
 
 /** The company state; `tenantControllerProvider.controller` has configure and reset. */
-export const tenantControllerProvider = controllerProvider<TenantController, TenantState>((get) => {
-  const controller = new TenantController(get(appStoreProvider), get(tenantRepositoryProvider));
-  controller.start();
-  return controller;
-});
+export const tenantControllerProvider = appControllerProvider<TenantController, TenantState>(
+  (get) => {
+    const store = get(appStoreProvider);
+    const controller = new TenantController(store, get(tenantRepositoryProvider), (domain) =>
+      store.get(baseLocalDeEmpresaProvider).usarEmpresa(domain),
+    );
+    controller.start();
+    return controller;
+  },
+);

@@ -1,11 +1,9 @@
-import { atom } from 'jotai';
-import { atomWithRefresh } from 'jotai/utils';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { sessionAtom, sessionAtomWithRefresh } from '../../../core/state/session-atoms';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
 import type { TurnosRepository } from '../domain/turnos-repository';
 
 /** The shift calls. They and the shared HTTP client load on the first request. */
-export const turnosRemoteDataSourceProvider = atom(async (get) => {
+export const turnosRemoteDataSourceProvider = sessionAtom(async (get) => {
   const [{ dioProvider }, { TurnosRemoteDataSource }] = await Promise.all([
     import('../../../core/network/dio-provider'),
     import('../data/turnos-remote-data-source'),
@@ -13,7 +11,7 @@ export const turnosRemoteDataSourceProvider = atom(async (get) => {
   return new TurnosRemoteDataSource(get(dioProvider));
 });
 
-export const turnosRepositoryProvider = atom(async (get): Promise<TurnosRepository> => {
+export const turnosRepositoryProvider = sessionAtom(async (get): Promise<TurnosRepository> => {
   const { TurnosRepositoryImpl } = await import('../data/turnos-repository-impl');
   return new TurnosRepositoryImpl(
     await get(turnosRemoteDataSourceProvider),
@@ -21,8 +19,10 @@ export const turnosRepositoryProvider = atom(async (get): Promise<TurnosReposito
   );
 });
 
-/** The user's open shift or null; `set(turnoActivoProvider)` asks the server again. */
-export const turnoActivoProvider = atomWithRefresh(async (get) => {
-  get(sessionEpochAtom);
-  return (await get(turnosRepositoryProvider)).getActual();
-});
+/**
+ * The user's open shift or null, read again for every session (a login reads it afresh);
+ * `set(turnoActivoProvider)` asks the server again.
+ */
+export const turnoActivoProvider = sessionAtomWithRefresh(async (get) =>
+  (await get(turnosRepositoryProvider)).getActual(),
+);

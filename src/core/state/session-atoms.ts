@@ -1,0 +1,81 @@
+import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
+import { atomFamily, type AtomFamily } from 'jotai-family';
+import { atomWithRefresh } from 'jotai/utils';
+
+import { sessionScopeAtom, type SessionScope } from './session-scope';
+
+/** A value loaded for the session; `set(provider)` loads it again. */
+export type SessionRefreshAtom<T> = WritableAtom<Promise<T>, [], void>;
+
+/** What session data is while nobody is signed in: nothing, and no request for it. */
+const signedOut: Promise<never> = new Promise(() => undefined);
+
+/**
+ * A value of the current session, built afresh whenever the scope moves: services over the
+ * session's HTTP client, and values derived from session state.
+ */
+export function sessionAtom<T>(read: (get: Getter, scope: SessionScope) => T): Atom<T> {
+  return atom((get) => read(get, get(sessionScopeAtom)));
+}
+
+/**
+ * Data of the signed-in user, loaded on the first watch and kept while the session lasts. With
+ * nobody signed in it stays pending and asks nothing of the server. A failed load is not kept: the
+ * next screen that starts watching loads it again, so one moment without network does not stick.
+ */
+export function sessionAtomWithRefresh<T>(
+  load: (get: Getter, scope: SessionScope) => Promise<T>,
+): SessionRefreshAtom<T> {
+  const failed = new WeakSet<Promise<unknown>>();
+  const value = atomWithRefresh((get): Promise<T> => {
+    const scope = get(sessionScopeAtom);
+    if (!scope.signedIn) return signedOut;
+    const loading = load(get, scope);
+    loading.catch(() => {
+      failed.add(loading);
+    });
+    return loading;
+  });
+  const retryFailed = atom(null, (get, set) => {
+    if (failed.has(get(value))) set(value);
+  });
+  retryFailed.onMount = (retry) => {
+    retry();
+  };
+  return atom(
+    (get) => {
+      get(retryFailed);
+      return get(value);
+    },
+    (_get, set) => {
+      set(value);
+    },
+  );
+}
+
+export interface SessionFamilyOptions {
+  /**
+   * Drop an entry once nothing watches it (details per id), instead of keeping it for the session
+   * (small catalogs read again and again).
+   */
+  readonly dropUnwatched: boolean;
+}
+
+/** Per-argument session data: each entry is a `sessionAtomWithRefresh` of its argument. */
+export function sessionFamily<P, T>(
+  load: (get: Getter, param: P, scope: SessionScope) => Promise<T>,
+  { dropUnwatched }: SessionFamilyOptions,
+): AtomFamily<P, SessionRefreshAtom<T>> {
+  const family: AtomFamily<P, SessionRefreshAtom<T>> = atomFamily((param: P) => {
+    const entry = sessionAtomWithRefresh((get, scope) => load(get, param, scope));
+    if (dropUnwatched) {
+      entry.onMount = () => () => {
+        // The entry may already be gone, or be a newer one for the same argument.
+        const held = [...family.getParams()].includes(param) && family(param) === entry;
+        if (held) family.remove(param);
+      };
+    }
+    return entry;
+  });
+  return family;
+}

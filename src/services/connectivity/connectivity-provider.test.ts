@@ -3,7 +3,10 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { dioProvider } from '../../core/network/dio-provider';
 import { rawDioProvider } from '../../core/network/raw-dio-provider';
+import { moveSessionScope } from '../../core/state/session-scope';
 import { storeWithPreferences } from '../../test/company-api-server';
+import { signInScope } from '../../test/sign-in-scope';
+import { preferencesServiceProvider } from '../storage/preferences-service';
 import { connectivityProvider } from './connectivity-provider';
 import { deviceNetworkProvider, type DeviceNetwork } from './device-network';
 import type { OnlineStatus } from './online-status';
@@ -158,6 +161,23 @@ describe('connectivityProvider', () => {
     await expect(store.get(dioProvider).get('https://otro.host/x')).rejects.toThrow();
     await settlesOn(['checking', 'online', 'checking']);
     await pings.answer(1, 503);
+    await settlesOn(['checking', 'online', 'checking', 'offline']);
+  });
+
+  it('tests the new company as soon as the company changes, not at a login', async () => {
+    const otra = 'https://otra.empresa.mx/api/v1/health';
+    const pings = heldHealthPings();
+    server.use(http.get(otra, () => new HttpResponse(null, { status: 503 })));
+    const { store, states, settlesOn } = watch();
+    await pings.answer(0, 200);
+    await settlesOn(['checking', 'online']);
+
+    signInScope(store, { company: 'mi.empresa.mx', user: 4 });
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(states).toEqual(['checking', 'online']);
+
+    await store.get(preferencesServiceProvider).setTenantDomain('otra.empresa.mx');
+    moveSessionScope(store, { company: 'otra.empresa.mx' });
     await settlesOn(['checking', 'online', 'checking', 'offline']);
   });
 

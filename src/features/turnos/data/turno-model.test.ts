@@ -50,10 +50,35 @@ describe('TurnoModel', () => {
     expect(TurnoModel.fromJson(JSON.parse(JSON.stringify(json)) as typeof json)).toEqual(turno);
   });
 
+  it('reads a minimal shift with its defaults and writes only the keys it knows', () => {
+    const before = Date.now();
+    const turno = TurnoModel.fromJson({ id: '12' });
+    expect(turno).toMatchObject({
+      id: 12,
+      importeCajaInicial: 0,
+      turnoCerrado: false,
+      fechahoraCierre: null,
+      userName: null,
+      almacenClave: null,
+    });
+    expect(turno.fechahoraApertura.getTime()).toBeGreaterThanOrEqual(before);
+    expect(Object.keys(turno.toJson())).toEqual([
+      'id',
+      'importe_caja_inicial',
+      'fechahora_apertura',
+      'turno_cerrado',
+      'fechahora_cierre',
+      'user_id',
+      'sucursal_id',
+      'almacen_id',
+    ]);
+  });
+
   it.each([
     ['turno_cerrado as text', { turno_cerrado: 'false' }],
     ['user as a list', { user: ['Carlos'] }],
     ['a numeric cash-box name', { caja_apertura: { nombre: 2 } }],
+    ['the warehouse as text', { almacen: 'GEN' }],
   ])('refuses %s', (_case, member) => {
     expect(() => TurnoModel.fromJson({ ...completo, ...member })).toThrow(TypeError);
   });

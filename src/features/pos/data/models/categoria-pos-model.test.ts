@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RegistroIlegible } from '../../../../core/utils/json-strict';
 import { CategoriaPosModel } from './categoria-pos-model';
 
 describe('CategoriaPosModel', () => {
@@ -11,5 +12,9 @@ describe('CategoriaPosModel', () => {
     const categoria = CategoriaPosModel.fromJson(json);
     expect(categoria.nombre).toBe(name);
     expect(CategoriaPosModel.fromJson(categoria.toJson()).nombre).toBe(name);
+  });
+
+  it('fails with a name that is not text', () => {
+    expect(() => CategoriaPosModel.fromJson({ id: 1, categoria: 5 })).toThrow(RegistroIlegible);
   });
 });

@@ -28,6 +28,10 @@ describe('ClientePosModel', () => {
     expect(ClientePosModel.fromJson(json).displayName).toBe(name);
   });
 
+  it('reads a minimal client with its defaults', () => {
+    expect(ClientePosModel.fromJson({ id: '3' })).toEqual(new ClientePosModel(3, ''));
+  });
+
   it('fails with an RFC that is not text', () => {
     expect(() => ClientePosModel.fromJson({ id: 1, rfc: 12 })).toThrow(RegistroIlegible);
   });

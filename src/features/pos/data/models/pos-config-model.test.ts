@@ -26,6 +26,29 @@ describe('PosConfigModel', () => {
     );
   });
 
+  it('writes a real-shaped answer back as it came', () => {
+    const json = {
+      ctz_precio_habilitado: false,
+      ctz_descuento_habilitado: true,
+      pos_cliente_default: 1,
+      pos_cantidad_default: 1,
+      pos_mostrar_impuestos: true,
+      ticket_leyenda: 'Gracias por su compra',
+      turno_fondo_inicial: 800,
+      sucursal_turno: 1,
+      almacen_turno: 1,
+      pos_descuento_venta: true,
+      pos_descuento_partida: true,
+      pos_comision_al_cliente: true,
+      pos_retenciones: true,
+      ie_aplica_corte: false,
+      pos_facturar: true,
+      pos_precio_editable: false,
+      pos_carrito_nombre: 'nombrecorto',
+    };
+    expect(PosConfigModel.fromJson(json).toJson()).toStrictEqual(json);
+  });
+
   it('writes the seventeen keys back in order', () => {
     const config = PosConfigModel.fromJson({
       pos_retenciones: true,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { RegistroIlegible } from '../../../../core/utils/json-strict';
 import { VentaRetenidaModel } from './venta-retenida-model';
 
 describe('VentaRetenidaModel', () => {
@@ -16,5 +17,12 @@ describe('VentaRetenidaModel', () => {
   it('reads the total when given', () => {
     expect(VentaRetenidaModel.fromJson({ id: 5, total: '120.50' }).total).toBe(120.5);
     expect(VentaRetenidaModel.fromJson({ id: 5 }).total).toBeNull();
+  });
+
+  it.each([
+    ['comments as a number', { comentarios: 5 }],
+    ['a numeric client name', { cliente: { nombre: 7 } }],
+  ])('fails with %s', (_case, json) => {
+    expect(() => VentaRetenidaModel.fromJson({ id: 5, ...json })).toThrow(RegistroIlegible);
   });
 });

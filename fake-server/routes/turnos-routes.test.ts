@@ -1,20 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createRouter } from '../create-router';
 import type { Edition } from '../edition';
-import { FaultQueue } from '../faults';
 import type { FakeResponse, Method } from '../router';
 import { fakeData, reset } from '../state';
-
-const router = createRouter(new FaultQueue());
-
-/** Signs the demo user of `email` in by hand and gives the bearer header. */
-function tokenOf(email: string): string {
-  const user = fakeData().usuarios.find((candidate) => candidate.email === email);
-  if (!user) throw new Error(`no demo user ${email}`);
-  fakeData().sesiones.set(`tok-${email}`, user);
-  return `Bearer tok-${email}`;
-}
+import { callRoute, tokenOf } from './route-test-client';
 
 type Body = Record<string, unknown> & { data?: Record<string, unknown> & { id?: number } };
 
@@ -25,16 +14,7 @@ async function send(
   body?: unknown,
   edition: Edition = 'tarvo',
 ): Promise<FakeResponse & { body: Body }> {
-  const url = new URL(`/api/v1${path}`, 'http://fake');
-  const match = router.match(method, url.pathname);
-  if (!match) throw new Error(`no route for ${method} ${url.pathname}`);
-  const answer = await match.handler({
-    edition,
-    params: match.params,
-    query: url.searchParams,
-    body,
-    headers: { authorization },
-  });
+  const answer = await callRoute(method, `/api/v1${path}`, { edition, authorization, body });
   return answer as FakeResponse & { body: Body };
 }
 

@@ -2,6 +2,7 @@ import { apiError } from '../api-error';
 import { authenticatedUser, unauthenticated } from '../authenticate';
 import { catalogosFake } from '../catalogos-state';
 import { totalesCorte } from '../corte-turno';
+import { paginaDe } from '../pagina-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import type { MovimientosTurnoFake, TurnoFake } from '../sample-turnos';
 import { type DemoUser, fakeData } from '../state';
@@ -9,23 +10,6 @@ import { ticketCortePdf } from '../ticket-corte';
 
 const notFound = apiError(404, 'Recurso no encontrado.', 'not_found');
 const sinMovimientos = (): MovimientosTurnoFake => ({ ventas: [], documentos: [], abonos: [] });
-
-/** The piece counts and amounts a close takes; anything else in the body is ignored. */
-const clavesCierre = [
-  ...['1000', '500', '200', '100', '50', '20'].map((valor) => `totalbilletes${valor}`),
-  ...['20', '10', '5', '2', '1', '50c', '20c', '10c'].map((valor) => `totalmonedas${valor}`),
-  'importetarjetascredito',
-  'importetarjetasdebito',
-  'transferencia_electronica',
-  'vales_electronicos',
-  'cheques',
-  'otros',
-  'gastos_fijos',
-  'gastos_pagos_proveedores',
-  'gastos_consumos',
-  'gastos_cocina',
-  'gastos_otros',
-];
 
 type Autorizado = (request: FakeRequest, user: DemoUser) => FakeResponse | Promise<FakeResponse>;
 
@@ -124,11 +108,12 @@ function cerrar(request: FakeRequest, user: DemoUser): FakeResponse {
   );
   if (!turno) return notFound;
   if (turno.turno_cerrado) return apiError(422, 'El turno ya está cerrado.', 'turno_cerrado');
-  const body = cuerpo(request.body);
+  // Every member but the comment is a piece count or an amount.
   const conteo: Record<string, number> = {};
   const errors: Record<string, string[]> = {};
-  for (const clave of clavesCierre) {
-    const valor = numero(body[clave] ?? 0);
+  for (const [clave, value] of Object.entries(cuerpo(request.body))) {
+    if (clave === 'comentarios') continue;
+    const valor = numero(value);
     if (valor === null || valor < 0) errors[clave] = ['Debe ser un número de cero o más.'];
     else conteo[clave] = valor;
   }
@@ -146,20 +131,15 @@ function listar(request: FakeRequest, user: DemoUser): FakeResponse {
   const turnos = fakeData()
     .turnos.filter((turno) => todos || turno.user_id === user.user.id)
     .toSorted((a, b) => b.id - a.id);
-  const perPage = Math.max(1, Number(request.query.get('per_page')) || 15);
-  const page = Math.max(1, Number(request.query.get('page')) || 1);
-  return {
-    status: 200,
-    body: {
-      data: turnos.slice((page - 1) * perPage, page * perPage),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(turnos.length / perPage)),
-        per_page: perPage,
-        total: turnos.length,
-      },
-    },
-  };
+  return { status: 200, body: paginaDe(turnos, request.query, { porPagina: 15 }) };
+}
+
+/** A shift of the path that the user may see: their own, or anyone's for a super-administrator. */
+function conTurnoVisible(handler: (turno: TurnoFake) => FakeResponse) {
+  return conUsuario((request, user) => {
+    const turno = visible(user, request.params.id);
+    return turno ? handler(turno) : notFound;
+  });
 }
 
 const movimientosDe = (turno: TurnoFake) =>
@@ -177,18 +157,15 @@ export function turnosRoutes(router: Router): void {
   router.add(
     'GET',
     '/api/v1/turnos/:id/totales-corte',
-    conUsuario((request, user) => {
-      const turno = visible(user, request.params.id);
-      if (!turno) return notFound;
-      return { status: 200, body: { data: totalesCorte(turno, movimientosDe(turno)) } };
-    }),
+    conTurnoVisible((turno) => ({
+      status: 200,
+      body: { data: totalesCorte(turno, movimientosDe(turno)) },
+    })),
   );
   router.add(
     'GET',
     '/api/v1/tickets/turno/:id',
-    conUsuario((request, user) => {
-      const turno = visible(user, request.params.id);
-      if (!turno) return notFound;
+    conTurnoVisible((turno) => {
       const empresa = String(fakeData().empresas.tarvo.nombre_empresa);
       const pdf = ticketCortePdf(
         empresa,

@@ -1,33 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeServer, type FakeServer } from '../../../../fake-server/server';
-import { signedInHttpClient } from '../../../test/signed-in-http-client';
+import { describe, expect, it } from 'vitest';
+import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { AbrirTurnoRequest } from './abrir-turno-request';
 import { CerrarTurnoRequest } from './cerrar-turno-request';
 import { TurnosRemoteDataSource } from './turnos-remote-data-source';
 
-let server: FakeServer;
-let origin: string;
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-  origin = `http://localhost:${server.port}`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
+const fakeServer = setUpFakeCompanyServer();
 
 /** The shift calls of the app, signed in to the fake company as `email`. */
-async function turnosDe(email: string): Promise<TurnosRemoteDataSource> {
-  const login = await fetch(`${origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'demo1234', device_token: 'd', device_name: 'n' }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  return new TurnosRemoteDataSource(
-    signedInHttpClient({ domain: `localhost:${server.port}`, token }),
-  );
-}
+const turnosDe = async (email: string) =>
+  new TurnosRemoteDataSource(await fakeServer.signIn(email));
 
 describe('the shift calls against the fake company server', () => {
   it("a cashier's day: open, the second open refused with the shift's id, totals, close, ticket", async () => {

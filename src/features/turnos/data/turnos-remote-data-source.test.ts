@@ -1,21 +1,18 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
-import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
+import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import { AbrirTurnoRequest } from './abrir-turno-request';
 import { CerrarTurnoRequest } from './cerrar-turno-request';
 import { RespuestaTurnoInvalida } from './respuesta-turno-invalida';
 import { TurnosRemoteDataSource } from './turnos-remote-data-source';
 
-const server = setupServer();
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+const server = setUpCompanyApiServer();
 afterEach(() => {
-  server.resetHandlers();
   vi.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 const api = 'https://mi.empresa.mx/api/v1';
 const turno = { id: 7, importe_caja_inicial: 500, fechahora_apertura: '2024-05-01T08:00:00' };

@@ -1,5 +1,6 @@
 import type { Edition } from './edition';
 import type { NotificacionFake } from './sample-notificaciones';
+import { demoMovimientos, demoTurnos, type MovimientosTurnoFake } from './sample-turnos';
 
 export interface Servicio {
   slug: string;
@@ -29,7 +30,11 @@ export interface FakeData {
   /** Issued bearer tokens and whose they are. */
   sesiones: Map<string, DemoUser>;
   /** Cash shifts of the business edition; a user's open one has `turno_cerrado` false. */
-  turnos: (Record<string, unknown> & { user_id: number; turno_cerrado: boolean })[];
+  turnos: (Record<string, unknown> & { id: number; user_id: number; turno_cerrado: boolean })[];
+  /** What each shift holds, by shift id; its cut totals are made from it. */
+  movimientosTurno: Map<number, MovimientosTurnoFake>;
+  /** The cash count a shift was closed with, by shift id. */
+  conteosCierre: Map<number, Record<string, number>>;
 }
 
 const demoPassword = 'demo1234';
@@ -92,37 +97,6 @@ function demoUsers(): DemoUser[] {
   ];
 }
 
-/**
- * 8:00 of today in the demo company's zone (Mexico City, UTC−6 all year), or a minute ago when
- * that is still to come: "today" must be the app's today whatever zone the server runs in.
- */
-function estaMananaEnMexico(now = Date.now()): Date {
-  const horaMexico = 6 * 3_600_000;
-  const dia = 24 * 3_600_000;
-  const medianoche = Math.floor((now - horaMexico) / dia) * dia + horaMexico;
-  return new Date(Math.min(medianoche + 8 * 3_600_000, now - 60_000));
-}
-
-/** The administrator's shift, opened this morning; the cashier has none open. */
-function demoTurnos(): FakeData['turnos'] {
-  const apertura = estaMananaEnMexico();
-  return [
-    {
-      id: 1,
-      importe_caja_inicial: '500.00',
-      fechahora_apertura: apertura.toISOString(),
-      turno_cerrado: false,
-      fechahora_cierre: null,
-      user_id: 1,
-      user: { name: 'Ana Administradora' },
-      caja_apertura: { nombre: 'Mostrador 1' },
-      sucursal_id: 1,
-      almacen_id: 1,
-      almacen: { clave: 'GEN', nombre: 'Almacén general' },
-    },
-  ];
-}
-
 function sampleData(): FakeData {
   return {
     servicios: {
@@ -137,6 +111,8 @@ function sampleData(): FakeData {
     usuarios: demoUsers(),
     sesiones: new Map(),
     turnos: demoTurnos(),
+    movimientosTurno: demoMovimientos(),
+    conteosCierre: new Map(),
   };
 }
 

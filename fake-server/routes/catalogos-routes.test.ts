@@ -1,24 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createRouter } from '../create-router';
 import type { Edition } from '../edition';
-import { FaultQueue } from '../faults';
 import type { FakeResponse, Method } from '../router';
 import { sampleNotificaciones } from '../sample-notificaciones';
-import { fakeData, reset } from '../state';
-
-const router = createRouter(new FaultQueue());
+import { reset } from '../state';
+import { callRoute, tokenOf } from './route-test-client';
 
 type Json = Record<string, unknown>;
 interface Answer extends FakeResponse {
   body: Json & { data: unknown; meta: Json; errors?: Record<string, string[]> };
-}
-
-function tokenOf(email: string): string {
-  const user = fakeData().usuarios.find((candidate) => candidate.email === email);
-  if (!user) throw new Error(`no demo user ${email}`);
-  fakeData().sesiones.set(`tok-${email}`, user);
-  return `Bearer tok-${email}`;
 }
 
 let admin = '';
@@ -37,15 +27,11 @@ async function send(
     headers = {},
   }: { body?: unknown; auth?: string | null; edition?: Edition; headers?: Json } = {},
 ): Promise<Answer> {
-  const url = new URL(path, 'http://localhost:8787');
-  const match = router.match(method, url.pathname);
-  if (!match) throw new Error(`no route for ${method} ${url.pathname}`);
-  return (await match.handler({
+  return (await callRoute(method, path, {
     edition,
-    params: match.params,
-    query: url.searchParams,
+    authorization: auth,
     body,
-    headers: { host: 'localhost:8787', ...(auth ? { authorization: auth } : {}), ...headers },
+    headers: { host: 'localhost:8787', ...headers },
   })) as Answer;
 }
 

@@ -5,14 +5,10 @@ import type { FakeRequest, FakeResponse, Router } from '../router';
 import { conCatalogos, validationError } from './catalogo-acceso';
 import { catalogoImagenesRoutes } from './catalogo-imagenes-routes';
 import { type Contexto, erroresDe, type RecursoFake, recursosFake } from './catalogo-reglas';
+import { paginaDe } from '../pagina-fake';
 
 const prefix = '/api/v1/catalogos';
 const noEncontrado = apiError(404, 'Registro no encontrado.', 'not_found');
-
-function entero(text: string | null, orElse: number, min: number, max: number): number {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(value) ? orElse : Math.min(max, Math.max(min, value));
-}
 
 /** A member as the list compares it; null and missing members are the empty text. */
 function texto(value: unknown): string {
@@ -71,21 +67,10 @@ function listar({ params, query }: FakeRequest, catalogos: CatalogosEstado): Fak
   }
   const sort = query.get('sort');
   if (sort) registros.sort(comparar(sort));
-  const perPage = entero(query.get('per_page'), 25, 1, 100);
-  const page = entero(query.get('page'), 1, 1, Number.MAX_SAFE_INTEGER);
+  const { data, meta } = paginaDe(registros, query);
   return {
     status: 200,
-    body: {
-      data: registros
-        .slice((page - 1) * perPage, page * perPage)
-        .map((r) => presentado(catalogo, r, catalogos)),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(registros.length / perPage)),
-        per_page: perPage,
-        total: registros.length,
-      },
-    },
+    body: { data: data.map((r) => presentado(catalogo, r, catalogos)), meta },
   };
 }
 

@@ -1,31 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createRouter } from '../create-router';
 import type { Edition } from '../edition';
-import { FaultQueue } from '../faults';
 import { fakeData, reset } from '../state';
+import { callRoute, tokenOf } from './route-test-client';
 
-const router = createRouter(new FaultQueue());
-
-function tokenOf(email: string): string {
-  const user = fakeData().usuarios.find((candidate) => candidate.email === email);
-  if (!user) throw new Error(`no demo user ${email}`);
-  fakeData().sesiones.set(`tok-${email}`, user);
-  return `Bearer tok-${email}`;
-}
-
-async function get(path: string, authorization?: string, edition: Edition = 'tarvo') {
-  const url = new URL(path, 'http://fake');
-  const match = router.match('GET', url.pathname);
-  if (!match) throw new Error(`no route for ${url.pathname}`);
-  return match.handler({
-    edition,
-    params: match.params,
-    query: url.searchParams,
-    body: undefined,
-    headers: authorization ? { authorization } : {},
-  });
-}
+const get = (path: string, authorization?: string, edition: Edition = 'tarvo') =>
+  callRoute('GET', path, { authorization, edition });
 
 interface Pagina {
   data: { key: string; label: string }[];

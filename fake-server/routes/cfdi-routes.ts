@@ -1,6 +1,7 @@
 import { apiError } from '../api-error';
 import { authenticatedUser, unauthenticated } from '../authenticate';
 import type { FakeRequest, FakeResponse, Router } from '../router';
+import { paginaDe } from '../pagina-fake';
 
 interface FilaSat {
   key: string;
@@ -69,11 +70,6 @@ const catalogosSat: Readonly<Record<string, readonly FilaSat[]>> = {
 // Query members that are paging, not filters.
 const noFiltros = new Set(['page', 'per_page', 'search']);
 
-function entero(text: string | null, orElse: number, min: number, max: number): number {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(value) ? orElse : Math.min(max, Math.max(min, value));
-}
-
 /** Lower case without accents, so "credito" finds "crédito". */
 function plano(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase();
@@ -90,16 +86,7 @@ function listar({ params, query }: FakeRequest): FakeResponse {
       (busqueda === '' || plano(`${f.key} ${f.label}`).includes(busqueda)) &&
       filtros.every(([key, value]) => String(f.raw[key] ?? '') === value),
   );
-  const perPage = entero(query.get('per_page'), 30, 1, 200);
-  const lastPage = Math.max(1, Math.ceil(elegidas.length / perPage));
-  const page = entero(query.get('page'), 1, 1, Number.MAX_SAFE_INTEGER);
-  return {
-    status: 200,
-    body: {
-      data: elegidas.slice((page - 1) * perPage, page * perPage),
-      meta: { current_page: page, last_page: lastPage, per_page: perPage, total: elegidas.length },
-    },
-  };
+  return { status: 200, body: paginaDe(elegidas, query, { porPagina: 30, maximo: 200 }) };
 }
 
 /** The SAT catalogs of the business edition, for a signed-in user. */

@@ -1,18 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createRouter } from '../create-router';
-import { FaultQueue } from '../faults';
 import type { Method } from '../router';
-import { fakeData, reset } from '../state';
-
-const router = createRouter(new FaultQueue());
-
-function tokenOf(email: string): string {
-  const user = fakeData().usuarios.find((candidate) => candidate.email === email);
-  if (!user) throw new Error(`no demo user ${email}`);
-  fakeData().sesiones.set(`tok-${email}`, user);
-  return `Bearer tok-${email}`;
-}
+import { reset } from '../state';
+import { callRoute, tokenOf } from './route-test-client';
 
 interface Answer {
   status: number;
@@ -20,14 +10,9 @@ interface Answer {
 }
 
 async function send(method: Method, path: string, email?: string, body?: unknown): Promise<Answer> {
-  const match = router.match(method, `/api/v1${path}`);
-  if (!match) throw new Error(`no route for ${method} ${path}`);
-  return (await match.handler({
-    edition: 'tarvo',
-    params: match.params,
-    query: new URLSearchParams(),
+  return (await callRoute(method, `/api/v1${path}`, {
+    authorization: email ? tokenOf(email) : null,
     body,
-    headers: email ? { authorization: tokenOf(email) } : {},
   })) as Answer;
 }
 

@@ -1,21 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { createRouter } from '../create-router';
 import type { Edition } from '../edition';
-import { FaultQueue } from '../faults';
 import type { FakeResponse, Method } from '../router';
-import { fakeData, reset } from '../state';
+import { reset } from '../state';
+import { callRoute, tokenOf } from './route-test-client';
 
-const router = createRouter(new FaultQueue());
 const api: Record<Edition, string> = { tarvo: '/api/v1', prestamos: '/api/prestamos/v1' };
-
-/** Signs the demo user of `email` in by hand and gives the bearer header. */
-function tokenOf(email: string): string {
-  const user = fakeData().usuarios.find((candidate) => candidate.email === email);
-  if (!user) throw new Error(`no demo user ${email}`);
-  fakeData().sesiones.set(`tok-${email}`, user);
-  return `Bearer tok-${email}`;
-}
 
 async function send(
   method: Method,
@@ -23,16 +13,7 @@ async function send(
   path: string,
   authorization: string | undefined,
 ): Promise<FakeResponse & { body: Record<string, unknown> }> {
-  const url = new URL(`${api[edition]}${path}`, 'http://fake');
-  const match = router.match(method, url.pathname);
-  if (!match) throw new Error(`no route for ${method} ${url.pathname}`);
-  const answer = await match.handler({
-    edition,
-    params: match.params,
-    query: url.searchParams,
-    body: undefined,
-    headers: authorization ? { authorization } : {},
-  });
+  const answer = await callRoute(method, `${api[edition]}${path}`, { edition, authorization });
   return answer as FakeResponse & { body: Record<string, unknown> };
 }
 
@@ -91,14 +72,10 @@ describe('notificaciones routes', () => {
   });
 
   it("answers a loans session only on the loans edition's host", async () => {
-    const route = router.match('GET', '/api/v1/notificaciones');
-    const answer = await route?.handler({
+    const answer = await callRoute('GET', '/api/v1/notificaciones', {
       edition: 'prestamos',
-      params: {},
-      query: new URLSearchParams(),
-      body: undefined,
-      headers: { authorization: tokenOf('cobrador@demo.mx') },
+      authorization: tokenOf('cobrador@demo.mx'),
     });
-    expect(answer?.status).toBe(404);
+    expect(answer.status).toBe(404);
   });
 });

@@ -4,6 +4,7 @@ import type { Edition } from '../edition';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { type NotificacionFake, sampleNotificaciones } from '../sample-notificaciones';
 import { type DemoUser, fakeData } from '../state';
+import { paginaDe } from '../pagina-fake';
 
 const prefixes: Record<Edition, string> = { tarvo: '/api/v1', prestamos: '/api/prestamos/v1' };
 
@@ -17,28 +18,11 @@ function notificacionesDe(user: DemoUser): NotificacionFake[] {
   return propias;
 }
 
-function entero(text: string | null, orElse: number, min: number, max: number): number {
-  const value = Number.parseInt(text ?? '', 10);
-  return Number.isNaN(value) ? orElse : Math.min(max, Math.max(min, value));
-}
-
 /** Newest first, paged; `meta.no_leidas` counts the unread notices of every page. */
 function listar(notificaciones: NotificacionFake[], { query }: FakeRequest): FakeResponse {
-  const perPage = entero(query.get('per_page'), 25, 1, 100);
-  const page = entero(query.get('page'), 1, 1, Number.MAX_SAFE_INTEGER);
-  return {
-    status: 200,
-    body: {
-      data: notificaciones.slice((page - 1) * perPage, page * perPage),
-      meta: {
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(notificaciones.length / perPage)),
-        per_page: perPage,
-        total: notificaciones.length,
-        no_leidas: notificaciones.filter((n) => !n.leida).length,
-      },
-    },
-  };
+  const { data, meta } = paginaDe(notificaciones, query);
+  const noLeidas = notificaciones.filter((n) => !n.leida).length;
+  return { status: 200, body: { data, meta: { ...meta, no_leidas: noLeidas } } };
 }
 
 function leer(notificaciones: NotificacionFake[], { params }: FakeRequest): FakeResponse {

@@ -1,16 +1,186 @@
 import { apiError } from '../api-error';
 import { authenticatedUser, unauthenticated } from '../authenticate';
-import type { Router } from '../router';
-import { fakeData } from '../state';
+import { catalogosFake } from '../catalogos-state';
+import { totalesCorte } from '../corte-turno';
+import { paginaDe } from '../pagina-fake';
+import type { FakeRequest, FakeResponse, Router } from '../router';
+import type { MovimientosTurnoFake, TurnoFake } from '../sample-turnos';
+import { type DemoUser, fakeData } from '../state';
+import { ticketCortePdf } from '../ticket-corte';
+
+const notFound = apiError(404, 'Recurso no encontrado.', 'not_found');
+const sinMovimientos = (): MovimientosTurnoFake => ({ ventas: [], documentos: [], abonos: [] });
+
+type Autorizado = (request: FakeRequest, user: DemoUser) => FakeResponse | Promise<FakeResponse>;
+
+/** Shifts are of the business edition, for a signed-in user. */
+function conUsuario(handler: Autorizado) {
+  return (request: FakeRequest) => {
+    if (request.edition !== 'tarvo') return notFound;
+    const user = authenticatedUser(request);
+    return user ? handler(request, user) : unauthenticated;
+  };
+}
+
+const abiertoDe = (user: DemoUser) =>
+  fakeData().turnos.find((turno) => turno.user_id === user.user.id && !turno.turno_cerrado);
+
+/** A user sees their own shifts; a super-administrator, everyone's. */
+function visible(user: DemoUser, id: string | undefined): TurnoFake | undefined {
+  const turno = fakeData().turnos.find((candidate) => String(candidate.id) === id);
+  if (!turno) return undefined;
+  return turno.user_id === user.user.id || user.user.is_super_admin === true ? turno : undefined;
+}
+
+function numero(value: unknown): number | null {
+  const parsed = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof parsed === 'number' && Number.isFinite(parsed) ? parsed : null;
+}
+
+const cuerpo = (body: unknown): Record<string, unknown> =>
+  typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+
+function abrir(request: FakeRequest, user: DemoUser): FakeResponse {
+  const body = cuerpo(request.body);
+  const importe = numero(body.importe_caja_inicial);
+  if (importe === null || importe < 0) {
+    const message = 'El fondo de caja debe ser un importe de cero o más.';
+    return apiError(422, message, 'validation_error', { importe_caja_inicial: [message] });
+  }
+  const abierto = abiertoDe(user);
+  if (abierto) {
+    return {
+      status: 409,
+      body: {
+        message: 'Ya tienes un turno abierto.',
+        code: 'turno_already_open',
+        data: { id: abierto.id },
+      },
+    };
+  }
+  const { registros } = catalogosFake();
+  const sucursales = registros.sucursales ?? [];
+  const almacenes = registros.almacenes ?? [];
+  const sucursalId = body.sucursal_id ?? null;
+  if (sucursalId !== null && !sucursales.some((s) => s.id === sucursalId && s.activo !== false)) {
+    const message = 'La sucursal elegida no existe o no está activa.';
+    return apiError(422, message, 'validation_error', { sucursal_id: [message] });
+  }
+  const almacenId = body.almacen_id ?? null;
+  const almacen = almacenes.find((a) => a.id === almacenId);
+  if (
+    almacenId !== null &&
+    (!almacen ||
+      almacen.tipo_almacen !== 'GENERAL' ||
+      almacen.activo === false ||
+      (sucursalId !== null && almacen.sucursal_id !== sucursalId))
+  ) {
+    return apiError(
+      422,
+      'El almacén debe ser GENERAL y pertenecer a la sucursal.',
+      'almacen_no_general',
+    );
+  }
+  const data = fakeData();
+  const turno: TurnoFake = {
+    id: Math.max(0, ...data.turnos.map((t) => t.id)) + 1,
+    importe_caja_inicial: importe.toFixed(2),
+    fechahora_apertura: new Date().toISOString(),
+    turno_cerrado: false,
+    fechahora_cierre: null,
+    user_id: user.user.id,
+    user: { name: user.user.name },
+    caja_apertura: user.caja ? { nombre: user.caja.nombre } : null,
+    sucursal_id: sucursalId,
+    almacen_id: almacenId,
+    almacen: almacen ? { clave: almacen.clave, nombre: almacen.nombre } : null,
+  };
+  data.turnos.push(turno);
+  data.movimientosTurno.set(turno.id, sinMovimientos());
+  return { status: 201, body: { message: 'Turno abierto.', data: turno } };
+}
+
+function cerrar(request: FakeRequest, user: DemoUser): FakeResponse {
+  const turno = fakeData().turnos.find(
+    (candidate) => String(candidate.id) === request.params.id && candidate.user_id === user.user.id,
+  );
+  if (!turno) return notFound;
+  if (turno.turno_cerrado) return apiError(422, 'El turno ya está cerrado.', 'turno_cerrado');
+  // Every member but the comment is a piece count or an amount.
+  const conteo: Record<string, number> = {};
+  const errors: Record<string, string[]> = {};
+  for (const [clave, value] of Object.entries(cuerpo(request.body))) {
+    if (clave === 'comentarios') continue;
+    const valor = numero(value);
+    if (valor === null || valor < 0) errors[clave] = ['Debe ser un número de cero o más.'];
+    else conteo[clave] = valor;
+  }
+  const [primero] = Object.values(errors);
+  if (primero?.[0]) return apiError(422, primero[0], 'validation_error', errors);
+  turno.turno_cerrado = true;
+  turno.fechahora_cierre = new Date().toISOString();
+  fakeData().conteosCierre.set(turno.id, conteo);
+  return { status: 200, body: { message: 'Turno cerrado.', data: turno } };
+}
+
+/** The user's shifts, newest first; `todos` gives a super-administrator everyone's. */
+function listar(request: FakeRequest, user: DemoUser): FakeResponse {
+  const todos = request.query.get('todos') === '1' && user.user.is_super_admin === true;
+  const turnos = fakeData()
+    .turnos.filter((turno) => todos || turno.user_id === user.user.id)
+    .toSorted((a, b) => b.id - a.id);
+  return { status: 200, body: paginaDe(turnos, request.query, { porPagina: 15 }) };
+}
+
+/** A shift of the path that the user may see: their own, or anyone's for a super-administrator. */
+function conTurnoVisible(handler: (turno: TurnoFake) => FakeResponse) {
+  return conUsuario((request, user) => {
+    const turno = visible(user, request.params.id);
+    return turno ? handler(turno) : notFound;
+  });
+}
+
+const movimientosDe = (turno: TurnoFake) =>
+  fakeData().movimientosTurno.get(turno.id) ?? sinMovimientos();
 
 export function turnosRoutes(router: Router): void {
-  router.add('GET', '/api/v1/turnos/actual', (request) => {
-    if (request.edition !== 'tarvo') return apiError(404, 'Recurso no encontrado.', 'not_found');
-    const user = authenticatedUser(request);
-    if (!user) return unauthenticated;
-    const turno = fakeData().turnos.find(
-      (candidate) => candidate.user_id === user.user.id && !candidate.turno_cerrado,
-    );
-    return { status: 200, body: { data: turno ?? null } };
-  });
+  router.add(
+    'GET',
+    '/api/v1/turnos/actual',
+    conUsuario((_request, user) => ({ status: 200, body: { data: abiertoDe(user) ?? null } })),
+  );
+  router.add('POST', '/api/v1/turnos', conUsuario(abrir));
+  router.add('POST', '/api/v1/turnos/:id/cerrar', conUsuario(cerrar));
+  router.add('GET', '/api/v1/turnos', conUsuario(listar));
+  router.add(
+    'GET',
+    '/api/v1/turnos/:id/totales-corte',
+    conTurnoVisible((turno) => ({
+      status: 200,
+      body: { data: totalesCorte(turno, movimientosDe(turno)) },
+    })),
+  );
+  router.add(
+    'GET',
+    '/api/v1/tickets/turno/:id',
+    conTurnoVisible((turno) => {
+      const empresa = String(fakeData().empresas.tarvo.nombre_empresa);
+      const pdf = ticketCortePdf(
+        empresa,
+        turno,
+        movimientosDe(turno),
+        fakeData().conteosCierre.get(turno.id),
+      );
+      return {
+        status: 200,
+        body: pdf,
+        headers: {
+          'Content-Type': 'application/pdf',
+          'Content-Disposition': `inline; filename="corte-turno-${turno.id}.pdf"`,
+        },
+      };
+    }),
+  );
 }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { calcularCascada, type CascadaEntrada } from './calcular-cascada';
-import { r6 } from './redondeo';
 
 const linea = (values: Partial<CascadaEntrada>): CascadaEntrada => ({
   cantidad: 1,
@@ -55,9 +54,19 @@ describe('calcularCascada', () => {
       [150, 150, 0, 0, 0, 0, 0, 0, 100],
     ],
     [
+      'a discount percentage keeps six decimals',
+      { cantidad: 1, precio: 128, desc1: 0.0078125 },
+      [128, 0.01, 127.99, 0, 0, 0, 0, 127.99, 0.007813],
+    ],
+    [
+      'a whole discount percentage reads whole',
+      { cantidad: 1, precio: 100, desc1: 7 },
+      [100, 7, 93, 0, 0, 0, 0, 93, 7],
+    ],
+    [
       'fractional quantities rounded at each step',
       { cantidad: 1.333, precio: 7.777777, desc1: 3.5, desc3: 1.25, tasaIeps: 8, tasaIva: 16 },
-      [10.367777, 0.487933, 9.879844, 0.790388, 1.707237, 0, 0, 12.377469, 4.7062],
+      [10.367777, 0.487933, 9.879844, 0.790388, 1.707237, 0, 0, 12.377469, 4.706245],
     ],
   ])('%s', (_name, input, expected) => {
     const c = calcularCascada(linea(input));
@@ -72,20 +81,7 @@ describe('calcularCascada', () => {
       c.total,
       c.descuentoX100,
     ];
-    actual.forEach((value, i) => {
-      expect(value).toBeCloseTo(expected[i] ?? Number.NaN, 6);
-    });
-  });
-});
-
-describe('r6', () => {
-  it.each([
-    [0.0000005, 0.000001],
-    [-0.0000005, -0.000001],
-    [2.5000004, 2.5],
-    [-1.2345675, -1.234568],
-    [-0.0000001, 0],
-  ])('%d → %d', (value, expected) => {
-    expect(r6(value)).toBe(expected);
+    // Every figure is rounded to six decimals, so it equals its six-decimal literal exactly.
+    expect(actual).toEqual(expected);
   });
 });

@@ -26,9 +26,9 @@ export class CotizacionCalculo {
     readonly total: number,
   ) {}
 
-  /** The discount as a percentage of the amount. */
+  /** The discount as a percentage of the amount, rounded once as a percentage. */
   get descuentoX100(): number {
-    return this.importe > 0 ? r6(this.descuento / this.importe) * 100 : 0;
+    return this.importe > 0 ? r6((this.descuento / this.importe) * 100) : 0;
   }
 }
 

@@ -1,5 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startFakeServer, type FakeServer } from '../../../fake-server/server';
+import { describe, expect, it } from 'vitest';
+import { setUpFakeCompanyServer } from '../../test/fake-company-server';
 import { MemoryKeyValueStore } from '../../services/storage/key-value-store';
 import { PreferencesService } from '../../services/storage/preferences-service';
 import { SecureStorageService } from '../../services/storage/secure-storage-service';
@@ -7,22 +7,13 @@ import { ApiException } from '../errors/api-exception';
 import { createSharedHttpClient } from './dio-provider';
 import { guard } from './remote-helpers';
 
-let server: FakeServer;
-let origin: string;
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-  origin = `http://localhost:${server.port}`;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-});
+const fakeServer = setUpFakeCompanyServer();
 
 function setUp() {
   let networkErrors = 0;
   const client = createSharedHttpClient({
     preferences: new PreferencesService(
-      new MemoryKeyValueStore({ tenant_domain: `localhost:${server.port}` }),
+      new MemoryKeyValueStore({ tenant_domain: fakeServer.domain() }),
     ),
     secureStorage: new SecureStorageService({
       get: () => Promise.resolve('tok-real'),
@@ -37,7 +28,7 @@ function setUp() {
 }
 
 async function injectFault(fault: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${origin}/__control/faults`, {
+  const response = await fetch(`${fakeServer.origin()}/__control/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ faults: [{ path: '/api/v1/__echo', ...fault }] }),
@@ -51,7 +42,7 @@ describe('the shared client against the fake company server', () => {
     const { data } = await client.get<{ data: { authorization: string; host: string } }>('/__echo');
     expect(data.data).toEqual({
       authorization: 'Bearer tok-real',
-      host: `localhost:${server.port}`,
+      host: fakeServer.domain(),
     });
   });
 

@@ -4,6 +4,7 @@ import {
   asBool,
   asBoolOrNull,
   asListaOrNull,
+  asObjetoOrNull,
   asTexto,
   asTextoOrNull,
   RegistroIlegible,
@@ -40,6 +41,8 @@ describe('strict JSON readers', () => {
     ['a number as a flag', () => asBool({ k: 1 }, 'k', false)],
     ['an object as a list', () => asListaOrNull({ k: { a: 1 } }, 'k')],
     ['a text as a list', () => asListaOrNull({ k: 'ventas' }, 'k')],
+    ['a list as an object', () => asObjetoOrNull({ k: [] }, 'k')],
+    ['a number as an object', () => asObjetoOrNull({ k: 0 }, 'k')],
   ])('fails on %s, naming the member', (_, read) => {
     expect(read).toThrow(RegistroIlegible);
     expect(read).toThrow('"k"');

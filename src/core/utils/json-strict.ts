@@ -1,4 +1,4 @@
-import type { JsonObject } from './json-object';
+import { isJsonObject, type JsonObject } from './json-object';
 
 /** A record with a member of a kind it cannot be: the record, and the page holding it, is unreadable. */
 export class RegistroIlegible extends TypeError {
@@ -37,4 +37,12 @@ export function asListaOrNull(json: JsonObject, key: string): readonly unknown[]
   if (value === null || value === undefined) return null;
   if (!Array.isArray(value)) throw new RegistroIlegible(`"${key}" debe ser una lista`);
   return value as unknown[];
+}
+
+/** The object of `key`, or null when missing or null; any other kind fails. */
+export function asObjetoOrNull(json: JsonObject, key: string): JsonObject | null {
+  const value = json[key];
+  if (value === null || value === undefined) return null;
+  if (!isJsonObject(value)) throw new RegistroIlegible(`"${key}" debe ser un objeto`);
+  return value;
 }

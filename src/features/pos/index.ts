@@ -1,3 +1,36 @@
+export { Cart } from './data/cart';
+export { CartLine } from './data/cart-line';
+export { CategoriaPosModel } from './data/models/categoria-pos-model';
+export { ClientePosModel } from './data/models/cliente-pos-model';
+export { PosConfigModel, type PosConfigFields } from './data/models/pos-config-model';
+export { ProductoPosModel, type ProductoPosFields } from './data/models/producto-pos-model';
+export { TipoPagoModel, type TipoPagoFields } from './data/models/tipo-pago-pos-model';
+export { VentaModel } from './data/models/venta-model';
+export { VentaRetenidaModel } from './data/models/venta-retenida-model';
 export { PosLocalDataSource } from './data/pos-local-data-source';
+export {
+  RegistrarVentaRequest,
+  type RegistrarVentaFields,
+} from './data/requests/registrar-venta-request';
+export { RetenerVentaRequest } from './data/requests/retener-venta-request';
+export { VentaItemRequest } from './data/requests/venta-item-request';
+export { VentaPagoRequest } from './data/requests/venta-pago-request';
+export { esPersonaMoral, retencionesAplican, tasaRetencion } from './domain/retenciones-venta';
+export {
+  ajustesDeMetodo,
+  calcularTotalesVenta,
+  LineaVenta,
+  sinAjustesMetodo,
+  type AjustesMetodo,
+  type LineaDeCarrito,
+  type LineaVentaInit,
+  type OpcionesTotalesVenta,
+  type TipoDePago,
+  type TotalesVenta,
+  type TotalLinea,
+} from './domain/totales-venta';
 export { ensureVentasSincronizadas } from './presentation/ensure-ventas-sincronizadas';
+export type { CartsNotifier } from './providers/carts-notifier';
+export { cartsProvider } from './providers/carts-provider';
+export { PosCartsState } from './providers/pos-carts-state';
 export { posLocalDataSourceProvider } from './providers/pos-local-data-source-provider';

@@ -1,5 +1,25 @@
+export { AbrirTurnoRequest } from './data/abrir-turno-request';
+export {
+  CerrarTurnoRequest,
+  cerrarTurnoClaves,
+  type CerrarTurnoClave,
+} from './data/cerrar-turno-request';
+export { CobranzaCorte } from './data/corte/cobranza-corte';
+export { CxcCorte } from './data/corte/cxc-corte';
+export { DocumentoCorteItem } from './data/corte/documento-corte-item';
+export { EgresosConceptoCorte } from './data/corte/egresos-concepto-corte';
+export { ImporteNombre } from './data/corte/importe-nombre';
+export { TotalesCorteModel } from './data/corte/totales-corte-model';
+export { TotalesDetalleCorte } from './data/corte/totales-detalle-corte';
+export { VentasCorte } from './data/corte/ventas-corte';
+export { RespuestaTurnoInvalida } from './data/respuesta-turno-invalida';
 export { TurnoModel } from './data/turno-model';
 export type { TurnosRepository } from './domain/turnos-repository';
+export {
+  invalidarTotalesCorteProvider,
+  totalesCorteProvider,
+} from './providers/totales-corte-provider';
+export { turnosHistorialProvider } from './providers/turnos-historial-provider';
 export {
   turnoActivoProvider,
   turnosRemoteDataSourceProvider,

@@ -1,38 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
-import { type FakeServer, startFakeServer } from '../../../../fake-server/server';
 import { ApiException } from '../../../core/errors/api-exception';
 import { CatalogosRemoteDataSource } from './catalogos-remote-data-source';
 import { CatalogosRepositoryImpl } from './catalogos-repository-impl';
 import { ProductoModel } from './models/producto-model';
-import { signedInHttpClient } from '../../../test/signed-in-http-client';
+import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 
-let server: FakeServer;
-let origin: string;
+const fakeServer = setUpFakeCompanyServer();
 let remote: CatalogosRemoteDataSource;
 
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-  origin = `http://localhost:${server.port}`;
-});
-afterAll(() => server.close());
-
 beforeEach(async () => {
-  await fetch(`${origin}/__control/reset`, { method: 'POST' });
-  const login = await fetch(`${origin}/api/v1/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      email: 'admin@demo.mx',
-      password: 'demo1234',
-      device_token: 'prueba',
-      device_name: 'vitest',
-    }),
-  });
-  const { token } = (await login.json()) as { token: string };
-  remote = new CatalogosRemoteDataSource(
-    signedInHttpClient({ domain: `localhost:${server.port}`, token }),
-  );
+  remote = new CatalogosRemoteDataSource(await fakeServer.signIn('admin@demo.mx'));
 });
 
 describe('the catalog client against the fake company server', () => {

@@ -15,6 +15,21 @@ const completo = {
   almacen: { clave: 'GEN', nombre: null },
 };
 
+/** The keys of the stored form, in order. */
+const claves = [
+  'id',
+  'importe_caja_inicial',
+  'fechahora_apertura',
+  'turno_cerrado',
+  'fechahora_cierre',
+  'user_id',
+  'user',
+  'caja_apertura',
+  'sucursal_id',
+  'almacen_id',
+  'almacen',
+];
+
 describe('TurnoModel', () => {
   it('reads a UTC opening time as local time and esDeHoy follows the local date', () => {
     const turno = TurnoModel.fromJson(completo);
@@ -34,26 +49,31 @@ describe('TurnoModel', () => {
     const turno = TurnoModel.fromJson(completo);
     const json = turno.toJson();
     expect(json.fechahora_apertura).toBe('2024-04-30T23:30:00.000');
-    expect(Object.keys(json)).toEqual([
-      'id',
-      'importe_caja_inicial',
-      'fechahora_apertura',
-      'turno_cerrado',
-      'fechahora_cierre',
-      'user_id',
-      'user',
-      'caja_apertura',
-      'sucursal_id',
-      'almacen_id',
-      'almacen',
-    ]);
+    expect(Object.keys(json)).toEqual(claves);
     expect(TurnoModel.fromJson(JSON.parse(JSON.stringify(json)) as typeof json)).toEqual(turno);
+  });
+
+  it('reads a minimal shift with its defaults and writes only the keys it knows', () => {
+    const before = Date.now();
+    const turno = TurnoModel.fromJson({ id: '12' });
+    expect(turno).toMatchObject({
+      id: 12,
+      importeCajaInicial: 0,
+      turnoCerrado: false,
+      fechahoraCierre: null,
+      userName: null,
+      almacenClave: null,
+    });
+    expect(turno.fechahoraApertura.getTime()).toBeGreaterThanOrEqual(before);
+    const known = ['user', 'caja_apertura', 'almacen'];
+    expect(Object.keys(turno.toJson())).toEqual(claves.filter((key) => !known.includes(key)));
   });
 
   it.each([
     ['turno_cerrado as text', { turno_cerrado: 'false' }],
     ['user as a list', { user: ['Carlos'] }],
     ['a numeric cash-box name', { caja_apertura: { nombre: 2 } }],
+    ['the warehouse as text', { almacen: 'GEN' }],
   ])('refuses %s', (_case, member) => {
     expect(() => TurnoModel.fromJson({ ...completo, ...member })).toThrow(TypeError);
   });

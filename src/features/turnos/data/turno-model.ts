@@ -1,30 +1,6 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import type { JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-
-class TurnoIlegible extends TypeError {
-  override name = 'TurnoIlegible';
-}
-
-function objeto(json: JsonObject, key: string): JsonObject | null {
-  const value = json[key];
-  if (value === null || value === undefined) return null;
-  if (!isJsonObject(value)) throw new TurnoIlegible(`"${key}" debe ser un objeto`);
-  return value;
-}
-
-function texto(json: JsonObject | null, key: string, path: string): string | null {
-  const value = json?.[key];
-  if (value === null || value === undefined) return null;
-  if (typeof value !== 'string') throw new TurnoIlegible(`"${path}" debe ser texto`);
-  return value;
-}
-
-function bandera(json: JsonObject, key: string): boolean {
-  const value = json[key];
-  if (value === null || value === undefined) return false;
-  if (typeof value !== 'boolean') throw new TurnoIlegible(`"${key}" debe ser verdadero o falso`);
-  return value;
-}
+import { asBool, asObjetoOrNull, asTextoOrNull } from '../../../core/utils/json-strict';
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -54,24 +30,29 @@ export class TurnoModel {
     readonly almacenNombre: string | null,
   ) {}
 
+  /** A shift known only as closed: opening float 0, opened now, nothing else known. */
+  static cerrado(id: number): TurnoModel {
+    return new TurnoModel(id, 0, new Date(), true, null, null, null, null, null, null, null, null);
+  }
+
   /** Fails when a member holds a kind it cannot be. */
   static fromJson(json: JsonObject): TurnoModel {
-    const user = objeto(json, 'user');
-    const caja = objeto(json, 'caja_apertura');
-    const almacen = objeto(json, 'almacen');
+    const user = asObjetoOrNull(json, 'user') ?? {};
+    const caja = asObjetoOrNull(json, 'caja_apertura') ?? {};
+    const almacen = asObjetoOrNull(json, 'almacen') ?? {};
     return new TurnoModel(
       JsonParse.asInt(json.id),
       JsonParse.asDouble(json.importe_caja_inicial),
       JsonParse.asDateTime(json.fechahora_apertura) ?? new Date(),
-      bandera(json, 'turno_cerrado'),
+      asBool(json, 'turno_cerrado', false),
       JsonParse.asDateTime(json.fechahora_cierre),
       JsonParse.asIntOrNull(json.user_id),
-      texto(user, 'name', 'user.name'),
-      texto(caja, 'nombre', 'caja_apertura.nombre'),
+      asTextoOrNull(user, 'name'),
+      asTextoOrNull(caja, 'nombre'),
       JsonParse.asIntOrNull(json.sucursal_id),
       JsonParse.asIntOrNull(json.almacen_id),
-      texto(almacen, 'clave', 'almacen.clave'),
-      texto(almacen, 'nombre', 'almacen.nombre'),
+      asTextoOrNull(almacen, 'clave'),
+      asTextoOrNull(almacen, 'nombre'),
     );
   }
 

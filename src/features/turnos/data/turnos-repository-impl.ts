@@ -2,6 +2,9 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { isJsonObject } from '../../../core/utils/json-object';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import type { TurnosRepository } from '../domain/turnos-repository';
+import type { AbrirTurnoRequest } from './abrir-turno-request';
+import type { CerrarTurnoRequest } from './cerrar-turno-request';
+import type { TotalesCorteModel } from './corte/totales-corte-model';
 import { TurnoModel } from './turno-model';
 import type { TurnosRemoteDataSource } from './turnos-remote-data-source';
 
@@ -25,6 +28,22 @@ export class TurnosRepositoryImpl implements TurnosRepository {
     if (turno) await this.preferences.setTurnoActualRaw(JSON.stringify(turno.toJson()));
     else await this.preferences.clearTurnoActual();
     return turno;
+  }
+
+  abrir(request: AbrirTurnoRequest): Promise<TurnoModel> {
+    return this.remote.abrir(request);
+  }
+
+  cerrar(turnoId: number, request: CerrarTurnoRequest): Promise<TurnoModel> {
+    return this.remote.cerrar(turnoId, request);
+  }
+
+  totalesCorte(turnoId: number): Promise<TotalesCorteModel> {
+    return this.remote.totalesCorte(turnoId);
+  }
+
+  ticketCortePdf(turnoId: number): Promise<Uint8Array> {
+    return this.remote.ticketCortePdf(turnoId);
   }
 
   /** An unreadable copy counts as none and stays until the next answer replaces it. */

@@ -1,6 +1,15 @@
+import type { AbrirTurnoRequest } from '../data/abrir-turno-request';
+import type { CerrarTurnoRequest } from '../data/cerrar-turno-request';
+import type { TotalesCorteModel } from '../data/corte/totales-corte-model';
 import type { TurnoModel } from '../data/turno-model';
 
 export interface TurnosRepository {
   /** The open shift, kept on the device for when the server cannot be reached. */
   getActual(): Promise<TurnoModel | null>;
+  abrir(request: AbrirTurnoRequest): Promise<TurnoModel>;
+  cerrar(turnoId: number, request: CerrarTurnoRequest): Promise<TurnoModel>;
+  /** What the server says the shift should hold. */
+  totalesCorte(turnoId: number): Promise<TotalesCorteModel>;
+  /** The cash-cut ticket's PDF bytes. */
+  ticketCortePdf(turnoId: number): Promise<Uint8Array>;
 }

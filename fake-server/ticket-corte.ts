@@ -1,0 +1,76 @@
+import { totalesCorte } from './corte-turno';
+import { pdfDeTexto } from './pdf-texto';
+import type { MovimientosTurnoFake, TurnoFake } from './sample-turnos';
+
+const ancho = 36;
+
+const dinero = (value: unknown) => `$${Number(value).toFixed(2)}`;
+
+/** The label at the left and the amount at the right of a ticket line. */
+const fila = (label: string, importe: unknown) => {
+  const monto = dinero(importe);
+  return `${label.slice(0, ancho - monto.length - 1).padEnd(ancho - monto.length)}${monto}`;
+};
+
+/** Day/month/year hour:minute in Mexico City, as the ticket prints it. */
+function fechaHora(iso: unknown): string {
+  if (typeof iso !== 'string') return '-';
+  return new Date(iso).toLocaleString('es-MX', {
+    timeZone: 'America/Mexico_City',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: false,
+  });
+}
+
+/** The cash-cut ticket of a shift: its data, its income and its expenses, and the count when closed. */
+export function ticketCortePdf(
+  empresa: string,
+  turno: TurnoFake,
+  movimientos: MovimientosTurnoFake,
+  conteo: Record<string, number> | undefined,
+): Uint8Array {
+  const totales = totalesCorte(turno, movimientos);
+  const user = turno.user as { name?: string } | undefined;
+  const separador = '-'.repeat(ancho);
+  const lineas = [
+    empresa,
+    `CORTE DE TURNO #${turno.id}${turno.turno_cerrado ? '' : ' (ABIERTO)'}`,
+    separador,
+    `Cajero: ${user?.name ?? '-'}`,
+    `Apertura: ${fechaHora(turno.fechahora_apertura)}`,
+    `Cierre:   ${fechaHora(turno.fechahora_cierre)}`,
+    separador,
+    fila('Fondo inicial', totales.importe_caja_inicial),
+    fila('Notas / remisiones', totales.ingresos.ing_notasrem),
+    fila('Facturas', totales.ingresos.ing_facturas),
+    fila('Cobranza CxC', totales.ingresos.ing_cobranza_cxc),
+    fila('Documentos de caja', totales.ingresos.ing_documentos),
+    fila('TOTAL INGRESOS', totales.ingresos.total_ingresos),
+    fila('Egresos documentados', totales.documentos.doc_egresos),
+    fila('INGRESOS - EGRESOS', totales.totales.ingresos_menos_egresos_documentados),
+    separador,
+    'VENTAS POR METODO DE PAGO',
+    ...totales.ventas.tipo_pago.map((pago) => fila(String(pago.nombre), pago.importe)),
+    fila('Total ventas', totales.ventas.origen.total),
+  ];
+  if (conteo) {
+    const contado = Object.entries(conteo)
+      .filter(([clave]) => !clave.startsWith('gastos_'))
+      .reduce((total, [clave, valor]) => total + valor * valorDe(clave), 0);
+    lineas.push(separador, fila('Total contado', contado));
+  }
+  lineas.push(separador, 'Documento de prueba sin validez fiscal');
+  return pdfDeTexto(lineas);
+}
+
+/** The face value of a bill or coin count, 1 for an amount. */
+function valorDe(clave: string): number {
+  const pieza = /^total(?:billetes|monedas)(\d+)(c?)$/.exec(clave);
+  if (!pieza) return 1;
+  const valor = Number(pieza[1]);
+  return pieza[2] === 'c' ? valor / 100 : valor;
+}

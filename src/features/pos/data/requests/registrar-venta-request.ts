@@ -1,0 +1,48 @@
+import { immutableRecord } from '../../../../core/utils/immutable-record';
+import type { JsonObject } from '../../../../core/utils/json-object';
+import type { VentaItemRequest } from './venta-item-request';
+import type { VentaPagoRequest } from './venta-pago-request';
+
+export interface RegistrarVentaFields {
+  turnoId: number;
+  clienteId: number;
+  items: readonly VentaItemRequest[];
+  pagos: readonly VentaPagoRequest[];
+  totalEntregado: number;
+  cambio: number;
+  /** The sale discount in percent; sent only when above 0. */
+  descuentoX100: number;
+  retenciones: boolean;
+  ventaRetenidaId: number | null;
+  cotizacionId: number | null;
+  ordenCompraId: number | null;
+  /** Made when the request is first built and sent unchanged on every replay. */
+  clientUuid: string | null;
+  sinConexion: boolean;
+}
+
+/**
+ * The body of registering a sale. The offline queue stores this form and reads it back, so its
+ * keys are a stored format too.
+ */
+export class RegistrarVentaRequest extends immutableRecord<RegistrarVentaFields>() {
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      turno_id: this.turnoId,
+      cliente_id: this.clienteId,
+      items: this.items.map((item) => item.toJson()),
+      pagos: this.pagos.map((pago) => pago.toJson()),
+      total_entregado: this.totalEntregado,
+      cambio: this.cambio,
+    };
+    if (this.descuentoX100 > 0) json.descuento_x100 = this.descuentoX100;
+    if (this.retenciones) json.retenciones = true;
+    // The one optional key always written: null says the sale comes from no held sale.
+    json.venta_retenida_id = this.ventaRetenidaId;
+    if (this.cotizacionId !== null) json.cotizacion_id = this.cotizacionId;
+    if (this.ordenCompraId !== null) json.orden_compra_id = this.ordenCompraId;
+    if (this.clientUuid !== null) json.client_uuid = this.clientUuid;
+    if (this.sinConexion) json.sin_conexion = true;
+    return json;
+  }
+}

@@ -1,0 +1,223 @@
+import { createStore } from 'jotai';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { PreferencesService } from '../../../services/storage/preferences-service';
+import { Cart } from '../data/cart';
+import { PosCartSnapshot } from '../data/pos-cart-snapshot';
+import { constructora, lineaPos, productoPos } from '../test/pos-fixtures';
+import { CartsNotifier } from './carts-notifier';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const ahora = Date.UTC(2024, 4, 1, 18, 0);
+const hora = 3_600_000;
+
+function setUp(posCart?: string) {
+  const keyValues = new MemoryKeyValueStore(posCart === undefined ? {} : { pos_cart: posCart });
+  const preferences = new PreferencesService(keyValues);
+  let now = ahora;
+  const make = () => new CartsNotifier(createStore(), preferences, () => now);
+  return {
+    notifier: make(),
+    /** The notifier after a restart of the app, `horas` later. */
+    restart: (horas: number) => {
+      now += horas * hora;
+      return make();
+    },
+    stored: () => keyValues.values.get('pos_cart'),
+  };
+}
+
+/** Every cart as its number and its lines as product id × quantity, the active one marked. */
+function carts(notifier: CartsNotifier): string[] {
+  const { carts: all, active } = notifier.state;
+  return all.map((cart, i) =>
+    `${i === active ? '*' : ''}#${cart.localId} ${cart.lines.map((l) => `${l.producto.id}×${l.cantidad}`).join(' ')}`.trim(),
+  );
+}
+
+describe('CartsNotifier lines', () => {
+  it('adds the same product into one line and ignores quantities of 0 or less', () => {
+    const { notifier } = setUp();
+    notifier.addProduct(productoPos(1));
+    notifier.addProduct(productoPos(2), { cantidad: 2.5 });
+    notifier.addProduct(productoPos(1), { cantidad: 2 });
+    const before = notifier.state;
+    notifier.addProduct(productoPos(3), { cantidad: 0 });
+    notifier.addProduct(productoPos(3), { cantidad: -1 });
+    expect(notifier.state).toBe(before);
+    expect(carts(notifier)).toEqual(['*#1 1×3 2×2.5']);
+  });
+
+  it('adding to an edited line keeps its discount, price and description', () => {
+    const { notifier } = setUp();
+    notifier.addProduct(productoPos(1));
+    notifier.updateLine(
+      1,
+      lineaPos(1, 1, { descuento: 10, precioEditado: 8, descripcionEditada: 'A granel' }),
+    );
+    notifier.addProduct(productoPos(1, { precioventaconiva: 99 }));
+    const [line] = notifier.state.activeCart.lines;
+    expect([line?.cantidad, line?.descuentoX100, line?.precio, line?.descripcionEditada]).toEqual([
+      2,
+      10,
+      8,
+      'A granel',
+    ]);
+  });
+
+  it('sets, replaces and removes lines in place; 0 or less removes; an unknown product changes nothing', () => {
+    const { notifier } = setUp();
+    [1, 2, 3].forEach((id) => notifier.addProduct(productoPos(id)));
+    notifier.setQty(2, 4);
+    notifier.updateLine(1, lineaPos(1, 6));
+    notifier.setQty(9, 5);
+    notifier.updateLine(9, lineaPos(9, 1));
+    expect(carts(notifier)).toEqual(['*#1 1×6 2×4 3×1']);
+    notifier.setQty(2, 0);
+    notifier.updateLine(3, lineaPos(3, -1));
+    expect(carts(notifier)).toEqual(['*#1 1×6']);
+    notifier.removeLine(1);
+    expect(notifier.state.activeCart.isEmpty).toBe(true);
+  });
+
+  it('clearActive drops the client and the held-sale link, keeping the number', () => {
+    const { notifier } = setUp();
+    notifier.loadRetenida(constructora, [lineaPos(1, 2)], 12);
+    notifier.clearActive();
+    expect(notifier.state.activeCart).toEqual(new Cart(2));
+  });
+});
+
+describe('CartsNotifier carts', () => {
+  it('numbers new carts on without reusing closed numbers', () => {
+    const { notifier } = setUp();
+    notifier.newCart();
+    notifier.newCart();
+    notifier.closeCart(1);
+    notifier.closeCart(1);
+    notifier.newCart();
+    expect(carts(notifier)).toEqual(['#1', '*#4']);
+  });
+
+  it.each([
+    ['one before the active keeps the same cart active', 0, ['#2', '*#3']],
+    ['the active one activates the one before it', 2, ['#1', '*#2']],
+    ['one between keeps the last cart active', 1, ['#1', '*#3']],
+    ['an index equal to the number of carts does nothing', 3, ['#1', '#2', '*#3']],
+    ['a negative index does nothing', -1, ['#1', '#2', '*#3']],
+  ])('closing %s', (_case, index, expected) => {
+    const { notifier } = setUp();
+    notifier.newCart();
+    notifier.newCart();
+    notifier.closeCart(index);
+    expect(carts(notifier)).toEqual(expected);
+  });
+
+  it('closing the first and active cart activates the new first cart', () => {
+    const { notifier } = setUp();
+    notifier.newCart();
+    notifier.setActive(0);
+    notifier.closeCart(0);
+    expect(carts(notifier)).toEqual(['*#2']);
+  });
+
+  it('closing the only cart leaves it empty with its number', () => {
+    const { notifier } = setUp();
+    notifier.addProduct(productoPos(1));
+    notifier.selectCliente(constructora);
+    notifier.closeCart(0);
+    expect(notifier.state.carts).toEqual([new Cart(1)]);
+  });
+
+  it('setActive ignores an index out of range', () => {
+    const { notifier } = setUp();
+    notifier.newCart();
+    notifier.setActive(0);
+    notifier.setActive(2);
+    expect(notifier.state.active).toBe(0);
+  });
+
+  it('a quote opens an active cart of its own, with its client and lines', () => {
+    const { notifier } = setUp();
+    notifier.selectCliente(constructora);
+    notifier.loadCotizacion(null, 31, [lineaPos(5, 2)]);
+    const { activeCart, carts: all } = notifier.state;
+    expect([
+      activeCart.localId,
+      activeCart.cotizacionId,
+      activeCart.cliente,
+      all[0]?.cliente,
+    ]).toEqual([2, 31, null, constructora]);
+  });
+});
+
+describe('CartsNotifier snapshot', () => {
+  it('saves every change and brings the carts back after a restart within 24 hours', () => {
+    const { notifier, restart, stored } = setUp();
+    notifier.addProduct(productoPos(1), { cantidad: 2 });
+    notifier.selectCliente(constructora);
+    notifier.newCart();
+    notifier.newCart();
+    notifier.addProduct(productoPos(2));
+    notifier.setActive(1);
+    expect(JSON.parse(stored() ?? '')).toMatchObject({ saved_at: ahora, seq: 3, active: 1 });
+
+    const again = restart(23.9);
+    expect(carts(again)).toEqual(['#1 1×2', '*#2', '#3 2×1']);
+    expect(again.state.carts[0]?.cliente).toEqual(constructora);
+    again.newCart();
+    expect(again.state.activeCart.localId).toBe(4);
+  });
+
+  it('starts with one empty cart and drops a snapshot older than 24 hours', () => {
+    const { notifier, restart, stored } = setUp();
+    notifier.addProduct(productoPos(1));
+    const again = restart(24.01);
+    expect(again.state.carts).toEqual([new Cart(1)]);
+    expect(stored()).toBeUndefined();
+  });
+
+  it('does not save the state it starts with until the first change', () => {
+    const { stored } = setUp(
+      PosCartSnapshot.write({ carts: [new Cart(5)], active: 0, seq: 5 }, ahora - hora),
+    );
+    expect(JSON.parse(stored() ?? '')).toMatchObject({ saved_at: ahora - hora });
+  });
+
+  it.each(['no es json', '[]', JSON.stringify({ saved_at: ahora, carts: [{ lines: [{}] }] })])(
+    'logs and drops an unreadable snapshot (%s) and starts empty',
+    (text) => {
+      const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const { notifier, stored } = setUp(text);
+      expect(notifier.state.carts).toEqual([new Cart(1)]);
+      expect(stored()).toBeUndefined();
+      expect(debug.mock.calls[0]?.[0]).toMatch(
+        /^CartsNotifier\._restore: snapshot inválido \(.+\), se ignora\.$/,
+      );
+    },
+  );
+
+  it('keeps a snapshot without carts until the next change overwrites it', () => {
+    const empty = JSON.stringify({ saved_at: ahora, seq: 4, active: 0, carts: [] });
+    const { notifier, stored } = setUp(empty);
+    expect(notifier.state.carts).toEqual([new Cart(1)]);
+    expect(stored()).toBe(empty);
+    notifier.newCart();
+    expect(JSON.parse(stored() ?? '')).toMatchObject({ seq: 2 });
+  });
+
+  it('reset forgets the carts and the snapshot, and numbering starts again at 1', async () => {
+    const { notifier, restart, stored } = setUp();
+    notifier.addProduct(productoPos(1));
+    notifier.newCart();
+    await notifier.reset();
+    expect(notifier.state.carts).toEqual([new Cart(1)]);
+    expect(stored()).toBeUndefined();
+    notifier.newCart();
+    expect(notifier.state.activeCart.localId).toBe(2);
+    expect(restart(0).state.carts.map((cart) => cart.localId)).toEqual([1, 2]);
+  });
+});

@@ -1,0 +1,180 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+import type { AppStore } from '../../../core/state/app-store';
+import type { PreferencesService } from '../../../services/storage/preferences-service';
+import { Cart } from '../data/cart';
+import { CartLine } from '../data/cart-line';
+import type { ClientePosModel } from '../data/models/cliente-pos-model';
+import type { ProductoPosModel } from '../data/models/producto-pos-model';
+import { type CarritosGuardados, PosCartSnapshot } from '../data/pos-cart-snapshot';
+import { PosCartsState } from './pos-carts-state';
+
+/**
+ * The open carts of the point of sale. Every change is saved at once in `pos_cart`, so the carts
+ * survive a restart for 24 hours; the state it starts with is saved only at the first change.
+ */
+export class CartsNotifier {
+  readonly stateAtom: PrimitiveAtom<PosCartsState>;
+  /** The highest local id handed out: ids are not reused while the snapshot lives. */
+  private seq: number;
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly preferences: PreferencesService,
+    private readonly now: () => number = Date.now,
+  ) {
+    const restored = this.restore();
+    this.seq = restored?.seq ?? 1;
+    this.stateAtom = atom(
+      restored ? new PosCartsState(restored.carts, restored.active) : PosCartsState.inicial(),
+    );
+  }
+
+  get state(): PosCartsState {
+    return this.store.get(this.stateAtom);
+  }
+
+  /** Adds units to the product's line, or a new line at the end; the line keeps what it had. */
+  addProduct(producto: ProductoPosModel, { cantidad = 1 }: { cantidad?: number } = {}): void {
+    if (!(cantidad > 0)) return;
+    this.replaceActive((cart) => {
+      const line = cart.lines.find((candidate) => candidate.producto.id === producto.id);
+      if (!line) return cart.copyWith({ lines: [...cart.lines, new CartLine(producto, cantidad)] });
+      return withLine(cart, producto.id, line.copyWith(line.cantidad + cantidad));
+    });
+  }
+
+  /** A quantity of 0 or less removes the line. */
+  setQty(productoId: number, cantidad: number): void {
+    this.replaceActive((cart) => {
+      const line = cart.lines.find((candidate) => candidate.producto.id === productoId);
+      return line ? withLine(cart, productoId, line.copyWith(cantidad)) : cart;
+    });
+  }
+
+  /** The line editor's result takes the old line's place; a quantity of 0 or less removes it. */
+  updateLine(productoId: number, linea: CartLine): void {
+    this.replaceActive((cart) => withLine(cart, productoId, linea));
+  }
+
+  removeLine(productoId: number): void {
+    this.replaceActive((cart) =>
+      cart.copyWith({ lines: cart.lines.filter((line) => line.producto.id !== productoId) }),
+    );
+  }
+
+  selectCliente(cliente: ClientePosModel): void {
+    this.replaceActive((cart) => cart.copyWith({ cliente }));
+  }
+
+  /** After a sale or a hold: the same number, and no client, lines, held sale or quote. */
+  clearActive(): void {
+    this.replaceActive((cart) => new Cart(cart.localId));
+  }
+
+  newCart(): void {
+    this.open(new Cart(++this.seq));
+  }
+
+  /** A cart to charge a quote; the quote's screens build its lines. */
+  loadCotizacion(
+    cliente: ClientePosModel | null,
+    cotizacionId: number,
+    lines: readonly CartLine[],
+  ): void {
+    this.open(new Cart(++this.seq, cliente, lines, null, cotizacionId));
+  }
+
+  /** A cart to charge a held sale taken back. */
+  loadRetenida(
+    cliente: ClientePosModel | null,
+    lines: readonly CartLine[],
+    ventaRetenidaId: number,
+  ): void {
+    this.open(new Cart(++this.seq, cliente, lines, ventaRetenidaId));
+  }
+
+  /**
+   * Closing the active cart activates the one before it; closing one before the active keeps the
+   * same cart active. The only cart is emptied instead, keeping its number.
+   */
+  closeCart(index: number): void {
+    const { carts, active } = this.state;
+    const cart = carts[index];
+    if (cart === undefined) return;
+    if (carts.length === 1) {
+      this.publish(new PosCartsState([new Cart(cart.localId)], 0));
+      return;
+    }
+    const left = carts.filter((_, i) => i !== index);
+    const next = active >= index ? Math.min(left.length - 1, Math.max(0, active - 1)) : active;
+    this.publish(new PosCartsState(left, next));
+  }
+
+  setActive(index: number): void {
+    const { carts } = this.state;
+    if (index < 0 || index >= carts.length) return;
+    this.publish(new PosCartsState(carts, index));
+  }
+
+  /**
+   * Forgets every cart, here and in `pos_cart`, and starts again with one empty cart numbered 1:
+   * at logout and at a change of company, whose product ids and prices these carts do not hold.
+   */
+  async reset(): Promise<void> {
+    this.seq = 1;
+    this.store.set(this.stateAtom, PosCartsState.inicial());
+    await this.preferences.clearPosCart();
+  }
+
+  private open(cart: Cart): void {
+    const carts = [...this.state.carts, cart];
+    this.publish(new PosCartsState(carts, carts.length - 1));
+  }
+
+  private replaceActive(change: (cart: Cart) => Cart): void {
+    const { carts, active } = this.state;
+    const current = carts[active];
+    if (current === undefined) return;
+    const next = change(current);
+    if (next === current) return;
+    this.publish(
+      new PosCartsState(
+        carts.map((cart, i) => (i === active ? next : cart)),
+        active,
+      ),
+    );
+  }
+
+  private publish(state: PosCartsState): void {
+    this.store.set(this.stateAtom, state);
+    const raw = PosCartSnapshot.write(
+      { carts: state.carts, active: state.active, seq: this.seq },
+      this.now(),
+    );
+    // Not awaited, and a failed write is not reported: the carts on screen are what counts.
+    this.preferences.setPosCartRaw(raw).catch(() => undefined);
+  }
+
+  private restore(): CarritosGuardados | null {
+    const lectura = PosCartSnapshot.read(this.preferences.posCartRaw, this.now());
+    if (lectura.tipo === 'vigente') return lectura.carritos;
+    if (lectura.tipo === 'invalido') {
+      console.debug(
+        `CartsNotifier._restore: snapshot inválido (${String(lectura.error)}), se ignora.`,
+      );
+    }
+    if (lectura.tipo !== 'vacio') this.preferences.clearPosCart().catch(() => undefined);
+    return null;
+  }
+}
+
+/** The cart with `linea` in the place of the product's line; a quantity of 0 or less removes it. */
+function withLine(cart: Cart, productoId: number, linea: CartLine): Cart {
+  const index = cart.lines.findIndex((line) => line.producto.id === productoId);
+  if (index < 0) return cart;
+  const lines =
+    linea.cantidad > 0
+      ? cart.lines.map((line, i) => (i === index ? linea : line))
+      : cart.lines.filter((_, i) => i !== index);
+  return cart.copyWith({ lines });
+}

@@ -79,3 +79,12 @@ export function sessionFamily<P, T>(
   });
   return family;
 }
+
+/** `set(refresher)` loads again every entry of `family` read so far. */
+export function familyRefresher<P, T>(
+  family: AtomFamily<P, SessionRefreshAtom<T>>,
+): WritableAtom<null, [], void> {
+  return atom(null, (_get, set) => {
+    for (const param of family.getParams()) set(family(param));
+  });
+}

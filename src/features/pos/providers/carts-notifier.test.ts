@@ -208,16 +208,4 @@ describe('CartsNotifier snapshot', () => {
     notifier.newCart();
     expect(JSON.parse(stored() ?? '')).toMatchObject({ seq: 2 });
   });
-
-  it('reset forgets the carts and the snapshot, and numbering starts again at 1', async () => {
-    const { notifier, restart, stored } = setUp();
-    notifier.addProduct(productoPos(1));
-    notifier.newCart();
-    await notifier.reset();
-    expect(notifier.state.carts).toEqual([new Cart(1)]);
-    expect(stored()).toBeUndefined();
-    notifier.newCart();
-    expect(notifier.state.activeCart.localId).toBe(2);
-    expect(restart(0).state.carts.map((cart) => cart.localId)).toEqual([1, 2]);
-  });
 });

@@ -1,5 +1,5 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { AppStore } from '../../../core/state/app-store';
+import { StateController } from '../../../core/state/state-controller';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import { Cart } from '../data/cart';
 import { CartLine } from '../data/cart-line';
@@ -12,25 +12,27 @@ import { PosCartsState } from './pos-carts-state';
  * The open carts of the point of sale. Every change is saved at once in `pos_cart`, so the carts
  * survive a restart for 24 hours; the state it starts with is saved only at the first change.
  */
-export class CartsNotifier {
-  readonly stateAtom: PrimitiveAtom<PosCartsState>;
+export class CartsNotifier extends StateController<PosCartsState> {
   /** The highest local id handed out: ids are not reused while the snapshot lives. */
   private seq: number;
+  private disposed = false;
 
   constructor(
-    private readonly store: AppStore,
+    store: AppStore,
     private readonly preferences: PreferencesService,
     private readonly now: () => number = Date.now,
   ) {
-    const restored = this.restore();
-    this.seq = restored?.seq ?? 1;
-    this.stateAtom = atom(
+    const restored = restore(preferences, now());
+    super(
+      store,
       restored ? new PosCartsState(restored.carts, restored.active) : PosCartsState.inicial(),
     );
+    this.seq = restored?.seq ?? 1;
   }
 
-  get state(): PosCartsState {
-    return this.store.get(this.stateAtom);
+  /** Its session is over: nothing it is asked changes the carts or the snapshot any more. */
+  dispose(): void {
+    this.disposed = true;
   }
 
   /** Adds units to the product's line, or a new line at the end; the line keeps what it had. */
@@ -116,16 +118,6 @@ export class CartsNotifier {
     this.publish(new PosCartsState(carts, index));
   }
 
-  /**
-   * Forgets every cart, here and in `pos_cart`, and starts again with one empty cart numbered 1:
-   * at logout and at a change of company, whose product ids and prices these carts do not hold.
-   */
-  async reset(): Promise<void> {
-    this.seq = 1;
-    this.store.set(this.stateAtom, PosCartsState.inicial());
-    await this.preferences.clearPosCart();
-  }
-
   private open(cart: Cart): void {
     const carts = [...this.state.carts, cart];
     this.publish(new PosCartsState(carts, carts.length - 1));
@@ -146,25 +138,14 @@ export class CartsNotifier {
   }
 
   private publish(state: PosCartsState): void {
-    this.store.set(this.stateAtom, state);
+    if (this.disposed) return;
+    this.setState(state);
     const raw = PosCartSnapshot.write(
       { carts: state.carts, active: state.active, seq: this.seq },
       this.now(),
     );
     // Not awaited, and a failed write is not reported: the carts on screen are what counts.
     this.preferences.setPosCartRaw(raw).catch(() => undefined);
-  }
-
-  private restore(): CarritosGuardados | null {
-    const lectura = PosCartSnapshot.read(this.preferences.posCartRaw, this.now());
-    if (lectura.tipo === 'vigente') return lectura.carritos;
-    if (lectura.tipo === 'invalido') {
-      console.debug(
-        `CartsNotifier._restore: snapshot inválido (${String(lectura.error)}), se ignora.`,
-      );
-    }
-    if (lectura.tipo !== 'vacio') this.preferences.clearPosCart().catch(() => undefined);
-    return null;
   }
 }
 
@@ -177,4 +158,17 @@ function withLine(cart: Cart, productoId: number, linea: CartLine): Cart {
       ? cart.lines.map((line, i) => (i === index ? linea : line))
       : cart.lines.filter((_, i) => i !== index);
   return cart.copyWith({ lines });
+}
+
+/** The carts of a snapshot still in force; an old, future-dated or unreadable one is removed. */
+function restore(preferences: PreferencesService, now: number): CarritosGuardados | null {
+  const lectura = PosCartSnapshot.read(preferences.posCartRaw, now);
+  if (lectura.tipo === 'vigente') return lectura.carritos;
+  if (lectura.tipo === 'invalido') {
+    console.debug(
+      `CartsNotifier._restore: snapshot inválido (${String(lectura.error)}), se ignora.`,
+    );
+  }
+  if (lectura.tipo !== 'vacio') preferences.clearPosCart().catch(() => undefined);
+  return null;
 }

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { signInScope } from '../../../test/sign-in-scope';
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import { invalidarTotalesCorteProvider, totalesCorteProvider } from './totales-corte-provider';
 
@@ -26,7 +26,7 @@ describe('totalesCorteProvider', () => {
     await Promise.all([store.get(totalesCorteProvider(1)), store.get(totalesCorteProvider(2))]);
     expect(asked).toEqual(['1', '2', '1', '2']);
 
-    store.set(sessionEpochAtom);
+    signInScope(store, { user: 2 });
     expect((await store.get(totalesCorteProvider(2))).importeCajaInicial).toBe(5);
   });
 });

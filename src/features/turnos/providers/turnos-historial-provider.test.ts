@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { signInScope } from '../../../test/sign-in-scope';
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import { turnosHistorialProvider } from './turnos-historial-provider';
 
@@ -22,7 +22,7 @@ describe('turnosHistorialProvider', () => {
     expect(loads).toBe(1);
     store.set(turnosHistorialProvider);
     expect((await store.get(turnosHistorialProvider)).map((t) => t.id)).toEqual([2]);
-    store.set(sessionEpochAtom);
+    signInScope(store, { user: 2 });
     expect((await store.get(turnosHistorialProvider)).map((t) => t.id)).toEqual([3]);
   });
 });

@@ -1,12 +1,10 @@
-import { atomWithRefresh } from 'jotai/utils';
-import { sessionEpochAtom } from '../../../core/state/session-epoch';
+import { sessionAtomWithRefresh } from '../../../core/state/session-atoms';
 import { turnosRemoteDataSourceProvider } from './turnos-providers';
 
 /**
  * The shifts the user may see, as first loaded: only `set(turnosHistorialProvider)` (the shift
- * picker's retry) reads them again. Built afresh for the next user or company.
+ * picker's retry) reads them again. Built afresh for each session.
  */
-export const turnosHistorialProvider = atomWithRefresh(async (get) => {
-  get(sessionEpochAtom);
-  return (await get(turnosRemoteDataSourceProvider)).listar();
-});
+export const turnosHistorialProvider = sessionAtomWithRefresh(async (get) =>
+  (await get(turnosRemoteDataSourceProvider)).listar(),
+);

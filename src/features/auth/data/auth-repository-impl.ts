@@ -62,9 +62,9 @@ export class AuthRepositoryImpl implements AuthRepository {
       // The server may be gone; the device forgets the session all the same.
     }
     await this.secureStorage.deleteToken();
-    await this.preferences.clearPosCart();
-    await this.preferences.clearTurnoActual();
-    await this.preferences.clearPosConfig();
+    await this.preferences.remove('pos_cart');
+    await this.preferences.remove('turno_actual');
+    await this.preferences.remove('pos_config');
   }
 
   forceLogout(): Promise<void> {

@@ -14,6 +14,11 @@ export interface FaultSpec {
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /**
+   * With `drop`: let the endpoint do its work first, then destroy the connection, so the server
+   * has committed what the client never hears of.
+   */
+  afterHandler?: boolean;
 }
 
 export interface Fault extends FaultSpec {
@@ -32,7 +37,7 @@ function isCount(value: unknown, min: number): value is number {
 
 function faultErrors(entrada: Record<string, unknown>): string[] {
   const errors: string[] = [];
-  const { path, method, times, status, contentType, delayMs, drop } = entrada;
+  const { path, method, times, status, contentType, delayMs, drop, afterHandler } = entrada;
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/')))
     errors.push('path debe ser una ruta que empiece con "/".');
   if (method !== undefined && typeof method !== 'string') errors.push('method debe ser texto.');
@@ -46,6 +51,10 @@ function faultErrors(entrada: Record<string, unknown>): string[] {
     errors.push('delayMs debe ser un entero de 0 o más.');
   if (drop !== undefined && typeof drop !== 'boolean')
     errors.push('drop debe ser verdadero o falso.');
+  if (afterHandler !== undefined && typeof afterHandler !== 'boolean')
+    errors.push('afterHandler debe ser verdadero o falso.');
+  else if (afterHandler === true && (drop !== true || status !== undefined))
+    errors.push('afterHandler solo se usa con drop y sin status.');
   return errors;
 }
 

@@ -17,7 +17,7 @@ import { createSharedHttpClient, dioProvider } from './dio-provider';
 import { ErrorInterceptor } from './error-interceptor';
 import { networkErrorSignalProvider, unauthorizedSignalProvider } from './network-signals';
 import { rawDioProvider } from './raw-dio-provider';
-import { guard } from './remote-helpers';
+import { guard } from './guard';
 import { TenantBaseUrlInterceptor } from './tenant-base-url-interceptor';
 
 const server = setupServer();

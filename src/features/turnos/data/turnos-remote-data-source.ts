@@ -1,31 +1,33 @@
-import type { AxiosInstance } from 'axios';
-import { guard } from '../../../core/network/remote-helpers';
-import { isJsonObject } from '../../../core/utils/json-object';
+import { invalidAnswer } from '../../../core/network/answer-envelope';
+import { RemoteDataSource } from '../../../core/network/remote-data-source';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { JsonParse } from '../../../core/utils/json-parse';
 import { TurnoModel } from './turno-model';
 
-/** The shift in an answer: under `data`, under `turno`, or the body itself; null when none reads. */
-export function tryParseTurno(body: unknown): TurnoModel | null {
-  if (!isJsonObject(body)) return null;
-  const candidates = [
-    body.data,
-    body.turno,
-    body.id !== null && body.id !== undefined ? body : null,
-  ].filter(isJsonObject);
+const conId = (json: JsonObject) => JsonParse.asIntOrNull(json.id) !== null;
+
+/**
+ * The open shift in an answer: under `data`, under `turno`, or the body itself, whichever first
+ * reads as a shift with its id. `{"data": null}` is the server saying there is none; any other
+ * answer without a readable shift is no answer of this endpoint, never "no shift".
+ */
+export function turnoDe(body: unknown): TurnoModel | null {
+  if (!isJsonObject(body)) throw invalidAnswer();
+  const candidates = [body.data, body.turno, body].filter(isJsonObject).filter(conId);
   for (const candidate of candidates) {
     try {
-      return TurnoModel.fromJson(candidate);
+      return TurnoModel.fromJson({ ...candidate });
     } catch (error) {
       console.debug(`TurnoModel.fromJson falló en candidato: ${String(error)}`);
     }
   }
-  return null;
+  if (candidates.length === 0 && body.data === null) return null;
+  throw invalidAnswer();
 }
 
-export class TurnosRemoteDataSource {
-  constructor(private readonly http: AxiosInstance) {}
-
+export class TurnosRemoteDataSource extends RemoteDataSource {
   /** The user's open shift, or null when there is none. */
   getActual(): Promise<TurnoModel | null> {
-    return guard(async () => tryParseTurno((await this.http.get<unknown>('/turnos/actual')).data));
+    return this.get('/turnos/actual', turnoDe);
   }
 }

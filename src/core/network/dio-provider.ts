@@ -11,6 +11,7 @@ import {
 import { AuthInterceptor } from './auth-interceptor';
 import { ErrorInterceptor } from './error-interceptor';
 import { networkErrorSignalProvider, unauthorizedSignalProvider } from './network-signals';
+import { RedirectInterceptor } from './redirect-interceptor';
 import { TenantBaseUrlInterceptor } from './tenant-base-url-interceptor';
 
 export interface SharedHttpClientDeps {
@@ -32,11 +33,16 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): AxiosInstanc
   });
   const tenant = new TenantBaseUrlInterceptor(deps.preferences);
   const auth = new AuthInterceptor(deps.secureStorage, deps.preferences, deps.onUnauthorized);
+  const redirects = new RedirectInterceptor(deps.preferences);
   const errors = new ErrorInterceptor(deps.onNetworkError);
 
   // axios runs request interceptors last registered first: this order runs tenant, then auth.
   client.interceptors.request.use((config) => auth.onRequest(config));
   client.interceptors.request.use((config) => tenant.onRequest(config));
+  client.interceptors.response.use(
+    (response) => redirects.onResponse(response),
+    (error: unknown) => redirects.onError(error),
+  );
   client.interceptors.response.use(undefined, (error: unknown) => auth.onError(error));
   client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
   return client;

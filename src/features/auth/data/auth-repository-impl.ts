@@ -47,7 +47,9 @@ export class AuthRepositoryImpl implements AuthRepository {
       return AuthSession.fromLoginResponse(await remote.me(this.servicio), token);
     } catch (error) {
       if (error instanceof ApiException && error.status === 401) {
-        await this.secureStorage.deleteToken();
+        // A late refusal of a token since replaced by a new login must not delete the new one.
+        if ((await this.secureStorage.readToken()) === token)
+          await this.secureStorage.deleteToken();
         return null;
       }
       throw error;

@@ -50,16 +50,22 @@ export class TenantRepositoryImpl implements TenantRepository {
 
     await this.preferences.setTenantDomain(host.authority);
     // A typed https is kept, so later requests never fall back to plain http.
-    await this.preferences.setTenantScheme(domain.startsWith('https://') ? 'https' : null);
+    const https = domain.startsWith('https://');
+    await this.preferences.setTenantScheme(https ? 'https' : null);
     await this.preferences.setTenantServicio(servicio.slug, api);
-    return new TenantConfig(host.authority, servicio, api);
+    return new TenantConfig(host.authority, servicio, api, https);
   }
 
   async current(): Promise<TenantConfig | null> {
     const domain = await this.preferences.getTenantDomain();
     if (!domain) return null;
     const servicio = ServicioApp.deSlug(this.preferences.tenantServicio) ?? ServicioApp.tarvo;
-    return new TenantConfig(domain, servicio, this.preferences.tenantApi);
+    return new TenantConfig(
+      domain,
+      servicio,
+      this.preferences.tenantApi,
+      this.preferences.tenantScheme === 'https',
+    );
   }
 
   clear(): Promise<void> {

@@ -154,6 +154,18 @@ describe('MarcaFormPage', () => {
     });
   });
 
+  it.each([
+    ['no field errors', {}],
+    ['only empty field lists', { clave: [], otro: [] }],
+  ])('shows the message of a refusal with %s', async (_case, errors) => {
+    serve('marcas', { answer: refusal(errors) });
+    const { user, router } = open(<MarcaFormPage record={selecta} />);
+    await user.click(guardar());
+    expect(await screen.findByText('Datos inválidos.')).toBeInTheDocument();
+    expect(guardar()).toBeEnabled();
+    expect(router.state.location.pathname).toBe('/catalogos/marcas/form');
+  });
+
   it('puts a refused key under its field, the first unknown one in a snackbar, once', async () => {
     serve('marcas', {
       answer: refusal({

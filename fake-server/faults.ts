@@ -10,6 +10,8 @@ export interface FaultSpec {
   /** JSON, or a text written as it is when `contentType` is given. */
   body?: unknown;
   contentType?: string;
+  /** Headers added to that answer, such as the `Location` of a redirect. */
+  headers?: Record<string, string>;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;
   /** Destroy the connection without answering. */
@@ -37,7 +39,8 @@ function isCount(value: unknown, min: number): value is number {
 
 function faultErrors(entrada: Record<string, unknown>): string[] {
   const errors: string[] = [];
-  const { path, method, times, status, contentType, delayMs, drop, afterHandler } = entrada;
+  const { path, method, times, status, contentType, headers, delayMs, drop, afterHandler } =
+    entrada;
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/')))
     errors.push('path debe ser una ruta que empiece con "/".');
   if (method !== undefined && typeof method !== 'string') errors.push('method debe ser texto.');
@@ -47,6 +50,11 @@ function faultErrors(entrada: Record<string, unknown>): string[] {
     errors.push('status debe ser un código HTTP entre 100 y 599.');
   if (contentType !== undefined && typeof contentType !== 'string')
     errors.push('contentType debe ser texto.');
+  if (
+    headers !== undefined &&
+    (!isObject(headers) || Object.values(headers).some((value) => typeof value !== 'string'))
+  )
+    errors.push('headers debe ser un objeto de textos.');
   if (delayMs !== undefined && !isCount(delayMs, 0))
     errors.push('delayMs debe ser un entero de 0 o más.');
   if (drop !== undefined && typeof drop !== 'boolean')

@@ -152,6 +152,13 @@ describe('faults', () => {
     expect((await health()).status).toBe(200);
   });
 
+  it('adds the headers it is given, as the Location of a redirect', async () => {
+    await postFaults({ status: 307, headers: { Location: 'http://127.0.0.1:9/robar' } });
+
+    const answer = await health();
+    expect([answer.status, answer.headers.location]).toEqual([307, 'http://127.0.0.1:9/robar']);
+  });
+
   it.each<[string, FaultSpec, boolean]>([
     ['the exact path', { path: '/api/v1/health' }, true],
     ['a prefix of whole segments', { path: '/api/v1' }, true],
@@ -218,6 +225,7 @@ describe('faults', () => {
       { afterHandler: true },
       { drop: true, afterHandler: true, status: 500 },
       { drop: true, afterHandler: 'sí' } as unknown as FaultSpec,
+      { status: 307, headers: { Location: 7 } } as unknown as FaultSpec,
     );
 
     expect(answer.status).toBe(422);
@@ -229,6 +237,7 @@ describe('faults', () => {
       'faults.4',
       'faults.5',
       'faults.6',
+      'faults.7',
     ]);
     expect((await health()).status).toBe(200);
   });

@@ -61,13 +61,14 @@ function breakOff(response: ServerResponse, cors: Record<string, string>): void 
 }
 
 function faultAnswer(fault: Fault & { status: number }): FakeResponse {
-  if (fault.body === undefined) return { status: fault.status };
-  if (fault.contentType === undefined) return { status: fault.status, body: fault.body };
+  const { status, headers } = fault;
+  if (fault.body === undefined) return { status, headers };
+  if (fault.contentType === undefined) return { status, body: fault.body, headers };
   const text = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
   return {
-    status: fault.status,
+    status,
     body: Buffer.from(text, 'utf8'),
-    headers: { 'Content-Type': fault.contentType },
+    headers: { ...headers, 'Content-Type': fault.contentType },
   };
 }
 

@@ -39,6 +39,8 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): AxiosInstanc
   // axios runs request interceptors last registered first: this order runs tenant, then auth.
   client.interceptors.request.use((config) => auth.onRequest(config));
   client.interceptors.request.use((config) => tenant.onRequest(config));
+  // Answers run in the order registered: the origin they came from is checked before anything
+  // reads them, then the 401 rule, then the mapping to ApiException.
   client.interceptors.response.use(
     (response) => redirects.onResponse(response),
     (error: unknown) => redirects.onError(error),

@@ -1,4 +1,4 @@
-import { invalidAnswer } from '../../../core/network/answer-envelope';
+import { invalidAnswer, payloadOf } from '../../../core/network/answer-envelope';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
@@ -13,7 +13,8 @@ const conId = (json: JsonObject) => JsonParse.asIntOrNull(json.id) !== null;
  */
 export function turnoDe(body: unknown): TurnoModel | null {
   if (!isJsonObject(body)) throw invalidAnswer();
-  const candidates = [body.data, body.turno, body].filter(isJsonObject).filter(conId);
+  const payload = payloadOf(body);
+  const candidates = [payload, body.turno, body].filter(isJsonObject).filter(conId);
   for (const candidate of candidates) {
     try {
       return TurnoModel.fromJson({ ...candidate });
@@ -21,7 +22,7 @@ export function turnoDe(body: unknown): TurnoModel | null {
       console.debug(`TurnoModel.fromJson falló en candidato: ${String(error)}`);
     }
   }
-  if (candidates.length === 0 && body.data === null) return null;
+  if (candidates.length === 0 && payload === null) return null;
   throw invalidAnswer();
 }
 

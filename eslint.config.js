@@ -82,6 +82,32 @@ export default tseslint.config(
     },
   },
   {
+    // Remote data sources reach the server only through RemoteDataSource, whose client is its
+    // own: no data source can skip the unwrapping of failures or the check that answers are JSON.
+    // The setup ping is the one exception, over the bare client and with its own mapping.
+    files: ['src/features/*/data/**/*.ts', 'src/servicios/**/data/**/*.ts'],
+    ignores: ['**/*.test.ts', 'src/features/tenant/data/tenant-remote-data-source.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'axios',
+              message: 'Extend RemoteDataSource (core/network/remote-data-source).',
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/core/network/dio-provider', '**/core/network/raw-dio-provider'],
+              message: 'Extend RemoteDataSource (core/network/remote-data-source).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],
   },

@@ -10,10 +10,17 @@ export interface FaultSpec {
   /** JSON, or a text written as it is when `contentType` is given. */
   body?: unknown;
   contentType?: string;
+  /** Headers added to that answer, such as the `Location` of a redirect. */
+  headers?: Record<string, string>;
   /** Wait this long before answering (or dropping). */
   delayMs?: number;
   /** Destroy the connection without answering. */
   drop?: boolean;
+  /**
+   * With `drop`: let the endpoint do its work first, then destroy the connection, so the server
+   * has committed what the client never hears of.
+   */
+  afterHandler?: boolean;
 }
 
 export interface Fault extends FaultSpec {
@@ -32,7 +39,8 @@ function isCount(value: unknown, min: number): value is number {
 
 function faultErrors(entrada: Record<string, unknown>): string[] {
   const errors: string[] = [];
-  const { path, method, times, status, contentType, delayMs, drop } = entrada;
+  const { path, method, times, status, contentType, headers, delayMs, drop, afterHandler } =
+    entrada;
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/')))
     errors.push('path debe ser una ruta que empiece con "/".');
   if (method !== undefined && typeof method !== 'string') errors.push('method debe ser texto.');
@@ -42,10 +50,19 @@ function faultErrors(entrada: Record<string, unknown>): string[] {
     errors.push('status debe ser un código HTTP entre 100 y 599.');
   if (contentType !== undefined && typeof contentType !== 'string')
     errors.push('contentType debe ser texto.');
+  if (
+    headers !== undefined &&
+    (!isObject(headers) || Object.values(headers).some((value) => typeof value !== 'string'))
+  )
+    errors.push('headers debe ser un objeto de textos.');
   if (delayMs !== undefined && !isCount(delayMs, 0))
     errors.push('delayMs debe ser un entero de 0 o más.');
   if (drop !== undefined && typeof drop !== 'boolean')
     errors.push('drop debe ser verdadero o falso.');
+  if (afterHandler !== undefined && typeof afterHandler !== 'boolean')
+    errors.push('afterHandler debe ser verdadero o falso.');
+  else if (afterHandler === true && (drop !== true || status !== undefined))
+    errors.push('afterHandler solo se usa con drop y sin status.');
   return errors;
 }
 

@@ -35,6 +35,7 @@ function send(method: string, path: string, options: SendOptions = {}): Promise<
       { host: address, port: server.port, method, path, headers },
       (incoming) => {
         let text = '';
+        incoming.on('error', reject);
         incoming.setEncoding('utf8');
         incoming.on('data', (chunk: string) => (text += chunk));
         incoming.on('end', () => {
@@ -151,6 +152,13 @@ describe('faults', () => {
     expect((await health()).status).toBe(200);
   });
 
+  it('adds the headers it is given, as the Location of a redirect', async () => {
+    await postFaults({ status: 307, headers: { Location: 'http://127.0.0.1:9/robar' } });
+
+    const answer = await health();
+    expect([answer.status, answer.headers.location]).toEqual([307, 'http://127.0.0.1:9/robar']);
+  });
+
   it.each<[string, FaultSpec, boolean]>([
     ['the exact path', { path: '/api/v1/health' }, true],
     ['a prefix of whole segments', { path: '/api/v1' }, true],
@@ -181,6 +189,22 @@ describe('faults', () => {
     expect((await health()).status).toBe(200);
   });
 
+  it('does the work, then breaks the answer off: the server committed, the client never heard', async () => {
+    const login = await send('POST', '/api/v1/auth/login', {
+      body: { email: 'admin@demo.mx', password: 'demo1234', device_token: 'd', device_name: 'n' },
+    });
+    const headers = {
+      Authorization: `Bearer ${(JSON.parse(login.text) as { token: string }).token}`,
+    };
+    const marca = '/api/v1/catalogos/marcas/1';
+    await postFaults({ path: marca, method: 'DELETE', drop: true, afterHandler: true });
+
+    await expect(send('DELETE', marca, { headers })).rejects.toMatchObject({
+      code: 'ECONNRESET',
+    });
+    expect((await send('GET', marca, { headers })).status).toBe(404);
+  });
+
   it('never faults control requests, so a reset clears pending faults and restores the data', async () => {
     await postFaults({ status: 500, times: 5 });
     fakeData().servicios.tarvo.slug = 'otro';
@@ -193,12 +217,28 @@ describe('faults', () => {
   });
 
   it('refuses faults it cannot apply, naming each one', async () => {
-    const answer = await postFaults({ status: 500 }, { status: 42 }, { times: 0 });
+    const answer = await postFaults(
+      { status: 500 },
+      { status: 42 },
+      { times: 0 },
+      { drop: true, afterHandler: true },
+      { afterHandler: true },
+      { drop: true, afterHandler: true, status: 500 },
+      { drop: true, afterHandler: 'sí' } as unknown as FaultSpec,
+      { status: 307, headers: { Location: 7 } } as unknown as FaultSpec,
+    );
 
     expect(answer.status).toBe(422);
     const body = JSON.parse(answer.text) as { code: string; errors: Record<string, string[]> };
     expect(body.code).toBe('validation_error');
-    expect(Object.keys(body.errors)).toEqual(['faults.1', 'faults.2']);
+    expect(Object.keys(body.errors)).toEqual([
+      'faults.1',
+      'faults.2',
+      'faults.4',
+      'faults.5',
+      'faults.6',
+      'faults.7',
+    ]);
     expect((await health()).status).toBe(200);
   });
 });

@@ -50,14 +50,25 @@ function write(response: ServerResponse, answer: FakeResponse, cors: Record<stri
   response.end(payload);
 }
 
+/**
+ * Starts an answer and breaks the connection inside its body: the client hears no answer, and
+ * having had the headers it has no reason to send the request again (a browser resends a request
+ * whose reused connection broke before any answer came).
+ */
+function breakOff(response: ServerResponse, cors: Record<string, string>): void {
+  response.writeHead(200, { ...cors, 'Content-Type': 'application/json; charset=utf-8' });
+  response.write(' ', () => response.socket?.destroy());
+}
+
 function faultAnswer(fault: Fault & { status: number }): FakeResponse {
-  if (fault.body === undefined) return { status: fault.status };
-  if (fault.contentType === undefined) return { status: fault.status, body: fault.body };
+  const { status, headers } = fault;
+  if (fault.body === undefined) return { status, headers };
+  if (fault.contentType === undefined) return { status, body: fault.body, headers };
   const text = typeof fault.body === 'string' ? fault.body : JSON.stringify(fault.body);
   return {
-    status: fault.status,
+    status,
     body: Buffer.from(text, 'utf8'),
-    headers: { 'Content-Type': fault.contentType },
+    headers: { ...headers, 'Content-Type': fault.contentType },
   };
 }
 
@@ -97,7 +108,7 @@ export async function startFakeServer({
       ? undefined
       : faults.take(method, url.pathname);
     if (fault?.delayMs) await wait(fault.delayMs);
-    if (fault?.drop) {
+    if (fault?.drop && !fault.afterHandler) {
       request.socket.destroy();
       return 0;
     }
@@ -125,6 +136,10 @@ export async function startFakeServer({
           ? apiError(400, 'El cuerpo de la solicitud no es JSON válido.', 'invalid_json')
           : apiError(500, 'Error interno del servidor de pruebas.', 'server_error');
       if (!(error instanceof BadRequestBody)) console.error(error);
+    }
+    if (fault?.drop) {
+      breakOff(response, cors);
+      return 0;
     }
     write(response, result, cors);
     return result.status;

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ApiException } from './core/errors/api-exception';
 import { dioProvider } from './core/network/dio-provider';
-import { guard } from './core/network/remote-helpers';
+import { guard } from './core/network/guard';
 import type { AppStore } from './core/state/app-store';
 import { sessionScopeAtom } from './core/state/session-scope';
 import { authControllerProvider, modulosGateProvider } from './features/auth/index';

@@ -1,7 +1,15 @@
-import { AxiosError, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { PreferencesService } from '../../services/storage/preferences-service';
 import type { SecureStorageService } from '../../services/storage/secure-storage-service';
-import { isCompanyRequest } from './company-origin';
+import { isCompanyAnswer, isCompanyRequest } from './company-origin';
+
+const bearer = /^Bearer (.+)$/;
+
+/** The token a request was sent with, if any. */
+function sentToken(config: InternalAxiosRequestConfig): string | null {
+  const header = config.headers.get('Authorization');
+  return typeof header === 'string' ? (bearer.exec(header)?.[1] ?? null) : null;
+}
 
 /**
  * Adds the bearer token, read again for every request so a login or logout counts at once, and
@@ -26,14 +34,24 @@ export class AuthInterceptor {
     return config;
   }
 
-  onError(error: unknown): never {
+  async onError(error: unknown): Promise<never> {
     if (
       error instanceof AxiosError &&
       error.response?.status === 401 &&
-      isCompanyRequest(error.response.config, this.preferences)
+      (await this.endsTheSession(error.response))
     ) {
       this.onUnauthorized();
     }
     throw error;
+  }
+
+  /**
+   * The company's own 401 to a request sent with the token stored now. The late 401 of a request
+   * of an ended session (its token since deleted or replaced by a new login) ends nothing.
+   */
+  private async endsTheSession(response: AxiosResponse): Promise<boolean> {
+    if (!isCompanyAnswer(response, this.preferences)) return false;
+    const sent = sentToken(response.config);
+    return sent !== null && sent === (await this.secureStorage.readToken());
   }
 }

@@ -1,5 +1,6 @@
-import axios, { type InternalAxiosRequestConfig } from 'axios';
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { PreferencesService } from '../../services/storage/preferences-service';
+import { finalUrlOf } from './final-url';
 import { resolveStoredDomain } from './tenant-host';
 
 function originOf(url: string): string | null {
@@ -21,18 +22,27 @@ export function companyOrigin(preferences: PreferencesService): string | null {
   }
 }
 
+function isCompanyUrl(url: () => string, preferences: PreferencesService): boolean {
+  const company = companyOrigin(preferences);
+  if (company === null) return false;
+  let target: string | null;
+  try {
+    target = originOf(url());
+  } catch {
+    target = null;
+  }
+  return target === company;
+}
+
 /** Whether the request, once its base URL is applied, goes to the stored company. */
 export function isCompanyRequest(
   config: InternalAxiosRequestConfig,
   preferences: PreferencesService,
 ): boolean {
-  const company = companyOrigin(preferences);
-  if (company === null) return false;
-  let target: string | null;
-  try {
-    target = originOf(axios.getUri(config));
-  } catch {
-    target = null;
-  }
-  return target === company;
+  return isCompanyUrl(() => axios.getUri(config), preferences);
+}
+
+/** Whether the answer came from the stored company, after any redirect. */
+export function isCompanyAnswer(response: AxiosResponse, preferences: PreferencesService): boolean {
+  return isCompanyUrl(() => finalUrlOf(response), preferences);
 }

@@ -4,18 +4,17 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../services/storage/key-value-store';
 import { PreferencesService } from '../../services/storage/preferences-service';
+import { secureStorageServiceProvider } from '../../services/storage/secure-storage-service';
 import { storeWithPreferences } from '../../test/company-api-server';
-import {
-  SecureStorageService,
-  type SecureStore,
-} from '../../services/storage/secure-storage-service';
+import { memorySecureStorage } from '../../test/signed-in-http-client';
 import { ApiException } from '../errors/api-exception';
 import { AuthInterceptor } from './auth-interceptor';
 import { createSharedHttpClient, dioProvider } from './dio-provider';
 import { ErrorInterceptor } from './error-interceptor';
 import { networkErrorSignalProvider, unauthorizedSignalProvider } from './network-signals';
 import { rawDioProvider } from './raw-dio-provider';
-import { guard } from './remote-helpers';
+import { RedirectInterceptor } from './redirect-interceptor';
+import { guard } from './guard';
 import { TenantBaseUrlInterceptor } from './tenant-base-url-interceptor';
 
 const server = setupServer();
@@ -47,20 +46,11 @@ function echoEverything(): void {
   );
 }
 
-function memorySecureStore(token: string | null): SecureStore {
-  const values = new Map<string, string>(token === null ? [] : [['sanctum_token', token]]);
-  return {
-    get: (key) => Promise.resolve(values.get(key) ?? null),
-    set: (key, value) => Promise.resolve(void values.set(key, value)),
-    remove: (key) => Promise.resolve(void values.delete(key)),
-  };
-}
-
 const company = { tenant_domain: 'mi.empresa.mx' };
 
 function setUp(prefs: Record<string, string> = company, token: string | null = 'tok-123') {
   const signals = { unauthorized: 0, networkError: 0 };
-  const secureStorage = new SecureStorageService(memorySecureStore(token));
+  const secureStorage = memorySecureStorage(token);
   const client = createSharedHttpClient({
     preferences: new PreferencesService(new MemoryKeyValueStore(prefs)),
     secureStorage,
@@ -81,11 +71,12 @@ async function failureOf(operation: () => Promise<unknown>): Promise<ApiExceptio
 }
 
 describe('the shared client chain', () => {
-  it('runs tenant, then auth on the way out and auth, then error on the way back', async () => {
+  it('runs tenant, then auth on the way out and redirects, auth, then error on the way back', async () => {
     server.use(http.get('*', () => HttpResponse.json({}, { status: 401 })));
     const steps = [
       vi.spyOn(TenantBaseUrlInterceptor.prototype, 'onRequest'),
       vi.spyOn(AuthInterceptor.prototype, 'onRequest'),
+      vi.spyOn(RedirectInterceptor.prototype, 'onError'),
       vi.spyOn(AuthInterceptor.prototype, 'onError'),
       vi.spyOn(ErrorInterceptor.prototype, 'onError'),
     ];
@@ -362,6 +353,7 @@ describe('dioProvider', () => {
       http.get('*/ventas', () => HttpResponse.error()),
       http.get('*/perfil', () => HttpResponse.json({}, { status: 401 })),
     );
+    await store.get(secureStorageServiceProvider).writeToken('tok-123');
     const client = store.get(dioProvider);
     await failureOf(() => client.get('/ventas'));
     await failureOf(() => client.get('/perfil'));

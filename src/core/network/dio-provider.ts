@@ -13,6 +13,7 @@ import { AuthInterceptor } from './auth-interceptor';
 import { ErrorInterceptor } from './error-interceptor';
 import { networkErrorSignalProvider, unauthorizedSignalProvider } from './network-signals';
 import { SessionScopeInterceptor } from './session-scope-interceptor';
+import { RedirectInterceptor } from './redirect-interceptor';
 import { TenantBaseUrlInterceptor } from './tenant-base-url-interceptor';
 
 export interface SharedHttpClientDeps {
@@ -36,6 +37,7 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): AxiosInstanc
   });
   const tenant = new TenantBaseUrlInterceptor(deps.preferences);
   const auth = new AuthInterceptor(deps.secureStorage, deps.preferences, deps.onUnauthorized);
+  const redirects = new RedirectInterceptor(deps.preferences);
   const errors = new ErrorInterceptor(deps.onNetworkError);
   const scope = deps.scope
     ? new SessionScopeInterceptor(deps.scope, () => deps.preferences.tenantDomain)
@@ -52,6 +54,12 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): AxiosInstanc
       (error: unknown) => scope.onError(error),
     );
   }
+  // Answers run in the order registered: the origin they came from is checked before anything
+  // reads them, then the 401 rule, then the mapping to ApiException.
+  client.interceptors.response.use(
+    (response) => redirects.onResponse(response),
+    (error: unknown) => redirects.onError(error),
+  );
   client.interceptors.response.use(undefined, (error: unknown) => auth.onError(error));
   client.interceptors.response.use(undefined, (error: unknown) => errors.onError(error));
   return client;

@@ -2,15 +2,17 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 
 import { ApiException } from '../errors/api-exception';
 import type { SessionScope } from '../state/session-scope';
-
-const message = 'La sesión terminó antes de completar la operación.';
+import { ClientRefusal } from './client-refusal';
 
 /** A request of a session that is over: refused before it left, or cut off on its way. */
-export class SessionRefusal extends AxiosError {
-  constructor(config: InternalAxiosRequestConfig | undefined) {
-    super(message, AxiosError.ERR_CANCELED, config);
-    this.cause = new ApiException({ code: 'session_ended', message });
-  }
+function sessionRefusal(config: InternalAxiosRequestConfig): ClientRefusal {
+  return new ClientRefusal(
+    new ApiException({
+      code: 'session_ended',
+      message: 'La sesión terminó antes de completar la operación.',
+    }),
+    config,
+  );
 }
 
 /**
@@ -33,7 +35,7 @@ export class SessionScopeInterceptor {
 
   onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     if (this.scope.ended.aborted || this.storedCompany() !== this.scope.company) {
-      throw new SessionRefusal(config);
+      throw sessionRefusal(config);
     }
     const cut = new AbortController();
     this.onTheirWay.set(config, cut);
@@ -49,13 +51,10 @@ export class SessionScopeInterceptor {
   }
 
   onError(error: unknown): never {
-    if (error instanceof AxiosError && error.config) this.onTheirWay.delete(error.config);
-    if (
-      error instanceof AxiosError &&
-      error.code === AxiosError.ERR_CANCELED &&
-      this.scope.ended.aborted
-    ) {
-      throw new SessionRefusal(error.config);
+    if (!(error instanceof AxiosError) || !error.config) throw error;
+    this.onTheirWay.delete(error.config);
+    if (error.code === AxiosError.ERR_CANCELED && this.scope.ended.aborted) {
+      throw sessionRefusal(error.config);
     }
     throw error;
   }

@@ -5,7 +5,7 @@ import { PreferencesService } from '../../services/storage/preferences-service';
 import { SecureStorageService } from '../../services/storage/secure-storage-service';
 import { ApiException } from '../errors/api-exception';
 import { createSharedHttpClient } from './dio-provider';
-import { guard } from './remote-helpers';
+import { guard } from './guard';
 
 const fakeServer = setUpFakeCompanyServer();
 

@@ -1,11 +1,16 @@
 import type { InternalAxiosRequestConfig } from 'axios';
+import { ApiException } from '../errors/api-exception';
 import type { PreferencesService } from '../../services/storage/preferences-service';
 import { DomainFormatError } from './resolve-host';
 import type { ResolvedHost } from './resolved-host';
-import { TenantRefusal } from './tenant-refusal';
+import { ClientRefusal } from './client-refusal';
 import { resolveStoredDomain } from './tenant-host';
 
 const absoluteUrl = /^https?:\/\//;
+
+function refusal(message: string, config: InternalAxiosRequestConfig): ClientRefusal {
+  return new ClientRefusal(new ApiException({ code: 'tenant_not_configured', message }), config);
+}
 
 /** Points every relative request at the API of the company stored in the preferences. */
 export class TenantBaseUrlInterceptor {
@@ -16,14 +21,14 @@ export class TenantBaseUrlInterceptor {
 
     const domain = this.preferences.tenantDomain;
     if (!domain) {
-      throw new TenantRefusal('Debes configurar el dominio del tenant antes de continuar.', config);
+      throw refusal('Debes configurar el dominio del tenant antes de continuar.', config);
     }
     let host: ResolvedHost;
     try {
       host = resolveStoredDomain(domain, this.preferences.tenantScheme);
     } catch (error) {
       if (error instanceof DomainFormatError) {
-        throw new TenantRefusal(`El dominio configurado es inválido: ${error.message}`, config);
+        throw refusal(`El dominio configurado es inválido: ${error.message}`, config);
       }
       throw error;
     }

@@ -18,13 +18,22 @@ export function sessionAtom<T>(read: (get: Getter, scope: SessionScope) => T): A
   return atom((get) => read(get, get(sessionScopeAtom)));
 }
 
+export interface SessionLoadOptions {
+  /**
+   * Load a failed value again as soon as a screen starts watching it (the pickers' option lists:
+   * one moment without network must not leave them empty). Otherwise a failure stays until
+   * `set(provider)`, the screen's "Reintentar".
+   */
+  readonly reloadFailedOnWatch?: boolean;
+}
+
 /**
  * Data of the signed-in user, loaded on the first watch and kept while the session lasts. With
- * nobody signed in it stays pending and asks nothing of the server. A failed load is not kept: the
- * next screen that starts watching loads it again, so one moment without network does not stick.
+ * nobody signed in it stays pending and asks nothing of the server.
  */
 export function sessionAtomWithRefresh<T>(
   load: (get: Getter, scope: SessionScope) => Promise<T>,
+  { reloadFailedOnWatch = false }: SessionLoadOptions = {},
 ): SessionRefreshAtom<T> {
   const failed = new WeakSet<Promise<unknown>>();
   const value = atomWithRefresh((get): Promise<T> => {
@@ -36,6 +45,14 @@ export function sessionAtomWithRefresh<T>(
     });
     return loading;
   });
+  if (!reloadFailedOnWatch) {
+    return atom(
+      (get) => get(value),
+      (_get, set) => {
+        set(value);
+      },
+    );
+  }
   const retryFailed = atom(null, (get, set) => {
     if (failed.has(get(value))) set(value);
   });
@@ -53,7 +70,7 @@ export function sessionAtomWithRefresh<T>(
   );
 }
 
-export interface SessionFamilyOptions {
+export interface SessionFamilyOptions extends SessionLoadOptions {
   /**
    * Drop an entry once nothing watches it (details per id), instead of keeping it for the session
    * (small catalogs read again and again).
@@ -64,10 +81,10 @@ export interface SessionFamilyOptions {
 /** Per-argument session data: each entry is a `sessionAtomWithRefresh` of its argument. */
 export function sessionFamily<P, T>(
   load: (get: Getter, param: P, scope: SessionScope) => Promise<T>,
-  { dropUnwatched }: SessionFamilyOptions,
+  { dropUnwatched, ...loadOptions }: SessionFamilyOptions,
 ): AtomFamily<P, SessionRefreshAtom<T>> {
   const family: AtomFamily<P, SessionRefreshAtom<T>> = atomFamily((param: P) => {
-    const entry = sessionAtomWithRefresh((get, scope) => load(get, param, scope));
+    const entry = sessionAtomWithRefresh((get, scope) => load(get, param, scope), loadOptions);
     if (dropUnwatched) {
       entry.onMount = () => () => {
         // The entry may already be gone, or be a newer one for the same argument.

@@ -44,6 +44,35 @@ describe('PreferencesService', () => {
     expect(second).not.toBe(first);
   });
 
+  it.each([
+    ['tenant_domain', 'localhost:8787', 'localhost:8787'],
+    ['tenant_scheme', 'https', 'https'],
+    ['device_name', 'Zentra Z5', 'Zentra Z5'],
+    ['turno_actual', { id: 9, user: { name: 'Carlos' } }, '{"id":9,"user":{"name":"Carlos"}}'],
+    ['pos_config', { impresora: null }, '{"impresora":null}'],
+    ['pos_cart', { carritos: [] }, '{"carritos":[]}'],
+  ] as const)('keeps %s in the stored form devices already hold', async (key, value, stored) => {
+    const store = new MemoryKeyValueStore();
+    const prefs = new PreferencesService(store);
+    await prefs.set(key, value);
+    expect(store.values.get(key)).toBe(stored);
+    expect(new PreferencesService(store).get(key)).toEqual(value);
+    await prefs.remove(key);
+    expect(prefs.get(key)).toBeNull();
+  });
+
+  it.each([
+    ['turno_actual', 'no es json'],
+    ['turno_actual', '[1,2]'],
+    ['pos_cart', 'null'],
+    ['pos_config', '"texto"'],
+    ['tenant_scheme', 'http'],
+  ] as const)('reads a %s stored as %j as none, and leaves it stored', (key, raw) => {
+    const store = new MemoryKeyValueStore({ [key]: raw });
+    expect(new PreferencesService(store).get(key)).toBeNull();
+    expect(store.values.get(key)).toBe(raw);
+  });
+
   it('must be provided by start-up', () => {
     expect(() => createStore().get(preferencesServiceProvider)).toThrow(
       /preferencesServiceProvider debe sobrescribirse en main\(\)/,

@@ -1,5 +1,4 @@
-import type { AxiosInstance } from 'axios';
-import { guard } from '../../../core/network/remote-helpers';
+import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import type { ServicioApp } from '../../../servicios/servicio-app';
 import type { LoginRequest } from './login-request';
@@ -12,28 +11,24 @@ function cuerpo(body: unknown, path: string): JsonObject {
 }
 
 /** The session calls; their answers are not wrapped in `data`. */
-export class AuthRemoteDataSource {
-  constructor(private readonly http: AxiosInstance) {}
-
+export class AuthRemoteDataSource extends RemoteDataSource {
   login(request: LoginRequest, servicio: ServicioApp): Promise<LoginResponse> {
-    return guard(async () => {
-      const response = await this.http.post<unknown>('/auth/login', request.toJson());
-      return LoginResponse.fromJson(cuerpo(response.data, '/auth/login'), servicio);
-    });
+    return this.post('/auth/login', request.toJson(), (body) =>
+      LoginResponse.fromJson(cuerpo(body, '/auth/login'), servicio),
+    );
   }
 
   /** The answer carries no token; the session goes on with the stored one. */
   me(servicio: ServicioApp): Promise<LoginResponse> {
-    return guard(async () => {
-      const response = await this.http.get<unknown>('/auth/me');
-      const body = { token: '', token_type: 'Bearer', ...cuerpo(response.data, '/auth/me') };
-      return LoginResponse.fromJson(body, servicio);
-    });
+    return this.get('/auth/me', (body) =>
+      LoginResponse.fromJson(
+        { token: '', token_type: 'Bearer', ...cuerpo(body, '/auth/me') },
+        servicio,
+      ),
+    );
   }
 
   logout(): Promise<void> {
-    return guard(async () => {
-      await this.http.post('/auth/logout');
-    });
+    return this.write('POST', '/auth/logout');
   }
 }

@@ -47,7 +47,9 @@ export class AuthRepositoryImpl implements AuthRepository {
       return AuthSession.fromLoginResponse(await remote.me(this.servicio), token);
     } catch (error) {
       if (error instanceof ApiException && error.status === 401) {
-        await this.secureStorage.deleteToken();
+        // A late refusal of a token since replaced by a new login must not delete the new one.
+        if ((await this.secureStorage.readToken()) === token)
+          await this.secureStorage.deleteToken();
         return null;
       }
       throw error;
@@ -62,9 +64,7 @@ export class AuthRepositoryImpl implements AuthRepository {
       // The server may be gone; the device forgets the session all the same.
     }
     await this.secureStorage.deleteToken();
-    await this.preferences.clearPosCart();
-    await this.preferences.clearTurnoActual();
-    await this.preferences.clearPosConfig();
+    await this.preferences.clearSessionData();
   }
 
   forceLogout(): Promise<void> {

@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import { textoONada } from './json-texto';
+import { asTextoOrNull } from '../../../core/utils/json-strict';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
 
 /** The cash box assigned to the user. */
@@ -13,6 +13,6 @@ export class CajaModel {
   static fromJson(json: JsonObject): CajaModel {
     const id = JsonParse.asIntOrNull(json.id);
     if (id === null) throw new RespuestaSesionInvalida('Respuesta inválida: la caja no trae id.');
-    return new CajaModel(id, textoONada(json.nombre));
+    return new CajaModel(id, asTextoOrNull(json, 'nombre'));
   }
 }

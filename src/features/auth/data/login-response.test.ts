@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ServicioApp } from '../../../servicios/servicio-app';
 import { AuthSession } from './auth-session';
 import { LoginResponse } from './login-response';
+import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
 
 const tenant = { id: 12, nombre_empresa: 'Abarrotes Lupita', rfc: null, razon_social: 'x' };
@@ -66,6 +67,16 @@ describe('LoginResponse.fromJson', () => {
     ['with a user without numeric id', { user: { id: 'siete' }, tenant }],
   ])('an answer %s is unreadable', (_case, json) => {
     expect(() => read(json)).toThrow(RespuestaSesionInvalida);
+  });
+
+  it.each([
+    ['a user name that is an object', body({ name: { first: 'Lupita' } })],
+    ['a user name that is a number', body({ name: 7 })],
+    ['an e-mail that is a list', body({ email: ['lupita@demo.mx'] })],
+    ['a company name that is an object', { ...body(), tenant: { id: 1, nombre_empresa: {} } }],
+    ['a cash-box name that is a number', body({}, { caja: { id: 3, nombre: 3 } })],
+  ])('%s makes the session unreadable, never a text made of it', (_case, json) => {
+    expect(() => read(json)).toThrow(RegistroIlegible);
   });
 
   it('builds the loans session only in the loans edition', () => {

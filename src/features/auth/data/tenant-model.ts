@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../core/utils/json-object';
-import { textoDe, textoONada } from './json-texto';
+import { asTextoOrNull } from '../../../core/utils/json-strict';
+import { textoDe } from './json-texto';
 
 /** The company of the session. */
 export class TenantModel {
@@ -10,6 +11,10 @@ export class TenantModel {
   ) {}
 
   static fromJson(json: JsonObject): TenantModel {
-    return new TenantModel(textoDe(json.id), textoONada(json.nombre_empresa), textoONada(json.rfc));
+    return new TenantModel(
+      textoDe(json.id),
+      asTextoOrNull(json, 'nombre_empresa'),
+      asTextoOrNull(json, 'rfc'),
+    );
   }
 }

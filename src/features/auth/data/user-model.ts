@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import { textoDe } from './json-texto';
+import { asTexto } from '../../../core/utils/json-strict';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
 
 /** The signed-in user with the rights the session keeps. */
@@ -15,6 +15,7 @@ export class UserModel {
     readonly restringido: boolean,
   ) {}
 
+  /** A text member of another kind makes the record unreadable, never a text made of it. */
   static fromJson(json: JsonObject): UserModel {
     const id = JsonParse.asIntOrNull(json.id);
     if (id === null)
@@ -22,8 +23,8 @@ export class UserModel {
     const modulos = json.modulos_permitidos;
     return new UserModel(
       id,
-      textoDe(json.name),
-      textoDe(json.email),
+      asTexto(json, 'name'),
+      asTexto(json, 'email'),
       json.is_super_admin === true,
       Array.isArray(modulos) ? modulos.map((modulo: unknown) => String(modulo)) : [],
       'modulos_permitidos' in json,

@@ -118,6 +118,18 @@ describe('LoginPage', () => {
       'Estas credenciales no coinciden.',
     ],
     [
+      'the first message there is when the first field has none',
+      { message: 'Datos inválidos.', errors: { email: [], password: ['Corta.'] } },
+      422,
+      'Corta.',
+    ],
+    [
+      'the message when every field list is empty',
+      { message: 'Datos inválidos.', errors: { email: [] } },
+      422,
+      'Datos inválidos.',
+    ],
+    [
       'the message without field errors',
       { message: 'Usuario desactivado.' },
       401,

@@ -17,8 +17,7 @@ import { LoginForm } from './login-form';
 
 /** The server's first field message, else its message. */
 function mensajeDe(error: ApiException): string {
-  const [primero] = Object.values(error.errors ?? {});
-  return primero?.[0] ?? error.message;
+  return Object.values(error.errors ?? {}).flat()[0] ?? error.message;
 }
 
 function EmpresaChip({ domain }: { domain: string }) {

@@ -332,4 +332,31 @@ describe('AuthController.refrescarSesion', () => {
     await refresh;
     expect(state()).toEqual(AsyncValue.data(null));
   });
+
+  it('a 401 of the old session, after a logout and a new login, ends nothing', async () => {
+    meAnswers();
+    server.use(http.post(`${api}/auth/logout`, () => HttpResponse.json({})));
+    const { state, controller } = await setUp({ token: 'viejo' });
+    let answer: (() => void) | undefined;
+    server.use(
+      http.get(
+        `${api}/auth/me`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () => resolve(HttpResponse.json({ message: 'No.' }, { status: 401 }));
+          }),
+      ),
+    );
+    const refresh = controller.refrescarSesion();
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    await controller.logout();
+    loginAnswers({ token: 'nuevo', ...sesion });
+    await controller.login('lupita@demo.mx', 'secreto');
+    answer?.();
+    await refresh;
+
+    expect(secure.get('sanctum_token')).toBe('nuevo');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(state().value).toMatchObject({ token: 'nuevo', user: { id: 7 } });
+  });
 });

@@ -177,12 +177,6 @@ describe('CatalogosRemoteDataSource.list', () => {
       { ids: [1, 2, 3], currentPage: 4, lastPage: 4, total: 3 },
     ],
     [
-      'data holding one object',
-      { data: { id: 1 } },
-      1,
-      { ids: [], currentPage: 1, lastPage: 1, total: 0 },
-    ],
-    [
       'a number, an object and a text',
       { data: [5, { id: 9 }, 'x'] },
       1,
@@ -197,6 +191,17 @@ describe('CatalogosRemoteDataSource.list', () => {
       lastPage: result.lastPage,
       total: result.total,
     }).toEqual(expected);
+  });
+
+  it.each([
+    ['data holding one object', { data: { id: 1 } }],
+    ['an object without data', { message: 'ok' }],
+    ['null under data', { data: null, meta: { total: 0 } }],
+  ])('refuses %s: no list is no empty page', async (_case, body) => {
+    answering(body);
+    await expect(repository().list(MarcaModel.fromJson, 'marcas')).rejects.toEqual(
+      new ApiException({ code: 'unknown_error', message: 'Respuesta inválida del servidor.' }),
+    );
   });
 
   it('fails the whole page on one record of the wrong type, with the reader error', async () => {
@@ -240,10 +245,11 @@ describe('CatalogosRemoteDataSource record operations', () => {
     expect(producto.nombrecorto).toBe('Café');
   });
 
-  it('deletes whatever the success body holds', async () => {
-    server.use(
-      http.delete(`${api}/catalogos/marcas/3`, () => new HttpResponse('ok', { status: 200 })),
-    );
+  it.each([
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['any JSON', () => HttpResponse.json({ message: 'Registro eliminado.' })],
+  ])('deletes on %s', async (_case, answer) => {
+    server.use(http.delete(`${api}/catalogos/marcas/3`, answer));
     await expect(dataSource().destroy(3, 'marcas')).resolves.toBeUndefined();
   });
 
@@ -325,9 +331,12 @@ describe('CatalogosRemoteDataSource stock', () => {
     expect(stock.existencias.map((r) => r.almacenId)).toEqual([1]);
   });
 
-  it('refuses a stock answer that is not an object', async () => {
+  it('refuses a stock or adjustment answer that is not an object', async () => {
     answering([1, 2]);
     await expect(dataSource().getProductoExistencias(1)).rejects.toThrow(
+      'Respuesta inválida del servidor.',
+    );
+    await expect(dataSource().ajustarInsumoExistencia(2, 'RESTAR', 1)).rejects.toThrow(
       'Respuesta inválida del servidor.',
     );
   });
@@ -348,7 +357,6 @@ describe('CatalogosRemoteDataSource stock', () => {
     ['a text under data', { data: { nueva_existencia: '12.5' } }, 12.5],
     ['the member on the body', { nueva_existencia: 3 }, 3],
     ['no member', { message: 'Existencia actualizada.' }, 0],
-    ['a bare list', [1], 0],
   ])('reads the new supply stock from %s', async (_case, body, nueva) => {
     const seen = answering(body);
     await expect(dataSource().ajustarInsumoExistencia(2, 'RESTAR', 1)).resolves.toBe(nueva);
@@ -370,7 +378,7 @@ describe('CatalogosRemoteDataSource images', () => {
   it.each([
     ['without url', { data: { path: 'codigos-barras/abc.svg' } }],
     ['with an empty url', { url: '' }],
-    ['that is not an object', 'ok'],
+    ['that is not an object', [svg]],
   ])('fails on a barcode answer %s, so the field keeps its image', async (_case, body) => {
     answering(body);
     await expect(dataSource().generarCodigoBarras('A1')).rejects.toEqual(

@@ -1,7 +1,7 @@
-import type { AxiosInstance } from 'axios';
-
 import { ApiException } from '../../../core/errors/api-exception';
-import { guard, paginatedFrom, single } from '../../../core/network/remote-helpers';
+import { objectOf, payloadOf, recordOf } from '../../../core/network/answer-envelope';
+import { paginatedFrom } from '../../../core/network/paginated-from';
+import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import { asTextoOrNull } from '../../../core/utils/json-strict';
@@ -31,98 +31,61 @@ function listParams({ page, perPage, search, sort, filters }: CatalogoListQuery)
   return params;
 }
 
-/** The body's `data` object when it has one, else the body. */
-function unwrapped(body: unknown): unknown {
-  return isJsonObject(body) && isJsonObject(body.data) ? body.data : body;
-}
-
-/**
- * One record: an answer whose `data` holds anything but an object carries no record, and reading
- * the envelope in its place would hand a form an empty record to save.
- */
-function record<T>(body: unknown, fromJson: RecordReader<T>): T {
-  if (isJsonObject(body) && body.data !== undefined && !isJsonObject(body.data)) {
-    throw new ApiException({ code: 'unknown_error', message: 'Respuesta inválida del servidor.' });
-  }
-  return single(body, fromJson);
-}
-
 /**
  * The text member of an image answer. An answer without it stored nothing the form could keep,
  * so it fails with the message the image fields show.
  */
 function imageReference(body: unknown, key: string, failure: string): string {
-  const answer = unwrapped(body);
+  const answer = payloadOf(body);
   const reference = isJsonObject(answer) ? asTextoOrNull(answer, key) : null;
   if (!reference) throw new ApiException({ code: 'unknown_error', message: failure });
   return reference;
 }
 
+/** The new stock the adjustment answers; 0 when the answer's object does not say. */
 function nuevaExistencia(body: unknown): number {
-  const answer = unwrapped(body);
-  return isJsonObject(answer) ? JsonParse.asDouble(answer.nueva_existencia) : 0;
+  return JsonParse.asDouble(objectOf(body).nueva_existencia);
 }
 
 /** The REST client of the fourteen catalog resources, "/catalogos/" + resource. */
-export class CatalogosRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
-
+export class CatalogosRemoteDataSource extends RemoteDataSource {
   list<T>(
     fromJson: RecordReader<T>,
     resource: string,
     query: CatalogoListQuery,
   ): Promise<Paginated<T>> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>(catalogoPath(resource), {
-        params: listParams(query),
-      });
-      return paginatedFrom(data, fromJson, query.page);
+    return this.get(catalogoPath(resource), (body) => paginatedFrom(body, fromJson, query.page), {
+      params: listParams(query),
     });
   }
 
+  /** The record of `id`: an answer carrying another record is no answer to this request. */
   show<T>(fromJson: RecordReader<T>, id: number, resource: string): Promise<T> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>(catalogoPath(resource, id));
-      return record(data, fromJson);
-    });
+    return this.get(catalogoPath(resource, id), (body) => fromJson(recordOf(body, id)));
   }
 
   create<T>(body: JsonObject, fromJson: RecordReader<T>, resource: string): Promise<T> {
-    return guard(async () => {
-      const { data } = await this.dio.post<unknown>(catalogoPath(resource), body);
-      return record(data, fromJson);
-    });
+    return this.post(catalogoPath(resource), body, (answer) => fromJson(recordOf(answer)));
   }
 
   update<T>(body: JsonObject, fromJson: RecordReader<T>, id: number, resource: string): Promise<T> {
-    return guard(async () => {
-      const { data } = await this.dio.patch<unknown>(catalogoPath(resource, id), body);
-      return record(data, fromJson);
-    });
+    return this.patch(catalogoPath(resource, id), body, (answer) => fromJson(recordOf(answer, id)));
   }
 
   destroy(id: number, resource: string): Promise<void> {
-    return guard(async () => {
-      await this.dio.delete(catalogoPath(resource, id));
-    });
+    return this.write('DELETE', catalogoPath(resource, id));
   }
 
   getInsumoExistencias(insumoId: number): Promise<InsumoExistenciasModel> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>(
-        catalogoPath('insumos', insumoId, 'existencias'),
-      );
-      return record(data, InsumoExistenciasModel.fromJson);
-    });
+    return this.get(catalogoPath('insumos', insumoId, 'existencias'), (body) =>
+      InsumoExistenciasModel.fromJson(objectOf(body)),
+    );
   }
 
   getProductoExistencias(productoId: number): Promise<ProductoExistenciasModel> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>(
-        catalogoPath('productos', productoId, 'existencias'),
-      );
-      return record(data, ProductoExistenciasModel.fromJson);
-    });
+    return this.get(catalogoPath('productos', productoId, 'existencias'), (body) =>
+      ProductoExistenciasModel.fromJson(objectOf(body)),
+    );
   }
 
   /** The supply's new stock; 0 when the answer does not say. */
@@ -150,12 +113,9 @@ export class CatalogosRemoteDataSource {
    * ApiException "No se pudo generar el código de barras.".
    */
   generarCodigoBarras(codigo: string): Promise<string> {
-    return guard(async () => {
-      const { data } = await this.dio.post<unknown>(catalogoPath('imagenes', 'codigo-barras'), {
-        codigo,
-      });
-      return imageReference(data, 'url', 'No se pudo generar el código de barras.');
-    });
+    return this.post(catalogoPath('imagenes', 'codigo-barras'), { codigo }, (body) =>
+      imageReference(body, 'url', 'No se pudo generar el código de barras.'),
+    );
   }
 
   /**
@@ -163,17 +123,17 @@ export class CatalogosRemoteDataSource {
    * its URL. An answer without it fails with ApiException "No se pudo subir la imagen.".
    */
   subirImagen(returnPath: boolean, destino: string, imagen: File): Promise<string> {
-    return guard(async () => {
-      const form = new FormData();
-      form.append('destino', destino);
-      form.append('imagen', imagen, imagen.name);
-      // The client's JSON content type would make axios send the form as JSON; the adapter
-      // replaces this one with the form's boundary.
-      const { data } = await this.dio.post<unknown>(catalogoPath('imagenes'), form, {
-        headers: { 'Content-Type': 'multipart/form-data' },
-      });
-      return imageReference(data, returnPath ? 'path' : 'url', 'No se pudo subir la imagen.');
-    });
+    const form = new FormData();
+    form.append('destino', destino);
+    form.append('imagen', imagen, imagen.name);
+    // The client's JSON content type would make axios send the form as JSON; the adapter
+    // replaces this one with the form's boundary.
+    return this.post(
+      catalogoPath('imagenes'),
+      form,
+      (body) => imageReference(body, returnPath ? 'path' : 'url', 'No se pudo subir la imagen.'),
+      { headers: { 'Content-Type': 'multipart/form-data' } },
+    );
   }
 
   private ajustarExistencia(
@@ -185,12 +145,6 @@ export class CatalogosRemoteDataSource {
   ): Promise<number> {
     const body: JsonObject = { accion, cantidad };
     if (almacenId !== null && almacenId !== undefined) body.almacen_id = almacenId;
-    return guard(async () => {
-      const { data } = await this.dio.post<unknown>(
-        catalogoPath(resource, id, 'ajustar-existencia'),
-        body,
-      );
-      return nuevaExistencia(data);
-    });
+    return this.post(catalogoPath(resource, id, 'ajustar-existencia'), body, nuevaExistencia);
   }
 }

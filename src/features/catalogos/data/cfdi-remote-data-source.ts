@@ -1,6 +1,5 @@
-import type { AxiosInstance } from 'axios';
-
-import { guard, paginatedFrom } from '../../../core/network/remote-helpers';
+import { paginatedFrom } from '../../../core/network/paginated-from';
+import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import type { Paginated } from '../../../core/utils/paginated';
 import { CfdiOption } from './cfdi-option';
 
@@ -13,25 +12,22 @@ export interface CfdiListOptions {
 }
 
 /** Reads the SAT catalogs the company's server serves. */
-export class CfdiRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
-
+export class CfdiRemoteDataSource extends RemoteDataSource {
   list(
     catalogo: string,
     filters: CfdiFilters | null,
     perPage: number,
     { page = 1, search = null }: CfdiListOptions = {},
   ): Promise<Paginated<CfdiOption>> {
-    return guard(async () => {
-      const params: Record<string, unknown> = { page, per_page: perPage };
-      if (search) params.search = search;
-      for (const [key, value] of Object.entries(filters ?? {})) {
-        if (value !== null) params[key] = value;
-      }
-      const response = await this.dio.get<unknown>(`/cfdi/${encodeURIComponent(catalogo)}`, {
-        params,
-      });
-      return paginatedFrom(response.data, (json) => CfdiOption.fromJson(json), page);
-    });
+    const params: Record<string, unknown> = { page, per_page: perPage };
+    if (search) params.search = search;
+    for (const [key, value] of Object.entries(filters ?? {})) {
+      if (value !== null) params[key] = value;
+    }
+    return this.get(
+      `/cfdi/${encodeURIComponent(catalogo)}`,
+      (body) => paginatedFrom(body, (json) => CfdiOption.fromJson(json), page),
+      { params },
+    );
   }
 }

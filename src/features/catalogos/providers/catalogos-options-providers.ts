@@ -94,7 +94,7 @@ function almacenesDeSucursal(filters: CatalogoFilters) {
         filters: { ...filters, sucursal_id: sucursalId },
         sort: null,
       })(get(catalogosRepositoryProvider)),
-    { dropUnwatched: false },
+    { dropUnwatched: false, reloadFailedOnWatch: true },
   );
 }
 

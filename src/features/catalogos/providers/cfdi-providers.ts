@@ -12,7 +12,10 @@ export const cfdiRemoteDataSourceProvider = sessionAtom(
   (get) => new CfdiRemoteDataSource(get(dioProvider)),
 );
 
-/** A whole SAT catalog per argument, loaded once and kept while the session lasts. */
+/**
+ * A whole SAT catalog per argument, loaded once and kept while the session lasts; a failed load is
+ * loaded again when a picker next shows it.
+ */
 function wholeCatalogFamily<P>(
   catalogo: (param: P) => string,
   filters: (param: P) => CfdiFilters | null,
@@ -20,7 +23,7 @@ function wholeCatalogFamily<P>(
   return sessionFamily(
     (get, param: P) =>
       loadAllCfdi(get(cfdiRemoteDataSourceProvider), catalogo(param), filters(param)),
-    { dropUnwatched: false },
+    { dropUnwatched: false, reloadFailedOnWatch: true },
   );
 }
 
@@ -30,8 +33,9 @@ export const cfdiCatalogProvider = wholeCatalogFamily(
   () => null,
 );
 
-export const cfdiPaisesProvider = sessionAtomWithRefresh((get) =>
-  loadAllCfdi(get(cfdiRemoteDataSourceProvider), 'paises', null),
+export const cfdiPaisesProvider = sessionAtomWithRefresh(
+  (get) => loadAllCfdi(get(cfdiRemoteDataSourceProvider), 'paises', null),
+  { reloadFailedOnWatch: true },
 );
 
 /** The states of a country, by the country's id. */

@@ -13,5 +13,7 @@ export type OptionsProvider = SessionRefreshAtom<readonly Option[]>;
 export function optionsProvider(
   load: (repository: CatalogosRepository) => Promise<readonly Option[]>,
 ): OptionsProvider {
-  return sessionAtomWithRefresh((get) => load(get(catalogosRepositoryProvider)));
+  return sessionAtomWithRefresh((get) => load(get(catalogosRepositoryProvider)), {
+    reloadFailedOnWatch: true,
+  });
 }

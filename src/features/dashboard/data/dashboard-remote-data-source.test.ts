@@ -42,14 +42,21 @@ describe('DashboardRemoteDataSource.getDashboard', () => {
     expect(dashboard.stats.map((s) => s.clave)).toEqual(['ventas_hoy']);
   });
 
+  it('reads an object without blocks as an empty dashboard', async () => {
+    answering('/dashboard', { data: {} });
+    await expect(dataSource().getDashboard()).resolves.toEqual(DashboardModel.vacio);
+  });
+
   it.each([
     ['a list', [stat]],
     ['an empty body', undefined],
-    ['a text', 'hola'],
     ['data that is a list', { data: [stat] }],
-  ])('reads %s as an empty dashboard', async (_case, body) => {
+    ['a null data', { data: null }],
+  ])('refuses %s: it is no dashboard, not an empty one', async (_case, body) => {
     answering('/dashboard', body);
-    await expect(dataSource().getDashboard()).resolves.toEqual(DashboardModel.vacio);
+    await expect(dataSource().getDashboard()).rejects.toEqual(
+      new ApiException({ code: 'unknown_error', message: 'Respuesta inválida del servidor.' }),
+    );
   });
 
   it('fails the load of an answer with a wrong-typed member', async () => {
@@ -68,9 +75,11 @@ describe('DashboardRemoteDataSource.getDashboard', () => {
 });
 
 describe('DashboardRemoteDataSource catalog and preferences', () => {
-  it('reads a catalog answer that is not an object as an empty catalog', async () => {
-    answering('/dashboard/catalogo', [1, 2]);
+  it('reads an object without options as an empty catalog, and refuses anything else', async () => {
+    answering('/dashboard/catalogo', {});
     await expect(dataSource().getCatalogo()).resolves.toEqual(DashboardCatalogo.vacio);
+    answering('/dashboard/catalogo', [1, 2]);
+    await expect(dataSource().getCatalogo()).rejects.toThrow('Respuesta inválida del servidor.');
   });
 
   it.each([

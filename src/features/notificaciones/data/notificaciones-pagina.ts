@@ -1,6 +1,7 @@
 import { isJsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import { paginatedFrom, type Paginated } from '../../../core/utils/paginated';
+import { paginatedFrom } from '../../../core/network/paginated-from';
+import type { Paginated } from '../../../core/utils/paginated';
 import { NotificacionModel } from './models/notificacion-model';
 
 /** One page of notices with the unread count the server sent along. */

@@ -55,11 +55,21 @@ describe('NotificacionesRemoteDataSource.listar', () => {
       { data: [{ id: 1 }], meta: { current_page: 1, last_page: 2 } },
       { noLeidas: 0, lastPage: 2, total: 1 },
     ],
-    ['an object without data', { message: 'ok' }, { noLeidas: 0, lastPage: 1, total: 0 }],
   ])('reads %s', async (_case, body, expected) => {
     listAnswering(body);
     const { noLeidas, pagina } = await dataSource().listar(1, 1);
     expect({ noLeidas, lastPage: pagina.lastPage, total: pagina.total }).toEqual(expected);
+  });
+
+  it.each([
+    ['an object without data', { message: 'ok' }],
+    ['a notice where the list belongs', { data: { id: 1 }, meta: { no_leidas: 3 } }],
+  ])('refuses %s: no list is no empty page', async (_case, body) => {
+    listAnswering(body);
+    await expect(dataSource().listar(1)).rejects.toMatchObject({
+      code: 'unknown_error',
+      message: 'Respuesta inválida del servidor.',
+    });
   });
 
   it('surfaces a refusal as the ApiException', async () => {

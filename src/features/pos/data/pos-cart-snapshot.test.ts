@@ -7,9 +7,11 @@ const ahora = Date.UTC(2024, 4, 1, 18, 0);
 const minuto = 60_000;
 const carrito = (localId: number) => ({ localId, cliente: null, lines: [] });
 
-/** The stored text of a snapshot, with what a case changes. */
-const raw = (values: Record<string, unknown>) =>
-  JSON.stringify({ saved_at: ahora - minuto, seq: 2, active: 0, carts: [carrito(1)], ...values });
+/** A stored snapshot, with what a case changes. */
+const raw = (values: Record<string, unknown>): unknown =>
+  JSON.parse(
+    JSON.stringify({ saved_at: ahora - minuto, seq: 2, active: 0, carts: [carrito(1)], ...values }),
+  );
 
 const vigente = (lectura: LecturaPosCart) => {
   if (lectura.tipo !== 'vigente') throw new Error(`esperaba carritos, fue ${lectura.tipo}`);
@@ -25,18 +27,19 @@ describe('PosCartSnapshot', () => {
       ]),
       new Cart(7, null, [], 12, null, 4),
     ];
-    const text = PosCartSnapshot.write({ carts, active: 1, seq: 9 }, ahora - 1439 * minuto);
+    const text = JSON.stringify(
+      PosCartSnapshot.write({ carts, active: 1, seq: 9 }, ahora - 1439 * minuto),
+    );
     expect(Object.keys(JSON.parse(text) as object)).toEqual(['saved_at', 'seq', 'active', 'carts']);
-    expect(vigente(PosCartSnapshot.read(text, ahora))).toEqual({
+    expect(vigente(PosCartSnapshot.read(JSON.parse(text), ahora))).toEqual({
       carts,
       active: 1,
       seq: 9,
     });
   });
 
-  it.each<[string, string | null, LecturaPosCart['tipo']]>([
+  it.each<[string, unknown, LecturaPosCart['tipo']]>([
     ['no snapshot', null, 'vacio'],
-    ['an empty text', '', 'vacio'],
     ['no carts', raw({ carts: [] }), 'vacio'],
     ['no carts member', raw({ carts: undefined }), 'vacio'],
     ['saved 23 h 59 min ago', raw({ saved_at: ahora - 1439 * minuto }), 'vigente'],
@@ -44,8 +47,7 @@ describe('PosCartSnapshot', () => {
     ['saved 24 h and 1 ms ago', raw({ saved_at: ahora - vigenciaPosCartMs - 1 }), 'caducado'],
     ['dated in the future', raw({ saved_at: ahora + 1 }), 'caducado'],
     ['without saved_at', raw({ saved_at: undefined }), 'caducado'],
-    ['not JSON', '{carts: [', 'invalido'],
-    ['an old format (a bare list)', '[]', 'invalido'],
+    ['an old format (a bare list)', [], 'invalido'],
     ['saved_at as text', raw({ saved_at: String(ahora) }), 'invalido'],
     ['carts as an object', raw({ carts: { 0: carrito(1) } }), 'invalido'],
     ['a cart that is not an object', raw({ carts: ['Pedido 1'] }), 'invalido'],

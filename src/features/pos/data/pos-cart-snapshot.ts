@@ -47,21 +47,17 @@ function leer(json: unknown, ahora: number): LecturaPosCart {
 
 /** The reader and writer of the preference `pos_cart`, the open carts kept across restarts. */
 export const PosCartSnapshot = {
-  read(raw: string | null, ahora: number = Date.now()): LecturaPosCart {
-    if (!raw) return { tipo: 'vacio' };
+  /** `json` is the decoded preference: null when none is stored or its text is not JSON. */
+  read(json: unknown, ahora: number = Date.now()): LecturaPosCart {
+    if (json === null || json === undefined) return { tipo: 'vacio' };
     try {
-      return leer(JSON.parse(raw), ahora);
+      return leer(json, ahora);
     } catch (error) {
       return { tipo: 'invalido', error };
     }
   },
 
-  write({ carts, active, seq }: CarritosGuardados, ahora: number = Date.now()): string {
-    return JSON.stringify({
-      saved_at: ahora,
-      seq,
-      active,
-      carts: carts.map((cart) => cart.toJson()),
-    });
+  write({ carts, active, seq }: CarritosGuardados, ahora: number = Date.now()): JsonObject {
+    return { saved_at: ahora, seq, active, carts: carts.map((cart) => cart.toJson()) };
   },
 };

@@ -182,12 +182,21 @@ describe('CartsNotifier snapshot', () => {
 
   it('does not save the state it starts with until the first change', () => {
     const { stored } = setUp(
-      PosCartSnapshot.write({ carts: [new Cart(5)], active: 0, seq: 5 }, ahora - hora),
+      JSON.stringify(
+        PosCartSnapshot.write({ carts: [new Cart(5)], active: 0, seq: 5 }, ahora - hora),
+      ),
     );
     expect(JSON.parse(stored() ?? '')).toMatchObject({ saved_at: ahora - hora });
   });
 
-  it.each(['no es json', '[]', JSON.stringify({ saved_at: ahora, carts: [{ lines: [{}] }] })])(
+  it('starts empty over a stored text that is not JSON, and overwrites it at the first change', () => {
+    const { notifier, stored } = setUp('no es json');
+    expect(notifier.state.carts).toEqual([new Cart(1)]);
+    notifier.newCart();
+    expect(JSON.parse(stored() ?? '')).toMatchObject({ seq: 2 });
+  });
+
+  it.each(['[]', JSON.stringify({ saved_at: ahora, carts: [{ lines: [{}] }] })])(
     'logs and drops an unreadable snapshot (%s) and starts empty',
     (text) => {
       const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);

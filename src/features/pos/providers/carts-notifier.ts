@@ -140,12 +140,12 @@ export class CartsNotifier extends StateController<PosCartsState> {
   private publish(state: PosCartsState): void {
     if (this.disposed) return;
     this.setState(state);
-    const raw = PosCartSnapshot.write(
+    const snapshot = PosCartSnapshot.write(
       { carts: state.carts, active: state.active, seq: this.seq },
       this.now(),
     );
     // Not awaited, and a failed write is not reported: the carts on screen are what counts.
-    this.preferences.setPosCartRaw(raw).catch(() => undefined);
+    this.preferences.set('pos_cart', snapshot).catch(() => undefined);
   }
 }
 
@@ -162,13 +162,13 @@ function withLine(cart: Cart, productoId: number, linea: CartLine): Cart {
 
 /** The carts of a snapshot still in force; an old, future-dated or unreadable one is removed. */
 function restore(preferences: PreferencesService, now: number): CarritosGuardados | null {
-  const lectura = PosCartSnapshot.read(preferences.posCartRaw, now);
+  const lectura = PosCartSnapshot.read(preferences.get('pos_cart'), now);
   if (lectura.tipo === 'vigente') return lectura.carritos;
   if (lectura.tipo === 'invalido') {
     console.debug(
       `CartsNotifier._restore: snapshot inválido (${String(lectura.error)}), se ignora.`,
     );
   }
-  if (lectura.tipo !== 'vacio') preferences.clearPosCart().catch(() => undefined);
+  if (lectura.tipo !== 'vacio') preferences.remove('pos_cart').catch(() => undefined);
   return null;
 }

@@ -21,7 +21,7 @@ describe('cartsProvider', () => {
     first.newCart();
     expect(store.get(cartsProvider).carts).toHaveLength(2);
 
-    await store.get(preferencesServiceProvider).clearPosCart();
+    await store.get(preferencesServiceProvider).remove('pos_cart');
     signInScope(store, { user: 2 });
     expect(store.get(cartsProvider).carts.map((cart) => [cart.localId, cart.lineCount])).toEqual([
       [1, 0],

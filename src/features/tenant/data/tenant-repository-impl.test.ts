@@ -65,12 +65,29 @@ describe('TenantRepositoryImpl.configure', () => {
 
     expect(config).toEqual(new TenantConfig('mi.empresa.mx', ServicioApp.tarvo, '/api/v1'));
     expect(store.writes).toEqual([
+      'remove pos_cart',
+      'remove turno_actual',
+      'remove pos_config',
       'set tenant_domain=mi.empresa.mx',
       'remove tenant_scheme',
       'set tenant_servicio=tarvo',
       'set tenant_api=/api/v1',
     ]);
   });
+
+  it.each([
+    ['another company', 'otra.empresa.mx', []],
+    ['the same company again', 'mi.empresa.mx', ['pos_cart', 'turno_actual', 'pos_config']],
+  ])(
+    '%s: what the previous session left (carts, shift, settings) goes only with its company',
+    async (_case, stored, kept) => {
+      health(empresa, { status: 'ok' });
+      const session = { pos_cart: '{}', turno_actual: '{}', pos_config: '{}' };
+      const { store, repository } = setUp({ tenant_domain: stored, ...session });
+      await repository.configure('mi.empresa.mx');
+      expect(Object.keys(session).filter((key) => store.values.has(key))).toEqual(kept);
+    },
+  );
 
   it('stores the loans edition with its own path when no api is announced', async () => {
     health(empresa, { servicio: { slug: 'prestamos' } });
@@ -252,6 +269,9 @@ describe('TenantRepositoryImpl.current and clear', () => {
       tenant_api: '/api/v1',
       device_token: 'dev-1',
       device_name: 'Zentra Z5',
+      pos_cart: '{}',
+      turno_actual: '{}',
+      pos_config: '{}',
     });
     await repository.clear();
     expect(Object.fromEntries(store.values)).toEqual({

@@ -48,21 +48,31 @@ export class TenantRepositoryImpl implements TenantRepository {
     const api =
       anunciado.api !== null && esRutaApiPlana(anunciado.api) ? anunciado.api : servicio.api;
 
+    // Carts, the cached shift and the sales settings of another company would sell its products
+    // at its prices, and serve its shift, in this one.
+    if (this.preferences.tenantDomain !== host.authority) await this.preferences.clearSessionData();
     await this.preferences.setTenantDomain(host.authority);
     // A typed https is kept, so later requests never fall back to plain http.
-    await this.preferences.setTenantScheme(domain.startsWith('https://') ? 'https' : null);
+    const https = domain.startsWith('https://');
+    await this.preferences.setTenantScheme(https ? 'https' : null);
     await this.preferences.setTenantServicio(servicio.slug, api);
-    return new TenantConfig(host.authority, servicio, api);
+    return new TenantConfig(host.authority, servicio, api, https);
   }
 
   async current(): Promise<TenantConfig | null> {
     const domain = await this.preferences.getTenantDomain();
     if (!domain) return null;
     const servicio = ServicioApp.deSlug(this.preferences.tenantServicio) ?? ServicioApp.tarvo;
-    return new TenantConfig(domain, servicio, this.preferences.tenantApi);
+    return new TenantConfig(
+      domain,
+      servicio,
+      this.preferences.tenantApi,
+      this.preferences.tenantScheme === 'https',
+    );
   }
 
-  clear(): Promise<void> {
-    return this.preferences.clearTenantDomain();
+  async clear(): Promise<void> {
+    await this.preferences.clearSessionData();
+    await this.preferences.clearTenantDomain();
   }
 }

@@ -15,7 +15,7 @@ export interface TenantDomainFormProps {
   /** Given the typed domain, trimmed. */
   onSubmit: (domain: string) => Promise<void>;
   error: string | null;
-  /** The domain of the company already configured, the field's first text. */
+  /** The domain of the company already configured, as typed: the field's first text. */
   currentDomain: string | null;
 }
 

@@ -78,6 +78,33 @@ describe('TenantSetupPage', () => {
     expect(values.get('tenant_domain')).toBe('mi.empresa.mx');
   });
 
+  it('offers a typed https with the domain, so validating it again keeps it', async () => {
+    server.use(
+      http.get('https://192.168.1.20:8000/api/v1/health', () =>
+        HttpResponse.json({ servicio: { slug: 'tarvo', nombre: 'Tarvo' } }),
+      ),
+    );
+    const configured = {
+      tenant_domain: '192.168.1.20:8000',
+      tenant_scheme: 'https',
+      tenant_servicio: 'tarvo',
+    };
+    const { field, router, values } = await setUp(configured, {
+      history: [AppRoutes.login],
+      state: tenantSetupDesdeLogin,
+    });
+    expect(field).toHaveValue('https://192.168.1.20:8000');
+
+    await userEvent.click(submitButton());
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe(AppRoutes.login);
+    });
+    expect([values.get('tenant_domain'), values.get('tenant_scheme')]).toEqual([
+      '192.168.1.20:8000',
+      'https',
+    ]);
+  });
+
   it('refuses an empty domain before asking any server', async () => {
     await setUp();
     await userEvent.click(submitButton());

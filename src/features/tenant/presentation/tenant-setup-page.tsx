@@ -57,7 +57,7 @@ export function TenantSetupPage() {
         busy={busy}
         onSubmit={onSubmit}
         error={error}
-        currentDomain={config?.domain ?? null}
+        currentDomain={config?.dominioTecleado ?? null}
       />
     </AuthShell>
   );

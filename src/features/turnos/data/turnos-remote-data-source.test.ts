@@ -110,7 +110,6 @@ describe('TurnosRemoteDataSource.listar', () => {
   it.each<[string, JsonBodyType, number[]]>([
     ['a page', { data: [turno, 5, { ...turno, id: 8 }], meta: { total: 2 } }, [7, 8]],
     ['a bare list', [turno], [7]],
-    ['an object without a list', { data: { id: 1 } }, []],
   ])('reads %s', async (_case, body, ids) => {
     let query = '';
     server.use(
@@ -121,6 +120,14 @@ describe('TurnosRemoteDataSource.listar', () => {
     );
     expect((await remote().listar()).map((t) => t.id)).toEqual(ids);
     expect(query).toBe('?per_page=50&todos=1');
+  });
+
+  it('fails on an object where the list belongs', async () => {
+    server.use(http.get(`${api}/turnos`, () => HttpResponse.json({ data: { id: 1 } })));
+    await expect(remote().listar()).rejects.toMatchObject({
+      code: 'unknown_error',
+      message: 'Respuesta inválida del servidor.',
+    });
   });
 
   it('fails when one shift does not read', async () => {

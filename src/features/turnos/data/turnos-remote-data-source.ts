@@ -1,23 +1,22 @@
-import type { AxiosInstance } from 'axios';
-import { guard } from '../../../core/network/remote-helpers';
-import { isJsonObject } from '../../../core/utils/json-object';
+import { invalidAnswer, payloadOf } from '../../../core/network/answer-envelope';
+import { RemoteDataSource } from '../../../core/network/remote-data-source';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { JsonParse } from '../../../core/utils/json-parse';
 import type { AbrirTurnoRequest } from './abrir-turno-request';
 import type { CerrarTurnoRequest } from './cerrar-turno-request';
 import { TotalesCorteModel } from './corte/totales-corte-model';
 import { RespuestaTurnoInvalida } from './respuesta-turno-invalida';
 import { TurnoModel } from './turno-model';
 
+const conId = (json: JsonObject) => JsonParse.asIntOrNull(json.id) !== null;
+
 /** The shift in an answer: under `data`, under `turno`, or the body itself; null when none reads. */
-export function tryParseTurno(body: unknown): TurnoModel | null {
+function turnoEn(body: unknown): TurnoModel | null {
   if (!isJsonObject(body)) return null;
-  const candidates = [
-    body.data,
-    body.turno,
-    body.id !== null && body.id !== undefined ? body : null,
-  ].filter(isJsonObject);
+  const candidates = [payloadOf(body), body.turno, body].filter(isJsonObject).filter(conId);
   for (const candidate of candidates) {
     try {
-      return TurnoModel.fromJson(candidate);
+      return TurnoModel.fromJson({ ...candidate });
     } catch (error) {
       console.debug(`TurnoModel.fromJson falló en candidato: ${String(error)}`);
     }
@@ -25,37 +24,48 @@ export function tryParseTurno(body: unknown): TurnoModel | null {
   return null;
 }
 
-export class TurnosRemoteDataSource {
-  constructor(private readonly http: AxiosInstance) {}
+/**
+ * The open shift in an answer, whichever candidate first reads as a shift with its id.
+ * `{"data": null}` is the server saying there is none; any other answer without a readable shift
+ * is no answer of this endpoint, never "no shift".
+ */
+export function turnoDe(body: unknown): TurnoModel | null {
+  if (!isJsonObject(body)) throw invalidAnswer();
+  const turno = turnoEn(body);
+  if (turno) return turno;
+  if (payloadOf(body) === null && !isJsonObject(body.turno)) return null;
+  throw invalidAnswer();
+}
 
+export class TurnosRemoteDataSource extends RemoteDataSource {
   /** The user's open shift, or null when there is none. */
   getActual(): Promise<TurnoModel | null> {
-    return guard(async () => tryParseTurno((await this.http.get<unknown>('/turnos/actual')).data));
+    return this.get('/turnos/actual', turnoDe);
   }
 
   /** The opened shift; an answer without it is made good by asking for the open shift. */
-  abrir(request: AbrirTurnoRequest): Promise<TurnoModel> {
-    return guard(async () => {
-      const body = (await this.http.post<unknown>('/turnos', request.toJson())).data;
-      const turno = tryParseTurno(body);
-      if (turno) return turno;
-      console.debug(
-        `TurnosRemoteDataSource.abrir: shape inesperada, fallback a /turnos/actual. body=${JSON.stringify(body)}`,
-      );
-      const actual = await this.getActual();
-      if (actual) return actual;
-      throw new RespuestaTurnoInvalida(
-        'POST /turnos respondió 2xx pero no se pudo recuperar el turno creado',
-      );
+  async abrir(request: AbrirTurnoRequest): Promise<TurnoModel> {
+    const answered = await this.post('/turnos', request.toJson(), (body) => {
+      const turno = turnoEn(body);
+      if (!turno) {
+        console.debug(
+          `TurnosRemoteDataSource.abrir: shape inesperada, fallback a /turnos/actual. body=${JSON.stringify(body)}`,
+        );
+      }
+      return turno;
     });
+    if (answered) return answered;
+    const actual = await this.getActual();
+    if (actual) return actual;
+    throw new RespuestaTurnoInvalida(
+      'POST /turnos respondió 2xx pero no se pudo recuperar el turno creado',
+    );
   }
 
   /** The closed shift; an answer without it gives a bare closed record of the shift asked for. */
   cerrar(turnoId: number, request: CerrarTurnoRequest): Promise<TurnoModel> {
-    return guard(async () => {
-      const body = (await this.http.post<unknown>(`/turnos/${turnoId}/cerrar`, request.toJson()))
-        .data;
-      const turno = tryParseTurno(body);
+    return this.post(`/turnos/${turnoId}/cerrar`, request.toJson(), (body) => {
+      const turno = turnoEn(body);
       if (turno) return turno;
       console.debug(
         `TurnosRemoteDataSource.cerrar: shape inesperada. body=${JSON.stringify(body)}`,
@@ -64,38 +74,34 @@ export class TurnosRemoteDataSource {
     });
   }
 
-  /** Every shift the user may see; one element that does not read fails the whole list. */
+  /**
+   * Every shift the user may see; elements that are not objects are skipped, one shift that does
+   * not read fails the whole list, and an answer without a list is no answer of this endpoint.
+   */
   listar(): Promise<TurnoModel[]> {
-    return guard(async () => {
-      const body = (await this.http.get<unknown>('/turnos', { params: { per_page: 50, todos: 1 } }))
-        .data;
-      const list: unknown[] =
-        isJsonObject(body) && Array.isArray(body.data)
-          ? body.data
-          : Array.isArray(body)
-            ? body
-            : [];
-      return list.filter(isJsonObject).map((json) => TurnoModel.fromJson(json));
-    });
+    return this.get(
+      '/turnos',
+      (body) => {
+        const list = payloadOf(body);
+        if (!Array.isArray(list)) throw invalidAnswer();
+        return list.filter(isJsonObject).map((json) => TurnoModel.fromJson({ ...json }));
+      },
+      { params: { per_page: 50, todos: 1 } },
+    );
   }
 
   totalesCorte(turnoId: number): Promise<TotalesCorteModel> {
-    return guard(async () => {
-      const body = (await this.http.get<unknown>(`/turnos/${turnoId}/totales-corte`)).data;
-      if (!isJsonObject(body)) {
+    return this.get(`/turnos/${turnoId}/totales-corte`, (body) => {
+      const totales = payloadOf(body);
+      if (!isJsonObject(totales)) {
         throw new RespuestaTurnoInvalida('Respuesta inválida en /turnos/{id}/totales-corte');
       }
-      return TotalesCorteModel.fromJson(isJsonObject(body.data) ? body.data : body);
+      return TotalesCorteModel.fromJson({ ...totales });
     });
   }
 
   /** The cash-cut ticket as the server renders it; an empty answer gives no bytes. */
   ticketCortePdf(turnoId: number): Promise<Uint8Array> {
-    return guard(async () => {
-      const { data } = await this.http.get<ArrayBuffer | null>(`/tickets/turno/${turnoId}`, {
-        responseType: 'arraybuffer',
-      });
-      return data ? new Uint8Array(data) : new Uint8Array(0);
-    });
+    return this.bytes(`/tickets/turno/${turnoId}`);
   }
 }

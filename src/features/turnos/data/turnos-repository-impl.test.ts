@@ -61,6 +61,35 @@ describe('TurnosRepositoryImpl.getActual', () => {
     expect(JSON.parse(store.values.get('turno_actual') ?? '')).toMatchObject({ id: 9 });
   });
 
+  it.each<[string, () => Response]>([
+    ['an HTML page', () => HttpResponse.html('<html><body>Portal</body></html>')],
+    ['an empty body', () => new HttpResponse(null, { status: 200 })],
+    ['an empty record', () => HttpResponse.json({ data: {} })],
+    [
+      'a record of nulls',
+      () => HttpResponse.json({ data: { id: null, importe_caja_inicial: null } }),
+    ],
+    ['a record without id', () => HttpResponse.json({ turno: { importe_caja_inicial: 500 } })],
+    ['an object without a shift', () => HttpResponse.json({ message: 'ok' })],
+    ['a list', () => HttpResponse.json([turno])],
+    [
+      'a shift that does not read',
+      () => HttpResponse.json({ data: { ...turno, turno_cerrado: 'no' } }),
+    ],
+  ])(
+    'refuses %s: no shift is read, none is made up, the stored one stays',
+    async (_case, reply) => {
+      vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+      server.use(http.get(url, reply));
+      const { store, repository } = setUp(ayer);
+      await expect(repository.getActual()).rejects.toMatchObject({
+        code: 'unknown_error',
+        message: 'Respuesta inválida del servidor.',
+      });
+      expect(store.values.get('turno_actual')).toBe(ayer);
+    },
+  );
+
   it('skips a candidate that does not read, with one diagnostic line', async () => {
     const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     answer({ data: { ...turno, id: 1, turno_cerrado: 'no' }, turno });

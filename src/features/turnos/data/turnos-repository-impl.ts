@@ -1,5 +1,4 @@
 import { ApiException } from '../../../core/errors/api-exception';
-import { isJsonObject } from '../../../core/utils/json-object';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import type { TurnosRepository } from '../domain/turnos-repository';
 import type { AbrirTurnoRequest } from './abrir-turno-request';
@@ -25,8 +24,8 @@ export class TurnosRepositoryImpl implements TurnosRepository {
       }
       throw error;
     }
-    if (turno) await this.preferences.setTurnoActualRaw(JSON.stringify(turno.toJson()));
-    else await this.preferences.clearTurnoActual();
+    if (turno) await this.preferences.set('turno_actual', turno.toJson());
+    else await this.preferences.remove('turno_actual');
     return turno;
   }
 
@@ -48,11 +47,10 @@ export class TurnosRepositoryImpl implements TurnosRepository {
 
   /** An unreadable copy counts as none and stays until the next answer replaces it. */
   private readCachedTurno(): TurnoModel | null {
-    const raw = this.preferences.turnoActualRaw;
-    if (!raw) return null;
+    const json = this.preferences.get('turno_actual');
+    if (json === null) return null;
     try {
-      const json: unknown = JSON.parse(raw);
-      return isJsonObject(json) ? TurnoModel.fromJson(json) : null;
+      return TurnoModel.fromJson(json);
     } catch {
       return null;
     }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import type { JsonObject } from '../../../../core/utils/json-object';
 import { RegistroIlegible } from '../../../../core/utils/json-strict';
-import { paginatedFrom } from '../../../../core/utils/paginated';
+import { paginatedFrom } from '../../../../core/network/paginated-from';
 import { ClienteModel } from './cliente-model';
 
 const direccionEntrega = {

@@ -93,9 +93,10 @@ export function useCatalogoForm<T>(options: CatalogoFormOptions<T>): CatalogoFor
     } catch (error) {
       if (error instanceof ApiException) {
         if (!mounted()) return;
-        if (error.errors !== null && Object.keys(error.errors).length > 0) {
-          onFieldErrors?.(Object.keys(error.errors));
-          bag.fill(error);
+        bag.fill(error);
+        // Field errors whose lists are all empty give nothing to show: the answer's message says it.
+        if (bag.firstUnmapped() !== null) {
+          onFieldErrors?.(Object.keys(error.errors ?? {}));
           const taken = new Map<string, string>();
           fieldKeys.forEach((key) => {
             const message = bag.take(key);

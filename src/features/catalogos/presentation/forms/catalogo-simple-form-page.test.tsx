@@ -34,7 +34,8 @@ interface Sent {
 }
 
 /**
- * Answers every write to `resource` with `answer` (a record by default) once `until` resolves, and
+ * Answers every write to `resource` with `answer` (by default the record, with the id of its path
+ * or a new one) once `until` resolves, and
  * its list with no rows; tells what was written and how often the list was read.
  */
 function serve(
@@ -43,7 +44,7 @@ function serve(
 ) {
   const sent: Sent[] = [];
   const lists = { count: 0 };
-  const write = async ({ request }: { request: Request }) => {
+  const write = async ({ request, params }: { request: Request; params: { id?: unknown } }) => {
     const text = await request.text();
     sent.push({
       method: request.method,
@@ -51,7 +52,7 @@ function serve(
       body: text === '' ? null : (JSON.parse(text) as unknown),
     });
     await until;
-    return answer?.() ?? HttpResponse.json({ data: { id: 7 } });
+    return answer?.() ?? HttpResponse.json({ data: { id: Number(params.id ?? 7) } });
   };
   server.use(
     http.post(`${api}/${resource}`, write),
@@ -151,6 +152,18 @@ describe('MarcaFormPage', () => {
     await waitFor(() => {
       expect(lists.count).toBeGreaterThan(0);
     });
+  });
+
+  it.each([
+    ['no field errors', {}],
+    ['only empty field lists', { clave: [], otro: [] }],
+  ])('shows the message of a refusal with %s', async (_case, errors) => {
+    serve('marcas', { answer: refusal(errors) });
+    const { user, router } = open(<MarcaFormPage record={selecta} />);
+    await user.click(guardar());
+    expect(await screen.findByText('Datos inválidos.')).toBeInTheDocument();
+    expect(guardar()).toBeEnabled();
+    expect(router.state.location.pathname).toBe('/catalogos/marcas/form');
   });
 
   it('puts a refused key under its field, the first unknown one in a snackbar, once', async () => {

@@ -62,6 +62,20 @@ describe('CatalogoEditarPage', () => {
     expect(await screen.findByText('Registro no encontrado')).toBeInTheDocument();
   });
 
+  it.each([
+    ['another record', { data: { ...marcaJson, id: 2, marca: 'Otra' } }],
+    ['an empty record', { data: {} }],
+    ['a record without id', { data: { clave: 'LALA', marca: 'Lala' } }],
+  ])('refuses %s for the address, and offers to try again', async (_case, body) => {
+    server.use(http.get(`${api}/7`, () => HttpResponse.json({ data: marcaJson })));
+    server.use(http.get(`${api}/7`, () => HttpResponse.json(body), { once: true }));
+    await open();
+    expect(await screen.findByText('Respuesta inválida del servidor.')).toBeInTheDocument();
+    expect(screen.queryByText(/^Editar/)).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Editar Lala')).toBeInTheDocument();
+  });
+
   it('offers to try again when the record could not be loaded', async () => {
     let calls = 0;
     server.use(

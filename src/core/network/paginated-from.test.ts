@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { JsonParse } from './json-parse';
-import { paginatedFrom } from './paginated';
+import { ApiException } from '../errors/api-exception';
+import { JsonParse } from '../utils/json-parse';
+import { paginatedFrom } from './paginated-from';
 
 const readId = (json: Record<string, unknown>) => JsonParse.asInt(json.id);
 
@@ -39,14 +40,20 @@ describe('paginatedFrom', () => {
     expect([page.currentPage, page.lastPage, page.total]).toEqual([4, 4, 1]);
   });
 
+  it('reads a bare list as the one page asked for', () => {
+    const page = paginatedFrom([{ id: 9 }, 'x'], readId, 3);
+    expect([page.items, page.currentPage, page.lastPage, page.total]).toEqual([[9], 3, 3, 1]);
+  });
+
   it.each<[string, unknown]>([
-    ['a bare list', [{ id: 9 }]],
     ['an object without data', { id: 9 }],
-    ['an HTML text', '<html></html>'],
+    ['a record where the list belongs', { data: { id: 9 }, meta: { last_page: 1 } }],
+    ['a null list', { data: null }],
     ['nothing', null],
-  ])('reads %s without failing', (_label, body) => {
-    const page = paginatedFrom(body, readId, 1);
-    expect(page.hasMore).toBe(false);
-    expect(page.items.length).toBe(Array.isArray(body) ? 1 : 0);
+    ['a number', 5],
+  ])('refuses %s: no list is not an empty page', (_label, body) => {
+    expect(() => paginatedFrom(body, readId, 1)).toThrow(
+      new ApiException({ code: 'unknown_error', message: 'Respuesta inválida del servidor.' }),
+    );
   });
 });

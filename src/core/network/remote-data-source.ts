@@ -1,0 +1,104 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { invalidAnswer } from './answer-envelope';
+import { guard } from './guard';
+
+/** The query and headers of one request; the path is relative to the company's API. */
+export interface RequestOptions {
+  params?: Record<string, unknown>;
+  headers?: Record<string, string>;
+}
+
+/** Reads a decoded JSON answer body into what the operation gives. */
+export type AnswerReader<T> = (body: unknown) => T;
+
+type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/**
+ * A decoded JSON body. The client decodes every text that is JSON; what stays text (an HTML page,
+ * an empty body) is not JSON. No endpoint answers a bare JSON text.
+ */
+function isJson(body: unknown): boolean {
+  return body !== undefined && typeof body !== 'string';
+}
+
+/**
+ * The base of every remote data source over the shared client. The client is private to this
+ * class, so a data source reaches the server only through these calls: every failure surfaces as
+ * the ApiException it carries, and no reader ever sees an answer that is not JSON.
+ */
+export abstract class RemoteDataSource {
+  readonly #client: AxiosInstance;
+
+  constructor(client: AxiosInstance) {
+    this.#client = client;
+  }
+
+  protected get<T>(path: string, read: AnswerReader<T>, options?: RequestOptions): Promise<T> {
+    return this.exchange('GET', path, undefined, read, options);
+  }
+
+  protected post<T>(
+    path: string,
+    body: unknown,
+    read: AnswerReader<T>,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.exchange('POST', path, body, read, options);
+  }
+
+  protected put<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
+    return this.exchange('PUT', path, body, read);
+  }
+
+  protected patch<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
+    return this.exchange('PATCH', path, body, read);
+  }
+
+  /**
+   * A write whose answer holds nothing to read. It is done only on a 204 or a JSON answer: a
+   * success status on anything else (a captive portal's page) is not the server's.
+   */
+  protected write(method: WriteMethod, path: string, body?: unknown): Promise<void> {
+    return guard(async () => {
+      const response = await this.send(method, path, body);
+      if (response.status !== 204 && !isJson(response.data)) throw invalidAnswer();
+    });
+  }
+
+  /** The bytes a document endpoint answers (a PDF, an XML); an empty answer gives none. */
+  protected bytes(path: string, options?: RequestOptions): Promise<Uint8Array> {
+    return guard(async () => {
+      const response = await this.#client.request<ArrayBuffer | null>({
+        method: 'GET',
+        url: path,
+        responseType: 'arraybuffer',
+        ...options,
+      });
+      return response.data ? new Uint8Array(response.data) : new Uint8Array(0);
+    });
+  }
+
+  private exchange<T>(
+    method: 'GET' | WriteMethod,
+    path: string,
+    body: unknown,
+    read: AnswerReader<T>,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return guard(async () => {
+      const response = await this.send(method, path, body, options);
+      if (!isJson(response.data)) throw invalidAnswer();
+      return read(response.data);
+    });
+  }
+
+  private send(
+    method: 'GET' | WriteMethod,
+    url: string,
+    data: unknown,
+    options: RequestOptions = {},
+  ): Promise<AxiosResponse<unknown>> {
+    return this.#client.request<unknown>({ method, url, data, ...options });
+  }
+}

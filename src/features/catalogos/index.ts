@@ -40,9 +40,9 @@ export type { TextOption } from './domain/text-option';
 export {
   CatalogoListController,
   type CatalogoListResource,
+  type CatalogoListState,
 } from './providers/catalogo-list-controller';
 export type { CatalogoListProvider } from './providers/catalogo-list-provider';
-export { CatalogoListState, type CatalogoListStateChanges } from './providers/catalogo-list-state';
 export {
   almacenesListProvider,
   categoriasListProvider,

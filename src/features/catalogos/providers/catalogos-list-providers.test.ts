@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { sessionEpochAtom } from '../../../core/state/session-epoch';
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
-import type { CatalogoListState } from './catalogo-list-state';
+import type { CatalogoListState } from './catalogo-list-controller';
 import * as lists from './catalogos-list-providers';
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos';

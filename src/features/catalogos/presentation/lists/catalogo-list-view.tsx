@@ -6,7 +6,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { PaginatedListView } from '../../../../core/components/lists/paginated-list-view';
-import type { CatalogoListState } from '../../providers/catalogo-list-state';
+import type { CatalogoListState } from '../../providers/catalogo-list-controller';
 import { CatalogoListTile } from './catalogo-list-tile';
 import type { CatalogoTileChip } from './catalogo-tile-chip';
 

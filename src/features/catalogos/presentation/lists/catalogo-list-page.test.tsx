@@ -2,9 +2,10 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { useNavigationExtra } from '../../../../core/navigation/navigation-extra';
+import { layOutListsLikeAPhone } from '../../../../test/list-layout';
 import { renderPage } from '../../../../test/render-page';
 import { MarcaModel } from '../../data/models/marca-model';
 import { createTestAppStore } from '../../../../test/test-app-store';
@@ -16,21 +17,12 @@ const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   localStorage.clear();
-  // jsdom lays nothing out: the list's rows are never measured.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe = () => undefined;
-      unobserve = () => undefined;
-      disconnect = () => undefined;
-    },
-  );
 });
 afterEach(() => {
   server.resetHandlers();
-  vi.unstubAllGlobals();
 });
 afterAll(() => server.close());
+layOutListsLikeAPhone();
 
 const selecta = { id: 7, marca: 'Selecta', clave: 'SEL', comentario: null, activo: true };
 

@@ -61,47 +61,45 @@ export function CatalogoListView<T>({
         )
       }
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         {showSearch && (
           // The list state outlives the screen, so the field starts with the search in force:
           // an empty field over rows filtered by a hidden search would mislead.
           <AppSearchField hint={searchHint} initialText={state.search} onChanged={onSearch} />
         )}
-        <Box sx={{ flex: 1, minHeight: 0 }}>
-          <PaginatedListView
-            items={state.items}
-            loading={state.loading}
-            loadingMore={state.loadingMore}
-            error={state.error}
-            hasMore={state.hasMore}
-            onRefresh={onRefresh}
-            onRetry={() => void onRefresh()}
-            onLoadMore={onLoadMore}
-            columnsWhenWide
-            padding={{ top: 4, left: 16, right: 16, bottom: 48 }}
-            emptyTitle="Sin resultados"
-            emptyMessage={
-              onNuevo ? 'Crea el primer registro con el botón +.' : 'No hay registros que mostrar.'
-            }
-            emptyIcon={InboxOutlined}
-            itemBuilder={(item) => (
-              <CatalogoListTile
-                title={itemTitle(item)}
-                subtitle={itemSubtitle(item)}
-                activo={itemActivo ? itemActivo(item) : undefined}
-                icon={itemIcon(item)}
-                color={itemColor(item)}
-                chips={itemChips(item)}
-                onTap={
-                  onTap &&
-                  (() => {
-                    onTap(item);
-                  })
-                }
-              />
-            )}
-          />
-        </Box>
+        <PaginatedListView
+          items={state.items}
+          loading={state.loading}
+          loadingMore={state.loadingMore}
+          error={state.error}
+          hasMore={state.hasMore}
+          onRefresh={onRefresh}
+          onRetry={() => void onRefresh()}
+          onLoadMore={onLoadMore}
+          columnsWhenWide
+          padding={{ top: 4, left: 16, right: 16, bottom: 48 }}
+          emptyTitle="Sin resultados"
+          emptyMessage={
+            onNuevo ? 'Crea el primer registro con el botón +.' : 'No hay registros que mostrar.'
+          }
+          emptyIcon={InboxOutlined}
+          itemBuilder={(item) => (
+            <CatalogoListTile
+              title={itemTitle(item)}
+              subtitle={itemSubtitle(item)}
+              activo={itemActivo ? itemActivo(item) : undefined}
+              icon={itemIcon(item)}
+              color={itemColor(item)}
+              chips={itemChips(item)}
+              onTap={
+                onTap &&
+                (() => {
+                  onTap(item);
+                })
+              }
+            />
+          )}
+        />
       </Box>
     </AppScaffold>
   );

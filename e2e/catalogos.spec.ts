@@ -111,6 +111,38 @@ test.describe('catalogs', () => {
     });
   });
 
+  test('a search that finds nothing offers to clear it, and a failed search says why', async ({
+    page,
+  }, testInfo) => {
+    await openMarcas(page);
+    const field = page.getByRole('searchbox', { name: 'Buscar marca…' });
+    await field.fill('zzz');
+    await expect(page.getByText('No hay registros que coincidan con tu búsqueda.')).toBeVisible();
+    await expect(page.getByText('Crea el primer registro con el botón +.')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('marcas-sin-coincidencias.png') });
+
+    await page.getByRole('button', { name: 'Limpiar búsqueda' }).click();
+    await expect(page.getByText('Mar Azul')).toBeVisible();
+    await expect(field).toHaveValue('');
+
+    // The server cannot be reached for the search, once.
+    await page.route(
+      /\/api\/v1\/catalogos\/marcas\?/,
+      (route) => route.abort('connectionrefused'),
+      {
+        times: 1,
+      },
+    );
+    await field.fill('mon');
+    await expect(page.getByText(/No se pudo conectar al servidor/)).toBeVisible();
+    await expect(page.getByText('Mar Azul')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('marcas-busqueda-fallida.png') });
+
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('Montejo')).toBeVisible();
+    await expect(page.getByText('Mar Azul')).toHaveCount(0);
+  });
+
   test('a brand refused by the server shows why under its field, then is created', async ({
     page,
   }, testInfo) => {

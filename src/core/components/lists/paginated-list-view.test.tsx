@@ -5,6 +5,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { layOutListsLikeAPhone, rowHeight } from '../../../test/list-layout';
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { ApiException } from '../../errors/api-exception';
 import { stubScreenWidth } from '../../../test/screen-width';
 import { PaginatedListView, type PaginatedListViewProps } from './paginated-list-view';
 
@@ -141,9 +142,23 @@ describe('PaginatedListView states', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
-  it('the error state shows the message it is given', () => {
-    renderList({ items: [], error: 'x', errorMessage: 'Sin conexión.' });
-    expect(screen.getByText('Sin conexión.')).toBeInTheDocument();
+  const unreachable = new ApiException({
+    code: 'network_error',
+    message: 'No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
+  });
+  it.each([
+    ['a failed exchange, its own message', unreachable, undefined, unreachable.message],
+    ['a failed exchange, over the text given', unreachable, 'Sin pedidos.', unreachable.message],
+    ['a failure without a message of its own, the text given', 'x', 'Sin pedidos.', 'Sin pedidos.'],
+    [
+      'a server answer without a message, the generic text',
+      new ApiException({ code: 'http_500', message: ' ' }),
+      undefined,
+      'No se pudieron cargar los datos.',
+    ],
+  ])('the error state shows for %s', (_case, error, errorMessage, shown) => {
+    renderList({ items: [], error, errorMessage });
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('no items shows the empty state without a button', () => {

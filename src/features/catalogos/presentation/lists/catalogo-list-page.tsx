@@ -26,6 +26,10 @@ export function CatalogoListPage<T extends { readonly id: number }>({
       onSearch={(text) => {
         controller.setSearch(text);
       }}
+      onClearSearch={() => {
+        controller.setSearch('');
+        void controller.refresh();
+      }}
       onRefresh={() => controller.refresh()}
       onLoadMore={() => void controller.loadMore()}
       onNuevo={

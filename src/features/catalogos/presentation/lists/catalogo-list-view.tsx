@@ -1,7 +1,9 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import InboxOutlined from '@mui/icons-material/InboxOutlined';
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Box, Fab, Tooltip } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
+import { useState } from 'react';
 
 import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
@@ -14,6 +16,8 @@ export interface CatalogoListViewProps<T> {
   title: string;
   state: CatalogoListState<T>;
   onSearch: (text: string) => void;
+  /** Empties the search and loads the list without it at once. */
+  onClearSearch: () => void;
   onRefresh: () => Promise<void>;
   onLoadMore: () => void;
   /** Absent while the resource has no record form: no create button. */
@@ -30,11 +34,37 @@ export interface CatalogoListViewProps<T> {
   itemChips: (item: T) => readonly CatalogoTileChip[];
 }
 
+interface EmptyTexts {
+  message: string;
+  icon: typeof SvgIcon;
+  /** Whether to offer to clear the search: only while one is in force. */
+  clearSearch: boolean;
+}
+
+/** Says why the list is empty: nothing matches the search, or the catalog holds no record yet. */
+function emptyTexts(search: string, canCreate: boolean): EmptyTexts {
+  if (search.trim() !== '') {
+    return {
+      message: 'No hay registros que coincidan con tu búsqueda.',
+      icon: SearchOffRounded,
+      clearSearch: true,
+    };
+  }
+  return {
+    message: canCreate
+      ? 'Crea el primer registro con el botón +.'
+      : 'No hay registros que mostrar.',
+    icon: InboxOutlined,
+    clearSearch: false,
+  };
+}
+
 /** The screen every catalog list shares: search, paged rows and the create button. */
 export function CatalogoListView<T>({
   title,
   state,
   onSearch,
+  onClearSearch,
   onRefresh,
   onLoadMore,
   onNuevo,
@@ -48,6 +78,9 @@ export function CatalogoListView<T>({
   itemColor,
   itemChips,
 }: CatalogoListViewProps<T>) {
+  // A new field, empty, once the search is cleared from the empty state.
+  const [searchField, setSearchField] = useState(0);
+  const empty = emptyTexts(state.search, onNuevo !== undefined);
   return (
     <AppScaffold
       title={title}
@@ -65,7 +98,12 @@ export function CatalogoListView<T>({
         {showSearch && (
           // The list state outlives the screen, so the field starts with the search in force:
           // an empty field over rows filtered by a hidden search would mislead.
-          <AppSearchField hint={searchHint} initialText={state.search} onChanged={onSearch} />
+          <AppSearchField
+            key={searchField}
+            hint={searchHint}
+            initialText={state.search}
+            onChanged={onSearch}
+          />
         )}
         <PaginatedListView
           items={state.items}
@@ -79,10 +117,13 @@ export function CatalogoListView<T>({
           columnsWhenWide
           padding={{ top: 4, left: 16, right: 16, bottom: 48 }}
           emptyTitle="Sin resultados"
-          emptyMessage={
-            onNuevo ? 'Crea el primer registro con el botón +.' : 'No hay registros que mostrar.'
-          }
-          emptyIcon={InboxOutlined}
+          emptyMessage={empty.message}
+          emptyIcon={empty.icon}
+          emptyActionLabel={empty.clearSearch ? 'Limpiar búsqueda' : undefined}
+          onEmptyAction={() => {
+            onClearSearch();
+            setSearchField((field) => field + 1);
+          }}
           itemBuilder={(item) => (
             <CatalogoListTile
               title={itemTitle(item)}

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { errorMessageOf } from '../../../../core/components/states/error-message';
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { ApiException } from '../../../../core/errors/api-exception';
@@ -64,10 +65,7 @@ function CatalogoRegistroPorId<T extends { readonly id: number }>({
           void navigate(AppRoutes.catalogoList(resource), { replace: true });
           return;
         }
-        setCarga({
-          estado: 'error',
-          message: error instanceof ApiException ? error.message : loadFailed,
-        });
+        setCarga({ estado: 'error', message: errorMessageOf(error, loadFailed) });
       },
     );
     return () => {

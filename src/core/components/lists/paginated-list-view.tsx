@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useState, type ReactNode } from 'react';
 
+import type { PagedListState } from '../../state/paged-list-state';
 import { useIsWide } from '../../theme/app-breakpoints';
 import { EqualColumnsRow } from '../layouts/equal-columns-row';
 import { EmptyState } from '../states/empty-state';
@@ -49,6 +50,20 @@ export interface PaginatedListViewProps<T> {
   header?: ReactNode;
   /** What the error state says of a failure without a message of its own. */
   errorMessage?: string;
+}
+
+/** What the view shows of a paged list's state: its rows and where their loading stands. */
+export function pagedListView<T>({
+  items,
+  loading,
+  loadingMore,
+  error,
+  hasMore,
+}: PagedListState<T, unknown>): Pick<
+  PaginatedListViewProps<T>,
+  'items' | 'loading' | 'loadingMore' | 'error' | 'hasMore'
+> {
+  return { items, loading, loadingMore, error, hasMore };
 }
 
 const gap = 8;

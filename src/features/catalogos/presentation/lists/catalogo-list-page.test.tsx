@@ -9,8 +9,11 @@ import { layOutListsLikeAPhone } from '../../../../test/list-layout';
 import { renderPage } from '../../../../test/render-page';
 import { MarcaModel } from '../../data/models/marca-model';
 import { createTestAppStore } from '../../../../test/test-app-store';
-import { marcasListProvider } from '../../providers/catalogos-list-providers';
-import { ClientesListPage, MarcasListPage } from './catalogos-list-pages';
+import { clientesCatalogo } from '../registro/clientes-catalogo';
+import { marcasCatalogo } from '../registro/marcas-catalogo';
+
+const MarcasListPage = marcasCatalogo.paginas.Lista;
+const ClientesListPage = clientesCatalogo.paginas.Lista;
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos/marcas';
 const server = setupServer();
@@ -187,7 +190,7 @@ describe('MarcasListPage', () => {
     });
     first.unmount();
     renderPage(first.store, '/catalogos/marcas', <MarcasListPage />);
-    expect(first.store.get(marcasListProvider).search).toBe('Sel');
+    expect(first.store.get(marcasCatalogo.lista.provider).search).toBe('Sel');
     expect(await screen.findByRole('searchbox', { name: 'Buscar marca…' })).toHaveValue('Sel');
   });
 });

@@ -7,7 +7,10 @@ import { useState } from 'react';
 
 import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
-import { PaginatedListView } from '../../../../core/components/lists/paginated-list-view';
+import {
+  PaginatedListView,
+  pagedListView,
+} from '../../../../core/components/lists/paginated-list-view';
 import type { CatalogoListState } from '../../providers/catalogo-list-controller';
 import { CatalogoListTile } from './catalogo-list-tile';
 import type { CatalogoTileChip } from './catalogo-tile-chip';
@@ -106,11 +109,7 @@ export function CatalogoListView<T>({
           />
         )}
         <PaginatedListView
-          items={state.items}
-          loading={state.loading}
-          loadingMore={state.loadingMore}
-          error={state.error}
-          hasMore={state.hasMore}
+          {...pagedListView(state)}
           onRefresh={onRefresh}
           onRetry={() => void onRefresh()}
           onLoadMore={onLoadMore}

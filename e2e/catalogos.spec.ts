@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { bottomNav, businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
+import { swipe } from './touch-gestures';
 
 const searchBox = 'Buscar por clave, nombre o código…';
 
@@ -12,20 +13,32 @@ async function openMarcas(page: Page): Promise<void> {
   await expect(page.getByText('Mar Azul')).toBeVisible();
 }
 
+/** Records the page of every request for the list of `resource`, as the server receives it. */
+function recordPages(page: Page, resource: string): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith(`/api/v1/catalogos/${resource}`) && request.method() === 'GET') {
+      asked.push(url.searchParams.get('page') ?? '');
+    }
+  });
+  return asked;
+}
+
 test.describe('catalogs', () => {
-  test('opens a list from the hub, pages to its end and searches it', async ({
+  test('opens a list from the hub, swipes it to its end, pulls it to refresh and searches it', async ({
     page,
   }, testInfo) => {
     const errors: Error[] = [];
     page.on('pageerror', (error) => errors.push(error));
-    // The sample holds fewer products than one page: pages of 5 make the paging happen.
-    const pagesAsked: string[] = [];
+    // The sample holds fewer products than a page of 25: pages of 12 are more than a phone
+    // shows, so the second page is only asked once the list is scrolled.
     await page.route(/\/api\/v1\/catalogos\/productos\?/, (route) => {
       const url = new URL(route.request().url());
-      url.searchParams.set('per_page', '5');
-      pagesAsked.push(url.searchParams.get('page') ?? '');
+      url.searchParams.set('per_page', '12');
       return route.continue({ url: url.toString() });
     });
+    const pagesAsked = recordPages(page, 'productos');
 
     await configureCompany(page, businessDomain);
     await logIn(page, 'admin@demo.mx');
@@ -41,26 +54,93 @@ test.describe('catalogs', () => {
 
     await page.getByRole('button', { name: 'Productos' }).click();
     await expect(page).toHaveURL(/\/catalogos\/productos$/);
-    await expect(page.getByText('Clave: ACE1L')).toBeVisible();
+    const first = page.getByText('Clave: ACE1L');
+    await expect(first).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(pagesAsked).toEqual(['1']);
     await page.screenshot({ path: testInfo.outputPath('catalogos-productos.png') });
 
-    // 17 products in pages of 5: the last one comes with the fourth page.
-    await page.mouse.move(200, 500);
+    // Pulled down from the top, the list loads its first page again.
+    await swipe(page, 200, 300, 700);
+    await expect.poll(() => pagesAsked).toEqual(['1', '1']);
+    await expect(page.getByRole('progressbar', { name: 'Actualizando' })).toHaveCount(0);
+
+    // 17 products in pages of 12: the last one comes with the second page.
+    const last = page.getByText('Clave: REN-BOD');
     await expect(async () => {
-      await page.mouse.wheel(0, 2000);
-      await expect(page.getByText('Clave: REN-BOD')).toBeVisible({ timeout: 500 });
+      await swipe(page, 200, 800, 250);
+      await expect(last).toBeInViewport({ timeout: 500 });
     }).toPass();
-    expect(pagesAsked).toEqual(['1', '2', '3', '4']);
+    expect(pagesAsked).toEqual(['1', '1', '2']);
+    await expect(first).not.toBeInViewport();
+    await page.screenshot({ path: testInfo.outputPath('catalogos-productos-final.png') });
 
     await page.getByRole('searchbox', { name: searchBox }).fill('cerve');
     await expect(page.getByText('Clave: CER355')).toBeVisible();
-    await expect(page.getByText('Clave: REN-BOD')).toHaveCount(0);
+    await expect(last).toHaveCount(0);
 
     await page.goBack();
     await page.getByRole('button', { name: 'Productos' }).click();
     await expect(page.getByRole('searchbox', { name: searchBox })).toHaveValue('cerve');
     await expect(page.getByText('Clave: CER355')).toBeVisible();
     expect(errors).toEqual([]);
+  });
+
+  test.describe('on a landscape tablet', () => {
+    test.use({ viewport: { width: 1280, height: 800 } });
+
+    test('the brands scroll by mouse wheel, their second page asked only near the end', async ({
+      page,
+    }, testInfo) => {
+      const pagesAsked = recordPages(page, 'marcas');
+      await openMarcas(page);
+      await page.waitForLoadState('networkidle');
+      expect(pagesAsked).toEqual(['1']);
+      await page.screenshot({ path: testInfo.outputPath('marcas-tablet.png') });
+
+      // 44 brands in pages of 25, two to a row: the last one comes with the second page.
+      const last = page.getByText('Luna Maya');
+      await page.mouse.move(640, 500);
+      await expect(async () => {
+        await page.mouse.wheel(0, 600);
+        await expect(last).toBeInViewport({ timeout: 500 });
+      }).toPass();
+      expect(pagesAsked).toEqual(['1', '2']);
+      await expect(page.getByText('Mar Azul')).not.toBeInViewport();
+      await page.screenshot({ path: testInfo.outputPath('marcas-tablet-final.png') });
+    });
+  });
+
+  test('a search that finds nothing offers to clear it, and a failed search says why', async ({
+    page,
+  }, testInfo) => {
+    await openMarcas(page);
+    const field = page.getByRole('searchbox', { name: 'Buscar marca…' });
+    await field.fill('zzz');
+    await expect(page.getByText('No hay registros que coincidan con tu búsqueda.')).toBeVisible();
+    await expect(page.getByText('Crea el primer registro con el botón +.')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('marcas-sin-coincidencias.png') });
+
+    await page.getByRole('button', { name: 'Limpiar búsqueda' }).click();
+    await expect(page.getByText('Mar Azul')).toBeVisible();
+    await expect(field).toHaveValue('');
+
+    // The server cannot be reached for the search, once.
+    await page.route(
+      /\/api\/v1\/catalogos\/marcas\?/,
+      (route) => route.abort('connectionrefused'),
+      {
+        times: 1,
+      },
+    );
+    await field.fill('mon');
+    await expect(page.getByText(/No se pudo conectar al servidor/)).toBeVisible();
+    await expect(page.getByText('Mar Azul')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('marcas-busqueda-fallida.png') });
+
+    await page.getByRole('button', { name: 'Reintentar' }).click();
+    await expect(page.getByText('Montejo')).toBeVisible();
+    await expect(page.getByText('Mar Azul')).toHaveCount(0);
   });
 
   test('a brand refused by the server shows why under its field, then is created', async ({

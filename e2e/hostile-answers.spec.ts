@@ -140,7 +140,7 @@ test.describe('hostile and late answers', () => {
 
     await fakeServer.fault({ path: '/api/v1/catalogos/marcas', method: 'GET', ...portalPage });
     await openMarcas(page);
-    await expect(page.getByText('No se pudieron cargar los datos.')).toBeVisible();
+    await expect(page.getByText(invalid)).toBeVisible();
     await expect(page.getByText('Sin resultados')).toHaveCount(0);
     await screenshots(page, testInfo, 'marcas-no-json');
     await page.getByRole('button', { name: 'Reintentar' }).click();

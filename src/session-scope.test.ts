@@ -10,10 +10,10 @@ import { authControllerProvider, modulosGateProvider } from './features/auth/ind
 import {
   cfdiCatalogProvider,
   cfdiPaisesProvider,
-  marcasListProvider,
   marcasOptionsProvider,
   productoExistenciasProvider,
 } from './features/catalogos/index';
+import { marcasCatalogo } from './features/catalogos/presentation/registro/marcas-catalogo';
 import { dashboardCatalogoProvider, dashboardProvider } from './features/dashboard/index';
 import { notificacionesProvider } from './features/notificaciones/index';
 import { tenantControllerProvider, tenantOriginProvider } from './features/tenant/index';
@@ -139,12 +139,14 @@ const sessionProviders: [string, (store: AppStore) => Promise<unknown>][] = [
     },
   ],
   [
-    'marcasListProvider',
+    'marcas list provider',
     async (store) => {
-      const stop = store.sub(marcasListProvider, () => undefined);
-      await vi.waitFor(() => expect(store.get(marcasListProvider).items).toHaveLength(1));
+      const stop = store.sub(marcasCatalogo.lista.provider, () => undefined);
+      await vi.waitFor(() =>
+        expect(store.get(marcasCatalogo.lista.provider).items).toHaveLength(1),
+      );
       stop();
-      return store.get(marcasListProvider).items[0]?.marca;
+      return store.get(marcasCatalogo.lista.provider).items[0]?.marca;
     },
   ],
   [

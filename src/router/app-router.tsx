@@ -5,7 +5,7 @@ import { destinosNegocio } from '../features/shell/index';
 import { TenantSetupPage } from '../features/tenant/index';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
 import { AppRoutes } from './app-routes';
-import { buildCatalogoRoutes } from './catalogo-routes';
+import { buildCatalogoRoutes, catalogosPage } from './catalogo-routes';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { RedirectGate } from './redirect-gate';
@@ -28,9 +28,7 @@ const ProfilePage = lazyPage(async () => (await import('../features/perfil/index
 const AdministracionHubPage = lazyPage(
   async () => (await import('../features/perfil/index')).AdministracionHubPage,
 );
-const CatalogosHubPage = lazyPage(
-  async () => (await import('../features/catalogos/index')).CatalogosHubPage,
-);
+const CatalogosHubPage = catalogosPage((pages) => pages.CatalogosHubPage);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );

@@ -2,59 +2,33 @@ import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
 import { AppRoutes } from './app-routes';
-import { IdRoute } from './id-route';
 import { lazyPage } from './lazy-page';
-import { NotFoundPage } from './not-found-page';
 import { pageRoute } from './shell-routes';
 
-type CatalogosModule = typeof import('../features/catalogos/index');
+type CatalogosPages = typeof import('../features/catalogos/pages');
 
-const catalogoPage = (pick: (module: CatalogosModule) => ComponentType) =>
-  lazyPage(async () => pick(await import('../features/catalogos/index')));
+/** A page of the catalogs, loaded with their route chunk. */
+export const catalogosPage = (pick: (pages: CatalogosPages) => ComponentType) =>
+  lazyPage(async () => pick(await import('../features/catalogos/pages')));
 
-/** The catalog lists, in route order. */
-const listas: readonly [string, ComponentType][] = [
-  ['marcas', catalogoPage((m) => m.MarcasListPage)],
-  ['categorias', catalogoPage((m) => m.CategoriasListPage)],
-  ['clientes', catalogoPage((m) => m.ClientesListPage)],
-  ['productos', catalogoPage((m) => m.ProductosListPage)],
-  ['insumos', catalogoPage((m) => m.InsumosListPage)],
-  ['productos-mayoreo', catalogoPage((m) => m.ProductosMayoreoListPage)],
-  ['almacenes', catalogoPage((m) => m.AlmacenesListPage)],
-  ['conceptos-inventarios', catalogoPage((m) => m.ConceptosInventariosListPage)],
-  ['conceptos-ingresos-egresos', catalogoPage((m) => m.ConceptosIngresosEgresosListPage)],
-  ['tipos-pago', catalogoPage((m) => m.TiposPagoListPage)],
-  ['usuarios', catalogoPage((m) => m.UsuariosListPage)],
-  ['proveedores', catalogoPage((m) => m.ProveedoresListPage)],
-  ['sucursales', catalogoPage((m) => m.SucursalesListPage)],
-  ['perfiles', catalogoPage((m) => m.PerfilesListPage)],
-];
-
-/** A resource whose form has not landed yet answers its form paths with the not-found page. */
-function formPages(resource: string): { crear: ComponentType; editar: ComponentType } {
-  const formulario = (m: CatalogosModule) => m.catalogoFormRoutes[resource];
-  const crear = catalogoPage((m) => formulario(m)?.crear ?? NotFoundPage);
-  const editar = catalogoPage((m) => {
-    const routes = formulario(m);
-    if (routes === undefined) return NotFoundPage;
-    return function EditarRegistro() {
-      return <IdRoute>{routes.editar}</IdRoute>;
-    };
-  });
-  return { crear, editar };
-}
-
-function crud(resource: string, list: ComponentType): RouteObject[] {
-  const { crear, editar } = formPages(resource);
-  const base = AppRoutes.catalogoList(resource);
-  return [
-    pageRoute(base, list),
-    pageRoute(`${base}/nuevo`, crear),
-    pageRoute(`${base}/:id/editar`, editar),
-  ];
-}
-
-/** The full-screen routes of the catalogs, shown above the shell: each list, then its forms. */
+/**
+ * The full-screen routes of the catalogs, shown above the shell. The catalogs' registry tells
+ * which resource `:recurso` names and whether it has its forms; any other path is not found.
+ */
 export function buildCatalogoRoutes(): RouteObject[] {
-  return listas.flatMap(([resource, list]) => crud(resource, list));
+  const base = `${AppRoutes.catalogos}/:recurso`;
+  return [
+    pageRoute(
+      base,
+      catalogosPage((pages) => pages.CatalogoListaRuta),
+    ),
+    pageRoute(
+      `${base}/nuevo`,
+      catalogosPage((pages) => pages.CatalogoNuevoRuta),
+    ),
+    pageRoute(
+      `${base}/:id/editar`,
+      catalogosPage((pages) => pages.CatalogoEditarRuta),
+    ),
+  ];
 }

@@ -40,25 +40,9 @@ export type { TextOption } from './domain/text-option';
 export {
   CatalogoListController,
   type CatalogoListResource,
+  type CatalogoListState,
 } from './providers/catalogo-list-controller';
 export type { CatalogoListProvider } from './providers/catalogo-list-provider';
-export { CatalogoListState, type CatalogoListStateChanges } from './providers/catalogo-list-state';
-export {
-  almacenesListProvider,
-  categoriasListProvider,
-  clientesListProvider,
-  conceptosIngresosEgresosListProvider,
-  conceptosInventariosListProvider,
-  insumosListProvider,
-  marcasListProvider,
-  perfilesListProvider,
-  productosListProvider,
-  productosMayoreoListProvider,
-  proveedoresListProvider,
-  sucursalesListProvider,
-  tiposPagoListProvider,
-  usuariosListProvider,
-} from './providers/catalogos-list-providers';
 export {
   almacenesGeneralOptionsProvider,
   almacenesOptionsProvider,
@@ -142,23 +126,6 @@ export {
   cfdiTasasProvider,
 } from './providers/cfdi-providers';
 export { CfdiPickerField, type CfdiPickerFieldProps } from './presentation/sat/cfdi-picker-field';
-export { CatalogosHubPage } from './presentation/hub/catalogos-hub-page';
-export {
-  AlmacenesListPage,
-  CategoriasListPage,
-  ClientesListPage,
-  ConceptosIngresosEgresosListPage,
-  ConceptosInventariosListPage,
-  InsumosListPage,
-  MarcasListPage,
-  PerfilesListPage,
-  ProductosListPage,
-  ProductosMayoreoListPage,
-  ProveedoresListPage,
-  SucursalesListPage,
-  TiposPagoListPage,
-  UsuariosListPage,
-} from './presentation/lists/catalogos-list-pages';
 export {
   CatalogoTabbedFormScaffold,
   type CatalogoTab,
@@ -176,7 +143,6 @@ export {
   type CatalogoRadioFieldProps,
 } from './presentation/form-kit/catalogo-radio-field';
 export { CatalogoCfdiMarco } from './presentation/form-kit/catalogo-cfdi-marco';
-export { CategoriaFormPage, MarcaFormPage } from './presentation/forms/catalogos-simple-form-pages';
 export type { ComposicionEntry } from './presentation/composicion/composicion-entry';
 export {
   showComponentePicker,
@@ -190,7 +156,6 @@ export {
   CatalogoCodigoBarrasField,
   type CatalogoCodigoBarrasFieldProps,
 } from './presentation/form-kit/catalogo-codigo-barras-field';
-export { catalogoFormRoutes } from './presentation/routes/catalogo-formularios';
 export {
   AgregarProveedorButton,
   type AgregarProveedorButtonProps,

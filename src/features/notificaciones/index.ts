@@ -2,7 +2,7 @@ export { NotificacionModel } from './data/models/notificacion-model';
 export { NotificacionReferencia } from './data/models/notificacion-referencia';
 export { NotificacionesController } from './providers/notificaciones-controller';
 export { notificacionesProvider } from './providers/notificaciones-provider';
-export { NotificacionesState } from './providers/notificaciones-state';
+export type { NotificacionesState } from './providers/notificaciones-state';
 export {
   NotificacionesBell,
   type NotificacionesBellProps,

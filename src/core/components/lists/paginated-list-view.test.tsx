@@ -1,9 +1,11 @@
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
+import { layOutListsLikeAPhone, rowHeight } from '../../../test/list-layout';
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { ApiException } from '../../errors/api-exception';
 import { stubScreenWidth } from '../../../test/screen-width';
 import { PaginatedListView, type PaginatedListViewProps } from './paginated-list-view';
 
@@ -60,26 +62,7 @@ function scrollTo(scrollTop: number, scrollHeight = 3000) {
   fireEvent.scroll(element);
 }
 
-class NoResizeObserver {
-  observe() {
-    return undefined;
-  }
-  unobserve() {
-    return undefined;
-  }
-  disconnect() {
-    return undefined;
-  }
-}
-
-beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', NoResizeObserver);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  vi.restoreAllMocks();
-});
+layOutListsLikeAPhone();
 
 describe('PaginatedListView loading more', () => {
   it('asks for the next page within 320 px of the end, once per page', () => {
@@ -159,9 +142,23 @@ describe('PaginatedListView states', () => {
     expect(onRetry).toHaveBeenCalledOnce();
   });
 
-  it('the error state shows the message it is given', () => {
-    renderList({ items: [], error: 'x', errorMessage: 'Sin conexión.' });
-    expect(screen.getByText('Sin conexión.')).toBeInTheDocument();
+  const unreachable = new ApiException({
+    code: 'network_error',
+    message: 'No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
+  });
+  it.each([
+    ['a failed exchange, its own message', unreachable, undefined, unreachable.message],
+    ['a failed exchange, over the text given', unreachable, 'Sin pedidos.', unreachable.message],
+    ['a failure without a message of its own, the text given', 'x', 'Sin pedidos.', 'Sin pedidos.'],
+    [
+      'a server answer without a message, the generic text',
+      new ApiException({ code: 'http_500', message: ' ' }),
+      undefined,
+      'No se pudieron cargar los datos.',
+    ],
+  ])('the error state shows for %s', (_case, error, errorMessage, shown) => {
+    renderList({ items: [], error, errorMessage });
+    expect(screen.getByText(shown)).toBeInTheDocument();
   });
 
   it('no items shows the empty state without a button', () => {
@@ -204,17 +201,16 @@ describe('PaginatedListView rows', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(5);
   });
 
-  it('builds only the rows near the visible part of 500 items', () => {
-    renderList({ items: numbers(500) });
-    setMetrics(scroller(), { clientHeight: 600, scrollHeight: 44000, scrollTop: 0 });
-    fireEvent.scroll(scroller());
-    expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+  it('of 10,000 items builds only the rows near the visible part, wherever it is scrolled', () => {
+    const rowStep = rowHeight + 8;
+    renderList({ items: numbers(10_000), hasMore: false });
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(25);
     expect(screen.getByText('Elemento 0')).toBeInTheDocument();
 
-    scrollTo(20000, 44000);
-    expect(screen.getAllByRole('listitem').length).toBeLessThan(40);
+    scrollTo(5000 * rowStep, 10_000 * rowStep);
+    expect(screen.getAllByRole('listitem').length).toBeLessThan(25);
     expect(screen.queryByText('Elemento 0')).toBeNull();
-    expect(screen.getByText('Elemento 230')).toBeInTheDocument();
+    expect(screen.getByText('Elemento 5000')).toBeInTheDocument();
   });
 });
 

@@ -2,9 +2,11 @@ import { Box, CircularProgress } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useState, type ReactNode } from 'react';
 
+import type { PagedListState } from '../../state/paged-list-state';
 import { useIsWide } from '../../theme/app-breakpoints';
 import { EqualColumnsRow } from '../layouts/equal-columns-row';
 import { EmptyState } from '../states/empty-state';
+import { errorMessageOf } from '../states/error-message';
 import { ErrorState } from '../states/error-state';
 import { LoadingState } from '../states/loading-state';
 import { PullToRefresh } from './pull-to-refresh';
@@ -39,11 +41,29 @@ export interface PaginatedListViewProps<T> {
   emptyTitle: string;
   emptyMessage: string;
   emptyIcon: typeof SvgIcon;
+  /** A button of the empty state, shown with its action. */
+  emptyActionLabel?: string;
+  onEmptyAction?: () => void;
   onRetry: () => void;
   wideColumnCount?: number;
   /** Shown above the first row. */
   header?: ReactNode;
+  /** What the error state says of a failure without a message of its own. */
   errorMessage?: string;
+}
+
+/** What the view shows of a paged list's state: its rows and where their loading stands. */
+export function pagedListView<T>({
+  items,
+  loading,
+  loadingMore,
+  error,
+  hasMore,
+}: PagedListState<T, unknown>): Pick<
+  PaginatedListViewProps<T>,
+  'items' | 'loading' | 'loadingMore' | 'error' | 'hasMore'
+> {
+  return { items, loading, loadingMore, error, hasMore };
 }
 
 const gap = 8;
@@ -70,6 +90,8 @@ export function PaginatedListView<T>({
   emptyTitle,
   emptyMessage,
   emptyIcon,
+  emptyActionLabel,
+  onEmptyAction,
   onRetry,
   wideColumnCount = 2,
   header,
@@ -100,10 +122,21 @@ export function PaginatedListView<T>({
     content = <LoadingState />;
   } else if (items.length === 0 && hasError) {
     content = (
-      <ErrorState message={errorMessage ?? 'No se pudieron cargar los datos.'} onRetry={onRetry} />
+      <ErrorState
+        message={errorMessageOf(error, errorMessage ?? 'No se pudieron cargar los datos.')}
+        onRetry={onRetry}
+      />
     );
   } else if (items.length === 0) {
-    content = <EmptyState title={emptyTitle} message={emptyMessage} icon={emptyIcon} />;
+    content = (
+      <EmptyState
+        title={emptyTitle}
+        message={emptyMessage}
+        icon={emptyIcon}
+        actionLabel={emptyActionLabel}
+        onAction={onEmptyAction}
+      />
+    );
   } else {
     content = (
       <Box

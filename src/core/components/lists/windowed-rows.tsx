@@ -1,144 +1,78 @@
 import { Box } from '@mui/material';
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 export interface WindowedRowsProps {
-  /** The element that scrolls the rows; it must be positioned (relative) so offsets count from it. */
+  /** The element that scrolls the rows; it must be bounded in height for the rows to scroll. */
   scroller: HTMLElement | null;
   rowCount: number;
   /** The row at `index`; it is built only while on screen or near it. */
   renderRow: (index: number) => ReactNode;
-  /** Space above every row but the first, in pixels. */
+  /** Space between two rows, in pixels. */
   gap?: number;
 }
 
-/** The height guessed for a row never shown yet, until rows have been measured. */
-const defaultRowHeight = 80;
-/** How far beyond the visible part rows are kept built, above and below. */
-const overscanPx = 600;
+/** The height guessed for a row never shown yet; each row is measured once built. */
+const estimatedRowHeight = 88;
+/** Rows kept built beyond the visible part, above and below. */
+const overscanRows = 6;
 
-const noSubscription = () => () => undefined;
-
-/** The index of the first offset above `y`, among ascending `offsets`. */
-function firstAbove(offsets: readonly number[], y: number): number {
-  let low = 0;
-  let high = offsets.length;
-  while (low < high) {
-    const mid = (low + high) >> 1;
-    if ((offsets[mid] ?? 0) > y) high = mid;
-    else low = mid + 1;
-  }
-  return low;
+/** Where `element` starts within the scrolled content of `scroller`, kept up as content above it changes. */
+function useOffsetWithin(element: HTMLElement | null, scroller: HTMLElement | null): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    if (element === null || scroller === null) return;
+    const read = () => {
+      const top = element.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      setOffset(top + scroller.scrollTop);
+    };
+    read();
+    const observer = new ResizeObserver(read);
+    // The parent holds whatever comes above the rows (a header, the padding).
+    observer.observe(element.parentElement ?? element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element, scroller]);
+  return offset;
 }
 
 /**
- * A column of rows of which only those within reach of the visible part are built; the others
- * are stood in for by space of their measured, or else estimated, height.
+ * A column of rows of any height of which only those within reach of the visible part are
+ * built; the others are stood in for by their measured, or else estimated, height.
  */
 export function WindowedRows({ scroller, rowCount, renderRow, gap = 8 }: WindowedRowsProps) {
-  const [root, setRoot] = useState<HTMLElement | null>(null);
-  const [heights, setHeights] = useState<ReadonlyMap<number, number>>(() => new Map());
-  const [observer] = useState(
-    () =>
-      new ResizeObserver((entries) => {
-        setHeights((previous) => {
-          let next: Map<number, number> | undefined;
-          for (const entry of entries) {
-            const row = entry.target as HTMLElement;
-            const height = entry.borderBoxSize[0]?.blockSize ?? row.offsetHeight;
-            const index = Number(row.dataset.row);
-            // A row that has just left the document reports 0: keep what it measured before.
-            if (height > 0 && previous.get(index) !== height) {
-              next ??= new Map(previous);
-              next.set(index, height);
-            }
-          }
-          return next ?? previous;
-        });
-      }),
-  );
-  useEffect(
-    () => () => {
-      observer.disconnect();
-    },
-    [observer],
-  );
-
-  // offsets[i] is the top of row i within the column; offsets[rowCount] its full height.
-  const offsets = useMemo(() => {
-    const measured = [...heights.values()];
-    const estimate =
-      measured.length === 0
-        ? defaultRowHeight + gap
-        : measured.reduce((sum, height) => sum + height, 0) / measured.length;
-    const tops = [0];
-    for (let index = 0; index < rowCount; index++) {
-      tops.push((tops[index] ?? 0) + (heights.get(index) ?? estimate));
-    }
-    return tops;
-  }, [heights, rowCount, gap]);
-
-  const subscribe = useCallback(
-    (notify: () => void) => {
-      if (scroller === null) return noSubscription();
-      const resize = new ResizeObserver(notify);
-      resize.observe(scroller);
-      scroller.addEventListener('scroll', notify, { passive: true });
-      return () => {
-        resize.disconnect();
-        scroller.removeEventListener('scroll', notify);
-      };
-    },
-    [scroller],
-  );
-
-  // A text snapshot, so scrolling re-renders only when the range of built rows changes.
-  const range = useSyncExternalStore(subscribe, () => {
-    const top = scroller !== null && root !== null ? scroller.scrollTop - root.offsetTop : 0;
-    const height = scroller?.clientHeight ?? 0;
-    const start = Math.max(firstAbove(offsets, top - overscanPx) - 1, 0);
-    const end = Math.min(firstAbove(offsets, top + height + overscanPx), rowCount);
-    return `${start}:${end}`;
+  const [list, setList] = useState<HTMLElement | null>(null);
+  const scrollMargin = useOffsetWithin(list, scroller);
+  // eslint-disable-next-line react-hooks/incompatible-library -- no React Compiler memoizes it here
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan: overscanRows,
+    gap,
+    scrollMargin,
+    useFlushSync: false,
   });
-  const [start = 0, end = 0] = range.split(':').map(Number);
-
-  const measure = useCallback(
-    (row: HTMLElement | null) => {
-      if (row === null) return;
-      observer.observe(row);
-      return () => {
-        observer.unobserve(row);
-      };
-    },
-    [observer],
-  );
-
-  const rows: ReactNode[] = [];
-  for (let index = start; index < end; index++) {
-    rows.push(
-      <Box
-        key={index}
-        ref={measure}
-        role="listitem"
-        data-row={index}
-        sx={{ pt: index === 0 ? 0 : `${gap}px` }}
-      >
-        {renderRow(index)}
-      </Box>,
-    );
-  }
 
   return (
-    <Box ref={setRoot} role="list">
-      <Box style={{ height: offsets[start] }} />
-      {rows}
-      <Box style={{ height: (offsets[rowCount] ?? 0) - (offsets[end] ?? 0) }} />
+    <Box
+      ref={setList}
+      role="list"
+      sx={{ position: 'relative', height: `${virtualizer.getTotalSize()}px` }}
+    >
+      {virtualizer.getVirtualItems().map((row) => (
+        <Box
+          key={row.key}
+          ref={virtualizer.measureElement}
+          data-index={row.index}
+          role="listitem"
+          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
+          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+        >
+          {renderRow(row.index)}
+        </Box>
+      ))}
     </Box>
   );
 }

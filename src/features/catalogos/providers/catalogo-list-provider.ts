@@ -3,8 +3,11 @@ import {
   sessionControllerProvider,
   type ControllerProvider,
 } from '../../../core/state/controller-provider';
-import { CatalogoListController, type CatalogoListResource } from './catalogo-list-controller';
-import type { CatalogoListState } from './catalogo-list-state';
+import {
+  CatalogoListController,
+  type CatalogoListResource,
+  type CatalogoListState,
+} from './catalogo-list-controller';
 import { catalogosRepositoryProvider } from './catalogos-providers';
 
 export type CatalogoListProvider<T> = ControllerProvider<

@@ -201,17 +201,17 @@ describe('PersonalizarDashboardPage', () => {
     expect(screen.queryByText('Cambios sin guardar')).toBeNull();
   });
 
-  it('shows a failed load until "Reintentar" loads the options', async () => {
+  it('shows a failed load with its message until "Reintentar" loads the options', async () => {
     let calls = 0;
     await setUp({
       cargar: () => {
         calls += 1;
         return calls === 1
-          ? HttpResponse.json({ message: 'Error' }, { status: 500 })
+          ? HttpResponse.json({ message: 'Servicio en mantenimiento.' }, { status: 503 })
           : HttpResponse.json({ data: catalogo });
       },
     });
-    expect(await screen.findByText('No se pudieron cargar las opciones.')).toBeInTheDocument();
+    expect(await screen.findByText('Servicio en mantenimiento.')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByRole('checkbox', { name: /Ventas de hoy/ })).toBeChecked();
   });

@@ -13,6 +13,7 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../core/components/layouts/app-section';
+import { errorMessageOf } from '../../../core/components/states/error-message';
 import { ErrorState } from '../../../core/components/states/error-state';
 import { LoadingState } from '../../../core/components/states/loading-state';
 import { ApiException } from '../../../core/errors/api-exception';
@@ -42,7 +43,7 @@ export function PersonalizarDashboardPage() {
     body = (
       <ErrorState
         title="Algo salió mal"
-        message="No se pudieron cargar las opciones."
+        message={errorMessageOf(catalogo.error, 'No se pudieron cargar las opciones.')}
         onRetry={() => {
           recargar();
         }}

@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import { setUpPageApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
@@ -19,14 +21,20 @@ describe('textoConteo', () => {
   });
 });
 
+const server = setUpPageApiServer();
+
 describe('NotificacionesBell', () => {
   it('shows the unread count as it changes and opens its list', async () => {
     const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
     const controller = store.get(notificacionesProvider.controller);
-    const contar = (noLeidas: number) => {
-      act(() => {
-        store.set(controller.stateAtom, controller.state.copyWith({ noLeidas }));
-      });
+    /** The server counts `noLeidas` unread notices and the bell refreshes its count. */
+    const contar = async (noLeidas: number) => {
+      server.use(
+        http.get('https://mi.empresa.mx/api/v1/notificaciones', () =>
+          HttpResponse.json({ data: [], meta: { no_leidas: noLeidas } }),
+        ),
+      );
+      await act(() => controller.refrescarConteo());
     };
     const { router } = renderPage(
       store,
@@ -39,11 +47,11 @@ describe('NotificacionesBell', () => {
     expect(screen.getByRole('button', { name: 'Notificaciones' })).toBeInTheDocument();
     expect(screen.queryByText('0')).toBeNull();
 
-    contar(100);
+    await contar(100);
     expect(screen.getByRole('button', { name: 'Notificaciones, 99+ sin leer' })).toHaveTextContent(
       '99+',
     );
-    contar(3);
+    await contar(3);
     expect(screen.getByRole('button', { name: 'Notificaciones, 3 sin leer' })).toHaveTextContent(
       '3',
     );

@@ -2,8 +2,9 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { layOutListsLikeAPhone } from '../../../test/list-layout';
 import { renderPage } from '../../../test/render-page';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { NotificacionesPage } from './notificaciones-page';
@@ -11,20 +12,9 @@ import { NotificacionesPage } from './notificaciones-page';
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  // jsdom lays nothing out: the list's rows are never measured.
-  vi.stubGlobal(
-    'ResizeObserver',
-    class {
-      observe = () => undefined;
-      unobserve = () => undefined;
-      disconnect = () => undefined;
-    },
-  );
-});
+layOutListsLikeAPhone();
 afterEach(() => {
   server.resetHandlers();
-  vi.unstubAllGlobals();
 });
 afterAll(() => server.close());
 

@@ -5,7 +5,10 @@ import { useNavigate } from 'react-router';
 
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
-import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
+import {
+  PaginatedListView,
+  pagedListView,
+} from '../../../core/components/lists/paginated-list-view';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { sesionPrestamosProvider } from '../../../servicios/prestamos/providers/sesion-prestamos-provider';
 import type { NotificacionModel } from '../data/models/notificacion-model';
@@ -55,11 +58,7 @@ export function NotificacionesPage() {
       }
     >
       <PaginatedListView
-        items={state.items}
-        loading={state.loading}
-        loadingMore={state.loadingMore}
-        error={state.error}
-        hasMore={state.hasMore}
+        {...pagedListView(state)}
         onRefresh={() => controller.cargar()}
         onLoadMore={() => {
           void controller.cargarMas();

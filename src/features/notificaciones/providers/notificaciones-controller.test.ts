@@ -142,6 +142,40 @@ describe('NotificacionesController loading', () => {
     expect(repository.listados).toHaveLength(2);
   });
 
+  it.each([
+    ['a next page', (c: NotificacionesController) => c.cargarMas()],
+    ['an earlier reload', (c: NotificacionesController) => c.cargar()],
+  ])('drops %s that a newer reload overtook, items and count alike', async (_case, start) => {
+    const { controller, list, loaded } = setUp();
+    await loaded();
+    const overtaken = start(controller);
+    const reload = controller.cargar();
+    list(2)?.answer.resolve(pagina(['x'], { noLeidas: 1 }));
+    await reload;
+    list(1)?.answer.resolve(pagina(['e'], { page: 2, lastPage: 3, noLeidas: 9 }));
+    await overtaken;
+
+    expect(controller.state.items.map((i) => i.id)).toEqual(['x']);
+    expect(controller.state).toMatchObject({ noLeidas: 1, page: 1, hasMore: false });
+    expect(controller.state).toMatchObject({ loading: false, loadingMore: false });
+  });
+
+  it('applies nothing once disposed', async () => {
+    const { controller, list, loaded } = setUp();
+    await loaded();
+    const reload = controller.cargar();
+    const count = controller.refrescarConteo();
+    controller.dispose();
+    list(1)?.answer.resolve(pagina(['x'], { noLeidas: 1 }));
+    list(2)?.answer.resolve(pagina(['y'], { noLeidas: 7 }));
+    await Promise.all([reload, count]);
+    await controller.cargarMas();
+
+    expect(controller.state.items).toHaveLength(4);
+    expect(controller.state.noLeidas).toBe(3);
+    expect(list(3)).toBeUndefined();
+  });
+
   it('refreshes only the count, asking for one item, and ignores a failure', async () => {
     const { controller, list, loaded } = setUp();
     await loaded();

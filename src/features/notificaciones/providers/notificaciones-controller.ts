@@ -1,10 +1,16 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import type { AppStore } from '../../../core/state/app-store';
+import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import type { NotificacionesRepository } from '../domain/notificaciones-repository';
-import { NotificacionesState } from './notificaciones-state';
+import type { NotificacionesState } from './notificaciones-state';
 
 const porPagina = 25;
+
+/** A page of notices with the unread count the server sent along. */
+interface PaginaConConteo extends PageAnswer<NotificacionModel> {
+  readonly noLeidas: number;
+}
 
 /** Marked copies of one optimistic mark, each with the notice it replaced. */
 type Copias = ReadonlyMap<NotificacionModel, NotificacionModel>;
@@ -25,7 +31,9 @@ interface Marca {
  * counts read from the server meanwhile are kept.
  */
 export class NotificacionesController {
-  readonly stateAtom: PrimitiveAtom<NotificacionesState> = atom(NotificacionesState.initial);
+  private readonly lista: PagedList<NotificacionModel, null, PaginaConConteo>;
+  private readonly noLeidas = atom(0);
+  readonly stateAtom: Atom<NotificacionesState>;
   /** Grows whenever the unread count is settled (a server answer, an accepted "read all"). */
   private conteo = 0;
   /** Grows whenever the server accepts "read all": every earlier mark then stands. */
@@ -35,61 +43,43 @@ export class NotificacionesController {
   constructor(
     private readonly store: AppStore,
     private readonly repository: NotificacionesRepository,
-  ) {}
-
-  /** Nothing loads after this, and no answer still on its way is applied. */
-  dispose(): void {
-    this.disposed = true;
+  ) {
+    this.lista = new PagedList(store, {
+      filters: null,
+      loader: async (page) => {
+        const { noLeidas, pagina } = await repository.listar(page, porPagina);
+        const { items, currentPage, hasMore } = pagina;
+        return { items, currentPage, hasMore, noLeidas };
+      },
+      onAnswer: ({ noLeidas }) => {
+        this.conteo += 1;
+        this.store.set(this.noLeidas, noLeidas);
+      },
+    });
+    this.stateAtom = atom((get) => ({
+      ...get(this.lista.stateAtom),
+      noLeidas: get(this.noLeidas),
+    }));
   }
 
   get state(): NotificacionesState {
     return this.store.get(this.stateAtom);
   }
 
-  private set state(next: NotificacionesState) {
-    if (!this.disposed) this.store.set(this.stateAtom, next);
+  cargar(): Promise<void> {
+    return this.lista.refresh();
   }
 
-  async cargar(): Promise<void> {
-    this.state = this.state.copyWith({ loading: true, clearError: true });
-    try {
-      const { noLeidas, pagina } = await this.repository.listar(1, porPagina);
-      this.conteo += 1;
-      this.state = this.state.copyWith({
-        items: pagina.items,
-        noLeidas,
-        hasMore: pagina.hasMore,
-        page: pagina.currentPage,
-        loading: false,
-      });
-    } catch (error) {
-      this.state = this.state.copyWith({ loading: false, error });
-    }
-  }
-
-  async cargarMas(): Promise<void> {
-    if (this.state.loadingMore || !this.state.hasMore) return;
-    this.state = this.state.copyWith({ loadingMore: true });
-    try {
-      const { noLeidas, pagina } = await this.repository.listar(this.state.page + 1, porPagina);
-      this.conteo += 1;
-      this.state = this.state.copyWith({
-        items: [...this.state.items, ...pagina.items],
-        noLeidas,
-        hasMore: pagina.hasMore,
-        page: pagina.currentPage,
-        loadingMore: false,
-      });
-    } catch (error) {
-      this.state = this.state.copyWith({ loadingMore: false, error });
-    }
+  cargarMas(): Promise<void> {
+    return this.lista.loadMore();
   }
 
   async refrescarConteo(): Promise<void> {
     try {
       const { noLeidas } = await this.repository.listar(1, 1);
+      if (this.disposed) return;
       this.conteo += 1;
-      this.state = this.state.copyWith({ noLeidas });
+      this.store.set(this.noLeidas, noLeidas);
     } catch {
       // The bell keeps its count; the next refresh tries again.
     }
@@ -119,22 +109,30 @@ export class NotificacionesController {
     }
   }
 
+  /** Nothing loads after this, and no answer still on its way is applied. */
+  dispose(): void {
+    this.disposed = true;
+    this.lista.dispose();
+  }
+
   private marcar(elegida: (item: NotificacionModel) => boolean, quitadas: number): Marca {
     const copias = new Map<NotificacionModel, NotificacionModel>();
-    const items = this.state.items.map((item) => {
-      if (item.leida || !elegida(item)) return item;
-      const copia = item.comoLeida();
-      copias.set(copia, item);
-      return copia;
-    });
-    this.state = this.state.copyWith({ items, noLeidas: this.state.noLeidas - quitadas });
+    this.lista.updateItems((items) =>
+      items.map((item) => {
+        if (item.leida || !elegida(item)) return item;
+        const copia = item.comoLeida();
+        copias.set(copia, item);
+        return copia;
+      }),
+    );
+    this.store.set(this.noLeidas, this.state.noLeidas - quitadas);
     return { copias, quitadas, conteo: this.conteo, todas: this.todas };
   }
 
   private deshacer({ copias, quitadas, conteo, todas }: Marca): void {
-    const items =
-      todas === this.todas ? this.state.items.map((item) => copias.get(item) ?? item) : undefined;
-    const noLeidas = conteo === this.conteo ? this.state.noLeidas + quitadas : undefined;
-    this.state = this.state.copyWith({ items, noLeidas });
+    if (todas === this.todas) {
+      this.lista.updateItems((items) => items.map((item) => copias.get(item) ?? item));
+    }
+    if (conteo === this.conteo) this.store.set(this.noLeidas, this.state.noLeidas + quitadas);
   }
 }

@@ -7,7 +7,22 @@ import { describe, expect, it } from 'vitest';
 import { companyStore, setUpCompanyApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
 import { MarcaModel } from '../../data/models/marca-model';
-import { CategoriaFormPage, MarcaFormPage } from './catalogos-simple-form-pages';
+import type { CategoriaModel } from '../../data/models/categoria-model';
+import { categoriasCatalogo } from '../registro/categorias-catalogo';
+import { marcasCatalogo } from '../registro/marcas-catalogo';
+import type { CatalogoRecurso } from '../registro/catalogo-recurso';
+
+/** The record form of `recurso`, as its routes show it. */
+function formOf<T extends { readonly id: number }>(recurso: CatalogoRecurso<T>) {
+  const formulario = recurso.formulario;
+  if (formulario === null) throw new Error(`${recurso.key} no tiene formulario`);
+  return function FormPage({ record }: { record: T | null }) {
+    return <formulario.Form record={record} recurso={recurso} />;
+  };
+}
+
+const MarcaFormPage = formOf<MarcaModel>(marcasCatalogo);
+const CategoriaFormPage = formOf<CategoriaModel>(categoriasCatalogo);
 
 const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1/catalogos';

@@ -6,14 +6,13 @@ import { useNavigate } from 'react-router';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import type { CatalogoSimpleFields } from '../../data/catalogo-simple';
-import type { RecordReader } from '../../domain/catalogos-repository';
-import type { CatalogoListProvider } from '../../providers/catalogo-list-provider';
 import { catalogosRepositoryProvider } from '../../providers/catalogos-providers';
 import { CatalogoFormScaffold } from '../form-kit/catalogo-form-scaffold';
 import { CatalogoSistemaSwitch } from '../form-kit/catalogo-sistema-switch';
 import { CatalogoSwitchField } from '../form-kit/catalogo-switch-field';
 import { norm, required } from '../form-kit/catalogo-text-rules';
 import { useCatalogoForm } from '../form-kit/use-catalogo-form';
+import type { CatalogoFormProps } from '../registro/catalogo-recurso';
 
 /** The texts of one simple record form. */
 export interface CatalogoSimpleFormTexts {
@@ -38,27 +37,28 @@ export interface CatalogoSimpleFormTexts {
 export interface CatalogoSimpleFormConfig<T extends CatalogoSimpleFields> {
   /** The form's name in the debug log, e.g. "MarcaForm". */
   name: string;
-  resource: string;
-  fromJson: RecordReader<T>;
-  listProvider: CatalogoListProvider<T>;
   /** The JSON key of the record's name, e.g. "marca". */
   nombreKey: string;
   nombreOf: (record: T) => string;
   texts: CatalogoSimpleFormTexts;
+  /** Whether a navigation extra is a record of the catalog. */
+  isRecord: (value: unknown) => value is T;
 }
 
-export interface CatalogoSimpleFormPageProps<T extends CatalogoSimpleFields> {
+export interface CatalogoSimpleFormPageProps<
+  T extends CatalogoSimpleFields,
+> extends CatalogoFormProps<T> {
   config: CatalogoSimpleFormConfig<T>;
-  /** Null creates a new record. */
-  record: T | null;
 }
 
 /** The create and edit page of a catalog record made of a key, a name and a comment. */
 export function CatalogoSimpleFormPage<T extends CatalogoSimpleFields>({
   config,
   record,
+  recurso,
 }: CatalogoSimpleFormPageProps<T>) {
   const { texts, nombreKey } = config;
+  const { key, fromJson, lista } = recurso;
   const store = useStore();
   const navigate = useNavigate();
   const [clave, setClave] = useState(record?.clave ?? '');
@@ -82,11 +82,11 @@ export function CatalogoSimpleFormPage<T extends CatalogoSimpleFields>({
       };
       const repository = store.get(catalogosRepositoryProvider);
       return record === null
-        ? repository.create(body, config.fromJson, config.resource)
-        : repository.update(body, config.fromJson, record.id, config.resource);
+        ? repository.create(body, fromJson, key)
+        : repository.update(body, fromJson, record.id, key);
     },
     successMessage: record === null ? texts.creado : texts.actualizado,
-    refresh: () => void store.get(config.listProvider.controller).refresh(),
+    refresh: () => void store.get(lista.provider.controller).refresh(),
     close: () => void navigate(-1),
   });
 
@@ -106,8 +106,7 @@ export function CatalogoSimpleFormPage<T extends CatalogoSimpleFields>({
             title: texts.eliminarTitulo,
             message: `¿Seguro que deseas eliminar "${config.nombreOf(record)}"?`,
             successMessage: texts.eliminado,
-            destroy: () =>
-              store.get(catalogosRepositoryProvider).destroy(record.id, config.resource),
+            destroy: () => store.get(catalogosRepositoryProvider).destroy(record.id, key),
           });
 
   return (

@@ -9,7 +9,7 @@ import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
 import { AppRoutes } from '../../../../router/app-routes';
 import { authControllerProvider, modulosGateProvider } from '../../../auth/index';
-import { catalogosVisibles } from './catalogos-hub-tiles';
+import { catalogosVisibles } from '../registro/catalogos-registro';
 
 /** The start page of the catalogs branch: one tile per catalog the user may see. */
 export function CatalogosHubPage() {
@@ -25,11 +25,11 @@ export function CatalogosHubPage() {
         <AppHubGrid>
           {catalogosVisibles(gate, superAdmin).map((catalogo, index) => (
             <AppHubTile
-              key={catalogo.resource}
-              icon={catalogo.icon}
-              title={catalogo.label}
+              key={catalogo.key}
+              icon={catalogo.icono}
+              title={catalogo.titulo}
               tint={hubTintFor(theme, index)}
-              onTap={() => void navigate(AppRoutes.catalogoList(catalogo.resource))}
+              onTap={() => void navigate(AppRoutes.catalogoList(catalogo.segmento))}
             />
           ))}
         </AppHubGrid>

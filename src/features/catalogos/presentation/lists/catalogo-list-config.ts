@@ -4,11 +4,9 @@ import type { CatalogoListProvider } from '../../providers/catalogo-list-provide
 import type { CatalogoTileChip } from './catalogo-tile-chip';
 import type { TileColors } from './tile-colors';
 
-/** What one catalog list shows of its records. */
+/** What one catalog list asks the server for and shows of its records. */
 export interface CatalogoListConfig<T extends { readonly id: number }> {
-  resource: string;
   provider: CatalogoListProvider<T>;
-  title: string;
   /** Null: the list has no search field. */
   searchHint: string | null;
   itemTitle: (item: T) => string;

@@ -3,52 +3,54 @@ import { useNavigate } from 'react-router';
 
 import { withExtra } from '../../../../core/navigation/navigation-extra';
 import { AppRoutes } from '../../../../router/app-routes';
-import { catalogoFormRoutes } from '../routes/catalogo-formularios';
-import type { CatalogoListConfig } from './catalogo-list-config';
+import type { CatalogoRecurso } from '../registro/catalogo-recurso';
 import { CatalogoListView } from './catalogo-list-view';
 import { useTileColors } from './tile-colors';
 
 /** A catalog list bound to its controller; the forms open by path, above the list. */
 export function CatalogoListPage<T extends { readonly id: number }>({
-  config,
+  recurso,
 }: {
-  config: CatalogoListConfig<T>;
+  recurso: CatalogoRecurso<T>;
 }) {
-  const state = useAtomValue(config.provider);
-  const controller = useAtomValue(config.provider.controller);
+  const { lista, segmento, formulario } = recurso;
+  const state = useAtomValue(lista.provider);
+  const controller = useAtomValue(lista.provider.controller);
   const navigate = useNavigate();
   const colors = useTileColors();
-  const conFormulario = config.resource in catalogoFormRoutes;
+  const conFormulario = formulario !== null;
   return (
     <CatalogoListView
-      title={config.title}
+      title={recurso.titulo}
       state={state}
       onSearch={(text) => {
         controller.setSearch(text);
       }}
+      onClearSearch={() => {
+        controller.setSearch('');
+        void controller.refresh();
+      }}
       onRefresh={() => controller.refresh()}
       onLoadMore={() => void controller.loadMore()}
       onNuevo={
-        conFormulario
-          ? () => void navigate(`${AppRoutes.catalogoList(config.resource)}/nuevo`)
-          : undefined
+        conFormulario ? () => void navigate(`${AppRoutes.catalogoList(segmento)}/nuevo`) : undefined
       }
       onTap={
         conFormulario
           ? (item) =>
-              void navigate(AppRoutes.catalogoEditar(config.resource, item.id), {
+              void navigate(AppRoutes.catalogoEditar(segmento, item.id), {
                 state: withExtra(item),
               })
           : undefined
       }
-      itemTitle={config.itemTitle}
-      itemSubtitle={config.itemSubtitle}
-      itemActivo={config.itemActivo}
-      searchHint={config.searchHint ?? ''}
-      showSearch={config.searchHint !== null}
-      itemIcon={config.itemIcon}
-      itemColor={(item) => config.itemColor(item, colors)}
-      itemChips={(item) => config.itemChips(item, colors)}
+      itemTitle={lista.itemTitle}
+      itemSubtitle={lista.itemSubtitle}
+      itemActivo={lista.itemActivo}
+      searchHint={lista.searchHint ?? ''}
+      showSearch={lista.searchHint !== null}
+      itemIcon={lista.itemIcon}
+      itemColor={(item) => lista.itemColor(item, colors)}
+      itemChips={(item) => lista.itemChips(item, colors)}
     />
   );
 }

@@ -27,7 +27,7 @@ const pill = (color: string) => ({
   color,
 });
 
-/** One row of a catalog list. */
+/** One row of a catalog list; the chevron only on a row that opens something. */
 export function CatalogoListTile({
   title,
   onTap,
@@ -85,7 +85,7 @@ export function CatalogoListTile({
             </Typography>
           </Box>
         )}
-        <ChevronRightRounded sx={{ color: colors.muted }} />
+        {onTap !== undefined && <ChevronRightRounded aria-hidden sx={{ color: colors.muted }} />}
       </Stack>
     </AppCard>
   );

@@ -7,8 +7,9 @@ import { withExtra } from '../../../../core/navigation/navigation-extra';
 import { renderPage } from '../../../../test/render-page';
 import { createTestAppStore } from '../../../../test/test-app-store';
 import { MarcaModel } from '../../data/models/marca-model';
+import type { CatalogoFormulario } from '../registro/catalogo-recurso';
+import { marcasCatalogo } from '../registro/marcas-catalogo';
 import { CatalogoEditarPage } from './catalogo-editar-page';
-import type { CatalogoFormulario } from './catalogo-formulario';
 import { setUpPageApiServer } from '../../../../test/company-api-server';
 
 const server = setUpPageApiServer();
@@ -18,7 +19,6 @@ const marcaJson = { id: 7, clave: 'LALA', marca: 'Lala', activo: true };
 
 const formulario: CatalogoFormulario<MarcaModel> = {
   Form: ({ record }) => <p>{record === null ? 'Nueva marca' : `Editar ${record.marca}`}</p>,
-  reader: MarcaModel.fromJson,
   isRecord: (value): value is MarcaModel => value instanceof MarcaModel,
 };
 
@@ -27,7 +27,7 @@ async function open(state?: unknown) {
   return renderPage(
     store,
     '/catalogos/marcas/7/editar',
-    <CatalogoEditarPage resource="marcas" id={7} formulario={formulario} />,
+    <CatalogoEditarPage recurso={marcasCatalogo} formulario={formulario} id={7} />,
     { state, history: ['/catalogos/marcas'], paths: ['/catalogos/marcas'] },
   );
 }

@@ -4,13 +4,14 @@ import { useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { errorMessageOf } from '../../../../core/components/states/error-message';
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { useNavigationExtra } from '../../../../core/navigation/navigation-extra';
 import { AppRoutes } from '../../../../router/app-routes';
 import { catalogosRepositoryProvider } from '../../providers/catalogos-providers';
-import type { CatalogoFormulario } from './catalogo-formulario';
+import type { CatalogoFormulario, CatalogoRecurso } from '../registro/catalogo-recurso';
 
 type Carga<T> =
   | { readonly estado: 'cargando' }
@@ -20,9 +21,9 @@ type Carga<T> =
 const loadFailed = 'No se pudo cargar el registro.';
 
 export interface CatalogoEditarPageProps<T extends { readonly id: number }> {
-  resource: string;
-  id: number;
+  recurso: CatalogoRecurso<T>;
   formulario: CatalogoFormulario<T>;
+  id: number;
 }
 
 /**
@@ -30,30 +31,30 @@ export interface CatalogoEditarPageProps<T extends { readonly id: number }> {
  * path's id. Never the empty form, whose save would create a second record.
  */
 export function CatalogoEditarPage<T extends { readonly id: number }>({
-  resource,
-  id,
+  recurso,
   formulario,
+  id,
 }: CatalogoEditarPageProps<T>) {
   const extra = useNavigationExtra();
   const given = formulario.isRecord(extra) && extra.id === id ? extra : null;
-  if (given !== null) return <formulario.Form record={given} />;
-  return <CatalogoRegistroPorId resource={resource} id={id} formulario={formulario} />;
+  if (given !== null) return <formulario.Form record={given} recurso={recurso} />;
+  return <CatalogoRegistroPorId recurso={recurso} formulario={formulario} id={id} />;
 }
 
 function CatalogoRegistroPorId<T extends { readonly id: number }>({
-  resource,
-  id,
+  recurso,
   formulario,
+  id,
 }: CatalogoEditarPageProps<T>) {
   const repository = useAtomValue(catalogosRepositoryProvider);
   const navigate = useNavigate();
   const [intento, setIntento] = useState(0);
   const [carga, setCarga] = useState<Carga<T>>({ estado: 'cargando' });
-  const { reader } = formulario;
+  const { key, segmento, fromJson } = recurso;
 
   useEffect(() => {
     let vigente = true;
-    repository.show(reader, id, resource).then(
+    repository.show(fromJson, id, key).then(
       (record) => {
         if (vigente) setCarga({ estado: 'listo', record });
       },
@@ -61,21 +62,18 @@ function CatalogoRegistroPorId<T extends { readonly id: number }>({
         if (!vigente) return;
         if (error instanceof ApiException && error.status === 404) {
           AppSnackbar.danger(error.message);
-          void navigate(AppRoutes.catalogoList(resource), { replace: true });
+          void navigate(AppRoutes.catalogoList(segmento), { replace: true });
           return;
         }
-        setCarga({
-          estado: 'error',
-          message: error instanceof ApiException ? error.message : loadFailed,
-        });
+        setCarga({ estado: 'error', message: errorMessageOf(error, loadFailed) });
       },
     );
     return () => {
       vigente = false;
     };
-  }, [repository, reader, id, resource, navigate, intento]);
+  }, [repository, fromJson, id, key, segmento, navigate, intento]);
 
-  if (carga.estado === 'listo') return <formulario.Form record={carga.record} />;
+  if (carga.estado === 'listo') return <formulario.Form record={carga.record} recurso={recurso} />;
   return (
     <Box sx={{ height: '100%', display: 'flex', bgcolor: 'background.default' }}>
       {carga.estado === 'cargando' ? (

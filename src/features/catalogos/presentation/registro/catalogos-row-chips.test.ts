@@ -8,17 +8,15 @@ import { ProductoModel } from '../../data/models/producto-model';
 import { ProveedorModel } from '../../data/models/proveedor-model';
 import { SucursalModel } from '../../data/models/sucursal-model';
 import { TipoPagoModel } from '../../data/models/tipo-pago-model';
-import type { CatalogoListConfig } from './catalogo-list-config';
-import {
-  clientesConfig,
-  perfilesConfig,
-  productosConfig,
-  productosMayoreoConfig,
-  proveedoresConfig,
-  sucursalesConfig,
-  tiposPagoConfig,
-} from './catalogos-list-configs';
-import type { TileColors } from './tile-colors';
+import type { CatalogoListConfig } from '../lists/catalogo-list-config';
+import type { TileColors } from '../lists/tile-colors';
+import { clientesCatalogo } from './clientes-catalogo';
+import { perfilesCatalogo } from './perfiles-catalogo';
+import { productosCatalogo } from './productos-catalogo';
+import { productosMayoreoCatalogo } from './productos-mayoreo-catalogo';
+import { proveedoresCatalogo } from './proveedores-catalogo';
+import { sucursalesCatalogo } from './sucursales-catalogo';
+import { tiposPagoCatalogo } from './tipos-pago-catalogo';
 
 const colors: TileColors = {
   primary: 'primary',
@@ -52,7 +50,7 @@ describe('catalog row chips', () => {
       ['Persona moral', 'Sistema'],
     ],
   ])('%s', (_case, json, expected) => {
-    expect(labels(clientesConfig, ClienteModel.fromJson, json)).toEqual(expected);
+    expect(labels(clientesCatalogo.lista, ClienteModel.fromJson, json)).toEqual(expected);
   });
 
   it.each([
@@ -72,7 +70,7 @@ describe('catalog row chips', () => {
       ['Tarjeta', 'Comisión 2.50%', 'No visible'],
     ],
   ])('payment type: %s', (_case, json, expected) => {
-    expect(labels(tiposPagoConfig, TipoPagoModel.fromJson, json)).toEqual(expected);
+    expect(labels(tiposPagoCatalogo.lista, TipoPagoModel.fromJson, json)).toEqual(expected);
   });
 
   it.each([
@@ -81,21 +79,21 @@ describe('catalog row chips', () => {
     ['no module list', { nombre: 'Caja' }, []],
     ['full access', { nombre: 'Admin', acceso_total: true, modulos: ['ventas'] }, ['Acceso total']],
   ])('profile with %s', (_case, json, expected) => {
-    expect(labels(perfilesConfig, PerfilModel.fromJson, json)).toEqual(expected);
+    expect(labels(perfilesCatalogo.lista, PerfilModel.fromJson, json)).toEqual(expected);
   });
 
   it('reads a missing person flag as legal for suppliers and natural for branches', () => {
-    expect(labels(proveedoresConfig, ProveedorModel.fromJson, { nombre: 'P' })).toEqual([
+    expect(labels(proveedoresCatalogo.lista, ProveedorModel.fromJson, { nombre: 'P' })).toEqual([
       'Persona moral',
     ]);
-    expect(labels(sucursalesConfig, SucursalModel.fromJson, { nombresucursal: 'S' })).toEqual([
-      'Persona física',
-    ]);
+    expect(
+      labels(sucursalesCatalogo.lista, SucursalModel.fromJson, { nombresucursal: 'S' }),
+    ).toEqual(['Persona física']);
   });
 
   it('writes an open wholesale range with a question mark', () => {
     expect(
-      labels(productosMayoreoConfig, ProductoMayoreoModel.fromJson, { rango_inicial: 10 }),
+      labels(productosMayoreoCatalogo.lista, ProductoMayoreoModel.fromJson, { rango_inicial: 10 }),
     ).toEqual(['10 – ? pzs']);
   });
 
@@ -103,7 +101,7 @@ describe('catalog row chips', () => {
     ['manages inventory', { manejainventario: true, esvisibleenventas: true }, []],
     ['manages nothing', { esvisibleenventas: true }, ['Sin control']],
   ])('a product that %s shows its price, then', (_case, flags, expected) => {
-    const chips = labels(productosConfig, ProductoModel.fromJson, {
+    const chips = labels(productosCatalogo.lista, ProductoModel.fromJson, {
       clave: 'P1',
       nombrecorto: 'P',
       precioventaconiva: 10,

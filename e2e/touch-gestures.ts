@@ -1,0 +1,21 @@
+import type { Page } from '@playwright/test';
+
+/**
+ * Drags one finger from `fromY` to `toY` at `x`, in small steps, as real touch events of the
+ * browser: the page scrolls (or is pulled) as it does under a finger.
+ */
+export async function swipe(page: Page, x: number, fromY: number, toY: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+    });
+  const steps = 20;
+  await touch('touchStart', fromY);
+  for (let step = 1; step <= steps; step++) {
+    await touch('touchMove', fromY + ((toY - fromY) * step) / steps);
+  }
+  await touch('touchEnd', toY);
+  await cdp.detach();
+}

@@ -96,6 +96,15 @@ describe('the shared client chain', () => {
     const pdf = await client.get<Echo>('/ventas/1/pdf', { headers: { Accept: 'application/pdf' } });
     expect(pdf.data.accept).toBe('application/pdf');
   });
+
+  it('writes a nested query map in bracket form', async () => {
+    echoEverything();
+    const { client } = setUp();
+    const { data } = await client.get<Echo>('/ventas', {
+      params: { page: 1, filtro: { turno_id: 3, folio: 'A 1' } },
+    });
+    expect(new URL(data.url).search).toBe('?page=1&filtro[turno_id]=3&filtro[folio]=A%201');
+  });
 });
 
 describe('TenantBaseUrlInterceptor', () => {

@@ -10,6 +10,7 @@ import {
 import { sessionAtom } from '../state/session-atoms';
 import type { SessionScope } from '../state/session-scope';
 import { AuthInterceptor } from './auth-interceptor';
+import { bracketQuery } from './bracket-query';
 import { ErrorInterceptor } from './error-interceptor';
 import { networkErrorSignalProvider, unauthorizedSignalProvider } from './network-signals';
 import { SessionScopeInterceptor } from './session-scope-interceptor';
@@ -33,6 +34,7 @@ export interface SharedHttpClientDeps {
 export function createSharedHttpClient(deps: SharedHttpClientDeps): AxiosInstance {
   const client = axios.create({
     timeout: 30_000,
+    paramsSerializer: { serialize: bracketQuery },
     headers: { Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' },
   });
   const tenant = new TenantBaseUrlInterceptor(deps.preferences);

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '../core/state/async-value';
 import { AuthSession, ModulosGate, TenantModel, UserModel } from '../features/auth/index';
 import { TenantConfig } from '../features/tenant/index';
-import { SesionPrestamos } from '../servicios/prestamos/data/models/sesion-prestamos';
-import { ServicioApp } from '../servicios/servicio-app';
+import { ServicioApp, SesionPrestamos } from '../servicios/index';
 import { redirectFor } from './redirect-rules';
 
 const negocio = AsyncValue.data<TenantConfig | null>(

@@ -2,8 +2,8 @@ import type { AsyncValue } from '../core/state/async-value';
 import { CatalogoModulos, type AuthSession, type ModulosGate } from '../features/auth/index';
 import { destinosNegocio, type NavDestination } from '../features/shell/index';
 import type { TenantConfig } from '../features/tenant/index';
-import { redirectPrestamos } from '../servicios/prestamos/redirect-prestamos';
-import { ServicioApp } from '../servicios/servicio-app';
+import { redirectPrestamos } from '../servicios/prestamos/index';
+import { ServicioApp } from '../servicios/index';
 import { AppRoutes } from './app-routes';
 
 /** Pages that need at least one of the keys, beyond the destination rows; text prefixes. */

@@ -4,7 +4,7 @@ export { LoginResponse } from './data/login-response';
 export { RespuestaSesionInvalida } from './data/respuesta-sesion-invalida';
 export { TenantModel } from './data/tenant-model';
 export { UserModel } from './data/user-model';
-export type { AuthRepository } from './domain/auth-repository';
+export type { AuthRepository } from './data/auth-repository';
 export { CatalogoModulos } from './domain/catalogo-modulos';
 export { ModulosGate } from './domain/modulos-gate';
 export { AuthController, type AuthState } from './providers/auth-controller';

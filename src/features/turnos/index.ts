@@ -14,7 +14,7 @@ export { TotalesDetalleCorte } from './data/corte/totales-detalle-corte';
 export { VentasCorte } from './data/corte/ventas-corte';
 export { RespuestaTurnoInvalida } from './data/respuesta-turno-invalida';
 export { TurnoModel } from './data/turno-model';
-export type { TurnosRepository } from './domain/turnos-repository';
+export type { TurnosRepository } from './data/turnos-repository';
 export {
   invalidarTotalesCorteProvider,
   totalesCorteProvider,

@@ -1,7 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
-import { ServicioApp } from '../../../servicios/servicio-app';
+import { ServicioApp, SesionPrestamos } from '../../../servicios/index';
 import { CajaModel } from './caja-model';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
 import { TenantModel } from './tenant-model';

@@ -1,4 +1,11 @@
-import type { AuthSession } from '../data/auth-session';
+/** What the gate reads of a session: the signed-in user's permissions. */
+export interface SesionConModulos {
+  readonly user: {
+    readonly modulosPermitidos: Iterable<string>;
+    readonly restringido: boolean;
+    readonly isSuperAdmin: boolean;
+  };
+}
 
 /** Which modules the signed-in user may see. */
 export class ModulosGate {
@@ -10,7 +17,7 @@ export class ModulosGate {
   ) {}
 
   /** Without a session nothing is restricted: the redirect keeps such users out anyway. */
-  static fromSession(session: AuthSession | null): ModulosGate {
+  static fromSession(session: SesionConModulos | null): ModulosGate {
     if (!session) return new ModulosGate(new Set(), false, false);
     const { user } = session;
     return new ModulosGate(new Set(user.modulosPermitidos), user.restringido, user.isSuperAdmin);

@@ -10,7 +10,7 @@ import { AuthShell } from '../../../core/components/misc/auth-shell';
 import { ApiException } from '../../../core/errors/api-exception';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../router/app-routes';
-import { ServicioApp } from '../../../servicios/servicio-app';
+import { ServicioApp } from '../../../servicios/index';
 import { tenantControllerProvider, tenantSetupDesdeLogin } from '../../tenant/index';
 import { authControllerProvider } from '../providers/auth-providers';
 import { LoginForm } from './login-form';

@@ -5,7 +5,7 @@ import { moveSessionScope } from '../../../core/state/session-scope';
 import { StateController } from '../../../core/state/state-controller';
 import { appDatabaseProvider } from '../../../services/db/base-local-de-empresa';
 import type { AuthSession } from '../data/auth-session';
-import type { AuthRepository } from '../domain/auth-repository';
+import type { AuthRepository } from '../data/auth-repository';
 
 export type AuthState = AsyncValue<AuthSession | null>;
 

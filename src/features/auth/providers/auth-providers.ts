@@ -6,7 +6,7 @@ import { deviceInfoServiceProvider } from '../../../services/device/device-info-
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
 import { secureStorageServiceProvider } from '../../../services/storage/secure-storage-service';
 import { AuthRepositoryImpl } from '../data/auth-repository-impl';
-import type { AuthRepository } from '../domain/auth-repository';
+import type { AuthRepository } from '../data/auth-repository';
 import { ModulosGate } from '../domain/modulos-gate';
 import { AuthController, type AuthState } from './auth-controller';
 

@@ -1,6 +1,6 @@
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { notificacionesPaginaFrom, type NotificacionesPagina } from './notificaciones-pagina';
-import type { NotificacionesRepository } from '../domain/notificaciones-repository';
+import type { NotificacionesRepository } from './notificaciones-repository';
 
 export class NotificacionesRemoteDataSource
   extends RemoteDataSource

@@ -10,7 +10,7 @@ import {
   pagedListView,
 } from '../../../core/components/lists/paginated-list-view';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { sesionPrestamosProvider } from '../../../servicios/prestamos/providers/sesion-prestamos-provider';
+import { sesionPrestamosProvider } from '../../../servicios/prestamos/index';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
 import { NotificacionTile } from './notificacion-tile';

@@ -1,7 +1,7 @@
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import { AppRoutes } from '../../../router/app-routes';
-import type { SesionPrestamos } from '../../../servicios/prestamos/data/models/sesion-prestamos';
+import type { SesionPrestamos } from '../../../servicios/index';
 import type { NotificacionReferencia } from '../data/models/notificacion-referencia';
 import type { AppStore } from '../../../core/state/app-store';
 import type { DestinoNotificacion } from './destino-notificacion';

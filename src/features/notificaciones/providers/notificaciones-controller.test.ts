@@ -4,7 +4,7 @@ import { createAppStore } from '../../../core/state/app-store';
 import { Paginated } from '../../../core/utils/paginated';
 import { NotificacionModel } from '../data/models/notificacion-model';
 import type { NotificacionesPagina } from '../data/notificaciones-pagina';
-import type { NotificacionesRepository } from '../domain/notificaciones-repository';
+import type { NotificacionesRepository } from '../data/notificaciones-repository';
 import { NotificacionesController } from './notificaciones-controller';
 
 interface Pendiente<T> {

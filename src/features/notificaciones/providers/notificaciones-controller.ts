@@ -2,7 +2,7 @@ import { atom, type Atom } from 'jotai';
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
 import type { NotificacionModel } from '../data/models/notificacion-model';
-import type { NotificacionesRepository } from '../domain/notificaciones-repository';
+import type { NotificacionesRepository } from '../data/notificaciones-repository';
 import type { NotificacionesState } from './notificaciones-state';
 
 const porPagina = 25;

@@ -1,43 +1,15 @@
-import AccountBalanceWalletOutlined from '@mui/icons-material/AccountBalanceWalletOutlined';
-import AccountBalanceWalletRounded from '@mui/icons-material/AccountBalanceWalletRounded';
-import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
-import AdminPanelSettingsRounded from '@mui/icons-material/AdminPanelSettingsRounded';
-import AssignmentOutlined from '@mui/icons-material/AssignmentOutlined';
-import AssignmentRounded from '@mui/icons-material/AssignmentRounded';
-import DashboardOutlined from '@mui/icons-material/DashboardOutlined';
-import DashboardRounded from '@mui/icons-material/DashboardRounded';
-import InsightsOutlined from '@mui/icons-material/InsightsOutlined';
-import InsightsRounded from '@mui/icons-material/InsightsRounded';
-import Inventory2Outlined from '@mui/icons-material/Inventory2Outlined';
-import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
-import LocalShippingOutlined from '@mui/icons-material/LocalShippingOutlined';
-import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
-import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
-import PersonRounded from '@mui/icons-material/PersonRounded';
-import PointOfSaleOutlined from '@mui/icons-material/PointOfSaleOutlined';
-import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
-import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
-import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import RequestQuoteOutlined from '@mui/icons-material/RequestQuoteOutlined';
-import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
-import ShoppingCartOutlined from '@mui/icons-material/ShoppingCartOutlined';
-import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
-import WarehouseOutlined from '@mui/icons-material/WarehouseOutlined';
-import WarehouseRounded from '@mui/icons-material/WarehouseRounded';
 import { NavDestination } from './nav-destination';
 
 /** The business edition's areas; row i is shell branch i. */
 export const destinosNegocio: readonly NavDestination[] = Object.freeze([
   new NavDestination({
     label: 'Inicio',
-    icon: DashboardOutlined,
-    selectedIcon: DashboardRounded,
+    icono: 'dashboard',
     path: '/inicio',
   }),
   new NavDestination({
     label: 'Ventas',
-    icon: PointOfSaleOutlined,
-    selectedIcon: PointOfSaleRounded,
+    icono: 'point_of_sale',
     path: '/ventas',
     modulos: [
       'ventas.abrir-turno',
@@ -52,8 +24,7 @@ export const destinosNegocio: readonly NavDestination[] = Object.freeze([
   }),
   new NavDestination({
     label: 'Inventario',
-    icon: WarehouseOutlined,
-    selectedIcon: WarehouseRounded,
+    icono: 'warehouse',
     path: '/inventarios',
     modulos: [
       'inventarios.movimientos',
@@ -66,8 +37,7 @@ export const destinosNegocio: readonly NavDestination[] = Object.freeze([
   }),
   new NavDestination({
     label: 'Catálogos',
-    icon: Inventory2Outlined,
-    selectedIcon: Inventory2Rounded,
+    icono: 'inventory_2',
     path: '/catalogos',
     modulos: [
       'catalogos.almacen',
@@ -87,15 +57,13 @@ export const destinosNegocio: readonly NavDestination[] = Object.freeze([
   }),
   new NavDestination({
     label: 'Perfil',
-    icon: PersonOutlineRounded,
-    selectedIcon: PersonRounded,
+    icono: 'person',
     path: '/perfil',
     secundario: true,
   }),
   new NavDestination({
     label: 'Reportes',
-    icon: InsightsOutlined,
-    selectedIcon: InsightsRounded,
+    icono: 'insights',
     path: '/reportes',
     modulos: [
       'reportes.ventas-por-fecha',
@@ -111,40 +79,35 @@ export const destinosNegocio: readonly NavDestination[] = Object.freeze([
   }),
   new NavDestination({
     label: 'Cobranza',
-    icon: AccountBalanceWalletOutlined,
-    selectedIcon: AccountBalanceWalletRounded,
+    icono: 'account_balance_wallet',
     path: '/cuentas-por-cobrar',
     modulos: ['cuentas-por-cobrar.visor-cxc', 'cuentas-por-cobrar.visor-abonos'],
     secundario: true,
   }),
   new NavDestination({
     label: 'Facturas',
-    icon: ReceiptLongOutlined,
-    selectedIcon: ReceiptLongRounded,
+    icono: 'receipt_long',
     path: '/facturacion',
     modulos: ['facturacion.visor-facturas'],
     secundario: true,
   }),
   new NavDestination({
     label: 'Órdenes',
-    icon: AssignmentOutlined,
-    selectedIcon: AssignmentRounded,
+    icono: 'assignment',
     path: '/ordenes-compra',
     modulos: ['compras.visor-ordenes-compra', 'compras.ordenes-compra'],
     secundario: true,
   }),
   new NavDestination({
     label: 'Pedidos',
-    icon: LocalShippingOutlined,
-    selectedIcon: LocalShippingRounded,
+    icono: 'local_shipping',
     path: '/pedidos',
     modulos: ['ventas.visor-pedidos', 'ventas.pedidos'],
     secundario: true,
   }),
   new NavDestination({
     label: 'Compras',
-    icon: ShoppingCartOutlined,
-    selectedIcon: ShoppingCartRounded,
+    icono: 'shopping_cart',
     path: '/compras',
     modulos: [
       'compras.agregar-compra',
@@ -156,16 +119,14 @@ export const destinosNegocio: readonly NavDestination[] = Object.freeze([
   }),
   new NavDestination({
     label: 'Por pagar',
-    icon: RequestQuoteOutlined,
-    selectedIcon: RequestQuoteRounded,
+    icono: 'request_quote',
     path: '/cuentas-por-pagar',
     modulos: ['cuentas-por-pagar.visor-cxp', 'cuentas-por-pagar.visor-abonos'],
     secundario: true,
   }),
   new NavDestination({
     label: 'Administración',
-    icon: AdminPanelSettingsOutlined,
-    selectedIcon: AdminPanelSettingsRounded,
+    icono: 'admin_panel_settings',
     path: '/administracion',
     modulos: [
       'administracion.configuracion-sistema',

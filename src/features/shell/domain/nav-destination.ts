@@ -1,10 +1,28 @@
-import type { SvgIconComponent } from '@mui/icons-material';
 import type { ModulosGate } from '../../auth/index';
+
+/** The Material icon a destination is drawn with, by its name; presentation draws it. */
+export type NavIcono =
+  | 'account_balance_wallet'
+  | 'admin_panel_settings'
+  | 'assignment'
+  | 'dashboard'
+  | 'fact_check'
+  | 'insights'
+  | 'inventory_2'
+  | 'local_shipping'
+  | 'manage_search'
+  | 'move_to_inbox'
+  | 'people_alt'
+  | 'person'
+  | 'point_of_sale'
+  | 'receipt_long'
+  | 'request_quote'
+  | 'shopping_cart'
+  | 'warehouse';
 
 export interface NavDestinationInit {
   label: string;
-  icon: SvgIconComponent;
-  selectedIcon: SvgIconComponent;
+  icono: NavIcono;
   path: string;
   modulos?: readonly string[];
   secundario?: boolean;
@@ -14,9 +32,7 @@ export interface NavDestinationInit {
 /** One area of the bottom navigation; its path is the root of its shell branch. */
 export class NavDestination {
   readonly label: string;
-  /** Shown when not selected. */
-  readonly icon: SvgIconComponent;
-  readonly selectedIcon: SvgIconComponent;
+  readonly icono: NavIcono;
   readonly path: string;
   /** Any of them opens it; none means always visible. */
   readonly modulos: readonly string[];
@@ -27,8 +43,7 @@ export class NavDestination {
 
   constructor(init: NavDestinationInit) {
     this.label = init.label;
-    this.icon = init.icon;
-    this.selectedIcon = init.selectedIcon;
+    this.icono = init.icono;
     this.path = init.path;
     this.modulos = Object.freeze([...(init.modulos ?? [])]);
     this.secundario = init.secundario ?? false;

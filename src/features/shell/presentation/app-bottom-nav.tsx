@@ -5,6 +5,7 @@ import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
 import type { NavDestination } from '../domain/nav-destination';
 import type { NavLayout } from '../domain/nav-layout';
 import { showNavMasSheet } from './nav-mas-sheet';
+import { navIcon } from './nav-icon';
 
 export interface AppBottomNavProps {
   layout: NavLayout;
@@ -36,7 +37,7 @@ export function AppBottomNav({ layout, currentPath, onOpen }: AppBottomNavProps)
     >
       <BottomNavigation showLabels value={selected} sx={{ height: 64, bgcolor: 'transparent' }}>
         {layout.bar.map((destino) => {
-          const Icon = selected === destino.path ? destino.selectedIcon : destino.icon;
+          const Icon = navIcon(destino.icono, selected === destino.path);
           return (
             <BottomNavigationAction
               key={destino.path}

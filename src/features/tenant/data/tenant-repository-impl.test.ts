@@ -5,7 +5,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
-import { ServicioApp } from '../../../servicios/servicio-app';
+import { ServicioApp } from '../../../servicios/index';
 import { TenantConfig } from '../domain/tenant-config';
 import { TenantRemoteDataSource } from './tenant-remote-data-source';
 import { TenantRepositoryImpl } from './tenant-repository-impl';

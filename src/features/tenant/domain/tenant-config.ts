@@ -1,4 +1,4 @@
-import type { ServicioApp } from '../../../servicios/servicio-app';
+import type { ServicioApp } from '../../../servicios/index';
 
 /** The configured company: its domain (the authority), its edition and its API path. */
 export class TenantConfig {

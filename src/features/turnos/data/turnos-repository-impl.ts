@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
-import type { TurnosRepository } from '../domain/turnos-repository';
+import type { TurnosRepository } from './turnos-repository';
 import type { AbrirTurnoRequest } from './abrir-turno-request';
 import type { CerrarTurnoRequest } from './cerrar-turno-request';
 import type { TotalesCorteModel } from './corte/totales-corte-model';

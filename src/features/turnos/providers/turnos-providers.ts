@@ -1,6 +1,6 @@
 import { sessionAtom, sessionAtomWithRefresh } from '../../../core/state/session-atoms';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
-import type { TurnosRepository } from '../domain/turnos-repository';
+import type { TurnosRepository } from '../data/turnos-repository';
 
 /** The shift calls. They and the shared HTTP client load on the first request. */
 export const turnosRemoteDataSourceProvider = sessionAtom(async (get) => {

@@ -1,7 +1,7 @@
-import type { AbrirTurnoRequest } from '../data/abrir-turno-request';
-import type { CerrarTurnoRequest } from '../data/cerrar-turno-request';
-import type { TotalesCorteModel } from '../data/corte/totales-corte-model';
-import type { TurnoModel } from '../data/turno-model';
+import type { AbrirTurnoRequest } from './abrir-turno-request';
+import type { CerrarTurnoRequest } from './cerrar-turno-request';
+import type { TotalesCorteModel } from './corte/totales-corte-model';
+import type { TurnoModel } from './turno-model';
 
 export interface TurnosRepository {
   /** The open shift, kept on the device for when the server cannot be reached. */

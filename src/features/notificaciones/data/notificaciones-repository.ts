@@ -1,4 +1,4 @@
-import type { NotificacionesPagina } from '../data/notificaciones-pagina';
+import type { NotificacionesPagina } from './notificaciones-pagina';
 
 /** The server's notices of the signed-in user. */
 export interface NotificacionesRepository {

@@ -1,4 +1,4 @@
-import type { AuthSession } from '../data/auth-session';
+import type { AuthSession } from './auth-session';
 
 export interface AuthRepository {
   login(email: string, password: string): Promise<AuthSession>;

@@ -1,0 +1,6 @@
+// What the rest of the app uses of the loans edition. Its pages and routes come through
+// rutas-prestamos.tsx, for the router alone.
+export { redirectPrestamos } from './redirect-prestamos';
+export { ensureCobrosEnviados } from './presentation/ensure-cobros-enviados';
+export { sesionPrestamosProvider } from './providers/sesion-prestamos-provider';
+export { usuarioPrestamosIdProvider } from './providers/usuario-prestamos-id-provider';

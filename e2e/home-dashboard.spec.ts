@@ -1,5 +1,6 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { bottomNav, businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
 
@@ -52,6 +53,7 @@ test.describe('home dashboard and notifications', () => {
     await expect(page.getByRole('heading', { name: 'Ventas de la semana' })).toBeAttached();
     await expect(page.getByRole('heading', { name: 'Ventas por categoría' })).toBeAttached();
     await expect(page.getByRole('img', { name: /^Abarrotes: \$58\.4k; Bebidas/ })).toBeAttached();
+    await expectAccessible(page, 'home');
     await shootDashboard(page, testInfo, 'inicio');
   });
 
@@ -69,6 +71,7 @@ test.describe('home dashboard and notifications', () => {
     await expect(page.getByRole('button', { name: 'Marcar todas' })).toBeVisible();
     await expect(unread).toHaveCount(8);
     await page.screenshot({ path: testInfo.outputPath('notificaciones.png') });
+    await expectAccessible(page, 'notifications');
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.screenshot({ path: testInfo.outputPath('notificaciones-1024.png') });
     await page.setViewportSize({ width: 412, height: 915 });
@@ -112,6 +115,7 @@ test.describe('home dashboard and notifications', () => {
     await page.getByText('Cuentas por cobrar').click();
     await expect(page.getByText('Cambios sin guardar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('personalizar.png') });
+    await expectAccessible(page, 'dashboard customisation');
     await guardar.scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('personalizar-cambios.png') });
     await guardar.click();

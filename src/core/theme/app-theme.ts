@@ -67,6 +67,7 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
           root: {
             backgroundColor: fieldFill,
             borderRadius: 8,
+            minHeight: 48,
             [`&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) ${notched}`]: {
               borderColor: scheme.outline,
             },
@@ -141,6 +142,19 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
             }),
           },
         ],
+      },
+      // A finger's 48 px at every width: from 600 px on, MUI shrinks menu items for a mouse.
+      MuiMenuItem: {
+        styleOverrides: {
+          root: ({ theme }) => ({ minHeight: 48, [theme.breakpoints.up('sm')]: { minHeight: 48 } }),
+        },
+      },
+      // The track and thumb keep their size; the thumb's round target grows to 48.
+      MuiSwitch: {
+        styleOverrides: {
+          root: { width: 68, height: 48, padding: 17 },
+          switchBase: { padding: 14 },
+        },
       },
       MuiCard: {
         defaultProps: { variant: 'outlined' },

@@ -1,0 +1,98 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expectAccessible } from './axe-check';
+import { expect, test } from './fixtures';
+import { bottomNav, businessDomain, configureCompany, logIn } from './journey-steps';
+
+const phone = { width: 412, height: 915 };
+const tablets = [
+  { width: 800, height: 1280 },
+  { width: 1280, height: 800 },
+] as const;
+
+async function logInAsAdmin(page: Page): Promise<void> {
+  await configureCompany(page, businessDomain);
+  await logIn(page, 'admin@demo.mx');
+  await expect(page).toHaveURL(/\/inicio$/);
+}
+
+/** The screen as it is, at the phone and both tablet sizes, light and dark. */
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme });
+    for (const size of [phone, ...tablets]) {
+      await page.setViewportSize(size);
+      await page.waitForTimeout(300);
+      await page.screenshot({
+        path: testInfo.outputPath(`${name}-${String(size.width)}-${colorScheme}.png`),
+      });
+    }
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.setViewportSize(phone);
+}
+
+test.describe('accessibility', () => {
+  test('the page lets the user zoom', async ({ page }) => {
+    await page.goto('/');
+    const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+    expect(viewport).not.toMatch(/user-scalable\s*=\s*no|maximum-scale/);
+  });
+
+  test('on a tablet the account menu holds menu items a finger can hit', async ({ page }) => {
+    await logInAsAdmin(page);
+    for (const size of tablets) {
+      await page.setViewportSize(size);
+      await page.getByRole('button', { name: 'Cuenta' }).click();
+      const menu = page.getByRole('menu');
+      await expect(menu.getByRole('menuitemradio', { name: 'Sistema' })).toHaveAttribute(
+        'aria-checked',
+        'true',
+      );
+      await expectAccessible(page, `account menu at ${String(size.width)}`);
+      await menu.getByRole('menuitemradio', { name: 'Oscuro' }).click();
+      await expect(menu).toHaveCount(0);
+      await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(2, 6, 23)');
+
+      await page.getByRole('button', { name: 'Cuenta' }).click();
+      await page.getByRole('menu').getByRole('menuitemradio', { name: 'Sistema' }).click();
+      await page.getByRole('button', { name: 'Cuenta' }).click();
+      // The fixture measures it as it is tapped: 36 px high on a tablet until now.
+      await page.getByRole('menu').getByRole('menuitem', { name: 'Cerrar sesión' }).click();
+      await page.getByRole('alertdialog').getByRole('button', { name: 'Cancelar' }).click();
+      await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    }
+    await expect(page).toHaveURL(/\/inicio$/);
+  });
+
+  test("a brand's switches toggle from the text of their row", async ({ page }, testInfo) => {
+    await logInAsAdmin(page);
+    await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
+    await page.getByRole('button', { name: 'Marcas' }).click();
+    await page.getByRole('button', { name: 'Nuevo' }).click();
+    const row = (name: string) =>
+      page.locator('label').filter({ has: page.getByRole('switch', { name }) });
+    const activo = page.getByRole('switch', { name: 'Activo' });
+    await expect(activo).toBeChecked();
+    await row('Activo').getByText('Activo', { exact: true }).click();
+    await expect(activo).not.toBeChecked();
+    await row('Activo').getByText('Las inactivas dejan de ofrecerse al capturar productos').click();
+    await expect(activo).toBeChecked();
+
+    await row('Registro del sistema').getByText('Registro del sistema').click();
+    const question = page.getByRole('alertdialog', { name: 'Marcar como registro del sistema' });
+    await expect(question).toBeVisible();
+    await question.getByRole('button', { name: 'Cancelar' }).click();
+    await expect(page.getByRole('switch', { name: 'Registro del sistema' })).not.toBeChecked();
+    // The switch by itself, for a finger that aims at it: its round target around the thumb.
+    const target = await activo.locator('xpath=..').boundingBox();
+    expect(target?.height).toBeGreaterThanOrEqual(48);
+    expect(target?.width).toBeGreaterThanOrEqual(48);
+    await activo.click();
+    await expect(activo).not.toBeChecked();
+
+    await page.getByText('Opciones', { exact: true }).scrollIntoViewIfNeeded();
+    await expectAccessible(page, 'brand form');
+    await shoot(page, testInfo, 'marca-opciones');
+  });
+});

@@ -1,8 +1,10 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { dismissAllOverlays } from '../../../core/components/feedback/overlay-host';
+import { answerSystemBack } from '../../../core/navigation/system-back';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { ModulosGate } from '../../auth/index';
 import { destinosNegocio } from '../domain/destinos-negocio';
@@ -69,6 +71,13 @@ function renderShell(initial: string, gate = new ModulosGate(new Set(), false, f
 
 const nav = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
 
+// The overlays live beside the app: a sheet left open must not cover the next test's shell.
+afterEach(() => {
+  act(() => {
+    dismissAllOverlays();
+  });
+});
+
 describe('AppShellPage', () => {
   it('keeps each branch as it was left while another is shown', async () => {
     const router = renderShell('/inicio');
@@ -110,5 +119,74 @@ describe('AppShellPage', () => {
     await userEvent.click(mas);
     const sheet = await screen.findByRole('dialog', { name: 'Más' });
     expect(within(sheet).getByText('Reportes')).toBeInTheDocument();
+  });
+});
+
+describe('AppShellPage and the back action', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const toVentas = () => userEvent.click(nav().getByRole('button', { name: 'Ventas' }));
+  const toReportes = async () => {
+    await userEvent.click(nav().getByRole('button', { name: 'Más' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Más' });
+    await userEvent.click(within(sheet).getByText('Reportes'));
+    // The sheet's own history entry goes first; the destination opens after it.
+    await waitFor(() => {
+      expect(screen.getByRole('button', { name: 'reportes 0' })).toBeVisible();
+    });
+  };
+  const systemBack = async () => {
+    await act(async () => {
+      expect(answerSystemBack()).toBe(true);
+      await Promise.resolve();
+    });
+  };
+
+  it.each([
+    ['Ventas, from the bar', [toVentas], '/ventas'],
+    ['Reportes, from "Más"', [toReportes], '/reportes'],
+    ['Ventas and then Reportes', [toVentas, toReportes], '/reportes'],
+  ])('from %s, back goes to Inicio; from there it leaves the app', async (_case, steps, at) => {
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const router = renderShell('/inicio');
+    for (const step of steps) await step();
+    expect(router.state.location.pathname).toBe(at);
+
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/inicio');
+    expect(await screen.findByRole('button', { name: 'inicio 0' })).toBeVisible();
+
+    for (const step of steps) await step();
+    await systemBack();
+    expect(router.state.location.pathname).toBe('/inicio');
+    expect(leave).not.toHaveBeenCalled();
+    await systemBack();
+    expect(leave).toHaveBeenCalledOnce();
+  });
+
+  it('tapping Inicio goes back to its entry instead of piling another one on', async () => {
+    const router = renderShell('/inicio');
+    await toVentas();
+    await userEvent.click(nav().getByRole('button', { name: 'Inicio' }));
+    expect(router.state.location.pathname).toBe('/inicio');
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/inicio');
+  });
+
+  it('from a destination opened by its address, back still goes to Inicio', async () => {
+    const router = renderShell('/reportes');
+    await systemBack();
+    expect(router.state.location.pathname).toBe('/inicio');
+  });
+
+  it("under a page above the shell, back is that page's own", async () => {
+    const router = renderShell('/ventas');
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir punto de venta' }));
+    act(() => {
+      expect(answerSystemBack()).toBe(false);
+    });
+    expect(router.state.location.pathname).toBe('/pos');
   });
 });

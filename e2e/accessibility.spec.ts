@@ -1,36 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
-
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, businessDomain, configureCompany, logIn } from './journey-steps';
-
-const phone = { width: 412, height: 915 };
-const tablets = [
-  { width: 800, height: 1280 },
-  { width: 1280, height: 800 },
-] as const;
-
-async function logInAsAdmin(page: Page): Promise<void> {
-  await configureCompany(page, businessDomain);
-  await logIn(page, 'admin@demo.mx');
-  await expect(page).toHaveURL(/\/inicio$/);
-}
-
-/** The screen as it is, at the phone and both tablet sizes, light and dark. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  for (const colorScheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme });
-    for (const size of [phone, ...tablets]) {
-      await page.setViewportSize(size);
-      await page.waitForTimeout(300);
-      await page.screenshot({
-        path: testInfo.outputPath(`${name}-${String(size.width)}-${colorScheme}.png`),
-      });
-    }
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.setViewportSize(phone);
-}
+import { bottomNav, signInToBusiness } from './journey-steps';
+import { shootEverySize, tablets } from './screenshots';
 
 test.describe('accessibility', () => {
   test('the page lets the user zoom', async ({ page }) => {
@@ -40,7 +11,7 @@ test.describe('accessibility', () => {
   });
 
   test('on a tablet the account menu holds menu items a finger can hit', async ({ page }) => {
-    await logInAsAdmin(page);
+    await signInToBusiness(page, 'admin@demo.mx');
     for (const size of tablets) {
       await page.setViewportSize(size);
       await page.getByRole('button', { name: 'Cuenta' }).click();
@@ -66,7 +37,7 @@ test.describe('accessibility', () => {
   });
 
   test("a brand's switches toggle from the text of their row", async ({ page }, testInfo) => {
-    await logInAsAdmin(page);
+    await signInToBusiness(page, 'admin@demo.mx');
     await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
     await page.getByRole('button', { name: 'Marcas' }).click();
     await page.getByRole('button', { name: 'Nuevo' }).click();
@@ -93,6 +64,6 @@ test.describe('accessibility', () => {
 
     await page.getByText('Opciones', { exact: true }).scrollIntoViewIfNeeded();
     await expectAccessible(page, 'brand form');
-    await shoot(page, testInfo, 'marca-opciones');
+    await shootEverySize(page, testInfo, 'marca-opciones');
   });
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, businessDomain, configureCompany, logIn } from './journey-steps';
+import { bottomNav, signInToBusiness } from './journey-steps';
 
 /**
  * Android's back button, as the device's bridge hands it to the app's plugin. Pressed once the
@@ -56,8 +56,7 @@ async function expectHome(page: Page): Promise<void> {
 
 test.describe('the back action', () => {
   test.beforeEach(async ({ page }) => {
-    await configureCompany(page, businessDomain);
-    await logIn(page, 'admin@demo.mx');
+    await signInToBusiness(page, 'admin@demo.mx');
     await expectHome(page);
   });
 

@@ -1,10 +1,14 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
+// Straight from its file, not through the feature's index: the catalogs load with their routes.
+import {
+  tieneFormulario,
+  type RecursoConFormulario,
+} from '../features/catalogos/presentation/routes/recursos-con-formulario';
 import { AppRoutes } from './app-routes';
 import { IdRoute } from './id-route';
 import { lazyPage } from './lazy-page';
-import { NotFoundPage } from './not-found-page';
 import { pageRoute } from './shell-routes';
 
 type CatalogosModule = typeof import('../features/catalogos/index');
@@ -30,23 +34,25 @@ const listas: readonly [string, ComponentType][] = [
   ['perfiles', catalogoPage((m) => m.PerfilesListPage)],
 ];
 
-/** A resource whose form has not landed yet answers its form paths with the not-found page. */
-function formPages(resource: string): { crear: ComponentType; editar: ComponentType } {
-  const formulario = (m: CatalogosModule) => m.catalogoFormRoutes[resource];
-  const crear = catalogoPage((m) => formulario(m)?.crear ?? NotFoundPage);
+function formPages(resource: RecursoConFormulario): {
+  crear: ComponentType;
+  editar: ComponentType;
+} {
+  const crear = catalogoPage((m) => m.catalogoFormRoutes[resource].crear);
   const editar = catalogoPage((m) => {
-    const routes = formulario(m);
-    if (routes === undefined) return NotFoundPage;
+    const { editar: page } = m.catalogoFormRoutes[resource];
     return function EditarRegistro() {
-      return <IdRoute>{routes.editar}</IdRoute>;
+      return <IdRoute>{page}</IdRoute>;
     };
   });
   return { crear, editar };
 }
 
+/** A list, and its create and edit pages once its record form has landed. */
 function crud(resource: string, list: ComponentType): RouteObject[] {
-  const { crear, editar } = formPages(resource);
   const base = AppRoutes.catalogoList(resource);
+  if (!tieneFormulario(resource)) return [pageRoute(base, list)];
+  const { crear, editar } = formPages(resource);
   return [
     pageRoute(base, list),
     pageRoute(`${base}/nuevo`, crear),

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
+import { usePageExists } from '../../../core/navigation/existing-pages';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { sesionPrestamosProvider } from '../../../servicios/prestamos/providers/sesion-prestamos-provider';
 import type { NotificacionModel } from '../data/models/notificacion-model';
@@ -20,6 +21,7 @@ export function NotificacionesPage() {
   const store = useStore();
   const navigate = useNavigate();
   const sigueMostrada = usePantallaMontada();
+  const paginaExiste = usePageExists();
 
   useEffect(() => {
     void controller.cargar();
@@ -32,6 +34,7 @@ export function NotificacionesPage() {
       registros: registrosDesdeCatalogos(store),
       sesionPrestamos: store.get(sesionPrestamosProvider),
       mostrada: sigueMostrada,
+      paginaExiste,
     });
     if (!sigueMostrada() || destino === null) return;
     void navigate(destino.ruta, { replace: destino.ir, state: destino.extra });

@@ -2,9 +2,10 @@ import { CategoriaModel } from '../../data/models/categoria-model';
 import { MarcaModel } from '../../data/models/marca-model';
 import { CategoriaFormPage, MarcaFormPage } from '../forms/catalogos-simple-form-pages';
 import { catalogoFormRoutesOf, type CatalogoFormRoutes } from './catalogo-form-routes';
+import type { RecursoConFormulario } from './recursos-con-formulario';
 
 /** The create and edit pages of each catalog whose record form has landed, by resource. */
-export const catalogoFormRoutes: Readonly<Partial<Record<string, CatalogoFormRoutes>>> = {
+export const catalogoFormRoutes: Readonly<Record<RecursoConFormulario, CatalogoFormRoutes>> = {
   marcas: catalogoFormRoutesOf('marcas', {
     Form: MarcaFormPage,
     reader: MarcaModel.fromJson,

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { dismissAllOverlays } from '../../../core/components/feedback/overlay-host';
 import { answerSystemBack } from '../../../core/navigation/system-back';
 import { renderWithTheme } from '../../../test/render-with-theme';
@@ -45,6 +46,21 @@ function Formulario({ siguiente }: { siguiente: string }) {
   );
 }
 
+/** A sign-in screen that says something as it opens the shell. */
+function Entrar() {
+  const navigate = useNavigate();
+  return (
+    <button
+      onClick={() => {
+        AppSnackbar.success('Empresa configurada correctamente.');
+        void navigate('/inicio', { replace: true });
+      }}
+    >
+      Entrar
+    </button>
+  );
+}
+
 function renderShell(initial: string, gate = new ModulosGate(new Set(), false, false)) {
   const rama = (path: string, nombre: string) => {
     const handle: ShellRouteHandle = { branch: path };
@@ -62,6 +78,7 @@ function renderShell(initial: string, gate = new ModulosGate(new Set(), false, f
           { path: '/forma', element: <Formulario siguiente="/pos" /> },
         ],
       },
+      { path: '/entrar', element: <Entrar /> },
     ],
     { initialEntries: [initial] },
   );
@@ -110,6 +127,15 @@ describe('AppShellPage', () => {
     expect(await screen.findByRole('navigation', { name: 'Navegación principal' })).toBeVisible();
     await router.navigate('/forma');
     expect(await screen.findByRole('textbox', { name: 'Nombre' })).toHaveValue('');
+  });
+
+  it('takes down a snackbar shown before it, which would cover its bar', async () => {
+    renderShell('/entrar');
+    await userEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+    expect(await screen.findByRole('navigation', { name: 'Navegación principal' })).toBeVisible();
+    await waitFor(() => {
+      expect(screen.queryByText('Empresa configurada correctamente.')).toBeNull();
+    });
   });
 
   it('selects "Más" for a branch of the sheet, which marks it as current', async () => {

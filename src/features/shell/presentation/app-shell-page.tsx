@@ -1,4 +1,7 @@
 import { Box } from '@mui/material';
+import { useEffect } from 'react';
+
+import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import type { NavLayout } from '../domain/nav-layout';
 import { AppBottomNav } from './app-bottom-nav';
 import { useShellBranches } from './use-shell-branches';
@@ -18,6 +21,10 @@ export function AppShellPage({ layout }: AppShellPageProps) {
   const { pages, current, covers } = useShellBranches();
   const covered = covers.length > 0;
   const open = useShellNavigation(layout, current, covered);
+  // What company setup or the login said ends where the signed-in app begins: over the bar.
+  useEffect(() => {
+    AppSnackbar.dismiss();
+  }, []);
 
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>

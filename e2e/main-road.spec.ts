@@ -19,6 +19,9 @@ test.describe('company setup, login and the shell', () => {
     page.on('pageerror', (error) => errors.push(error));
     await page.goto('/');
     await expect(page).toHaveTitle('Tarvo Móvil');
+    const icon = await page.request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/icon/);
     await expect(page.getByRole('heading', { name: 'Configurar empresa' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('tenant-setup.png') });
     await expectAccessible(page, 'company setup');
@@ -60,6 +63,7 @@ test.describe('company setup, login and the shell', () => {
   }, testInfo) => {
     await configureCompany(page, loansDomain);
     await expect(page.getByRole('img', { name: 'Ondara Préstamos' }).first()).toBeVisible();
+    await expect(page).toHaveTitle('Ondara Préstamos');
     await page.screenshot({ path: testInfo.outputPath('login-prestamos.png') });
     await expectAccessible(page, 'loans login');
     await logIn(page, 'cobrador@demo.mx');
@@ -73,6 +77,7 @@ test.describe('company setup, login and the shell', () => {
     await configureCompany(page, businessDomain);
     await logIn(page, 'cajero@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);
+    await expect(page.getByText('Caja Mostrador 2')).toBeVisible();
     await expect(bottomNav(page).getByRole('button', { name: 'Administración' })).toHaveCount(0);
     await expectAccessible(page, "the cashier's home");
 

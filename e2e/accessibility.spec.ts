@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, signInToBusiness } from './journey-steps';
+import { bottomNav, configureCompany, loansDomain, logIn, signInToBusiness } from './journey-steps';
 import { shootEverySize, tablets } from './screenshots';
 
 test.describe('accessibility', () => {
@@ -65,5 +65,35 @@ test.describe('accessibility', () => {
     await page.getByText('Opciones', { exact: true }).scrollIntoViewIfNeeded();
     await expectAccessible(page, 'brand form');
     await shootEverySize(page, testInfo, 'marca-opciones');
+  });
+
+  test('the home, the account menu, the notices and the catalog rows read, light and dark', async ({
+    page,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await shootEverySize(page, testInfo, 'inicio');
+    await page.getByRole('button', { name: 'Cuenta' }).click();
+    await shootEverySize(page, testInfo, 'menu-cuenta');
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: /^Notificaciones/ }).click();
+    await expect(page.getByRole('button', { name: /Hace .* \(sin leer\)$/ }).first()).toBeVisible();
+    await shootEverySize(page, testInfo, 'notificaciones');
+    await page.goBack();
+    await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
+    await page.getByRole('button', { name: 'Productos' }).click();
+    await expect(page.getByText('Clave: ACE1L')).toBeVisible();
+    await expectAccessible(page, 'products list');
+    await shootEverySize(page, testInfo, 'productos');
+  });
+
+  test('the loans edition draws its green texts in a tone that reads', async ({
+    page,
+  }, testInfo) => {
+    await configureCompany(page, loansDomain);
+    await shootEverySize(page, testInfo, 'login-prestamos');
+    await logIn(page, 'cobrador@demo.mx');
+    await expect(page).toHaveURL(/\/prestamos\/perfil$/);
+    await expectAccessible(page, 'loans profile');
+    await shootEverySize(page, testInfo, 'perfil-prestamos');
   });
 });

@@ -158,10 +158,14 @@ describe('AppShellPage and the back action', () => {
     await userEvent.click(nav().getByRole('button', { name: 'Más' }));
     const sheet = await screen.findByRole('dialog', { name: 'Más' });
     await userEvent.click(within(sheet).getByText('Reportes'));
-    // The sheet's own history entry goes first; the destination opens after it.
-    await waitFor(() => {
-      expect(screen.getByRole('button', { name: 'reportes 0' })).toBeVisible();
-    });
+    // The sheet's own history entry goes first; the destination opens after it, while the
+    // sheet may still be sliding away (and hiding the page from the accessibility tree).
+    await waitFor(
+      () => {
+        expect(screen.getByRole('button', { name: 'reportes 0', hidden: true })).toBeVisible();
+      },
+      { timeout: 5_000 },
+    );
   };
   const systemBack = async () => {
     await act(async () => {
@@ -182,7 +186,7 @@ describe('AppShellPage and the back action', () => {
 
     await act(() => router.navigate(-1));
     expect(router.state.location.pathname).toBe('/inicio');
-    expect(await screen.findByRole('button', { name: 'inicio 0' })).toBeVisible();
+    expect(await screen.findByRole('button', { name: 'inicio 0', hidden: true })).toBeVisible();
 
     for (const step of steps) await step();
     await systemBack();

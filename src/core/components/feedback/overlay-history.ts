@@ -5,6 +5,10 @@
  * navigation made after it lands where the page was.
  */
 
+// Overlay ids start again with every run of the app: an entry left by an earlier run (a reload
+// while an overlay was open) belongs to no overlay of this one.
+const run = crypto.randomUUID();
+
 /** The overlays whose entries lie above the page, oldest first. */
 const stacked: number[] = [];
 /** Overlays whose entries are to be taken off, and who waits for it. */
@@ -18,7 +22,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** The overlay whose entry the history shows; 0 for a page's own entry. */
 function shownOverlay(): number {
   const state: unknown = window.history.state;
-  return isRecord(state) && typeof state.overlay === 'number' ? state.overlay : 0;
+  if (!isRecord(state) || state.overlayRun !== run) return 0;
+  return typeof state.overlay === 'number' ? state.overlay : 0;
 }
 
 function settleLeaving(): void {
@@ -50,7 +55,7 @@ function traverse(): void {
 export function enterOverlayHistory(id: number): void {
   const state: unknown = window.history.state;
   window.history.pushState(
-    { ...(isRecord(state) ? state : {}), overlay: id },
+    { ...(isRecord(state) ? state : {}), overlay: id, overlayRun: run },
     '',
     window.location.href,
   );

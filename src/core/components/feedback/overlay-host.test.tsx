@@ -71,6 +71,17 @@ describe('overlays and the history', () => {
     expect(stateOnAnswer).toEqual({ idx: 1 });
   });
 
+  it('an entry left by an earlier run of the app belongs to no overlay', async () => {
+    // A reload while an overlay was open: the entry it had is the page's entry now.
+    window.history.replaceState({ idx: 2, overlay: 999, overlayRun: 'anterior' }, '', '/perfil');
+    render(<OverlayHost />);
+    const result = show('nueva');
+    await back();
+    await expect(result).resolves.toBe('descartado');
+    expect(window.location.pathname).toBe('/perfil');
+    window.history.replaceState({ idx: 2 }, '', '/perfil');
+  });
+
   it('leaves the history alone when a navigation has taken the overlay’s entry', async () => {
     render(<OverlayHost />);
     const result = show('diálogo');

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
+import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { fakeServerPort } from './fake-server-origin';
 import { galleryOrigin } from './gallery-origin';
@@ -58,6 +59,7 @@ test.describe('record form fields that talk to the server', () => {
       0,
     );
     await page.screenshot({ path: testInfo.outputPath('sat-picker.png') });
+    await expectAccessible(page, 'SAT picker');
     await sheet.getByRole('button', { name: 'Refrescos 50202306' }).click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByRole('textbox', { name: 'Clave SAT' })).toHaveValue(
@@ -88,6 +90,7 @@ test.describe('record form fields that talk to the server', () => {
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(1280);
     await expect(page.getByRole('button', { name: 'Cambiar imagen' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('imagen-subida.png') });
+    await expectAccessible(page, 'image field with its image');
 
     await page.getByRole('button', { name: 'Quitar' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Quitar' }).click();
@@ -106,5 +109,6 @@ test.describe('record form fields that talk to the server', () => {
       .poll(() => drawn.evaluate((img: HTMLImageElement) => img.naturalWidth))
       .toBeGreaterThan(0);
     await page.screenshot({ path: testInfo.outputPath('codigo-barras.png') });
+    await expectAccessible(page, 'barcode field with its image');
   });
 });

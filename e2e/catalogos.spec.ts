@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
 import { bottomNav, businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
@@ -147,6 +148,7 @@ test.describe('catalogs', () => {
     page,
   }, testInfo) => {
     await openMarcas(page);
+    await expectAccessible(page, 'brands list');
     await page.getByRole('button', { name: 'Nuevo' }).click();
     await expect(page.getByRole('heading', { name: 'Nueva marca' })).toBeVisible();
     await page.getByLabel('Clave').fill('MAR');
@@ -155,6 +157,7 @@ test.describe('catalogs', () => {
     const refusal = page.getByText('El valor del campo clave ya está en uso.');
     await expect(refusal).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('marca-rechazada.png') });
+    await expectAccessible(page, 'brand form with its refusal');
 
     await page.getByLabel('Clave').fill('MARS');
     await expect(refusal).toHaveCount(0);
@@ -172,6 +175,7 @@ test.describe('catalogs', () => {
     await page.getByText('Mar Azul').click();
     await expect(page.getByRole('heading', { name: 'Editar marca' })).toBeVisible();
     await expect(page.getByLabel('Clave')).toHaveValue('MAR');
+    await expectAccessible(page, 'brand edit form');
     const editPath = new URL(page.url()).pathname;
 
     await page.goBack();

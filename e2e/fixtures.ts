@@ -2,6 +2,7 @@ import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
 import type { FaultSpec } from '../fake-server/faults';
 import { fakeServerOrigin } from './fake-server-origin';
+import { watchTargetSizes } from './target-sizes';
 
 /** Drives the fake company server's control endpoints. */
 export class FakeServerControl {
@@ -22,6 +23,16 @@ export class FakeServerControl {
 }
 
 export const test = base.extend<{ fakeServer: FakeServerControl }>({
+  // Every control a journey touches must be a target a finger can hit: 48 × 48 px at least.
+  page: async ({ page }, run) => {
+    const small: string[] = [];
+    await page.exposeFunction('reportSmallTarget', (what: string) => {
+      small.push(what);
+    });
+    await page.addInitScript(watchTargetSizes);
+    await run(page);
+    expect(small, 'controls under 48 × 48 px that the test touched').toEqual([]);
+  },
   // Automatic, so every test starts from the sample data even when it never touches the server.
   fakeServer: [
     async ({ request }, use) => {

@@ -1,13 +1,8 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
-
-async function logInAsAdmin(page: Page): Promise<void> {
-  await configureCompany(page, businessDomain);
-  await logIn(page, 'admin@demo.mx');
-  await expect(page).toHaveURL(/\/inicio$/);
-}
+import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
 
 /** The "Resumen" block of the server's metrics. */
 const statsGrid = (page: Page) =>
@@ -40,7 +35,7 @@ async function shootDashboard(page: Page, testInfo: TestInfo, name: string): Pro
 
 test.describe('home dashboard and notifications', () => {
   test('login lands on the dashboard with its blocks', async ({ page }, testInfo) => {
-    await logInAsAdmin(page);
+    await signInToBusiness(page, 'admin@demo.mx');
     await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
     await expect(page.getByText('Ana', { exact: true })).toBeVisible();
     await expect(page.getByText('Comercializadora Demo')).toBeVisible();
@@ -52,13 +47,14 @@ test.describe('home dashboard and notifications', () => {
     await expect(page.getByRole('heading', { name: 'Ventas de la semana' })).toBeAttached();
     await expect(page.getByRole('heading', { name: 'Ventas por categoría' })).toBeAttached();
     await expect(page.getByRole('img', { name: /^Abarrotes: \$58\.4k; Bebidas/ })).toBeAttached();
+    await expectAccessible(page, 'home');
     await shootDashboard(page, testInfo, 'inicio');
   });
 
   test('the bell counts the unread notices; the list marks one and then all as read', async ({
     page,
   }, testInfo) => {
-    await logInAsAdmin(page);
+    await signInToBusiness(page, 'admin@demo.mx');
     const bell = page.getByRole('button', { name: /^Notificaciones/ });
     await expect(bell).toHaveAccessibleName('Notificaciones, 8 sin leer');
     await expect(bell).toContainText('8');
@@ -69,16 +65,16 @@ test.describe('home dashboard and notifications', () => {
     await expect(page.getByRole('button', { name: 'Marcar todas' })).toBeVisible();
     await expect(unread).toHaveCount(8);
     await page.screenshot({ path: testInfo.outputPath('notificaciones.png') });
+    await expectAccessible(page, 'notifications');
     await page.setViewportSize({ width: 1024, height: 768 });
     await page.screenshot({ path: testInfo.outputPath('notificaciones-1024.png') });
     await page.setViewportSize({ width: 412, height: 915 });
 
-    // A notice is marked read as it leads to the record it points to.
+    // A stock notice is marked read; its record's form has not landed, so it leads nowhere yet.
     await unread.first().click();
-    await expect(page).toHaveURL(/\/catalogos\/(productos|insumos)\/\d+\/editar$/);
-    await page.goBack();
-    await expect(page).toHaveURL(/\/notificaciones$/);
     await expect(unread).toHaveCount(7);
+    await expect(page).toHaveURL(/\/notificaciones$/);
+    await expect(page.getByText('Página no encontrada')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Marcar todas' }).click();
     await expect(unread).toHaveCount(0);
@@ -98,7 +94,7 @@ test.describe('home dashboard and notifications', () => {
   test('an administrator customises the dashboard and the change outlives a reload', async ({
     page,
   }, testInfo) => {
-    await logInAsAdmin(page);
+    await signInToBusiness(page, 'admin@demo.mx');
     await expect(statsGrid(page).getByText('Ventas de hoy')).toBeVisible();
     await bottomNav(page).getByRole('button', { name: 'Más' }).click();
     await page.getByRole('dialog', { name: 'Más' }).getByText('Administración').click();
@@ -112,6 +108,7 @@ test.describe('home dashboard and notifications', () => {
     await page.getByText('Cuentas por cobrar').click();
     await expect(page.getByText('Cambios sin guardar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('personalizar.png') });
+    await expectAccessible(page, 'dashboard customisation');
     await guardar.scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('personalizar-cambios.png') });
     await guardar.click();

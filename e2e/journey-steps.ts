@@ -21,6 +21,13 @@ export async function logIn(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
 }
 
+/** From a fresh device: the business company, then signed in as `email` on its home. */
+export async function signInToBusiness(page: Page, email: string): Promise<void> {
+  await configureCompany(page, businessDomain);
+  await logIn(page, email);
+  await expect(page).toHaveURL(/\/inicio$/);
+}
+
 /** Moves the running app to a path as if the address had been typed, without a reload. */
 export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

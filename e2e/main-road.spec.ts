@@ -1,3 +1,4 @@
+import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { fakeServerPort } from './fake-server-origin';
 import {
@@ -18,12 +19,17 @@ test.describe('company setup, login and the shell', () => {
     page.on('pageerror', (error) => errors.push(error));
     await page.goto('/');
     await expect(page).toHaveTitle('Tarvo Móvil');
+    const icon = await page.request.get('/favicon.ico');
+    expect(icon.status()).toBe(200);
+    expect(icon.headers()['content-type']).toMatch(/icon/);
     await expect(page.getByRole('heading', { name: 'Configurar empresa' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('tenant-setup.png') });
+    await expectAccessible(page, 'company setup');
 
     await configureCompany(page, businessDomain);
     await expect(page.getByRole('img', { name: 'Tarvo Móvil' }).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('login.png') });
+    await expectAccessible(page, 'login');
 
     await logIn(page, 'admin@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);
@@ -32,6 +38,7 @@ test.describe('company setup, login and the shell', () => {
     await expect(nav.getByRole('button', { name: 'Más' })).toBeVisible();
     await expect(page.getByRole('heading', { level: 1 }).first()).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('shell.png') });
+    await expectAccessible(page, 'home');
 
     await page.reload();
     await expect(page).toHaveURL(/\/inicio$/);
@@ -46,6 +53,7 @@ test.describe('company setup, login and the shell', () => {
     await expect(
       page.getByText('No se pudo conectar a "localhost:1". Revisa el dominio.'),
     ).toBeVisible();
+    await expectAccessible(page, 'company setup with its error');
     await page.reload();
     await expect(page).toHaveURL(/\/tenant-setup$/);
   });
@@ -55,18 +63,23 @@ test.describe('company setup, login and the shell', () => {
   }, testInfo) => {
     await configureCompany(page, loansDomain);
     await expect(page.getByRole('img', { name: 'Ondara Préstamos' }).first()).toBeVisible();
+    await expect(page).toHaveTitle('Ondara Préstamos');
     await page.screenshot({ path: testInfo.outputPath('login-prestamos.png') });
+    await expectAccessible(page, 'loans login');
     await logIn(page, 'cobrador@demo.mx');
     await expect(page).toHaveURL(/\/prestamos\/perfil$/);
     await expect(page.getByText('cobrador@demo.mx')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('perfil-prestamos.png') });
+    await expectAccessible(page, 'loans profile');
   });
 
   test('module permissions choose the destinations and guard the paths', async ({ page }) => {
     await configureCompany(page, businessDomain);
     await logIn(page, 'cajero@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);
+    await expect(page.getByText('Caja Mostrador 2')).toBeVisible();
     await expect(bottomNav(page).getByRole('button', { name: 'Administración' })).toHaveCount(0);
+    await expectAccessible(page, "the cashier's home");
 
     await goInApp(page, '/administracion');
     await expect(page).toHaveURL(/\/inicio$/);
@@ -81,8 +94,11 @@ test.describe('company setup, login and the shell', () => {
     await logIn(page, 'admin@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);
     await bottomNav(page).getByRole('button', { name: 'Más' }).click();
+    await expect(page.getByRole('dialog', { name: 'Más' })).toBeVisible();
+    await expectAccessible(page, 'the "Más" sheet');
     await page.getByRole('dialog', { name: 'Más' }).getByText('Administración').click();
     await expect(page).toHaveURL(/\/administracion$/);
+    await expectAccessible(page, 'administration hub');
     await goInApp(page, '/permisos');
     await expect(page).toHaveURL(/\/permisos$/);
   });
@@ -116,6 +132,7 @@ test.describe('profile', () => {
     page,
   }, testInfo) => {
     await page.screenshot({ path: testInfo.outputPath('perfil.png'), fullPage: true });
+    await expectAccessible(page, 'profile');
     await page.getByRole('button', { name: 'Oscuro' }).click();
     await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(2, 6, 23)');
     await page.screenshot({ path: testInfo.outputPath('perfil-oscuro.png'), fullPage: true });
@@ -128,13 +145,22 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog.getByText('¿Quieres cerrar tu sesión en este dispositivo?')).toBeVisible();
+    await expectAccessible(page, 'logout confirmation');
     await dialog.getByRole('button', { name: 'Cancelar' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(page).toHaveURL(/\/perfil$/);
 
+    // The home is still mounted below the profile: once signed out it asks nothing of anybody.
+    const unsigned: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/api/')) return;
+      if (request.headers().authorization === undefined) unsigned.push(request.url());
+    });
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page).toHaveURL(/\/login$/);
+    await page.waitForTimeout(500);
+    expect(unsigned).toEqual([]);
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);
   });

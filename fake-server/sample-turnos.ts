@@ -106,7 +106,7 @@ export function demoTurnos(now = Date.now()): TurnoFake[] {
     turno({
       id: 2,
       user: carlos,
-      caja: 'Caja 2',
+      caja: 'Mostrador 2',
       apertura: enMexico(2, 8.05, now),
       cierre: enMexico(2, 16.2, now),
       fondo: '800.00',
@@ -114,7 +114,7 @@ export function demoTurnos(now = Date.now()): TurnoFake[] {
     turno({
       id: 3,
       user: carlos,
-      caja: 'Caja 2',
+      caja: 'Mostrador 2',
       apertura: enMexico(1, 8, now),
       cierre: enMexico(1, 16.5, now),
       fondo: '800.00',

@@ -76,7 +76,7 @@ function demoUsers(): DemoUser[] {
         is_super_admin: false,
         modulos_permitidos: modulosCajero,
       },
-      caja: { id: 2, nombre: 'Caja 2' },
+      caja: { id: 2, nombre: 'Mostrador 2' },
       sucursalId: 1,
     },
     {

@@ -1,7 +1,8 @@
 import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';
+import { titleFor } from './app-title';
 import { brandFor } from './brand-for';
 import { OverlayHost } from './core/components/feedback/overlay-host';
 import { SnackbarHost } from './core/components/feedback/snackbar-host';
@@ -25,6 +26,9 @@ export function TarvoApp() {
     domain: preferences.tenantDomain,
     servicio: preferences.tenantServicio,
   });
+  useEffect(() => {
+    document.title = titleFor(marca);
+  }, [marca]);
   const dark = mode === 'dark' || (mode === 'system' && prefersDark);
   const theme = useMemo(() => (dark ? AppTheme.dark(marca) : AppTheme.light(marca)), [dark, marca]);
 

@@ -36,7 +36,7 @@ describe('turnos routes', () => {
       importe_caja_inicial: '800.00',
       turno_cerrado: false,
       user: { name: 'Carlos Cajero' },
-      caja_apertura: { nombre: 'Caja 2' },
+      caja_apertura: { nombre: 'Mostrador 2' },
       almacen: { clave: 'GEN', nombre: 'Almacén general' },
     });
     expect((await send('GET', '/turnos/actual', cajero)).body.data?.id).toBe(id);

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { createBrowserRouter, type RouteObject } from 'react-router';
+import { ExistingPages } from '../core/navigation/existing-pages';
 import { SplashPage } from '../features/auth/index';
 import { destinosNegocio } from '../features/shell/index';
 import { TenantSetupPage } from '../features/tenant/index';
@@ -45,22 +46,27 @@ const destinosNegocioConPagina = ramasNegocio.map(({ destino }) => destino);
 
 /** Every route of the app, in matching order. */
 export function appRoutes(): RouteObject[] {
+  const pages: RouteObject[] = [
+    pageRoute(AppRoutes.splash, SplashPage),
+    pageRoute(AppRoutes.tenantSetup, TenantSetupPage),
+    pageRoute(AppRoutes.login, LoginPage),
+    shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
+      pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
+      pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+      ...buildCatalogoRoutes(),
+    ]),
+    ...rutasPrestamos(),
+    { path: '*', element: <NotFoundPage /> },
+  ];
   return [
     {
-      element: <RedirectGate destinosPrestamos={ramasPrestamos.map(({ destino }) => destino)} />,
+      element: (
+        <ExistingPages routes={pages}>
+          <RedirectGate destinosPrestamos={ramasPrestamos.map(({ destino }) => destino)} />
+        </ExistingPages>
+      ),
       errorElement: <NotFoundPage />,
-      children: [
-        pageRoute(AppRoutes.splash, SplashPage),
-        pageRoute(AppRoutes.tenantSetup, TenantSetupPage),
-        pageRoute(AppRoutes.login, LoginPage),
-        shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
-          pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
-          pageRoute(AppRoutes.notificaciones, NotificacionesPage),
-          ...buildCatalogoRoutes(),
-        ]),
-        ...rutasPrestamos(),
-        { path: '*', element: <NotFoundPage /> },
-      ],
+      children: pages,
     },
   ];
 }

@@ -1,6 +1,9 @@
 import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
+import type { PageHandle } from '../core/navigation/existing-pages';
+// Straight from its file, not through the feature's index: the catalogs load with their routes.
+import { tieneFormulario } from '../features/catalogos/presentation/routes/recursos-con-formulario';
 import { AppRoutes } from './app-routes';
 import { lazyPage } from './lazy-page';
 import { pageRoute } from './shell-routes';
@@ -17,18 +20,26 @@ export const catalogosPage = (pick: (pages: CatalogosPages) => ComponentType) =>
  */
 export function buildCatalogoRoutes(): RouteObject[] {
   const base = `${AppRoutes.catalogos}/:recurso`;
+  // The form pages of a resource whose record form has not landed are no page to lead to.
+  const conFormulario: PageHandle = { exists: ({ recurso }) => tieneFormulario(recurso ?? '') };
   return [
     pageRoute(
       base,
       catalogosPage((pages) => pages.CatalogoListaRuta),
     ),
-    pageRoute(
-      `${base}/nuevo`,
-      catalogosPage((pages) => pages.CatalogoNuevoRuta),
-    ),
-    pageRoute(
-      `${base}/:id/editar`,
-      catalogosPage((pages) => pages.CatalogoEditarRuta),
-    ),
+    {
+      ...pageRoute(
+        `${base}/nuevo`,
+        catalogosPage((pages) => pages.CatalogoNuevoRuta),
+      ),
+      handle: conFormulario,
+    },
+    {
+      ...pageRoute(
+        `${base}/:id/editar`,
+        catalogosPage((pages) => pages.CatalogoEditarRuta),
+      ),
+      handle: conFormulario,
+    },
   ];
 }

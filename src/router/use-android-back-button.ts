@@ -1,8 +1,8 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 import { dismissTopOverlay } from '../core/components/feedback/overlay-host';
+import { answerSystemBack, leaveApp } from '../core/navigation/system-back';
 
 function historyIndex(): number {
   const state: unknown = window.history.state;
@@ -10,15 +10,19 @@ function historyIndex(): number {
   return typeof state.idx === 'number' ? state.idx : 0;
 }
 
-/** The Android back button closes the top sheet or dialog, then goes back, then leaves the app. */
+/**
+ * The Android back button closes the top sheet or dialog, then does what the screen shown says
+ * back means there, then goes back, then leaves the app. A browser never sends it; the browser
+ * tests do, through the plugin, as the device would.
+ */
 export function useAndroidBackButton(): void {
   const navigate = useNavigate();
   useEffect(() => {
-    if (!Capacitor.isNativePlatform()) return;
     const listener = App.addListener('backButton', () => {
       if (dismissTopOverlay()) return;
+      if (answerSystemBack()) return;
       if (historyIndex() > 0) void navigate(-1);
-      else void App.exitApp();
+      else leaveApp();
     });
     return () => {
       void listener.then((handle) => handle.remove());

@@ -3,6 +3,7 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type RouteObject } from 'react-router';
 
+import { ExistingPages } from '../core/navigation/existing-pages';
 import type { AppStore } from '../core/state/app-store';
 import { renderWithTheme, type RenderWithThemeOptions } from './render-with-theme';
 
@@ -19,7 +20,8 @@ export interface RenderPageOptions extends Pick<RenderWithThemeOptions, 'mode' |
 
 /**
  * Renders a page at `path` in a memory router over `store`, themed and with the overlay hosts.
- * `router.state.location` tells where it navigated.
+ * `router.state.location` tells where it navigated. As in the app, only the paths of its routes
+ * lead to pages.
  */
 export function renderPage(
   store: AppStore,
@@ -40,7 +42,11 @@ export function renderPage(
   });
   const result = renderWithTheme(<RouterProvider router={router} />, {
     ...theme,
-    wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <ExistingPages routes={routes}>{children}</ExistingPages>
+      </Provider>
+    ),
   });
   return { ...result, router };
 }

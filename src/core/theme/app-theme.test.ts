@@ -4,6 +4,7 @@ import { baseColorSchemes } from './app-color-scheme';
 import { marcaPorDefecto, marcaPrestamos, marcaTarvo } from './app-marca';
 import { semanticColorSets } from './app-semantic-colors';
 import { AppTheme } from './app-theme';
+import { contrastRatio, textContrast } from './legible-tone';
 
 describe('AppTheme', () => {
   it.each([
@@ -15,9 +16,8 @@ describe('AppTheme', () => {
   });
 
   it('the loans brand turns only the brand members green in the light theme', () => {
-    const { scheme, palette } = AppTheme.light(marcaPrestamos);
+    const { scheme } = AppTheme.light(marcaPrestamos);
     expect(scheme.primary).toBe('#059669');
-    expect(palette.primary.main).toBe('#059669');
     expect(scheme.tertiary).toBe('#F97316');
     expect(scheme).toEqual({
       ...baseColorSchemes.light,
@@ -42,6 +42,30 @@ describe('AppTheme', () => {
       tertiary: '#FB923C',
       surface: '#0F172A',
     });
+  });
+
+  // MUI writes its primary and error colours as text and fills them under white text.
+  it.each([
+    ['business', 'light', AppTheme.light(marcaTarvo), '#2563EB'],
+    ['loans', 'light', AppTheme.light(marcaPrestamos), null],
+    ['loans', 'dark', AppTheme.dark(marcaPrestamos), '#34D399'],
+  ] as const)(
+    'the %s %s primary reads on the page, on cards and under its text',
+    (_edition, _mode, { palette, scheme }, kept) => {
+      const main = palette.primary.main;
+      if (kept !== null) expect(main).toBe(kept);
+      for (const background of [scheme.surface, palette.background.default, scheme.onPrimary]) {
+        expect(contrastRatio(main, background)).toBeGreaterThanOrEqual(textContrast);
+      }
+    },
+  );
+
+  it('draws error texts in a red that reads on fields and on the page', () => {
+    const { palette } = AppTheme.light(marcaTarvo);
+    expect(palette.error.main).not.toBe('#EF4444');
+    expect(contrastRatio(palette.error.main, '#FFFFFF')).toBeGreaterThanOrEqual(textContrast);
+    expect(contrastRatio(palette.error.main, '#F8FAFC')).toBeGreaterThanOrEqual(textContrast);
+    expect(AppTheme.dark(marcaTarvo).palette.error.main).toBe('#F87171');
   });
 
   it('carries the brand, the semantic set and the scaffold background of its brightness', () => {

@@ -4,6 +4,7 @@ import { baseColorSchemes, scaffoldBackgrounds } from './app-color-scheme';
 import type { AppMarca } from './app-marca';
 import { semanticColorSets } from './app-semantic-colors';
 import { AppTypography, textStyleElements } from './app-typography';
+import { legibleTone } from './legible-tone';
 
 /** How long the page takes to recolour when the brightness or the brand changes. */
 export const themeAnimationMs = 200;
@@ -20,13 +21,17 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
   // White on the dark snackbar; the dark theme's snackbar is light, so its text is dark.
   const snackbarText = mode === 'dark' ? scheme.onInverseSurface : '#FFFFFF';
   const fabHoverLayer = alpha(scheme.onTertiary, 0.08);
+  // MUI draws its primary and error colours both as text on the page and as fills under the
+  // `on…` text: where the brand's shade is too light for either, a darker tone of it takes over.
+  const primary = legibleTone(scheme.primary, [scheme.surface, scaffold, scheme.onPrimary]);
+  const error = legibleTone(scheme.error, [scheme.surface, scaffold, fieldFill, scheme.onError]);
 
   return createTheme({
     palette: {
       mode,
-      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      primary: { main: primary, contrastText: scheme.onPrimary },
       secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
-      error: { main: scheme.error, contrastText: scheme.onError },
+      error: { main: error, contrastText: scheme.onError },
       success: { main: semantic.success, contrastText: semantic.onSuccess },
       warning: { main: semantic.warning, contrastText: semantic.onWarning },
       info: { main: semantic.info, contrastText: semantic.onInfo },
@@ -62,11 +67,12 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
           root: {
             backgroundColor: fieldFill,
             borderRadius: 8,
+            minHeight: 48,
             [`&:hover:not(.Mui-focused):not(.Mui-error):not(.Mui-disabled) ${notched}`]: {
               borderColor: scheme.outline,
             },
-            [`&.Mui-focused ${notched}`]: { borderColor: scheme.primary, borderWidth: 1.6 },
-            [`&.Mui-error ${notched}`]: { borderColor: scheme.error, borderWidth: 1.2 },
+            [`&.Mui-focused ${notched}`]: { borderColor: primary, borderWidth: 1.6 },
+            [`&.Mui-error ${notched}`]: { borderColor: error, borderWidth: 1.2 },
             [`&.Mui-error.Mui-focused ${notched}`]: { borderWidth: 1.6 },
           },
           multiline: { padding: '12px 16px' },
@@ -93,7 +99,7 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
             ...font('bodyMedium'),
             color: scheme.onSurfaceVariant,
             '&.MuiInputLabel-shrink': { fontWeight: 500 },
-            '&.MuiInputLabel-shrink:not(.Mui-error):not(.Mui-disabled)': { color: scheme.primary },
+            '&.MuiInputLabel-shrink:not(.Mui-error):not(.Mui-disabled)': { color: primary },
           },
           outlined: {
             transform: 'translate(16px, 13px) scale(1)',
@@ -136,6 +142,19 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
             }),
           },
         ],
+      },
+      // A finger's 48 px at every width: from 600 px on, MUI shrinks menu items for a mouse.
+      MuiMenuItem: {
+        styleOverrides: {
+          root: ({ theme }) => ({ minHeight: 48, [theme.breakpoints.up('sm')]: { minHeight: 48 } }),
+        },
+      },
+      // The track and thumb keep their size; the thumb's round target grows to 48.
+      MuiSwitch: {
+        styleOverrides: {
+          root: { width: 68, height: 48, padding: 17 },
+          switchBase: { padding: 14 },
+        },
       },
       MuiCard: {
         defaultProps: { variant: 'outlined' },

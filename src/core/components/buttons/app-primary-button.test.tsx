@@ -6,8 +6,9 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { AppGradients } from '../../theme/app-gradients';
-import { marcaPrestamos } from '../../theme/app-marca';
+import { marcaPrestamos, marcaTarvo } from '../../theme/app-marca';
 import { AppShadows } from '../../theme/app-shadows';
+import { AppTheme } from '../../theme/app-theme';
 import { AppPrimaryButton } from './app-primary-button';
 
 /** The box under the button, which carries the brand gradient and its glow. */
@@ -76,7 +77,10 @@ describe('AppPrimaryButton', () => {
     renderWithTheme(<AppPrimaryButton label="Eliminar" brand danger onPressed={vi.fn()} />);
     expect(getComputedStyle(brandBox('Eliminar')).backgroundImage).not.toContain('gradient');
     const style = getComputedStyle(screen.getByRole('button', { name: 'Eliminar' }));
-    expect(style.getPropertyValue('--variant-containedBg')).toBe('#EF4444');
+    // The theme's error red, in the tone that white reads on.
+    expect(style.getPropertyValue('--variant-containedBg')).toBe(
+      AppTheme.light(marcaTarvo).palette.error.main,
+    );
     expect(style.getPropertyValue('--variant-containedColor')).toBe('#FFFFFF');
   });
 

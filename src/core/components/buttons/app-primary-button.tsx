@@ -48,7 +48,7 @@ export function AppPrimaryButton({
         { width, borderRadius: '8px' },
         branded && {
           backgroundImage: gradient,
-          boxShadow: AppShadows.glow(theme.palette.primary.main),
+          boxShadow: AppShadows.glow(theme.scheme.primary),
         },
       ]}
     >

@@ -4,6 +4,8 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { marcaTarvo } from '../../theme/app-marca';
+import { AppTheme } from '../../theme/app-theme';
 import { showAppDialog, type AppDialogOptions } from './app-dialog';
 import { dismissTopOverlay } from './overlay-host';
 
@@ -89,9 +91,10 @@ describe('showAppDialog', () => {
     void ask({ danger: true, icon: DeleteRounded });
     await screen.findByRole('alertdialog');
     const confirm = getComputedStyle(screen.getByRole('button', { name: 'Cerrar sesión' }));
-    expect(confirm.getPropertyValue('--variant-containedBg')).toBe('#EF4444');
+    const { error } = AppTheme.light(marcaTarvo).palette;
+    expect(confirm.getPropertyValue('--variant-containedBg')).toBe(error.main);
     const icon = screen.getByTestId('DeleteRoundedIcon');
-    expect(icon).toHaveStyle({ color: '#EF4444' });
+    expect(icon).toHaveStyle({ color: error.main });
     expect(icon.parentElement?.parentElement).toHaveStyle({ width: '64px', height: '64px' });
     act(() => {
       dismissTopOverlay();

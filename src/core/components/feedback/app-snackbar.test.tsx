@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { renderWithTheme } from '../../../test/render-with-theme';
@@ -37,6 +37,29 @@ describe('AppSnackbar', () => {
       });
       unmount();
     }
+  });
+
+  it('dismiss takes the one on screen down', async () => {
+    renderWithTheme(<></>);
+    act(() => {
+      AppSnackbar.success('Empresa configurada correctamente.');
+    });
+    act(() => {
+      AppSnackbar.dismiss();
+    });
+    await waitFor(() => {
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+  });
+
+  it('on a wide screen is no wider than a dialog, centred', () => {
+    renderWithTheme(<></>);
+    act(() => {
+      AppSnackbar.info('Mensaje');
+    });
+    const snackbar = screen.getByRole('alert').parentElement;
+    expect(snackbar).toHaveStyle({ maxWidth: '600px', left: '16px', right: '16px' });
+    expect(snackbar).toHaveStyle({ marginLeft: 'auto', marginRight: 'auto' });
   });
 
   it('is skipped when no host is on screen, and not shown later', () => {

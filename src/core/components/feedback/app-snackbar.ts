@@ -67,4 +67,8 @@ export const AppSnackbar = {
   info: (message: string): void => {
     show(message, 'info');
   },
+  /** Takes the snackbar on screen down, as its time running out would. */
+  dismiss: (): void => {
+    if (shown !== null) hideSnackbar(shown.id);
+  },
 } as const;

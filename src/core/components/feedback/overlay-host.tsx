@@ -1,4 +1,6 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+
+import { enterOverlayHistory, followOverlayHistory, leaveOverlayHistory } from './overlay-history';
 
 /** What an overlay's renderer receives: whether it is shown, and how to close it. */
 export interface OverlayControls<T> {
@@ -39,7 +41,8 @@ function update(id: number, change: (entry: Entry) => Entry | null) {
 
 /**
  * Shows a modal overlay (dialog or sheet) above the current page and resolves with the result it
- * closes with; a dismissal from outside (the back button) resolves with `dismissed`.
+ * closes with; a dismissal from outside (the back button) resolves with `dismissed`. It resolves
+ * once the overlay's history entry is gone, so the caller may navigate at once.
  */
 export function showOverlay<T>(
   render: (controls: OverlayControls<T>) => ReactNode,
@@ -51,8 +54,10 @@ export function showOverlay<T>(
     const close = (result: T) => {
       if (settled) return;
       settled = true;
-      resolve(result);
       update(id, (entry) => ({ ...entry, open: false }));
+      void leaveOverlayHistory(id).then(() => {
+        resolve(result);
+      });
     };
     const entry: Entry = {
       id,
@@ -64,6 +69,7 @@ export function showOverlay<T>(
       },
     };
     publish([...entries, entry]);
+    enterOverlayHistory(id);
   });
 }
 
@@ -89,9 +95,17 @@ function subscribe(listener: () => void) {
   };
 }
 
+/** The overlays above the history entry shown after a move back, as dismissals. */
+function dismissAbove(shown: number): void {
+  [...entries].reverse().forEach((entry) => {
+    if (entry.open && entry.id > shown) entry.dismiss();
+  });
+}
+
 /** Renders the overlays; mounted once at the root of the app. */
 export function OverlayHost() {
   const current = useSyncExternalStore(subscribe, () => entries);
+  useEffect(() => followOverlayHistory(dismissAbove), []);
   return (
     <>
       {current.map((entry) => (

@@ -4,16 +4,23 @@ import { useSyncExternalStore } from 'react';
 import { currentSnackbar, hideSnackbar, removeSnackbar, subscribeSnackbars } from './app-snackbar';
 import { AppSnackbarContent } from './app-snackbar-content';
 
+// The width MUI's dialogs take by default, and so the kit's.
+const dialogMaxWidth = 'sm';
+
 /** How long a snackbar stays, the usual time of a Material snackbar. */
 export const snackbarDurationMs = 4000;
 
-// Floating 16 px from the edges at every width, clear of the system bar.
-const placement = {
-  left: 16,
-  right: 16,
-  bottom: 'calc(16px + env(safe-area-inset-bottom))',
-  transform: 'none',
-} as const;
+// Floating 16 px from the edges and clear of the system bar; on a wide screen centred, no wider
+// than the kit's dialogs.
+const placement = (maxWidth: number) =>
+  ({
+    left: 16,
+    right: 16,
+    bottom: 'calc(16px + env(safe-area-inset-bottom))',
+    transform: 'none',
+    maxWidth,
+    mx: 'auto',
+  }) as const;
 
 /** Shows the snackbars of `AppSnackbar`; mounted once at the root of the app. */
 export function SnackbarHost() {
@@ -36,7 +43,10 @@ export function SnackbarHost() {
           },
         },
       }}
-      sx={(theme) => ({ ...placement, [theme.breakpoints.up('sm')]: placement })}
+      sx={(theme) => {
+        const capped = placement(theme.breakpoints.values[dialogMaxWidth]);
+        return { ...capped, [theme.breakpoints.up('sm')]: capped };
+      }}
     >
       <AppSnackbarContent message={shown.message} variant={shown.variant} />
     </Snackbar>

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { useIsWide } from '../../theme/app-breakpoints';
@@ -29,5 +30,12 @@ describe('AppPage', () => {
     const content = screen.getByText('Contenido').parentElement;
     expect(content).toHaveStyle({ maxWidth, width: '100%' });
     expect(content?.parentElement).toHaveStyle({ padding: '32px 24px' });
+  });
+
+  it('a keyboard reaches its scroll area even when it holds nothing to focus', async () => {
+    stubScreenWidth(412);
+    renderWithTheme(<HubPage />);
+    await userEvent.tab();
+    expect(document.activeElement).toContainElement(screen.getByText('Contenido'));
   });
 });

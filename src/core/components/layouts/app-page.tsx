@@ -13,7 +13,11 @@ export interface AppPageProps {
  */
 export function AppPage({ children, maxWidth }: AppPageProps) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}>
+    // Focusable, so that a keyboard scrolls it even when it holds nothing else to focus.
+    <Box
+      tabIndex={0}
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+    >
       <Box
         sx={{
           minHeight: '100%',

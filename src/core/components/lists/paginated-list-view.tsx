@@ -139,8 +139,10 @@ export function PaginatedListView<T>({
     );
   } else {
     content = (
+      // Focusable, so that a keyboard scrolls it even when its rows open nothing.
       <Box
         ref={setScroller}
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,

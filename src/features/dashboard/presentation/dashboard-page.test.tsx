@@ -89,6 +89,8 @@ interface SetUp {
   dashboard?: () => Response;
   turno?: () => Response;
   login?: Record<string, unknown>;
+  /** The pages the app has besides the home's. */
+  pages?: readonly string[];
 }
 
 const turnoDeHoy = {
@@ -102,6 +104,7 @@ async function setUp({
   dashboard = () => HttpResponse.json(dashboardCompleto),
   turno = () => HttpResponse.json({ data: turnoDeHoy }),
   login = {},
+  pages = [AppRoutes.pos, AppRoutes.turnoAbrir, AppRoutes.turnoCerrarFor(12)],
 }: SetUp = {}) {
   const { store } = await createTestAppStore({
     tenant_domain: 'mi.empresa.mx',
@@ -127,12 +130,7 @@ async function setUp({
   });
   await store.get(authControllerProvider.controller).login('ana@demo.mx', 'secreto');
   const view = renderPage(store, AppRoutes.inicio, <DashboardPage />, {
-    paths: [
-      AppRoutes.pos,
-      AppRoutes.turnoAbrir,
-      AppRoutes.turnoCerrarFor(12),
-      AppRoutes.notificaciones,
-    ],
+    paths: [...pages, AppRoutes.notificaciones],
   });
   return view;
 }
@@ -186,6 +184,13 @@ describe('DashboardPage', () => {
     expect(router.state.location.pathname).toBe('/pos');
   });
 
+  it('leaves out a shortcut whose page the app does not have yet', async () => {
+    await setUp({ pages: [] });
+    expect(await screen.findByRole('heading', { name: 'Accesos rápidos' })).toBeInTheDocument();
+    expect(screen.queryByText('Punto de venta', { selector: 'p' })).toBeNull();
+    expect(screen.getByText('Sin destino')).toBeInTheDocument();
+  });
+
   it('leaves the server section out when its load fails, and the rest stands', async () => {
     await setUp({ dashboard: () => HttpResponse.json({ message: 'Error' }, { status: 500 }) });
     expect(await screen.findByText('Turno #12 abierto')).toBeInTheDocument();
@@ -224,6 +229,18 @@ describe('TurnoActivoCard', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Cerrar turno' }));
     expect(router.state.location.pathname).toBe('/turnos/cerrar/12');
   });
+
+  it.each([
+    ['a shift open', { data: turnoDeHoy }, 'Turno #12 abierto', 'Cerrar turno'],
+    ['no shift', { data: null }, 'Sin turno abierto', 'Abrir turno'],
+  ])(
+    'with %s and no shift pages yet, tells the shift without its button',
+    async (_case, body, title, button) => {
+      await setUp({ turno: () => HttpResponse.json(body), pages: [] });
+      expect(await screen.findByText(title)).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: button })).toBeNull();
+    },
+  );
 
   it('shows a failed load and reloads on "Reintentar"', async () => {
     let calls = 0;

@@ -6,28 +6,25 @@ import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-b
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { TintedIconBadge } from './tinted-icon-badge';
 
+/** The button of a status card. */
+export interface EstadoAccion {
+  label: string;
+  icon: typeof SvgIcon;
+  onPressed: () => void;
+}
+
 export interface EstadoCardProps {
   color: string;
   icon: typeof SvgIcon;
   title: string;
   text: string;
-  buttonLabel: string;
-  buttonIcon: typeof SvgIcon;
-  onButton: () => void;
+  /** Null: the card only tells the status. */
+  accion: EstadoAccion | null;
   pulse?: boolean;
 }
 
 /** A status in its colour: a strip down the left edge, the badge, title and text, and its action. */
-export function EstadoCard({
-  color,
-  icon,
-  title,
-  text,
-  buttonLabel,
-  buttonIcon,
-  onButton,
-  pulse = false,
-}: EstadoCardProps) {
+export function EstadoCard({ color, icon, title, text, accion, pulse = false }: EstadoCardProps) {
   const { scheme } = useTheme();
   return (
     <AppCard padding={0}>
@@ -45,9 +42,15 @@ export function EstadoCard({
               </Typography>
             </Box>
           </Box>
-          <Box sx={{ mt: '16px' }}>
-            <AppPrimaryButton label={buttonLabel} leadingIcon={buttonIcon} onPressed={onButton} />
-          </Box>
+          {accion !== null && (
+            <Box sx={{ mt: '16px' }}>
+              <AppPrimaryButton
+                label={accion.label}
+                leadingIcon={accion.icon}
+                onPressed={accion.onPressed}
+              />
+            </Box>
+          )}
         </Box>
       </Box>
     </AppCard>

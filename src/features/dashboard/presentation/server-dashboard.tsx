@@ -2,12 +2,14 @@ import { Box } from '@mui/material';
 
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { AppSection } from '../../../core/components/layouts/app-section';
+import { usePageExists } from '../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import type { QuickActionModel } from '../data/models/quick-action-model';
 import type { StatModel } from '../data/models/stat-model';
 import { dashboardProvider } from '../providers/dashboard-providers';
 import { DashboardActionTile } from './dashboard-action-tile';
 import { DashboardChart } from './dashboard-chart';
+import { dashRoute } from './dashboard-mappings';
 import { DashboardStatCard } from './dashboard-stat-card';
 
 /**
@@ -16,8 +18,14 @@ import { DashboardStatCard } from './dashboard-stat-card';
  */
 export function ServerDashboard() {
   const dashboard = useAsyncValue(dashboardProvider);
+  const existe = usePageExists();
   if (dashboard.status === 'error' || dashboard.value === undefined) return null;
-  const { stats, quickActions, charts } = dashboard.value;
+  const { stats, charts } = dashboard.value;
+  // A shortcut to a page the app does not have yet is left out; one that leads nowhere stays.
+  const quickActions = dashboard.value.quickActions.filter((action) => {
+    const ruta = dashRoute(action.recurso);
+    return ruta === null || existe(ruta);
+  });
   if (stats.length === 0 && quickActions.length === 0 && charts.length === 0) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>

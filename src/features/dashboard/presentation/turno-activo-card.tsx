@@ -9,13 +9,14 @@ import { useSetAtom } from 'jotai';
 import { useNavigate } from 'react-router';
 
 import { AppCard } from '../../../core/components/layouts/app-card';
+import { usePageExists } from '../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { ddmm } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import { AppRoutes } from '../../../router/app-routes';
 import { turnoActivoProvider, type TurnoModel } from '../../turnos/index';
-import { EstadoCard } from './estado-card';
+import { EstadoCard, type EstadoAccion } from './estado-card';
 
 const dosDigitos = (value: number) => String(value).padStart(2, '0');
 
@@ -23,12 +24,26 @@ function hhmm(date: Date): string {
   return `${dosDigitos(date.getHours())}:${dosDigitos(date.getMinutes())}`;
 }
 
+/** The button that opens `ruta`, while the app has its page. */
+function useIrA(label: string, icon: EstadoAccion['icon'], ruta: string): EstadoAccion | null {
+  const navigate = useNavigate();
+  const existe = usePageExists();
+  if (!existe(ruta)) return null;
+  return {
+    label,
+    icon,
+    onPressed: () => {
+      void navigate(ruta);
+    },
+  };
+}
+
 /** The user's cash shift and the action that fits it: open one, or close the one open. */
 export function TurnoActivoCard() {
   const turno = useAsyncValue(turnoActivoProvider);
   const recargar = useSetAtom(turnoActivoProvider);
-  const navigate = useNavigate();
   const semantic = useSemanticColors();
+  const abrir = useIrA('Abrir turno', LockOpenOutlined, AppRoutes.turnoAbrir);
 
   if (turno.status === 'error') {
     return (
@@ -37,10 +52,12 @@ export function TurnoActivoCard() {
         icon={ErrorOutlineRounded}
         title="No se pudo consultar el turno"
         text="Revisa tu conexión e intenta de nuevo."
-        buttonLabel="Reintentar"
-        buttonIcon={RefreshRounded}
-        onButton={() => {
-          recargar();
+        accion={{
+          label: 'Reintentar',
+          icon: RefreshRounded,
+          onPressed: () => {
+            recargar();
+          },
         }}
       />
     );
@@ -54,11 +71,7 @@ export function TurnoActivoCard() {
         icon={LockOutlineRounded}
         title="Sin turno abierto"
         text="Abre un turno para registrar ventas en el POS."
-        buttonLabel="Abrir turno"
-        buttonIcon={LockOpenOutlined}
-        onButton={() => {
-          void navigate(AppRoutes.turnoAbrir);
-        }}
+        accion={abrir}
       />
     );
   }
@@ -66,8 +79,8 @@ export function TurnoActivoCard() {
 }
 
 function ConTurno({ turno }: { turno: TurnoModel }) {
-  const navigate = useNavigate();
   const semantic = useSemanticColors();
+  const cerrar = useIrA('Cerrar turno', LockOutlineRounded, AppRoutes.turnoCerrarFor(turno.id));
   const apertura = turno.fechahoraApertura;
   const deHoy = turno.esDeHoy();
   return (
@@ -81,11 +94,7 @@ function ConTurno({ turno }: { turno: TurnoModel }) {
           ? `Desde las ${hhmm(apertura)} · Fondo inicial ${formatMoney(turno.importeCajaInicial)}`
           : `Abierto el ${ddmm(apertura)} a las ${hhmm(apertura)} · Ciérralo para poder abrir uno nuevo.`
       }
-      buttonLabel="Cerrar turno"
-      buttonIcon={LockOutlineRounded}
-      onButton={() => {
-        void navigate(AppRoutes.turnoCerrarFor(turno.id));
-      }}
+      accion={cerrar}
     />
   );
 }

@@ -11,7 +11,20 @@ export interface NotificacionTileProps {
   onTap: () => void;
 }
 
-/** One notice; an unread one stands out with a warm background, a bold title and a dot. */
+// Read out, not shown: the dot says it to the eye.
+const soloLector = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+} as const;
+
+/**
+ * One notice; an unread one stands out with a warm background, a bold title and a dot. It is
+ * announced by all it shows: title, text and age.
+ */
 export function NotificacionTile({ notificacion, onTap }: NotificacionTileProps) {
   const { scheme } = useTheme();
   const { warning } = useSemanticColors();
@@ -19,7 +32,6 @@ export function NotificacionTile({ notificacion, onTap }: NotificacionTileProps)
   return (
     <ButtonBase
       onClick={onTap}
-      aria-label={leida ? titulo : `${titulo} (sin leer)`}
       sx={{
         width: '100%',
         display: 'flex',
@@ -64,14 +76,16 @@ export function NotificacionTile({ notificacion, onTap }: NotificacionTileProps)
           <Typography
             variant="labelSmall"
             component="p"
-            sx={{ mt: '4px', color: alpha(scheme.onSurfaceVariant, 0.75) }}
+            sx={{ mt: '4px', color: scheme.onSurfaceVariant }}
           >
             {edadNotificacion(createdAt, new Date())}
           </Typography>
         )}
       </Box>
+      {!leida && <Box sx={soloLector}>(sin leer)</Box>}
       {!leida && (
         <Box
+          aria-hidden
           data-testid="punto-sin-leer"
           sx={{
             width: 8,

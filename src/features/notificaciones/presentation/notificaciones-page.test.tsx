@@ -96,6 +96,20 @@ describe('NotificacionesPage', () => {
     expect(router.state.location.pathname).toBe('/notificaciones');
   });
 
+  it('announces a notice by its title, text and age, and whether it is unread', async () => {
+    const creada = new Date(Date.now() - 2 * 3_600_000).toISOString();
+    await setUp([
+      { ...producto, created_at: creada },
+      { ...leida, created_at: creada },
+    ]);
+    expect(
+      await screen.findByRole('button', {
+        name: 'Stock bajo: Café molido Quedan 3 piezas; el mínimo es 10. Hace 2 h (sin leer)',
+      }),
+    ).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Aviso leído Hace 2 h' })).toBeInTheDocument();
+  });
+
   it('says so when there are no notices', async () => {
     await setUp([]);
     expect(await screen.findByText('Sin notificaciones')).toBeInTheDocument();

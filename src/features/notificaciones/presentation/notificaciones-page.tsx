@@ -9,6 +9,7 @@ import {
   PaginatedListView,
   pagedListView,
 } from '../../../core/components/lists/paginated-list-view';
+import { usePageExists } from '../../../core/navigation/existing-pages';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { sesionPrestamosProvider } from '../../../servicios/prestamos/index';
 import type { NotificacionModel } from '../data/models/notificacion-model';
@@ -23,6 +24,7 @@ export function NotificacionesPage() {
   const store = useStore();
   const navigate = useNavigate();
   const sigueMostrada = usePantallaMontada();
+  const paginaExiste = usePageExists();
 
   useEffect(() => {
     void controller.cargar();
@@ -35,6 +37,7 @@ export function NotificacionesPage() {
       registros: registrosDesdeCatalogos(store),
       sesionPrestamos: store.get(sesionPrestamosProvider),
       mostrada: sigueMostrada,
+      paginaExiste,
     });
     if (!sigueMostrada() || destino === null) return;
     void navigate(destino.ruta, { replace: destino.ir, state: destino.extra });

@@ -11,14 +11,16 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** Every page the notices lead to exists unless `extra` says otherwise. */
 function deps(
   show: ResolverDestinoDeps['registros']['show'],
-  extra: Partial<ResolverDestinoDeps> = {},
+  extra: Partial<Omit<ResolverDestinoDeps, 'registros'>> = {},
 ) {
   return {
     registros: { show: vi.fn(show) },
     sesionPrestamos: null,
     mostrada: () => true,
+    paginaExiste: () => true,
     ...extra,
   };
 }
@@ -96,6 +98,26 @@ describe('resolverDestino', () => {
     ).resolves.toEqual(destino);
     expect(d.registros.show).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a product', new NotificacionReferencia('producto', 42, 'Café'), null],
+    ['overdue instalments', new NotificacionReferencia('cuotas_vencidas', 1, null), ['dashboard']],
+  ])(
+    'leads %s nowhere while its page does not exist, fetching nothing',
+    async (_case, referencia, permisos) => {
+      const asked: string[] = [];
+      const d = deps(() => Promise.resolve({}), {
+        sesionPrestamos: permisos && new SesionPrestamos(permisos, false, null),
+        paginaExiste: (ruta) => {
+          asked.push(ruta);
+          return false;
+        },
+      });
+      await expect(resolverDestino(referencia, d)).resolves.toBeNull();
+      expect(d.registros.show).not.toHaveBeenCalled();
+      expect(asked).toHaveLength(1);
+    },
+  );
 
   it.each([null, new NotificacionReferencia('cliente', 5, 'Juana')])(
     'leads %j nowhere',

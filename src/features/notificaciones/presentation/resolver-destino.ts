@@ -35,6 +35,8 @@ export interface ResolverDestinoDeps {
   sesionPrestamos: SesionPrestamos | null;
   /** Whether the list is still on screen, so nobody is told about a screen already left. */
   mostrada: () => boolean;
+  /** Whether the app has the page of a path: a notice leads nowhere until it does. */
+  paginaExiste: (ruta: string) => boolean;
 }
 
 const rutaCuotasVencidas = '/prestamos/inicio/indicador/cuotas-vencidas';
@@ -55,9 +57,11 @@ async function registro(
   referencia: NotificacionReferencia,
   deps: ResolverDestinoDeps,
 ): Promise<DestinoNotificacion | null> {
+  const ruta = AppRoutes.catalogoEditar(recurso, referencia.id);
+  if (!deps.paginaExiste(ruta)) return null;
   try {
     const extra = await deps.registros.show(recurso, referencia.id);
-    return { ruta: AppRoutes.catalogoEditar(recurso, referencia.id), ir: false, extra };
+    return { ruta, ir: false, extra };
   } catch (error) {
     if (!deps.mostrada()) return null;
     if (error instanceof ApiException) {
@@ -70,9 +74,11 @@ async function registro(
 }
 
 /** The overdue instalments: the loans home's indicator when the user may see it, else collections. */
-function cuotasVencidas(sesion: SesionPrestamos | null): DestinoNotificacion {
-  if (sesion?.puede('dashboard')) return { ruta: rutaCuotasVencidas, ir: false };
-  return { ruta: rutaCobranzas, ir: true };
+function cuotasVencidas(deps: ResolverDestinoDeps): DestinoNotificacion | null {
+  const destino: DestinoNotificacion = deps.sesionPrestamos?.puede('dashboard')
+    ? { ruta: rutaCuotasVencidas, ir: false }
+    : { ruta: rutaCobranzas, ir: true };
+  return deps.paginaExiste(destino.ruta) ? destino : null;
 }
 
 /** Where a notice leads, fetching the record it points to; none when it leads nowhere or failed. */
@@ -86,7 +92,7 @@ export function resolverDestino(
     case 'insumo':
       return registro('insumos', referencia, deps);
     case 'cuotas_vencidas':
-      return Promise.resolve(cuotasVencidas(deps.sesionPrestamos));
+      return Promise.resolve(cuotasVencidas(deps));
     default:
       return Promise.resolve(null);
   }

@@ -22,7 +22,7 @@ const paths = [
   AppRoutes.personalizarDashboard,
 ];
 
-async function setUp(user: Record<string, unknown>) {
+async function setUp(user: Record<string, unknown>, pages: readonly string[] = paths) {
   const { store } = await createTestAppStore({
     tenant_domain: 'mi.empresa.mx',
     tenant_servicio: 'tarvo',
@@ -33,7 +33,7 @@ async function setUp(user: Record<string, unknown>) {
   });
   await signInThroughServer(server, store, { id: 9, name: 'Admin', email: 'a@demo.mx', ...user });
   return renderPage(store, AppRoutes.administracion, <AdministracionHubPage />, {
-    paths,
+    paths: pages,
     history: [AppRoutes.inicio],
   });
 }
@@ -72,6 +72,12 @@ describe('AdministracionHubPage', () => {
     expect(tileTitles()).toEqual(['Permisos', 'Mi Empresa']);
     expect(accentOf('Permisos')).toBe(rgb(theme.scheme.primary));
     expect(accentOf('Mi Empresa')).toBe(rgb(theme.scheme.tertiary));
+  });
+
+  it('leaves out the entries whose page the app does not have yet', async () => {
+    await setUp({}, [AppRoutes.personalizarDashboard]);
+    expect(tileTitles()).toEqual(['Personalizar inicio']);
+    expect(accentOf('Personalizar inicio')).toBe(rgb(theme.scheme.primary));
   });
 
   it('a tile pushes its page', async () => {

@@ -6,6 +6,7 @@ import { AppHubGrid, hubMaxWidth } from '../../../core/components/layouts/app-hu
 import { AppHubTile, hubTintFor } from '../../../core/components/layouts/app-hub-tile';
 import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
+import { usePageExists } from '../../../core/navigation/existing-pages';
 import { useIsWide } from '../../../core/theme/app-breakpoints';
 import { modulosGateProvider } from '../../auth/index';
 import { entradasVisibles } from './entradas-administracion';
@@ -15,7 +16,10 @@ export function AdministracionHubPage() {
   const theme = useTheme();
   const wide = useIsWide();
   const navigate = useNavigate();
-  const entradas = entradasVisibles(useAtomValue(modulosGateProvider));
+  const existe = usePageExists();
+  const entradas = entradasVisibles(useAtomValue(modulosGateProvider)).filter(({ route }) =>
+    existe(route),
+  );
   return (
     <AppScaffold title="Administración" implyLeading={false}>
       <AppPage maxWidth={hubMaxWidth(wide)}>

@@ -222,11 +222,11 @@ describe('ProfilePage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Cuenta' }));
     const menu = await screen.findByRole('menu');
-    expect(within(menu).getByRole('button', { name: 'Oscuro' })).toHaveAttribute(
-      'aria-pressed',
+    expect(within(menu).getByRole('menuitemradio', { name: 'Oscuro' })).toHaveAttribute(
+      'aria-checked',
       'true',
     );
-    await user.click(within(menu).getByRole('button', { name: 'Claro' }));
+    await user.click(within(menu).getByRole('menuitemradio', { name: 'Claro' }));
     expect(store.get(themeModeProvider)).toBe('light');
     await waitFor(() => {
       expect(screen.queryByRole('menu')).toBeNull();

@@ -33,20 +33,25 @@ async function setUp() {
 }
 
 describe('UserMenuButton', () => {
-  it('heads the menu with the user, then the theme buttons in their order', async () => {
+  it('heads the menu with the user, then the theme choices in their order', async () => {
     const { menu } = await setUp();
     expect(within(menu).getByText('lupita@demo.mx')).toBeInTheDocument();
     expect(within(menu).getByText('LR')).toBeInTheDocument();
     const temas = within(within(menu).getByRole('group', { name: 'Tema de la interfaz' }));
-    expect(temas.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(
-      ['Claro', 'Oscuro', 'Sistema'],
+    expect(
+      temas.getAllByRole('menuitemradio').map((item) => item.getAttribute('aria-label')),
+    ).toEqual(['Claro', 'Oscuro', 'Sistema']);
+    expect(temas.getByRole('menuitemradio', { name: 'Sistema' })).toHaveAttribute(
+      'aria-checked',
+      'true',
     );
-    expect(temas.getByRole('button', { name: 'Sistema' })).toHaveAttribute('aria-pressed', 'true');
+    // A menu holds menu items only: a plain button in it is announced as nothing a menu has.
+    expect(within(menu).queryAllByRole('button')).toEqual([]);
   });
 
   it('a theme button sets the mode and closes the menu', async () => {
     const { store, menu } = await setUp();
-    await userEvent.click(within(menu).getByRole('button', { name: 'Oscuro' }));
+    await userEvent.click(within(menu).getByRole('menuitemradio', { name: 'Oscuro' }));
     expect(store.get(themeModeProvider)).toBe('dark');
     await waitFor(() => {
       expect(screen.queryByRole('menu')).toBeNull();

@@ -26,7 +26,7 @@ export interface UserMenuButtonProps {
 
 /** The avatar of the home app bars, opening the account menu: who, theme mode and logout. */
 export function UserMenuButton({ session }: UserMenuButtonProps) {
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
   const [modo, setModo] = useAtom(themeModeProvider);
@@ -92,30 +92,32 @@ export function UserMenuButton({ session }: UserMenuButtonProps) {
             const actual = valor === modo;
             return (
               <Tooltip key={valor} title={nombre}>
-                <IconButton
+                <MenuItem
+                  component="div"
+                  role="menuitemradio"
+                  aria-checked={actual}
                   aria-label={nombre}
-                  aria-pressed={actual}
                   onClick={() => {
                     setModo(valor);
                     cerrar();
                   }}
                   sx={[
-                    { width: 48, height: 48 },
+                    { width: 48, height: 48, p: 0, borderRadius: '50%', justifyContent: 'center' },
                     actual && {
-                      bgcolor: scheme.primary,
+                      bgcolor: palette.primary.main,
                       color: scheme.onPrimary,
-                      '&:hover': { bgcolor: scheme.primary },
+                      '&:hover, &.Mui-focusVisible': { bgcolor: palette.primary.main },
                     },
                   ]}
                 >
                   <Icon sx={{ fontSize: 20 }} />
-                </IconButton>
+                </MenuItem>
               </Tooltip>
             );
           })}
         </Box>
         <Divider />
-        <MenuItem onClick={() => void cerrarSesion()} sx={{ color: scheme.error, minHeight: 48 }}>
+        <MenuItem onClick={() => void cerrarSesion()} sx={{ color: palette.error.main }}>
           <ListItemIcon sx={{ color: 'inherit' }}>
             <LogoutRounded fontSize="small" />
           </ListItemIcon>

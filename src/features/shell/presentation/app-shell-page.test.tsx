@@ -1,8 +1,11 @@
-import { screen, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
+import { dismissAllOverlays } from '../../../core/components/feedback/overlay-host';
+import { answerSystemBack } from '../../../core/navigation/system-back';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { ModulosGate } from '../../auth/index';
 import { destinosNegocio } from '../domain/destinos-negocio';
@@ -43,6 +46,21 @@ function Formulario({ siguiente }: { siguiente: string }) {
   );
 }
 
+/** A sign-in screen that says something as it opens the shell. */
+function Entrar() {
+  const navigate = useNavigate();
+  return (
+    <button
+      onClick={() => {
+        AppSnackbar.success('Empresa configurada correctamente.');
+        void navigate('/inicio', { replace: true });
+      }}
+    >
+      Entrar
+    </button>
+  );
+}
+
 function renderShell(initial: string, gate = new ModulosGate(new Set(), false, false)) {
   const rama = (path: string, nombre: string) => {
     const handle: ShellRouteHandle = { branch: path };
@@ -60,6 +78,7 @@ function renderShell(initial: string, gate = new ModulosGate(new Set(), false, f
           { path: '/forma', element: <Formulario siguiente="/pos" /> },
         ],
       },
+      { path: '/entrar', element: <Entrar /> },
     ],
     { initialEntries: [initial] },
   );
@@ -68,6 +87,13 @@ function renderShell(initial: string, gate = new ModulosGate(new Set(), false, f
 }
 
 const nav = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
+
+// The overlays live beside the app: a sheet left open must not cover the next test's shell.
+afterEach(() => {
+  act(() => {
+    dismissAllOverlays();
+  });
+});
 
 describe('AppShellPage', () => {
   it('keeps each branch as it was left while another is shown', async () => {
@@ -103,6 +129,15 @@ describe('AppShellPage', () => {
     expect(await screen.findByRole('textbox', { name: 'Nombre' })).toHaveValue('');
   });
 
+  it('takes down a snackbar shown before it, which would cover its bar', async () => {
+    renderShell('/entrar');
+    await userEvent.click(screen.getByRole('button', { name: 'Entrar' }));
+    expect(await screen.findByRole('navigation', { name: 'Navegación principal' })).toBeVisible();
+    await waitFor(() => {
+      expect(screen.queryByText('Empresa configurada correctamente.')).toBeNull();
+    });
+  });
+
   it('selects "Más" for a branch of the sheet, which marks it as current', async () => {
     renderShell('/reportes');
     const mas = nav().getByRole('button', { name: 'Más' });
@@ -110,5 +145,78 @@ describe('AppShellPage', () => {
     await userEvent.click(mas);
     const sheet = await screen.findByRole('dialog', { name: 'Más' });
     expect(within(sheet).getByText('Reportes')).toBeInTheDocument();
+  });
+});
+
+describe('AppShellPage and the back action', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
+  const toVentas = () => userEvent.click(nav().getByRole('button', { name: 'Ventas' }));
+  const toReportes = async () => {
+    await userEvent.click(nav().getByRole('button', { name: 'Más' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Más' });
+    await userEvent.click(within(sheet).getByText('Reportes'));
+    // The sheet's own history entry goes first; the destination opens after it, while the
+    // sheet may still be sliding away (and hiding the page from the accessibility tree).
+    await waitFor(
+      () => {
+        expect(screen.getByRole('button', { name: 'reportes 0', hidden: true })).toBeVisible();
+      },
+      { timeout: 5_000 },
+    );
+  };
+  const systemBack = async () => {
+    await act(async () => {
+      expect(answerSystemBack()).toBe(true);
+      await Promise.resolve();
+    });
+  };
+
+  it.each([
+    ['Ventas, from the bar', [toVentas], '/ventas'],
+    ['Reportes, from "Más"', [toReportes], '/reportes'],
+    ['Ventas and then Reportes', [toVentas, toReportes], '/reportes'],
+  ])('from %s, back goes to Inicio; from there it leaves the app', async (_case, steps, at) => {
+    const leave = vi.spyOn(window.history, 'back').mockImplementation(() => undefined);
+    const router = renderShell('/inicio');
+    for (const step of steps) await step();
+    expect(router.state.location.pathname).toBe(at);
+
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/inicio');
+    expect(await screen.findByRole('button', { name: 'inicio 0', hidden: true })).toBeVisible();
+
+    for (const step of steps) await step();
+    await systemBack();
+    expect(router.state.location.pathname).toBe('/inicio');
+    expect(leave).not.toHaveBeenCalled();
+    await systemBack();
+    expect(leave).toHaveBeenCalledOnce();
+  });
+
+  it('tapping Inicio goes back to its entry instead of piling another one on', async () => {
+    const router = renderShell('/inicio');
+    await toVentas();
+    await userEvent.click(nav().getByRole('button', { name: 'Inicio' }));
+    expect(router.state.location.pathname).toBe('/inicio');
+    await act(() => router.navigate(-1));
+    expect(router.state.location.pathname).toBe('/inicio');
+  });
+
+  it('from a destination opened by its address, back still goes to Inicio', async () => {
+    const router = renderShell('/reportes');
+    await systemBack();
+    expect(router.state.location.pathname).toBe('/inicio');
+  });
+
+  it("under a page above the shell, back is that page's own", async () => {
+    const router = renderShell('/ventas');
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir punto de venta' }));
+    act(() => {
+      expect(answerSystemBack()).toBe(false);
+    });
+    expect(router.state.location.pathname).toBe('/pos');
   });
 });

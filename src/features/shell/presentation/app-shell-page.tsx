@@ -1,9 +1,11 @@
 import { Box } from '@mui/material';
-import { useNavigate } from 'react-router';
-import type { NavDestination } from '../domain/nav-destination';
+import { useEffect } from 'react';
+
+import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import type { NavLayout } from '../domain/nav-layout';
 import { AppBottomNav } from './app-bottom-nav';
 import { useShellBranches } from './use-shell-branches';
+import { useShellNavigation } from './use-shell-navigation';
 
 export interface AppShellPageProps {
   layout: NavLayout;
@@ -16,13 +18,13 @@ const layer = { position: 'absolute', inset: 0 } as const;
  * the pages outside the branches covering both, the newest on top.
  */
 export function AppShellPage({ layout }: AppShellPageProps) {
-  const navigate = useNavigate();
   const { pages, current, covers } = useShellBranches();
   const covered = covers.length > 0;
-
-  const open = (destino: NavDestination) => {
-    void navigate(destino.path, { replace: true });
-  };
+  const open = useShellNavigation(layout, current, covered);
+  // What company setup or the login said ends where the signed-in app begins: over the bar.
+  useEffect(() => {
+    AppSnackbar.dismiss();
+  }, []);
 
   return (
     <Box sx={{ height: '100%', position: 'relative', overflow: 'hidden' }}>

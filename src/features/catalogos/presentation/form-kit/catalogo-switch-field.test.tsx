@@ -7,18 +7,32 @@ import { CatalogoSwitchField } from './catalogo-switch-field';
 
 describe('CatalogoSwitchField', () => {
   it.each([
-    { enabled: true, calls: [[true]] },
-    { enabled: false, calls: [] },
-  ])('reacts to a tap only when enabled ($enabled)', async ({ enabled, calls }) => {
+    { tapped: 'the switch', enabled: true, calls: [[true]] },
+    { tapped: 'the title', enabled: true, calls: [[true]] },
+    { tapped: 'the subtitle', enabled: true, calls: [[true]] },
+    { tapped: 'the switch', enabled: false, calls: [] },
+    { tapped: 'the title', enabled: false, calls: [] },
+  ] as const)('a tap on $tapped toggles it only when enabled ($enabled)', async (row) => {
     const onChanged = vi.fn();
     // A disabled switch takes no pointer events; tap it anyway.
     const user = userEvent.setup({ pointerEventsCheck: 0 });
     renderWithTheme(
-      <CatalogoSwitchField title="Activo" value={false} onChanged={onChanged} enabled={enabled} />,
+      <CatalogoSwitchField
+        title="Activo"
+        subtitle="Visible en el punto de venta"
+        value={false}
+        onChanged={onChanged}
+        enabled={row.enabled}
+      />,
     );
     const toggle = screen.getByRole('switch', { name: 'Activo' });
     expect(toggle).not.toBeChecked();
-    await user.click(toggle);
-    expect(onChanged.mock.calls).toEqual(calls);
+    const targets = {
+      'the switch': toggle,
+      'the title': screen.getByText('Activo'),
+      'the subtitle': screen.getByText('Visible en el punto de venta'),
+    };
+    await user.click(targets[row.tapped]);
+    expect(onChanged.mock.calls).toEqual(row.calls);
   });
 });

@@ -10,7 +10,10 @@ export interface CatalogoSwitchFieldProps {
   help?: string;
 }
 
-/** A bordered on/off field; a disabled one shows its value and ignores taps. */
+/**
+ * A bordered on/off field whose whole row, text included, toggles it; a disabled one shows its
+ * value and ignores taps.
+ */
 export function CatalogoSwitchField({
   title,
   value,
@@ -23,6 +26,7 @@ export function CatalogoSwitchField({
   return (
     <Box>
       <Box
+        component="label"
         sx={{
           display: 'flex',
           alignItems: 'center',
@@ -32,6 +36,7 @@ export function CatalogoSwitchField({
           borderRadius: '12px',
           border: 1,
           borderColor: 'divider',
+          cursor: enabled ? 'pointer' : 'default',
         }}
       >
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -1,8 +1,9 @@
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import { alpha, Box, Stack, Typography } from '@mui/material';
+import { alpha, Box, Stack, Typography, useTheme } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 import { AppCard } from '../../../../core/components/layouts/app-card';
+import { legibleTone, tintOver } from '../../../../core/theme/legible-tone';
 import type { CatalogoTileChip } from './catalogo-tile-chip';
 import { useTileColors } from './tile-colors';
 
@@ -16,15 +17,18 @@ export interface CatalogoListTileProps {
   chips: readonly CatalogoTileChip[];
 }
 
-const pill = (color: string) => ({
+const pillTint = 0.12;
+
+/** A chip tinted with its colour on the card, its text in a tone of that colour that reads there. */
+const pill = (color: string, surface: string) => ({
   display: 'inline-flex',
   alignItems: 'center',
   gap: 0.5,
   px: 1,
   py: 0.25,
   borderRadius: 999,
-  bgcolor: alpha(color, 0.12),
-  color,
+  bgcolor: alpha(color, pillTint),
+  color: legibleTone(color, [tintOver(color, pillTint, surface)]),
 });
 
 /** One row of a catalog list; the chevron only on a row that opens something. */
@@ -38,6 +42,7 @@ export function CatalogoListTile({
   chips,
 }: CatalogoListTileProps) {
   const colors = useTileColors();
+  const { scheme } = useTheme();
   const tint = color ?? colors.primary;
   return (
     <AppCard onTap={onTap} padding={12}>
@@ -67,7 +72,7 @@ export function CatalogoListTile({
           {chips.length > 0 && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.5, mt: 0.5 }}>
               {chips.map(({ label, color: chipColor, icon: ChipIcon }) => (
-                <Box key={label} sx={pill(chipColor)}>
+                <Box key={label} sx={pill(chipColor, scheme.surface)}>
                   <ChipIcon sx={{ fontSize: 14 }} />
                   <Typography variant="caption" sx={{ fontWeight: 600 }}>
                     {label}
@@ -78,7 +83,7 @@ export function CatalogoListTile({
           )}
         </Box>
         {activo != null && (
-          <Box sx={pill(activo ? colors.success : colors.muted)}>
+          <Box sx={pill(activo ? colors.success : colors.muted, scheme.surface)}>
             <Box sx={{ width: 6, height: 6, borderRadius: '50%', bgcolor: 'currentColor' }} />
             <Typography variant="caption" sx={{ fontWeight: 600 }}>
               {activo ? 'Activo' : 'Inactivo'}

@@ -10,6 +10,7 @@ import type { CatalogoEntrada, CatalogoRecurso } from './catalogo-recurso';
 import { catalogoPorSegmento, catalogosRegistro } from './catalogos-registro';
 import { almacenesCatalogo } from './almacenes-catalogo';
 import { marcasCatalogo } from './marcas-catalogo';
+import { tieneFormulario } from '../routes/recursos-con-formulario';
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos';
 
@@ -80,6 +81,12 @@ describe('the catalogs registry', () => {
   it('guards each resource with the module the redirect rules guard its paths with', () => {
     for (const { segmento, modulo } of catalogosRegistro) {
       expect([segmento, modulo]).toEqual([segmento, CatalogoModulos.catalogoResource(segmento)]);
+    }
+  });
+
+  it('has a record form exactly for the resources the route table offers form pages for', () => {
+    for (const { segmento, paginas } of catalogosRegistro) {
+      expect([segmento, paginas.Nuevo !== null]).toEqual([segmento, tieneFormulario(segmento)]);
     }
   });
 

@@ -1,0 +1,13 @@
+export { CancelarVentaRequest } from './data/cancelar-venta-request';
+export { OpcionFiltro } from './data/models/opcion-filtro';
+export { VentaCancelacionModel } from './data/models/venta-cancelacion-model';
+export { VentaDetalleModel } from './data/models/venta-detalle-model';
+export { VentaLineaModel } from './data/models/venta-linea-model';
+export { VentaListItemModel, type VentaListItemFields } from './data/models/venta-list-item-model';
+export { VentaPagoModel } from './data/models/venta-pago-model';
+export { VentasOpciones } from './data/models/ventas-opciones';
+export { VentasResumen } from './data/models/ventas-resumen';
+export { VentasRemoteDataSource } from './data/ventas-remote-data-source';
+export { VentasRepositoryImpl } from './data/ventas-repository-impl';
+export type { TipoPagoVenta, VentasFiltros } from './domain/ventas-filtros';
+export type { VentasPagina, VentasRepository } from './domain/ventas-repository';

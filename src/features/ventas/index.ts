@@ -11,3 +11,12 @@ export { VentasRemoteDataSource } from './data/ventas-remote-data-source';
 export { VentasRepositoryImpl } from './data/ventas-repository-impl';
 export type { TipoPagoVenta, VentasFiltros } from './domain/ventas-filtros';
 export type { VentasPagina, VentasRepository } from './domain/ventas-repository';
+export { VentasListController } from './providers/ventas-list-controller';
+export { ventasListProvider } from './providers/ventas-list-provider';
+export { VentasListState, type VentasListStateChanges } from './providers/ventas-list-state';
+export {
+  ventaDetalleProvider,
+  ventasOpcionesProvider,
+  ventasRemoteDataSourceProvider,
+  ventasRepositoryProvider,
+} from './providers/ventas-providers';

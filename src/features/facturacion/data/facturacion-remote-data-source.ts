@@ -37,6 +37,11 @@ function bytesDe(data: ArrayBuffer | null | undefined): Uint8Array {
   return data ? new Uint8Array(data) : new Uint8Array();
 }
 
+/** Percent-encoding that leaves square brackets as they are: the students travel as `alumnos[16]=2`. */
+function conCorchetes(text: string): string {
+  return encodeURIComponent(text).replace(/%5B/gi, '[').replace(/%5D/gi, ']').replace(/%20/g, '+');
+}
+
 const comprobante = (id: number) => `/facturacion/comprobantes/${String(id)}`;
 const venta = (ventaId: number) => `/facturacion/ventas/${String(ventaId)}`;
 
@@ -143,6 +148,7 @@ export class FacturacionRemoteDataSource {
     return guard(async () => {
       const { data } = await this.dio.get<unknown>(`${venta(ventaId)}/vista-previa`, {
         params: ajustesQuery(ajustes),
+        paramsSerializer: { encode: conCorchetes },
       });
       return FacturaVistaPreviaModel.fromJson(datos(data));
     });

@@ -26,8 +26,8 @@ function uuidDe(n: number): string {
   return `6F1C2B7A-3D4E-4A5B-9C8D-${hex}`;
 }
 
-/** The base of every sample CFDI: stamped in the SAT's test environment. */
-function cfdi(
+/** A CFDI of sale stamped in the SAT's test environment; `campos` says how this one differs. */
+export function cfdi(
   id: number,
   serie: string,
   folio: number,

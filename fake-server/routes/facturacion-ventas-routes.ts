@@ -1,6 +1,7 @@
 import { type AjustesFake, prepararFactura, rechazoDelPac } from '../factura-de-venta';
 import { cfdiDeVenta, cfdiPublico, facturasFake } from '../facturas-state';
 import type { RegistroFake } from '../registro-fake';
+import { cfdi as cfdiNuevo } from '../sample-facturas';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { formatosPdf } from '../sat-claves';
 import { ventasFake } from '../ventas-state';
@@ -91,19 +92,11 @@ function facturar(venta: RegistroFake, { body }: FakeRequest): FakeResponse {
   const ahora = new Date();
   const rechazo = rechazoDelPac(factura.receptor.rfc, factura.receptor.uso_cfdi);
   const previa = factura.previa;
-  const cfdi: RegistroFake = {
-    id: Math.max(0, ...facturas.cfdis.map((c) => c.id)) + 1,
-    serie: 'A',
-    folio: String(folio),
-    serie_folio: `A-${String(folio)}`,
+  const id = Math.max(0, ...facturas.cfdis.map((c) => c.id)) + 1;
+  const cfdi = cfdiNuevo(id, 'A', folio, (factura.fechaEmision ?? ahora).toISOString(), {
     estatus: rechazo ? 'error' : 'timbrado',
-    tipo: 'I',
-    clase: 'venta',
-    nombre_documento: 'Factura',
     uuid: rechazo ? null : crypto.randomUUID().toUpperCase(),
-    modo_pruebas: true,
     formato_pdf: formato,
-    fecha: (factura.fechaEmision ?? ahora).toISOString(),
     fecha_timbrado: rechazo ? null : ahora.toISOString(),
     receptor_rfc: factura.receptor.rfc,
     receptor_nombre: factura.receptor.nombre,
@@ -116,17 +109,9 @@ function facturar(venta: RegistroFake, { body }: FakeRequest): FakeResponse {
     total_retenidos: previa.total_retenidos,
     total: previa.total,
     error_mensaje: rechazo,
-    cancelacion_en_proceso: false,
     estatus_sat: rechazo ? null : 'Vigente',
-    motivo_cancelacion: null,
-    nc_modo: null,
-    tipo_relacion: null,
-    relacionado: null,
-    relacionados: [],
-    sustituida_por: null,
     venta_id: venta.id,
-    descartado: false,
-  };
+  });
   facturas.cfdis.push(cfdi);
   const message = rechazo ? 'El PAC rechazó el comprobante.' : 'Factura timbrada.';
   return { status: 201, body: { message, data: cfdiPublico(cfdi) } };

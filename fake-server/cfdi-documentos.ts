@@ -1,4 +1,4 @@
-import { type DocumentoPdf } from './documento-pdf';
+import { pdfDeTexto } from './pdf-texto';
 import type { RegistroFake } from './registro-fake';
 import { emisor } from './sat-claves';
 
@@ -35,31 +35,30 @@ export function cfdiXml(cfdi: RegistroFake): Uint8Array {
   return new TextEncoder().encode(xml);
 }
 
-/** The printed representation of a CFDI, in the version asked or its own. */
-export function cfdiPdf(cfdi: RegistroFake, version: string): DocumentoPdf {
+/** The printed representation of a CFDI, in the version asked, as a ticket-wide text page. */
+export function cfdiPdf(cfdi: RegistroFake, version: string): Uint8Array {
   const lineas = [
-    `Emisor: ${emisor.nombre} · RFC ${emisor.rfc}`,
-    `Receptor: ${String(cfdi.receptor_nombre)} · RFC ${String(cfdi.receptor_rfc)}`,
-    `Uso del CFDI: ${String(cfdi.receptor_uso_cfdi)}`,
-    `Folio fiscal: ${String(cfdi.uuid)}`,
-    `Fecha: ${String(cfdi.fecha)}`,
-    `Método de pago: ${typeof cfdi.metodo_pago === 'string' ? cfdi.metodo_pago : '—'} · Forma de pago: ${String(cfdi.forma_pago)}`,
+    `${String(cfdi.nombre_documento).toUpperCase()} ${String(cfdi.serie_folio)}`,
+    version === 'version_2' ? 'Representación impresa, versión 2' : 'Representación impresa',
     '',
-    `Subtotal: ${pesos(cfdi.subtotal)}`,
+    `Emisor: ${emisor.nombre}`,
+    `  RFC ${emisor.rfc}`,
+    `Receptor: ${String(cfdi.receptor_nombre)}`,
+    `  RFC ${String(cfdi.receptor_rfc)}`,
+    `Uso del CFDI: ${String(cfdi.receptor_uso_cfdi)}`,
+    'Folio fiscal:',
+    `  ${String(cfdi.uuid)}`,
+    `Fecha: ${String(cfdi.fecha).slice(0, 19)}`,
+    `Método de pago: ${typeof cfdi.metodo_pago === 'string' ? cfdi.metodo_pago : '—'}`,
+    `Forma de pago: ${String(cfdi.forma_pago)}`,
+    '',
+    `Subtotal:            ${pesos(cfdi.subtotal)}`,
     `Impuestos trasladados: ${pesos(cfdi.total_trasladados)}`,
     `Impuestos retenidos: ${pesos(cfdi.total_retenidos)}`,
-    `Total: ${pesos(cfdi.total)}`,
+    `Total:               ${pesos(cfdi.total)}`,
     '',
-    cfdi.estatus === 'cancelado'
-      ? 'CANCELADO ANTE EL SAT'
-      : 'Este documento es una representación impresa de un CFDI.',
-    version === 'version_2' ? 'Versión 2 de la representación impresa' : 'Versión por defecto',
+    cfdi.estatus === 'cancelado' ? 'CANCELADO ANTE EL SAT' : 'CFDI timbrado',
   ];
-  if (cfdi.modo_pruebas === true)
-    lineas.push('SIN VALIDEZ FISCAL · timbrado en ambiente de pruebas');
-  return {
-    formato: 'carta',
-    titulo: `${String(cfdi.nombre_documento)} ${String(cfdi.serie_folio)}`,
-    lineas,
-  };
+  if (cfdi.modo_pruebas === true) lineas.push('SIN VALIDEZ FISCAL: ambiente de pruebas');
+  return pdfDeTexto(lineas);
 }

@@ -2,6 +2,7 @@ import { catalogosFake } from './catalogos-state';
 import { estadoPorDatos } from './estado-por-datos';
 import type { RegistroFake } from './registro-fake';
 import { sampleIngresosEgresos } from './sample-ingresos-egresos';
+import { fakeData } from './state';
 
 /** The cash concepts, as the catalog holds them today. */
 export function conceptosCaja(): RegistroFake[] {
@@ -10,5 +11,9 @@ export function conceptosCaja(): RegistroFake[] {
 
 /** The cash documents of the current sample data, oldest first. */
 export const ingresosEgresosFake = estadoPorDatos<{ documentos: RegistroFake[] }>(() => ({
-  documentos: sampleIngresosEgresos(conceptosCaja()),
+  documentos: sampleIngresosEgresos(
+    fakeData().turnos,
+    fakeData().movimientosTurno,
+    conceptosCaja(),
+  ),
 }));

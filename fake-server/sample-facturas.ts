@@ -18,8 +18,9 @@ export interface FacturasFake {
   folios: Map<string, number>;
 }
 
+/** Some minutes after a sale, but never later than a minute ago. */
 const minutosDespues = (iso: unknown, minutos: number) =>
-  new Date(new Date(String(iso)).getTime() + minutos * 60_000).toISOString();
+  new Date(Math.min(Date.parse(String(iso)) + minutos * 60_000, Date.now() - 60_000)).toISOString();
 
 function uuidDe(n: number): string {
   const hex = n.toString(16).toUpperCase().padStart(12, '0');

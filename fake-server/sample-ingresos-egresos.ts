@@ -1,37 +1,21 @@
-import { fechaMexico, haceDias, horaMexico } from './hora-mexico';
+import { fechaMexico, horaMexico } from './hora-mexico';
 import type { RegistroFake } from './registro-fake';
+import type { MovimientosTurnoFake, TurnoFake } from './sample-turnos';
 
-interface DocumentoSemilla {
-  dias: number;
-  hora: number;
-  minuto: number;
-  user: 1 | 2;
-  turno: number;
-  concepto: number;
-  importe: number;
-  entrega: string | null;
-  recibe: string | null;
-  referencia?: string;
-  afectaCorte?: boolean;
-}
+/** Who handed the money over and who took it, and the reference, of each sample document. */
+const detalles: Record<number, { entrega: string; recibe: string; referencia: string | null }> = {
+  21: { entrega: 'Carlos Cajero', recibe: 'Ana Administradora', referencia: 'Depósito BBVA' },
+  27: { entrega: 'Carlos Cajero', recibe: 'Limpieza Peninsular', referencia: 'Ticket 99812' },
+  31: { entrega: 'Ana Administradora', recibe: 'Ana Administradora', referencia: null },
+  32: { entrega: 'Ana Administradora', recibe: 'Papelería del Centro', referencia: 'Nota 4471' },
+  33: {
+    entrega: 'Ana Administradora',
+    recibe: 'Lácteos Peninsulares',
+    referencia: 'Remisión 5560',
+  },
+};
 
-const usuarios = { 1: 'Ana Administradora', 2: 'Carlos Cajero' } as const;
-
-// prettier-ignore
-const semillas: DocumentoSemilla[] = [
-  { dias: 9, hora: 9, minuto: 0, user: 2, turno: 2, concepto: 1, importe: 500, entrega: 'Ana Administradora', recibe: 'Carlos Cajero' },
-  { dias: 9, hora: 14, minuto: 30, user: 2, turno: 2, concepto: 5, importe: 186.5, entrega: 'Carlos Cajero', recibe: 'Papelería del Centro', referencia: 'Nota 4471' },
-  { dias: 8, hora: 12, minuto: 10, user: 2, turno: 3, concepto: 2, importe: 1250, entrega: 'Martín Ruiz Salgado', recibe: 'Carlos Cajero', referencia: 'Abono venta V-1009' },
-  { dias: 8, hora: 18, minuto: 40, user: 2, turno: 3, concepto: 4, importe: 3000, entrega: 'Carlos Cajero', recibe: 'Ana Administradora', referencia: 'Depósito BBVA' },
-  { dias: 6, hora: 10, minuto: 5, user: 2, turno: 5, concepto: 3, importe: 940, entrega: 'Carlos Cajero', recibe: 'Distribuidora del Sureste', referencia: 'Factura F-2231' },
-  { dias: 6, hora: 16, minuto: 20, user: 2, turno: 5, concepto: 5, importe: 75, entrega: 'Carlos Cajero', recibe: 'Garrafones El Pozo', afectaCorte: false },
-  { dias: 5, hora: 9, minuto: 15, user: 2, turno: 6, concepto: 1, importe: 300, entrega: 'Ana Administradora', recibe: 'Carlos Cajero' },
-  { dias: 4, hora: 13, minuto: 0, user: 2, turno: 7, concepto: 2, importe: 800, entrega: 'Abarrotes La Esperanza', recibe: 'Carlos Cajero', referencia: 'Abono venta V-1016' },
-  { dias: 3, hora: 17, minuto: 45, user: 2, turno: 8, concepto: 4, importe: 2500, entrega: 'Carlos Cajero', recibe: 'Ana Administradora', referencia: 'Depósito BBVA' },
-  { dias: 2, hora: 11, minuto: 30, user: 2, turno: 9, concepto: 5, importe: 142.8, entrega: 'Carlos Cajero', recibe: 'Limpieza Peninsular', referencia: 'Ticket 99812' },
-  { dias: 1, hora: 10, minuto: 0, user: 2, turno: 10, concepto: 3, importe: 1630, entrega: 'Carlos Cajero', recibe: 'Lácteos Peninsulares', referencia: 'Remisión 5560' },
-  { dias: 0, hora: 8, minuto: 5, user: 1, turno: 1, concepto: 1, importe: 200, entrega: 'Ana Administradora', recibe: 'Ana Administradora' },
-];
+const minuto = 60_000;
 
 /** A stored cash document with the server's keys, its concept copied as it was then. */
 export function documentoIngresoEgreso(
@@ -72,23 +56,33 @@ export function documentoIngresoEgreso(
 }
 
 /**
- * The cash documents of the cashier's shifts of the last nine days and of the administrator's
- * open shift: floats, collections, payments to suppliers, petty expenses and withdrawals.
+ * The cash documents of the demo shifts, the very ones their cut totals count, in full: each shift's
+ * documents an hour apart from its opening, by the shift's user, counting in the cut.
  */
-export function sampleIngresosEgresos(conceptos: readonly RegistroFake[]): RegistroFake[] {
-  return semillas.map((semilla, indice) => {
-    const concepto = conceptos.find((c) => c.id === semilla.concepto);
-    if (!concepto) throw new Error(`sin concepto ${String(semilla.concepto)}`);
-    return documentoIngresoEgreso(indice + 1, {
-      instante: haceDias(semilla.dias, semilla.hora, semilla.minuto),
-      user: { id: semilla.user, name: usuarios[semilla.user] },
-      turnoId: semilla.turno,
-      concepto,
-      importe: semilla.importe,
-      quienEntrega: semilla.entrega,
-      quienRecibe: semilla.recibe,
-      referencia: semilla.referencia ?? null,
-      afectaCorte: semilla.afectaCorte ?? true,
-    });
-  });
+export function sampleIngresosEgresos(
+  turnos: readonly TurnoFake[],
+  movimientos: ReadonlyMap<number, MovimientosTurnoFake>,
+  conceptos: readonly RegistroFake[],
+  now = Date.now(),
+): RegistroFake[] {
+  const documentos = turnos.flatMap((turno) =>
+    (movimientos.get(turno.id)?.documentos ?? []).map((documento, indice) => {
+      const concepto = conceptos.find((c) => c.concepto === documento.concepto);
+      if (!concepto) throw new Error(`sin concepto ${documento.concepto}`);
+      const apertura = Date.parse(String(turno.fechahora_apertura));
+      const detalle = detalles[documento.id];
+      return documentoIngresoEgreso(documento.id, {
+        instante: new Date(Math.min(apertura + (indice + 1) * 60 * minuto, now - minuto)),
+        user: { id: turno.user_id, name: String((turno.user as { name?: unknown }).name) },
+        turnoId: turno.id,
+        concepto,
+        importe: documento.importe,
+        quienEntrega: detalle?.entrega ?? null,
+        quienRecibe: detalle?.recibe ?? null,
+        referencia: detalle?.referencia ?? null,
+        afectaCorte: true,
+      });
+    }),
+  );
+  return documentos.sort((a, b) => a.id - b.id);
 }

@@ -1,5 +1,5 @@
-import { haceDias } from './hora-mexico';
 import type { RegistroFake } from './registro-fake';
+import type { TurnoFake } from './sample-turnos';
 
 /** A sold line: product, quantity and the product's price with taxes. */
 type Linea = [productoId: number, cantidad: number];
@@ -7,11 +7,8 @@ type Linea = [productoId: number, cantidad: number];
 type Pago = [tipoPagoId: number, importe: number | null, referencia?: string];
 
 interface VentaSemilla {
-  dias: number;
-  hora: number;
-  minuto: number;
+  /** The seller; the sales of each user are spread over that user's shifts, oldest first. */
   user: 1 | 2;
-  turno: number;
   cliente: number;
   lineas: Linea[];
   pagos: Pago[];
@@ -21,7 +18,8 @@ interface VentaSemilla {
   comision?: number;
   retenciones?: boolean;
   tipoDocumento?: number;
-  cancelada?: { motivo: string; observaciones: string | null; dias: number };
+  /** Cancelled by the administrator an hour after the sale. */
+  cancelada?: { motivo: string; observaciones: string | null };
 }
 
 /** What the sales keep of each catalog product: enough to print and invoice a line. */
@@ -61,39 +59,82 @@ const centavos = (value: number) => Math.round(value * 100) / 100;
 
 // prettier-ignore
 const semillas: VentaSemilla[] = [
-  { dias: 9, hora: 9, minuto: 12, user: 2, turno: 2, cliente: 1, lineas: [[1, 1], [2, 2]], pagos: [[1, null]] },
-  { dias: 9, hora: 10, minuto: 40, user: 2, turno: 2, cliente: 2, lineas: [[4, 6], [9, 4]], pagos: [[3, null, '4521']] },
-  { dias: 9, hora: 12, minuto: 5, user: 2, turno: 2, cliente: 1, lineas: [[7, 3]], pagos: [[1, null]] },
-  { dias: 9, hora: 13, minuto: 30, user: 2, turno: 2, cliente: 3, lineas: [[1, 10], [3, 12]], pagos: [[4, null, 'SPEI 0098123']], tipoDocumento: 2 },
-  { dias: 9, hora: 17, minuto: 48, user: 2, turno: 2, cliente: 1, lineas: [[16, 12]], pagos: [[1, null]] },
-  { dias: 8, hora: 9, minuto: 3, user: 2, turno: 3, cliente: 1, lineas: [[12, 6], [4, 1]], pagos: [[1, null]] },
-  { dias: 8, hora: 11, minuto: 21, user: 2, turno: 3, cliente: 2, lineas: [[11, 1]], pagos: [[2, null, '7710']], comision: 2.9 },
-  { dias: 8, hora: 12, minuto: 44, user: 2, turno: 3, cliente: 1, lineas: [[10, 4], [9, 2]], pagos: [[1, null]], cancelada: { motivo: 'El cliente se arrepintió', observaciones: null, dias: 8 } },
-  { dias: 8, hora: 16, minuto: 10, user: 2, turno: 3, cliente: 5, lineas: [[5, 3], [6, 3]], pagos: [[1, 100], [5, null]] },
-  { dias: 7, hora: 10, minuto: 15, user: 1, turno: 4, cliente: 4, lineas: [[14, 1]], pagos: [[4, null, 'SPEI 0100456']] },
-  { dias: 7, hora: 12, minuto: 0, user: 1, turno: 4, cliente: 3, lineas: [[15, 1]], pagos: [[4, null, 'SPEI 0100511']], retenciones: true },
-  { dias: 6, hora: 9, minuto: 35, user: 2, turno: 5, cliente: 1, lineas: [[2, 4], [8, 2]], pagos: [[1, null]] },
-  { dias: 6, hora: 10, minuto: 50, user: 2, turno: 5, cliente: 2, lineas: [[13, 1], [1, 2]], pagos: [[1, 200], [3, null, '4521']] },
-  { dias: 6, hora: 13, minuto: 12, user: 2, turno: 5, cliente: 1, lineas: [[16, 24]], pagos: [[1, null]], descuento: 5 },
-  { dias: 6, hora: 18, minuto: 2, user: 2, turno: 5, cliente: 1, lineas: [[17, 1]], pagos: [[1, null]], cancelada: { motivo: 'Precio capturado mal', observaciones: 'Se volvió a registrar con el precio correcto', dias: 6 } },
-  { dias: 5, hora: 9, minuto: 18, user: 2, turno: 6, cliente: 3, lineas: [[2, 20], [6, 20], [5, 10]], pagos: [[5, null]], tipoDocumento: 2 },
-  { dias: 5, hora: 11, minuto: 27, user: 2, turno: 6, cliente: 1, lineas: [[9, 6], [10, 2]], pagos: [[1, null]] },
-  { dias: 5, hora: 14, minuto: 40, user: 2, turno: 6, cliente: 2, lineas: [[4, 12]], pagos: [[2, null, '7710']] },
-  { dias: 4, hora: 10, minuto: 5, user: 2, turno: 7, cliente: 1, lineas: [[3, 2], [7, 4]], pagos: [[1, null]] },
-  { dias: 4, hora: 12, minuto: 55, user: 2, turno: 7, cliente: 1, lineas: [[12, 12]], pagos: [[1, null]] },
-  { dias: 4, hora: 17, minuto: 33, user: 2, turno: 7, cliente: 2, lineas: [[11, 2]], pagos: [[4, null, 'SPEI 0101877']] },
-  { dias: 3, hora: 9, minuto: 44, user: 2, turno: 8, cliente: 1, lineas: [[1, 1], [4, 2], [9, 2]], pagos: [[1, null]] },
-  { dias: 3, hora: 11, minuto: 8, user: 2, turno: 8, cliente: 3, lineas: [[8, 24]], pagos: [[4, null, 'SPEI 0102004']] },
-  { dias: 3, hora: 15, minuto: 20, user: 2, turno: 8, cliente: 1, lineas: [[16, 6], [10, 3]], pagos: [[3, null, '9034']], cancelada: { motivo: 'Cobro duplicado', observaciones: null, dias: 3 } },
-  { dias: 2, hora: 10, minuto: 30, user: 2, turno: 9, cliente: 1, lineas: [[2, 1], [3, 1]], pagos: [[1, null]] },
-  { dias: 2, hora: 13, minuto: 45, user: 2, turno: 9, cliente: 2, lineas: [[13, 1], [12, 6]], pagos: [[1, null]] },
-  { dias: 2, hora: 16, minuto: 15, user: 2, turno: 9, cliente: 1, lineas: [[7, 6]], pagos: [[1, null]] },
-  { dias: 1, hora: 9, minuto: 10, user: 2, turno: 10, cliente: 1, lineas: [[4, 3], [12, 4]], pagos: [[1, null]] },
-  { dias: 1, hora: 12, minuto: 22, user: 2, turno: 10, cliente: 2, lineas: [[1, 1]], pagos: [[3, null, '4521']] },
-  { dias: 1, hora: 17, minuto: 50, user: 2, turno: 10, cliente: 3, lineas: [[9, 24], [10, 12]], pagos: [[4, null, 'SPEI 0103412']] },
-  { dias: 0, hora: 8, minuto: 20, user: 1, turno: 1, cliente: 1, lineas: [[12, 3], [4, 1]], pagos: [[1, null]] },
-  { dias: 0, hora: 8, minuto: 45, user: 1, turno: 1, cliente: 2, lineas: [[1, 2], [2, 1]], pagos: [[1, null]] },
+  { user: 2, cliente: 1, lineas: [[1, 1], [2, 2]], pagos: [[1, null]] },
+  { user: 2, cliente: 2, lineas: [[4, 6], [9, 4]], pagos: [[3, null, '4521']] },
+  { user: 2, cliente: 1, lineas: [[7, 3]], pagos: [[1, null]] },
+  { user: 2, cliente: 3, lineas: [[1, 10], [3, 12]], pagos: [[4, null, 'SPEI 0098123']], tipoDocumento: 2 },
+  { user: 2, cliente: 1, lineas: [[16, 12]], pagos: [[1, null]] },
+  { user: 2, cliente: 1, lineas: [[12, 6], [4, 1]], pagos: [[1, null]] },
+  { user: 2, cliente: 2, lineas: [[11, 1]], pagos: [[2, null, '7710']], comision: 2.9 },
+  { user: 2, cliente: 1, lineas: [[10, 4], [9, 2]], pagos: [[1, null]], cancelada: { motivo: 'El cliente se arrepintió', observaciones: null } },
+  { user: 2, cliente: 5, lineas: [[5, 3], [6, 3]], pagos: [[1, 100], [5, null]] },
+  { user: 2, cliente: 4, lineas: [[14, 1]], pagos: [[4, null, 'SPEI 0100456']] },
+  { user: 2, cliente: 3, lineas: [[15, 1]], pagos: [[4, null, 'SPEI 0100511']], retenciones: true },
+  { user: 2, cliente: 1, lineas: [[2, 4], [8, 2]], pagos: [[1, null]] },
+  { user: 2, cliente: 2, lineas: [[13, 1], [1, 2]], pagos: [[1, 200], [3, null, '4521']] },
+  { user: 2, cliente: 1, lineas: [[16, 24]], pagos: [[1, null]], descuento: 5 },
+  { user: 2, cliente: 1, lineas: [[17, 1]], pagos: [[1, null]], cancelada: { motivo: 'Precio capturado mal', observaciones: 'Se volvió a registrar con el precio correcto' } },
+  { user: 2, cliente: 3, lineas: [[2, 20], [6, 20], [5, 10]], pagos: [[5, null]], tipoDocumento: 2 },
+  { user: 2, cliente: 1, lineas: [[9, 6], [10, 2]], pagos: [[1, null]] },
+  { user: 2, cliente: 2, lineas: [[4, 12]], pagos: [[2, null, '7710']] },
+  { user: 2, cliente: 1, lineas: [[3, 2], [7, 4]], pagos: [[1, null]] },
+  { user: 2, cliente: 1, lineas: [[12, 12]], pagos: [[1, null]] },
+  { user: 2, cliente: 2, lineas: [[11, 2]], pagos: [[4, null, 'SPEI 0101877']] },
+  { user: 2, cliente: 1, lineas: [[1, 1], [4, 2], [9, 2]], pagos: [[1, null]] },
+  { user: 2, cliente: 3, lineas: [[8, 24]], pagos: [[4, null, 'SPEI 0102004']] },
+  { user: 2, cliente: 1, lineas: [[16, 6], [10, 3]], pagos: [[3, null, '9034']], cancelada: { motivo: 'Cobro duplicado', observaciones: null } },
+  { user: 2, cliente: 1, lineas: [[2, 1], [3, 1]], pagos: [[1, null]] },
+  { user: 2, cliente: 2, lineas: [[13, 1], [12, 6]], pagos: [[1, null]] },
+  { user: 2, cliente: 1, lineas: [[7, 6]], pagos: [[1, null]] },
+  { user: 2, cliente: 1, lineas: [[4, 3], [12, 4]], pagos: [[1, null]] },
+  { user: 2, cliente: 2, lineas: [[1, 1]], pagos: [[3, null, '4521']] },
+  { user: 2, cliente: 3, lineas: [[9, 24], [10, 12]], pagos: [[4, null, 'SPEI 0103412']] },
+  { user: 1, cliente: 1, lineas: [[12, 3], [4, 1]], pagos: [[1, null]] },
+  { user: 1, cliente: 2, lineas: [[1, 2], [2, 1]], pagos: [[1, null]] },
 ];
+
+const minuto = 60_000;
+
+const instanteDe = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : null);
+
+/**
+ * When each sale was made and in which shift: each user's sales spread evenly over that user's
+ * shifts, oldest shift first, between a quarter of an hour after opening and a quarter before
+ * closing (an open shift: up to a minute ago).
+ */
+function momentos(
+  turnos: readonly TurnoFake[],
+  now: number,
+): { turnoId: number; instante: Date }[] {
+  const porUsuario = new Map<number, number[]>();
+  semillas.forEach((semilla, indice) => {
+    porUsuario.set(semilla.user, [...(porUsuario.get(semilla.user) ?? []), indice]);
+  });
+  const resultado: { turnoId: number; instante: Date }[] = [];
+  for (const [user, indices] of porUsuario) {
+    const propios = turnos
+      .filter((t) => t.user_id === user)
+      .sort(
+        (a, b) => (instanteDe(a.fechahora_apertura) ?? 0) - (instanteDe(b.fechahora_apertura) ?? 0),
+      );
+    if (propios.length === 0) throw new Error(`sin turnos del usuario ${String(user)}`);
+    const porTurno = Math.ceil(indices.length / propios.length);
+    indices.forEach((indice, n) => {
+      const turno = propios[Math.floor(n / porTurno)] ?? propios[0];
+      const apertura = instanteDe(turno?.fechahora_apertura) ?? now;
+      const cierre = instanteDe(turno?.fechahora_cierre);
+      const desde = Math.min(apertura + 15 * minuto, now - minuto);
+      const hasta = Math.max(desde, cierre === null ? now - minuto : cierre - 15 * minuto);
+      const k = n % porTurno;
+      const instante = desde + ((hasta - desde) * k) / Math.max(1, porTurno - 1);
+      resultado[indice] = {
+        turnoId: turno?.id ?? 0,
+        instante: new Date(Math.round(instante / minuto) * minuto),
+      };
+    });
+  }
+  return resultado;
+}
 
 /** The sales' first folio: sale n carries "V-" and 1000 + n. */
 const primerFolio = 1001;
@@ -115,19 +156,25 @@ function linea(id: number, producto: ProductoVendido, cantidad: number): Registr
 }
 
 /**
- * The demo company's recent sales: the cashier's shifts of the last nine days and the
- * administrator's sales of today, with cards, transfers, a sale on credit, discounts, a card
+ * The demo company's recent sales, made in the demo shifts: the cashier's two closed shifts and the
+ * administrator's open one, with cards, transfers, a sale on credit, discounts, a card
  * commission, withholdings, school fees and three cancellations.
  */
 export function sampleVentas(
   productos: ReadonlyMap<number, ProductoVendido>,
   clientes: ReadonlyMap<number, ClienteVendido>,
+  turnos: readonly TurnoFake[],
+  now = Date.now(),
 ): RegistroFake[] {
+  const cuando = momentos(turnos, now);
   let lineaId = 1;
   let pagoId = 1;
   return semillas.map((semilla, indice) => {
     const id = indice + 1;
-    const fechahora = haceDias(semilla.dias, semilla.hora, semilla.minuto);
+    const { turnoId, instante: fechahora } = cuando[indice] ?? {
+      turnoId: 0,
+      instante: new Date(now),
+    };
     const detalles = semilla.lineas.map(([productoId, cantidad]) => {
       const producto = productos.get(productoId);
       if (!producto) throw new Error(`sin producto ${String(productoId)}`);
@@ -181,7 +228,7 @@ export function sampleVentas(
       retencion_isr_importe: retencionIsr,
       user_id: semilla.user,
       user: { id: semilla.user, name: usuarios[semilla.user] },
-      turno_id: semilla.turno,
+      turno_id: turnoId,
       detalles,
       pagos: credito > 0 ? pagos.filter((p) => p.tipo_pago_id !== 5) : pagos,
       cancelacion: cancelada
@@ -190,7 +237,7 @@ export function sampleVentas(
             motivo_cancelacion: cancelada.motivo,
             observaciones: cancelada.observaciones,
             usuario: { id: 1, name: usuarios[1] },
-            fechahora_cancelacion: haceDias(cancelada.dias, 19, 0).toISOString(),
+            fechahora_cancelacion: new Date(fechahora.getTime() + 60 * minuto).toISOString(),
           }
         : null,
     };

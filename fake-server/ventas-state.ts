@@ -2,6 +2,7 @@ import { catalogosFake } from './catalogos-state';
 import { estadoPorDatos } from './estado-por-datos';
 import type { RegistroFake } from './registro-fake';
 import { type ClienteVendido, type ProductoVendido, sampleVentas } from './sample-ventas';
+import { fakeData } from './state';
 
 export interface VentasEstado {
   /** Oldest first, with the server's keys; a cancellation changes the sale in place. */
@@ -40,5 +41,5 @@ function clientesVendidos(): Map<number, ClienteVendido> {
 
 /** The sales of the current sample data. */
 export const ventasFake = estadoPorDatos<VentasEstado>(() => ({
-  ventas: sampleVentas(productosVendidos(), clientesVendidos()),
+  ventas: sampleVentas(productosVendidos(), clientesVendidos(), fakeData().turnos),
 }));

@@ -1,17 +1,17 @@
 import { apiError } from '../api-error';
 import { catalogosFake } from '../catalogos-state';
 import { cfdiPdf, cfdiXml } from '../cfdi-documentos';
-import { respuestaPdf } from '../documento-pdf';
 import { cfdiPublico, facturasFake } from '../facturas-state';
 import { rechazoDelPac } from '../factura-de-venta';
 import { fechaMexico } from '../hora-mexico';
-import { paginaDe, plano } from '../paginacion';
+import { paginaDe } from '../pagina-fake';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { formatosPdf, motivosCancelacion } from '../sat-claves';
 import type { DemoUser } from '../state';
+import { plano } from '../texto-plano';
 import { ventasFake } from '../ventas-state';
-import { deNegocio, esObjeto, invalido, noEncontrado } from './negocio';
+import { deNegocio, esObjeto, invalido, noEncontrado, respuestaPdf } from './negocio';
 
 const prefix = '/api/v1/facturacion';
 const sinTimbrar = apiError(422, 'El comprobante no está timbrado.', 'cfdi_sin_timbrar');
@@ -50,7 +50,7 @@ function listar({ query }: FakeRequest): FakeResponse {
       );
     })
     .sort((a, b) => String(b.fecha).localeCompare(String(a.fecha)));
-  return paginaDe(cfdis.map(cfdiPublico), query, 25);
+  return { status: 200, body: paginaDe(cfdis.map(cfdiPublico), query) };
 }
 
 /** An endpoint on one CFDI, which must exist and not have been discarded. */
@@ -153,7 +153,8 @@ function formatoPdf(cfdi: RegistroFake, { body }: FakeRequest): FakeResponse {
 
 function pdf(cfdi: RegistroFake, { query }: FakeRequest): FakeResponse {
   if (!timbrado(cfdi)) return sinTimbrar;
-  return respuestaPdf(cfdiPdf(cfdi, query.get('formato') ?? String(cfdi.formato_pdf)));
+  const version = query.get('formato') ?? String(cfdi.formato_pdf);
+  return respuestaPdf(cfdiPdf(cfdi, version), `factura-${String(cfdi.serie_folio)}`);
 }
 
 function xml(cfdi: RegistroFake): FakeResponse {

@@ -1,14 +1,20 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pedirRuta } from '../pedir-ruta';
+import type { Method } from '../router';
 import { reset } from '../state';
+import { callRoute, tokenOf } from './route-test-client';
 
-const pedir = pedirRuta();
+/** A request signed in as the demo user `como`, or signed out without one. */
+const pedir = (
+  method: Method,
+  path: string,
+  { como, body }: { como?: string; body?: unknown } = {},
+) => callRoute(method, path, { authorization: como === undefined ? null : tokenOf(como), body });
 const como = 'admin@demo.mx';
 const api = '/api/v1/facturacion';
 
 type Cfdi = Record<string, unknown> & { id: number; estatus: string; serie_folio: string };
 
-const cfdiDe = (answer: { body: unknown }) => (answer.body as { data: Cfdi }).data;
+const cfdiDe = (answer: { body?: unknown }) => (answer.body as { data: Cfdi }).data;
 const previa = (venta: number, query = '') =>
   pedir('GET', `${api}/ventas/${String(venta)}/vista-previa${query}`, { como });
 const facturar = (venta: number, body: unknown = {}) =>
@@ -135,9 +141,9 @@ describe('cancelling a CFDI', () => {
 describe('the files and mailings of a CFDI', () => {
   it('answers the PDF of the version asked and the XML of a stamped CFDI, nothing of a draft', async () => {
     const pdf = await pedir('GET', `${api}/comprobantes/1/pdf?formato=version_2`, { como });
-    expect(pdf.headers).toEqual({ 'Content-Type': 'application/pdf' });
+    expect(pdf.headers).toMatchObject({ 'Content-Type': 'application/pdf' });
     expect(Buffer.from(pdf.body as Uint8Array).toString('latin1')).toContain(
-      '(Versión 2 de la representación impresa)',
+      '(Representación impresa, versión 2)',
     );
     const xml = await pedir('GET', `${api}/comprobantes/1/xml`, { como });
     expect(Buffer.from(xml.body as Uint8Array).toString('utf8')).toContain('UUID="6F1C2B7A-');

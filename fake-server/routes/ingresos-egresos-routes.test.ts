@@ -1,9 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fechaMexico } from '../hora-mexico';
-import { pedirRuta } from '../pedir-ruta';
+import type { Method } from '../router';
 import { reset } from '../state';
+import { callRoute, tokenOf } from './route-test-client';
 
-const pedir = pedirRuta();
+/** A request signed in as the demo user `como`, or signed out without one. */
+const pedir = (
+  method: Method,
+  path: string,
+  { como, body }: { como?: string; body?: unknown } = {},
+) => callRoute(method, path, { authorization: como === undefined ? null : tokenOf(como), body });
 const admin = 'admin@demo.mx';
 const api = '/api/v1/ingresos-egresos';
 
@@ -56,9 +62,27 @@ describe('the cash documents', () => {
     expect(despues.data[0]).toMatchObject({ afectar_cortecaja: false });
     expect(despues.meta.resumen.documentos).toBe(antes.meta.resumen.documentos + 1);
     expect(despues.meta.resumen.importe).toBeCloseTo(antes.meta.resumen.importe + 89.9, 2);
-    expect((await lista('tipo=egreso&user_id=1')).data.map((d) => d.id)).toEqual([
-      despues.data[0]?.id,
-    ]);
+    expect((await lista('tipo=egreso&user_id=1')).data.map((d) => d.id)).toEqual([34, 33, 32]);
+    expect((await lista('tipo=egreso&user_id=2')).data.map((d) => d.id)).toEqual([27, 21]);
+  });
+
+  it('counts a document in the cut totals of the shift only when it says so', async () => {
+    const egresos = async () =>
+      (
+        (await pedir('GET', '/api/v1/turnos/1/totales-corte', { como: admin })).body as {
+          data: { documentos: { doc_egresos: number } };
+        }
+      ).data.documentos.doc_egresos;
+    const antes = await egresos();
+    const registrar = (afectar_cortecaja: boolean) =>
+      pedir('POST', api, {
+        como: admin,
+        body: { concepto_id: 3, importe: 250, afectar_cortecaja },
+      });
+    await registrar(false);
+    expect(await egresos()).toBe(antes);
+    await registrar(true);
+    expect(await egresos()).toBe(antes + 250);
   });
 
   it('refuses a cashier without an open shift', async () => {
@@ -95,11 +119,11 @@ describe('the cash documents', () => {
   });
 
   it("answers a document's ticket as a PDF", async () => {
-    const ticket = await pedir('GET', '/api/v1/tickets/ingreso-egreso/3', { como: admin });
+    const ticket = await pedir('GET', '/api/v1/tickets/ingreso-egreso/31', { como: admin });
     const texto = Buffer.from(ticket.body as Uint8Array).toString('latin1');
-    expect(ticket.headers).toEqual({ 'Content-Type': 'application/pdf' });
+    expect(ticket.headers).toMatchObject({ 'Content-Type': 'application/pdf' });
     expect(texto.startsWith('%PDF-1.4')).toBe(true);
-    expect(texto).toContain('(INGRESO DE CAJA #3)');
+    expect(texto).toContain('(INGRESO DE CAJA #31)');
     expect((await pedir('GET', '/api/v1/tickets/ingreso-egreso/99', { como: admin })).status).toBe(
       404,
     );

@@ -1,12 +1,12 @@
 import { apiError } from '../api-error';
-import { respuestaPdf } from '../documento-pdf';
 import { conceptosCaja, ingresosEgresosFake } from '../ingresos-egresos-state';
-import { enteroDe, paginaDe } from '../paginacion';
+import { paginaDe } from '../pagina-fake';
+import { pdfDeTexto } from '../pdf-texto';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { documentoIngresoEgreso } from '../sample-ingresos-egresos';
 import { type DemoUser, fakeData } from '../state';
-import { deNegocio, esObjeto, invalido, noEncontrado } from './negocio';
+import { deNegocio, esObjeto, idDe, invalido, noEncontrado, respuestaPdf } from './negocio';
 
 const prefix = '/api/v1/ingresos-egresos';
 const documentoNoEncontrado = noEncontrado('Movimiento no encontrado.');
@@ -22,20 +22,20 @@ function listar({ query }: FakeRequest): FakeResponse {
   if (!fechaValida.test(desde)) errors.fecha_inicio = ['La fecha inicial es año-mes-día.'];
   if (!fechaValida.test(hasta)) errors.fecha_fin = ['La fecha final es año-mes-día.'];
   if (Object.keys(errors).length > 0) return invalido(errors);
-  const usuario = enteroDe(query.get('user_id'), Number.NaN, 0, Number.MAX_SAFE_INTEGER);
+  const usuario = idDe(query, 'user_id');
   const documentos = ingresosEgresosFake()
     .documentos.filter(
       (d) =>
         d.tipo === tipo &&
         String(d.fechadocumento) >= desde &&
         String(d.fechadocumento) <= hasta &&
-        (Number.isNaN(usuario) || d.user_id === usuario),
+        (usuario === null || d.user_id === usuario),
     )
     .reverse();
   const importe = documentos.reduce((suma, d) => suma + Number(d.importedocumento), 0);
-  return paginaDe(documentos, query, 20, {
-    resumen: { documentos: documentos.length, importe: Math.round(importe * 100) / 100 },
-  });
+  const { data, meta } = paginaDe(documentos, query, { porPagina: 20 });
+  const resumen = { documentos: documentos.length, importe: Math.round(importe * 100) / 100 };
+  return { status: 200, body: { data, meta: { ...meta, resumen } } };
 }
 
 function documentoDe({ params }: FakeRequest): RegistroFake | undefined {
@@ -46,8 +46,9 @@ const textoOpcional = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
 
 /**
- * Registers a document against the user's open shift, which the body does not name. Each request
- * is a new document: the body carries nothing that would tell a repeat from a second one.
+ * Registers a document against the user's open shift, which the body does not name; one that
+ * counts in the cut joins the shift's cut totals. Each request is a new document: the body carries
+ * nothing that would tell a repeat from a second one.
  */
 function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
   const turno = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
@@ -82,14 +83,17 @@ function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
     return invalido(errors);
   }
   const { documentos } = ingresosEgresosFake();
+  const movimientos = fakeData().movimientosTurno;
   const texto = (campo: string) => {
     const valor = datos[campo];
     return typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
   };
-  const documento = documentoIngresoEgreso(Math.max(0, ...documentos.map((d) => d.id)) + 1, {
+  const usados = [...movimientos.values()].flatMap((m) => m.documentos.map((d) => d.id));
+  const id = Math.max(0, ...usados, ...documentos.map((d) => d.id)) + 1;
+  const documento = documentoIngresoEgreso(id, {
     instante: new Date(),
     user: { id: user.user.id, name: String(user.user.name) },
-    turnoId: Number(turno.id),
+    turnoId: turno.id,
     concepto,
     importe,
     quienEntrega: texto('quien_entrega'),
@@ -98,6 +102,16 @@ function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
     afectaCorte: datos.afectar_cortecaja === true,
   });
   documentos.push(documento);
+  if (datos.afectar_cortecaja === true) {
+    const delTurno = movimientos.get(turno.id) ?? { ventas: [], documentos: [], abonos: [] };
+    delTurno.documentos.push({
+      id,
+      concepto: String(concepto.concepto),
+      importe,
+      tipo: concepto.egresoingreso === 1 ? 'INGRESO' : 'EGRESO',
+    });
+    movimientos.set(turno.id, delTurno);
+  }
   return { status: 201, body: { message: 'Movimiento registrado.', data: documento } };
 }
 
@@ -126,27 +140,26 @@ function ticket(request: FakeRequest): FakeResponse {
   const concepto = documento.concepto as { clave: string; concepto: string };
   const tipo = documento.tipo === 'ingreso' ? 'INGRESO' : 'EGRESO';
   const texto = (value: unknown) => (typeof value === 'string' ? value : '—');
-  return respuestaPdf({
-    formato: 'ticket',
-    titulo: `${tipo} DE CAJA #${String(documento.id)}`,
-    lineas: [
-      'Comercializadora Demo',
-      `Fecha: ${texto(documento.fechadocumento)} ${texto(documento.horadocumento)}`,
-      `Turno: #${String(documento.turno_id)}`,
-      `Concepto: ${concepto.clave} · ${concepto.concepto}`,
-      `Importe: $${Number(documento.importedocumento).toFixed(2)}`,
-      `Entrega: ${texto(documento.quien_entrega)}`,
-      `Recibe: ${texto(documento.quien_recibe)}`,
-      `Referencia: ${texto(documento.referencia)}`,
-      documento.afectar_cortecaja === true
-        ? 'Afecta el corte de caja'
-        : 'No afecta el corte de caja',
-      `Registró: ${(documento.user as { name: string }).name}`,
-      '',
-      'Firma de quien entrega: ____________',
-      'Firma de quien recibe:  ____________',
-    ],
-  });
+  const lineas = [
+    `${tipo} DE CAJA #${String(documento.id)}`,
+    'Comercializadora Demo',
+    '',
+    `Fecha: ${texto(documento.fechadocumento)} ${texto(documento.horadocumento)}`,
+    `Turno: #${String(documento.turno_id)}`,
+    `Concepto: ${concepto.clave}`,
+    `  ${concepto.concepto}`,
+    `Importe: $${Number(documento.importedocumento).toFixed(2)}`,
+    `Entrega: ${texto(documento.quien_entrega)}`,
+    `Recibe: ${texto(documento.quien_recibe)}`,
+    `Referencia: ${texto(documento.referencia)}`,
+    documento.afectar_cortecaja === true ? 'Afecta el corte de caja' : 'No afecta el corte de caja',
+    `Registró: ${(documento.user as { name: string }).name}`,
+    '',
+    'Entrega: ______________________',
+    '',
+    'Recibe:  ______________________',
+  ];
+  return respuestaPdf(pdfDeTexto(lineas), `ingreso-egreso-${String(documento.id)}`);
 }
 
 /** The cash income and expense documents of the business edition. */

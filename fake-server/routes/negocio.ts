@@ -24,3 +24,21 @@ export function invalido(errors: Record<string, string[]>): FakeResponse {
 export function esObjeto(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
+
+/** An id filter of the query; none when it is absent or does not read as a number. */
+export function idDe(query: URLSearchParams, key: string): number | null {
+  const value = Number.parseInt(query.get(key) ?? '', 10);
+  return Number.isNaN(value) ? null : value;
+}
+
+/** A PDF download, shown in place under the file name given. */
+export function respuestaPdf(pdf: Uint8Array, archivo: string): FakeResponse {
+  return {
+    status: 200,
+    body: pdf,
+    headers: {
+      'Content-Type': 'application/pdf',
+      'Content-Disposition': `inline; filename="${archivo}.pdf"`,
+    },
+  };
+}

@@ -1,8 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { pedirRuta } from '../pedir-ruta';
+import type { Method } from '../router';
 import { reset } from '../state';
+import { callRoute, tokenOf } from './route-test-client';
 
-const pedir = pedirRuta();
+/** A request signed in as the demo user `como`, or signed out without one. */
+const pedir = (
+  method: Method,
+  path: string,
+  { como, body }: { como?: string; body?: unknown } = {},
+) => callRoute(method, path, { authorization: como === undefined ? null : tokenOf(como), body });
 const admin = 'admin@demo.mx';
 const cajero = 'cajero@demo.mx';
 

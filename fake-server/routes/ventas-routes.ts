@@ -1,14 +1,15 @@
 import { apiError } from '../api-error';
 import { cfdiDeVenta, cfdiPublico } from '../facturas-state';
 import { fechaMexico } from '../hora-mexico';
-import { enteroDe, paginaDe, plano } from '../paginacion';
+import { paginaDe } from '../pagina-fake';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { tiposDocumento } from '../sample-ventas';
 import { sinClaves } from '../sin-claves';
+import { plano } from '../texto-plano';
 import { type DemoUser, fakeData } from '../state';
 import { ventasFake } from '../ventas-state';
-import { deNegocio, esObjeto, invalido, noEncontrado } from './negocio';
+import { deNegocio, esObjeto, idDe, invalido, noEncontrado } from './negocio';
 
 const ventaNoEncontrada = noEncontrado('Venta no encontrada.');
 
@@ -32,8 +33,8 @@ function filtrar(ventas: readonly RegistroFake[], query: URLSearchParams): Regis
   const hasta = query.get('fecha_final');
   const folio = plano(query.get('folio')?.trim() ?? '');
   const igual = (key: string, valor: unknown) => {
-    const pedido = enteroDe(query.get(key), Number.NaN, 0, Number.MAX_SAFE_INTEGER);
-    return Number.isNaN(pedido) || valor === pedido;
+    const pedido = idDe(query, key);
+    return pedido === null || valor === pedido;
   };
   const tipoPago = query.get('tipo_pago');
   return ventas.filter((venta) => {
@@ -58,14 +59,14 @@ function filtrar(ventas: readonly RegistroFake[], query: URLSearchParams): Regis
 function listar({ query }: FakeRequest): FakeResponse {
   const ventas = filtrar(ventasFake().ventas, query).reverse();
   const suma = (key: string) => centavos(ventas.reduce((total, v) => total + Number(v[key]), 0));
-  return paginaDe(ventas.map(fila), query, 25, {
-    resumen: {
-      ventas: ventas.length,
-      subtotal: suma('subtotal'),
-      iva: suma('iva'),
-      total: suma('total'),
-    },
-  });
+  const { data, meta } = paginaDe(ventas.map(fila), query);
+  const resumen = {
+    ventas: ventas.length,
+    subtotal: suma('subtotal'),
+    iva: suma('iva'),
+    total: suma('total'),
+  };
+  return { status: 200, body: { data, meta: { ...meta, resumen } } };
 }
 
 function ventaDe({ params }: FakeRequest): RegistroFake | undefined {

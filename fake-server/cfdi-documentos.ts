@@ -2,7 +2,9 @@ import { pdfDeTexto } from './pdf-texto';
 import type { RegistroFake } from './registro-fake';
 import { emisor } from './sat-claves';
 
-const pesos = (value: unknown) => `$${Number(value ?? 0).toFixed(2)}`;
+/** A label and its amount, the amounts lined up in one column. */
+const importe = (label: string, value: unknown) =>
+  `${`${label}:`.padEnd(23)}$${Number(value ?? 0).toFixed(2)}`;
 
 const escapar = (texto: string) =>
   texto.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
@@ -52,10 +54,10 @@ export function cfdiPdf(cfdi: RegistroFake, version: string): Uint8Array {
     `Método de pago: ${typeof cfdi.metodo_pago === 'string' ? cfdi.metodo_pago : '—'}`,
     `Forma de pago: ${String(cfdi.forma_pago)}`,
     '',
-    `Subtotal:            ${pesos(cfdi.subtotal)}`,
-    `Impuestos trasladados: ${pesos(cfdi.total_trasladados)}`,
-    `Impuestos retenidos: ${pesos(cfdi.total_retenidos)}`,
-    `Total:               ${pesos(cfdi.total)}`,
+    importe('Subtotal', cfdi.subtotal),
+    importe('Impuestos trasladados', cfdi.total_trasladados),
+    importe('Impuestos retenidos', cfdi.total_retenidos),
+    importe('Total', cfdi.total),
     '',
     cfdi.estatus === 'cancelado' ? 'CANCELADO ANTE EL SAT' : 'CFDI timbrado',
   ];

@@ -21,5 +21,5 @@ export {
 } from './providers/ingresos-egresos-providers';
 export {
   IngresosEgresosState,
-  type IngresosEgresosStateChanges,
+  type IngresosEgresosFiltros,
 } from './providers/ingresos-egresos-state';

@@ -13,7 +13,8 @@ export type { TipoPagoVenta, VentasFiltros } from './domain/ventas-filtros';
 export type { VentasPagina, VentasRepository } from './domain/ventas-repository';
 export { VentasListController } from './providers/ventas-list-controller';
 export { ventasListProvider } from './providers/ventas-list-provider';
-export { VentasListState, type VentasListStateChanges } from './providers/ventas-list-state';
+export { VentasListFiltros, type VentasListFiltrosChanges } from './providers/ventas-list-filtros';
+export { VentasListState } from './providers/ventas-list-state';
 export {
   ventaDetalleProvider,
   ventasOpcionesProvider,

@@ -10,7 +10,10 @@ export interface AjustesFactura {
   readonly usoCfdi?: string | null;
 }
 
-/** The members of the adjustments, each only when given; the students as an object of ids. */
+/**
+ * The members of the adjustments, each only when given; the students as an object of ids. The
+ * stamping sends them as its body and the preview as its query.
+ */
 export function ajustesJson({
   alumnos,
   fechaEmision,
@@ -31,14 +34,4 @@ export function ajustesJson({
     );
   }
   return json;
-}
-
-/** The same members as query parameters: one `alumnos[<line id>]` per education line. */
-export function ajustesQuery(ajustes: AjustesFactura): JsonObject {
-  const { alumnos, ...resto } = ajustesJson(ajustes);
-  const query: JsonObject = { ...resto };
-  for (const [linea, alumno] of Object.entries((alumnos ?? {}) as Record<string, number>)) {
-    query[`alumnos[${linea}]`] = alumno;
-  }
-  return query;
 }

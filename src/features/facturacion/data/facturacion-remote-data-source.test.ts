@@ -74,7 +74,7 @@ describe('FacturacionRemoteDataSource documents', () => {
 
   it.each([
     ['a list', [{ id: 4 }]],
-    ['a text', 'ok'],
+    ['an empty data', { data: null }],
   ])('reads %s as a document of defaults, without failing', async (_case, body) => {
     answer(body);
     expect(await remote().getComprobante(4)).toMatchObject({

@@ -1,5 +1,5 @@
+import { paginatedFrom } from '../../../core/network/paginated-from';
 import { isJsonObject } from '../../../core/utils/json-object';
-import { paginatedFrom } from '../../../core/utils/paginated';
 import { DocumentoIngresoEgresoModel } from './models/documento-ingreso-egreso-model';
 import { ResumenIngresosEgresos } from './models/resumen-ingresos-egresos';
 

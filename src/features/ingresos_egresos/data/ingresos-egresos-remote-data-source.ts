@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
-import { guard, single } from '../../../core/network/remote-helpers';
+import { objectOf, payloadOf } from '../../../core/network/answer-envelope';
+import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { ymd } from '../../../core/utils/date-format';
 import { isJsonObject, objetosDe, type JsonObject } from '../../../core/utils/json-object';
 import { OpcionFiltro } from '../../ventas/index';
@@ -18,18 +18,10 @@ export interface ListarIngresosEgresos {
   readonly usuarioId: number | null;
 }
 
-const documento = (body: unknown) =>
-  single(body, (json) => DocumentoIngresoEgresoModel.fromJson(json));
-
-/** The body's `data` list, else the body when it is a list. */
-function lista(body: unknown): unknown {
-  return isJsonObject(body) ? body.data : body;
-}
+const documento = (body: unknown) => DocumentoIngresoEgresoModel.fromJson(objectOf(body));
 
 /** The cash movement endpoints. */
-export class IngresosEgresosRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
-
+export class IngresosEgresosRemoteDataSource extends RemoteDataSource {
   listar({
     fechaInicio,
     fechaFin,
@@ -37,58 +29,44 @@ export class IngresosEgresosRemoteDataSource {
     tipo,
     usuarioId,
   }: ListarIngresosEgresos): Promise<IngresosEgresosPagina> {
-    return guard(async () => {
-      const params: JsonObject = {
-        tipo: tipo.wire,
-        page,
-        per_page: 20,
-        fecha_inicio: ymd(fechaInicio),
-        fecha_fin: ymd(fechaFin),
-      };
-      if (usuarioId !== null) params.user_id = usuarioId;
-      const { data } = await this.dio.get<unknown>('/ingresos-egresos', { params });
-      return ingresosEgresosPagina(data, page);
-    });
+    const params: JsonObject = {
+      tipo: tipo.wire,
+      page,
+      per_page: 20,
+      fecha_inicio: ymd(fechaInicio),
+      fecha_fin: ymd(fechaFin),
+    };
+    if (usuarioId !== null) params.user_id = usuarioId;
+    return this.get('/ingresos-egresos', (body) => ingresosEgresosPagina(body, page), { params });
   }
 
   detalle(id: number): Promise<DocumentoIngresoEgresoModel> {
-    return guard(async () =>
-      documento((await this.dio.get<unknown>(`/ingresos-egresos/${String(id)}`)).data),
-    );
+    return this.get(`/ingresos-egresos/${String(id)}`, documento);
   }
 
   crear(request: RegistrarIngresoEgresoRequest): Promise<DocumentoIngresoEgresoModel> {
-    return guard(async () =>
-      documento((await this.dio.post<unknown>('/ingresos-egresos', request.toJson())).data),
-    );
+    return this.post('/ingresos-egresos', request.toJson(), documento);
   }
 
   /** The users the list may be filtered by. */
   opciones(): Promise<readonly OpcionFiltro[]> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>('/ingresos-egresos/opciones');
-      const opciones = isJsonObject(data) && isJsonObject(data.data) ? data.data : {};
-      return objetosDe(opciones.usuarios).map((usuario) => OpcionFiltro.fromJson(usuario, 'name'));
+    return this.get('/ingresos-egresos/opciones', (body) => {
+      const opciones = payloadOf(body);
+      const usuarios = isJsonObject(opciones) ? opciones.usuarios : null;
+      return objetosDe(usuarios).map((usuario) => OpcionFiltro.fromJson(usuario, 'name'));
     });
   }
 
   conceptos(tipo: TipoMovimientoCaja): Promise<readonly ConceptoIngresoEgresoModel[]> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>('/ingresos-egresos/conceptos', {
-        params: { tipo: tipo.wire },
-      });
-      return objetosDe(lista(data)).map((json) => ConceptoIngresoEgresoModel.fromJson(json));
-    });
+    return this.get(
+      '/ingresos-egresos/conceptos',
+      (body) => objetosDe(payloadOf(body)).map((json) => ConceptoIngresoEgresoModel.fromJson(json)),
+      { params: { tipo: tipo.wire } },
+    );
   }
 
   /** The PDF of the document's ticket; an empty answer gives no bytes. */
   ticketPdf(id: number): Promise<Uint8Array> {
-    return guard(async () => {
-      const { data } = await this.dio.get<ArrayBuffer | null>(
-        `/tickets/ingreso-egreso/${String(id)}`,
-        { responseType: 'arraybuffer' },
-      );
-      return data ? new Uint8Array(data) : new Uint8Array();
-    });
+    return this.bytes(`/tickets/ingreso-egreso/${String(id)}`);
   }
 }

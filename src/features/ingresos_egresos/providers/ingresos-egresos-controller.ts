@@ -1,122 +1,112 @@
+import { atom, type Atom } from 'jotai';
 import type { AppStore } from '../../../core/state/app-store';
-import { StateController } from '../../../core/state/state-controller';
+import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
-import type { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
-import { IngresosEgresosState } from './ingresos-egresos-state';
+import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
+import { IngresosEgresosState, type IngresosEgresosFiltros } from './ingresos-egresos-state';
 
-const errorDeCarga = 'No se pudieron cargar los movimientos.';
+/** A page of documents with the summary of every document the filters match. */
+interface PaginaConResumen extends PageAnswer<DocumentoIngresoEgresoModel> {
+  readonly resumen: ResumenIngresosEgresos;
+}
 
 /**
  * The cash documents of this month up to the moment it is built, income first, every user's;
- * loaded right after it is built. The date range and the user filter are kept beside the state.
+ * loaded right after it is built. A change of kind, range or user loads the first page again, and
+ * an answer that a newer load overtook is dropped.
  */
-export class IngresosEgresosController extends StateController<IngresosEgresosState> {
-  private inicio: Date;
-  private fin: Date;
-  private usuario: number | null = null;
-  /**
-   * Grows whenever the answers of loads already started stop counting: a new first-page load or
-   * disposal; so a slow answer for an earlier kind, range or user never replaces a later one.
-   */
-  private generation = 0;
-  private disposed = false;
+export class IngresosEgresosController {
+  private readonly lista: PagedList<
+    DocumentoIngresoEgresoModel,
+    IngresosEgresosFiltros,
+    PaginaConResumen
+  >;
+  private readonly resumen = atom(ResumenIngresosEgresos.cero);
+  readonly stateAtom: Atom<IngresosEgresosState>;
 
   constructor(
-    store: AppStore,
-    private readonly remote: () => IngresosEgresosRemoteDataSource,
+    private readonly store: AppStore,
+    remote: () => IngresosEgresosRemoteDataSource,
     now: Date = new Date(),
   ) {
-    super(store, IngresosEgresosState.initial);
-    this.inicio = new Date(now.getFullYear(), now.getMonth(), 1);
-    this.fin = now;
-    queueMicrotask(() => void this.fetch(true));
+    this.lista = new PagedList<
+      DocumentoIngresoEgresoModel,
+      IngresosEgresosFiltros,
+      PaginaConResumen
+    >(store, {
+      filters: {
+        tipo: TipoMovimientoCaja.ingreso,
+        fechaInicio: new Date(now.getFullYear(), now.getMonth(), 1),
+        fechaFin: now,
+        usuarioId: null,
+      },
+      loadAtOnce: true,
+      loader: async (page, { filters }) => {
+        const pagina = await remote().listar({ ...filters, page });
+        return {
+          items: pagina.items,
+          currentPage: pagina.currentPage,
+          hasMore: pagina.currentPage < pagina.lastPage,
+          resumen: pagina.resumen,
+        };
+      },
+      onAnswer: ({ resumen }) => {
+        this.store.set(this.resumen, resumen);
+      },
+    });
+    this.stateAtom = atom(
+      (get) => new IngresosEgresosState(get(this.lista.stateAtom), get(this.resumen)),
+    );
+  }
+
+  get state(): IngresosEgresosState {
+    return this.store.get(this.stateAtom);
   }
 
   get fechaInicio(): Date {
-    return this.inicio;
+    return this.filtros.fechaInicio;
   }
 
   get fechaFin(): Date {
-    return this.fin;
+    return this.filtros.fechaFin;
   }
 
   /** None lists every user's documents. */
   get usuarioId(): number | null {
-    return this.usuario;
+    return this.filtros.usuarioId;
   }
 
   /** Loads the first page again; never fails. */
   refresh(): Promise<void> {
-    return this.fetch(true);
+    return this.lista.refresh();
   }
 
   /** Loads the next page when nothing is loading and more pages exist; never fails. */
-  async loadMore(): Promise<void> {
-    const { loading, loadingMore, hasMore } = this.state;
-    if (loading || loadingMore || !hasMore) return;
-    this.setState(this.state.copyWith({ loadingMore: true }));
-    await this.fetch(false);
+  loadMore(): Promise<void> {
+    return this.lista.loadMore();
   }
 
   setTipo(tipo: TipoMovimientoCaja): Promise<void> {
-    if (tipo === this.state.tipo) return Promise.resolve();
-    this.setState(this.state.copyWith({ tipo }));
-    return this.fetch(true);
+    if (tipo === this.filtros.tipo) return Promise.resolve();
+    return this.lista.setFilters({ ...this.filtros, tipo });
   }
 
-  setRango(inicio: Date, fin: Date): Promise<void> {
-    this.inicio = inicio;
-    this.fin = fin;
-    return this.fetch(true);
+  setRango(fechaInicio: Date, fechaFin: Date): Promise<void> {
+    return this.lista.setFilters({ ...this.filtros, fechaInicio, fechaFin });
   }
 
   setUsuario(usuarioId: number | null): Promise<void> {
-    this.usuario = usuarioId;
-    return this.fetch(true);
+    return this.lista.setFilters({ ...this.filtros, usuarioId });
   }
 
   /** Nothing loads after this, and no answer still on its way is applied. */
   dispose(): void {
-    this.disposed = true;
-    this.generation += 1;
+    this.lista.dispose();
   }
 
-  protected override setState(next: IngresosEgresosState): void {
-    if (!this.disposed) super.setState(next);
-  }
-
-  private async fetch(firstPage: boolean): Promise<void> {
-    if (this.disposed) return;
-    if (firstPage) {
-      this.generation += 1;
-      this.setState(this.state.copyWith({ loading: true, clearError: true }));
-    }
-    const generation = this.generation;
-    try {
-      const pagina = await this.remote().listar({
-        fechaInicio: this.inicio,
-        fechaFin: this.fin,
-        page: firstPage ? 1 : this.state.page + 1,
-        tipo: this.state.tipo,
-        usuarioId: this.usuario,
-      });
-      if (generation !== this.generation) return;
-      this.setState(
-        this.state.copyWith({
-          items: firstPage ? pagina.items : [...this.state.items, ...pagina.items],
-          loading: false,
-          loadingMore: false,
-          hasMore: pagina.currentPage < pagina.lastPage,
-          page: pagina.currentPage,
-          resumen: pagina.resumen,
-          clearError: true,
-        }),
-      );
-    } catch {
-      if (generation !== this.generation) return;
-      this.setState(
-        this.state.copyWith({ loading: false, loadingMore: false, error: errorDeCarga }),
-      );
-    }
+  private get filtros(): IngresosEgresosFiltros {
+    return this.lista.state.filters;
   }
 }

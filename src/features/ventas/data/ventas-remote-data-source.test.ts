@@ -124,17 +124,17 @@ describe('VentasRemoteDataSource, one sale', () => {
     expect([detalle.venta.id, detalle.detalles.length]).toEqual([7, 1]);
   });
 
-  it('refuses an answer that is not a sale', async () => {
-    serve('/ventas/7', [{ id: 7 }]);
-    await expect(remote().getVenta(7)).rejects.toMatchObject({
-      code: 'unknown_error',
-      message: 'Respuesta inválida al cargar la venta.',
-    });
+  it.each([
+    ['a list', [{ id: 7 }], 'Respuesta inválida al cargar la venta.'],
+    ['an empty data', { data: null }, 'Respuesta inválida al cargar la venta.'],
+    ['a text', 'Venta 7', 'Respuesta inválida del servidor.'],
+  ])('refuses an answer that is %s', async (_case, body, message) => {
+    serve('/ventas/7', body);
+    await expect(remote().getVenta(7)).rejects.toMatchObject({ code: 'unknown_error', message });
   });
 
   it.each([
     ['a list', [{ id: 1, tipodocumento: 'Ticket' }], 0],
-    ['a text', 'nada', 0],
     [
       'the options under data',
       { data: { tipos_documento: [{ id: 1, tipodocumento: 'Ticket' }] } },
@@ -167,16 +167,23 @@ describe('VentasRemoteDataSource.cancelarVenta', () => {
     ]);
   });
 
-  it('sends no remarks when there are none, and reads the sale again when the answer has none', async () => {
-    const seen = serve('/ventas/7/cancelar', 'ok');
-    serve('/ventas/7', { data: { id: 7, estatus: 'cancelada' } });
-    const detalle = await remote().cancelarVenta(
-      7,
-      new CancelarVentaRequest('Cobro duplicado', 1, ''),
-    );
-    expect(seen[0]?.body).toEqual({ motivo: 'Cobro duplicado', turno_id: 1 });
-    expect(detalle.venta.esCancelada).toBe(true);
-  });
+  it.each([
+    ['a bare confirmation', { message: 'Venta cancelada.' }],
+    ['an empty data', { message: 'Venta cancelada.', data: null }],
+    ['another sale', { data: { id: 8, estatus: 'cancelada' } }],
+  ])(
+    'reads the sale again when the answer is %s, and sends no empty remarks',
+    async (_case, body) => {
+      const seen = serve('/ventas/7/cancelar', body);
+      serve('/ventas/7', { data: { id: 7, estatus: 'cancelada' } });
+      const detalle = await remote().cancelarVenta(
+        7,
+        new CancelarVentaRequest('Cobro duplicado', 1, ''),
+      );
+      expect(seen[0]?.body).toEqual({ motivo: 'Cobro duplicado', turno_id: 1 });
+      expect(detalle.venta.esCancelada).toBe(true);
+    },
+  );
 
   it.each([
     [403, 'Solo un administrador puede cancelar ventas.', 'forbidden'],

@@ -1,7 +1,10 @@
-import type { AxiosInstance } from 'axios';
-import { guard, paginatedFrom, single } from '../../../core/network/remote-helpers';
+import { ApiException } from '../../../core/errors/api-exception';
+import { payloadOf } from '../../../core/network/answer-envelope';
+import { paginatedFrom } from '../../../core/network/paginated-from';
+import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { ymd } from '../../../core/utils/date-format';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { JsonParse } from '../../../core/utils/json-parse';
 import type { VentasFiltros } from '../domain/ventas-filtros';
 import type { VentasPagina } from '../domain/ventas-repository';
 import type { CancelarVentaRequest } from './cancelar-venta-request';
@@ -9,8 +12,6 @@ import { VentaDetalleModel } from './models/venta-detalle-model';
 import { VentaListItemModel } from './models/venta-list-item-model';
 import { VentasOpciones } from './models/ventas-opciones';
 import { VentasResumen } from './models/ventas-resumen';
-
-const ventaInvalida = 'Respuesta inválida al cargar la venta.';
 
 /** The query of one page, keys in the server's order; unset filters are not sent. */
 function query(page: number, filtros: VentasFiltros): JsonObject {
@@ -32,49 +33,56 @@ function resumenDe(body: unknown): VentasResumen {
   return isJsonObject(resumen) ? VentasResumen.fromJson(resumen) : VentasResumen.vacio;
 }
 
-/** The answer's `data` object, else the body. */
-function unwrapped(body: unknown): unknown {
-  return isJsonObject(body) && isJsonObject(body.data) ? body.data : body;
+/** The sale an answer carries; anything but an object is no sale. */
+function ventaDe(body: unknown): VentaDetalleModel {
+  const venta = payloadOf(body);
+  if (!isJsonObject(venta)) {
+    throw new ApiException({
+      code: 'unknown_error',
+      message: 'Respuesta inválida al cargar la venta.',
+    });
+  }
+  return VentaDetalleModel.fromJson({ ...venta });
 }
 
 /** The sales-log endpoints. */
-export class VentasRemoteDataSource {
-  constructor(private readonly dio: AxiosInstance) {}
-
+export class VentasRemoteDataSource extends RemoteDataSource {
   getVentas(page: number, filtros: VentasFiltros): Promise<VentasPagina> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>('/ventas', { params: query(page, filtros) });
-      return {
-        pagina: paginatedFrom(data, (json) => VentaListItemModel.fromJson(json), page),
-        resumen: resumenDe(data),
-      };
-    });
+    return this.get(
+      '/ventas',
+      (body) => ({
+        pagina: paginatedFrom(body, (json) => VentaListItemModel.fromJson(json), page),
+        resumen: resumenDe(body),
+      }),
+      { params: query(page, filtros) },
+    );
   }
 
   getVenta(id: number): Promise<VentaDetalleModel> {
-    return guard(async () => {
-      const { data } = await this.dio.get<unknown>(`/ventas/${String(id)}`);
-      return single(data, (json) => VentaDetalleModel.fromJson(json), ventaInvalida);
-    });
+    return this.get(`/ventas/${String(id)}`, ventaDe);
   }
 
   /** Anything but an object gives no choices rather than a failure. */
   getOpciones(): Promise<VentasOpciones> {
-    return guard(async () => {
-      const opciones = unwrapped((await this.dio.get<unknown>('/ventas/opciones')).data);
+    return this.get('/ventas/opciones', (body) => {
+      const opciones = payloadOf(body);
       return isJsonObject(opciones) ? VentasOpciones.fromJson(opciones) : VentasOpciones.vacias;
     });
   }
 
-  /** The cancelled sale as answered, or read again when the answer does not carry it. */
-  cancelarVenta(id: number, request: CancelarVentaRequest): Promise<VentaDetalleModel> {
-    return guard(async () => {
-      const { data } = await this.dio.post<unknown>(
-        `/ventas/${String(id)}/cancelar`,
-        request.toJson(),
-      );
-      const venta = unwrapped(data);
-      return isJsonObject(venta) ? VentaDetalleModel.fromJson({ ...venta }) : this.getVenta(id);
-    });
+  /**
+   * The cancelled sale as answered, or read again when the answer does not carry it: an answer
+   * that is not this sale (a bare confirmation) would otherwise read as a sale of defaults.
+   */
+  async cancelarVenta(id: number, request: CancelarVentaRequest): Promise<VentaDetalleModel> {
+    const cancelada = await this.post(
+      `/ventas/${String(id)}/cancelar`,
+      request.toJson(),
+      (body) => {
+        const venta = payloadOf(body);
+        return isJsonObject(venta) && JsonParse.asIntOrNull(venta.id) === id ? ventaDe(body) : null;
+      },
+    );
+    return cancelada ?? this.getVenta(id);
   }
 }

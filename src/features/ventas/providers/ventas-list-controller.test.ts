@@ -7,7 +7,7 @@ import { VentasResumen } from '../data/models/ventas-resumen';
 import type { VentasFiltros } from '../domain/ventas-filtros';
 import type { VentasPagina, VentasRepository } from '../domain/ventas-repository';
 import { VentasListController } from './ventas-list-controller';
-import { VentasListState } from './ventas-list-state';
+import { VentasListFiltros } from './ventas-list-filtros';
 
 interface Pedido {
   page: number;
@@ -119,11 +119,8 @@ describe('VentasListController', () => {
     ]);
     controller.setCliente(3, { nombre: 'La Esperanza' });
     controller.setTipoPago('credito');
-    expect(repository.pedidos.at(-1)?.filtros).toMatchObject({
-      clienteId: 3,
-      clienteNombre: 'La Esperanza',
-      tipoPago: 'credito',
-    });
+    expect(repository.pedidos.at(-1)?.filtros).toMatchObject({ clienteId: 3, tipoPago: 'credito' });
+    expect(controller.state.clienteNombre).toBe('La Esperanza');
     controller.setCliente(null, { nombre: 'La Esperanza' });
     controller.setRango(null, new Date(2026, 2, 5));
     expect(controller.state).toMatchObject({
@@ -214,6 +211,34 @@ describe('VentasListController', () => {
     expect(controller.state.resumen.ventas).toBe(40);
   });
 
+  it('shows no rows of other filters under a filter whose first page failed', async () => {
+    const { controller, folios, pedido, loaded } = await setUp();
+    await loaded();
+    controller.setEstatus('cancelada');
+    pedido(1)?.reject(refused);
+    await settle();
+    expect(folios()).toEqual([]);
+    expect(controller.state).toMatchObject({
+      estatus: 'cancelada',
+      error: refused,
+      hasMore: false,
+    });
+  });
+
+  it('clears a typed folio and the filters with one load', async () => {
+    vi.useFakeTimers();
+    const { repository, controller, loaded } = await setUp();
+    await loaded();
+    controller.setFolio('V-10');
+    controller.setTurno(9);
+    controller.limpiarFiltros();
+    vi.advanceTimersByTime(1000);
+    expect(repository.pedidos.slice(1).map((p) => [p.filtros.folio, p.filtros.turnoId])).toEqual([
+      ['V-10', 9],
+      ['', null],
+    ]);
+  });
+
   it('shows the answer of the newest filter when an older one comes later', async () => {
     const { controller, folios, pedido, loaded } = await setUp();
     await loaded();
@@ -256,16 +281,26 @@ describe('VentasListController', () => {
   });
 });
 
-describe('VentasListState.copyWith', () => {
+describe('VentasListFiltros.copyWith', () => {
   it('keeps a member given as none and lets a clear flag win over a value', () => {
-    const state = VentasListState.initial.copyWith({ usuarioId: 2, turnoId: 9, error: refused });
-    const next = state.copyWith({
+    const filtros = VentasListFiltros.initial.copyWith({
+      usuarioId: 2,
+      turnoId: 9,
+      clienteId: 3,
+      clienteNombre: 'La Esperanza',
+    });
+    const next = filtros.copyWith({
       usuarioId: null,
       turnoId: 4,
       clearTurno: true,
-      clearError: true,
-      error: refused,
+      clearCliente: true,
+      clienteId: 5,
     });
-    expect([next.usuarioId, next.turnoId, next.error]).toEqual([2, null, null]);
+    expect([next.usuarioId, next.turnoId, next.clienteId, next.clienteNombre]).toEqual([
+      2,
+      null,
+      null,
+      null,
+    ]);
   });
 });

@@ -1,14 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Method } from '../router';
 import { reset } from '../state';
-import { callRoute, tokenOf } from './route-test-client';
+import { callRouteAs } from './route-test-as-user';
 
-/** A request signed in as the demo user `como`, or signed out without one. */
-const pedir = (
-  method: Method,
-  path: string,
-  { como, body }: { como?: string; body?: unknown } = {},
-) => callRoute(method, path, { authorization: como === undefined ? null : tokenOf(como), body });
+const pedir = callRouteAs;
 const como = 'admin@demo.mx';
 const api = '/api/v1/facturacion';
 

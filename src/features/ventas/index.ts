@@ -10,7 +10,7 @@ export { VentasResumen } from './data/models/ventas-resumen';
 export { VentasRemoteDataSource } from './data/ventas-remote-data-source';
 export { VentasRepositoryImpl } from './data/ventas-repository-impl';
 export type { TipoPagoVenta, VentasFiltros } from './domain/ventas-filtros';
-export type { VentasPagina, VentasRepository } from './domain/ventas-repository';
+export type { VentasPagina, VentasRepository } from './data/ventas-repository';
 export { VentasListController } from './providers/ventas-list-controller';
 export { ventasListProvider } from './providers/ventas-list-provider';
 export { VentasListFiltros, type VentasListFiltrosChanges } from './providers/ventas-list-filtros';

@@ -6,7 +6,7 @@ import { ymd } from '../../../core/utils/date-format';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import type { VentasFiltros } from '../domain/ventas-filtros';
-import type { VentasPagina } from '../domain/ventas-repository';
+import type { VentasPagina } from './ventas-repository';
 import type { CancelarVentaRequest } from './cancelar-venta-request';
 import { VentaDetalleModel } from './models/venta-detalle-model';
 import { VentaListItemModel } from './models/venta-list-item-model';

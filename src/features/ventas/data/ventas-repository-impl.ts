@@ -1,5 +1,5 @@
 import type { VentasFiltros } from '../domain/ventas-filtros';
-import type { VentasPagina, VentasRepository } from '../domain/ventas-repository';
+import type { VentasPagina, VentasRepository } from './ventas-repository';
 import type { CancelarVentaRequest } from './cancelar-venta-request';
 import type { VentaDetalleModel } from './models/venta-detalle-model';
 import type { VentasOpciones } from './models/ventas-opciones';

@@ -5,7 +5,7 @@ import { Paginated } from '../../../core/utils/paginated';
 import { VentaListItemModel } from '../data/models/venta-list-item-model';
 import { VentasResumen } from '../data/models/ventas-resumen';
 import type { VentasFiltros } from '../domain/ventas-filtros';
-import type { VentasPagina, VentasRepository } from '../domain/ventas-repository';
+import type { VentasPagina, VentasRepository } from '../data/ventas-repository';
 import { VentasListController } from './ventas-list-controller';
 import { VentasListFiltros } from './ventas-list-filtros';
 

@@ -4,7 +4,7 @@ import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
 import { VentasResumen } from '../data/models/ventas-resumen';
 import type { VentaListItemModel } from '../data/models/venta-list-item-model';
 import type { TipoPagoVenta } from '../domain/ventas-filtros';
-import type { VentasRepository } from '../domain/ventas-repository';
+import type { VentasRepository } from '../data/ventas-repository';
 import { VentasListFiltros, type VentasListFiltrosChanges } from './ventas-list-filtros';
 import { VentasListState } from './ventas-list-state';
 

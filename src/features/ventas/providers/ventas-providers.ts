@@ -6,7 +6,7 @@ import {
 } from '../../../core/state/session-atoms';
 import { VentasRemoteDataSource } from '../data/ventas-remote-data-source';
 import { VentasRepositoryImpl } from '../data/ventas-repository-impl';
-import type { VentasRepository } from '../domain/ventas-repository';
+import type { VentasRepository } from '../data/ventas-repository';
 
 export const ventasRemoteDataSourceProvider = sessionAtom(
   (get) => new VentasRemoteDataSource(get(dioProvider)),

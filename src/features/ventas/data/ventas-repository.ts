@@ -1,10 +1,10 @@
 import type { Paginated } from '../../../core/utils/paginated';
-import type { CancelarVentaRequest } from '../data/cancelar-venta-request';
-import type { VentaDetalleModel } from '../data/models/venta-detalle-model';
-import type { VentaListItemModel } from '../data/models/venta-list-item-model';
-import type { VentasOpciones } from '../data/models/ventas-opciones';
-import type { VentasResumen } from '../data/models/ventas-resumen';
-import type { VentasFiltros } from './ventas-filtros';
+import type { CancelarVentaRequest } from './cancelar-venta-request';
+import type { VentaDetalleModel } from './models/venta-detalle-model';
+import type { VentaListItemModel } from './models/venta-list-item-model';
+import type { VentasOpciones } from './models/ventas-opciones';
+import type { VentasResumen } from './models/ventas-resumen';
+import type { VentasFiltros } from '../domain/ventas-filtros';
 
 /** One page of the sales log with the server's totals of the whole filtered set. */
 export interface VentasPagina {

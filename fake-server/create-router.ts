@@ -6,9 +6,13 @@ import { cfdiRoutes } from './routes/cfdi-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
 import { echoRoutes } from './routes/echo-routes';
+import { facturacionComprobantesRoutes } from './routes/facturacion-comprobantes-routes';
+import { facturacionVentasRoutes } from './routes/facturacion-ventas-routes';
 import { healthRoutes } from './routes/health-routes';
+import { ingresosEgresosRoutes } from './routes/ingresos-egresos-routes';
 import { turnosRoutes } from './routes/turnos-routes';
 import { notificacionesRoutes } from './routes/notificaciones-routes';
+import { ventasRoutes } from './routes/ventas-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
 export function createRouter(faults: FaultQueue): Router {
@@ -22,5 +26,9 @@ export function createRouter(faults: FaultQueue): Router {
   dashboardRoutes(router);
   catalogosRoutes(router);
   cfdiRoutes(router);
+  ventasRoutes(router);
+  facturacionComprobantesRoutes(router);
+  facturacionVentasRoutes(router);
+  ingresosEgresosRoutes(router);
   return router;
 }

@@ -1,0 +1,38 @@
+import { dioProvider } from '../../../core/network/dio-provider';
+import {
+  sessionAtom,
+  sessionAtomWithRefresh,
+  sessionFamily,
+} from '../../../core/state/session-atoms';
+import { modulosGateProvider } from '../../auth/index';
+import { FacturacionRemoteDataSource } from '../data/facturacion-remote-data-source';
+import { FacturasOpcionesModel } from '../data/models/facturas-opciones-model';
+
+export const facturacionRemoteDataSourceProvider = sessionAtom(
+  (get) => new FacturacionRemoteDataSource(get(dioProvider)),
+);
+
+/** The server's option lists, or the built-in ones whenever they cannot be had. */
+export const facturasOpcionesProvider = sessionAtomWithRefresh(async (get) => {
+  try {
+    return await get(facturacionRemoteDataSourceProvider).opciones();
+  } catch {
+    return FacturasOpcionesModel.porDefecto;
+  }
+});
+
+/** One CFDI per id; the screens that change a CFDI refresh its entry. */
+export const cfdiDetalleProvider = sessionFamily(
+  (get, id: number) => get(facturacionRemoteDataSourceProvider).getComprobante(id),
+  { dropUnwatched: true },
+);
+
+/** The user may invoice sales. */
+export const puedeFacturarProvider = sessionAtom((get) =>
+  get(modulosGateProvider).puedeVerModulo('facturacion.facturar-ventas'),
+);
+
+/** The user may see the invoice viewer. */
+export const puedeVerVisorFacturasProvider = sessionAtom((get) =>
+  get(modulosGateProvider).puedeVerModulo('facturacion.visor-facturas'),
+);

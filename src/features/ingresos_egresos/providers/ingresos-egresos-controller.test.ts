@@ -1,0 +1,147 @@
+import { describe, expect, it } from 'vitest';
+import { ApiException } from '../../../core/errors/api-exception';
+import { createAppStore } from '../../../core/state/app-store';
+import type { IngresosEgresosPagina } from '../data/ingresos-egresos-pagina';
+import type {
+  IngresosEgresosRemoteDataSource,
+  ListarIngresosEgresos,
+} from '../data/ingresos-egresos-remote-data-source';
+import { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
+import { IngresosEgresosController } from './ingresos-egresos-controller';
+
+interface Pedido extends ListarIngresosEgresos {
+  resolve(value: IngresosEgresosPagina): void;
+  reject(error: unknown): void;
+}
+
+function pagina(ids: number[], { page = 1, lastPage = 1, documentos = ids.length } = {}) {
+  return {
+    currentPage: page,
+    lastPage,
+    total: ids.length,
+    items: ids.map((id) => DocumentoIngresoEgresoModel.fromJson({ id })),
+    resumen: new ResumenIngresosEgresos(documentos, documentos * 100),
+  };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i += 1) await Promise.resolve();
+}
+
+async function setUp(now = new Date(2026, 2, 5, 17, 45)) {
+  const pedidos: Pedido[] = [];
+  const remote = {
+    listar: (args: ListarIngresosEgresos) =>
+      new Promise<IngresosEgresosPagina>((resolve, reject) => {
+        pedidos.push({ ...args, resolve, reject });
+      }),
+  } as unknown as IngresosEgresosRemoteDataSource;
+  const controller = new IngresosEgresosController(createAppStore(), () => remote, now);
+  const ids = () => controller.state.items.map((d) => d.id);
+  await Promise.resolve();
+  /** The first page answered: three income documents out of two pages. */
+  async function loaded() {
+    pedidos[0]?.resolve(pagina([3, 2, 1], { lastPage: 2, documentos: 25 }));
+    await settle();
+  }
+  return { pedidos, controller, ids, loaded };
+}
+
+describe('IngresosEgresosController', () => {
+  it("loads this month's income up to the moment it was built, for every user", async () => {
+    const { pedidos, controller, ids, loaded } = await setUp();
+    expect(controller.state).toMatchObject({
+      loading: true,
+      page: 1,
+      tipo: TipoMovimientoCaja.ingreso,
+    });
+    expect(pedidos.map((p) => [p.page, p.tipo.wire, p.usuarioId])).toEqual([[1, 'ingreso', null]]);
+    expect(controller.fechaInicio).toEqual(new Date(2026, 2, 1, 0, 0));
+    expect(controller.fechaFin).toEqual(new Date(2026, 2, 5, 17, 45));
+    await loaded();
+    expect(ids()).toEqual([3, 2, 1]);
+    expect(controller.state).toMatchObject({ loading: false, hasMore: true, page: 1, error: null });
+    expect(controller.state.resumen.documentos).toBe(25);
+  });
+
+  it('appends the next page, and sends nothing while loading, loading more or at the last page', async () => {
+    const { pedidos, controller, ids, loaded } = await setUp();
+    await controller.loadMore();
+    await loaded();
+    const more = controller.loadMore();
+    expect(controller.state.loadingMore).toBe(true);
+    await controller.loadMore();
+    pedidos[1]?.resolve(pagina([0], { page: 2, lastPage: 2, documentos: 26 }));
+    await more;
+    expect(ids()).toEqual([3, 2, 1, 0]);
+    expect(controller.state).toMatchObject({ hasMore: false, page: 2, loadingMore: false });
+    await controller.loadMore();
+    expect(pedidos.map((p) => p.page)).toEqual([1, 2]);
+  });
+
+  it('sends nothing for the kind it shows, and reloads for any range or user', async () => {
+    const { pedidos, controller, loaded } = await setUp();
+    await loaded();
+    void controller.setTipo(TipoMovimientoCaja.ingreso);
+    expect(pedidos).toHaveLength(1);
+    void controller.setTipo(TipoMovimientoCaja.egreso);
+    void controller.setRango(new Date(2026, 1, 1), new Date(2026, 1, 28));
+    void controller.setUsuario(2);
+    void controller.setUsuario(2);
+    expect(
+      pedidos.slice(1).map((p) => [p.tipo.wire, p.fechaInicio.getMonth(), p.usuarioId]),
+    ).toEqual([
+      ['egreso', 2, null],
+      ['egreso', 1, null],
+      ['egreso', 1, 2],
+      ['egreso', 1, 2],
+    ]);
+    expect(controller.usuarioId).toBe(2);
+  });
+
+  it('shows its own message on a failure and keeps what it had', async () => {
+    const { pedidos, controller, ids, loaded } = await setUp();
+    await loaded();
+    const reload = controller.refresh();
+    expect(controller.state).toMatchObject({ loading: true, error: null });
+    expect(ids()).toEqual([3, 2, 1]);
+    pedidos[1]?.reject(
+      new ApiException({ code: 'http_500', message: 'Error inesperado', status: 500 }),
+    );
+    await reload;
+    expect(controller.state).toMatchObject({
+      loading: false,
+      error: 'No se pudieron cargar los movimientos.',
+      hasMore: true,
+      page: 1,
+    });
+    expect([ids(), controller.state.resumen.documentos]).toEqual([[3, 2, 1], 25]);
+  });
+
+  it('shows the documents of the newest kind when the older answer comes later', async () => {
+    const { pedidos, controller, ids, loaded } = await setUp();
+    await loaded();
+    void controller.setTipo(TipoMovimientoCaja.egreso);
+    void controller.setTipo(TipoMovimientoCaja.ingreso);
+    pedidos[2]?.resolve(pagina([9]));
+    await settle();
+    pedidos[1]?.reject(new Error('tarde'));
+    await settle();
+    expect([ids(), controller.state.error, controller.state.tipo]).toEqual([
+      [9],
+      null,
+      TipoMovimientoCaja.ingreso,
+    ]);
+  });
+
+  it('applies nothing after dispose', async () => {
+    const { pedidos, controller } = await setUp();
+    controller.dispose();
+    pedidos[0]?.resolve(pagina([1]));
+    await settle();
+    await controller.refresh();
+    expect([controller.state.items, pedidos.length]).toEqual([[], 1]);
+  });
+});

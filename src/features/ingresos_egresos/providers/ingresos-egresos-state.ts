@@ -1,0 +1,40 @@
+import type { PagedListState } from '../../../core/state/paged-list-state';
+import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import type { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
+
+/** What the cash-movement list is asked for: one kind, a date range and, optionally, one user. */
+export interface IngresosEgresosFiltros {
+  readonly tipo: TipoMovimientoCaja;
+  readonly fechaInicio: Date;
+  readonly fechaFin: Date;
+  /** None lists every user's documents. */
+  readonly usuarioId: number | null;
+}
+
+const errorDeCarga = 'No se pudieron cargar los movimientos.';
+
+/** The cash documents of one kind as the screen shows them, with the summary of the filters. */
+export class IngresosEgresosState {
+  readonly items: readonly DocumentoIngresoEgresoModel[];
+  readonly loading: boolean;
+  readonly loadingMore: boolean;
+  /** The list's own message after a failed load, whatever the failure was. */
+  readonly error: string | null;
+  readonly hasMore: boolean;
+  readonly page: number;
+  readonly tipo: TipoMovimientoCaja;
+
+  constructor(
+    lista: PagedListState<DocumentoIngresoEgresoModel, IngresosEgresosFiltros>,
+    readonly resumen: ResumenIngresosEgresos = ResumenIngresosEgresos.cero,
+  ) {
+    this.items = lista.items;
+    this.loading = lista.loading;
+    this.loadingMore = lista.loadingMore;
+    this.error = lista.error === null ? null : errorDeCarga;
+    this.hasMore = lista.hasMore;
+    this.page = lista.page;
+    this.tipo = lista.filters.tipo;
+  }
+}

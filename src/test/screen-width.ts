@@ -12,18 +12,33 @@ function matches(query: string, width: number): boolean {
 
 /**
  * Makes width media queries answer as on a screen this many pixels wide; other queries (such as
- * reduced motion) do not match. Undo with `vi.unstubAllGlobals()`.
+ * reduced motion) do not match. `resize` turns the screen: every query that watches is told.
+ * Undo with `vi.unstubAllGlobals()`.
  */
-export function stubScreenWidth(width: number): void {
+export function stubScreenWidth(width: number): { resize: (next: number) => void } {
+  let current = width;
+  const watchers = new Set<{ query: string; listener: () => void }>();
   // The deprecated addListener pair is left out: nothing here listens that way.
   const list = (query: string) =>
     ({
-      matches: matches(query, width),
+      get matches() {
+        return matches(query, current);
+      },
       media: query,
       onchange: null,
-      addEventListener: () => undefined,
-      removeEventListener: () => undefined,
+      addEventListener: (_type: string, listener: () => void) => {
+        watchers.add({ query, listener });
+      },
+      removeEventListener: (_type: string, listener: () => void) => {
+        for (const watcher of watchers) if (watcher.listener === listener) watchers.delete(watcher);
+      },
       dispatchEvent: () => false,
     }) as unknown as MediaQueryList;
   vi.stubGlobal('matchMedia', list);
+  return {
+    resize: (next) => {
+      current = next;
+      for (const { listener } of [...watchers]) listener();
+    },
+  };
 }

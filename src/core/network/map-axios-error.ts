@@ -17,6 +17,19 @@ function fieldErrors(errors: JsonObject): Record<string, string[]> {
   );
 }
 
+/**
+ * The error body as JSON. A download (a PDF, an XML) asks for bytes, so its error body arrives
+ * as bytes too: the server's JSON message is read from them.
+ */
+function errorBody(data: unknown): unknown {
+  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return data;
+  try {
+    return JSON.parse(new TextDecoder().decode(data)) as unknown;
+  } catch {
+    return null;
+  }
+}
+
 /** Turns a failure of the HTTP client into the one error type the app shows. */
 export function mapAxiosError(error: AxiosError): ApiException {
   if (timeoutCodes.has(error.code)) {
@@ -42,7 +55,7 @@ export function mapAxiosError(error: AxiosError): ApiException {
   }
 
   const status = response.status;
-  const body: unknown = response.data;
+  const body = errorBody(response.data);
   if (!isJsonObject(body)) {
     return new ApiException({
       code: `http_${status}`,

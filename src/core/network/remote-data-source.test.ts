@@ -22,6 +22,10 @@ class CosasRemoteDataSource extends RemoteDataSource {
   borrar(): Promise<void> {
     return this.write('DELETE', '/cosas/1');
   }
+
+  pdf(): Promise<Uint8Array> {
+    return this.bytes('/cosas/1');
+  }
 }
 
 const cosas = () => new CosasRemoteDataSource(signedInHttpClient());
@@ -75,5 +79,14 @@ describe('RemoteDataSource', () => {
     );
     expect(await outcome(() => cosas().borrar())).toBe('forbidden: No.');
     expect(await outcome(() => cosas().leer())).toBe('forbidden: No.');
+    // A download asks for bytes, and its refusal still says why.
+    expect(await outcome(() => cosas().pdf())).toBe('forbidden: No.');
+  });
+
+  it('gives the bytes of a download, and none for an empty answer', async () => {
+    server.use(http.get(url, () => new HttpResponse(new Uint8Array([37, 80, 68, 70]))));
+    expect([...(await cosas().pdf())]).toEqual([37, 80, 68, 70]);
+    server.use(http.get(url, () => new HttpResponse(null, { status: 200 })));
+    expect((await cosas().pdf()).length).toBe(0);
   });
 });

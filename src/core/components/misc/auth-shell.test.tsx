@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -26,6 +26,27 @@ function logo() {
 describe('AuthShell', () => {
   afterEach(() => {
     vi.unstubAllGlobals();
+  });
+
+  it('keeps what was typed in the form when the screen turns past 840 px and back', async () => {
+    const { resize } = stubScreenWidth(412);
+    renderWithTheme(
+      <AuthShell title="Inicia sesión" subtitle="Entra con tu cuenta de la empresa">
+        <input aria-label="Correo" />
+      </AuthShell>,
+    );
+    await userEvent.type(screen.getByLabelText('Correo'), 'ana@demo.mx');
+
+    act(() => {
+      resize(1280);
+    });
+    expect(document.querySelector('[data-part="auth-brand-panel"]')).not.toBeNull();
+    expect(screen.getByLabelText('Correo')).toHaveValue('ana@demo.mx');
+    act(() => {
+      resize(412);
+    });
+    expect(document.querySelector('[data-part="auth-hero"]')).not.toBeNull();
+    expect(screen.getByLabelText('Correo')).toHaveValue('ana@demo.mx');
   });
 
   it('below 840 px shows the hero and the 72 px logo above the title, and no brand panel', () => {

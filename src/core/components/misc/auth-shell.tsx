@@ -32,95 +32,12 @@ function Footer({ footer }: { footer: ReactNode }) {
   return <Box sx={{ mt: '20px', display: 'flex', justifyContent: 'center' }}>{footer}</Box>;
 }
 
-function Stacked({ title, subtitle, children, footer, showBack }: AuthShellProps) {
-  return (
-    <>
-      <AuthHero height={300} />
-      <Box sx={{ position: 'absolute', inset: 0, overflowY: 'auto' }}>
-        <Box
-          sx={{
-            pt: 'calc(32px + env(safe-area-inset-top))',
-            pr: 'calc(24px + env(safe-area-inset-right))',
-            pb: 'calc(32px + env(safe-area-inset-bottom))',
-            pl: 'calc(24px + env(safe-area-inset-left))',
-          }}
-        >
-          <Box sx={{ mx: 'auto', maxWidth: 440, display: 'flex', flexDirection: 'column' }}>
-            {showBack && <Box sx={{ height: 32, flexShrink: 0 }} />}
-            <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-              <AppLogo size={72} glow />
-            </Box>
-            <Typography
-              variant="headlineMedium"
-              component="h1"
-              sx={{ mt: '20px', color: '#FFFFFF', fontWeight: 700, textAlign: 'center' }}
-            >
-              {title}
-            </Typography>
-            <Typography
-              variant="bodyMedium"
-              sx={{ mt: 0.5, color: alpha('#FFFFFF', 0.82), textAlign: 'center' }}
-            >
-              {subtitle}
-            </Typography>
-            <Box sx={{ mt: 4 }}>
-              <AuthCard>{children}</AuthCard>
-            </Box>
-            {footer !== undefined && <Footer footer={footer} />}
-          </Box>
-        </Box>
-      </Box>
-    </>
-  );
-}
-
-function Split({ title, subtitle, children, footer }: AuthShellProps) {
-  return (
-    <Box sx={{ display: 'flex', height: '100%' }}>
-      <Box sx={{ flex: 5, minWidth: 0 }}>
-        <AuthBrandPanel />
-      </Box>
-      <Box sx={{ flex: 6, minWidth: 0, overflowY: 'auto', ...safeArea, pl: 0 }}>
-        <Box
-          sx={{
-            minHeight: '100%',
-            display: 'flex',
-            flexDirection: 'column',
-            justifyContent: 'center',
-          }}
-        >
-          <Box sx={{ p: 4 }}>
-            <Box sx={{ mx: 'auto', maxWidth: 420 }}>
-              <Typography
-                variant="headlineMedium"
-                component="h1"
-                sx={{ fontWeight: 700, textAlign: 'center' }}
-              >
-                {title}
-              </Typography>
-              <Typography
-                variant="bodyMedium"
-                sx={{ mt: 0.5, color: 'text.secondary', textAlign: 'center' }}
-              >
-                {subtitle}
-              </Typography>
-              <Box sx={{ mt: 3 }}>
-                <AuthCard>{children}</AuthCard>
-              </Box>
-              {footer !== undefined && <Footer footer={footer} />}
-            </Box>
-          </Box>
-        </Box>
-      </Box>
-    </Box>
-  );
-}
-
 /**
  * The branded frame of company setup and login: a hero above the form's card on phones, the
- * brand panel beside it on wide screens.
+ * brand panel beside it on wide screens. Both layouts are one tree whose boxes only change
+ * their styles, so turning a tablet keeps what the user typed in the form.
  */
-export function AuthShell(props: AuthShellProps) {
+export function AuthShell({ title, subtitle, children, footer, showBack }: AuthShellProps) {
   const wide = useIsWide();
   return (
     <Box
@@ -131,8 +48,80 @@ export function AuthShell(props: AuthShellProps) {
         bgcolor: 'background.default',
       }}
     >
-      {wide ? <Split {...props} /> : <Stacked {...props} />}
-      {props.showBack === true && (
+      {!wide && <AuthHero height={300} />}
+      <Box
+        sx={
+          wide
+            ? { display: 'flex', height: '100%' }
+            : { position: 'absolute', inset: 0, overflowY: 'auto' }
+        }
+      >
+        {wide && (
+          <Box sx={{ flex: 5, minWidth: 0 }}>
+            <AuthBrandPanel />
+          </Box>
+        )}
+        <Box
+          sx={
+            wide
+              ? { flex: 6, minWidth: 0, overflowY: 'auto', ...safeArea, pl: 0 }
+              : {
+                  pt: 'calc(32px + env(safe-area-inset-top))',
+                  pr: 'calc(24px + env(safe-area-inset-right))',
+                  pb: 'calc(32px + env(safe-area-inset-bottom))',
+                  pl: 'calc(24px + env(safe-area-inset-left))',
+                }
+          }
+        >
+          <Box
+            sx={wide ? { minHeight: '100%', display: 'flex', flexDirection: 'column' } : undefined}
+          >
+            <Box sx={wide ? { p: 4, my: 'auto' } : undefined}>
+              <Box
+                sx={{
+                  mx: 'auto',
+                  maxWidth: wide ? 420 : 440,
+                  display: 'flex',
+                  flexDirection: 'column',
+                }}
+              >
+                {!wide && showBack === true && <Box sx={{ height: 32, flexShrink: 0 }} />}
+                {!wide && (
+                  <Box sx={{ display: 'flex', justifyContent: 'center', mb: '20px' }}>
+                    <AppLogo size={72} glow />
+                  </Box>
+                )}
+                <Typography
+                  variant="headlineMedium"
+                  component="h1"
+                  sx={{
+                    fontWeight: 700,
+                    textAlign: 'center',
+                    color: wide ? undefined : '#FFFFFF',
+                  }}
+                >
+                  {title}
+                </Typography>
+                <Typography
+                  variant="bodyMedium"
+                  sx={{
+                    mt: 0.5,
+                    textAlign: 'center',
+                    color: wide ? 'text.secondary' : alpha('#FFFFFF', 0.82),
+                  }}
+                >
+                  {subtitle}
+                </Typography>
+                <Box sx={{ mt: wide ? 3 : 4 }}>
+                  <AuthCard>{children}</AuthCard>
+                </Box>
+                {footer !== undefined && <Footer footer={footer} />}
+              </Box>
+            </Box>
+          </Box>
+        </Box>
+      </Box>
+      {showBack === true && (
         <Suspense fallback={null}>
           <AuthBackBar />
         </Suspense>

@@ -5,7 +5,7 @@ import type { DatabaseFiles, SqlDatabase, SqlDriver, SqlStatement, SqlValue } fr
 
 /**
  * SQLite compiled to WebAssembly, each database held in memory and written whole to its file
- * store after every change that is committed.
+ * store when a committed change must be durable (see `SerialSqlDatabase`).
  */
 export class SqlJsDriver implements SqlDriver {
   readonly files: DatabaseFiles;
@@ -29,8 +29,6 @@ export class SqlJsDriver implements SqlDriver {
 }
 
 class SqlJsConnection implements SqlConnection {
-  private inTransaction = false;
-
   constructor(
     private readonly db: Database,
     private readonly fileName: string,
@@ -39,7 +37,6 @@ class SqlJsConnection implements SqlConnection {
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {
     await settled(() => this.db.run(sql, bind(params)));
-    if (!this.inTransaction) await this.persist();
   }
 
   query<T extends object>(sql: string, params: readonly SqlValue[]): Promise<T[]> {
@@ -74,24 +71,16 @@ class SqlJsConnection implements SqlConnection {
     });
   }
 
-  begin(): Promise<void> {
-    return settled(() => {
-      this.db.run('BEGIN');
-      this.inTransaction = true;
-    });
+  async begin(): Promise<void> {
+    await settled(() => this.db.run('BEGIN'));
   }
 
   async commit(): Promise<void> {
     await settled(() => this.db.run('COMMIT'));
-    this.inTransaction = false;
-    await this.persist();
   }
 
-  rollback(): Promise<void> {
-    return settled(() => {
-      this.inTransaction = false;
-      this.db.run('ROLLBACK');
-    });
+  async rollback(): Promise<void> {
+    await settled(() => this.db.run('ROLLBACK'));
   }
 
   close(): Promise<void> {
@@ -100,7 +89,8 @@ class SqlJsConnection implements SqlConnection {
     });
   }
 
-  private persist(): Promise<void> {
+  /** The whole file at once: sql.js keeps the database in memory. */
+  persist(): Promise<void> {
     return this.store.write(this.fileName, this.db.export());
   }
 }

@@ -9,6 +9,7 @@ import { echoRoutes } from './routes/echo-routes';
 import { healthRoutes } from './routes/health-routes';
 import { turnosRoutes } from './routes/turnos-routes';
 import { notificacionesRoutes } from './routes/notificaciones-routes';
+import { posRoutes } from './routes/pos-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
 export function createRouter(faults: FaultQueue): Router {
@@ -22,5 +23,6 @@ export function createRouter(faults: FaultQueue): Router {
   dashboardRoutes(router);
   catalogosRoutes(router);
   cfdiRoutes(router);
+  posRoutes(router);
   return router;
 }

@@ -32,6 +32,9 @@ const CatalogosHubPage = catalogosPage((pages) => pages.CatalogosHubPage);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
+const AbrirTurnoPage = lazyPage(
+  async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
+);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -56,6 +59,7 @@ export function appRoutes(): RouteObject[] {
         shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
           pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
           pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+          pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
           ...buildCatalogoRoutes(),
         ]),
         ...rutasPrestamos(),

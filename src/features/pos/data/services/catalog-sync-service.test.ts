@@ -60,6 +60,8 @@ function progresos() {
 }
 
 const todos = async () => (await local.getProductos(null, 1, '')).total;
+const idsLocales = (pagina: { items: readonly { id: number }[] }) =>
+  pagina.items.map(({ id }) => id).sort((a, b) => a - b);
 
 describe('CatalogSyncService.syncAll', () => {
   it('downloads the four tables with their progress and stamps taken before asking', async () => {
@@ -139,6 +141,18 @@ describe('CatalogSyncService.syncAll', () => {
       [0.85, 'Descargando clientes…'],
     ]);
     expect([await local.countProductos(), (await local.buscarClientes('')).length]).toEqual([1, 1]);
+  });
+
+  it('stops at a page no further on than the one before, and removes nothing then', async () => {
+    await local.upsertProductos([productoPos(999)]);
+    const repetida = { data: [{ id: 1, clave: 'A' }], meta: { current_page: 1, last_page: 3 } };
+    await fallar({ path: '/api/v1/pos/productos', status: 200, body: repetida, times: 5 });
+    const getProductos = vi.spyOn(remote, 'getProductos');
+
+    await servicio().syncProductosIncremental();
+
+    expect(getProductos).toHaveBeenCalledTimes(2);
+    expect(idsLocales(await local.getProductos(null, 1, ''))).toEqual([1, 999]);
   });
 
   it('removes the stored products the server no longer lists, once every page was read', async () => {

@@ -11,15 +11,25 @@ const porPagina = 100;
 const productos = 'Descargando productos…';
 const clientes = 'Descargando clientes…';
 
-/** A page ends the paging when it is empty or the last one. */
 interface Pagina<T> {
   readonly items: readonly T[];
   readonly currentPage: number;
   readonly lastPage: number;
 }
 
-const esUltima = (pagina: Pagina<unknown>) =>
-  pagina.items.length === 0 || pagina.currentPage >= pagina.lastPage;
+/**
+ * A page ends the paging when it is empty or the last one, and also when it is no further on than
+ * the page before: a server that ignores `page` would otherwise be asked forever.
+ */
+const esUltima = (pagina: Pagina<unknown>, anterior: Pagina<unknown> | null) =>
+  pagina.items.length === 0 ||
+  pagina.currentPage >= pagina.lastPage ||
+  (anterior !== null && pagina.currentPage <= anterior.currentPage);
+
+/** The paging reached the last page itself, not an empty or a repeated page before it. */
+const esListadoEntero = (pagina: Pagina<unknown>, anterior: Pagina<unknown> | null) =>
+  pagina.currentPage >= pagina.lastPage &&
+  (anterior === null || pagina.currentPage > anterior.currentPage);
 
 /** A product the incremental download takes out of the local copy. */
 const retirado = (producto: ProductoPosModel) => producto.deletedAt !== null || !producto.activo;
@@ -67,12 +77,14 @@ export class CatalogSyncService {
     }
     const stamp = new Date().toISOString();
     const retirados: number[] = [];
+    let anterior: Pagina<ProductoPosModel> | null = null;
     for (let page = 1; ; page++) {
       const pagina = await this.remote.getProductos(porPagina, { page, updatedSince: desde });
       this.seguir();
       retirados.push(...pagina.items.filter(retirado).map(({ id }) => id));
       await this.local.upsertProductos(pagina.items.filter((producto) => !retirado(producto)));
-      if (esUltima(pagina)) break;
+      if (esUltima(pagina, anterior)) break;
+      anterior = pagina;
     }
     await this.local.deleteProductos(retirados);
     await this.local.setProductosSyncedAt(stamp);
@@ -81,18 +93,19 @@ export class CatalogSyncService {
   /**
    * Every product, stored page by page as it arrives (only the ids stay in memory). Once every
    * page has been read, the last one is stored together with the removal of the products the
-   * listing no longer holds; a download that ends early (an empty page before the last) removes
-   * nothing.
+   * listing no longer holds; a download that ends early (an empty or a repeated page before the
+   * last) removes nothing.
    */
   private async descargarProductos(onProgress?: SyncProgress): Promise<void> {
     const stamp = new Date().toISOString();
     const listados = new Set<number>();
+    let anterior: Pagina<ProductoPosModel> | null = null;
     for (let page = 1; ; page++) {
       const pagina = await this.remote.getProductos(porPagina, { page });
       this.seguir();
       for (const { id } of pagina.items) listados.add(id);
-      const ultima = esUltima(pagina);
-      if (ultima && pagina.currentPage >= pagina.lastPage) {
+      const ultima = esUltima(pagina, anterior);
+      if (ultima && esListadoEntero(pagina, anterior)) {
         await this.local.upsertUltimaPagina(pagina.items, listados);
       } else {
         await this.local.upsertProductos(pagina.items);
@@ -102,6 +115,7 @@ export class CatalogSyncService {
         productos,
       );
       if (ultima) break;
+      anterior = pagina;
     }
     await this.local.setProductosSyncedAt(stamp);
   }
@@ -109,6 +123,7 @@ export class CatalogSyncService {
   /** Every client, collected for one replacement of the table. */
   private async descargarClientes(onProgress: SyncProgress): Promise<ClientePosModel[]> {
     const todos: ClientePosModel[] = [];
+    let anterior: Pagina<ClientePosModel> | null = null;
     for (let page = 1; ; page++) {
       const pagina = await this.remote.getClientesPage(page);
       this.seguir();
@@ -117,7 +132,8 @@ export class CatalogSyncService {
         pagina.lastPage > 0 ? 0.85 + (pagina.currentPage / pagina.lastPage) * 0.1 : 0.85,
         clientes,
       );
-      if (esUltima(pagina)) return todos;
+      if (esUltima(pagina, anterior)) return todos;
+      anterior = pagina;
     }
   }
 

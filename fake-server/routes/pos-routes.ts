@@ -42,28 +42,27 @@ function productos({ query }: FakeRequest, catalogos: CatalogosEstado): FakeResp
     return validationError({ updated_since: ['La fecha de cambios no es válida.'] });
   }
   const todos = registros(catalogos, 'productos');
-  let lista: Record<string, unknown>[];
-  if (desde === null) {
-    const buscado = plano(query.get('search')).trim();
-    const categoria = query.get('categoria_id');
-    lista = todos
-      .filter(vendible)
-      .filter((p) => categoria === null || String(p.categoria_id) === categoria)
-      .filter(
-        (p) =>
-          buscado === '' ||
-          contiene(p, ['nombrecorto', 'descripcion', 'clave', 'codigodebarras'], buscado),
-      )
-      .map((p) => productoPos(p, catalogos));
-  } else {
-    lista = [
+  if (desde !== null) {
+    const cambios = [
       ...todos.filter((p) => cambiadoEn(p) > desde).map((p) => productoPos(p, catalogos)),
       ...catalogos.productosEliminados
         .filter(({ deleted_at }) => Date.parse(deleted_at) > desde)
         .map(({ registro, deleted_at }) => productoPos(registro, catalogos, deleted_at)),
     ];
+    return { status: 200, body: paginaDe(cambios, query, { porPagina: 30 }) };
   }
-  return { status: 200, body: paginaDe(lista, query, { porPagina: 30 }) };
+  const buscado = plano(query.get('search')).trim();
+  const categoria = query.get('categoria_id');
+  const vendibles = todos.filter(
+    (p) =>
+      vendible(p) &&
+      (categoria === null || String(p.categoria_id) === categoria) &&
+      (buscado === '' ||
+        contiene(p, ['nombrecorto', 'descripcion', 'clave', 'codigodebarras'], buscado)),
+  );
+  // Only the page asked is shaped: a large catalog is paged by the hundred.
+  const { data, meta } = paginaDe(vendibles, query, { porPagina: 30 });
+  return { status: 200, body: { data: data.map((p) => productoPos(p, catalogos)), meta } };
 }
 
 /** The product of a whole bar code, or of a whole key. */

@@ -30,11 +30,12 @@ export const tablasPrestamos = statements(
 
 /**
  * The search helper of the products, added in version 3: one row per product with the signature
- * of its search texts and a copy of the columns its search reads, so a search scans these narrow
- * rows and leaves the products' JSON alone.
+ * of its search texts and a copy of the columns its search reads, and an index of the signatures
+ * alone, so a search scans that narrow index and reads the texts only of the rows it may match.
  */
 export const tablasBusqueda = statements(
   `CREATE TABLE productos_busqueda (id INTEGER PRIMARY KEY, ${columnasFirma.map((columna) => `${columna} INTEGER NOT NULL`).join(', ')}, categoria_id INTEGER, nombre TEXT, codigo TEXT)`,
+  `CREATE INDEX idx_productos_busqueda_firma ON productos_busqueda(${columnasFirma.join(', ')})`,
 );
 
 const insertarBusqueda = `INSERT OR REPLACE INTO productos_busqueda (id, ${columnasFirma.join(', ')}, categoria_id, nombre, codigo) VALUES (?, ${columnasFirma.map(() => '?').join(', ')}, ?, ?, ?)`;

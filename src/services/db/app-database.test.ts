@@ -89,6 +89,7 @@ describe('AppDatabase.open', () => {
       'table prestamos_cobros_pendientes',
       'index idx_prestamos_cobros_usuario',
       'table productos_busqueda',
+      'index idx_productos_busqueda_firma',
     ]);
     expect(objetos.filter(({ type }) => type === 'index').map(({ sql }) => sql)).toEqual([
       'CREATE INDEX idx_productos_nombre ON productos(nombre)',
@@ -96,6 +97,7 @@ describe('AppDatabase.open', () => {
       'CREATE INDEX idx_productos_categoria ON productos(categoria_id)',
       'CREATE INDEX idx_clientes_nombre ON clientes(nombre)',
       'CREATE INDEX idx_prestamos_cobros_usuario ON prestamos_cobros_pendientes(user_id)',
+      'CREATE INDEX idx_productos_busqueda_firma ON productos_busqueda(f0, f1, f2, f3)',
     ]);
 
     const columnas: Record<string, string> = {};

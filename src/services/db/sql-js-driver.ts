@@ -24,6 +24,7 @@ export class SqlJsDriver implements SqlDriver {
   async open(databaseName: string): Promise<SqlDatabase> {
     const bytes = await this.store.read(databaseName);
     const db = new this.sql.Database(bytes);
+    enMemoria(db);
     return new SerialSqlDatabase(new SqlJsConnection(db, databaseName, this.store));
   }
 }
@@ -91,8 +92,21 @@ class SqlJsConnection implements SqlConnection {
 
   /** The whole file at once: sql.js keeps the database in memory. */
   persist(): Promise<void> {
-    return this.store.write(this.fileName, this.db.export());
+    const bytes = this.db.export();
+    enMemoria(this.db);
+    return this.store.write(this.fileName, bytes);
   }
+}
+
+/**
+ * Keeps the rollback journal in memory, not in a file of sql.js's in-memory file system: a bulk
+ * download commits once a page, and writing each page's journal there took about a quarter of
+ * its time in the browser. The database is in memory anyway and reaches its store only whole,
+ * between transactions, so a journal file would protect nothing more; a rollback works the same.
+ * `export` reopens the database with the default journal, so it is set again after each.
+ */
+function enMemoria(db: Database): void {
+  db.run('PRAGMA journal_mode = MEMORY');
 }
 
 function bind(params: readonly SqlValue[]): BindParams {

@@ -315,26 +315,38 @@ export class PosLocalDataSource {
     firma: readonly number[],
     page: number,
   ): Promise<Paginated<ProductoPosModel>> {
-    const condiciones = columnasFirma.map((columna) => `(b.${columna} & ?) = ?`);
-    const params: SqlValue[] = firma.flatMap((valor) => [valor, valor]);
+    // The columns that narrow anything, the fullest first: a row fails on the fewest tests.
+    const columnas = columnasFirma
+      .map((columna, i) => ({ columna, valor: firma[i] ?? 0 }))
+      .filter(({ valor }) => valor !== 0)
+      .sort((a, b) => bitsDe(b.valor) - bitsDe(a.valor));
+    const firmaSql = columnas.map(({ columna }) => `(${columna} & ?) = ?`).join(' AND ');
+    const params: SqlValue[] = columnas.flatMap(({ valor }) => [valor, valor]);
+    const condiciones = ['(b.nombre LIKE ? OR b.codigo LIKE ?)'];
     if (categoriaId !== null) {
-      condiciones.push('b.categoria_id = ?');
+      condiciones.unshift('b.categoria_id = ?');
       params.push(categoriaId);
     }
-    condiciones.push('(b.nombre LIKE ? OR b.codigo LIKE ?)');
     params.push(`%${texto}%`, `%${texto}%`);
-    const where = `WHERE ${condiciones.join(' AND ')}`;
+    const coincidentes = `(SELECT id FROM productos_busqueda WHERE ${firmaSql}) s CROSS JOIN productos_busqueda b ON b.id = s.id WHERE ${condiciones.join(' AND ')}`;
     const rows = await this.db.query<Data & Conteo>(
-      `SELECT p.data, m.c FROM (SELECT b.id, b.nombre, COUNT(*) OVER () c FROM productos_busqueda b ${where} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
+      `SELECT p.data, m.c FROM (SELECT b.id, b.nombre, COUNT(*) OVER () c FROM ${coincidentes} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
       [...params, porPagina, (page - 1) * porPagina],
     );
-    // A page past the end has no rows to carry the count.
-    const count =
-      rows[0] === undefined
-        ? await this.count(`SELECT COUNT(*) c FROM productos_busqueda b ${where}`, params)
-        : JsonParse.asInt(rows[0].c);
+    // Only a page past the end has no rows to carry the count; an empty first page means none.
+    const [primera] = rows;
+    let count = 0;
+    if (primera !== undefined) count = JsonParse.asInt(primera.c);
+    else if (page > 1) count = await this.count(`SELECT COUNT(*) c FROM ${coincidentes}`, params);
     return new Paginated(decode(rows, ProductoPosModel.fromJson), page, lastPage(count), count);
   }
+}
+
+/** The bits set in a whole number below 2^53. */
+function bitsDe(valor: number): number {
+  let bits = 0;
+  for (let resto = valor; resto > 0; resto = Math.floor(resto / 2)) bits += resto % 2;
+  return bits;
 }
 
 function metaStatement(key: string, value: string): SqlStatement {

@@ -369,6 +369,23 @@ describe('PosLocalDataSource.countPendientes', () => {
   });
 });
 
+describe('PosLocalDataSource.getPendientes', () => {
+  it('reads each stored state, an unknown one as pending, and fails on a payload that is not an object', async () => {
+    const database = await queue('error', 'syncing', 'pendiente', 'pending');
+    const source = new PosLocalDataSource(database);
+    expect((await source.getPendientes()).map((p) => [p.localUuid, p.estado])).toEqual([
+      ['v-0', 'error'],
+      ['v-1', 'syncing'],
+      ['v-2', 'pending'],
+      ['v-3', 'pending'],
+    ]);
+    await database.db.execute(
+      "UPDATE ventas_pendientes SET payload = '[1]' WHERE local_uuid = 'v-2'",
+    );
+    await expect(source.getPendientes()).rejects.toThrow(SyntaxError);
+  });
+});
+
 describe('PosLocalDataSource sale queue', () => {
   it('refuses a sale without client_uuid and writes nothing', async () => {
     const { local } = await abrir();

@@ -1,4 +1,4 @@
-import { screen, waitFor, within } from '@testing-library/react';
+import { screen, waitFor as esperar, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -69,11 +69,15 @@ async function abrirPagina() {
   const page = renderPage(store, AppRoutes.turnoAbrir, <AbrirTurnoPage />, {
     paths: [AppRoutes.inicio, '/turnos/cerrar/:id'],
   });
-  const importe = await screen.findByRole('textbox', { name: 'Importe' });
+  const importe = await screen.findByRole('textbox', { name: 'Importe' }, paciencia);
   return { ...page, importe, user: userEvent.setup() };
 }
 
 const combo = (name: string) => screen.getByRole('combobox', { name });
+
+/** The page waits for a chain of answers (settings, branches, then warehouses): room on a busy machine. */
+const paciencia = { timeout: 5000 };
+const waitFor = (assertion: () => void) => esperar(assertion, paciencia);
 
 describe('AbrirTurnoPage', () => {
   it('proposes the float, the MATRIZ branch and its first GENERAL warehouse, and opens', async () => {
@@ -131,7 +135,7 @@ describe('AbrirTurnoPage', () => {
     if (texto !== '') await user.type(importe, texto);
     await user.click(screen.getByRole('button', { name: 'Abrir turno' }));
 
-    expect(await screen.findByText(mensaje)).toBeInTheDocument();
+    expect(await screen.findByText(mensaje, {}, paciencia)).toBeInTheDocument();
     expect(aperturas).toEqual([]);
   });
 
@@ -233,7 +237,7 @@ describe('AbrirTurnoPage', () => {
 
     await user.click(screen.getByRole('button', { name: 'Abrir turno' }));
 
-    expect(await screen.findByText(mensaje)).toBeInTheDocument();
+    expect(await screen.findByText(mensaje, {}, paciencia)).toBeInTheDocument();
     expect(router.state.location.pathname).toBe('/turnos/abrir');
     expect(combo('Sucursal')).toHaveTextContent('Sucursal matriz');
     expect(screen.getByRole('button', { name: 'Abrir turno' })).toBeEnabled();

@@ -39,6 +39,9 @@ const CerrarTurnoRuta = lazyPage(
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
 );
+const AbrirTurnoPage = lazyPage(
+  async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
+);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -59,6 +62,7 @@ export function appRoutes(): RouteObject[] {
     shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
       pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+      pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
       ...buildCatalogoRoutes(),

@@ -33,6 +33,12 @@ const CatalogosHubPage = catalogosPage((pages) => pages.CatalogosHubPage);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
+const CerrarTurnoRuta = lazyPage(
+  async () => (await import('../features/turnos/pages')).CerrarTurnoRuta,
+);
+const CorteTicketRuta = lazyPage(
+  async () => (await import('../features/turnos/pages')).CorteTicketRuta,
+);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -53,6 +59,8 @@ export function appRoutes(): RouteObject[] {
     shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
       pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+      pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
+      pageRoute('/tickets/corte/:id', CorteTicketRuta),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -13,8 +13,13 @@ const prefix = '/api/v1/ingresos-egresos';
 const documentoNoEncontrado = noEncontrado('Movimiento no encontrado.');
 const fechaValida = /^\d{4}-\d{2}-\d{2}$/;
 
-/** `tipo`, the date range (both required) and the user; newest first, 20 a page. */
-function listar({ query }: FakeRequest): FakeResponse {
+const superAdmin = (user: DemoUser) => user.user.is_super_admin === true;
+
+/**
+ * `tipo`, the date range (both required) and, for a super-administrator, the user; anyone else
+ * sees only their own documents. Newest first, 20 a page.
+ */
+function listar({ query }: FakeRequest, user: DemoUser): FakeResponse {
   const tipo = query.get('tipo');
   const desde = query.get('fecha_inicio') ?? '';
   const hasta = query.get('fecha_fin') ?? '';
@@ -23,7 +28,7 @@ function listar({ query }: FakeRequest): FakeResponse {
   if (!fechaValida.test(desde)) errors.fecha_inicio = ['La fecha inicial es año-mes-día.'];
   if (!fechaValida.test(hasta)) errors.fecha_fin = ['La fecha final es año-mes-día.'];
   if (Object.keys(errors).length > 0) return invalido(errors);
-  const usuario = idDe(query, 'user_id');
+  const usuario = superAdmin(user) ? idDe(query, 'user_id') : user.user.id;
   const documentos = documentosDeCaja()
     .filter(
       (d) =>
@@ -39,8 +44,12 @@ function listar({ query }: FakeRequest): FakeResponse {
   return { status: 200, body: { data, meta: { ...meta, resumen } } };
 }
 
-function documentoDe({ params }: FakeRequest): RegistroFake | undefined {
-  return documentosDeCaja().find((d) => String(d.id) === params.id);
+/** The document of the path, when it is the user's own or the user is a super-administrator. */
+function documentoDe({ params }: FakeRequest, user: DemoUser): RegistroFake | undefined {
+  const documento = documentosDeCaja().find((d) => String(d.id) === params.id);
+  return documento && (superAdmin(user) || documento.user_id === user.user.id)
+    ? documento
+    : undefined;
 }
 
 const textoOpcional = (value: unknown) =>
@@ -122,8 +131,8 @@ function conceptos({ query }: FakeRequest): FakeResponse {
   return { status: 200, body: { data } };
 }
 
-function ticket(request: FakeRequest): FakeResponse {
-  const documento = documentoDe(request);
+function ticket(request: FakeRequest, user: DemoUser): FakeResponse {
+  const documento = documentoDe(request, user);
   if (!documento) return documentoNoEncontrado;
   const concepto = documento.concepto as { clave: string; concepto: string };
   const tipo = documento.tipo === 'ingreso' ? 'INGRESO' : 'EGRESO';
@@ -160,8 +169,8 @@ export function ingresosEgresosRoutes(router: Router): void {
     .add(
       'GET',
       `${prefix}/:id`,
-      deNegocio((request) => {
-        const documento = documentoDe(request);
+      deNegocio((request, user) => {
+        const documento = documentoDe(request, user);
         return documento ? { status: 200, body: { data: documento } } : documentoNoEncontrado;
       }),
     )

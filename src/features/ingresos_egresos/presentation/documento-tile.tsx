@@ -1,12 +1,13 @@
 import PrintRounded from '@mui/icons-material/PrintRounded';
-import { alpha, Box, Stack, Typography, useTheme } from '@mui/material';
+import { Box, Stack, Typography, useTheme } from '@mui/material';
 
 import { AppIconButton } from '../../../core/components/buttons/app-icon-button';
 import { AppCard } from '../../../core/components/layouts/app-card';
+import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { renglonesDocumento } from './documento-textos';
-import { tinte, useTipoVisual } from './tipo-visual';
+import { useTipoVisual } from './tipo-visual';
 
 export interface DocumentoTileProps {
   documento: DocumentoIngresoEgresoModel;
@@ -16,8 +17,7 @@ export interface DocumentoTileProps {
 
 /** One cash document of the list, in its kind's colour, with the reprint of its ticket. */
 export function DocumentoTile({ documento, onTap, onReimprimir }: DocumentoTileProps) {
-  const { scheme } = useTheme();
-  const { color, texto, Icono } = useTipoVisual(documento.tipo);
+  const { texto, Icono } = useTipoVisual(documento.tipo);
   const { titulo, fechaReferencia, partes } = renglonesDocumento(documento);
   return (
     <AppCard
@@ -28,46 +28,13 @@ export function DocumentoTile({ documento, onTap, onReimprimir }: DocumentoTileP
       }
     >
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 36,
-            height: 36,
-            flexShrink: 0,
-            borderRadius: '10px',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            bgcolor: alpha(color, tinte),
-            color: texto,
-          }}
-        >
-          <Icono sx={{ fontSize: 20 }} />
-        </Box>
+        <TintedIconBadge icon={Icono} color={texto} size={36} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleSmall" component="p" noWrap>
             {titulo}
           </Typography>
-          {fechaReferencia !== '' && (
-            <Typography
-              variant="bodySmall"
-              component="p"
-              noWrap
-              sx={{ color: scheme.onSurfaceVariant }}
-            >
-              {fechaReferencia}
-            </Typography>
-          )}
-          {partes !== '' && (
-            <Typography
-              variant="labelSmall"
-              component="p"
-              noWrap
-              sx={{ color: scheme.onSurfaceVariant }}
-            >
-              {partes}
-            </Typography>
-          )}
+          <LineaSecundaria variant="bodySmall" texto={fechaReferencia} />
+          <LineaSecundaria variant="labelSmall" texto={partes} />
         </Box>
         <Box sx={{ textAlign: 'right', flexShrink: 0 }}>
           <Typography
@@ -78,17 +45,27 @@ export function DocumentoTile({ documento, onTap, onReimprimir }: DocumentoTileP
             {formatMoney(documento.importe)}
           </Typography>
           {!documento.afectarCorteCaja && (
-            <Typography
-              variant="labelSmall"
-              component="p"
-              noWrap
-              sx={{ color: scheme.onSurfaceVariant }}
-            >
-              Fuera del corte
-            </Typography>
+            <LineaSecundaria variant="labelSmall" texto="Fuera del corte" />
           )}
         </Box>
       </Stack>
     </AppCard>
+  );
+}
+
+/** A muted line of the row on one line; nothing when it is empty. */
+function LineaSecundaria({
+  variant,
+  texto,
+}: {
+  variant: 'bodySmall' | 'labelSmall';
+  texto: string;
+}) {
+  const { scheme } = useTheme();
+  if (texto === '') return null;
+  return (
+    <Typography variant={variant} component="p" noWrap sx={{ color: scheme.onSurfaceVariant }}>
+      {texto}
+    </Typography>
   );
 }

@@ -19,8 +19,8 @@ export interface TipoVisual {
   readonly Icono: typeof SvgIcon;
 }
 
-/** The opacity of the kind's tint behind its icon and its figures. */
-export const tinte = 0.12;
+/** The opacity of the tints the kind's figures are written on: the badges and summary chips. */
+const tinte = 0.12;
 
 /**
  * A tone of `color` that reads as text on the page, on cards and on its own light tint: found

@@ -155,7 +155,12 @@ export function usarCatalogoGrande(body: unknown): FakeResponse {
   }
   const catalogos = catalogosFake();
   catalogos.registros.productos = Array.from({ length: productos }, (_, i) => producto(i + 1));
-  catalogos.existencias.productos.clear();
+  // A store's shelves: what keeps stock has some, but one in thirteen has run out.
+  catalogos.existencias.productos = new Map(
+    catalogos.registros.productos
+      .filter(({ id, manejainventario }) => manejainventario === true && id % 13 !== 0)
+      .map(({ id }) => [id, [{ id, almacen_id: 1, existencia: 5 + (id % 40) }]]),
+  );
   catalogos.productosEliminados = [];
   const muestra = catalogos.registros.clientes ?? [];
   const [base] = muestra;

@@ -42,6 +42,7 @@ const CorteTicketRuta = lazyPage(
 const AbrirTurnoPage = lazyPage(
   async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
 );
+const PosPage = lazyPage(async () => (await import('../features/pos/pages')).PosPage);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -65,6 +66,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
+      pageRoute(AppRoutes.pos, PosPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

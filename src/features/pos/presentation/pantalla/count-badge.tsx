@@ -1,0 +1,35 @@
+import { Box, useTheme } from '@mui/material';
+
+import { legibleTone } from '../../../../core/theme/legible-tone';
+
+export interface CountBadgeProps {
+  count: number;
+  /** 20 px high in place of 24, inside a chip. */
+  small?: boolean;
+}
+
+/** A count in bold on a round tertiary pill, its tone deepened until the count reads. */
+export function CountBadge({ count, small = false }: CountBadgeProps) {
+  const { scheme } = useTheme();
+  const side = small ? 20 : 24;
+  return (
+    <Box
+      component="span"
+      sx={{
+        minWidth: side,
+        height: side,
+        px: 0.75,
+        borderRadius: `${String(side / 2)}px`,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        bgcolor: legibleTone(scheme.tertiary, [scheme.onTertiary]),
+        color: scheme.onTertiary,
+        typography: small ? 'labelSmall' : 'labelMedium',
+        fontWeight: small ? 700 : 800,
+      }}
+    >
+      {count}
+    </Box>
+  );
+}

@@ -1,0 +1,61 @@
+import PauseRounded from '@mui/icons-material/PauseRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import { Box, Divider } from '@mui/material';
+
+import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
+import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import { ClienteDelPedido } from './cliente-del-pedido';
+import type { PosCheckoutAcciones } from './pos-checkout-acciones';
+import { PosCartLines } from './pos-cart-lines';
+import { PosCartTabs } from './pos-cart-tabs';
+import { TotalDelPedido } from './total-del-pedido';
+import { useCarritoActivo } from './use-carrito-activo';
+
+/** The active cart beside the tablet's grid, with the checkout buttons. */
+export function PosCartPanel({ acciones }: { acciones: PosCheckoutAcciones }) {
+  const carrito = useCarritoActivo();
+  const { cart } = carrito;
+  const ofrecer = (accion: (() => void) | undefined) => (cart.isEmpty ? undefined : accion);
+  return (
+    <Box
+      component="section"
+      aria-label="Pedido"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
+    >
+      <PosCartTabs />
+      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, minHeight: 48 }}>
+        <ClienteDelPedido nombre={carrito.clienteNombre} />
+      </Box>
+      <Divider />
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <PosCartLines
+          carrito={carrito}
+          vacio={
+            <>
+              Toca un producto o escanea un código para
+              <br />
+              empezar el pedido.
+            </>
+          }
+        />
+      </Box>
+      <Divider />
+      <TotalDelPedido label="TOTAL" total={cart.total} />
+      <Box sx={{ display: 'grid', gap: 1, px: 2, pb: 2 }}>
+        <AppPrimaryButton
+          label="Procesar Pago"
+          leadingIcon={PaymentsRounded}
+          brand
+          fullWidth
+          onPressed={ofrecer(acciones.cobrar)}
+        />
+        <AppSecondaryButton
+          label="Retener"
+          leadingIcon={PauseRounded}
+          fullWidth
+          onPressed={ofrecer(acciones.retener)}
+        />
+      </Box>
+    </Box>
+  );
+}

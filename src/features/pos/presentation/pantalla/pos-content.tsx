@@ -1,0 +1,74 @@
+import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useEffect, type ReactElement } from 'react';
+import { useNavigate } from 'react-router';
+
+import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
+import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { usePageExists } from '../../../../core/navigation/existing-pages';
+import { useIsWide } from '../../../../core/theme/app-breakpoints';
+import { AppRoutes } from '../../../../router/app-routes';
+import type { TurnoModel } from '../../../turnos/index';
+import { catalogSyncControllerProvider } from '../../providers/catalog-sync-providers';
+import type { PosCheckoutAcciones } from './pos-checkout-acciones';
+import { PosCartTabs } from './pos-cart-tabs';
+import { PosCategoryTabs } from './pos-category-tabs';
+import { PosCheckoutBar } from './pos-checkout-bar';
+import { PosProductGrid } from './pos-product-grid';
+import { PosSearchField } from './pos-search-field';
+import { PosSyncBar } from './pos-sync-bar';
+import { PosTabletLayout } from './pos-tablet-layout';
+import { PosTurnoUbicacionChip } from './pos-turno-ubicacion-chip';
+
+export const posTitulo = 'Punto de Venta';
+
+/** The selling surface of a shift opened today; it brings the local catalog up to date once. */
+export function PosContent({ turno }: { turno: TurnoModel }) {
+  const sync = useAtomValue(catalogSyncControllerProvider.controller);
+  const wide = useIsWide();
+  const navigate = useNavigate();
+  const paginaExiste = usePageExists();
+
+  useEffect(() => {
+    void sync.maybeSync();
+  }, [sync]);
+
+  const acciones: PosCheckoutAcciones = {};
+  const actions: ReactElement[] = [];
+  if (paginaExiste(AppRoutes.posScanner)) {
+    actions.push(
+      <AppIconButton
+        icon={QrCodeScannerRounded}
+        tooltip="Escanear código"
+        onPressed={() => {
+          void navigate(AppRoutes.posScanner);
+        }}
+      />,
+    );
+  }
+
+  if (wide) {
+    return (
+      <AppScaffold title={posTitulo} actions={actions}>
+        <PosTabletLayout turno={turno} acciones={acciones} />
+      </AppScaffold>
+    );
+  }
+  return (
+    <AppScaffold
+      title={posTitulo}
+      actions={actions}
+      bottomBar={<PosCheckoutBar acciones={acciones} />}
+    >
+      <Box sx={{ px: 2, pt: 1, '&:empty': { display: 'none' } }}>
+        <PosTurnoUbicacionChip turno={turno} />
+      </Box>
+      <PosSyncBar />
+      <PosCartTabs />
+      <PosSearchField />
+      <PosCategoryTabs />
+      <PosProductGrid />
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,99 @@
+import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
+import { memo, useState } from 'react';
+
+import { formatMoney } from '../../../../core/utils/number-format';
+import type { ProductoPosModel } from '../../data/models/producto-pos-model';
+import { productoAgotado } from '../../domain/producto-agotado';
+import { PosBadge } from './pos-badge';
+import { ProductoThumb } from './producto-thumb';
+
+export interface PosProductCardProps {
+  producto: ProductoPosModel;
+  /** The picture's address, already resolved against the company's origin. */
+  imagenUrl: string | null;
+  onTap: (producto: ProductoPosModel) => void;
+}
+
+/** One product of the grid; a sold-out one is faded and takes no taps. */
+export const PosProductCard = memo(function PosProductCard({
+  producto,
+  imagenUrl,
+  onTap,
+}: PosProductCardProps) {
+  const { scheme } = useTheme();
+  const [pressed, setPressed] = useState(false);
+  const agotado = productoAgotado(producto);
+  const precio = formatMoney(producto.precioventaconiva);
+  const press = (next: boolean) => {
+    if (next !== pressed) setPressed(next);
+  };
+  return (
+    <ButtonBase
+      disabled={agotado}
+      aria-label={`${producto.displayName}, ${precio}${agotado ? ', Agotado' : ''}`}
+      onClick={() => {
+        onTap(producto);
+      }}
+      onPointerDown={() => {
+        press(true);
+      }}
+      onPointerUp={() => {
+        press(false);
+      }}
+      onPointerCancel={() => {
+        press(false);
+      }}
+      onPointerLeave={() => {
+        press(false);
+      }}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        textAlign: 'left',
+        p: 1,
+        gap: 0.75,
+        borderRadius: '12px',
+        border: `1px solid ${scheme.outlineVariant}`,
+        bgcolor: scheme.surface,
+        opacity: agotado ? 0.55 : 1,
+        transform: pressed ? 'scale(0.96)' : 'none',
+        transition: 'transform 150ms ease-out',
+        '&.Mui-disabled': { opacity: 0.55 },
+      }}
+    >
+      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+        <ProductoThumb url={imagenUrl} />
+        {agotado && (
+          <Box sx={{ position: 'absolute', top: 4, right: 4 }}>
+            <PosBadge text="Agotado" background={scheme.error} color={scheme.onError} />
+          </Box>
+        )}
+      </Box>
+      <Typography
+        variant="bodyMedium"
+        sx={{
+          fontWeight: 600,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          // eslint-disable-next-line @typescript-eslint/no-deprecated -- line clamping needs it
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          minHeight: '2.5em',
+          lineHeight: 1.25,
+        }}
+      >
+        {producto.displayName}
+      </Typography>
+      <Box>
+        <PosBadge
+          text={precio}
+          background={scheme.primaryContainer}
+          color={scheme.onPrimaryContainer}
+        />
+      </Box>
+    </ButtonBase>
+  );
+});

@@ -1,0 +1,174 @@
+import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
+import { Box, CircularProgress } from '@mui/material';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useAtomValue } from 'jotai';
+import { useCallback, useLayoutEffect, useState } from 'react';
+
+import { AppFadeSlideIn } from '../../../../core/components/misc/app-fade-slide-in';
+import { useLoadMoreNearEnd } from '../../../../core/components/lists/use-load-more-near-end';
+import { EmptyState } from '../../../../core/components/states/empty-state';
+import { ErrorState } from '../../../../core/components/states/error-state';
+import { LoadingState } from '../../../../core/components/states/loading-state';
+import { ApiException } from '../../../../core/errors/api-exception';
+import { tenantOriginProvider } from '../../../tenant/index';
+import type { ProductoPosModel } from '../../data/models/producto-pos-model';
+import { imagenProductoUrl } from '../../domain/imagen-producto-url';
+import { cartsProvider } from '../../providers/carts-provider';
+import { posProductosProvider } from '../../providers/pos-productos-provider';
+import { PosProductCard } from './pos-product-card';
+import { productGridGap, productGridLayout } from './product-grid-layout';
+
+/** Rows built beyond the visible part, above and below. */
+const overscanRows = 3;
+const padding = 16;
+
+/** The width of the element, kept up as it changes. */
+function useWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  useLayoutEffect(() => {
+    if (element === null) return;
+    // The observer reports the width it starts with too.
+    const observer = new ResizeObserver(() => {
+      setWidth(element.clientWidth);
+    });
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [element]);
+  return width;
+}
+
+export interface PosProductGridProps {
+  /** What a tap does; without it, one unit goes into the active cart. */
+  onAdd?: (producto: ProductoPosModel) => void;
+}
+
+/** The products page by page, only the rows near the visible part built. */
+export function PosProductGrid({ onAdd }: PosProductGridProps) {
+  const state = useAtomValue(posProductosProvider);
+  const productos = useAtomValue(posProductosProvider.controller);
+  const carts = useAtomValue(cartsProvider.controller);
+  const origin = useAtomValue(tenantOriginProvider);
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const { items, loading, loadingMore, error, hasMore } = state;
+
+  useLoadMoreNearEnd({
+    scroller,
+    items,
+    busy: loading || loadingMore,
+    hasMore,
+    onLoadMore: () => {
+      void productos.loadMore();
+    },
+  });
+
+  const tap = useCallback(
+    (producto: ProductoPosModel) => {
+      if (onAdd) onAdd(producto);
+      else carts.addProduct(producto);
+    },
+    [onAdd, carts],
+  );
+
+  if (items.length === 0) {
+    if (loading) return <LoadingState message="Cargando productos…" />;
+    if (error !== null) {
+      return (
+        <ErrorState
+          message={
+            error instanceof ApiException ? error.message : 'No se pudieron cargar los productos.'
+          }
+          onRetry={() => {
+            void productos.refresh();
+          }}
+        />
+      );
+    }
+    return (
+      <EmptyState
+        title="Sin resultados"
+        message="No hay productos que coincidan con tu búsqueda."
+        icon={SearchOffRounded}
+      />
+    );
+  }
+
+  return (
+    <Box
+      ref={setScroller}
+      aria-label="Productos"
+      role="region"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${String(padding)}px` }}
+    >
+      <Tiles scroller={scroller} items={items} origin={origin} onTap={tap} />
+      {loadingMore && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
+          <CircularProgress size={22} aria-label="Cargando más productos" />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+interface TilesProps {
+  scroller: HTMLElement | null;
+  items: readonly ProductoPosModel[];
+  origin: string | null;
+  onTap: (producto: ProductoPosModel) => void;
+}
+
+/** The tiles of the rows within reach, each placed by its row and column and keyed by product. */
+function Tiles({ scroller, items, origin, onTap }: TilesProps) {
+  const [grid, setGrid] = useState<HTMLElement | null>(null);
+  const layout = productGridLayout(useWidth(grid));
+  const rowCount = Math.ceil(items.length / layout.columns);
+  // eslint-disable-next-line react-hooks/incompatible-library -- no React Compiler memoizes it here
+  const virtualizer = useVirtualizer({
+    count: rowCount,
+    getScrollElement: () => scroller,
+    estimateSize: () => layout.rowStride,
+    overscan: overscanRows,
+    scrollMargin: padding,
+    useFlushSync: false,
+  });
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, layout.rowStride]);
+
+  const height = rowCount * layout.rowStride - productGridGap;
+  return (
+    <Box ref={setGrid} role="list" sx={{ position: 'relative', height: Math.max(0, height) }}>
+      {layout.tileWidth > 0 &&
+        virtualizer.getVirtualItems().flatMap((row) =>
+          items
+            .slice(row.index * layout.columns, (row.index + 1) * layout.columns)
+            .map((producto, column) => {
+              const index = row.index * layout.columns + column;
+              return (
+                <Box
+                  key={producto.id}
+                  role="listitem"
+                  sx={{ position: 'absolute', top: 0, left: 0 }}
+                  style={{
+                    width: layout.tileWidth,
+                    height: layout.tileHeight,
+                    transform: `translate(${String(column * (layout.tileWidth + productGridGap))}px, ${String(row.index * layout.rowStride)}px)`,
+                  }}
+                >
+                  <AppFadeSlideIn delay={AppFadeSlideIn.staggered(index)}>
+                    <Box sx={{ width: layout.tileWidth, height: layout.tileHeight }}>
+                      <PosProductCard
+                        producto={producto}
+                        imagenUrl={imagenProductoUrl(producto.imagenproducto, origin)}
+                        onTap={onTap}
+                      />
+                    </Box>
+                  </AppFadeSlideIn>
+                </Box>
+              );
+            }),
+        )}
+    </Box>
+  );
+}

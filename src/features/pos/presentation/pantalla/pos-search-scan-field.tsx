@@ -1,0 +1,114 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import { Box, CircularProgress, InputAdornment, OutlinedInput, useTheme } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+
+import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
+import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { ApiException } from '../../../../core/errors/api-exception';
+import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
+import type { ProductoPosModel } from '../../data/models/producto-pos-model';
+import { posRepositoryProvider } from '../../providers/pos-data-providers';
+import { posProductosProvider } from '../../providers/pos-productos-provider';
+import { buscarProductoHint } from './pos-search-field';
+
+/**
+ * The tablet's code field: typing narrows the grid; submitting a code (a barcode scanner's Enter)
+ * adds its product and clears the field, which keeps the focus for the next code.
+ */
+export function PosSearchScanField({ onAdd }: { onAdd: (producto: ProductoPosModel) => void }) {
+  const productos = useAtomValue(posProductosProvider.controller);
+  const repository = useAtomValue(posRepositoryProvider);
+  const { scheme } = useTheme();
+  const montada = usePantallaMontada();
+  const input = useRef<HTMLInputElement>(null);
+  const busy = useRef(false);
+  const [buscando, setBuscando] = useState(false);
+  // Shown again, it holds the search the grid stands filtered by.
+  const [text, setText] = useState(() => productos.state.search);
+
+  const change = (next: string) => {
+    setText(next);
+    productos.setSearch(next);
+  };
+
+  const submit = async () => {
+    const codigo = text.trim();
+    if (codigo === '' || busy.current) {
+      input.current?.focus();
+      return;
+    }
+    busy.current = true;
+    setBuscando(true);
+    try {
+      const producto = await repository.buscarPorCodigo(codigo);
+      if (montada()) {
+        onAdd(producto);
+        change('');
+      }
+    } catch (error) {
+      // An unknown code says nothing: the grid shows what matches the text instead.
+      if (!(error instanceof ApiException)) AppSnackbar.danger('No se pudo buscar el código.');
+    } finally {
+      busy.current = false;
+      if (montada()) {
+        setBuscando(false);
+        input.current?.focus();
+      }
+    }
+  };
+
+  let end = null;
+  if (buscando) {
+    end = <CircularProgress size={18} aria-label="Buscando código" />;
+  } else if (text !== '') {
+    end = (
+      <AppIconButton
+        icon={CloseRounded}
+        tooltip="Limpiar"
+        onPressed={() => {
+          change('');
+          input.current?.focus();
+        }}
+      />
+    );
+  }
+
+  return (
+    <Box
+      component="form"
+      role="search"
+      onSubmit={(event) => {
+        event.preventDefault();
+        void submit();
+      }}
+      sx={{ flex: 2, minWidth: 0 }}
+    >
+      <OutlinedInput
+        fullWidth
+        size="small"
+        inputRef={input}
+        value={text}
+        placeholder={buscarProductoHint}
+        onChange={(event) => {
+          change(event.target.value.replace(/[\r\n]/g, ''));
+        }}
+        inputProps={{ 'aria-label': buscarProductoHint, enterKeyHint: 'search' }}
+        startAdornment={
+          <InputAdornment position="start">
+            <SearchRounded sx={{ color: scheme.primary }} />
+          </InputAdornment>
+        }
+        endAdornment={
+          end === null ? undefined : (
+            <InputAdornment position="end" sx={{ minWidth: 48, justifyContent: 'center' }}>
+              {end}
+            </InputAdornment>
+          )
+        }
+        sx={{ minHeight: 48, borderRadius: '8px' }}
+      />
+    </Box>
+  );
+}

@@ -1,8 +1,15 @@
 import type { Page } from '@playwright/test';
 
+import { expectAccessible } from './axe-check';
+import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { goInApp, signInToBusiness } from './journey-steps';
 import { shootEverySize } from './screenshots';
+import { swipe } from './touch-gestures';
+import { typeIntoField } from './type-into-field';
+
+const tablet = { width: 1280, height: 800 };
+const buscar = 'Buscar o escanear código…';
 
 function barra(page: Page) {
   return page.getByRole('button', { name: /^Ver pedido/ });
@@ -12,16 +19,202 @@ function producto(page: Page, nombre: string) {
   return page.getByRole('button', { name: new RegExp(`^${nombre}, \\$`) });
 }
 
-test.describe('the point of sale', () => {
-  test('the cashier of today adds by tap and by search, and switches carts', async ({
+function pedido(page: Page, n: number) {
+  return page.getByRole('button', { name: new RegExp(`^Pedido #${String(n)}`) });
+}
+
+/** The body of the point of sale's page: the home page it was opened from stays beneath it. */
+function gate(page: Page) {
+  return page.getByRole('main').last();
+}
+
+/** Signed in as the administrator, whose shift was opened this morning, on the point of sale. */
+async function abrirPuntoDeVenta(page: Page): Promise<void> {
+  await signInToBusiness(page, 'admin@demo.mx');
+  await goInApp(page, '/pos');
+  await expect(page.getByRole('heading', { name: 'Punto de Venta' })).toBeVisible();
+  await expect(producto(page, 'Café molido 500 g')).toBeVisible();
+}
+
+test.describe('the point of sale on a phone', () => {
+  test('the cashier adds by tap and by a typed code, edits the cart in its sheet and keeps two carts', async ({
     page,
   }, testInfo) => {
+    test.slow();
+    await abrirPuntoDeVenta(page);
+    await expect(page.getByText('El pedido está vacío')).toBeVisible();
+    await expect(page.getByText('Matriz Centro · Almacén general')).toBeVisible();
+    await expectAccessible(page, 'point of sale');
+
+    await producto(page, 'Café molido 500 g').tap();
+    await producto(page, 'Café molido 500 g').tap();
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $256.00');
+    // A sold-out product takes no taps.
+    await expect(producto(page, 'Atún en agua 140 g')).toBeDisabled();
+
+    // A bar code typed (or sent by a scanner) narrows the grid to its product.
+    await typeIntoField(page, buscar, '7501234500093');
+    await expect(producto(page, 'Café molido 500 g')).toBeHidden();
+    await producto(page, 'Refresco de cola 600 ml').tap();
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 2 productos, $277.00');
+
+    // Away and back: the field still shows the search the grid is filtered by.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await goInApp(page, '/pos');
+    await expect(page.getByLabel(buscar)).toHaveValue('7501234500093');
+    await expect(producto(page, 'Refresco de cola 600 ml')).toBeVisible();
+    await expect(producto(page, 'Café molido 500 g')).toBeHidden();
+    await page.getByRole('button', { name: 'Limpiar' }).tap();
+    await expect(producto(page, 'Café molido 500 g')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Lácteos', exact: true }).tap();
+    await expect(producto(page, 'Café molido 500 g')).toBeHidden();
+    await producto(page, 'Leche entera 1 L').tap();
+    await page.getByRole('button', { name: 'Todas', exact: true }).tap();
+    await expect(producto(page, 'Café molido 500 g')).toBeVisible();
+    await shootEverySize(page, testInfo, 'pos');
+
+    await barra(page).tap();
+    const sheet = page.getByRole('dialog', { name: 'Pedido' });
+    await expect(sheet.getByRole('heading', { name: 'Pedido #1' })).toBeVisible();
+    await expect(sheet.getByText('3 productos')).toBeVisible();
+    await expect(sheet.getByText('Público en general')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Agregar uno de Refresco de cola 600 ml' }).tap();
+    await expect(sheet.getByLabel('Total $326.00')).toBeVisible();
+    await sheet.getByRole('button', { name: 'Quitar uno de Leche entera 1 L' }).tap();
+    await expect(sheet.getByText('2 productos')).toBeVisible();
+    await shootEverySize(page, testInfo, 'pos-carrito');
+    await expectAccessible(page, 'cart sheet');
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 2 productos, $298.00');
+    await expect(page).toHaveURL(/\/pos$/);
+
+    await page.getByRole('button', { name: 'Nuevo pedido' }).tap();
+    await expect(pedido(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByText('El pedido está vacío')).toBeVisible();
+    await producto(page, 'Azúcar estándar 1 kg').tap();
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $34.50');
+    await pedido(page, 1).tap();
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 2 productos, $298.00');
+    await page.getByRole('button', { name: 'Cerrar Pedido #2' }).tap();
+    await expect(pedido(page, 2)).toHaveCount(0);
+  });
+
+  test('scrolling a large catalog brings its next pages', async ({ page, request }) => {
+    const grande = await request.post(`${fakeServerOrigin}/__control/catalogo-grande`, {
+      data: { productos: 200 },
+    });
+    expect(grande.status()).toBe(204);
     await signInToBusiness(page, 'admin@demo.mx');
     await goInApp(page, '/pos');
-    await expect(page.getByRole('heading', { name: 'Punto de Venta' })).toBeVisible();
-    await expect(page.getByText('El pedido está vacío')).toBeVisible();
+    // Product 45 is on the second page of 30.
+    const segundaPagina = producto(page, 'Shampoo La Casera 250 g');
+    await expect(producto(page, 'Azúcar estándar del Mayab 355 ml')).toBeVisible();
+    await expect(segundaPagina).toHaveCount(0);
+    for (let intento = 0; intento < 12 && !(await segundaPagina.isVisible()); intento++) {
+      await swipe(page, 200, 800, 300);
+    }
+    await expect(segundaPagina).toBeVisible();
+    await segundaPagina.tap();
+    await expect(barra(page)).toHaveAccessibleName(/^Ver pedido, 1 producto, /);
+  });
+});
+
+test.describe('the point of sale on a tablet', () => {
+  test.use({ viewport: tablet });
+
+  test('the cart stays beside the grid; the chosen quantity goes in by tap and by scanned code', async ({
+    page,
+  }, testInfo) => {
+    test.slow();
+    await abrirPuntoDeVenta(page);
+    const panel = page.getByRole('region', { name: 'Pedido' });
+    await expect(panel.getByText('Toca un producto o escanea un código para')).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Procesar Pago' })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Cantidad 5' }).tap();
     await producto(page, 'Café molido 500 g').tap();
-    await expect(barra(page)).toContainText('$128.00');
-    await shootEverySize(page, testInfo, 'pos');
+    await expect(panel.getByLabel('TOTAL $640.00')).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Cantidad 5' })).toBeVisible();
+
+    // The Enter a counter scanner sends after the code adds the product and clears the field.
+    const campo = page.getByLabel(buscar);
+    await typeIntoField(page, buscar, '7501234500048');
+    await campo.press('Enter');
+    await expect(campo).toHaveValue('');
+    await expect(campo).toBeFocused();
+    await expect(panel.getByLabel('TOTAL $780.00')).toBeVisible();
+
+    // A code nobody knows stays in the field, without a message; the grid shows what matches.
+    await campo.pressSequentially('999999');
+    await campo.press('Enter');
+    await expect(page.getByText('Sin resultados')).toBeVisible();
+    await expect(campo).toHaveValue('999999');
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Limpiar' }).tap();
+
+    await page.getByRole('button', { name: 'Cantidad 1', exact: true }).tap();
+    await producto(page, 'Café molido 500 g').tap();
+    await expect(panel.getByLabel('TOTAL $908.00')).toBeVisible();
+    await panel.getByRole('button', { name: 'Quitar', exact: true }).first().tap();
+    await expect(panel.getByLabel('TOTAL $140.00')).toBeVisible();
+    await shootEverySize(page, testInfo, 'pos-tablet');
+    await page.setViewportSize(tablet);
+    await expectAccessible(page, 'point of sale, tablet');
+  });
+});
+
+test.describe('the shift gate of the point of sale', () => {
+  test('a shift left open yesterday leads to its close page', async ({
+    page,
+    fakeServer,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    // The home page has read its shift: the next reading is the point of sale's.
+    await expect(page.getByText('Turno #1 abierto')).toBeVisible();
+    const ayer = new Date(Date.now() - 24 * 3_600_000).toISOString();
+    await fakeServer.fault({
+      path: '/api/v1/turnos/actual',
+      method: 'GET',
+      status: 200,
+      body: {
+        data: {
+          id: 7,
+          importe_caja_inicial: '500.00',
+          fechahora_apertura: ayer,
+          turno_cerrado: false,
+        },
+      },
+    });
+    await goInApp(page, '/pos');
+    await expect(page.getByText('Turno antiguo sin cerrar')).toBeVisible();
+    await expect(
+      page.getByText(
+        'El turno #7 quedó abierto de un día anterior. Ciérralo para poder registrar ventas de hoy.',
+      ),
+    ).toBeVisible();
+    await shootEverySize(page, testInfo, 'pos-turno-antiguo');
+    await expectAccessible(page, 'old shift gate');
+    await gate(page).getByRole('button', { name: 'Cerrar turno' }).tap();
+    await expect(page).toHaveURL(/\/turnos\/cerrar\/7$/);
+  });
+
+  test('a shift that cannot be read is asked again; none open leads to opening one', async ({
+    page,
+    fakeServer,
+  }) => {
+    await signInToBusiness(page, 'cajero@demo.mx');
+    await expect(page.getByText('Sin turno abierto')).toBeVisible();
+    await fakeServer.fault({ path: '/api/v1/turnos/actual', method: 'GET', status: 500 });
+    await goInApp(page, '/pos');
+    await expect(page.getByText('No se pudo verificar el turno.')).toBeVisible();
+    await gate(page).getByRole('button', { name: 'Reintentar' }).tap();
+    await expect(
+      gate(page).getByText('Abre un turno para registrar ventas en el POS.'),
+    ).toBeVisible();
+    await gate(page).getByRole('button', { name: 'Abrir turno' }).tap();
+    await expect(page).toHaveURL(/\/turnos\/abrir$/);
   });
 });

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
-import { memo, useState } from 'react';
+import { memo } from 'react';
 
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { ProductoPosModel } from '../../data/models/producto-pos-model';
@@ -21,30 +21,16 @@ export const PosProductCard = memo(function PosProductCard({
   onTap,
 }: PosProductCardProps) {
   const { scheme } = useTheme();
-  const [pressed, setPressed] = useState(false);
   const agotado = productoAgotado(producto);
   const precio = formatMoney(producto.precioventaconiva);
-  const press = (next: boolean) => {
-    if (next !== pressed) setPressed(next);
-  };
   return (
     <ButtonBase
       disabled={agotado}
+      // The press scales the card instead: a ripple would repaint it for half a second.
+      disableRipple
       aria-label={`${producto.displayName}, ${precio}${agotado ? ', Agotado' : ''}`}
       onClick={() => {
         onTap(producto);
-      }}
-      onPointerDown={() => {
-        press(true);
-      }}
-      onPointerUp={() => {
-        press(false);
-      }}
-      onPointerCancel={() => {
-        press(false);
-      }}
-      onPointerLeave={() => {
-        press(false);
       }}
       sx={{
         width: '100%',
@@ -59,8 +45,10 @@ export const PosProductCard = memo(function PosProductCard({
         border: `1px solid ${scheme.outlineVariant}`,
         bgcolor: scheme.surface,
         opacity: agotado ? 0.55 : 1,
-        transform: pressed ? 'scale(0.96)' : 'none',
+        // Pressed, the card shrinks a little: a style of the press itself, so neither the press
+        // nor the lift renders anything before the tap reaches the cart.
         transition: 'transform 150ms ease-out',
+        '&:active': { transform: 'scale(0.96)' },
         '&.Mui-disabled': { opacity: 0.55 },
       }}
     >

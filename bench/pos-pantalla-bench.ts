@@ -1,0 +1,176 @@
+// The point-of-sale screen on a mid-range phone: headless Chromium with the CPU 4× slower, the
+// local catalog holding 50,000 products, offline. From a product tap to the cart total painted;
+// from the last keystroke of a search to its first results painted; and the gzipped JavaScript
+// the sale road loads, from the first screen to the cart sheet.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+import { build, preview } from 'vite';
+import { startFakeServer } from '../fake-server/server';
+import playwrightConfig from '../playwright.config';
+import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
+
+const productos = 50_000;
+const toques = 50;
+const cpuSlowdown = 4;
+const tapGoalMs = 100;
+const debounceMs = 350;
+const searchGoalMs = 350;
+const sizeGoalKiB = 300;
+/** Searches whose matches all hold the text, none of them the first of the one before. */
+const busquedas = [
+  'shampoo la casera',
+  'cacahuates balam',
+  'yogur natural ceiba',
+  'leche entera jaguar',
+  'pan de caja izamal',
+  'papas fritas montejo',
+  'jugo de naranja dorado',
+  'frijol negro caleta',
+  'detergente en polvo azahar',
+  'agua purificada arrecife',
+] as const;
+const rondasDeBusqueda = 2;
+
+const projectRoot = resolve(import.meta.dirname, '..');
+const configFile = join(projectRoot, 'vite.config.ts');
+const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
+  playwrightConfig.use ?? {};
+
+function p95(valores: readonly number[]): number {
+  const orden = [...valores].sort((a, b) => a - b);
+  return orden[Math.ceil(orden.length * 0.95) - 1] ?? Number.NaN;
+}
+
+async function medida(page: Page): Promise<number> {
+  const valor = await page.waitForFunction(() => window.medida, undefined, { timeout: 30_000 });
+  return (await valor.jsonValue()) ?? Number.NaN;
+}
+
+declare global {
+  interface Window {
+    medida?: number;
+  }
+}
+
+const workDir = await mkdtemp(join(tmpdir(), 'pos-pantalla-bench-'));
+const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+try {
+  await build({ root: projectRoot, configFile, logLevel: 'error', build: { outDir: workDir } });
+  const fakeServer = await startFakeServer({ port: 0 });
+  closers.unshift(() => fakeServer.close());
+  const origin = `http://localhost:${String(fakeServer.port)}`;
+  const grande = await fetch(`${origin}/__control/catalogo-grande`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ productos }),
+  });
+  if (grande.status !== 204) throw new Error(`catalogo-grande: ${String(grande.status)}`);
+  const server = await preview({
+    root: projectRoot,
+    configFile,
+    logLevel: 'error',
+    build: { outDir: workDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+  });
+  closers.unshift(() => server.close());
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('No URL for the app');
+  const browser = await chromium.launch(launchOptions);
+  closers.unshift(() => browser.close());
+  const context = await browser.newContext({
+    viewport,
+    deviceScaleFactor,
+    isMobile,
+    hasTouch,
+    locale,
+    timezoneId,
+  });
+  const page = await context.newPage();
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.url().startsWith(url) && pathname.endsWith('.js')) scripts.add(pathname);
+  });
+
+  // The sale road: company setup, login, home, the point of sale and its cart sheet.
+  await page.goto(url);
+  await page.getByLabel('Dominio de tu empresa').fill(`localhost:${String(fakeServer.port)}`);
+  await page.getByRole('button', { name: 'Validar y continuar' }).click();
+  await page.getByLabel('Correo electrónico').fill('admin@demo.mx');
+  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await page.waitForURL(/\/inicio$/);
+  await page.evaluate(() => {
+    window.history.pushState(null, '', '/pos');
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  });
+  const descarga = page.getByRole('status', { name: 'Descarga del catálogo' });
+  await descarga.waitFor({ state: 'visible', timeout: 60_000 });
+  const inicioDescarga = Date.now();
+  await descarga.waitFor({ state: 'hidden', timeout: 900_000 });
+  const descargaS = (Date.now() - inicioDescarga) / 1000;
+
+  await context.setOffline(true);
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  // The grid's first page again, now from the local catalog.
+  await page.getByRole('button', { name: 'Todas', exact: true }).waitFor();
+  const tarjetas = page.getByRole('region', { name: 'Productos' }).getByRole('button', {
+    disabled: false,
+  });
+  await tarjetas.first().waitFor();
+
+  const tiemposToque: number[] = [];
+  for (let i = 0; i < toques; i++) {
+    await page.evaluate(armarToque);
+    await tarjetas.nth(i % 6).tap();
+    tiemposToque.push(await medida(page));
+  }
+
+  await page.getByRole('button', { name: /^Ver pedido/ }).tap();
+  await page.getByRole('dialog', { name: 'Pedido' }).waitFor();
+  await page.goBack();
+  await page.getByRole('dialog', { name: 'Pedido' }).waitFor({ state: 'hidden' });
+
+  const campo = page.getByLabel('Buscar o escanear código…');
+  const tiemposBusqueda: number[] = [];
+  for (let ronda = 0; ronda < rondasDeBusqueda; ronda++) {
+    for (const texto of busquedas) {
+      await campo.fill('');
+      await page.evaluate(armarBusqueda(texto));
+      await campo.pressSequentially(texto);
+      tiemposBusqueda.push(await medida(page));
+    }
+  }
+
+  let gzipBytes = 0;
+  const tamanos: [string, number][] = [];
+  for (const script of scripts) {
+    const bytes = gzipSync(await readFile(join(workDir, script))).length;
+    tamanos.push([script, bytes]);
+    gzipBytes += bytes;
+  }
+
+  console.log(
+    `Point-of-sale screen, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(productos)} products in the local catalog (downloaded in ${descargaS.toFixed(0)} s), offline`,
+  );
+  console.log(
+    `  product tap to the cart total painted: p95 ${p95(tiemposToque).toFixed(0)} ms over ${String(toques)} taps (goal ≤ ${String(tapGoalMs)} ms)`,
+  );
+  console.log(
+    `  last keystroke of a search to its first results painted: p95 ${p95(tiemposBusqueda).toFixed(0)} ms over ${String(tiemposBusqueda.length)} searches (goal ≤ ${String(searchGoalMs)} ms + the ${String(debounceMs)} ms debounce = ${String(searchGoalMs + debounceMs)} ms)`,
+  );
+  console.log(
+    `  JavaScript of the sale road (setup, login, home, /pos, cart sheet): ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${String(scripts.size)} files (goal ≤ ${String(sizeGoalKiB)} KiB)`,
+  );
+  const mayores = tamanos
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 6)
+    .map(([nombre, bytes]) => `${nombre.replace('/assets/', '')} ${(bytes / 1024).toFixed(1)}`);
+  console.log(`    largest: ${mayores.join(', ')}`);
+} finally {
+  for (const close of closers) await close();
+}

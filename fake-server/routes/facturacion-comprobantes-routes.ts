@@ -65,6 +65,21 @@ function deCfdi(
   });
 }
 
+const sinVisor = apiError(
+  403,
+  'No tienes permiso para descartar, consultar ni cancelar comprobantes.',
+  'forbidden',
+);
+
+/** Discarding, asking the SAT and cancelling belong to the users of the invoice viewer. */
+function delVisor(answer: (cfdi: RegistroFake, request: FakeRequest) => FakeResponse) {
+  return deCfdi((cfdi, request, { user }) => {
+    const modulos = user.modulos_permitidos;
+    const permitido = !Array.isArray(modulos) || modulos.includes('facturacion.visor-facturas');
+    return permitido ? answer(cfdi, request) : sinVisor;
+  });
+}
+
 /** The SAT's answer: a pending cancellation resolves, accepted by the receiver. */
 function consultarEstatus(cfdi: RegistroFake): FakeResponse {
   if (!timbrado(cfdi)) return sinTimbrar;
@@ -163,6 +178,7 @@ function xml(cfdi: RegistroFake): FakeResponse {
 }
 
 const correoValido = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
+const maximoCorreos = 5;
 
 /** The addresses of the last mailing, else the e-mail of the sale's client. */
 function sugeridos(cfdi: RegistroFake): string {
@@ -187,6 +203,9 @@ function enviarCorreo(cfdi: RegistroFake, { body }: FakeRequest, user: DemoUser)
     .map((c) => c.trim())
     .filter((c) => c !== '');
   if (correos.length === 0) return invalido({ destinatarios: ['Escribe al menos un correo.'] });
+  if (correos.length > maximoCorreos) {
+    return invalido({ destinatarios: [`Escribe hasta ${String(maximoCorreos)} correos.`] });
+  }
   const malos = correos.filter((c) => !correoValido.test(c));
   if (malos.length > 0) {
     return invalido({ destinatarios: malos.map((c) => `«${c}» no es un correo válido.`) });
@@ -244,9 +263,9 @@ export function facturacionComprobantesRoutes(router: Router): void {
       uno,
       deCfdi((cfdi) => respuesta(cfdi)),
     )
-    .add('POST', `${uno}/consultar-estatus`, deCfdi(consultarEstatus))
-    .add('POST', `${uno}/descartar`, deCfdi(descartar))
-    .add('POST', `${uno}/cancelar`, deCfdi(cancelar))
+    .add('POST', `${uno}/consultar-estatus`, delVisor(consultarEstatus))
+    .add('POST', `${uno}/descartar`, delVisor(descartar))
+    .add('POST', `${uno}/cancelar`, delVisor(cancelar))
     .add('POST', `${uno}/reintentar`, deCfdi(reintentar))
     .add('PUT', `${uno}/formato-pdf`, deCfdi(formatoPdf))
     .add('GET', `${uno}/pdf`, deCfdi(pdf))

@@ -90,14 +90,24 @@ function consultarEstatus(cfdi: RegistroFake): FakeResponse {
   return respuesta(cfdi);
 }
 
+/** A discarded CFDI as it still reads: with the status that says so. */
+const comoDescartado = (cfdi: RegistroFake): RegistroFake => ({ ...cfdi, estatus: 'descartado' });
+
 /** Only what was never stamped may be discarded; the sale may then be invoiced again. */
 function descartar(cfdi: RegistroFake): FakeResponse {
   if (cfdi.estatus !== 'borrador' && cfdi.estatus !== 'error') {
     return apiError(422, 'Solo se descartan comprobantes sin timbrar.', 'cfdi_timbrado');
   }
   cfdi.descartado = true;
-  return respuesta({ ...cfdi, estatus: 'descartado' }, 'Comprobante descartado.');
+  return respuesta(comoDescartado(cfdi), 'Comprobante descartado.');
 }
+
+/** One CFDI; a discarded one still reads, out of every list and beyond every action. */
+const leer = deNegocio(({ params }) => {
+  const cfdi = facturasFake().cfdis.find((c) => String(c.id) === params.id);
+  if (!cfdi) return noEncontrado('Comprobante no encontrado.');
+  return respuesta(cfdi.descartado === true ? comoDescartado(cfdi) : cfdi);
+});
 
 /**
  * Reason 01 needs a stamped replacement. An invoice above $1,000 waits for the receiver to accept
@@ -258,11 +268,7 @@ export function facturacionComprobantesRoutes(router: Router): void {
       deNegocio(() => opciones),
     )
     .add('GET', `${prefix}/comprobantes`, deNegocio(listar))
-    .add(
-      'GET',
-      uno,
-      deCfdi((cfdi) => respuesta(cfdi)),
-    )
+    .add('GET', uno, leer)
     .add('POST', `${uno}/consultar-estatus`, delVisor(consultarEstatus))
     .add('POST', `${uno}/descartar`, delVisor(descartar))
     .add('POST', `${uno}/cancelar`, delVisor(cancelar))

@@ -75,7 +75,10 @@ describe('the invoice of a sale', () => {
   it('keeps a CFDI the PAC refused for a retry, and lets it be discarded and issued anew', async () => {
     expect(cfdiDe(await accion(4, 'reintentar'))).toMatchObject({ estatus: 'error' });
     expect(cfdiDe(await accion(4, 'descartar')).estatus).toBe('descartado');
-    expect((await pedir('GET', `${api}/comprobantes/4`, { como })).status).toBe(404);
+    expect(cfdiDe(await pedir('GET', `${api}/comprobantes/4`, { como })).estatus).toBe(
+      'descartado',
+    );
+    expect((await accion(4, 'reintentar')).status).toBe(404);
     const escuela = cfdiDe(await facturar(10));
     expect(escuela).toMatchObject({ estatus: 'error', receptor_uso_cfdi: 'D10' });
     expect(escuela.error_mensaje).toContain('CFDI40161');

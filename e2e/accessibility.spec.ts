@@ -70,6 +70,8 @@ test.describe('accessibility', () => {
   test('the home, the account menu, the notices and the catalog rows read, light and dark', async ({
     page,
   }, testInfo) => {
+    // Four screens, each shot at every size: more than a plain journey's time.
+    test.setTimeout(90_000);
     await signInToBusiness(page, 'admin@demo.mx');
     await shootEverySize(page, testInfo, 'inicio');
     await page.getByRole('button', { name: 'Cuenta' }).click();

@@ -12,7 +12,7 @@ test.describe('entry points without a page yet are not shown', () => {
   test('the home offers only what opens a page', async ({ page }, testInfo) => {
     await signInToBusiness(page, 'admin@demo.mx');
     await expect(page.getByText('Turno #1 abierto')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Cerrar turno' })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cerrar turno' })).toBeVisible();
     const shortcuts = quickActions(page);
     await expect(shortcuts.getByText('Productos', { exact: true })).toBeVisible();
     await expect(shortcuts.getByText('Punto de venta')).toHaveCount(0);

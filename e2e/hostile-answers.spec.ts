@@ -1,25 +1,15 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { fakeServerPort } from './fake-server-origin';
 import { startHostileOrigin } from './hostile-origin';
 import { bottomNav, businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
+import { phoneAndTabletScreenshots as screenshots } from './phone-and-tablet-screenshots';
 
 const captivePortal =
   '<html><body><h1>Wi-Fi del hotel</h1><a>Acepta los términos</a></body></html>';
 const portalPage = { status: 200, body: captivePortal, contentType: 'text/html' };
 const invalid = 'Respuesta inválida del servidor.';
-const tablet = { width: 1280, height: 800 };
-
-async function screenshots(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`), animations: 'disabled' });
-  await page.setViewportSize(tablet);
-  await page.screenshot({
-    path: testInfo.outputPath(`${name}-tablet.png`),
-    animations: 'disabled',
-  });
-  await page.setViewportSize({ width: 412, height: 915 });
-}
 
 async function openMarcas(page: Page): Promise<void> {
   await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();

@@ -40,6 +40,15 @@ const FacturaPdfRuta = facturacionPage((pages) => pages.FacturaPdfRuta);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
+const CerrarTurnoRuta = lazyPage(
+  async () => (await import('../features/turnos/pages')).CerrarTurnoRuta,
+);
+const CorteTicketRuta = lazyPage(
+  async () => (await import('../features/turnos/pages')).CorteTicketRuta,
+);
+const AbrirTurnoPage = lazyPage(
+  async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
+);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -63,6 +72,9 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
       pageRoute('/facturas/:id', FacturaDetalleRuta),
       pageRoute('/facturas/:id/pdf', FacturaPdfRuta),
+      pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
+      pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
+      pageRoute('/tickets/corte/:id', CorteTicketRuta),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -1,9 +1,6 @@
 export { AbrirTurnoRequest } from './data/abrir-turno-request';
-export {
-  CerrarTurnoRequest,
-  cerrarTurnoClaves,
-  type CerrarTurnoClave,
-} from './data/cerrar-turno-request';
+export { CerrarTurnoRequest } from './data/cerrar-turno-request';
+export { cerrarTurnoClaves, type CerrarTurnoClave } from './domain/cerrar-turno-claves';
 export { CobranzaCorte } from './data/corte/cobranza-corte';
 export { CxcCorte } from './data/corte/cxc-corte';
 export { DocumentoCorteItem } from './data/corte/documento-corte-item';
@@ -25,3 +22,4 @@ export {
   turnosRemoteDataSourceProvider,
   turnosRepositoryProvider,
 } from './providers/turnos-providers';
+export { TurnoDeHoyGate, type TurnoDeHoyGateProps } from './presentation/turno-de-hoy-gate';

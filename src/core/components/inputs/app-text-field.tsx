@@ -10,7 +10,8 @@ import {
 
 import { AppFormContext } from './app-form';
 
-export type AppKeyboardType = 'text' | 'email' | 'url' | 'decimal';
+/** `number` is a keyboard of digits alone; `decimal` adds the decimal point. */
+export type AppKeyboardType = 'text' | 'email' | 'url' | 'number' | 'decimal';
 export type AppTextInputAction = 'next' | 'go' | 'done' | 'search';
 export type AppTextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 /** Rewrites the text the user produced, given the text before the change. */
@@ -19,6 +20,8 @@ export type AppInputFormatter = (next: string, previous: string) => string;
 export interface AppTextFieldProps {
   value: string;
   label?: string;
+  /** The field's accessible name where no visible label names it. */
+  ariaLabel?: string;
   hint?: string;
   /** Shown under the field, at most two lines. */
   supportingText?: string;
@@ -55,6 +58,7 @@ const inputTypes: Readonly<Record<AppKeyboardType, string>> = {
   text: 'text',
   email: 'email',
   url: 'url',
+  number: 'text',
   decimal: 'text',
 };
 
@@ -62,6 +66,7 @@ const inputModes = {
   text: 'text',
   email: 'email',
   url: 'url',
+  number: 'numeric',
   decimal: 'decimal',
 } as const;
 
@@ -79,6 +84,7 @@ function focusNextField(current: HTMLElement) {
 export function AppTextField({
   value,
   label,
+  ariaLabel,
   hint,
   supportingText,
   prefix,
@@ -160,6 +166,7 @@ export function AppTextField({
         },
         htmlInput: {
           onKeyDown: handleKeyDown,
+          'aria-label': ariaLabel,
           maxLength,
           inputMode: inputModes[keyboardType],
           enterKeyHint: textInputAction,

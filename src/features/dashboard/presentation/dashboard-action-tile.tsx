@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import type { QuickActionModel } from '../data/models/quick-action-model';
 import { dashColor, dashIcon, dashRoute } from './dashboard-mappings';
-import { TintedIconBadge } from './tinted-icon-badge';
+import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 
 /** One shortcut; it opens its module's page on top of the current one, when it has a page. */
 export function DashboardActionTile({ action }: { action: QuickActionModel }) {

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import type { StatModel } from '../data/models/stat-model';
 import { dashColor, dashIcon } from './dashboard-mappings';
-import { TintedIconBadge } from './tinted-icon-badge';
+import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 
 /** One metric: its badge, the value as the server wrote it and its caption. */
 export function DashboardStatCard({ stat }: { stat: StatModel }) {

@@ -4,7 +4,7 @@ import type SvgIcon from '@mui/material/SvgIcon';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { AppCard } from '../../../core/components/layouts/app-card';
-import { TintedIconBadge } from './tinted-icon-badge';
+import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 
 /** The button of a status card. */
 export interface EstadoAccion {

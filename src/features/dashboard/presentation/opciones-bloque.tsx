@@ -6,7 +6,7 @@ import { Fragment } from 'react';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import type { OpcionDashboard } from '../data/models/opcion-dashboard';
 import { dashColor, dashIcon } from './dashboard-mappings';
-import { TintedIconBadge } from './tinted-icon-badge';
+import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 
 export interface OpcionesBloqueProps {
   opciones: readonly OpcionDashboard[];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CerrarTurnoRequest, cerrarTurnoClaves } from './cerrar-turno-request';
+import { cerrarTurnoClaves } from '../domain/cerrar-turno-claves';
+import { CerrarTurnoRequest } from './cerrar-turno-request';
 
 describe('CerrarTurnoRequest', () => {
   it('a comment of blanks sends no comment and still the twenty-five counts, zeros included', () => {

@@ -1,0 +1,67 @@
+import { Box, Typography } from '@mui/material';
+
+import { digitsOnly } from '../../../../core/components/inputs/capture-filters';
+import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { formatMoney } from '../../../../core/utils/number-format';
+import type { Denominacion } from '../../domain/conteo-corte';
+
+const filtros = [digitsOnly];
+
+export interface DenominacionRowProps {
+  denominacion: Denominacion;
+  /** "Billetes" or "Monedas": a $20 bill and a $20 coin are different fields. */
+  grupo: string;
+  texto: string;
+  piezas: number;
+  invalida: boolean;
+  autofocus?: boolean;
+  inputRef: (input: HTMLInputElement | null) => void;
+  onChanged: (texto: string) => void;
+}
+
+/** A bill or coin of the count: its face value, the pieces counted and what they add up to. */
+export function DenominacionRow({
+  denominacion,
+  grupo,
+  texto,
+  piezas,
+  invalida,
+  autofocus = false,
+  inputRef,
+  onChanged,
+}: DenominacionRowProps) {
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
+      <Typography variant="titleSmall" sx={{ width: 64, flexShrink: 0, fontWeight: 700 }}>
+        {denominacion.label}
+      </Typography>
+      <Box sx={{ flex: 1, minWidth: 0, '& input': { textAlign: 'center' } }}>
+        <AppTextField
+          value={texto}
+          ariaLabel={`${grupo} de ${denominacion.label}`}
+          hint="0"
+          keyboardType="number"
+          textInputAction="next"
+          inputFormatters={filtros}
+          validator={() => (invalida ? 'Cantidad demasiado grande.' : null)}
+          autofocus={autofocus}
+          inputRef={inputRef}
+          onChanged={onChanged}
+        />
+      </Box>
+      <Typography
+        variant="bodyMedium"
+        sx={{
+          width: 96,
+          flexShrink: 0,
+          textAlign: 'right',
+          fontWeight: 600,
+          fontVariantNumeric: 'tabular-nums',
+          color: piezas < 1 ? 'text.secondary' : 'text.primary',
+        }}
+      >
+        {formatMoney(denominacion.valor * piezas)}
+      </Typography>
+    </Box>
+  );
+}

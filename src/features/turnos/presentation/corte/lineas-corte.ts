@@ -1,0 +1,47 @@
+import { formatMoney } from '../../../../core/utils/number-format';
+import type { CobranzaCorte } from '../../data/corte/cobranza-corte';
+import type { CxcCorte } from '../../data/corte/cxc-corte';
+
+const dosDigitos = (value: number) => String(value).padStart(2, '0');
+
+/** Day/month hour:minute in local time, as the cut's rows show a moment; empty for none. */
+export function fechaHoraCorte(date: Date | null): string {
+  if (date === null) return '';
+  return `${dosDigitos(date.getDate())}/${dosDigitos(date.getMonth() + 1)} ${dosDigitos(date.getHours())}:${dosDigitos(date.getMinutes())}`;
+}
+
+/** The parts that say something, joined. */
+const unir = (partes: readonly (string | null)[]) =>
+  partes.filter((parte): parte is string => parte !== null && parte !== '').join(' · ');
+
+/** A collection of the shift: its folio and payment type, or its id when it has neither. */
+export function etiquetaCobranza(cobranza: CobranzaCorte): string {
+  return unir([cobranza.folio, cobranza.tipoPago]) || `Abono #${cobranza.id}`;
+}
+
+export function detalleCobranza(cobranza: CobranzaCorte): string {
+  return unir([fechaHoraCorte(cobranza.fechahoraAbono), cobranza.observaciones]);
+}
+
+/** A sale on credit of the shift: its folio, or its id when it has none. */
+export function etiquetaCxc(cxc: CxcCorte): string {
+  return cxc.folio || `Documento #${cxc.id}`;
+}
+
+export function detalleCxc(cxc: CxcCorte): string {
+  return `Importe ${formatMoney(cxc.importeDocumento)} · Abonado ${formatMoney(cxc.totalAbonado)}`;
+}
+
+/** A collection of another shift's credit: its folio, or its id when it has none. */
+export function etiquetaCobranzaOtroTurno(cobranza: CobranzaCorte): string {
+  return cobranza.folio || `Abono #${cobranza.id}`;
+}
+
+export function detalleCobranzaOtroTurno(cobranza: CobranzaCorte): string {
+  const saldo = cobranza.saldoDocumento;
+  return unir([
+    fechaHoraCorte(cobranza.fechahoraAbono),
+    cobranza.usuario,
+    saldo === null ? null : `Saldo ${formatMoney(saldo)}`,
+  ]);
+}

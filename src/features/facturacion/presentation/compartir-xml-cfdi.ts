@@ -1,7 +1,7 @@
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
-import { compartirArchivo } from '../../../services/device/compartir-archivo';
+import { shareOrDownloadFile } from '../../../services/device/file-share';
 import type { CfdiModel } from '../data/models/cfdi-model';
 import { facturacionRemoteDataSourceProvider } from '../providers/facturacion-providers';
 
@@ -16,12 +16,12 @@ export async function compartirXmlCfdi(
 ): Promise<void> {
   try {
     const bytes = await store.get(facturacionRemoteDataSourceProvider).xml(cfdi.id);
-    await compartirArchivo({
+    await shareOrDownloadFile({
       bytes,
       // A document with neither folio nor UUID still gets a name, not a hidden ".xml".
-      nombre: `${cfdi.nombreArchivo || `CFDI-${String(cfdi.id)}`}.xml`,
-      tipo: 'application/xml',
-      asunto: `${cfdi.nombreDocumento} ${cfdi.serieFolio}`,
+      name: `${cfdi.nombreArchivo || `CFDI-${String(cfdi.id)}`}.xml`,
+      mimeType: 'application/xml',
+      subject: `${cfdi.nombreDocumento} ${cfdi.serieFolio}`,
     });
   } catch (error) {
     if (!mostrada()) return;

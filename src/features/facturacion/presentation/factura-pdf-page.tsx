@@ -13,7 +13,7 @@ import {
   cfdiDetalleProvider,
   facturacionRemoteDataSourceProvider,
 } from '../providers/facturacion-providers';
-import { PdfPreview } from './pdf-preview-provisional';
+import { PdfPreview } from '../../../core/components/pdf/pdf-preview';
 
 export interface FacturaPdfPageProps {
   id: number;

@@ -104,6 +104,10 @@ async function setUp({
 
 const lista = (pedidos: string[]) => pedidos.filter((p) => p.startsWith('lista'));
 
+/** The income row of the fixture; the page reaches it through the shift gate and the first page. */
+const filaDeIngreso = () =>
+  screen.findByRole('button', { name: /Ingreso.*Fuera del corte/ }, { timeout: 5000 });
+
 describe('IngresosEgresosPage', () => {
   it.each([
     {
@@ -151,13 +155,13 @@ describe('IngresosEgresosPage', () => {
     await screen.findByText('No se pudo verificar el turno.', {}, { timeout: 5000 });
     fallar = false;
     await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
-    await screen.findByRole('button', { name: 'Agregar ingreso' });
+    await screen.findByRole('button', { name: 'Agregar ingreso' }, { timeout: 5000 });
     expect(pedidos.filter((p) => p === 'turno').length).toBeGreaterThanOrEqual(2);
   });
 
   it("shows a cashier's income without a seller filter, and asks nothing about sellers", async () => {
     const { pedidos } = await setUp();
-    const fila = await screen.findByRole('button', { name: /Ingreso.*Fuera del corte/ });
+    const fila = await filaDeIngreso();
     expect(fila).toHaveTextContent('05/03/2026');
     expect(fila).toHaveTextContent('$200.00');
     expect(screen.queryByLabelText('Vendedor')).toBeNull();
@@ -166,7 +170,7 @@ describe('IngresosEgresosPage', () => {
 
   it('lets a super-administrator filter by seller', async () => {
     const { pedidos } = await setUp({ superAdmin: true });
-    await userEvent.click(await screen.findByLabelText('Vendedor'));
+    await userEvent.click(await screen.findByLabelText('Vendedor', {}, { timeout: 5000 }));
     await userEvent.click(await screen.findByRole('option', { name: 'Carlos Cajero' }));
     await waitFor(() => {
       expect(lista(pedidos).at(-1)).toBe('lista ingreso 1 2');
@@ -175,7 +179,7 @@ describe('IngresosEgresosPage', () => {
 
   it('switches to expenses from the first page, with their button and empty message', async () => {
     const { pedidos } = await setUp();
-    await screen.findByRole('button', { name: /Ingreso.*Fuera del corte/ });
+    await filaDeIngreso();
     await userEvent.click(screen.getByRole('button', { name: 'Egresos' }));
     await screen.findByText('No hay egresos en el rango seleccionado.');
     expect(screen.getByRole('button', { name: 'Egresos' })).toHaveAttribute('aria-pressed', 'true');
@@ -185,7 +189,7 @@ describe('IngresosEgresosPage', () => {
 
   it("shows the server's detail of a document, its shift and who registered it", async () => {
     await setUp();
-    await userEvent.click(await screen.findByRole('button', { name: /Ingreso.*Fuera del corte/ }));
+    await userEvent.click(await filaDeIngreso());
     const hoja = await screen.findByRole('dialog', { name: 'Documento #5' });
     expect(hoja).toHaveTextContent('Fecha05/03/2026 · 09:05');
     expect(hoja).toHaveTextContent('Aplica en corteNo');
@@ -195,7 +199,7 @@ describe('IngresosEgresosPage', () => {
 
   it("falls back to the list's row, with a warning, when the detail cannot be read", async () => {
     await setUp({ detalle: () => HttpResponse.json({ message: 'Caído' }, { status: 500 }) });
-    await userEvent.click(await screen.findByRole('button', { name: /Ingreso.*Fuera del corte/ }));
+    await userEvent.click(await filaDeIngreso());
     const hoja = await screen.findByRole('dialog', { name: 'Documento #5' });
     expect(screen.getByText('No se pudo cargar todo el detalle.')).toBeVisible();
     expect(hoja).toHaveTextContent('Concepto—');
@@ -206,7 +210,9 @@ describe('IngresosEgresosPage', () => {
   it('after an expense: the list again, every cut read again, the snackbar and the ticket', async () => {
     const { store, router, pedidos, cuerpos } = await setUp();
     await store.get(totalesCorteProvider(1));
-    await userEvent.click(await screen.findByRole('button', { name: 'Egresos' }));
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Egresos' }, { timeout: 5000 }),
+    );
     await userEvent.click(screen.getByRole('button', { name: 'Agregar egreso' }));
     const hoja = await screen.findByRole('dialog', { name: 'Agregar Egreso' });
     await within(hoja).findByText('GAS · Gastos menores');

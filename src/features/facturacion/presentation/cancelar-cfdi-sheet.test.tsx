@@ -1,17 +1,16 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { dismissAllOverlays } from '../../../core/components/feedback/overlay-host';
-
+import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { CfdiModel } from '../data/models/cfdi-model';
 import { showCancelarCfdiSheet } from './cancelar-cfdi-sheet';
 
 const server = setUpCompanyApiServer();
-afterEach(dismissAllOverlays);
+closeOverlaysAfterEach();
 const api = 'https://mi.empresa.mx/api/v1/facturacion';
 const boton = 'Cancelar ante el SAT';
 

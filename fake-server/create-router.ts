@@ -14,6 +14,8 @@ import { turnosRoutes } from './routes/turnos-routes';
 import { notificacionesRoutes } from './routes/notificaciones-routes';
 import { ventasRoutes } from './routes/ventas-routes';
 import { posRoutes } from './routes/pos-routes';
+import { ticketVentaRoutes } from './routes/ticket-venta-routes';
+import { ventasRetenidasRoutes } from './routes/ventas-retenidas-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
 export function createRouter(faults: FaultQueue): Router {
@@ -32,5 +34,7 @@ export function createRouter(faults: FaultQueue): Router {
   facturacionVentasRoutes(router);
   ingresosEgresosRoutes(router);
   posRoutes(router);
+  ventasRetenidasRoutes(router);
+  ticketVentaRoutes(router);
   return router;
 }

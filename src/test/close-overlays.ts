@@ -12,6 +12,8 @@ export async function closeOverlays(): Promise<void> {
     dismissAllOverlays();
   });
   await waitFor(() => {
-    expect(screen.queryByRole('dialog')).toBeNull();
+    // Hidden ones too: a sheet on its way out is hidden but still mounted.
+    expect(screen.queryAllByRole('dialog', { hidden: true })).toEqual([]);
+    expect(screen.queryAllByRole('alertdialog', { hidden: true })).toEqual([]);
   });
 }

@@ -47,3 +47,5 @@ export { showCantidadDialog } from './presentation/cantidad-dialog';
 export { showPosClientePickerSheet } from './presentation/pos-cliente-picker-sheet';
 export { posEditarPartida } from './presentation/pos-editar-partida';
 export { showPosLineaSheet, type OpcionesLineaSheet } from './presentation/pos-linea-sheet';
+export { posRetenerPedido, type PosAccionContexto } from './presentation/pos-checkout-actions';
+export { showVentasRetenidasSheet } from './presentation/pos-retenidas-sheet';

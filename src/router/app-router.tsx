@@ -39,6 +39,9 @@ const CerrarTurnoRuta = lazyPage(
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
 );
+const TicketVentaRuta = lazyPage(
+  async () => (await import('../features/pos/pages')).TicketVentaRuta,
+);
 const AbrirTurnoPage = lazyPage(
   async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
 );
@@ -65,6 +68,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
+      pageRoute('/tickets/venta/:id', TicketVentaRuta),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -1,0 +1,3 @@
+// The point-of-sale pages, for the router alone: they come with their routes' chunk, while
+// index.ts (records, providers and the sheets other features open) stays free of them.
+export { TicketVentaRuta } from './presentation/pages/pos-rutas';

@@ -39,6 +39,7 @@ const CerrarTurnoRuta = lazyPage(
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
 );
+const PosScannerPage = lazyPage(async () => (await import('../features/pos/pages')).PosScannerPage);
 const TicketVentaRuta = lazyPage(
   async () => (await import('../features/pos/pages')).TicketVentaRuta,
 );
@@ -69,6 +70,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
+      pageRoute(AppRoutes.posScanner, PosScannerPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

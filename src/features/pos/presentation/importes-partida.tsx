@@ -1,4 +1,6 @@
-import { alpha, Box, Divider, Stack, Typography, useTheme } from '@mui/material';
+import { Box, Divider, Stack, Typography, useTheme } from '@mui/material';
+
+import { legibleTone, tintOver } from '../../../core/theme/legible-tone';
 
 import { formatMoney } from '../../../core/utils/number-format';
 import type { CartLine } from '../data/cart-line';
@@ -20,7 +22,9 @@ function Fila({ label, importe, color }: { label: string; importe: number; color
 
 /** The figures of one line as the sale will compute them, with or without withholdings. */
 export function ImportesPartida({ linea, retenciones }: { linea: CartLine; retenciones: boolean }) {
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
+  const fondo = tintOver(scheme.surfaceContainerHighest, 0.4, palette.background.paper);
+  const rojo = legibleTone(scheme.error, [fondo]);
   const [figuras] = calcularTotalesVenta([LineaVenta.deCarrito(linea, retenciones)]).lineas;
   if (figuras === undefined) return null;
   const retenido = figuras.retencionIva + figuras.retencionIsr;
@@ -30,21 +34,17 @@ export function ImportesPartida({ linea, retenciones }: { linea: CartLine; reten
       role="group"
       sx={{
         borderRadius: '12px',
-        bgcolor: alpha(scheme.surfaceContainerHighest, 0.4),
+        bgcolor: fondo,
         px: 2,
         py: 1.5,
       }}
     >
       <Fila label="Importe" importe={figuras.importe} />
-      {figuras.descuento > 0 && (
-        <Fila label="Descuento" importe={figuras.descuento} color={scheme.error} />
-      )}
+      {figuras.descuento > 0 && <Fila label="Descuento" importe={figuras.descuento} color={rojo} />}
       <Fila label="Subtotal" importe={figuras.subtotal} />
       {figuras.ieps > 0 && <Fila label="IEPS" importe={figuras.ieps} />}
       <Fila label="IVA" importe={figuras.iva} />
-      {retenido > 0 && (
-        <Fila label="Retenciones (al cobrar)" importe={retenido} color={scheme.error} />
-      )}
+      {retenido > 0 && <Fila label="Retenciones (al cobrar)" importe={retenido} color={rojo} />}
       <Divider sx={{ my: 1 }} />
       <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
         <Typography variant="titleSmall" sx={{ fontWeight: 800 }}>

@@ -6,6 +6,7 @@ import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-b
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { soloImporte } from '../../../core/components/inputs/solo-importe';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
+import { legibleTone } from '../../../core/theme/legible-tone';
 import type { CartLine } from '../data/cart-line';
 import {
   errorDePartida,
@@ -37,7 +38,7 @@ const etiquetas: Readonly<Record<CampoNumerico, string>> = {
 };
 
 function PosLineaSheet({ linea, opciones, close }: PosLineaSheetProps) {
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
   const [textos, setTextos] = useState<TextosPartida>(() => textosIniciales(linea));
   const [error, setError] = useState<string | null>(null);
   const orden = ordenCampos(opciones);
@@ -102,17 +103,22 @@ function PosLineaSheet({ linea, opciones, close }: PosLineaSheetProps) {
       {opciones.precioEditable ? (
         campoNumerico('precio')
       ) : (
-        <AppTextField
-          value={textos.precio}
-          label="Precio con IVA"
-          enabled={false}
-          supportingText="El precio es el del producto. Se habilita en Configuración → Ventas."
-        />
+        <Stack spacing={0.5}>
+          <AppTextField value={textos.precio} label="Precio con IVA" enabled={false} />
+          {/* Beside the field, not as its help line: a disabled field greys that out. */}
+          <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant, px: 1.75 }}>
+            El precio es el del producto. Se habilita en Configuración → Ventas.
+          </Typography>
+        </Stack>
       )}
       {opciones.descuentoPartida && campoNumerico('descuento')}
       <ImportesPartida linea={candidata} retenciones={opciones.retenciones} />
       {error !== null && (
-        <Typography variant="bodySmall" role="alert" sx={{ color: scheme.error }}>
+        <Typography
+          variant="bodySmall"
+          role="alert"
+          sx={{ color: legibleTone(scheme.error, [palette.background.paper]) }}
+        >
           {error}
         </Typography>
       )}

@@ -38,7 +38,7 @@ async function abrir(retenidas: Record<string, unknown>[], detalle: Record<strin
     <Provider store={store}>{children}</Provider>
   );
   renderWithTheme(<></>, { wrapper });
-  const cerrada = showVentasRetenidasSheet();
+  const cerrada = showVentasRetenidasSheet(store);
   const hoja = await screen.findByRole('dialog', { name: 'Pedidos retenidos' });
   return { store, cerrada, hoja };
 }
@@ -102,7 +102,7 @@ describe('the held-sales sheet', () => {
     renderWithTheme(<></>, {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
     });
-    void showVentasRetenidasSheet();
+    void showVentasRetenidasSheet(store);
     expect(await screen.findByText('No se pudieron cargar los pedidos retenidos.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Juana Pérez')).toBeVisible();

@@ -47,12 +47,17 @@ export function RetenidaTile({ retenida, onRecuperar, onDescartar }: RetenidaTil
             {retenida.clienteNombre ?? 'Público en General'}
           </Typography>
           {resumen !== '' && (
-            <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+            <Typography variant="bodySmall" component="p" sx={{ color: scheme.onSurfaceVariant }}>
               {resumen}
             </Typography>
           )}
           {retenida.comentarios ? (
-            <Typography variant="bodySmall" noWrap sx={{ color: scheme.onSurfaceVariant }}>
+            <Typography
+              variant="bodySmall"
+              component="p"
+              noWrap
+              sx={{ color: scheme.onSurfaceVariant }}
+            >
               {retenida.comentarios}
             </Typography>
           ) : null}

@@ -46,6 +46,10 @@ const CerrarTurnoRuta = lazyPage(
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
 );
+const PosScannerPage = lazyPage(async () => (await import('../features/pos/pages')).PosScannerPage);
+const TicketVentaRuta = lazyPage(
+  async () => (await import('../features/pos/pages')).TicketVentaRuta,
+);
 const AbrirTurnoPage = lazyPage(
   async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
 );
@@ -83,6 +87,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
       pageRoute(AppRoutes.ingresosEgresos, IngresosEgresosPage),
       pageRoute('/tickets/ingreso-egreso/:id', TicketIngresoEgresoRuta),
+      pageRoute('/tickets/venta/:id', TicketVentaRuta),
+      pageRoute(AppRoutes.posScanner, PosScannerPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

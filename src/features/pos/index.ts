@@ -42,3 +42,10 @@ export {
   posTiposPagoProvider,
 } from './providers/pos-catalogo-providers';
 export { posRemoteDataSourceProvider, posRepositoryProvider } from './providers/pos-data-providers';
+export type { BuscarClientes } from './providers/clientes-pos-busqueda';
+export { showCantidadDialog } from './presentation/cantidad-dialog';
+export { showPosClientePickerSheet } from './presentation/pos-cliente-picker-sheet';
+export { posEditarPartida } from './presentation/pos-editar-partida';
+export { showPosLineaSheet, type OpcionesLineaSheet } from './presentation/pos-linea-sheet';
+export { posRetenerPedido, type PosAccionContexto } from './presentation/pos-checkout-actions';
+export { showVentasRetenidasSheet } from './presentation/pos-retenidas-sheet';

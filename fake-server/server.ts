@@ -112,7 +112,7 @@ export async function startFakeServer({
       request.socket.destroy();
       return 0;
     }
-    if (fault?.status !== undefined) {
+    if (fault?.status !== undefined && !fault.afterHandler) {
       write(response, faultAnswer({ ...fault, status: fault.status }), cors);
       return fault.status;
     }
@@ -140,6 +140,10 @@ export async function startFakeServer({
     if (fault?.drop) {
       breakOff(response, cors);
       return 0;
+    }
+    if (fault?.status !== undefined) {
+      write(response, faultAnswer({ ...fault, status: fault.status }), cors);
+      return fault.status;
     }
     write(response, result, cors);
     return result.status;

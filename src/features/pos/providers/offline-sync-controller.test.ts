@@ -12,7 +12,11 @@ import type { PosRepository } from '../data/pos-repository';
 import type { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
 import { VentaModel } from '../data/models/venta-model';
 import { ventaEnCola } from '../test/venta-en-cola';
-import { OfflineSyncController, type OfflineSyncDeps } from './offline-sync-controller';
+import {
+  OfflineSyncController,
+  pausaTrasCorteMs,
+  type OfflineSyncDeps,
+} from './offline-sync-controller';
 
 /** What the server does with the sale of a uuid; absent: it accepts it. */
 type Respuesta = unknown;
@@ -247,5 +251,31 @@ describe('OfflineSyncController connectivity', () => {
     cambiarConexion('offline');
     cambiarConexion('online');
     expect(enviadas).toHaveLength(1);
+  });
+});
+
+describe('OfflineSyncController after a replay cut off by a lost connection', () => {
+  it('waits out a pause before the next automatic replay, and sends then', async () => {
+    const respuestas: Record<string, Respuesta> = { a: refusal('network_error', 'Sin red', 0) };
+    const { controller, enviadas, cambiarConexion } = await montar({ uuids: ['a'], respuestas });
+    await controller.syncPending();
+    expect(enviadas).toHaveLength(1);
+    delete respuestas.a;
+
+    vi.useFakeTimers({ toFake: ['setTimeout', 'Date'] });
+    try {
+      // The cut made the monitor test again, and the server's health answered.
+      cambiarConexion('checking');
+      cambiarConexion('online');
+      cambiarConexion('checking');
+      cambiarConexion('online');
+      expect(enviadas).toHaveLength(1);
+
+      await vi.advanceTimersByTimeAsync(pausaTrasCorteMs);
+    } finally {
+      vi.useRealTimers();
+    }
+    await vi.waitFor(() => expect(controller.count).toBe(0));
+    expect(enviadas).toHaveLength(2);
   });
 });

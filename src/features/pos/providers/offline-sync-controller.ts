@@ -26,6 +26,14 @@ export interface OfflineSyncDeps {
 /** What became of one queued sale in a replay. */
 type Envio = 'aceptada' | 'sin_red' | 'esperando' | 'rechazada' | 'fin_de_sesion';
 
+/**
+ * How long after a replay cut off by a lost connection the next one waits when the server
+ * becomes reachable again. The cut itself makes the monitor test the server; a server whose
+ * health answers while its sales endpoint cannot be reached would otherwise be sent the same
+ * sale again and again without pause.
+ */
+export const pausaTrasCorteMs = 30_000;
+
 function textoDeFalla(error: unknown): string {
   return typeof error === 'string' ? error : String(error);
 }
@@ -38,6 +46,9 @@ function textoDeFalla(error: unknown): string {
 export class OfflineSyncController extends StateController<OfflineSyncState> {
   private enCurso = false;
   private disposed = false;
+  /** When the last replay was cut off by a lost connection. */
+  private ultimoCorte = Number.NEGATIVE_INFINITY;
+  private reintento: ReturnType<typeof setTimeout> | null = null;
   private readonly stopListening: () => void;
 
   constructor(
@@ -49,7 +60,7 @@ export class OfflineSyncController extends StateController<OfflineSyncState> {
     let anterior = deps.connectivity();
     this.stopListening = deps.onConnectivityChange(() => {
       const ahora = deps.connectivity();
-      if (ahora === 'online' && anterior !== 'online') void this.syncPending();
+      if (ahora === 'online' && anterior !== 'online') this.alReconectar();
       anterior = ahora;
     });
     queueMicrotask(() => {
@@ -90,6 +101,7 @@ export class OfflineSyncController extends StateController<OfflineSyncState> {
         if (this.terminado()) return;
         const envio = await this.enviar(pendiente, turnoDeHoy, local, repository);
         if (envio === 'aceptada') enviadas = true;
+        if (envio === 'sin_red') this.ultimoCorte = Date.now();
         if (envio === 'sin_red' || envio === 'fin_de_sesion') break;
       }
       if (this.terminado()) return;
@@ -106,6 +118,20 @@ export class OfflineSyncController extends StateController<OfflineSyncState> {
   dispose(): void {
     this.disposed = true;
     this.stopListening();
+    if (this.reintento !== null) clearTimeout(this.reintento);
+  }
+
+  /** Replays now, or, right after a replay cut off by a lost connection, once the pause is over. */
+  private alReconectar(): void {
+    const espera = this.ultimoCorte + pausaTrasCorteMs - Date.now();
+    if (espera <= 0) {
+      void this.syncPending();
+      return;
+    }
+    this.reintento ??= setTimeout(() => {
+      this.reintento = null;
+      void this.syncPending();
+    }, espera);
   }
 
   private terminado(): boolean {

@@ -34,6 +34,7 @@ export {
 } from './domain/totales-venta';
 export { ensureVentasSincronizadas } from './presentation/ensure-ventas-sincronizadas';
 export { PosConnectivityIndicator } from './presentation/pos-connectivity-indicator';
+export { PosSyncBar } from './presentation/pos-sync-bar';
 export { PosSyncButton } from './presentation/pos-sync-button';
 export { showPosSyncSheet } from './presentation/pos-sync-sheet';
 export type { OfflineSyncController } from './providers/offline-sync-controller';

@@ -89,21 +89,27 @@ describe('PosSyncButton and the sync sheet', () => {
     ).toBeInTheDocument();
     expect(within(sheet).getByRole('button', { name: 'Sincronizar ahora' })).toBeDisabled();
 
-    const enviadas: string[] = [];
+    const pedidos: string[] = [];
     server.use(
       http.post('https://mi.empresa.mx/api/v1/ventas', async ({ request }) => {
         const body = (await request.json()) as { client_uuid: string; sin_conexion: boolean };
-        enviadas.push(`${body.client_uuid}:${String(body.sin_conexion)}`);
-        return HttpResponse.json({ data: { id: enviadas.length, folio: 'F-1' } }, { status: 201 });
+        pedidos.push(`${body.client_uuid}:${String(body.sin_conexion)}`);
+        return HttpResponse.json({ data: { id: pedidos.length, folio: 'F-1' } }, { status: 201 });
       }),
       http.get('https://mi.empresa.mx/api/v1/turnos/actual', () =>
         HttpResponse.json({ data: null }),
       ),
-      http.get('https://mi.empresa.mx/api/v1/pos/productos', () => HttpResponse.json({ data: [] })),
+      http.get('https://mi.empresa.mx/api/v1/pos/productos', () => {
+        pedidos.push('productos');
+        return HttpResponse.json({ data: [] });
+      }),
     );
     cambiarRed(true);
     expect(await within(sheet).findByText('Todo sincronizado')).toBeInTheDocument();
-    expect(enviadas).toEqual(['v-0:true', 'v-1:true', 'v-2:true']);
+    // The stock the sales changed is read again once they are sent.
+    await waitFor(() => {
+      expect(pedidos.slice(0, 4)).toEqual(['v-0:true', 'v-1:true', 'v-2:true', 'productos']);
+    });
     await waitFor(() => {
       expect(document.querySelector('.MuiBadge-invisible')).not.toBeNull();
     });

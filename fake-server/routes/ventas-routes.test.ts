@@ -83,10 +83,11 @@ describe('POST /api/v1/ventas/:id/cancelar', () => {
     expect((await cancelar(31, { motivo: 'x', turno_id: 1 }, cajero)).status).toBe(403);
     const invalida = await cancelar(31, { motivo: '  ', turno_id: 7 });
     expect(invalida).toMatchObject({ status: 422, body: { code: 'validation_error' } });
-    expect(Object.keys((invalida.body as { errors: object }).errors)).toEqual([
-      'motivo',
-      'turno_id',
-    ]);
+    expect(Object.keys((invalida.body as { errors: object }).errors)).toEqual(['motivo']);
+    expect(await cancelar(31, { motivo: 'Error de captura', turno_id: 7 })).toMatchObject({
+      status: 422,
+      body: { code: 'turno_cerrado' },
+    });
     expect((await pagina('estatus=cancelada')).data).toHaveLength(3);
   });
 

@@ -103,11 +103,12 @@ function cancelar(request: FakeRequest, user: DemoUser): FakeResponse {
   if (observaciones !== undefined && observaciones !== null && typeof observaciones !== 'string') {
     errors.observaciones = ['Las observaciones deben ser texto.'];
   }
+  if (Object.keys(errors).length > 0) return invalido(errors);
+  // A shift closed, or not the user's open one, has its own code: the sale is not cancelled.
   const abierto = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
   if (typeof body.turno_id !== 'number' || body.turno_id !== abierto?.id) {
-    errors.turno_id = ['El turno indicado no es el turno abierto del usuario.'];
+    return apiError(422, 'El turno indicado no es el turno abierto del usuario.', 'turno_cerrado');
   }
-  if (Object.keys(errors).length > 0) return invalido(errors);
   Object.assign(venta, {
     cancelado: true,
     estatus: 'cancelada',

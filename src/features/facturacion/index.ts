@@ -33,3 +33,5 @@ export {
   puedeFacturarProvider,
   puedeVerVisorFacturasProvider,
 } from './providers/facturacion-providers';
+export { FacturaVentaSection } from './presentation/factura-venta/factura-venta-section';
+export { curpValida, normalizarClaveSat, rfcValido } from './domain/servicios-educativos';

@@ -1,0 +1,118 @@
+import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import { Box, Typography } from '@mui/material';
+import { useStore } from 'jotai';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+
+import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
+import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { AppCard } from '../../../../core/components/layouts/app-card';
+import { ApiException } from '../../../../core/errors/api-exception';
+import { usePageExists } from '../../../../core/navigation/existing-pages';
+import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
+import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
+import { AppRoutes } from '../../../../router/app-routes';
+import { CatalogoNota } from '../../../catalogos/index';
+import type { CfdiModel } from '../../data/models/cfdi-model';
+import { facturacionRemoteDataSourceProvider } from '../../providers/facturacion-providers';
+import { EstatusCfdi, PildoraCfdi } from './estatus-cfdi-provisional';
+import { avisarResultadoFactura } from './resultado-factura';
+
+export interface FacturaCardProps {
+  cfdi: CfdiModel;
+  /** The user may invoice or see the invoice viewer: the card opens and acts. */
+  puedeVer: boolean;
+  onCambio: () => void;
+}
+
+/** The sale's CFDI: its status and what that status allows. */
+export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const existe = usePageExists();
+  const mostrada = usePantallaMontada();
+  const { danger, warning } = useSemanticColors();
+  const [reintentando, setReintentando] = useState(false);
+  const detalle = AppRoutes.facturaDetalleFor(cfdi.id);
+  const pdf = AppRoutes.facturaPdfFor(cfdi.id, cfdi.serieFolio);
+
+  const reintentar = async () => {
+    setReintentando(true);
+    try {
+      const respuesta = await store.get(facturacionRemoteDataSourceProvider).reintentar(cfdi.id);
+      if (mostrada()) {
+        onCambio();
+        avisarResultadoFactura(respuesta);
+      }
+    } catch (error) {
+      if (mostrada()) {
+        AppSnackbar.danger(
+          error instanceof ApiException
+            ? error.message
+            : 'No se pudo reintentar. Revisa tu conexión.',
+        );
+      }
+    } finally {
+      if (mostrada()) setReintentando(false);
+    }
+  };
+
+  return (
+    <AppCard
+      padding={16}
+      onTap={puedeVer && existe(detalle) ? () => void navigate(detalle) : undefined}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
+        <Typography variant="titleMedium" component="p" sx={{ flex: 1, minWidth: 0 }}>
+          {`${cfdi.nombreDocumento} ${cfdi.serieFolio}`}
+        </Typography>
+        {cfdi.modoPruebas && <PildoraCfdi text="PRUEBA" color={danger} />}
+        <EstatusCfdi cfdi={cfdi} />
+      </Box>
+      {cfdi.uuid && (
+        <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary', mt: '4px' }}>
+          {cfdi.uuid}
+        </Typography>
+      )}
+      {cfdi.cancelacionEnProceso && (
+        <Box sx={{ mt: '12px' }}>
+          <CatalogoNota
+            color={warning}
+            icon={InfoOutlined}
+            text="Cancelación en proceso ante el SAT: la factura sigue vigente hasta que se resuelva."
+          />
+        </Box>
+      )}
+      {cfdi.esReintentable && (
+        <Box sx={{ mt: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+          <CatalogoNota
+            color={danger}
+            icon={ErrorOutlineRounded}
+            text={cfdi.errorMensaje || 'La factura quedó guardada sin timbrar.'}
+          />
+          {puedeVer && (
+            <AppPrimaryButton
+              label="Reintentar timbrado"
+              leadingIcon={RefreshRounded}
+              loading={reintentando}
+              onPressed={reintentando ? undefined : () => void reintentar()}
+            />
+          )}
+        </Box>
+      )}
+      {cfdi.esTimbrado && puedeVer && existe(pdf) && (
+        <Box sx={{ mt: '12px', display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
+          <AppSecondaryButton
+            label="PDF"
+            leadingIcon={PictureAsPdfRounded}
+            onPressed={() => void navigate(pdf)}
+          />
+        </Box>
+      )}
+    </AppCard>
+  );
+}

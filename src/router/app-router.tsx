@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { ComponentType } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { ExistingPages } from '../core/navigation/existing-pages';
 import { SplashPage } from '../features/auth/index';
@@ -33,6 +34,11 @@ const CatalogosHubPage = catalogosPage((pages) => pages.CatalogosHubPage);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
+const ventasPage = (pick: (pages: typeof import('../features/ventas/pages')) => ComponentType) =>
+  lazyPage(async () => pick(await import('../features/ventas/pages')));
+const VentasHubPage = ventasPage((pages) => pages.VentasHubPage);
+const VisorVentasPage = ventasPage((pages) => pages.VisorVentasPage);
+const VentaDetalleRuta = ventasPage((pages) => pages.VentaDetalleRuta);
 const CerrarTurnoRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CerrarTurnoRuta,
 );
@@ -43,6 +49,7 @@ const CorteTicketRuta = lazyPage(
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.inicio]: DashboardPage,
+  [AppRoutes.ventas]: VentasHubPage,
   [AppRoutes.perfil]: ProfilePage,
   [AppRoutes.administracion]: AdministracionHubPage,
   [AppRoutes.catalogos]: CatalogosHubPage,
@@ -59,6 +66,8 @@ export function appRoutes(): RouteObject[] {
     shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
       pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+      pageRoute(AppRoutes.visorVentas, VisorVentasPage),
+      pageRoute('/ventas/visor/:id', VentaDetalleRuta),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
       ...buildCatalogoRoutes(),

@@ -1,6 +1,8 @@
 import { Box, Typography } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { alpha, useTheme } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
+
+import { legibleTone, tintOver } from '../../theme/legible-tone';
 
 /** One summary figure; the page formats the value. */
 export interface ResumenStat {
@@ -14,7 +16,11 @@ export interface ResumenStat {
 export function ReporteResumen({ stats }: { stats: readonly ResumenStat[] }) {
   if (stats.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', '& > *': { flexShrink: 0 } }}>
+    // Focusable, so that a keyboard scrolls the figures that do not fit.
+    <Box
+      tabIndex={0}
+      sx={{ display: 'flex', gap: 1, overflowX: 'auto', '& > *': { flexShrink: 0 } }}
+    >
       {stats.map((stat, index) => (
         <StatChip key={index} stat={stat} />
       ))}
@@ -23,6 +29,12 @@ export function ReporteResumen({ stats }: { stats: readonly ResumenStat[] }) {
 }
 
 function StatChip({ stat: { label, value, icon: Icon, color } }: { stat: ResumenStat }) {
+  const { scheme, palette } = useTheme();
+  // The figure takes the tone of its colour that reads on the chip's tint, on a card or a page.
+  const tono = legibleTone(
+    color,
+    [scheme.surface, palette.background.default].map((fondo) => tintOver(color, 0.1, fondo)),
+  );
   return (
     <Box
       sx={{
@@ -44,7 +56,7 @@ function StatChip({ stat: { label, value, icon: Icon, color } }: { stat: Resumen
         <Typography
           variant="titleSmall"
           component="p"
-          sx={{ color, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
+          sx={{ color: tono, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
         >
           {value}
         </Typography>

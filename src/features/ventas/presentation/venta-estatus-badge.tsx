@@ -8,10 +8,13 @@ const tinte = 0.12;
 /** Whether a sale stands or was cancelled: a dot and a word on a tint of its colour. */
 export function VentaEstatusBadge({ cancelada }: { cancelada: boolean }) {
   const { danger, success } = useSemanticColors();
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
   const color = cancelada ? danger : success;
   // The word takes the tone of its colour that reads on the tint.
-  const texto = legibleTone(color, [tintOver(color, tinte, scheme.surface)]);
+  const texto = legibleTone(
+    color,
+    [scheme.surface, palette.background.default].map((fondo) => tintOver(color, tinte, fondo)),
+  );
   return (
     <Box
       sx={{

@@ -15,7 +15,7 @@ const textos: Readonly<Record<string, string>> = {
 
 /** A short bold text in a pill tinted with its colour. */
 export function PildoraCfdi({ text, color }: { text: string; color: string }) {
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
   return (
     <Box
       component="span"
@@ -26,7 +26,10 @@ export function PildoraCfdi({ text, color }: { text: string; color: string }) {
         py: '2px',
         borderRadius: 999,
         bgcolor: alpha(color, 0.12),
-        color: legibleTone(color, [tintOver(color, 0.12, scheme.surface)]),
+        color: legibleTone(
+          color,
+          [scheme.surface, palette.background.default].map((fondo) => tintOver(color, 0.12, fondo)),
+        ),
         typography: 'labelSmall',
         fontWeight: 700,
         whiteSpace: 'nowrap',

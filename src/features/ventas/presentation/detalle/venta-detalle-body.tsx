@@ -5,6 +5,7 @@ import { AppTextButton } from '../../../../core/components/buttons/app-text-butt
 import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppSection } from '../../../../core/components/layouts/app-section';
+import { legibleTone } from '../../../../core/theme/legible-tone';
 import { FacturaVentaSection } from '../../../facturacion/index';
 import type { VentaDetalleModel } from '../../data/models/venta-detalle-model';
 import { FilaDato } from './fila-dato';
@@ -29,7 +30,7 @@ export function VentaDetalleBody({
   onCancelar,
   onCambio,
 }: VentaDetalleBodyProps) {
-  const { scheme } = useTheme();
+  const { scheme, palette } = useTheme();
   const { venta, cancelacion } = detalle;
   return (
     <AppPage maxWidth={560}>
@@ -61,7 +62,7 @@ export function VentaDetalleBody({
             <AppTextButton
               label="Cancelar venta"
               icon={CancelRounded}
-              color={scheme.error}
+              color={legibleTone(scheme.error, [palette.background.default])}
               onPressed={onCancelar}
             />
           </Box>

@@ -74,7 +74,7 @@ function ElegirCliente({ onElegir }: { onElegir: (cliente: ClienteModel) => void
             Sin clientes que coincidan.
           </Typography>
         )}
-        <List disablePadding>
+        <List component="div" disablePadding>
           {clientes?.map((cliente) => (
             <ListItemButton
               key={cliente.id}

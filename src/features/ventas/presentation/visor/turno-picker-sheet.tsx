@@ -46,7 +46,7 @@ function TurnoPicker({ onElegir }: { onElegir: (turnoId: number) => void }) {
     );
   } else {
     contenido = (
-      <List disablePadding>
+      <List component="div" disablePadding>
         {turnos.value.map((turno) => (
           <TurnoTile
             key={turno.id}

@@ -1,5 +1,5 @@
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import { Box, ToggleButton, ToggleButtonGroup } from '@mui/material';
+import { Box, ToggleButton, ToggleButtonGroup, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -24,6 +24,14 @@ export function VisorVentasPage() {
   const state = useAtomValue(ventasListProvider);
   const controller = useAtomValue(ventasListProvider.controller);
   const navigate = useNavigate();
+  const { scheme } = useTheme();
+  const segmento = {
+    minHeight: 48,
+    '&.Mui-selected, &.Mui-selected:hover': {
+      bgcolor: scheme.secondaryContainer,
+      color: scheme.onSecondaryContainer,
+    },
+  };
   // A new field, empty, once "Limpiar" has dropped the folio it filtered by.
   const [campoFolio, setCampoFolio] = useState(0);
 
@@ -64,10 +72,10 @@ export function VisorVentasPage() {
               if (estatus !== null) controller.setEstatus(estatus);
             }}
           >
-            <ToggleButton value="cerrada" sx={{ minHeight: 48 }}>
+            <ToggleButton value="cerrada" sx={segmento}>
               Cerradas
             </ToggleButton>
-            <ToggleButton value="cancelada" sx={{ minHeight: 48 }}>
+            <ToggleButton value="cancelada" sx={segmento}>
               Canceladas
             </ToggleButton>
           </ToggleButtonGroup>

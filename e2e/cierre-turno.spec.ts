@@ -3,14 +3,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { businessDomain, configureCompany, logIn } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
-
-/** Types into a field of the count as a cashier does: a tap selects what it held, the keys replace it. */
-async function teclear(page: Page, campo: string, texto: string): Promise<void> {
-  const field = page.getByLabel(campo, { exact: true });
-  await field.scrollIntoViewIfNeeded();
-  await field.tap();
-  await field.pressSequentially(texto);
-}
+import { typeIntoField as teclear } from './type-into-field';
 
 async function borrar(page: Page, campo: string): Promise<void> {
   const field = page.getByLabel(campo, { exact: true });

@@ -13,6 +13,7 @@ import { ingresosEgresosRoutes } from './routes/ingresos-egresos-routes';
 import { turnosRoutes } from './routes/turnos-routes';
 import { notificacionesRoutes } from './routes/notificaciones-routes';
 import { ventasRoutes } from './routes/ventas-routes';
+import { posRoutes } from './routes/pos-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
 export function createRouter(faults: FaultQueue): Router {
@@ -30,5 +31,6 @@ export function createRouter(faults: FaultQueue): Router {
   facturacionComprobantesRoutes(router);
   facturacionVentasRoutes(router);
   ingresosEgresosRoutes(router);
+  posRoutes(router);
   return router;
 }

@@ -1,11 +1,11 @@
 import { estadoPorDatos } from './estado-por-datos';
+import { ventasRegistradas } from './libro-turnos';
 import type { RegistroFake } from './registro-fake';
 import { type FacturasFake, sampleFacturas } from './sample-facturas';
 import { sinClaves } from './sin-claves';
-import { ventasFake } from './ventas-state';
 
 /** The CFDI of the current sample data, made from its sales. */
-export const facturasFake = estadoPorDatos<FacturasFake>(() => sampleFacturas(ventasFake().ventas));
+export const facturasFake = estadoPorDatos<FacturasFake>(() => sampleFacturas(ventasRegistradas()));
 
 /** The sale's invoice that still counts: its newest CFDI not discarded. */
 export function cfdiDeVenta(ventaId: number): RegistroFake | undefined {

@@ -271,6 +271,7 @@ function tiposPago(): RegistroFake[] {
     }),
     tipo(4, 'TRA', 'Transferencia electrónica', 'Transferencia', '03', {
       requiere_referencia: true,
+      descuentox100: 2,
     }),
     tipo(5, 'CRE', 'Crédito a clientes', 'Crédito', '99', { escredito: true, plazocredito: 30 }),
     tipo(6, 'USD', 'Dólares', 'USD', '01', {

@@ -1,19 +1,26 @@
 import { fechaMexico, horaMexico } from './hora-mexico';
 import type { RegistroFake } from './registro-fake';
-import type { MovimientosTurnoFake, TurnoFake } from './sample-turnos';
+import type { TurnoFake } from './sample-turnos';
 
-/** Who handed the money over and who took it, and the reference, of each sample document. */
-const detalles: Record<number, { entrega: string; recibe: string; referencia: string | null }> = {
-  21: { entrega: 'Carlos Cajero', recibe: 'Ana Administradora', referencia: 'Depósito BBVA' },
-  27: { entrega: 'Carlos Cajero', recibe: 'Limpieza Peninsular', referencia: 'Ticket 99812' },
-  31: { entrega: 'Ana Administradora', recibe: 'Ana Administradora', referencia: null },
-  32: { entrega: 'Ana Administradora', recibe: 'Papelería del Centro', referencia: 'Nota 4471' },
-  33: {
-    entrega: 'Ana Administradora',
-    recibe: 'Lácteos Peninsulares',
-    referencia: 'Remisión 5560',
-  },
-};
+/** A sample document: its shift, concept, amount, who handed the money over, who took it. */
+interface DocumentoSemilla {
+  id: number;
+  turnoId: number;
+  concepto: string;
+  importe: number;
+  entrega: string;
+  recibe: string;
+  referencia: string | null;
+}
+
+// prettier-ignore
+const semillas: DocumentoSemilla[] = [
+  { id: 21, turnoId: 2, concepto: 'Retiro de efectivo', importe: 3000, entrega: 'Carlos Cajero', recibe: 'Ana Administradora', referencia: 'Depósito BBVA' },
+  { id: 27, turnoId: 3, concepto: 'Gastos menores', importe: 96, entrega: 'Carlos Cajero', recibe: 'Limpieza Peninsular', referencia: 'Ticket 99812' },
+  { id: 31, turnoId: 1, concepto: 'Fondo de caja adicional', importe: 200, entrega: 'Ana Administradora', recibe: 'Ana Administradora', referencia: null },
+  { id: 32, turnoId: 1, concepto: 'Gastos menores', importe: 185.5, entrega: 'Ana Administradora', recibe: 'Papelería del Centro', referencia: 'Nota 4471' },
+  { id: 33, turnoId: 1, concepto: 'Pago a proveedor', importe: 640, entrega: 'Ana Administradora', recibe: 'Lácteos Peninsulares', referencia: 'Remisión 5560' },
+];
 
 const minuto = 60_000;
 
@@ -56,33 +63,30 @@ export function documentoIngresoEgreso(
 }
 
 /**
- * The cash documents of the demo shifts, the very ones their cut totals count, in full: each shift's
- * documents an hour apart from its opening, by the shift's user, counting in the cut.
+ * The cash documents of the demo shifts, oldest first: each shift's documents an hour apart from
+ * its opening, by the shift's user, counting in the cut.
  */
 export function sampleIngresosEgresos(
   turnos: readonly TurnoFake[],
-  movimientos: ReadonlyMap<number, MovimientosTurnoFake>,
   conceptos: readonly RegistroFake[],
   now = Date.now(),
 ): RegistroFake[] {
-  const documentos = turnos.flatMap((turno) =>
-    (movimientos.get(turno.id)?.documentos ?? []).map((documento, indice) => {
-      const concepto = conceptos.find((c) => c.concepto === documento.concepto);
-      if (!concepto) throw new Error(`sin concepto ${documento.concepto}`);
-      const apertura = Date.parse(String(turno.fechahora_apertura));
-      const detalle = detalles[documento.id];
-      return documentoIngresoEgreso(documento.id, {
-        instante: new Date(Math.min(apertura + (indice + 1) * 60 * minuto, now - minuto)),
-        user: { id: turno.user_id, name: String((turno.user as { name?: unknown }).name) },
-        turnoId: turno.id,
-        concepto,
-        importe: documento.importe,
-        quienEntrega: detalle?.entrega ?? null,
-        quienRecibe: detalle?.recibe ?? null,
-        referencia: detalle?.referencia ?? null,
-        afectaCorte: true,
-      });
-    }),
-  );
-  return documentos.sort((a, b) => a.id - b.id);
+  return semillas.map((semilla) => {
+    const turno = turnos.find((t) => t.id === semilla.turnoId);
+    const concepto = conceptos.find((c) => c.concepto === semilla.concepto);
+    if (!turno || !concepto) throw new Error(`sin turno o concepto del documento ${semilla.id}`);
+    const apertura = Date.parse(String(turno.fechahora_apertura));
+    const indice = semillas.filter((s) => s.turnoId === turno.id).indexOf(semilla);
+    return documentoIngresoEgreso(semilla.id, {
+      instante: new Date(Math.min(apertura + (indice + 1) * 60 * minuto, now - minuto)),
+      user: { id: turno.user_id, name: String((turno.user as { name?: unknown }).name) },
+      turnoId: turno.id,
+      concepto,
+      importe: semilla.importe,
+      quienEntrega: semilla.entrega,
+      quienRecibe: semilla.recibe,
+      referencia: semilla.referencia,
+      afectaCorte: true,
+    });
+  });
 }

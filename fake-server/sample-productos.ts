@@ -1,4 +1,5 @@
 import type { ExistenciaFake, RegistroFake } from './registro-fake';
+import { imagenesProductos } from './sample-imagenes';
 
 const tasa = (rate: number): string => rate.toFixed(6);
 const redondear = (value: number, decimals = 4): number => Number(value.toFixed(decimals));
@@ -149,7 +150,7 @@ function producto([
     costo_promedio_siniva: costo,
     costo_promedio_iva: redondear(costo * (iva ?? 0)),
     costo_promedio_coniva: redondear(costo * (1 + (iva ?? 0))),
-    imagenproducto: null,
+    imagenproducto: id in imagenesProductos ? `storage/${imagenesProductos[id] ?? ''}` : null,
     imagencodigobarras: null,
     is_system_record: false,
     componentes: [],
@@ -163,6 +164,7 @@ function producto([
     nota1: null,
     nota2: null,
     nota3: null,
+    updated_at: '2025-05-12T15:00:00.000000Z',
     ...extras[id],
   };
 }

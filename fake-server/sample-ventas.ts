@@ -7,8 +7,8 @@ type Linea = [productoId: number, cantidad: number];
 type Pago = [tipoPagoId: number, importe: number | null, referencia?: string];
 
 interface VentaSemilla {
-  /** The seller; the sales of each user are spread over that user's shifts, oldest first. */
-  user: 1 | 2;
+  /** The demo shift it was made in, by that shift's user; each shift's sales are spread over it. */
+  turno: 1 | 2 | 3;
   cliente: number;
   lineas: Linea[];
   pagos: Pago[];
@@ -53,44 +53,49 @@ const tiposPago: Record<number, { nombre: string; nombrecorto: string }> = {
   5: { nombre: 'Crédito a clientes', nombrecorto: 'Crédito' },
 };
 
-const usuarios = { 1: 'Ana Administradora', 2: 'Carlos Cajero' } as const;
+/** Who cancelled the sample cancellations. */
+const administradora = { id: 1, name: 'Ana Administradora' };
 
 const centavos = (value: number) => Math.round(value * 100) / 100;
 
 // prettier-ignore
 const semillas: VentaSemilla[] = [
-  { user: 2, cliente: 1, lineas: [[1, 1], [2, 2]], pagos: [[1, null]] },
-  { user: 2, cliente: 2, lineas: [[4, 6], [9, 4]], pagos: [[3, null, '4521']] },
-  { user: 2, cliente: 1, lineas: [[7, 3]], pagos: [[1, null]] },
-  { user: 2, cliente: 3, lineas: [[1, 10], [3, 12]], pagos: [[4, null, 'SPEI 0098123']], tipoDocumento: 2 },
-  { user: 2, cliente: 1, lineas: [[16, 12]], pagos: [[1, null]] },
-  { user: 2, cliente: 1, lineas: [[12, 6], [4, 1]], pagos: [[1, null]] },
-  { user: 2, cliente: 2, lineas: [[11, 1]], pagos: [[2, null, '7710']], comision: 2.9 },
-  { user: 2, cliente: 1, lineas: [[10, 4], [9, 2]], pagos: [[1, null]], cancelada: { motivo: 'El cliente se arrepintió', observaciones: null } },
-  { user: 2, cliente: 5, lineas: [[5, 3], [6, 3]], pagos: [[1, 100], [5, null]] },
-  { user: 2, cliente: 4, lineas: [[14, 1]], pagos: [[4, null, 'SPEI 0100456']] },
-  { user: 2, cliente: 3, lineas: [[15, 1]], pagos: [[4, null, 'SPEI 0100511']], retenciones: true },
-  { user: 2, cliente: 1, lineas: [[2, 4], [8, 2]], pagos: [[1, null]] },
-  { user: 2, cliente: 2, lineas: [[13, 1], [1, 2]], pagos: [[1, 200], [3, null, '4521']] },
-  { user: 2, cliente: 1, lineas: [[16, 24]], pagos: [[1, null]], descuento: 5 },
-  { user: 2, cliente: 1, lineas: [[17, 1]], pagos: [[1, null]], cancelada: { motivo: 'Precio capturado mal', observaciones: 'Se volvió a registrar con el precio correcto' } },
-  { user: 2, cliente: 3, lineas: [[2, 20], [6, 20], [5, 10]], pagos: [[5, null]], tipoDocumento: 2 },
-  { user: 2, cliente: 1, lineas: [[9, 6], [10, 2]], pagos: [[1, null]] },
-  { user: 2, cliente: 2, lineas: [[4, 12]], pagos: [[2, null, '7710']] },
-  { user: 2, cliente: 1, lineas: [[3, 2], [7, 4]], pagos: [[1, null]] },
-  { user: 2, cliente: 1, lineas: [[12, 12]], pagos: [[1, null]] },
-  { user: 2, cliente: 2, lineas: [[11, 2]], pagos: [[4, null, 'SPEI 0101877']] },
-  { user: 2, cliente: 1, lineas: [[1, 1], [4, 2], [9, 2]], pagos: [[1, null]] },
-  { user: 2, cliente: 3, lineas: [[8, 24]], pagos: [[4, null, 'SPEI 0102004']] },
-  { user: 2, cliente: 1, lineas: [[16, 6], [10, 3]], pagos: [[3, null, '9034']], cancelada: { motivo: 'Cobro duplicado', observaciones: null } },
-  { user: 2, cliente: 1, lineas: [[2, 1], [3, 1]], pagos: [[1, null]] },
-  { user: 2, cliente: 2, lineas: [[13, 1], [12, 6]], pagos: [[1, null]] },
-  { user: 2, cliente: 1, lineas: [[7, 6]], pagos: [[1, null]] },
-  { user: 2, cliente: 1, lineas: [[4, 3], [12, 4]], pagos: [[1, null]] },
-  { user: 2, cliente: 2, lineas: [[1, 1]], pagos: [[3, null, '4521']] },
-  { user: 2, cliente: 3, lineas: [[9, 24], [10, 12]], pagos: [[4, null, 'SPEI 0103412']] },
-  { user: 1, cliente: 1, lineas: [[12, 3], [4, 1]], pagos: [[1, null]] },
-  { user: 1, cliente: 2, lineas: [[1, 2], [2, 1]], pagos: [[1, null]] },
+  { turno: 2, cliente: 1, lineas: [[1, 1], [2, 2]], pagos: [[1, null]] },
+  { turno: 2, cliente: 2, lineas: [[4, 6], [9, 4]], pagos: [[3, null, '4521']] },
+  { turno: 2, cliente: 1, lineas: [[7, 3]], pagos: [[1, null]] },
+  { turno: 2, cliente: 3, lineas: [[1, 10], [3, 12]], pagos: [[4, null, 'SPEI 0098123']], tipoDocumento: 2 },
+  { turno: 2, cliente: 1, lineas: [[16, 12]], pagos: [[1, null]] },
+  { turno: 2, cliente: 1, lineas: [[12, 6], [4, 1]], pagos: [[1, null]] },
+  { turno: 2, cliente: 2, lineas: [[11, 1]], pagos: [[2, null, '7710']], comision: 2.9 },
+  { turno: 2, cliente: 1, lineas: [[10, 4], [9, 2]], pagos: [[1, null]], cancelada: { motivo: 'El cliente se arrepintió', observaciones: null } },
+  { turno: 2, cliente: 5, lineas: [[5, 3], [6, 3]], pagos: [[1, 100], [5, null]] },
+  { turno: 2, cliente: 4, lineas: [[14, 1]], pagos: [[4, null, 'SPEI 0100456']] },
+  { turno: 2, cliente: 3, lineas: [[15, 1]], pagos: [[4, null, 'SPEI 0100511']], retenciones: true },
+  { turno: 2, cliente: 1, lineas: [[2, 4], [8, 2]], pagos: [[1, null]] },
+  { turno: 2, cliente: 2, lineas: [[13, 1], [1, 2]], pagos: [[1, 200], [3, null, '4521']] },
+  { turno: 2, cliente: 1, lineas: [[16, 24]], pagos: [[1, null]], descuento: 5 },
+  { turno: 2, cliente: 1, lineas: [[17, 1]], pagos: [[1, null]], cancelada: { motivo: 'Precio capturado mal', observaciones: 'Se volvió a registrar con el precio correcto' } },
+  { turno: 3, cliente: 3, lineas: [[2, 20], [6, 20], [5, 10]], pagos: [[5, null]], tipoDocumento: 2 },
+  { turno: 3, cliente: 1, lineas: [[9, 6], [10, 2]], pagos: [[1, null]] },
+  { turno: 3, cliente: 2, lineas: [[4, 12]], pagos: [[2, null, '7710']] },
+  { turno: 3, cliente: 1, lineas: [[3, 2], [7, 4]], pagos: [[1, null]] },
+  { turno: 3, cliente: 1, lineas: [[12, 12]], pagos: [[1, null]] },
+  { turno: 3, cliente: 2, lineas: [[11, 2]], pagos: [[4, null, 'SPEI 0101877']] },
+  { turno: 3, cliente: 1, lineas: [[1, 1], [4, 2], [9, 2]], pagos: [[1, null]] },
+  { turno: 3, cliente: 3, lineas: [[8, 24]], pagos: [[4, null, 'SPEI 0102004']] },
+  { turno: 3, cliente: 1, lineas: [[16, 6], [10, 3]], pagos: [[3, null, '9034']], cancelada: { motivo: 'Cobro duplicado', observaciones: null } },
+  { turno: 3, cliente: 1, lineas: [[2, 1], [3, 1]], pagos: [[1, null]] },
+  { turno: 3, cliente: 2, lineas: [[13, 1], [12, 6]], pagos: [[1, null]] },
+  { turno: 3, cliente: 1, lineas: [[7, 6]], pagos: [[1, null]] },
+  { turno: 3, cliente: 1, lineas: [[4, 3], [12, 4]], pagos: [[1, null]] },
+  { turno: 3, cliente: 2, lineas: [[1, 1]], pagos: [[3, null, '4521']] },
+  { turno: 3, cliente: 3, lineas: [[9, 24], [10, 12]], pagos: [[4, null, 'SPEI 0103412']] },
+  // The administrator's shift of today: $15230.50 of sales, the dashboard's sales of today.
+  { turno: 1, cliente: 1, lineas: [[1, 19], [2, 13], [11, 16]], pagos: [[1, null]] },
+  { turno: 1, cliente: 3, lineas: [[1, 6], [2, 6], [11, 9]], pagos: [[1, null]] },
+  { turno: 1, cliente: 2, lineas: [[1, 4], [2, 4], [11, 11]], pagos: [[3, null, '4521']], comision: 4 },
+  { turno: 1, cliente: 3, lineas: [[1, 8], [3, 1], [6, 4]], pagos: [[4, null, 'SPEI 0104120']] },
+  { turno: 1, cliente: 3, lineas: [[1, 5], [5, 5], [11, 2]], pagos: [[5, null]] },
 ];
 
 const minuto = 60_000;
@@ -98,39 +103,22 @@ const minuto = 60_000;
 const instanteDe = (value: unknown) => (typeof value === 'string' ? Date.parse(value) : null);
 
 /**
- * When each sale was made and in which shift: each user's sales spread evenly over that user's
- * shifts, oldest shift first, between a quarter of an hour after opening and a quarter before
- * closing (an open shift: up to a minute ago).
+ * When each sale was made: each shift's sales spread evenly between a quarter of an hour after its
+ * opening and a quarter before its closing (an open shift: up to a minute ago).
  */
-function momentos(
-  turnos: readonly TurnoFake[],
-  now: number,
-): { turnoId: number; instante: Date }[] {
-  const porUsuario = new Map<number, number[]>();
-  semillas.forEach((semilla, indice) => {
-    porUsuario.set(semilla.user, [...(porUsuario.get(semilla.user) ?? []), indice]);
-  });
-  const resultado: { turnoId: number; instante: Date }[] = [];
-  for (const [user, indices] of porUsuario) {
-    const propios = turnos
-      .filter((t) => t.user_id === user)
-      .sort(
-        (a, b) => (instanteDe(a.fechahora_apertura) ?? 0) - (instanteDe(b.fechahora_apertura) ?? 0),
-      );
-    if (propios.length === 0) throw new Error(`sin turnos del usuario ${String(user)}`);
-    const porTurno = Math.ceil(indices.length / propios.length);
-    indices.forEach((indice, n) => {
-      const turno = propios[Math.floor(n / porTurno)] ?? propios[0];
-      const apertura = instanteDe(turno?.fechahora_apertura) ?? now;
-      const cierre = instanteDe(turno?.fechahora_cierre);
-      const desde = Math.min(apertura + 15 * minuto, now - minuto);
-      const hasta = Math.max(desde, cierre === null ? now - minuto : cierre - 15 * minuto);
-      const k = n % porTurno;
-      const instante = desde + ((hasta - desde) * k) / Math.max(1, porTurno - 1);
-      resultado[indice] = {
-        turnoId: turno?.id ?? 0,
-        instante: new Date(Math.round(instante / minuto) * minuto),
-      };
+function momentos(turnos: readonly TurnoFake[], now: number): Date[] {
+  const resultado: Date[] = [];
+  for (const turno of turnos) {
+    const indices = semillas.flatMap((semilla, indice) =>
+      semilla.turno === turno.id ? [indice] : [],
+    );
+    const apertura = instanteDe(turno.fechahora_apertura) ?? now;
+    const cierre = instanteDe(turno.fechahora_cierre);
+    const desde = Math.min(apertura + 15 * minuto, now - minuto);
+    const hasta = Math.max(desde, cierre === null ? now - minuto : cierre - 15 * minuto);
+    indices.forEach((indice, k) => {
+      const instante = desde + ((hasta - desde) * k) / Math.max(1, indices.length - 1);
+      resultado[indice] = new Date(Math.round(instante / minuto) * minuto);
     });
   }
   return resultado;
@@ -171,10 +159,9 @@ export function sampleVentas(
   let pagoId = 1;
   return semillas.map((semilla, indice) => {
     const id = indice + 1;
-    const { turnoId, instante: fechahora } = cuando[indice] ?? {
-      turnoId: 0,
-      instante: new Date(now),
-    };
+    const turno = turnos.find((t) => t.id === semilla.turno);
+    const fechahora = cuando[indice];
+    if (!turno || !fechahora) throw new Error(`sin turno ${String(semilla.turno)}`);
     const detalles = semilla.lineas.map(([productoId, cantidad]) => {
       const producto = productos.get(productoId);
       if (!producto) throw new Error(`sin producto ${String(productoId)}`);
@@ -226,9 +213,9 @@ export function sampleVentas(
       total_xcobrar: credito,
       retencion_iva_importe: retencionIva,
       retencion_isr_importe: retencionIsr,
-      user_id: semilla.user,
-      user: { id: semilla.user, name: usuarios[semilla.user] },
-      turno_id: turnoId,
+      user_id: turno.user_id,
+      user: { id: turno.user_id, name: (turno.user as { name: string }).name },
+      turno_id: turno.id,
       detalles,
       pagos: credito > 0 ? pagos.filter((p) => p.tipo_pago_id !== 5) : pagos,
       cancelacion: cancelada
@@ -236,7 +223,7 @@ export function sampleVentas(
             id: id,
             motivo_cancelacion: cancelada.motivo,
             observaciones: cancelada.observaciones,
-            usuario: { id: 1, name: usuarios[1] },
+            usuario: administradora,
             fechahora_cancelacion: new Date(fechahora.getTime() + 60 * minuto).toISOString(),
           }
         : null,

@@ -1,6 +1,6 @@
 import type { Edition } from './edition';
 import type { NotificacionFake } from './sample-notificaciones';
-import { demoMovimientos, demoTurnos, type MovimientosTurnoFake } from './sample-turnos';
+import { demoTurnos } from './sample-turnos';
 
 export interface Servicio {
   slug: string;
@@ -31,8 +31,6 @@ export interface FakeData {
   sesiones: Map<string, DemoUser>;
   /** Cash shifts of the business edition; a user's open one has `turno_cerrado` false. */
   turnos: (Record<string, unknown> & { id: number; user_id: number; turno_cerrado: boolean })[];
-  /** What each shift holds, by shift id; its cut totals are made from it. */
-  movimientosTurno: Map<number, MovimientosTurnoFake>;
   /** The cash count a shift was closed with, by shift id. */
   conteosCierre: Map<number, Record<string, number>>;
 }
@@ -111,7 +109,6 @@ function sampleData(): FakeData {
     usuarios: demoUsers(),
     sesiones: new Map(),
     turnos: demoTurnos(),
-    movimientosTurno: demoMovimientos(),
     conteosCierre: new Map(),
   };
 }

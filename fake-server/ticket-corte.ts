@@ -1,6 +1,6 @@
 import { totalesCorte } from './corte-turno';
 import { pdfDeTexto } from './pdf-texto';
-import type { MovimientosTurnoFake, TurnoFake } from './sample-turnos';
+import type { TurnoFake } from './sample-turnos';
 
 const ancho = 36;
 
@@ -30,10 +30,9 @@ function fechaHora(iso: unknown): string {
 export function ticketCortePdf(
   empresa: string,
   turno: TurnoFake,
-  movimientos: MovimientosTurnoFake,
   conteo: Record<string, number> | undefined,
 ): Uint8Array {
-  const totales = totalesCorte(turno, movimientos);
+  const totales = totalesCorte(turno);
   const user = turno.user as { name?: string } | undefined;
   const separador = '-'.repeat(ancho);
   const lineas = [

@@ -110,6 +110,7 @@ function guardar(
     ...campos,
     id,
     is_system_record: anterior?.is_system_record ?? false,
+    updated_at: new Date().toISOString(),
   };
   const ctx: Contexto = { registro, anterior, recurso: catalogo.nombre, catalogos };
   const errores = erroresDe(catalogo.recurso, campos, ctx);
@@ -151,6 +152,9 @@ function eliminar(request: FakeRequest, catalogos: CatalogosEstado): FakeRespons
   catalogo.registros.splice(catalogo.registros.indexOf(registro), 1);
   if (catalogo.nombre === 'productos' || catalogo.nombre === 'insumos') {
     catalogos.existencias[catalogo.nombre].delete(registro.id);
+  }
+  if (catalogo.nombre === 'productos') {
+    catalogos.productosEliminados.push({ registro, deleted_at: new Date().toISOString() });
   }
   return { status: 200, body: { message: 'Registro eliminado.' } };
 }

@@ -1,4 +1,5 @@
 import { apiError } from '../api-error';
+import { usarCatalogoGrande } from '../catalogo-grande';
 import type { FaultQueue } from '../faults';
 import { parseFaults } from '../faults';
 import type { Router } from '../router';
@@ -26,5 +27,6 @@ export function controlRoutes(router: Router, faults: FaultQueue): void {
       }
       faults.add(parsed.faults);
       return { status: 204 };
-    });
+    })
+    .add('POST', `${controlPrefix}/catalogo-grande`, ({ body }) => usarCatalogoGrande(body));
 }

@@ -68,7 +68,12 @@ describe('dashboard routes', () => {
 
   it('offers a restricted user only the shortcuts of its modules', async () => {
     const { body } = await send('GET', '/dashboard/catalogo', 'cajero@demo.mx');
-    expect(claves(body.data.quick_actions)).toEqual(['punto_venta', 'visor_ventas', 'cotizacion']);
+    expect(claves(body.data.quick_actions)).toEqual([
+      'punto_venta',
+      'visor_ventas',
+      'ingresos_egresos',
+      'cotizacion',
+    ]);
   });
 
   it('refuses a request without a session', async () => {

@@ -113,6 +113,14 @@ const opciones: Record<Bloque, Opcion[]> = {
       'info',
     ),
     opcion(
+      'ingresos_egresos',
+      'Ingresos y egresos',
+      'Ventas',
+      'Entradas y salidas de efectivo del turno',
+      'heroicon-o-arrows-right-left',
+      'success',
+    ),
+    opcion(
       'cotizacion',
       'Cotizaciones',
       'Ventas',
@@ -150,6 +158,7 @@ const opciones: Record<Bloque, Opcion[]> = {
 const recursos: Record<string, string> = {
   punto_venta: 'ventas.punto-de-venta',
   visor_ventas: 'ventas.visor-ventas',
+  ingresos_egresos: 'ventas.ingresos-egresos',
   cotizacion: 'ventas.cotizaciones',
   productos: 'catalogos.producto',
   existencias: 'inventarios.visor-inventario',

@@ -4,13 +4,13 @@ import { cfdiPdf, cfdiXml } from '../cfdi-documentos';
 import { cfdiPublico, facturasFake } from '../facturas-state';
 import { rechazoDelPac } from '../factura-de-venta';
 import { fechaMexico } from '../hora-mexico';
+import { ventasRegistradas } from '../libro-turnos';
 import { paginaDe } from '../pagina-fake';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { formatosPdf, motivosCancelacion } from '../sat-claves';
 import type { DemoUser } from '../state';
 import { plano } from '../texto-plano';
-import { ventasFake } from '../ventas-state';
 import { deNegocio, esObjeto, invalido, noEncontrado, respuestaPdf } from './negocio';
 
 const prefix = '/api/v1/facturacion';
@@ -168,7 +168,7 @@ const correoValido = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
 function sugeridos(cfdi: RegistroFake): string {
   const previo = facturasFake().envios.get(cfdi.id)?.at(-1)?.destinatarios;
   if (previo) return previo;
-  const venta = ventasFake().ventas.find((v) => v.id === cfdi.venta_id);
+  const venta = ventasRegistradas().find((v) => v.id === cfdi.venta_id);
   const clienteId = (venta?.cliente as RegistroFake | null | undefined)?.id;
   const cliente = catalogosFake().registros.clientes?.find((c) => c.id === clienteId);
   return typeof cliente?.email === 'string' ? cliente.email : '';

@@ -1,10 +1,10 @@
 import { type AjustesFake, prepararFactura, rechazoDelPac } from '../factura-de-venta';
 import { cfdiDeVenta, cfdiPublico, facturasFake } from '../facturas-state';
+import { ventasRegistradas } from '../libro-turnos';
 import type { RegistroFake } from '../registro-fake';
 import { cfdi as cfdiNuevo } from '../sample-facturas';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { formatosPdf } from '../sat-claves';
-import { ventasFake } from '../ventas-state';
 import { deNegocio, esObjeto, invalido, noEncontrado } from './negocio';
 
 const prefix = '/api/v1/facturacion/ventas/:ventaId';
@@ -47,7 +47,7 @@ function leerAjustes(
 
 function deVenta(answer: (venta: RegistroFake, request: FakeRequest) => FakeResponse) {
   return deNegocio((request) => {
-    const venta = ventasFake().ventas.find((v) => String(v.id) === request.params.ventaId);
+    const venta = ventasRegistradas().find((v) => String(v.id) === request.params.ventaId);
     return venta ? answer(venta, request) : noEncontrado('Venta no encontrada.');
   });
 }

@@ -79,6 +79,22 @@ describe('the cash documents', () => {
     expect(await egresos()).toBe(antes + 250);
   });
 
+  it('shows a cashier his own documents only, whatever user he asks for', async () => {
+    const delCajero = (
+      await pedir(
+        'GET',
+        `${api}?tipo=egreso&page=1&fecha_inicio=2000-01-01&fecha_fin=${hoy}&user_id=1`,
+        { como: 'cajero@demo.mx' },
+      )
+    ).body as Pagina;
+    expect(delCajero.data.map((d) => d.id)).toEqual([27, 21]);
+    expect((await pedir('GET', `${api}/32`, { como: 'cajero@demo.mx' })).status).toBe(404);
+    expect(
+      (await pedir('GET', '/api/v1/tickets/ingreso-egreso/32', { como: 'cajero@demo.mx' })).status,
+    ).toBe(404);
+    expect((await pedir('GET', `${api}/27`, { como: 'cajero@demo.mx' })).status).toBe(200);
+  });
+
   it('refuses a cashier without an open shift', async () => {
     const answer = await pedir('POST', api, {
       como: 'cajero@demo.mx',

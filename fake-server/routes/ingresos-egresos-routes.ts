@@ -1,5 +1,6 @@
 import { apiError } from '../api-error';
-import { conceptosCaja, ingresosEgresosFake } from '../ingresos-egresos-state';
+import { conceptosCaja } from '../conceptos-caja';
+import { documentosDeCaja, libroDe } from '../libro-turnos';
 import { paginaDe } from '../pagina-fake';
 import { pdfDeTexto } from '../pdf-texto';
 import type { RegistroFake } from '../registro-fake';
@@ -12,8 +13,13 @@ const prefix = '/api/v1/ingresos-egresos';
 const documentoNoEncontrado = noEncontrado('Movimiento no encontrado.');
 const fechaValida = /^\d{4}-\d{2}-\d{2}$/;
 
-/** `tipo`, the date range (both required) and the user; newest first, 20 a page. */
-function listar({ query }: FakeRequest): FakeResponse {
+const superAdmin = (user: DemoUser) => user.user.is_super_admin === true;
+
+/**
+ * `tipo`, the date range (both required) and, for a super-administrator, the user; anyone else
+ * sees only their own documents. Newest first, 20 a page.
+ */
+function listar({ query }: FakeRequest, user: DemoUser): FakeResponse {
   const tipo = query.get('tipo');
   const desde = query.get('fecha_inicio') ?? '';
   const hasta = query.get('fecha_fin') ?? '';
@@ -22,9 +28,9 @@ function listar({ query }: FakeRequest): FakeResponse {
   if (!fechaValida.test(desde)) errors.fecha_inicio = ['La fecha inicial es año-mes-día.'];
   if (!fechaValida.test(hasta)) errors.fecha_fin = ['La fecha final es año-mes-día.'];
   if (Object.keys(errors).length > 0) return invalido(errors);
-  const usuario = idDe(query, 'user_id');
-  const documentos = ingresosEgresosFake()
-    .documentos.filter(
+  const usuario = superAdmin(user) ? idDe(query, 'user_id') : user.user.id;
+  const documentos = documentosDeCaja()
+    .filter(
       (d) =>
         d.tipo === tipo &&
         String(d.fechadocumento) >= desde &&
@@ -38,17 +44,21 @@ function listar({ query }: FakeRequest): FakeResponse {
   return { status: 200, body: { data, meta: { ...meta, resumen } } };
 }
 
-function documentoDe({ params }: FakeRequest): RegistroFake | undefined {
-  return ingresosEgresosFake().documentos.find((d) => String(d.id) === params.id);
+/** The document of the path, when it is the user's own or the user is a super-administrator. */
+function documentoDe({ params }: FakeRequest, user: DemoUser): RegistroFake | undefined {
+  const documento = documentosDeCaja().find((d) => String(d.id) === params.id);
+  return documento && (superAdmin(user) || documento.user_id === user.user.id)
+    ? documento
+    : undefined;
 }
 
 const textoOpcional = (value: unknown) =>
   value === undefined || value === null || typeof value === 'string';
 
 /**
- * Registers a document against the user's open shift, which the body does not name; one that
- * counts in the cut joins the shift's cut totals. Each request is a new document: the body carries
- * nothing that would tell a repeat from a second one.
+ * Registers a document in the ledger of the user's open shift, which the body does not name; one
+ * that counts in the cut is in the shift's cut totals from then on. Each request is a new document:
+ * the body carries nothing that would tell a repeat from a second one.
  */
 function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
   const turno = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
@@ -82,14 +92,11 @@ function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
   if (Object.keys(errors).length > 0 || !concepto || typeof importe !== 'number') {
     return invalido(errors);
   }
-  const { documentos } = ingresosEgresosFake();
-  const movimientos = fakeData().movimientosTurno;
   const texto = (campo: string) => {
     const valor = datos[campo];
     return typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
   };
-  const usados = [...movimientos.values()].flatMap((m) => m.documentos.map((d) => d.id));
-  const id = Math.max(0, ...usados, ...documentos.map((d) => d.id)) + 1;
+  const id = Math.max(0, ...documentosDeCaja().map((d) => d.id)) + 1;
   const documento = documentoIngresoEgreso(id, {
     instante: new Date(),
     user: { id: user.user.id, name: String(user.user.name) },
@@ -101,17 +108,7 @@ function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
     referencia: texto('referencia'),
     afectaCorte: datos.afectar_cortecaja === true,
   });
-  documentos.push(documento);
-  if (datos.afectar_cortecaja === true) {
-    const delTurno = movimientos.get(turno.id) ?? { ventas: [], documentos: [], abonos: [] };
-    delTurno.documentos.push({
-      id,
-      concepto: String(concepto.concepto),
-      importe,
-      tipo: concepto.egresoingreso === 1 ? 'INGRESO' : 'EGRESO',
-    });
-    movimientos.set(turno.id, delTurno);
-  }
+  libroDe(turno.id).documentos.push(documento);
   return { status: 201, body: { message: 'Movimiento registrado.', data: documento } };
 }
 
@@ -134,8 +131,8 @@ function conceptos({ query }: FakeRequest): FakeResponse {
   return { status: 200, body: { data } };
 }
 
-function ticket(request: FakeRequest): FakeResponse {
-  const documento = documentoDe(request);
+function ticket(request: FakeRequest, user: DemoUser): FakeResponse {
+  const documento = documentoDe(request, user);
   if (!documento) return documentoNoEncontrado;
   const concepto = documento.concepto as { clave: string; concepto: string };
   const tipo = documento.tipo === 'ingreso' ? 'INGRESO' : 'EGRESO';
@@ -172,8 +169,8 @@ export function ingresosEgresosRoutes(router: Router): void {
     .add(
       'GET',
       `${prefix}/:id`,
-      deNegocio((request) => {
-        const documento = documentoDe(request);
+      deNegocio((request, user) => {
+        const documento = documentoDe(request, user);
         return documento ? { status: 200, body: { data: documento } } : documentoNoEncontrado;
       }),
     )

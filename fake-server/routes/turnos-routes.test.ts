@@ -83,17 +83,17 @@ describe('turnos routes', () => {
     expect(body.data).toMatchObject({
       importe_caja_inicial: '500.00',
       ingresos: {
-        ing_notasrem: 9730.5,
-        ing_facturas: 4200,
+        ing_notasrem: 13930.5,
+        ing_facturas: 0,
         ing_cobranza_cxc: 750,
         ing_documentos: 200,
         total_ingresos: 15380.5,
       },
       documentos: { doc_egresos: 825.5 },
       // The dashboard's sales of today.
-      ventas: { origen: { pagadas: 13930.5, cxc: 1300, total: 15230.5 }, comisiones: 58.5 },
-      cxc_mismo_turno: [{ folio: 'A-1205', saldo_documento: 1000 }],
-      cxc_otros_turnos: [{ folio: 'A-1148' }],
+      ventas: { origen: { pagadas: 13930.5, cxc: 1300, total: 15230.5 }, comisiones: 125 },
+      cxc_mismo_turno: [{ folio: 'V-1035', importe_documento: 1300, saldo_documento: 1000 }],
+      cxc_otros_turnos: [{ folio: 'V-1016' }],
       totales: { ingresos_menos_egresos_documentados: 14555 },
     });
   });

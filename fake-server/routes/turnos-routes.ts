@@ -4,12 +4,11 @@ import { catalogosFake } from '../catalogos-state';
 import { totalesCorte } from '../corte-turno';
 import { paginaDe } from '../pagina-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
-import type { MovimientosTurnoFake, TurnoFake } from '../sample-turnos';
+import type { TurnoFake } from '../sample-turnos';
 import { type DemoUser, fakeData } from '../state';
 import { ticketCortePdf } from '../ticket-corte';
 
 const notFound = apiError(404, 'Recurso no encontrado.', 'not_found');
-const sinMovimientos = (): MovimientosTurnoFake => ({ ventas: [], documentos: [], abonos: [] });
 
 type Autorizado = (request: FakeRequest, user: DemoUser) => FakeResponse | Promise<FakeResponse>;
 
@@ -98,7 +97,6 @@ function abrir(request: FakeRequest, user: DemoUser): FakeResponse {
     almacen: almacen ? { clave: almacen.clave, nombre: almacen.nombre } : null,
   };
   data.turnos.push(turno);
-  data.movimientosTurno.set(turno.id, sinMovimientos());
   return { status: 201, body: { message: 'Turno abierto.', data: turno } };
 }
 
@@ -142,9 +140,6 @@ function conTurnoVisible(handler: (turno: TurnoFake) => FakeResponse) {
   });
 }
 
-const movimientosDe = (turno: TurnoFake) =>
-  fakeData().movimientosTurno.get(turno.id) ?? sinMovimientos();
-
 export function turnosRoutes(router: Router): void {
   router.add(
     'GET',
@@ -159,7 +154,7 @@ export function turnosRoutes(router: Router): void {
     '/api/v1/turnos/:id/totales-corte',
     conTurnoVisible((turno) => ({
       status: 200,
-      body: { data: totalesCorte(turno, movimientosDe(turno)) },
+      body: { data: totalesCorte(turno) },
     })),
   );
   router.add(
@@ -167,12 +162,7 @@ export function turnosRoutes(router: Router): void {
     '/api/v1/tickets/turno/:id',
     conTurnoVisible((turno) => {
       const empresa = String(fakeData().empresas.tarvo.nombre_empresa);
-      const pdf = ticketCortePdf(
-        empresa,
-        turno,
-        movimientosDe(turno),
-        fakeData().conteosCierre.get(turno.id),
-      );
+      const pdf = ticketCortePdf(empresa, turno, fakeData().conteosCierre.get(turno.id));
       return {
         status: 200,
         body: pdf,

@@ -30,18 +30,18 @@ describe('GET /api/v1/ventas', () => {
     expect(primera.data).toHaveLength(25);
     expect(primera.data.every((venta) => !venta.cancelado)).toBe(true);
     expect(primera.data[0]?.id).toBeGreaterThan(primera.data[1]?.id ?? Infinity);
-    expect(primera.meta).toMatchObject({ current_page: 1, last_page: 2, total: 29 });
+    expect(primera.meta).toMatchObject({ current_page: 1, last_page: 2, total: 32 });
     const todas = [...primera.data, ...segunda.data];
     const suma = Math.round(todas.reduce((total, v) => total + v.total, 0) * 100) / 100;
-    expect(primera.meta.resumen).toMatchObject({ ventas: 29, total: suma });
+    expect(primera.meta.resumen).toMatchObject({ ventas: 32, total: suma });
   });
 
   it.each([
     ['estatus=cancelada', ['V-1024', 'V-1015', 'V-1008']],
-    ['estatus=cerrada&tipo_pago=credito', ['V-1016', 'V-1009']],
+    ['estatus=cerrada&tipo_pago=credito', ['V-1035', 'V-1016', 'V-1009']],
     ['estatus=cerrada&cliente_id=4', ['V-1010']],
     ['estatus=cerrada&folio=%20v-1003%20', ['V-1003']],
-    ['estatus=cerrada&user_id=1&turno_id=1', ['V-1032', 'V-1031']],
+    ['estatus=cerrada&user_id=1&turno_id=1', ['V-1035', 'V-1034', 'V-1033', 'V-1032', 'V-1031']],
   ])('filters by %s', async (query, folios) => {
     expect((await pagina(query)).data.map((venta) => venta.folio)).toEqual(folios);
   });
@@ -108,7 +108,7 @@ describe('POST /api/v1/ventas/:id/cancelar', () => {
       },
     });
     expect((await pagina('estatus=cancelada')).data.map((v) => v.folio)).toContain('V-1031');
-    expect((await pagina('estatus=cerrada')).meta.total).toBe(28);
+    expect((await pagina('estatus=cerrada')).meta.total).toBe(31);
     const otra = await cancelar(31, { motivo: 'Otra vez', turno_id: 1 });
     expect(otra).toMatchObject({
       status: 422,

@@ -1,6 +1,7 @@
 import { apiError } from '../api-error';
 import { cfdiDeVenta, cfdiPublico } from '../facturas-state';
 import { fechaMexico } from '../hora-mexico';
+import { ventasRegistradas } from '../libro-turnos';
 import { paginaDe } from '../pagina-fake';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
@@ -8,7 +9,6 @@ import { tiposDocumento } from '../sample-ventas';
 import { sinClaves } from '../sin-claves';
 import { plano } from '../texto-plano';
 import { type DemoUser, fakeData } from '../state';
-import { ventasFake } from '../ventas-state';
 import { deNegocio, esObjeto, idDe, invalido, noEncontrado } from './negocio';
 
 const ventaNoEncontrada = noEncontrado('Venta no encontrada.');
@@ -57,7 +57,7 @@ function filtrar(ventas: readonly RegistroFake[], query: URLSearchParams): Regis
 
 /** Newest first, 25 a page; `meta.resumen` adds up every sale the filters match. */
 function listar({ query }: FakeRequest): FakeResponse {
-  const ventas = filtrar(ventasFake().ventas, query).reverse();
+  const ventas = filtrar(ventasRegistradas(), query).reverse();
   const suma = (key: string) => centavos(ventas.reduce((total, v) => total + Number(v[key]), 0));
   const { data, meta } = paginaDe(ventas.map(fila), query);
   const resumen = {
@@ -70,11 +70,11 @@ function listar({ query }: FakeRequest): FakeResponse {
 }
 
 function ventaDe({ params }: FakeRequest): RegistroFake | undefined {
-  return ventasFake().ventas.find((venta) => String(venta.id) === params.id);
+  return ventasRegistradas().find((venta) => String(venta.id) === params.id);
 }
 
 function opciones(): FakeResponse {
-  const vendedores = new Set(ventasFake().ventas.map((venta) => venta.user_id));
+  const vendedores = new Set(ventasRegistradas().map((venta) => venta.user_id));
   const usuarios = fakeData()
     .usuarios.filter((u) => u.edition === 'tarvo' && vendedores.has(u.user.id))
     .map((u) => ({ id: u.user.id, name: u.user.name }));

@@ -45,6 +45,9 @@ const CerrarTurnoRuta = lazyPage(
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
 );
+const AbrirTurnoPage = lazyPage(
+  async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
+);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -68,6 +71,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
       pageRoute(AppRoutes.visorVentas, VisorVentasPage),
       pageRoute('/ventas/visor/:id', VentaDetalleRuta),
+      pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
       ...buildCatalogoRoutes(),

@@ -103,7 +103,7 @@ describe('the shared client chain', () => {
     const { data } = await client.get<Echo>('/ventas', {
       params: { page: 1, filtro: { turno_id: 3, folio: 'A 1' } },
     });
-    expect(new URL(data.url).search).toBe('?page=1&filtro[turno_id]=3&filtro[folio]=A%201');
+    expect(new URL(data.url).search).toBe('?page=1&filtro[turno_id]=3&filtro[folio]=A+1');
   });
 });
 

@@ -18,3 +18,10 @@ export function primerPresente(json: JsonObject, ...keys: string[]): unknown {
   }
   return undefined;
 }
+
+/** The object a stored JSON text holds; a text that is not JSON, or not an object, fails. */
+export function parseJsonObject(text: string): JsonObject {
+  const value: unknown = JSON.parse(text);
+  if (!isJsonObject(value)) throw new SyntaxError('Se esperaba un objeto JSON');
+  return { ...value };
+}

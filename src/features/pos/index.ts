@@ -8,6 +8,7 @@ export { TipoPagoModel, type TipoPagoFields } from './data/models/tipo-pago-pos-
 export { VentaModel } from './data/models/venta-model';
 export { VentaRetenidaModel } from './data/models/venta-retenida-model';
 export { PosLocalDataSource } from './data/pos-local-data-source';
+export { PosRemoteDataSource, type ProductosQuery } from './data/pos-remote-data-source';
 export {
   RegistrarVentaRequest,
   type RegistrarVentaFields,
@@ -15,6 +16,7 @@ export {
 export { RetenerVentaRequest } from './data/requests/retener-venta-request';
 export { VentaItemRequest } from './data/requests/venta-item-request';
 export { VentaPagoRequest } from './data/requests/venta-pago-request';
+export type { PosRepository } from './data/pos-repository';
 export { esPersonaMoral, retencionesAplican, tasaRetencion } from './domain/retenciones-venta';
 export {
   ajustesDeMetodo,
@@ -34,3 +36,9 @@ export type { CartsNotifier } from './providers/carts-notifier';
 export { cartsProvider } from './providers/carts-provider';
 export { PosCartsState } from './providers/pos-carts-state';
 export { posLocalDataSourceProvider } from './providers/pos-local-data-source-provider';
+export {
+  posClienteDefaultProvider,
+  posConfigProvider,
+  posTiposPagoProvider,
+} from './providers/pos-catalogo-providers';
+export { posRemoteDataSourceProvider, posRepositoryProvider } from './providers/pos-data-providers';

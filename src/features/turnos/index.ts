@@ -22,3 +22,4 @@ export {
   turnosRemoteDataSourceProvider,
   turnosRepositoryProvider,
 } from './providers/turnos-providers';
+export { TurnoDeHoyGate, type TurnoDeHoyGateProps } from './presentation/turno-de-hoy-gate';

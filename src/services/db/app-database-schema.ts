@@ -1,6 +1,7 @@
-import type { SqlStatement } from './sql-database';
+import { columnasFirma, firmaProducto } from './firma-busqueda';
+import type { SqlStatement, SqlValue } from './sql-database';
 
-export const versionEsquema = 2;
+export const versionEsquema = 3;
 
 function statements(...sql: string[]): readonly SqlStatement[] {
   return sql.map((text) => ({ sql: text }));
@@ -27,9 +28,33 @@ export const tablasPrestamos = statements(
   'CREATE INDEX idx_prestamos_cobros_usuario ON prestamos_cobros_pendientes(user_id)',
 );
 
+/**
+ * The search helper of the products, added in version 3: one row per product with the signature
+ * of its search texts and a copy of the columns its search reads, and an index of the signatures
+ * alone, so a search scans that narrow index and reads the texts only of the rows it may match.
+ */
+export const tablasBusqueda = statements(
+  `CREATE TABLE productos_busqueda (id INTEGER PRIMARY KEY, ${columnasFirma.map((columna) => `${columna} INTEGER NOT NULL`).join(', ')}, categoria_id INTEGER, nombre TEXT, codigo TEXT)`,
+  `CREATE INDEX idx_productos_busqueda_firma ON productos_busqueda(${columnasFirma.join(', ')})`,
+);
+
+const insertarBusqueda = `INSERT OR REPLACE INTO productos_busqueda (id, ${columnasFirma.join(', ')}, categoria_id, nombre, codigo) VALUES (?, ${columnasFirma.map(() => '?').join(', ')}, ?, ?, ?)`;
+
+/** The search row of a product, written beside its `productos` row. */
+export function filaBusqueda(
+  id: number,
+  nombre: string | null,
+  codigo: string | null,
+  categoriaId: number | null,
+): SqlStatement {
+  const params: SqlValue[] = [id, ...firmaProducto(nombre, codigo), categoriaId, nombre, codigo];
+  return { sql: insertarBusqueda, params };
+}
+
 /** Emptied at logout; the two queues of work done without connection are not among them. */
 export const vaciarCatalogo = statements(
   'DELETE FROM productos',
+  'DELETE FROM productos_busqueda',
   'DELETE FROM clientes',
   'DELETE FROM categorias',
   'DELETE FROM tipos_pago',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { tablasVersion1 } from './app-database-schema';
+import { filaBusqueda, tablasPrestamos, tablasVersion1 } from './app-database-schema';
+import { firmaProducto } from './firma-busqueda';
 import { AppDatabase } from './app-database';
 import { MemoryFileStore } from './file-store';
 import { loadSqlJsInNode, memorySqlJsDriver } from './node-sql-js';
@@ -65,11 +66,11 @@ describe('AppDatabase.archivoPara', () => {
 describe('AppDatabase.open', () => {
   const companion = new Uint8Array([7]);
 
-  it('creates the version 2 schema in a new file', async () => {
+  it('creates the version 3 schema in a new file', async () => {
     const { db, domain } = await AppDatabase.open('acme.com', await memorySqlJsDriver());
 
     expect(domain).toBe('acme.com');
-    expect(await db.getUserVersion()).toBe(2);
+    expect(await db.getUserVersion()).toBe(3);
     const objetos = await db.query<{ type: string; name: string; sql: string }>(
       "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -87,6 +88,8 @@ describe('AppDatabase.open', () => {
       'table prestamos_cache',
       'table prestamos_cobros_pendientes',
       'index idx_prestamos_cobros_usuario',
+      'table productos_busqueda',
+      'index idx_productos_busqueda_firma',
     ]);
     expect(objetos.filter(({ type }) => type === 'index').map(({ sql }) => sql)).toEqual([
       'CREATE INDEX idx_productos_nombre ON productos(nombre)',
@@ -94,6 +97,7 @@ describe('AppDatabase.open', () => {
       'CREATE INDEX idx_productos_categoria ON productos(categoria_id)',
       'CREATE INDEX idx_clientes_nombre ON clientes(nombre)',
       'CREATE INDEX idx_prestamos_cobros_usuario ON prestamos_cobros_pendientes(user_id)',
+      'CREATE INDEX idx_productos_busqueda_firma ON productos_busqueda(f0, f1, f2, f3)',
     ]);
 
     const columnas: Record<string, string> = {};
@@ -120,6 +124,8 @@ describe('AppDatabase.open', () => {
       prestamos_cache: 'clave TEXT PK, data TEXT NOT NULL, guardado_en INTEGER NOT NULL',
       prestamos_cobros_pendientes:
         'client_uuid TEXT PK, user_id INTEGER NOT NULL, cuota_id INTEGER NOT NULL, tipo TEXT NOT NULL, estado TEXT NOT NULL, created_at INTEGER NOT NULL, data TEXT NOT NULL',
+      productos_busqueda:
+        'id INTEGER PK, f0 INTEGER NOT NULL, f1 INTEGER NOT NULL, f2 INTEGER NOT NULL, f3 INTEGER NOT NULL, categoria_id INTEGER, nombre TEXT, codigo TEXT',
     });
   });
 
@@ -129,7 +135,7 @@ describe('AppDatabase.open', () => {
 
     const { db } = await AppDatabase.open('acme.com', await memorySqlJsDriver(store));
 
-    expect(await db.getUserVersion()).toBe(2);
+    expect(await db.getUserVersion()).toBe(3);
     const nuevos = await db.query(
       'SELECT type, name FROM sqlite_master WHERE name IN (?, ?, ?) ORDER BY name',
       ['prestamos_cache', 'prestamos_cobros_pendientes', 'idx_prestamos_cobros_usuario'],
@@ -212,12 +218,37 @@ describe('AppDatabase.open', () => {
       'tarvo_pos_acme.com.db',
     ]);
   });
+  it('gives the products a version 2 file holds their search rows', async () => {
+    const sql = await loadSqlJsInNode();
+    const anterior = new sql.Database();
+    for (const { sql: ddl } of [...tablasVersion1, ...tablasPrestamos]) anterior.run(ddl);
+    anterior.run('INSERT INTO productos VALUES (?, ?, ?, ?, ?)', filas.productos ?? []);
+    anterior.run('INSERT INTO productos VALUES (2, NULL, NULL, NULL, ?)', ['{}']);
+    anterior.run('PRAGMA user_version = 2');
+    const store = new MemoryFileStore();
+    await store.write('tarvo_pos_acme.com.db', anterior.export());
+    anterior.close();
+
+    const { db } = await AppDatabase.open('acme.com', await memorySqlJsDriver(store));
+
+    expect(await db.getUserVersion()).toBe(3);
+    expect(
+      await db.query('SELECT id, categoria_id, nombre, codigo FROM productos_busqueda ORDER BY id'),
+    ).toEqual([
+      { id: 1, categoria_id: 3, nombre: 'Café molido', codigo: '7501' },
+      { id: 2, categoria_id: null, nombre: null, codigo: null },
+    ]);
+    const [firma] = await db.query('SELECT f0, f1, f2, f3 FROM productos_busqueda WHERE id = 1');
+    const esperada = firmaProducto('Café molido', '7501');
+    expect(firma).toEqual({ f0: esperada[0], f1: esperada[1], f2: esperada[2], f3: esperada[3] });
+  });
 });
 
 describe('AppDatabase.clearCatalogCache', () => {
   it('empties the catalog and the loans cache and keeps both queues', async () => {
     const app = await AppDatabase.open('acme.com', await memorySqlJsDriver());
     for (const tabla of Object.keys(filas)) await insertarFila(app.db, tabla);
+    await app.db.batch([filaBusqueda(1, 'café molido', '7501', 3)]);
 
     await app.clearCatalogCache();
 
@@ -233,5 +264,6 @@ describe('AppDatabase.clearCatalogCache', () => {
       prestamos_cache: 0,
       prestamos_cobros_pendientes: 1,
     });
+    expect(await cuenta(app.db, 'productos_busqueda')).toBe(0);
   });
 });

@@ -1,14 +1,37 @@
 import {
+  filaBusqueda,
+  tablasBusqueda,
   tablasPrestamos,
   tablasVersion1,
   vaciarCatalogo,
   versionEsquema,
 } from './app-database-schema';
 import { openPlatformDriver } from './platform-driver';
-import type { DatabaseFiles, SqlDatabase, SqlDriver, SqlStatement } from './sql-database';
+import type {
+  DatabaseFiles,
+  SqlDatabase,
+  SqlDriver,
+  SqlExecutor,
+  SqlStatement,
+} from './sql-database';
+
+interface FilaProducto {
+  id: number;
+  nombre: string | null;
+  codigo: string | null;
+  categoria_id: number | null;
+}
 
 const archivoAnterior = 'tarvo_pos.db';
 const sufijosArchivoAnterior = ['', '-journal', '-wal', '-shm'] as const;
+
+/** The products stored before the search helper existed get their search rows. */
+async function indexarProductos(tx: SqlExecutor): Promise<void> {
+  const filas = await tx.query<FilaProducto>(
+    'SELECT id, nombre, codigo, categoria_id FROM productos',
+  );
+  await tx.batch(filas.map((f) => filaBusqueda(f.id, f.nombre, f.codigo, f.categoria_id)));
+}
 
 /** The open SQLite file of one company, or of no company. */
 export class AppDatabase {
@@ -62,17 +85,26 @@ export class AppDatabase {
   }
 
   private static _onCreate(db: SqlDatabase): Promise<void> {
-    return AppDatabase.migrar(db, [...tablasVersion1, ...tablasPrestamos]);
+    return AppDatabase.migrar(db, [...tablasVersion1, ...tablasPrestamos, ...tablasBusqueda]);
   }
 
   private static _onUpgrade(db: SqlDatabase, anterior: number): Promise<void> {
-    return AppDatabase.migrar(db, anterior < 2 ? tablasPrestamos : []);
+    return AppDatabase.migrar(
+      db,
+      [...(anterior < 2 ? tablasPrestamos : []), ...(anterior < 3 ? tablasBusqueda : [])],
+      anterior < 3 ? indexarProductos : undefined,
+    );
   }
 
   /** The statements and the new version are committed together, so a failure leaves no half. */
-  private static migrar(db: SqlDatabase, statements: readonly SqlStatement[]): Promise<void> {
+  private static migrar(
+    db: SqlDatabase,
+    statements: readonly SqlStatement[],
+    despues?: (tx: SqlExecutor) => Promise<void>,
+  ): Promise<void> {
     return db.transaction(async (tx) => {
       await tx.batch(statements);
+      await despues?.(tx);
       await tx.setUserVersion(versionEsquema);
     });
   }

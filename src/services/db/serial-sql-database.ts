@@ -1,4 +1,11 @@
-import type { SqlDatabase, SqlExecutor, SqlRow, SqlStatement, SqlValue } from './sql-database';
+import type {
+  SqlDatabase,
+  SqlExecutor,
+  SqlRow,
+  SqlStatement,
+  SqlValue,
+  TransactionOptions,
+} from './sql-database';
 
 /** The few raw operations a platform's SQLite gives; `SerialSqlDatabase` adds the rest. */
 export interface SqlConnection {
@@ -10,15 +17,24 @@ export interface SqlConnection {
   commit(): Promise<void>;
   rollback(): Promise<void>;
   close(): Promise<void>;
+  /**
+   * Writes what was committed to the file, for a database whose commits stay in memory until
+   * then. Absent where a commit is on disk when it returns. Never called inside a transaction.
+   */
+  persist?(): Promise<void>;
 }
 
 /**
  * A database whose calls run strictly one after another, so that no call of someone else can
- * land inside a transaction that is still open.
+ * land inside a transaction that is still open. Where commits stay in memory, a write resolves
+ * once the file holds it; a transaction that is not durable leaves its commit for the next write
+ * that is, or for `close`.
  */
 export class SerialSqlDatabase implements SqlDatabase {
   private tail: Promise<unknown> = Promise.resolve();
   private readonly inside: SqlExecutor;
+  /** Committed changes the file does not hold yet. */
+  private unsaved = false;
 
   constructor(private readonly connection: SqlConnection) {
     this.inside = {
@@ -33,7 +49,10 @@ export class SerialSqlDatabase implements SqlDatabase {
   }
 
   execute(sql: string, params: readonly SqlValue[] = []): Promise<void> {
-    return this.serial(() => this.inside.execute(sql, params));
+    return this.serial(async () => {
+      await this.inside.execute(sql, params);
+      await this.saved();
+    });
   }
 
   query<T extends object = SqlRow>(sql: string, params: readonly SqlValue[] = []): Promise<T[]> {
@@ -49,26 +68,47 @@ export class SerialSqlDatabase implements SqlDatabase {
   }
 
   setUserVersion(version: number): Promise<void> {
-    return this.serial(() => this.inside.setUserVersion(version));
+    return this.serial(async () => {
+      await this.inside.setUserVersion(version);
+      await this.saved();
+    });
   }
 
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T> {
+  transaction<T>(
+    work: (tx: SqlExecutor) => Promise<T>,
+    { durable = true }: TransactionOptions = {},
+  ): Promise<T> {
     return this.serial(async () => {
       await this.connection.begin();
+      let result: T;
       try {
-        const result = await work(this.inside);
+        result = await work(this.inside);
         await this.connection.commit();
-        return result;
       } catch (error) {
         // This failure is the one to report, even if the rollback fails too.
         await this.connection.rollback().catch(() => undefined);
         throw error;
       }
+      if (durable) await this.saved();
+      else this.unsaved = true;
+      return result;
     });
   }
 
+  /** Writes what is still unsaved, then closes. */
   close(): Promise<void> {
-    return this.serial(() => this.connection.close());
+    return this.serial(async () => {
+      if (this.unsaved) await this.saved();
+      await this.connection.close();
+    });
+  }
+
+  /** After a change: the file holds it, and every change committed before it. */
+  private async saved(): Promise<void> {
+    if (!this.connection.persist) return;
+    this.unsaved = true;
+    await this.connection.persist();
+    this.unsaved = false;
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {

@@ -21,13 +21,22 @@ export interface SqlExecutor {
   setUserVersion(version: number): Promise<void>;
 }
 
+export interface TransactionOptions {
+  /**
+   * False lets the commit reach the file later, with the next durable write or at close, instead
+   * of before the transaction resolves: for bulk copies of data the server still holds (a catalog
+   * page), never for work done on the device. Every other write is durable when it resolves.
+   */
+  readonly durable?: boolean;
+}
+
 /**
  * An open SQLite database. Its calls run one after another, and a transaction holds the
  * database until it ends: inside `work`, use only the executor it receives.
  */
 export interface SqlDatabase extends SqlExecutor {
   /** Commits when `work` resolves; rolls back and rethrows when it fails. */
-  transaction<T>(work: (tx: SqlExecutor) => Promise<T>): Promise<T>;
+  transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T>;
   close(): Promise<void>;
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryFileStore } from './file-store';
 import { memorySqlJsDriver } from './node-sql-js';
 
@@ -93,6 +93,28 @@ describe('SqlJsDriver', () => {
     await expect(transaccion).rejects.toThrow('se deshace');
     await fuera;
     expect(await db.query('SELECT id, texto FROM notas')).toEqual([{ id: 2, texto: 'fuera' }]);
+  });
+
+  it('leaves a commit that need not be durable for the next durable write, or for close', async () => {
+    const store = new MemoryFileStore();
+    const db = await openNotas(store);
+    const write = vi.spyOn(store, 'write');
+
+    for (const id of [1, 2, 3]) {
+      await db.transaction((tx) => tx.execute(insertNota, [id, `página ${id}`]), {
+        durable: false,
+      });
+    }
+    expect(write).not.toHaveBeenCalled();
+    expect(await notasGuardadas(store)).toEqual([]);
+
+    await db.execute(insertNota, [4, 'venta en cola']);
+    expect(write).toHaveBeenCalledTimes(1);
+    expect((await notasGuardadas(store)).map(({ id }) => id)).toEqual([1, 2, 3, 4]);
+
+    await db.transaction((tx) => tx.execute(insertNota, [5, 'otra página']), { durable: false });
+    await db.close();
+    expect((await notasGuardadas(store)).map(({ id }) => id)).toEqual([1, 2, 3, 4, 5]);
   });
 
   it('reads and writes the user version, accepting only whole non-negative numbers', async () => {

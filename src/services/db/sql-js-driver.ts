@@ -5,7 +5,7 @@ import type { DatabaseFiles, SqlDatabase, SqlDriver, SqlStatement, SqlValue } fr
 
 /**
  * SQLite compiled to WebAssembly, each database held in memory and written whole to its file
- * store after every change that is committed.
+ * store when a committed change must be durable (see `SerialSqlDatabase`).
  */
 export class SqlJsDriver implements SqlDriver {
   readonly files: DatabaseFiles;
@@ -24,13 +24,12 @@ export class SqlJsDriver implements SqlDriver {
   async open(databaseName: string): Promise<SqlDatabase> {
     const bytes = await this.store.read(databaseName);
     const db = new this.sql.Database(bytes);
+    enMemoria(db);
     return new SerialSqlDatabase(new SqlJsConnection(db, databaseName, this.store));
   }
 }
 
 class SqlJsConnection implements SqlConnection {
-  private inTransaction = false;
-
   constructor(
     private readonly db: Database,
     private readonly fileName: string,
@@ -39,7 +38,6 @@ class SqlJsConnection implements SqlConnection {
 
   async run(sql: string, params: readonly SqlValue[]): Promise<void> {
     await settled(() => this.db.run(sql, bind(params)));
-    if (!this.inTransaction) await this.persist();
   }
 
   query<T extends object>(sql: string, params: readonly SqlValue[]): Promise<T[]> {
@@ -74,24 +72,16 @@ class SqlJsConnection implements SqlConnection {
     });
   }
 
-  begin(): Promise<void> {
-    return settled(() => {
-      this.db.run('BEGIN');
-      this.inTransaction = true;
-    });
+  async begin(): Promise<void> {
+    await settled(() => this.db.run('BEGIN'));
   }
 
   async commit(): Promise<void> {
     await settled(() => this.db.run('COMMIT'));
-    this.inTransaction = false;
-    await this.persist();
   }
 
-  rollback(): Promise<void> {
-    return settled(() => {
-      this.inTransaction = false;
-      this.db.run('ROLLBACK');
-    });
+  async rollback(): Promise<void> {
+    await settled(() => this.db.run('ROLLBACK'));
   }
 
   close(): Promise<void> {
@@ -100,9 +90,23 @@ class SqlJsConnection implements SqlConnection {
     });
   }
 
-  private persist(): Promise<void> {
-    return this.store.write(this.fileName, this.db.export());
+  /** The whole file at once: sql.js keeps the database in memory. */
+  persist(): Promise<void> {
+    const bytes = this.db.export();
+    enMemoria(this.db);
+    return this.store.write(this.fileName, bytes);
   }
+}
+
+/**
+ * Keeps the rollback journal in memory, not in a file of sql.js's in-memory file system: a bulk
+ * download commits once a page, and writing each page's journal there took about a quarter of
+ * its time in the browser. The database is in memory anyway and reaches its store only whole,
+ * between transactions, so a journal file would protect nothing more; a rollback works the same.
+ * `export` reopens the database with the default journal, so it is set again after each.
+ */
+function enMemoria(db: Database): void {
+  db.run('PRAGMA journal_mode = MEMORY');
 }
 
 function bind(params: readonly SqlValue[]): BindParams {

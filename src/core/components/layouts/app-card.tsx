@@ -8,10 +8,21 @@ export interface AppCardProps {
   onTap?: () => void;
   /** Tinted with the primary colour, for the entry that stands out. */
   highlighted?: boolean;
+  /**
+   * A control of its own at the card's end (a reprint button), kept out of the tappable area so
+   * that a button never sits inside another.
+   */
+  trailing?: ReactNode;
 }
 
 /** A flat outlined card; with an action the whole card is tappable. */
-export function AppCard({ children, padding = 16, onTap, highlighted = false }: AppCardProps) {
+export function AppCard({
+  children,
+  padding = 16,
+  onTap,
+  highlighted = false,
+  trailing,
+}: AppCardProps) {
   const { scheme } = useTheme();
   const inner = { padding: typeof padding === 'number' ? `${padding}px` : padding };
   return (
@@ -25,13 +36,16 @@ export function AppCard({ children, padding = 16, onTap, highlighted = false }: 
         },
       ]}
     >
-      {onTap === undefined ? (
-        <Box sx={inner}>{children}</Box>
-      ) : (
-        <CardActionArea onClick={onTap} sx={inner}>
-          {children}
-        </CardActionArea>
-      )}
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        {onTap === undefined ? (
+          <Box sx={[inner, { flex: 1, minWidth: 0 }]}>{children}</Box>
+        ) : (
+          <CardActionArea onClick={onTap} sx={[inner, { flex: 1, minWidth: 0 }]}>
+            {children}
+          </CardActionArea>
+        )}
+        {trailing !== undefined && <Box sx={{ pr: 0.5, flexShrink: 0 }}>{trailing}</Box>}
+      </Box>
     </Card>
   );
 }

@@ -30,7 +30,8 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-async function setUp(now = new Date(2026, 2, 5, 17, 45)) {
+async function setUp() {
+  const reloj = { ahora: new Date(2026, 2, 5, 17, 45) };
   const pedidos: Pedido[] = [];
   const remote = {
     listar: (args: ListarIngresosEgresos) =>
@@ -38,7 +39,11 @@ async function setUp(now = new Date(2026, 2, 5, 17, 45)) {
         pedidos.push({ ...args, resolve, reject });
       }),
   } as unknown as IngresosEgresosRemoteDataSource;
-  const controller = new IngresosEgresosController(createAppStore(), () => remote, now);
+  const controller = new IngresosEgresosController(
+    createAppStore(),
+    () => remote,
+    () => reloj.ahora,
+  );
   const ids = () => controller.state.items.map((d) => d.id);
   await Promise.resolve();
   /** The first page answered: three income documents out of two pages. */
@@ -46,11 +51,11 @@ async function setUp(now = new Date(2026, 2, 5, 17, 45)) {
     pedidos[0]?.resolve(pagina([3, 2, 1], { lastPage: 2, documentos: 25 }));
     await settle();
   }
-  return { pedidos, controller, ids, loaded };
+  return { pedidos, controller, ids, loaded, reloj };
 }
 
 describe('IngresosEgresosController', () => {
-  it("loads this month's income up to the moment it was built, for every user", async () => {
+  it("loads this month's income up to now, for every user", async () => {
     const { pedidos, controller, ids, loaded } = await setUp();
     expect(controller.state).toMatchObject({
       loading: true,
@@ -64,6 +69,25 @@ describe('IngresosEgresosController', () => {
     expect(ids()).toEqual([3, 2, 1]);
     expect(controller.state).toMatchObject({ loading: false, hasMore: true, page: 1, error: null });
     expect(controller.state.resumen.documentos).toBe(25);
+  });
+
+  it('works the default range out at each load, and keeps a chosen one', async () => {
+    const { pedidos, controller, loaded, reloj } = await setUp();
+    await loaded();
+    reloj.ahora = new Date(2026, 3, 1, 0, 10);
+    expect([controller.fechaInicio, controller.fechaFin]).toEqual([
+      new Date(2026, 3, 1),
+      new Date(2026, 3, 1, 0, 10),
+    ]);
+    void controller.refresh();
+    void controller.setRango(new Date(2026, 1, 1), new Date(2026, 1, 28));
+    reloj.ahora = new Date(2026, 4, 2);
+    void controller.setTipo(TipoMovimientoCaja.egreso);
+    expect(pedidos.slice(1).map((p) => [p.fechaInicio, p.fechaFin])).toEqual([
+      [new Date(2026, 3, 1), new Date(2026, 3, 1, 0, 10)],
+      [new Date(2026, 1, 1), new Date(2026, 1, 28)],
+      [new Date(2026, 1, 1), new Date(2026, 1, 28)],
+    ]);
   });
 
   it('appends the next page, and sends nothing while loading, loading more or at the last page', async () => {

@@ -1,4 +1,5 @@
 import { atom, type Atom } from 'jotai';
+import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
@@ -12,10 +13,16 @@ interface PaginaConResumen extends PageAnswer<DocumentoIngresoEgresoModel> {
   readonly resumen: ResumenIngresosEgresos;
 }
 
+/** This month up to `ahora`: the range shown while the user has chosen none. */
+function esteMes(ahora: Date): RangoFechas {
+  return { inicio: new Date(ahora.getFullYear(), ahora.getMonth(), 1), fin: ahora };
+}
+
 /**
- * The cash documents of this month up to the moment it is built, income first, every user's;
- * loaded right after it is built. A change of kind, range or user loads the first page again, and
- * an answer that a newer load overtook is dropped.
+ * The cash documents of this month up to now, income first, every user's; loaded right after it
+ * is built. Until a range is chosen, "now" is the moment of each load, not of the build. A change
+ * of kind, range or user loads the first page again, and an answer that a newer load overtook is
+ * dropped.
  */
 export class IngresosEgresosController {
   private readonly lista: PagedList<
@@ -29,22 +36,24 @@ export class IngresosEgresosController {
   constructor(
     private readonly store: AppStore,
     remote: () => IngresosEgresosRemoteDataSource,
-    now: Date = new Date(),
+    private readonly now: () => Date = () => new Date(),
   ) {
     this.lista = new PagedList<
       DocumentoIngresoEgresoModel,
       IngresosEgresosFiltros,
       PaginaConResumen
     >(store, {
-      filters: {
-        tipo: TipoMovimientoCaja.ingreso,
-        fechaInicio: new Date(now.getFullYear(), now.getMonth(), 1),
-        fechaFin: now,
-        usuarioId: null,
-      },
+      filters: { tipo: TipoMovimientoCaja.ingreso, rango: null, usuarioId: null },
       loadAtOnce: true,
-      loader: async (page, { filters }) => {
-        const pagina = await remote().listar({ ...filters, page });
+      loader: async (page, { filters: { tipo, usuarioId } }) => {
+        const { inicio, fin } = this.rango;
+        const pagina = await remote().listar({
+          tipo,
+          usuarioId,
+          page,
+          fechaInicio: inicio,
+          fechaFin: fin,
+        });
         return {
           items: pagina.items,
           currentPage: pagina.currentPage,
@@ -66,11 +75,11 @@ export class IngresosEgresosController {
   }
 
   get fechaInicio(): Date {
-    return this.filtros.fechaInicio;
+    return this.rango.inicio;
   }
 
   get fechaFin(): Date {
-    return this.filtros.fechaFin;
+    return this.rango.fin;
   }
 
   /** None lists every user's documents. */
@@ -94,7 +103,10 @@ export class IngresosEgresosController {
   }
 
   setRango(fechaInicio: Date, fechaFin: Date): Promise<void> {
-    return this.lista.setFilters({ ...this.filtros, fechaInicio, fechaFin });
+    return this.lista.setFilters({
+      ...this.filtros,
+      rango: { inicio: fechaInicio, fin: fechaFin },
+    });
   }
 
   setUsuario(usuarioId: number | null): Promise<void> {
@@ -108,5 +120,9 @@ export class IngresosEgresosController {
 
   private get filtros(): IngresosEgresosFiltros {
     return this.lista.state.filters;
+  }
+
+  private get rango(): RangoFechas {
+    return this.filtros.rango ?? esteMes(this.now());
   }
 }

@@ -40,8 +40,8 @@ export const conceptosIngresoEgresoProvider = sessionFamily(
   { dropUnwatched: false },
 );
 
-/** One document per id; the entry goes once no screen shows the document. */
+/** One document per id, read once and kept for the session: a registered document never changes. */
 export const ingresoEgresoDetalleProvider = sessionFamily(
   (get, id: number) => get(ingresosEgresosRemoteDataSourceProvider).detalle(id),
-  { dropUnwatched: true },
+  { dropUnwatched: false },
 );

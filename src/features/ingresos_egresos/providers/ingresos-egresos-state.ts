@@ -1,3 +1,4 @@
+import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
@@ -6,8 +7,11 @@ import type { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 /** What the cash-movement list is asked for: one kind, a date range and, optionally, one user. */
 export interface IngresosEgresosFiltros {
   readonly tipo: TipoMovimientoCaja;
-  readonly fechaInicio: Date;
-  readonly fechaFin: Date;
+  /**
+   * The range the user chose; none until then, which means this month up to the moment of each
+   * load, so a document registered after midnight or a month's end is still in the list.
+   */
+  readonly rango: RangoFechas | null;
   /** None lists every user's documents. */
   readonly usuarioId: number | null;
 }

@@ -1,7 +1,351 @@
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../../services/db/app-database';
+import { MemoryFileStore } from '../../../services/db/file-store';
 import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import type { SqlDriver, SqlStatement } from '../../../services/db/sql-database';
+import { productoPos } from '../test/pos-fixtures';
+import { CategoriaPosModel } from './models/categoria-pos-model';
+import { ClientePosModel } from './models/cliente-pos-model';
+import { TipoPagoModel } from './models/tipo-pago-pos-model';
 import { PosLocalDataSource } from './pos-local-data-source';
+import { RegistrarVentaRequest } from './requests/registrar-venta-request';
+import { VentaItemRequest } from './requests/venta-item-request';
+import { VentaPagoRequest } from './requests/venta-pago-request';
+
+async function abrir(driver?: SqlDriver) {
+  const database = await AppDatabase.open('mi.empresa.mx', driver ?? (await memorySqlJsDriver()));
+  return { database, local: new PosLocalDataSource(database) };
+}
+
+const idsDe = (items: readonly { id: number }[]) => items.map(({ id }) => id);
+
+const venta = (clientUuid: string | null, turnoId = 7) =>
+  new RegistrarVentaRequest({
+    turnoId,
+    clienteId: 1,
+    items: [new VentaItemRequest(9, 2, 10, 19.5, 'Refresco frío')],
+    pagos: [new VentaPagoRequest(1, 50, 'AUT-1')],
+    totalEntregado: 50,
+    cambio: 8,
+    descuentoX100: 5,
+    retenciones: true,
+    ventaRetenidaId: null,
+    cotizacionId: 3,
+    ordenCompraId: null,
+    clientUuid,
+    sinConexion: false,
+  });
+
+/** Names that test what LIKE does with case, accents, quotes, wildcards and emoji. */
+const catalogo = [
+  productoPos(1, { nombrecorto: 'Agua', clave: 'AG01' }),
+  productoPos(2, {
+    nombrecorto: 'Café molido 500 g',
+    descripcion: 'Café de altura',
+    clave: 'CAF500',
+    codigodebarras: '7501234500017',
+    categoria_id: 1,
+  }),
+  productoPos(3, {
+    nombrecorto: 'CAFE SOLUBLE',
+    descripcion: null,
+    clave: 'CAF-SOL',
+    codigodebarras: 'ABC-7788',
+    categoria_id: 1,
+  }),
+  productoPos(4, {
+    nombrecorto: 'Tornillo 1/4" x 2"',
+    descripcion: "Tornillo de 1/4'' galvanizado",
+    clave: 'TOR14',
+    codigodebarras: '0001112223334',
+    categoria_id: 2,
+  }),
+  productoPos(5, {
+    nombrecorto: 'Descuento 50% bolsa',
+    descripcion: 'Promoción 50 % en bolsa_grande',
+    clave: 'PROMO_50',
+    categoria_id: 2,
+  }),
+  productoPos(6, {
+    nombrecorto: 'Pastel 🎂 de chocolate',
+    descripcion: 'Pastel con vela 🎂',
+    clave: 'PAS🎂',
+    codigodebarras: '🎂123',
+  }),
+  productoPos(7, { nombrecorto: 'ÉCLAIR', descripcion: 'Éclair de vainilla', clave: 'ECL' }),
+  productoPos(8, { nombrecorto: 'Agua', clave: 'AG01', descripcion: '' }),
+  productoPos(9, { nombrecorto: '', descripcion: null, clave: '', codigodebarras: null }),
+  ...Array.from({ length: 61 }, (_, i) =>
+    productoPos(100 + i, {
+      nombrecorto: `Galleta surtida ${String(i).padStart(2, '0')}`,
+      clave: `GAL${String(i).padStart(3, '0')}`,
+      codigodebarras: `75099${String(i).padStart(8, '0')}`,
+      categoria_id: i % 3,
+    }),
+  ),
+];
+
+/** The page as the two statements of the store's definition give it, for comparison. */
+async function paginaDeReferencia(
+  database: AppDatabase,
+  categoriaId: number | null,
+  page: number,
+  search: string,
+) {
+  const condiciones: string[] = [];
+  const params: (string | number)[] = [];
+  if (categoriaId !== null) {
+    condiciones.push('categoria_id = ?');
+    params.push(categoriaId);
+  }
+  const texto = search.trim().toLowerCase();
+  if (texto !== '') {
+    condiciones.push('(nombre LIKE ? OR codigo LIKE ?)');
+    params.push(`%${texto}%`, `%${texto}%`);
+  }
+  const clause = condiciones.length > 0 ? `WHERE ${condiciones.join(' AND ')}` : '';
+  const [conteo] = await database.db.query<{ c: number }>(
+    `SELECT COUNT(*) c FROM productos ${clause}`,
+    params,
+  );
+  const filas = await database.db.query<{ data: string }>(
+    `SELECT data FROM productos ${clause} ORDER BY nombre LIMIT ? OFFSET ?`,
+    [...params, 30, (page - 1) * 30],
+  );
+  const count = conteo?.c ?? 0;
+  return {
+    ids: filas.map(({ data }) => (JSON.parse(data) as { id: number }).id),
+    lastPage: count > 0 ? Math.ceil(count / 30) : 1,
+  };
+}
+
+describe('PosLocalDataSource products', () => {
+  it('stores the search name, the bar code and the JSON form of each product', async () => {
+    const { database, local } = await abrir();
+    await local.upsertProductos(catalogo.slice(0, 3));
+
+    expect(
+      await database.db.query('SELECT id, nombre, codigo, categoria_id FROM productos'),
+    ).toEqual([
+      { id: 1, nombre: 'agua  ag01', codigo: null, categoria_id: null },
+      {
+        id: 2,
+        nombre: 'café molido 500 g café de altura caf500',
+        codigo: '7501234500017',
+        categoria_id: 1,
+      },
+      { id: 3, nombre: 'cafe soluble  caf-sol', codigo: 'ABC-7788', categoria_id: 1 },
+    ]);
+    const [{ data } = { data: '' }] = await database.db.query<{ data: string }>(
+      'SELECT data FROM productos WHERE id = 2',
+    );
+    expect(JSON.parse(data)).toStrictEqual(catalogo[1]?.toJson());
+  });
+
+  it('gives the pages of the store definition for every kind of search text', async () => {
+    const { database, local } = await abrir();
+    await local.upsertProductos(catalogo);
+    const busquedas: [number | null, string][] = [
+      [null, ''],
+      [2, ''],
+      [null, 'ag0'],
+      [null, 'AGUA'],
+      [null, '  café  '],
+      [null, 'cafe'],
+      [1, 'caf'],
+      [null, 'abc-77'],
+      [null, '500017'],
+      [null, '1/4"'],
+      [null, "1/4''"],
+      [null, '50%'],
+      [null, '50 %'],
+      [null, 'o_50'],
+      [null, 'bolsa_g'],
+      [null, '%'],
+      [null, '_'],
+      [null, '🎂'],
+      [null, 'pas🎂'],
+      [null, '🎂12'],
+      [null, 'écl'],
+      [null, 'ÉCLAIR'],
+      [null, 'galleta'],
+      [0, 'galleta surtida'],
+      [null, 'gal0'],
+      [null, '0000004'],
+      [null, 'a'],
+      [null, 'xyz'],
+      [null, "'; DROP TABLE productos; --"],
+    ];
+    for (const [categoriaId, search] of busquedas) {
+      for (const page of [1, 2, 3, 4]) {
+        const pagina = await local.getProductos(categoriaId, page, search);
+        const referencia = await paginaDeReferencia(database, categoriaId, page, search);
+        expect(
+          { ids: idsDe(pagina.items), lastPage: pagina.lastPage },
+          `${String(categoriaId)} «${search}» página ${String(page)}`,
+        ).toEqual(referencia);
+        expect(pagina.currentPage).toBe(page);
+      }
+    }
+  });
+
+  it.each([
+    ['no search', ''],
+    ['a search', 'galleta'],
+  ])('pages 61 products by 30 with %s, and an empty table as one empty page', async (_c, q) => {
+    const vacio = await abrir();
+    expect(await vacio.local.getProductos(null, 1, q)).toMatchObject({ items: [], lastPage: 1 });
+    const { local } = await abrir();
+    await local.upsertProductos(catalogo.slice(9));
+
+    const paginas = await Promise.all(
+      [1, 2, 3, 4].map((page) => local.getProductos(null, page, q)),
+    );
+
+    expect(paginas.map((pagina) => [pagina.items.length, pagina.lastPage])).toEqual([
+      [30, 3],
+      [30, 3],
+      [1, 3],
+      [0, 3],
+    ]);
+  });
+
+  it('finds a bar code by the whole code only, and the products by key in any case', async () => {
+    const { local } = await abrir();
+    await local.upsertProductos(catalogo);
+
+    expect((await local.buscarPorCodigo('ABC-7788'))?.id).toBe(3);
+    expect(await local.buscarPorCodigo('ABC-77')).toBeNull();
+    expect(idsDe((await local.getProductos(null, 1, 'abc-7788')).items)).toEqual([3]);
+  });
+
+  it('stores a product again over its row, and counts the rows', async () => {
+    const { local } = await abrir();
+    await local.upsertProductos(catalogo.slice(0, 3));
+    await local.upsertProductos([productoPos(2, { nombrecorto: 'Té verde', clave: 'TE01' })]);
+
+    expect(await local.countProductos()).toBe(3);
+    expect((await local.getProductos(null, 1, 'té verde')).items.map((p) => p.displayName)).toEqual(
+      ['Té verde'],
+    );
+    expect((await local.getProductos(null, 1, 'molido')).items).toEqual([]);
+  });
+
+  it('removes the products the full listing no longer holds with its last page', async () => {
+    const { local } = await abrir();
+    await local.upsertProductos(catalogo.slice(0, 5));
+
+    await local.upsertUltimaPagina([productoPos(6)], new Set([1, 3, 6]));
+
+    expect(idsDe((await local.getProductos(null, 1, '')).items).sort()).toEqual([1, 3, 6]);
+    expect((await local.getProductos(null, 1, 'molido')).items).toEqual([]);
+  });
+
+  it('deletes more ids than an older SQLite takes in one statement, all or none', async () => {
+    const { local } = await abrir(await driverConLimite(999));
+    const muchos = Array.from({ length: 1200 }, (_, i) => productoPos(i + 1));
+    await local.upsertProductos(muchos);
+
+    await local.deleteProductos(idsDe(muchos).slice(0, 1100));
+
+    expect(await local.countProductos()).toBe(100);
+    expect((await local.getProductos(null, 1, 'producto 1150')).items).toHaveLength(1);
+    expect((await local.getProductos(null, 1, 'producto 1050')).items).toHaveLength(0);
+  });
+});
+
+/** sql.js refusing statements with more bound values than `limite`, as older builds do. */
+async function driverConLimite(limite: number): Promise<SqlDriver> {
+  const driver = await memorySqlJsDriver();
+  const revisar = (statements: readonly SqlStatement[]) => {
+    if (statements.some(({ params = [] }) => params.length > limite)) {
+      throw new Error('too many SQL variables');
+    }
+  };
+  return {
+    files: driver.files,
+    open: async (name) => {
+      const db = await driver.open(name);
+      const transaction = db.transaction.bind(db);
+      db.transaction = (work, options) =>
+        transaction(
+          (tx) =>
+            work({
+              ...tx,
+              batch: (statements) => {
+                revisar(statements);
+                return tx.batch(statements);
+              },
+            }),
+          options,
+        );
+      return db;
+    },
+  };
+}
+
+describe('PosLocalDataSource catalog tables', () => {
+  const clientes = [
+    new ClientePosModel(1, 'Público en general', null, 'PG', 'XAXX010101000'),
+    new ClientePosModel(5, 'Juana Pérez Hernández', 'Juana Pérez', 'C0002', 'PEHJ850312KL9'),
+    new ClientePosModel(3, 'Abarrotes La Esperanza SA de CV', null, 'C0003', 'AES0907153Q1'),
+  ];
+
+  it('searches clients by their shown name, and lists them as stored when the text is empty', async () => {
+    const { local } = await abrir();
+    await local.replaceClientes(clientes);
+
+    expect(idsDe(await local.buscarClientes(''))).toEqual([1, 5, 3]);
+    expect(idsDe(await local.buscarClientes(' PÉREZ '))).toEqual([5]);
+    expect(idsDe(await local.buscarClientes('e'))).toEqual([3, 5, 1]);
+    expect(idsDe(await local.buscarClientes('hernández'))).toEqual([]);
+    expect(await local.getMeta('cliente_default_id')).toBe('1');
+  });
+
+  it('keeps the rows of a table whose replacement fails, and the default client of an empty one', async () => {
+    const { local } = await abrir();
+    await local.replaceClientes(clientes);
+    await local.replaceCategorias([new CategoriaPosModel(1, 'Abarrotes', 'ABA')]);
+
+    await expect(
+      local.replaceCategorias([new CategoriaPosModel(2, 'Bebidas'), new CategoriaPosModel(2, 'X')]),
+    ).rejects.toThrow(/UNIQUE/);
+    await local.replaceClientes([]);
+
+    expect((await local.getCategorias()).map((c) => c.nombre)).toEqual(['Abarrotes']);
+    expect(await local.buscarClientes('')).toEqual([]);
+    expect(await local.getMeta('cliente_default_id')).toBe('1');
+  });
+
+  it('keeps the payment types in the order given and reads them back whole', async () => {
+    const { local } = await abrir();
+    const tarjeta = TipoPagoModel.fromJson({
+      id: 2,
+      nombre: 'Tarjeta de crédito',
+      nombrecorto: 'T. crédito',
+      requiere_referencia: true,
+      comision: 2.9,
+    });
+    const efectivo = TipoPagoModel.fromJson({ id: 1, nombre: 'Efectivo', darcambio: true });
+    await local.replaceTiposPago([tarjeta, efectivo]);
+
+    expect((await local.getTiposPago()).map((t) => t.toJson())).toEqual([
+      tarjeta.toJson(),
+      efectivo.toJson(),
+    ]);
+  });
+
+  it('keeps the sync stamps in sync_meta', async () => {
+    const { local } = await abrir();
+    expect(await local.getProductosSyncedAt()).toBeNull();
+    await local.setProductosSyncedAt('2025-06-01T10:00:00.000Z');
+    await local.setLastFullSync('2025-06-01T10:00:05.123Z');
+    await local.setProductosSyncedAt('2025-06-01T11:00:00.000Z');
+
+    expect(await local.getProductosSyncedAt()).toBe('2025-06-01T11:00:00.000Z');
+    expect(await local.getLastFullSync()).toBe('2025-06-01T10:00:05.123Z');
+  });
+});
 
 async function queue(...estados: string[]): Promise<AppDatabase> {
   const database = await AppDatabase.open('mi.empresa.mx', await memorySqlJsDriver());
@@ -22,5 +366,74 @@ describe('PosLocalDataSource.countPendientes', () => {
   ])('counts %j as %i', async (estados, cantidad) => {
     const source = new PosLocalDataSource(await queue(...estados));
     expect(await source.countPendientes()).toBe(cantidad);
+  });
+});
+
+describe('PosLocalDataSource.getPendientes', () => {
+  it('reads each stored state, an unknown one as pending, and fails on a payload that is not an object', async () => {
+    const database = await queue('error', 'syncing', 'pendiente', 'pending');
+    const source = new PosLocalDataSource(database);
+    expect((await source.getPendientes()).map((p) => [p.localUuid, p.estado])).toEqual([
+      ['v-0', 'error'],
+      ['v-1', 'syncing'],
+      ['v-2', 'pending'],
+      ['v-3', 'pending'],
+    ]);
+    await database.db.execute(
+      "UPDATE ventas_pendientes SET payload = '[1]' WHERE local_uuid = 'v-2'",
+    );
+    await expect(source.getPendientes()).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('PosLocalDataSource sale queue', () => {
+  it('refuses a sale without client_uuid and writes nothing', async () => {
+    const { local } = await abrir();
+    await expect(local.enqueueVenta(venta(null), 116)).rejects.toThrow(
+      'enqueueVenta requiere client_uuid en el request',
+    );
+    expect(await local.countPendientes()).toBe(0);
+  });
+
+  it('has the queued sale in the file when it resolves, and reads it back as queued', async () => {
+    const store = new MemoryFileStore();
+    const { local } = await abrir(await memorySqlJsDriver(store));
+    await local.upsertProductos(catalogo.slice(0, 2));
+
+    await local.enqueueVenta(venta('uuid-1'), 116.5);
+
+    const enArchivo = new PosLocalDataSource(
+      await AppDatabase.open('mi.empresa.mx', await memorySqlJsDriver(store)),
+    );
+    const [pendiente] = await enArchivo.getPendientes();
+    expect(pendiente).toMatchObject({
+      localUuid: 'uuid-1',
+      estado: 'pending',
+      total: 116.5,
+      errorMsg: null,
+    });
+    expect(pendiente?.request.toJson()).toStrictEqual(venta('uuid-1').toJson());
+    expect(await enArchivo.countProductos()).toBe(2);
+  });
+
+  it('replaces a sale queued again, keeps the order and marks and removes rows', async () => {
+    const { local } = await abrir();
+    await local.enqueueVenta(venta('a'), 10);
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    await local.enqueueVenta(venta('b'), 20);
+    const primera = (await local.getPendientes())[0]?.createdAt.getTime() ?? 0;
+    await new Promise((resolve) => setTimeout(resolve, 2));
+    await local.enqueueVenta(venta('a', 9), 30);
+
+    await local.setPendienteEstado('b', 'El producto ya no existe.');
+    const pendientes = await local.getPendientes();
+    expect(pendientes.map((p) => [p.localUuid, p.estado, p.errorMsg, p.request.turnoId])).toEqual([
+      ['b', 'error', 'El producto ya no existe.', 7],
+      ['a', 'pending', null, 9],
+    ]);
+    expect(pendientes[1]?.createdAt.getTime()).toBeGreaterThan(primera);
+
+    await local.deletePendiente('b');
+    expect(await local.countPendientes()).toBe(1);
   });
 });

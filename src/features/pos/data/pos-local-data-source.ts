@@ -1,15 +1,357 @@
+import { parseJsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
+import { Paginated } from '../../../core/utils/paginated';
+import { filaBusqueda } from '../../../services/db/app-database-schema';
 import type { AppDatabase } from '../../../services/db/app-database';
+import { columnasFirma, firmaPatron } from '../../../services/db/firma-busqueda';
+import type { SqlDatabase, SqlStatement, SqlValue } from '../../../services/db/sql-database';
+import { CategoriaPosModel } from './models/categoria-pos-model';
+import { ClientePosModel } from './models/cliente-pos-model';
+import { ProductoPosModel } from './models/producto-pos-model';
+import { TipoPagoModel } from './models/tipo-pago-pos-model';
+import { VentaPendiente, type VentaPendienteRow } from './models/venta-pendiente';
+import type { RegistrarVentaRequest } from './requests/registrar-venta-request';
 
-/** The point of sale's tables in the company's database. */
+const porPagina = 30;
+const maxClientes = 50;
+/** Ids per delete statement: below the 999 host parameters of older SQLite builds. */
+const idsPorSentencia = 500;
+/** The catalog is a copy of the server's: its writes reach the file with the next durable one. */
+const copiaDelServidor = { durable: false } as const;
+
+const insertarProducto =
+  'INSERT OR REPLACE INTO productos (id, nombre, codigo, categoria_id, data) VALUES (?, ?, ?, ?, ?)';
+
+interface Data {
+  data: string;
+}
+
+interface Conteo {
+  c?: unknown;
+}
+
+/** Where the product search narrows its rows; the text as LIKE gets it (lower case). */
+interface Consulta {
+  categoriaId: number | null;
+  texto: string;
+}
+
+function decode<T>(rows: readonly Data[], fromJson: (json: Record<string, unknown>) => T): T[] {
+  return rows.map((row) => fromJson(parseJsonObject(row.data)));
+}
+
+/** The search text of a product: short name, description (empty when none) and key, lowered. */
+function nombreDeBusqueda(producto: ProductoPosModel): string {
+  return `${producto.nombrecorto} ${producto.descripcion ?? ''} ${producto.clave}`.toLowerCase();
+}
+
+function filasDeProducto(producto: ProductoPosModel): SqlStatement[] {
+  const nombre = nombreDeBusqueda(producto);
+  const { id, codigodebarras: codigo, categoriaId } = producto;
+  return [
+    {
+      sql: insertarProducto,
+      params: [id, nombre, codigo, categoriaId, JSON.stringify(producto.toJson())],
+    },
+    filaBusqueda(id, nombre, codigo, categoriaId),
+  ];
+}
+
+function enTramos<T>(items: readonly T[], tamano: number): T[][] {
+  const tramos: T[][] = [];
+  for (let inicio = 0; inicio < items.length; inicio += tamano) {
+    tramos.push(items.slice(inicio, inicio + tamano));
+  }
+  return tramos;
+}
+
+function borrarProductos(ids: readonly number[]): SqlStatement[] {
+  return enTramos(ids, idsPorSentencia).flatMap((tramo) => {
+    const marcas = tramo.map(() => '?').join(',');
+    return ['productos', 'productos_busqueda'].map((tabla) => ({
+      sql: `DELETE FROM ${tabla} WHERE id IN (${marcas})`,
+      params: tramo,
+    }));
+  });
+}
+
+function reemplazo(tabla: 'clientes' | 'categorias' | 'tipos_pago', filas: SqlValue[][]) {
+  const columnas = tabla === 'clientes' ? '(id, nombre, ord, data)' : '(id, ord, data)';
+  const marcas = tabla === 'clientes' ? '(?, ?, ?, ?)' : '(?, ?, ?)';
+  return [
+    { sql: `DELETE FROM ${tabla}` },
+    ...filas.map((params) => ({
+      sql: `INSERT INTO ${tabla} ${columnas} VALUES ${marcas}`,
+      params,
+    })),
+  ];
+}
+
+function lastPage(count: number): number {
+  return count > 0 ? Math.ceil(count / porPagina) : 1;
+}
+
+/**
+ * The point of sale's tables in the company's database: the catalog copy the point of sale falls
+ * back to without connection, the queue of sales registered without connection, and the sync
+ * stamps. Every statement of the point of sale is here, with its values bound.
+ */
 export class PosLocalDataSource {
   constructor(private readonly database: AppDatabase) {}
 
-  /** The sales queued without connection, refused ones included. */
-  async countPendientes(): Promise<number> {
-    const [row] = await this.database.db.query<{ c?: unknown }>(
-      'SELECT COUNT(*) c FROM ventas_pendientes',
+  private get db(): SqlDatabase {
+    return this.database.db;
+  }
+
+  /** One page of 30 products by search name; the text matches the name or the bar code. */
+  getProductos(
+    categoriaId: number | null,
+    page: number,
+    search: string,
+  ): Promise<Paginated<ProductoPosModel>> {
+    const consulta = { categoriaId, texto: search.trim().toLowerCase() };
+    const firma = firmaPatron(consulta.texto);
+    return firma.some((valor) => valor !== 0)
+      ? this.paginaPorFirma(consulta, firma, page)
+      : this.pagina(consulta, page);
+  }
+
+  /** The product whose bar code is exactly `codigo`. */
+  async buscarPorCodigo(codigo: string): Promise<ProductoPosModel | null> {
+    const rows = await this.db.query<Data>('SELECT data FROM productos WHERE codigo = ? LIMIT 1', [
+      codigo,
+    ]);
+    return decode(rows, ProductoPosModel.fromJson)[0] ?? null;
+  }
+
+  async getCategorias(): Promise<CategoriaPosModel[]> {
+    const rows = await this.db.query<Data>('SELECT data FROM categorias ORDER BY ord');
+    return decode(rows, CategoriaPosModel.fromJson);
+  }
+
+  async getTiposPago(): Promise<TipoPagoModel[]> {
+    const rows = await this.db.query<Data>('SELECT data FROM tipos_pago ORDER BY ord');
+    return decode(rows, TipoPagoModel.fromJson);
+  }
+
+  /** At most 50 clients by name; the empty text gives them in the order they were stored. */
+  async buscarClientes(texto: string): Promise<ClientePosModel[]> {
+    const buscado = texto.trim().toLowerCase();
+    const rows =
+      buscado === ''
+        ? await this.db.query<Data>('SELECT data FROM clientes ORDER BY ord LIMIT ?', [maxClientes])
+        : await this.db.query<Data>(
+            'SELECT data FROM clientes WHERE nombre LIKE ? ORDER BY nombre LIMIT ?',
+            [`%${buscado}%`, maxClientes],
+          );
+    return decode(rows, ClientePosModel.fromJson);
+  }
+
+  countProductos(): Promise<number> {
+    return this.count('SELECT COUNT(*) c FROM productos');
+  }
+
+  /** Adds or replaces the products, in one transaction. */
+  async upsertProductos(productos: readonly ProductoPosModel[]): Promise<void> {
+    if (productos.length === 0) return;
+    await this.db.transaction(
+      (tx) => tx.batch(productos.flatMap(filasDeProducto)),
+      copiaDelServidor,
     );
+  }
+
+  /**
+   * Stores the last page of a full download and removes, in the same transaction, the stored
+   * products the listing no longer holds: `listados` are the ids of every page read.
+   */
+  async upsertUltimaPagina(
+    productos: readonly ProductoPosModel[],
+    listados: ReadonlySet<number>,
+  ): Promise<void> {
+    await this.db.transaction(async (tx) => {
+      await tx.batch(productos.flatMap(filasDeProducto));
+      const [conteo] = await tx.query<Conteo>('SELECT COUNT(*) c FROM productos');
+      // Every listed product is stored now: as many rows as ids means nothing else is left.
+      if (JsonParse.asInt(conteo?.c) === listados.size) return;
+      const guardados = await tx.query<{ id: number }>('SELECT id FROM productos');
+      const sobrantes = guardados.map(({ id }) => id).filter((id) => !listados.has(id));
+      await tx.batch(borrarProductos(sobrantes));
+    }, copiaDelServidor);
+  }
+
+  /** Removes the products, in one transaction however many there are. */
+  async deleteProductos(ids: readonly number[]): Promise<void> {
+    if (ids.length === 0) return;
+    await this.db.transaction((tx) => tx.batch(borrarProductos(ids)), copiaDelServidor);
+  }
+
+  /** Replaces every client; the first one becomes `cliente_default_id`. */
+  async replaceClientes(clientes: readonly ClientePosModel[]): Promise<void> {
+    const filas = clientes.map((cliente, ord): SqlValue[] => [
+      cliente.id,
+      cliente.displayName.toLowerCase(),
+      ord,
+      JSON.stringify(cliente.toJson()),
+    ]);
+    const primero = clientes[0];
+    const statements: SqlStatement[] = reemplazo('clientes', filas);
+    if (primero) statements.push(metaStatement('cliente_default_id', String(primero.id)));
+    await this.db.transaction((tx) => tx.batch(statements), copiaDelServidor);
+  }
+
+  async replaceCategorias(categorias: readonly CategoriaPosModel[]): Promise<void> {
+    const filas = categorias.map((c, ord): SqlValue[] => [c.id, ord, JSON.stringify(c.toJson())]);
+    await this.db.transaction((tx) => tx.batch(reemplazo('categorias', filas)), copiaDelServidor);
+  }
+
+  async replaceTiposPago(tipos: readonly TipoPagoModel[]): Promise<void> {
+    const filas = tipos.map((t, ord): SqlValue[] => [t.id, ord, JSON.stringify(t.toJson())]);
+    await this.db.transaction((tx) => tx.batch(reemplazo('tipos_pago', filas)), copiaDelServidor);
+  }
+
+  async getMeta(key: string): Promise<string | null> {
+    const [row] = await this.db.query<{ value: string | null }>(
+      'SELECT value FROM sync_meta WHERE key = ? LIMIT 1',
+      [key],
+    );
+    return row?.value ?? null;
+  }
+
+  /** Durable: a stamp on file vouches for every catalog write before it. */
+  async setMeta(key: string, value: string): Promise<void> {
+    const { sql, params } = metaStatement(key, value);
+    await this.db.execute(sql, params);
+  }
+
+  getProductosSyncedAt(): Promise<string | null> {
+    return this.getMeta('productos_synced_at');
+  }
+
+  setProductosSyncedAt(value: string): Promise<void> {
+    return this.setMeta('productos_synced_at', value);
+  }
+
+  getLastFullSync(): Promise<string | null> {
+    return this.getMeta('last_full_sync');
+  }
+
+  setLastFullSync(value: string): Promise<void> {
+    return this.setMeta('last_full_sync', value);
+  }
+
+  /**
+   * Queues a sale under its `client_uuid`, replacing an earlier row of the same one. The row is
+   * in the file when this resolves.
+   */
+  async enqueueVenta(request: RegistrarVentaRequest, total: number): Promise<void> {
+    const uuid = request.clientUuid;
+    if (uuid === null) throw new TypeError('enqueueVenta requiere client_uuid en el request');
+    await this.db.execute(
+      'INSERT OR REPLACE INTO ventas_pendientes (local_uuid, turno_id, payload, estado, total, created_at, error_msg) VALUES (?, ?, ?, ?, ?, ?, ?)',
+      [uuid, request.turnoId, JSON.stringify(request.toJson()), 'pending', total, Date.now(), null],
+    );
+  }
+
+  /** Every queued sale, refused ones included, oldest first. */
+  async getPendientes(): Promise<VentaPendiente[]> {
+    const rows = await this.db.query<VentaPendienteRow>(
+      'SELECT local_uuid, payload, estado, total, created_at, error_msg FROM ventas_pendientes ORDER BY created_at ASC',
+    );
+    return rows.map((row) => VentaPendiente.fromRow(row));
+  }
+
+  /** The sales queued without connection, refused ones included. */
+  countPendientes(): Promise<number> {
+    return this.count('SELECT COUNT(*) c FROM ventas_pendientes');
+  }
+
+  /** Marks a queued sale as refused by the server, with the refusal's text. */
+  setPendienteEstado(localUuid: string, errorMsg: string): Promise<void> {
+    return this.db.execute(
+      'UPDATE ventas_pendientes SET estado = ?, error_msg = ? WHERE local_uuid = ?',
+      ['error', errorMsg, localUuid],
+    );
+  }
+
+  deletePendiente(localUuid: string): Promise<void> {
+    return this.db.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]);
+  }
+
+  private async count(sql: string, params: readonly SqlValue[] = []): Promise<number> {
+    const [row] = await this.db.query<Conteo>(sql, params);
     return JsonParse.asInt(row?.c);
   }
+
+  /** The statements as they stand, for searches without three letters in a row to narrow by. */
+  private async pagina(
+    { categoriaId, texto }: Consulta,
+    page: number,
+  ): Promise<Paginated<ProductoPosModel>> {
+    const condiciones: string[] = [];
+    const params: SqlValue[] = [];
+    if (categoriaId !== null) {
+      condiciones.push('categoria_id = ?');
+      params.push(categoriaId);
+    }
+    if (texto !== '') {
+      condiciones.push('(nombre LIKE ? OR codigo LIKE ?)');
+      params.push(`%${texto}%`, `%${texto}%`);
+    }
+    const clause = condiciones.length > 0 ? `WHERE ${condiciones.join(' AND ')}` : '';
+    const count = await this.count(`SELECT COUNT(*) c FROM productos ${clause}`, params);
+    const rows = await this.db.query<Data>(
+      `SELECT data FROM productos ${clause} ORDER BY nombre LIMIT ? OFFSET ?`,
+      [...params, porPagina, (page - 1) * porPagina],
+    );
+    return new Paginated(decode(rows, ProductoPosModel.fromJson), page, lastPage(count), count);
+  }
+
+  /**
+   * The same page through the search helper: only the rows whose signature holds every trigram of
+   * the text meet the LIKE, and the count comes with the page. Same rows, same order.
+   */
+  private async paginaPorFirma(
+    { categoriaId, texto }: Consulta,
+    firma: readonly number[],
+    page: number,
+  ): Promise<Paginated<ProductoPosModel>> {
+    // The columns that narrow anything, the fullest first: a row fails on the fewest tests.
+    const columnas = columnasFirma
+      .map((columna, i) => ({ columna, valor: firma[i] ?? 0 }))
+      .filter(({ valor }) => valor !== 0)
+      .sort((a, b) => bitsDe(b.valor) - bitsDe(a.valor));
+    const firmaSql = columnas.map(({ columna }) => `(${columna} & ?) = ?`).join(' AND ');
+    const params: SqlValue[] = columnas.flatMap(({ valor }) => [valor, valor]);
+    const condiciones = ['(b.nombre LIKE ? OR b.codigo LIKE ?)'];
+    if (categoriaId !== null) {
+      condiciones.unshift('b.categoria_id = ?');
+      params.push(categoriaId);
+    }
+    params.push(`%${texto}%`, `%${texto}%`);
+    const coincidentes = `(SELECT id FROM productos_busqueda WHERE ${firmaSql}) s CROSS JOIN productos_busqueda b ON b.id = s.id WHERE ${condiciones.join(' AND ')}`;
+    const rows = await this.db.query<Data & Conteo>(
+      `SELECT p.data, m.c FROM (SELECT b.id, b.nombre, COUNT(*) OVER () c FROM ${coincidentes} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
+      [...params, porPagina, (page - 1) * porPagina],
+    );
+    // Only a page past the end has no rows to carry the count; an empty first page means none.
+    const [primera] = rows;
+    let count = 0;
+    if (primera !== undefined) count = JsonParse.asInt(primera.c);
+    else if (page > 1) count = await this.count(`SELECT COUNT(*) c FROM ${coincidentes}`, params);
+    return new Paginated(decode(rows, ProductoPosModel.fromJson), page, lastPage(count), count);
+  }
+}
+
+/** The bits set in a whole number below 2^53. */
+function bitsDe(valor: number): number {
+  let bits = 0;
+  for (let resto = valor; resto > 0; resto = Math.floor(resto / 2)) bits += resto % 2;
+  return bits;
+}
+
+function metaStatement(key: string, value: string): SqlStatement {
+  return {
+    sql: 'INSERT OR REPLACE INTO sync_meta (key, value) VALUES (?, ?)',
+    params: [key, value],
+  };
 }

@@ -48,7 +48,7 @@ describe('the shift calls against the fake company server', () => {
     expect(totales.ventas).toMatchObject({ pagadas: 13930.5, cxc: 1300, total: 15230.5 });
     expect(totales.documentos.map((d) => d.esIngreso)).toEqual([true, false, false]);
     expect(totales.cobranza).toHaveLength(2);
-    expect(totales.cxcOtrosTurnos[0]?.folio).toBe('A-1148');
+    expect(totales.cxcOtrosTurnos[0]?.folio).toBe('V-1016');
     expect(totales.egresosConcepto.total).toBe(825.5);
   });
 });

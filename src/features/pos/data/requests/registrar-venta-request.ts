@@ -1,7 +1,14 @@
 import { immutableRecord } from '../../../../core/utils/immutable-record';
-import type { JsonObject } from '../../../../core/utils/json-object';
-import type { VentaItemRequest } from './venta-item-request';
-import type { VentaPagoRequest } from './venta-pago-request';
+import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { asListaOrNull, asTextoOrNull } from '../../../../core/utils/json-strict';
+import { VentaItemRequest } from './venta-item-request';
+import { VentaPagoRequest } from './venta-pago-request';
+
+/** The objects of the list under `key`; a missing list is empty. */
+function objetos(json: JsonObject, key: string): JsonObject[] {
+  return (asListaOrNull(json, key) ?? []).filter(isJsonObject);
+}
 
 export interface RegistrarVentaFields {
   turnoId: number;
@@ -26,6 +33,24 @@ export interface RegistrarVentaFields {
  * keys are a stored format too.
  */
 export class RegistrarVentaRequest extends immutableRecord<RegistrarVentaFields>() {
+  /** Reads back the form `toJson` writes, so a queued sale is sent as it was built. */
+  static readonly fromJson = (json: JsonObject): RegistrarVentaRequest =>
+    new RegistrarVentaRequest({
+      turnoId: JsonParse.asInt(json.turno_id),
+      clienteId: JsonParse.asInt(json.cliente_id),
+      items: objetos(json, 'items').map(VentaItemRequest.fromJson),
+      pagos: objetos(json, 'pagos').map(VentaPagoRequest.fromJson),
+      totalEntregado: JsonParse.asDouble(json.total_entregado),
+      cambio: JsonParse.asDouble(json.cambio),
+      descuentoX100: JsonParse.asDouble(json.descuento_x100),
+      retenciones: json.retenciones === true,
+      ventaRetenidaId: JsonParse.asIntOrNull(json.venta_retenida_id),
+      cotizacionId: JsonParse.asIntOrNull(json.cotizacion_id),
+      ordenCompraId: JsonParse.asIntOrNull(json.orden_compra_id),
+      clientUuid: asTextoOrNull(json, 'client_uuid'),
+      sinConexion: json.sin_conexion === true,
+    });
+
   toJson(): JsonObject {
     const json: JsonObject = {
       turno_id: this.turnoId,

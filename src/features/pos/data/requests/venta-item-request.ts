@@ -1,4 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** One sold or held line. */
 export class VentaItemRequest {
@@ -12,6 +14,16 @@ export class VentaItemRequest {
     /** The typed description, when the user edited it. */
     readonly descripcion: string | null = null,
   ) {}
+
+  /** Reads back the form `toJson` writes (a queued sale's lines). */
+  static readonly fromJson = (json: JsonObject): VentaItemRequest =>
+    new VentaItemRequest(
+      JsonParse.asInt(json.producto_id),
+      JsonParse.asDouble(json.cantidad),
+      JsonParse.asDouble(json.descuento_x100),
+      JsonParse.asDoubleOrNull(json.precio_con_iva),
+      asTextoOrNull(json, 'descripcion'),
+    );
 
   toJson(): JsonObject {
     const json: JsonObject = { producto_id: this.productoId, cantidad: this.cantidad };

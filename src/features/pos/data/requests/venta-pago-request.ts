@@ -1,4 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** One payment of a sale (receivables and payables pay with the same shape). */
 export class VentaPagoRequest {
@@ -7,6 +9,14 @@ export class VentaPagoRequest {
     readonly importe: number,
     readonly referencia: string | null = null,
   ) {}
+
+  /** Reads back the form `toJson` writes (a queued sale's payments). */
+  static readonly fromJson = (json: JsonObject): VentaPagoRequest =>
+    new VentaPagoRequest(
+      JsonParse.asInt(json.tipo_pago_id),
+      JsonParse.asDouble(json.importe),
+      asTextoOrNull(json, 'referencia'),
+    );
 
   toJson(): JsonObject {
     const json: JsonObject = { tipo_pago_id: this.tipoPagoId, importe: this.importe };

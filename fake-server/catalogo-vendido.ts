@@ -1,15 +1,8 @@
 import { catalogosFake } from './catalogos-state';
-import { estadoPorDatos } from './estado-por-datos';
-import type { RegistroFake } from './registro-fake';
-import { type ClienteVendido, type ProductoVendido, sampleVentas } from './sample-ventas';
-import { fakeData } from './state';
+import type { ClienteVendido, ProductoVendido } from './sample-ventas';
 
-export interface VentasEstado {
-  /** Oldest first, with the server's keys; a cancellation changes the sale in place. */
-  ventas: RegistroFake[];
-}
-
-function productosVendidos(): Map<number, ProductoVendido> {
+/** What a sale keeps of each product of the catalog as it is now. */
+export function productosVendidos(): Map<number, ProductoVendido> {
   return new Map(
     catalogosFake().registros.productos?.map((p) => [
       p.id,
@@ -25,7 +18,8 @@ function productosVendidos(): Map<number, ProductoVendido> {
   );
 }
 
-function clientesVendidos(): Map<number, ClienteVendido> {
+/** What a sale keeps of each client of the catalog as it is now. */
+export function clientesVendidos(): Map<number, ClienteVendido> {
   return new Map(
     catalogosFake().registros.clientes?.map((c) => [
       c.id,
@@ -38,8 +32,3 @@ function clientesVendidos(): Map<number, ClienteVendido> {
     ]),
   );
 }
-
-/** The sales of the current sample data. */
-export const ventasFake = estadoPorDatos<VentasEstado>(() => ({
-  ventas: sampleVentas(productosVendidos(), clientesVendidos(), fakeData().turnos),
-}));

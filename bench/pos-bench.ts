@@ -1,0 +1,191 @@
+// The point of sale's local catalog at the size of a large store, 50,000 products from the fake
+// company server: its full download, in Node and on the browser driver with IndexedDB, against
+// one bulk insert of the same rows; and its product search against the plain statements of the
+// same page, with the results of both compared.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { startFakeServer } from '../fake-server/server';
+import playwrightConfig from '../playwright.config';
+import { PosLocalDataSource } from '../src/features/pos/data/pos-local-data-source';
+import { PosRemoteDataSource } from '../src/features/pos/data/pos-remote-data-source';
+import { AppDatabase } from '../src/services/db/app-database';
+import { memorySqlJsDriver } from '../src/services/db/node-sql-js';
+import { signedInHttpClient } from '../src/test/signed-in-http-client';
+import { medirDescarga, type TiemposDescarga } from './pos/medir-descarga';
+
+const productos = 50_000;
+const clientes = 250;
+const busquedas = 60;
+const storingGoal = 1.5;
+const searchGoalMs = 16;
+/** A common word, a rare pair of words, a bar-code fragment, and a text found nowhere. */
+const textos = [
+  ['common word', 'leche'],
+  ['rare words', 'henequén 2 kg'],
+  ['code fragment', '0047511'],
+  ['no match', 'pizza hawaiana'],
+] as const;
+
+const projectRoot = resolve(import.meta.dirname, '..');
+
+interface Pagina {
+  ids: number[];
+  lastPage: number;
+}
+
+/** Page 1 as the two statements of the store's definition give it. */
+async function paginaSimple(database: AppDatabase, search: string): Promise<Pagina> {
+  const texto = `%${search.trim().toLowerCase()}%`;
+  const where = 'WHERE (nombre LIKE ? OR codigo LIKE ?)';
+  const [conteo] = await database.db.query<{ c: number }>(
+    `SELECT COUNT(*) c FROM productos ${where}`,
+    [texto, texto],
+  );
+  const filas = await database.db.query<{ data: string }>(
+    `SELECT data FROM productos ${where} ORDER BY nombre LIMIT ? OFFSET ?`,
+    [texto, texto, 30, 0],
+  );
+  const count = conteo?.c ?? 0;
+  return {
+    ids: filas.map(({ data }) => (JSON.parse(data) as { id: number }).id),
+    lastPage: count > 0 ? Math.ceil(count / 30) : 1,
+  };
+}
+
+async function paginaDelStore(local: PosLocalDataSource, search: string): Promise<Pagina> {
+  const { items, lastPage } = await local.getProductos(null, 1, search);
+  return { ids: items.map(({ id }) => id), lastPage };
+}
+
+function p95(valores: readonly number[]): number {
+  const orden = [...valores].sort((a, b) => a - b);
+  return orden[Math.ceil(orden.length * 0.95) - 1] ?? Number.NaN;
+}
+
+async function cronometrar(trabajo: () => Promise<unknown>): Promise<number> {
+  const inicio = performance.now();
+  await trabajo();
+  return performance.now() - inicio;
+}
+
+async function iniciarSesion(origin: string): Promise<string> {
+  const answer = await fetch(`${origin}/api/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      email: 'cajero@demo.mx',
+      password: 'demo1234',
+      device_token: 'bench',
+      device_name: 'bench',
+    }),
+  });
+  return ((await answer.json()) as { token: string }).token;
+}
+
+/** The download on the browser driver, in headless Chromium against the same fake server. */
+async function descargaEnNavegador(dominio: string, token: string) {
+  const workDir = await mkdtemp(join(tmpdir(), 'pos-bench-'));
+  const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+  try {
+    await build({
+      root: join(projectRoot, 'bench', 'pos', 'navegador'),
+      configFile: join(projectRoot, 'vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir: workDir, emptyOutDir: true },
+    });
+    const server = await preview({
+      root: projectRoot,
+      configFile: join(projectRoot, 'vite.config.ts'),
+      logLevel: 'error',
+      build: { outDir: workDir },
+      preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
+    });
+    closers.unshift(() => server.close());
+    const url = server.resolvedUrls?.local[0];
+    if (!url) throw new Error('No URL for the download page');
+    const browser = await chromium.launch(playwrightConfig.use?.launchOptions);
+    closers.unshift(() => browser.close());
+    const page = await browser.newPage();
+    await page.goto(`${url}?${new URLSearchParams({ dominio, token }).toString()}`);
+    const resultado = await page.waitForFunction(() => window.resultado, undefined, {
+      polling: 500,
+      timeout: 600_000,
+    });
+    const valor = (await resultado.jsonValue()) as Record<string, number> | { error: string };
+    if ('error' in valor) throw new Error(`The browser download failed: ${String(valor.error)}`);
+    return valor as Omit<TiemposDescarga, 'destino'>;
+  } finally {
+    for (const close of closers) await close();
+  }
+}
+
+function informarDescarga(titulo: string, t: Omit<TiemposDescarga, 'destino'>): void {
+  const ratio = t.guardadoMs / t.masivoMs;
+  console.log(`  ${titulo}: download ${(t.descargaMs / 1000).toFixed(1)} s`);
+  console.log(
+    `    storing ${t.guardadoMs.toFixed(0)} ms ÷ one bulk insert ${t.masivoMs.toFixed(0)} ms: ratio ${ratio.toFixed(2)}× (goal ≤ ${String(storingGoal)}×)`,
+  );
+  console.log(
+    `    storing: pages ${t.paginasMs.toFixed(0)} ms, last page with removals ${t.ultimaMs.toFixed(0)} ms, durable stamp ${t.stampMs.toFixed(0)} ms`,
+  );
+}
+
+const fakeServer = await startFakeServer({ port: 0 });
+try {
+  const origin = `http://localhost:${String(fakeServer.port)}`;
+  const control = await fetch(`${origin}/__control/catalogo-grande`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ productos, clientes }),
+  });
+  if (control.status !== 204) throw new Error(`catalogo-grande: ${String(control.status)}`);
+  const dominio = `localhost:${String(fakeServer.port)}`;
+  const token = await iniciarSesion(origin);
+  const remote = new PosRemoteDataSource(signedInHttpClient({ domain: dominio, token }));
+
+  const enNode = await medirDescarga(remote, async (nombre) =>
+    AppDatabase.open(nombre, await memorySqlJsDriver()),
+  );
+  if (enNode.productos !== productos) throw new Error(`Stored ${String(enNode.productos)}`);
+  const enNavegador = await descargaEnNavegador(dominio, token);
+  console.log(
+    `Point-of-sale catalog download, ${String(productos)} products in ${String(productos / 100)} pages of 100 and ${String(clientes + 4)} clients`,
+  );
+  informarDescarga('Node, sql.js in memory', enNode);
+  informarDescarga('headless Chromium, sql.js on IndexedDB', enNavegador);
+
+  const local = new PosLocalDataSource(enNode.destino);
+  console.log(
+    `Local product search over ${String(productos)} products, page 1 with its page count, p95 of ${String(busquedas)}`,
+  );
+  for (const [titulo, texto] of textos) {
+    const [delStore, simple] = [
+      await paginaDelStore(local, texto),
+      await paginaSimple(enNode.destino, texto),
+    ];
+    if (JSON.stringify(delStore) !== JSON.stringify(simple)) {
+      throw new Error(`«${texto}»: the store's page differs from the plain statements'`);
+    }
+    const propios: number[] = [];
+    const simples: number[] = [];
+    for (let i = 0; i < busquedas; i++) {
+      // Alternate who goes first, so neither always runs on a warmer cache.
+      if (i % 2 === 0) {
+        propios.push(await cronometrar(() => paginaDelStore(local, texto)));
+        simples.push(await cronometrar(() => paginaSimple(enNode.destino, texto)));
+      } else {
+        simples.push(await cronometrar(() => paginaSimple(enNode.destino, texto)));
+        propios.push(await cronometrar(() => paginaDelStore(local, texto)));
+      }
+    }
+    console.log(
+      `  ${titulo} «${texto}» (${String(simple.lastPage)} pages): p95 ${p95(propios).toFixed(1)} ms (goal ≤ ${String(searchGoalMs)} ms), plain statements ${p95(simples).toFixed(1)} ms, ratio ${(p95(propios) / p95(simples)).toFixed(2)}×`,
+    );
+  }
+} finally {
+  await fakeServer.close();
+}

@@ -1,0 +1,44 @@
+import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
+import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
+import type { AppStore } from '../../../core/state/app-store';
+import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import { ingresoEgresoDetalleProvider } from '../providers/ingresos-egresos-providers';
+import { detalleDocumento } from './documento-textos';
+
+export interface DetalleSheetContexto {
+  readonly store: AppStore;
+  /** Whether the screen that asked is still shown. */
+  readonly mostrada: () => boolean;
+  /** The kind's colour, in a tone that reads on the sheet. */
+  readonly colorDelTipo: string;
+}
+
+/**
+ * Shows a document's detail, read from the server; when that fails, from the list's row, without
+ * what only the server's record has, and with a warning. Settles when the sheet closes.
+ */
+export async function showIngresoEgresoDetalleSheet(
+  { store, mostrada, colorDelTipo }: DetalleSheetContexto,
+  documento: DocumentoIngresoEgresoModel,
+): Promise<void> {
+  let leido: DocumentoIngresoEgresoModel | null = null;
+  try {
+    leido = await store.get(ingresoEgresoDetalleProvider(documento.id));
+  } catch {
+    // A failure is not kept: the next opening asks again.
+    ingresoEgresoDetalleProvider.remove(documento.id);
+    if (mostrada()) AppSnackbar.warning('No se pudo cargar todo el detalle.');
+  }
+  if (!mostrada()) return;
+  const { titulo, subtitulo, filas } = detalleDocumento(leido ?? documento, leido !== null);
+  await showReporteDetalleSheet({
+    titulo,
+    subtitulo,
+    filas: filas.map(({ label, value, emphasized, enColorDelTipo }) => ({
+      label,
+      value,
+      emphasized,
+      color: enColorDelTipo ? colorDelTipo : undefined,
+    })),
+  });
+}

@@ -1,0 +1,60 @@
+import { describe, expect, it } from 'vitest';
+import {
+  almacenPorDefecto,
+  formatearImporte,
+  sucursalPorDefecto,
+  validarImporte,
+} from './abrir-turno-valores';
+
+const sucursales = [
+  { label: 'Centro', value: 4 },
+  { label: 'Sucursal matriz', value: 9 },
+  { label: 'Matriz Norte', value: 2 },
+];
+
+describe('the open-shift form', () => {
+  it.each([
+    ['', 'El fondo de caja es obligatorio'],
+    ['   ', 'El fondo de caja es obligatorio'],
+    ['0', null],
+    ['12,5', null],
+    ['1500', null],
+    ['-5', 'No puede ser negativo'],
+    ['1.2.3', 'Introduce un número válido'],
+    ['abc', 'Introduce un número válido'],
+  ])('validates «%s» as %s', (texto, error) => {
+    expect(validarImporte(texto)).toBe(error);
+  });
+
+  it.each([
+    [500, '500'],
+    [250.5, '250.50'],
+    [0, '0'],
+    [1234.567, '1234.57'],
+  ])('offers the float %s as «%s»', (importe, texto) => {
+    expect(formatearImporte(importe)).toBe(texto);
+  });
+
+  it.each([
+    ['the configured branch', sucursales, 4, 4],
+    ['the first MATRIZ when the configured one is not active', sucursales, 77, 9],
+    ['the first MATRIZ without a configured one', sucursales, null, 9],
+    ['the first without a MATRIZ', [{ label: 'Centro', value: 4 }], null, 4],
+    ['nothing without branches', [], 4, null],
+  ])('proposes %s', (_caso, opciones, configurada, esperada) => {
+    expect(sucursalPorDefecto(opciones, configurada)).toBe(esperada);
+  });
+
+  it.each([
+    ['the configured warehouse of the branch', 5, 5],
+    ['the first when the branch lacks the configured one', 6, 1],
+    ['the first without a configured one', null, 1],
+  ])('proposes %s', (_caso, configurado, esperado) => {
+    const almacenes = [
+      { label: 'Almacén general', value: 1 },
+      { label: 'Mermas', value: 5 },
+    ];
+    expect(almacenPorDefecto(almacenes, configurado)).toBe(esperado);
+    expect(almacenPorDefecto([], configurado)).toBeNull();
+  });
+});

@@ -1,0 +1,89 @@
+import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
+import LockRounded from '@mui/icons-material/LockRounded';
+import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
+import { useSetAtom } from 'jotai';
+import { useEffect, type ReactNode } from 'react';
+import { useNavigate } from 'react-router';
+
+import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
+import { EmptyState } from '../../../core/components/states/empty-state';
+import { ErrorState } from '../../../core/components/states/error-state';
+import { LoadingState } from '../../../core/components/states/loading-state';
+import { usePageExists } from '../../../core/navigation/existing-pages';
+import { useAsyncValue } from '../../../core/state/use-async-value';
+import { AppRoutes } from '../../../router/app-routes';
+import type { TurnoModel } from '../data/turno-model';
+import { turnoActivoProvider } from '../providers/turnos-providers';
+
+export interface TurnoDeHoyGateProps {
+  /** The page's title, over every state of the gate. */
+  title: string;
+  /** What the empty state says when no shift is open. */
+  sinTurno: string;
+  /** What it says of a shift left open from an earlier day. */
+  turnoAntiguo: (turnoId: number) => string;
+  /** The page itself, with its own scaffold, for a shift opened today. */
+  children: (turno: TurnoModel) => ReactNode;
+}
+
+/**
+ * The page of work that needs a shift opened today. It asks the server for the shift again when
+ * it opens; meanwhile it goes on showing what it showed for the shift read before. Without a shift
+ * it leads to opening one, with one of an earlier day to closing it, when the app has that page.
+ */
+export function TurnoDeHoyGate({ title, sinTurno, turnoAntiguo, children }: TurnoDeHoyGateProps) {
+  const turno = useAsyncValue(turnoActivoProvider);
+  const recargar = useSetAtom(turnoActivoProvider);
+  const navigate = useNavigate();
+  const paginaExiste = usePageExists();
+
+  useEffect(() => {
+    recargar();
+  }, [recargar]);
+
+  const irA = (ruta: string) => {
+    if (!paginaExiste(ruta)) return undefined;
+    return () => {
+      void navigate(ruta, { replace: true });
+    };
+  };
+
+  let estado: ReactNode;
+  if (turno.status === 'error') {
+    estado = (
+      <ErrorState
+        message="No se pudo verificar el turno."
+        onRetry={() => {
+          recargar();
+        }}
+      />
+    );
+  } else if (!turno.hasValue) {
+    estado = <LoadingState message="Verificando turno…" />;
+  } else if (!turno.value) {
+    estado = (
+      <EmptyState
+        title="Sin turno abierto"
+        message={sinTurno}
+        icon={LockRounded}
+        actionLabel="Abrir turno"
+        actionIcon={LockOpenRounded}
+        onAction={irA(AppRoutes.turnoAbrir)}
+      />
+    );
+  } else if (!turno.value.esDeHoy()) {
+    estado = (
+      <EmptyState
+        title="Turno antiguo sin cerrar"
+        message={turnoAntiguo(turno.value.id)}
+        icon={WarningAmberRounded}
+        actionLabel="Cerrar turno"
+        actionIcon={LockRounded}
+        onAction={irA(AppRoutes.turnoCerrarFor(turno.value.id))}
+      />
+    );
+  } else {
+    return children(turno.value);
+  }
+  return <AppScaffold title={title}>{estado}</AppScaffold>;
+}

@@ -75,7 +75,7 @@ test.describe('the sales log', () => {
     await confirmacion.getByRole('button', { name: 'Timbrar' }).tap();
     await expect(hoja(page)).toHaveCount(0);
     await expect(page.getByText(/Factura A-\d+ timbrada/).first()).toBeVisible();
-    await expect(page.getByText('Timbrada')).toBeVisible();
+    await expect(page.getByText('Timbrada', { exact: true })).toBeVisible();
     await shoot(page, testInfo, 'venta-facturada');
 
     await page.getByRole('button', { name: 'Cancelar venta' }).tap();

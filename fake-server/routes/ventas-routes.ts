@@ -1,4 +1,5 @@
 import { apiError } from '../api-error';
+import { devolverExistencias } from '../devolver-existencias';
 import { cfdiDeVenta, cfdiPublico } from '../facturas-state';
 import { fechaMexico } from '../hora-mexico';
 import { ventasRegistradas } from '../libro-turnos';
@@ -118,9 +119,10 @@ function cancelar(request: FakeRequest, user: DemoUser): FakeResponse {
       observaciones: typeof observaciones === 'string' ? observaciones.trim() || null : null,
       usuario: { id: user.user.id, name: user.user.name },
       fechahora_cancelacion: new Date().toISOString(),
-      turno_id: abierto?.id ?? null,
+      turno_id: abierto.id,
     },
   });
+  devolverExistencias(venta);
   return { status: 200, body: { message: 'Venta cancelada.', data: detalle(venta) } };
 }
 

@@ -1,8 +1,6 @@
 import { Box, Typography } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
+import { alpha } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
-
-import { legibleTone, tintOver } from '../../theme/legible-tone';
 
 /** One summary figure; the page formats the value. */
 export interface ResumenStat {
@@ -29,12 +27,6 @@ export function ReporteResumen({ stats }: { stats: readonly ResumenStat[] }) {
 }
 
 function StatChip({ stat: { label, value, icon: Icon, color } }: { stat: ResumenStat }) {
-  const { scheme, palette } = useTheme();
-  // The figure takes the tone of its colour that reads on the chip's tint, on a card or a page.
-  const tono = legibleTone(
-    color,
-    [scheme.surface, palette.background.default].map((fondo) => tintOver(color, 0.1, fondo)),
-  );
   return (
     <Box
       sx={{
@@ -56,7 +48,7 @@ function StatChip({ stat: { label, value, icon: Icon, color } }: { stat: Resumen
         <Typography
           variant="titleSmall"
           component="p"
-          sx={{ color: tono, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
+          sx={{ color, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
         >
           {value}
         </Typography>

@@ -1,20 +1,16 @@
-import { alpha, Box, Typography, useTheme } from '@mui/material';
+import { alpha, Box, Typography } from '@mui/material';
 
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
-import { legibleTone, tintOver } from '../../../core/theme/legible-tone';
+import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
 
 const tinte = 0.12;
 
 /** Whether a sale stands or was cancelled: a dot and a word on a tint of its colour. */
 export function VentaEstatusBadge({ cancelada }: { cancelada: boolean }) {
   const { danger, success } = useSemanticColors();
-  const { scheme, palette } = useTheme();
+  const tonoSobreTinte = useTonoSobreTinte();
   const color = cancelada ? danger : success;
-  // The word takes the tone of its colour that reads on the tint.
-  const texto = legibleTone(
-    color,
-    [scheme.surface, palette.background.default].map((fondo) => tintOver(color, tinte, fondo)),
-  );
+  const texto = tonoSobreTinte(color, tinte);
   return (
     <Box
       sx={{

@@ -1,7 +1,7 @@
-import { alpha, Box, useTheme } from '@mui/material';
+import { alpha, Box } from '@mui/material';
 
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import { legibleTone, tintOver } from '../../../../core/theme/legible-tone';
+import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import type { CfdiModel } from '../../data/models/cfdi-model';
 
 // Stand-in for the invoice screens' shared status pill, which takes its place when they land.
@@ -15,7 +15,7 @@ const textos: Readonly<Record<string, string>> = {
 
 /** A short bold text in a pill tinted with its colour. */
 export function PildoraCfdi({ text, color }: { text: string; color: string }) {
-  const { scheme, palette } = useTheme();
+  const tonoSobreTinte = useTonoSobreTinte();
   return (
     <Box
       component="span"
@@ -26,10 +26,7 @@ export function PildoraCfdi({ text, color }: { text: string; color: string }) {
         py: '2px',
         borderRadius: 999,
         bgcolor: alpha(color, 0.12),
-        color: legibleTone(
-          color,
-          [scheme.surface, palette.background.default].map((fondo) => tintOver(color, 0.12, fondo)),
-        ),
+        color: tonoSobreTinte(color, 0.12),
         typography: 'labelSmall',
         fontWeight: 700,
         whiteSpace: 'nowrap',

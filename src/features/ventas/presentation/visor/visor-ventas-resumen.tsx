@@ -7,6 +7,7 @@ import { useAtomValue } from 'jotai';
 
 import { ReporteResumen } from '../../../../core/components/reportes/reporte-resumen';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
+import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 
@@ -16,6 +17,8 @@ export function VisorVentasResumen() {
   const resumen = useAtomValue(useAtomValue(ventasListProvider.controller).resumenAtom);
   const { scheme } = useTheme();
   const { info, success } = useSemanticColors();
+  // The figures are written on a tint of their colour: each takes its tone that reads there.
+  const tono = useTonoSobreTinte();
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       <ReporteResumen
@@ -24,20 +27,25 @@ export function VisorVentasResumen() {
             label: 'Ventas',
             value: String(resumen.ventas),
             icon: ReceiptLongRounded,
-            color: scheme.primary,
+            color: tono(scheme.primary, 0.1),
           },
           {
             label: 'Subtotal',
             value: formatMoney(resumen.subtotal),
             icon: SellRounded,
-            color: scheme.tertiary,
+            color: tono(scheme.tertiary, 0.1),
           },
-          { label: 'IVA', value: formatMoney(resumen.iva), icon: PercentRounded, color: info },
+          {
+            label: 'IVA',
+            value: formatMoney(resumen.iva),
+            icon: PercentRounded,
+            color: tono(info, 0.1),
+          },
           {
             label: 'Total',
             value: formatMoney(resumen.total),
             icon: AccountBalanceWalletRounded,
-            color: success,
+            color: tono(success, 0.1),
           },
         ]}
       />

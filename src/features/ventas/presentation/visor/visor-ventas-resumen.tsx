@@ -7,7 +7,6 @@ import { useAtomValue } from 'jotai';
 
 import { ReporteResumen } from '../../../../core/components/reportes/reporte-resumen';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 
@@ -17,8 +16,6 @@ export function VisorVentasResumen() {
   const resumen = useAtomValue(useAtomValue(ventasListProvider.controller).resumenAtom);
   const { scheme } = useTheme();
   const { info, success } = useSemanticColors();
-  // The figures are written on a tint of their colour: each takes its tone that reads there.
-  const tono = useTonoSobreTinte();
   return (
     <Box sx={{ px: 2, pb: 1 }}>
       <ReporteResumen
@@ -27,25 +24,25 @@ export function VisorVentasResumen() {
             label: 'Ventas',
             value: String(resumen.ventas),
             icon: ReceiptLongRounded,
-            color: tono(scheme.primary, 0.1),
+            color: scheme.primary,
           },
           {
             label: 'Subtotal',
             value: formatMoney(resumen.subtotal),
             icon: SellRounded,
-            color: tono(scheme.tertiary, 0.1),
+            color: scheme.tertiary,
           },
           {
             label: 'IVA',
             value: formatMoney(resumen.iva),
             icon: PercentRounded,
-            color: tono(info, 0.1),
+            color: info,
           },
           {
             label: 'Total',
             value: formatMoney(resumen.total),
             icon: AccountBalanceWalletRounded,
-            color: tono(success, 0.1),
+            color: success,
           },
         ]}
       />

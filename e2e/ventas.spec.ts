@@ -6,9 +6,13 @@ import { bottomNav, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
 import { swipe } from './touch-gestures';
 
-async function abrirVisor(page: Page): Promise<void> {
+async function abrirHub(page: Page): Promise<void> {
   await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
   await expect(page.getByRole('heading', { name: 'Ventas', exact: true })).toBeVisible();
+}
+
+async function abrirVisor(page: Page): Promise<void> {
+  await abrirHub(page);
   await page.getByRole('button', { name: /Visor de ventas/ }).tap();
   await expect(page.getByRole('heading', { name: 'Visor de ventas' })).toBeVisible();
 }
@@ -30,6 +34,10 @@ test.describe('the sales log', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     await signInToBusiness(page, 'admin@demo.mx');
+    await abrirHub(page);
+    await expect(page.getByText('Consulta y reimpresión de ventas registradas.')).toBeVisible();
+    await expectAccessible(page, 'ventas');
+    await shoot(page, testInfo, 'ventas-hub');
     await abrirVisor(page);
     const filas = page.getByRole('button', { name: /^V-10\d\d/ });
     await expect(filas.first()).toBeVisible();

@@ -48,6 +48,12 @@ const CorteTicketRuta = lazyPage(
 const AbrirTurnoPage = lazyPage(
   async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
 );
+const IngresosEgresosPage = lazyPage(
+  async () => (await import('../features/ingresos_egresos/pages')).IngresosEgresosPage,
+);
+const TicketIngresoEgresoRuta = lazyPage(
+  async () => (await import('../features/ingresos_egresos/pages')).TicketIngresoEgresoRuta,
+);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -74,6 +80,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
+      pageRoute(AppRoutes.ingresosEgresos, IngresosEgresosPage),
+      pageRoute('/tickets/ingreso-egreso/:id', TicketIngresoEgresoRuta),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

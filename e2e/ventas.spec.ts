@@ -82,8 +82,18 @@ test.describe('the sales log', () => {
     await shoot(page, testInfo, 'confirmar-timbrado');
     await confirmacion.getByRole('button', { name: 'Timbrar' }).tap();
     await expect(hoja(page)).toHaveCount(0);
-    await expect(page.getByText(/Factura A-\d+ timbrada/).first()).toBeVisible();
+    // The sale is read again first: the card is behind the offer of the PDF.
+    const oferta = page.getByRole('alertdialog', { name: /^Factura A-\d+ timbrada$/ });
+    await expect(oferta.getByText(/¿Quieres ver la factura para imprimirla\?/)).toBeVisible();
+    await expect(page.getByText('Timbrada', { exact: true })).toBeAttached();
+    await shoot(page, testInfo, 'ver-factura');
+    await oferta.getByRole('button', { name: 'Ver factura' }).tap();
+    await expect(page.getByRole('heading', { name: /^Factura A-\d+$/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: /^Página 1 de \d+$/ })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Venta', exact: true })).toBeVisible();
     await expect(page.getByText('Timbrada', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'XML' })).toBeVisible();
     await shoot(page, testInfo, 'venta-facturada');
 
     await page.getByRole('button', { name: 'Cancelar venta' }).tap();
@@ -131,6 +141,10 @@ test.describe('the sales log', () => {
     const confirmacion = page.getByRole('alertdialog', { name: '¿Timbrar la factura?' });
     await expect(confirmacion.getByText('María López Pérez · XAXX010101000')).toBeVisible();
     await confirmacion.getByRole('button', { name: 'Timbrar' }).tap();
-    await expect(page.getByText(/Factura A-\d+ timbrada/).first()).toBeVisible();
+    const oferta = page.getByRole('alertdialog', { name: /^Factura A-\d+ timbrada$/ });
+    await oferta.getByRole('button', { name: 'Ahora no' }).tap();
+    await expect(oferta).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Venta', exact: true })).toBeVisible();
+    await expect(page.getByText('Timbrada', { exact: true })).toBeVisible();
   });
 });

@@ -31,6 +31,12 @@ const AdministracionHubPage = lazyPage(
   async () => (await import('../features/perfil/index')).AdministracionHubPage,
 );
 const CatalogosHubPage = catalogosPage((pages) => pages.CatalogosHubPage);
+const facturacionPage = (
+  pick: (pages: typeof import('../features/facturacion/pages')) => ComponentType,
+) => lazyPage(async () => pick(await import('../features/facturacion/pages')));
+const VisorFacturasPage = facturacionPage((pages) => pages.VisorFacturasPage);
+const FacturaDetalleRuta = facturacionPage((pages) => pages.FacturaDetalleRuta);
+const FacturaPdfRuta = facturacionPage((pages) => pages.FacturaPdfRuta);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
@@ -62,6 +68,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.perfil]: ProfilePage,
   [AppRoutes.administracion]: AdministracionHubPage,
   [AppRoutes.catalogos]: CatalogosHubPage,
+  [AppRoutes.facturacion]: VisorFacturasPage,
 });
 
 const destinosNegocioConPagina = ramasNegocio.map(({ destino }) => destino);
@@ -77,6 +84,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
       pageRoute(AppRoutes.visorVentas, VisorVentasPage),
       pageRoute('/ventas/visor/:id', VentaDetalleRuta),
+      pageRoute('/facturas/:id', FacturaDetalleRuta),
+      pageRoute('/facturas/:id/pdf', FacturaPdfRuta),
       pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),

@@ -1,7 +1,9 @@
 import ErrorOutlineRounded from '@mui/icons-material/ErrorOutlineRounded';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import MailOutlineRounded from '@mui/icons-material/MailOutlineRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
 import { Box, Typography } from '@mui/material';
 import { useStore } from 'jotai';
 import { useState } from 'react';
@@ -11,6 +13,7 @@ import { AppPrimaryButton } from '../../../../core/components/buttons/app-primar
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppCard } from '../../../../core/components/layouts/app-card';
+import { useLongPress } from '../../../../core/components/misc/use-long-press';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
@@ -19,7 +22,11 @@ import { AppRoutes } from '../../../../router/app-routes';
 import { CatalogoNota } from '../../../catalogos/index';
 import type { CfdiModel } from '../../data/models/cfdi-model';
 import { facturacionRemoteDataSourceProvider } from '../../providers/facturacion-providers';
-import { EstatusCfdi, PildoraCfdi } from './estatus-cfdi-provisional';
+import { CfdiChip } from '../cfdi-chip';
+import { CfdiEstatusChip } from '../cfdi-estatus-chip';
+import { compartirXmlCfdi } from '../compartir-xml-cfdi';
+import { showEnviarCorreoCfdiSheet } from '../enviar-correo-cfdi-sheet';
+import { copiarFolioFiscal } from '../folio-fiscal';
 import { avisarResultadoFactura } from './resultado-factura';
 
 export interface FacturaCardProps {
@@ -37,6 +44,8 @@ export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
   const mostrada = usePantallaMontada();
   const { danger, warning } = useSemanticColors();
   const [reintentando, setReintentando] = useState(false);
+  const [compartiendo, setCompartiendo] = useState(false);
+  const copiarUuid = useLongPress(() => void copiarFolioFiscal(cfdi.uuid ?? ''));
   const detalle = AppRoutes.facturaDetalleFor(cfdi.id);
   const pdf = AppRoutes.facturaPdfFor(cfdi.id, cfdi.serieFolio);
 
@@ -61,6 +70,19 @@ export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
     }
   };
 
+  const compartirXml = async () => {
+    setCompartiendo(true);
+    await compartirXmlCfdi(store, cfdi, mostrada);
+    if (mostrada()) setCompartiendo(false);
+  };
+
+  const correo = async () => {
+    const destinatarios = await showEnviarCorreoCfdiSheet(cfdi);
+    if (destinatarios !== null && mostrada()) {
+      AppSnackbar.success(`${cfdi.nombreDocumento} ${cfdi.serieFolio} enviada a ${destinatarios}.`);
+    }
+  };
+
   return (
     <AppCard
       padding={16}
@@ -70,11 +92,21 @@ export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
         <Typography variant="titleMedium" component="p" sx={{ flex: 1, minWidth: 0 }}>
           {`${cfdi.nombreDocumento} ${cfdi.serieFolio}`}
         </Typography>
-        {cfdi.modoPruebas && <PildoraCfdi text="PRUEBA" color={danger} />}
-        <EstatusCfdi cfdi={cfdi} />
+        {cfdi.modoPruebas && <CfdiChip text="PRUEBA" color={danger} />}
+        <CfdiEstatusChip cfdi={cfdi} />
       </Box>
       {cfdi.uuid && (
-        <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary', mt: '4px' }}>
+        <Typography
+          {...copiarUuid}
+          variant="bodySmall"
+          component="p"
+          sx={{
+            color: 'text.secondary',
+            mt: '4px',
+            userSelect: 'none',
+            WebkitTouchCallout: 'none',
+          }}
+        >
           {cfdi.uuid}
         </Typography>
       )}
@@ -104,12 +136,23 @@ export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
           )}
         </Box>
       )}
-      {cfdi.esTimbrado && puedeVer && existe(pdf) && (
+      {cfdi.esTimbrado && puedeVer && (
         <Box sx={{ mt: '12px', display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
           <AppSecondaryButton
             label="PDF"
             leadingIcon={PictureAsPdfRounded}
             onPressed={() => void navigate(pdf)}
+          />
+          <AppSecondaryButton
+            label="XML"
+            leadingIcon={ShareRounded}
+            loading={compartiendo}
+            onPressed={compartiendo ? undefined : () => void compartirXml()}
+          />
+          <AppSecondaryButton
+            label="Correo"
+            leadingIcon={MailOutlineRounded}
+            onPressed={() => void correo()}
           />
         </Box>
       )}

@@ -4,7 +4,7 @@ import { Fragment, type ReactNode } from 'react';
 import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { formatMoney } from '../../../../core/utils/number-format';
-import { dosLineas } from './dos-lineas';
+import { dosLineas } from '../../../../core/theme/dos-lineas';
 import type { VentaLineaModel } from '../../data/models/venta-linea-model';
 
 /** A card of rows separated by dividers, or a muted line when there are none. */

@@ -4,7 +4,7 @@ import { AppSection } from '../../../../core/components/layouts/app-section';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../../core/theme/legible-tone';
 import { formatMoney } from '../../../../core/utils/number-format';
-import { dosLineas } from './dos-lineas';
+import { dosLineas } from '../../../../core/theme/dos-lineas';
 import type { VentaPagoModel } from '../../data/models/venta-pago-model';
 import { ListaEnCard } from './venta-lineas-seccion';
 

@@ -93,7 +93,7 @@ test.describe('the sales log', () => {
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Venta', exact: true })).toBeVisible();
     await expect(page.getByText('Timbrada', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'XML' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'XML', exact: true })).toBeVisible();
     await shoot(page, testInfo, 'venta-facturada');
 
     await page.getByRole('button', { name: 'Cancelar venta' }).tap();

@@ -137,7 +137,15 @@ export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
         </Box>
       )}
       {cfdi.esTimbrado && puedeVer && (
-        <Box sx={{ mt: '12px', display: 'flex', gap: '8px', '& > *': { flex: 1 } }}>
+        <Box
+          sx={{
+            mt: '12px',
+            display: 'flex',
+            gap: '8px',
+            // Three equal buttons on a phone's card: less side padding keeps their words whole.
+            '& > .MuiButton-root': { flex: 1, minWidth: 0, px: '8px' },
+          }}
+        >
           <AppSecondaryButton
             label="PDF"
             leadingIcon={PictureAsPdfRounded}

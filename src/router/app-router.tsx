@@ -40,11 +40,20 @@ const FacturaPdfRuta = facturacionPage((pages) => pages.FacturaPdfRuta);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
+const ventasPage = (pick: (pages: typeof import('../features/ventas/pages')) => ComponentType) =>
+  lazyPage(async () => pick(await import('../features/ventas/pages')));
+const VentasHubPage = ventasPage((pages) => pages.VentasHubPage);
+const VisorVentasPage = ventasPage((pages) => pages.VisorVentasPage);
+const VentaDetalleRuta = ventasPage((pages) => pages.VentaDetalleRuta);
 const CerrarTurnoRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CerrarTurnoRuta,
 );
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
+);
+const PosScannerPage = lazyPage(async () => (await import('../features/pos/pages')).PosScannerPage);
+const TicketVentaRuta = lazyPage(
+  async () => (await import('../features/pos/pages')).TicketVentaRuta,
 );
 const AbrirTurnoPage = lazyPage(
   async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
@@ -60,6 +69,7 @@ const PosPage = lazyPage(async () => (await import('../features/pos/pages')).Pos
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.inicio]: DashboardPage,
+  [AppRoutes.ventas]: VentasHubPage,
   [AppRoutes.perfil]: ProfilePage,
   [AppRoutes.administracion]: AdministracionHubPage,
   [AppRoutes.catalogos]: CatalogosHubPage,
@@ -77,6 +87,8 @@ export function appRoutes(): RouteObject[] {
     shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
       pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+      pageRoute(AppRoutes.visorVentas, VisorVentasPage),
+      pageRoute('/ventas/visor/:id', VentaDetalleRuta),
       pageRoute('/facturas/:id', FacturaDetalleRuta),
       pageRoute('/facturas/:id/pdf', FacturaPdfRuta),
       pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
@@ -85,6 +97,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.ingresosEgresos, IngresosEgresosPage),
       pageRoute('/tickets/ingreso-egreso/:id', TicketIngresoEgresoRuta),
       pageRoute(AppRoutes.pos, PosPage),
+      pageRoute('/tickets/venta/:id', TicketVentaRuta),
+      pageRoute(AppRoutes.posScanner, PosScannerPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -51,6 +51,26 @@ export class RegistrarVentaRequest extends immutableRecord<RegistrarVentaFields>
       sinConexion: json.sin_conexion === true,
     });
 
+  /** The same request with `changes`, such as the replay's shift and offline mark. */
+  copyWith(changes: Partial<RegistrarVentaFields>): RegistrarVentaRequest {
+    const fields: RegistrarVentaFields = {
+      turnoId: this.turnoId,
+      clienteId: this.clienteId,
+      items: this.items,
+      pagos: this.pagos,
+      totalEntregado: this.totalEntregado,
+      cambio: this.cambio,
+      descuentoX100: this.descuentoX100,
+      retenciones: this.retenciones,
+      ventaRetenidaId: this.ventaRetenidaId,
+      cotizacionId: this.cotizacionId,
+      ordenCompraId: this.ordenCompraId,
+      clientUuid: this.clientUuid,
+      sinConexion: this.sinConexion,
+    };
+    return new RegistrarVentaRequest({ ...fields, ...changes });
+  }
+
   toJson(): JsonObject {
     const json: JsonObject = {
       turno_id: this.turnoId,

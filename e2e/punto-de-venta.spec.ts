@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
-import { goInApp, signInToBusiness } from './journey-steps';
+import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
 import { shootEverySize } from './screenshots';
 import { swipe } from './touch-gestures';
 import { typeIntoField } from './type-into-field';
@@ -28,10 +28,15 @@ function gate(page: Page) {
   return page.getByRole('main').last();
 }
 
-/** Signed in as the administrator, whose shift was opened this morning, on the point of sale. */
+/**
+ * Signed in as the administrator, whose shift was opened this morning, on the point of sale:
+ * through the bar's "Ventas" and the hub's tile.
+ */
 async function abrirPuntoDeVenta(page: Page): Promise<void> {
   await signInToBusiness(page, 'admin@demo.mx');
-  await goInApp(page, '/pos');
+  await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
+  await page.getByRole('button', { name: /^Punto de Venta/ }).tap();
+  await expect(page).toHaveURL(/\/pos$/);
   await expect(page.getByRole('heading', { name: 'Punto de Venta' })).toBeVisible();
   await expect(producto(page, 'Café molido 500 g')).toBeVisible();
 }
@@ -60,8 +65,8 @@ test.describe('the point of sale on a phone', () => {
 
     // Away and back: the field still shows the search the grid is filtered by.
     await page.goBack();
-    await expect(page).toHaveURL(/\/inicio$/);
-    await goInApp(page, '/pos');
+    await expect(page).toHaveURL(/\/ventas$/);
+    await page.getByRole('button', { name: /^Punto de Venta/ }).tap();
     await expect(page.getByLabel(buscar)).toHaveValue('7501234500093');
     await expect(producto(page, 'Refresco de cola 600 ml')).toBeVisible();
     await expect(producto(page, 'Café molido 500 g')).toBeHidden();
@@ -102,6 +107,52 @@ test.describe('the point of sale on a phone', () => {
     await expect(pedido(page, 2)).toHaveCount(0);
   });
 
+  test('the cart sheet edits a line, changes the client, holds the cart and takes it back', async ({
+    page,
+  }, testInfo) => {
+    test.slow();
+    await abrirPuntoDeVenta(page);
+    await producto(page, 'Café molido 500 g').tap();
+    await barra(page).tap();
+    const sheet = page.getByRole('dialog', { name: 'Pedido' });
+
+    await sheet.getByRole('button', { name: 'Editar partida' }).tap();
+    const editor = page.getByRole('dialog', { name: 'Información de la partida en edición' });
+    await editor.getByLabel('Cantidad').fill('3');
+    await editor.getByRole('button', { name: 'Guardar' }).tap();
+    await expect(editor).toBeHidden();
+    await expect(sheet.getByLabel('Total $384.00')).toBeVisible();
+
+    await sheet.getByRole('button', { name: 'Cantidad 3' }).tap();
+    const cantidad = page.getByRole('dialog', { name: 'Café molido 500 g' });
+    await cantidad.getByLabel('Cantidad').fill('2,5');
+    await cantidad.getByRole('button', { name: 'Aceptar' }).tap();
+    await expect(sheet.getByLabel('Total $320.00')).toBeVisible();
+
+    await sheet.getByRole('button', { name: 'Cambiar' }).tap();
+    const picker = page.getByRole('dialog', { name: 'Seleccionar cliente' });
+    await picker.getByRole('searchbox').fill('juana');
+    await picker.getByRole('button', { name: /Juana Pérez/ }).tap();
+    await expect(picker).toBeHidden();
+    await expect(sheet.getByText(/Juana Pérez/)).toBeVisible();
+    // On the phone alone: a wider screen takes the tablet layout, whose panel has no sheet.
+    await page.screenshot({ path: testInfo.outputPath('pos-carrito-cliente.png') });
+
+    await sheet.getByRole('button', { name: 'Retener' }).tap();
+    const retener = page.getByRole('dialog', { name: 'Retener pedido' });
+    await retener.getByLabel('Comentario (opcional)').fill('Vuelve con su tarjeta');
+    await retener.getByRole('button', { name: 'Retener' }).tap();
+    await expect(page.getByText('Pedido retenido')).toBeVisible();
+    await expect(page.getByText('El pedido está vacío')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Pedidos retenidos' }).tap();
+    const retenidas = page.getByRole('dialog', { name: 'Pedidos retenidos' });
+    await retenidas.getByText('Vuelve con su tarjeta', { exact: true }).tap();
+    await expect(page.getByText('Pedido recuperado')).toBeVisible();
+    await expect(pedido(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $320.00');
+  });
+
   test('scrolling a large catalog brings its next pages', async ({ page, request }) => {
     const grande = await request.post(`${fakeServerOrigin}/__control/catalogo-grande`, {
       data: { productos: 200 },
@@ -113,10 +164,22 @@ test.describe('the point of sale on a phone', () => {
     const segundaPagina = producto(page, 'Shampoo La Casera 250 g');
     await expect(producto(page, 'Azúcar estándar del Mayab 355 ml')).toBeVisible();
     await expect(segundaPagina).toHaveCount(0);
-    for (let intento = 0; intento < 12 && !(await segundaPagina.isVisible()); intento++) {
-      await swipe(page, 200, 800, 300);
+    // A fling goes on after the finger lifts: each swipe is looked at once the grid stands still.
+    const quieta = () =>
+      page.waitForFunction(
+        () =>
+          new Promise<boolean>((resolve) => {
+            const grid = document.querySelector('[aria-label="Productos"]');
+            const before = grid?.scrollTop;
+            setTimeout(() => {
+              resolve(grid?.scrollTop === before);
+            }, 300);
+          }),
+      );
+    for (let intento = 0; intento < 30 && !(await segundaPagina.isVisible()); intento++) {
+      await swipe(page, 200, 700, 450);
+      await quieta();
     }
-    await expect(segundaPagina).toBeVisible();
     await segundaPagina.tap();
     await expect(barra(page)).toHaveAccessibleName(/^Ver pedido, 1 producto, /);
   });
@@ -134,7 +197,7 @@ test.describe('the point of sale on a tablet', () => {
     await expect(panel.getByText('Toca un producto o escanea un código para')).toBeVisible();
     await expect(panel.getByRole('button', { name: 'Procesar Pago' })).toBeDisabled();
 
-    await page.getByRole('button', { name: 'Cantidad 5' }).tap();
+    await page.getByRole('button', { name: 'Cantidad 5', exact: true }).tap();
     await producto(page, 'Café molido 500 g').tap();
     await expect(panel.getByLabel('TOTAL $640.00')).toBeVisible();
     await expect(panel.getByRole('button', { name: 'Cantidad 5' })).toBeVisible();
@@ -155,7 +218,21 @@ test.describe('the point of sale on a tablet', () => {
     await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByRole('button', { name: 'Limpiar' }).tap();
 
-    await page.getByRole('button', { name: 'Cantidad 1', exact: true }).tap();
+    // Another quantity per tap from the dial pad stands as a chip of its own until one of the
+    // three is chosen again.
+    const cantidades = page.getByRole('group', { name: 'Cantidad por artículo' });
+    await cantidades.getByRole('button', { name: 'Otra cantidad' }).tap();
+    const dialogo = page.getByRole('dialog', { name: 'Cantidad por artículo' });
+    await dialogo.getByLabel('Cantidad').fill('2,5');
+    await dialogo.getByRole('button', { name: 'Aceptar' }).tap();
+    await expect(cantidades.getByRole('button', { name: 'Cantidad 2.5' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await cantidades.getByRole('button', { name: 'Cantidad 10' }).tap();
+    await expect(cantidades.getByRole('button', { name: 'Cantidad 2.5' })).toHaveCount(0);
+
+    await cantidades.getByRole('button', { name: 'Cantidad 1', exact: true }).tap();
     await producto(page, 'Café molido 500 g').tap();
     await expect(panel.getByLabel('TOTAL $908.00')).toBeVisible();
     await panel.getByRole('button', { name: 'Quitar', exact: true }).first().tap();

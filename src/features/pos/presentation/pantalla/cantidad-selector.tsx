@@ -1,9 +1,11 @@
+import DialpadRounded from '@mui/icons-material/DialpadRounded';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 
-import { etiquetaNumero } from '../../domain/etiqueta-numero';
+import { showCantidadDialog } from '../cantidad-dialog';
+import { etiquetaNumero } from '../partida-en-edicion';
 
-const rapidas = [1, 5, 10] as const;
+const rapidas: readonly number[] = [1, 5, 10];
 
 export interface CantidadSelectorProps {
   cantidad: number;
@@ -13,6 +15,13 @@ export interface CantidadSelectorProps {
 /** "CANT.": how many units a tap or a scanned code adds. */
 export function CantidadSelector({ cantidad, onCantidad }: CantidadSelectorProps) {
   const { scheme } = useTheme();
+  const teclear = async () => {
+    const elegida = await showCantidadDialog(cantidad, { title: 'Cantidad por artículo' });
+    if (elegida !== null) onCantidad(elegida);
+  };
+  const abrirDialogo = () => {
+    void teclear();
+  };
   return (
     <Box
       role="group"
@@ -43,6 +52,14 @@ export function CantidadSelector({ cantidad, onCantidad }: CantidadSelectorProps
           {etiquetaNumero(valor)}
         </QtyChip>
       ))}
+      {!rapidas.includes(cantidad) && (
+        <QtyChip selected label={`Cantidad ${etiquetaNumero(cantidad)}`} onTap={abrirDialogo}>
+          {etiquetaNumero(cantidad)}
+        </QtyChip>
+      )}
+      <QtyChip selected={false} label="Otra cantidad" onTap={abrirDialogo}>
+        <DialpadRounded sx={{ fontSize: 20, color: scheme.onSurfaceVariant }} />
+      </QtyChip>
     </Box>
   );
 }

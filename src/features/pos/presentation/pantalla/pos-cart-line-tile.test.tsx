@@ -15,6 +15,8 @@ function renderTile(line: ReturnType<typeof lineaPos>) {
       onDecrease={noop}
       onIncrease={noop}
       onRemove={noop}
+      onCantidad={noop}
+      onEditar={noop}
     />,
   );
 }

@@ -10,7 +10,7 @@ import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { legibleTone, tintOver } from '../../../../core/theme/legible-tone';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { CartLine } from '../../data/cart-line';
-import { etiquetaNumero } from '../../domain/etiqueta-numero';
+import { etiquetaNumero } from '../partida-en-edicion';
 
 export interface PosCartLineTileProps {
   line: CartLine;
@@ -18,10 +18,10 @@ export interface PosCartLineTileProps {
   onDecrease: () => void;
   onIncrease: () => void;
   onRemove: () => void;
-  /** Asks for the quantity; without it the quantity is only shown. */
-  onCantidad?: (() => void) | undefined;
-  /** Opens the line editor; without it there is no edit button. */
-  onEditar?: (() => void) | undefined;
+  /** Asks for the quantity. */
+  onCantidad: () => void;
+  /** Opens the line editor. */
+  onEditar: () => void;
 }
 
 /** One line of the cart: its name, unit price and marks, the quantity steppers and amounts. */
@@ -65,15 +65,13 @@ export function PosCartLineTile({
         >
           {nombre}
         </Typography>
-        {onEditar && (
-          <AppIconButton
-            icon={EditRounded}
-            tooltip="Editar partida"
-            color={scheme.primary}
-            iconSize={20}
-            onPressed={onEditar}
-          />
-        )}
+        <AppIconButton
+          icon={EditRounded}
+          tooltip="Editar partida"
+          color={scheme.primary}
+          iconSize={20}
+          onPressed={onEditar}
+        />
         <AppIconButton
           icon={DeleteOutlineRounded}
           tooltip="Quitar"
@@ -94,15 +92,14 @@ export function PosCartLineTile({
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 0.5 }}>
         <StepperButton icon={RemoveRounded} label={`Quitar uno de ${nombre}`} onTap={onDecrease} />
         <ButtonBase
-          disabled={onCantidad === undefined}
           onClick={onCantidad}
           aria-label={`Cantidad ${cantidad}`}
-          sx={{ minWidth: 48, height: 48, px: 0.5, '&.Mui-disabled': { color: 'inherit' } }}
+          sx={{ minWidth: 48, height: 48, px: 0.5 }}
         >
           <Typography
             variant="titleSmall"
             sx={{
-              textDecoration: onCantidad ? 'underline dotted' : 'none',
+              textDecoration: 'underline dotted',
               textDecorationColor: scheme.primary,
               textUnderlineOffset: '4px',
             }}

@@ -1,8 +1,10 @@
 import { Box, Typography, useTheme } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { cartsProvider } from '../../providers/carts-provider';
+import { showCantidadDialog } from '../cantidad-dialog';
+import { posEditarPartida } from '../pos-editar-partida';
 import { PosCartLineTile } from './pos-cart-line-tile';
 import type { CarritoActivo } from './use-carrito-activo';
 
@@ -12,8 +14,9 @@ export interface PosCartLinesProps {
   vacio: ReactNode;
 }
 
-/** The active cart's lines, each with its steppers, removal, quantity and editor. */
+/** The active cart's lines, each with its steppers, removal, quantity dialog and line editor. */
 export function PosCartLines({ carrito: { cart, nombreDe }, vacio }: PosCartLinesProps) {
+  const store = useStore();
   const notifier = useAtomValue(cartsProvider.controller);
   const { scheme } = useTheme();
   if (cart.isEmpty) {
@@ -30,11 +33,12 @@ export function PosCartLines({ carrito: { cart, nombreDe }, vacio }: PosCartLine
     <Box role="list" aria-label="Productos del pedido" sx={{ display: 'grid', gap: 1, p: 1.5 }}>
       {cart.lines.map((line) => {
         const id = line.producto.id;
+        const nombre = nombreDe(line);
         return (
           <Box role="listitem" key={id}>
             <PosCartLineTile
               line={line}
-              nombre={nombreDe(line)}
+              nombre={nombre}
               onDecrease={() => {
                 notifier.setQty(id, line.cantidad - 1);
               }}
@@ -43,6 +47,14 @@ export function PosCartLines({ carrito: { cart, nombreDe }, vacio }: PosCartLine
               }}
               onRemove={() => {
                 notifier.removeLine(id);
+              }}
+              onCantidad={() => {
+                void showCantidadDialog(line.cantidad, { title: nombre }).then((cantidad) => {
+                  if (cantidad !== null) notifier.setQty(id, cantidad);
+                });
+              }}
+              onEditar={() => {
+                void posEditarPartida(store, line);
               }}
             />
           </Box>

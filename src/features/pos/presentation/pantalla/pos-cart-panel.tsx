@@ -1,6 +1,7 @@
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
-import { Box, Divider } from '@mui/material';
+import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
+import { Box, ButtonBase, Divider } from '@mui/material';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
@@ -23,9 +24,14 @@ export function PosCartPanel({ acciones }: { acciones: PosCheckoutAcciones }) {
       sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
     >
       <PosCartTabs />
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, minHeight: 48 }}>
+      <ButtonBase
+        onClick={carrito.cambiarCliente}
+        aria-label={`Cliente: ${carrito.clienteNombre}. Cambiar`}
+        sx={{ display: 'flex', gap: 1, px: 2, minHeight: 48, justifyContent: 'flex-start' }}
+      >
         <ClienteDelPedido nombre={carrito.clienteNombre} />
-      </Box>
+        <SwapHorizRounded sx={{ fontSize: 20 }} />
+      </ButtonBase>
       <Divider />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <PosCartLines

@@ -1,10 +1,12 @@
 import PauseRounded from '@mui/icons-material/PauseRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
+import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import { Box, Divider, Typography, useTheme } from '@mui/material';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { ClienteDelPedido } from './cliente-del-pedido';
 import type { PosCartSheetAction, PosCheckoutAcciones } from './pos-checkout-acciones';
@@ -52,8 +54,9 @@ function PosCartSheet({ acciones, onAction }: PosCartSheetProps) {
           {`${String(n)} ${n === 1 ? 'producto' : 'productos'}`}
         </Typography>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', px: 2, minHeight: 48 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, minHeight: 48 }}>
         <ClienteDelPedido nombre={carrito.clienteNombre} />
+        <AppTextButton label="Cambiar" icon={SwapHorizRounded} onPressed={carrito.cambiarCliente} />
       </Box>
       <Divider />
       <PosCartLines carrito={carrito} vacio="No has agregado productos al pedido." />

@@ -1,13 +1,14 @@
 import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
+import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { Box } from '@mui/material';
-import { useAtomValue } from 'jotai';
-import { useEffect, type ReactElement } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
-import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
+import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../router/app-routes';
 import type { TurnoModel } from '../../../turnos/index';
 import { catalogSyncControllerProvider } from '../../providers/catalog-sync-providers';
@@ -17,7 +18,11 @@ import { PosCategoryTabs } from './pos-category-tabs';
 import { PosCheckoutBar } from './pos-checkout-bar';
 import { PosProductGrid } from './pos-product-grid';
 import { PosSearchField } from './pos-search-field';
-import { PosSyncBar } from './pos-sync-bar';
+import { posRetenerPedido } from '../pos-checkout-actions';
+import { PosConnectivityIndicator } from '../pos-connectivity-indicator';
+import { showVentasRetenidasSheet } from '../pos-retenidas-sheet';
+import { PosSyncBar } from '../pos-sync-bar';
+import { PosSyncButton } from '../pos-sync-button';
 import { PosTabletLayout } from './pos-tablet-layout';
 import { PosTurnoUbicacionChip } from './pos-turno-ubicacion-chip';
 
@@ -28,25 +33,35 @@ export function PosContent({ turno }: { turno: TurnoModel }) {
   const sync = useAtomValue(catalogSyncControllerProvider.controller);
   const wide = useIsWide();
   const navigate = useNavigate();
-  const paginaExiste = usePageExists();
+  const store = useStore();
+  const mostrada = usePantallaMontada();
 
   useEffect(() => {
     void sync.maybeSync();
   }, [sync]);
 
-  const acciones: PosCheckoutAcciones = {};
-  const actions: ReactElement[] = [];
-  if (paginaExiste(AppRoutes.posScanner)) {
-    actions.push(
-      <AppIconButton
-        icon={QrCodeScannerRounded}
-        tooltip="Escanear código"
-        onPressed={() => {
-          void navigate(AppRoutes.posScanner);
-        }}
-      />,
-    );
-  }
+  const contexto = { store, mostrada };
+  const acciones: PosCheckoutAcciones = {
+    retener: () => void posRetenerPedido(contexto, turno.id),
+  };
+  const actions = [
+    <PosConnectivityIndicator />,
+    <PosSyncButton />,
+    <AppIconButton
+      icon={QrCodeScannerRounded}
+      tooltip="Escanear código"
+      onPressed={() => {
+        void navigate(AppRoutes.posScanner);
+      }}
+    />,
+    <AppIconButton
+      icon={ReceiptLongRounded}
+      tooltip="Pedidos retenidos"
+      onPressed={() => {
+        void showVentasRetenidasSheet(store);
+      }}
+    />,
+  ];
 
   if (wide) {
     return (

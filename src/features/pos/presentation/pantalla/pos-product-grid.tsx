@@ -19,7 +19,7 @@ import { PosProductCard } from './pos-product-card';
 import { productGridGap, productGridLayout } from './product-grid-layout';
 
 /** Rows built beyond the visible part, above and below. */
-const overscanRows = 1;
+const overscanRows = 3;
 const padding = 16;
 
 /** The width of the element, kept up as it changes. */

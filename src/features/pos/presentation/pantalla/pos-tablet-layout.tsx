@@ -11,7 +11,7 @@ import { PosCartPanel } from './pos-cart-panel';
 import { PosCategoryTabs } from './pos-category-tabs';
 import { PosProductGrid } from './pos-product-grid';
 import { PosSearchScanField } from './pos-search-scan-field';
-import { PosSyncBar } from './pos-sync-bar';
+import { PosSyncBar } from '../pos-sync-bar';
 import { PosTurnoUbicacionChip } from './pos-turno-ubicacion-chip';
 
 export interface PosTabletLayoutProps {

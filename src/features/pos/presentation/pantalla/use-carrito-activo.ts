@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import type { Cart } from '../../data/cart';
@@ -8,6 +8,7 @@ import {
   posClienteDefaultProvider,
   posConfigProvider,
 } from '../../providers/pos-catalogo-providers';
+import { showPosClientePickerSheet } from '../pos-cliente-picker-sheet';
 
 export interface CarritoActivo {
   readonly cart: Cart;
@@ -15,10 +16,13 @@ export interface CarritoActivo {
   readonly clienteNombre: string;
   /** A line's name as the company's settings have the cart show it. */
   readonly nombreDe: (line: CartLine) => string;
+  /** Picks another client for the cart; a dismissed picker changes nothing. */
+  readonly cambiarCliente: () => void;
 }
 
-/** The active cart as both cart views show it. */
+/** The active cart as both cart views show it, and its change of client. */
 export function useCarritoActivo(): CarritoActivo {
+  const store = useStore();
   const { activeCart: cart } = useAtomValue(cartsProvider);
   const porDefecto = useAsyncValue(posClienteDefaultProvider);
   const config = useAsyncValue(posConfigProvider);
@@ -28,5 +32,10 @@ export function useCarritoActivo(): CarritoActivo {
     clienteNombre:
       cart.cliente?.displayName ?? porDefecto.value?.displayName ?? 'Público en General',
     nombreDe: (line) => line.nombre(usarDescripcion),
+    cambiarCliente: () => {
+      void showPosClientePickerSheet(store).then((cliente) => {
+        if (cliente !== null) store.get(cartsProvider.controller).selectCliente(cliente);
+      });
+    },
   };
 }

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { ApiException } from '../errors/api-exception';
 import { invalidAnswer } from './answer-envelope';
 import { guard } from './guard';
 
@@ -20,6 +21,16 @@ type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
  */
 function isJson(body: unknown): boolean {
   return body !== undefined && typeof body !== 'string';
+}
+
+/**
+ * An answer that could not be read keeps the status it came with: a write answered 2xx was done,
+ * even when its body says nothing readable.
+ */
+function withStatus(error: unknown, status: number): unknown {
+  if (!(error instanceof ApiException) || error.status !== null) return error;
+  const { code, message, errors, data } = error;
+  return new ApiException({ code, message, status, errors, data });
 }
 
 /**
@@ -88,8 +99,12 @@ export abstract class RemoteDataSource {
   ): Promise<T> {
     return guard(async () => {
       const response = await this.send(method, path, body, options);
-      if (!isJson(response.data)) throw invalidAnswer();
-      return read(response.data);
+      try {
+        if (!isJson(response.data)) throw invalidAnswer();
+        return read(response.data);
+      } catch (error) {
+        throw withStatus(error, response.status);
+      }
     });
   }
 

@@ -51,6 +51,28 @@ export class RegistrarVentaRequest extends immutableRecord<RegistrarVentaFields>
       sinConexion: json.sin_conexion === true,
     });
 
+  copyWith(changes: Partial<RegistrarVentaFields>): RegistrarVentaRequest {
+    return new RegistrarVentaRequest({ ...this.fields(), ...changes });
+  }
+
+  private fields(): RegistrarVentaFields {
+    return {
+      turnoId: this.turnoId,
+      clienteId: this.clienteId,
+      items: this.items,
+      pagos: this.pagos,
+      totalEntregado: this.totalEntregado,
+      cambio: this.cambio,
+      descuentoX100: this.descuentoX100,
+      retenciones: this.retenciones,
+      ventaRetenidaId: this.ventaRetenidaId,
+      cotizacionId: this.cotizacionId,
+      ordenCompraId: this.ordenCompraId,
+      clientUuid: this.clientUuid,
+      sinConexion: this.sinConexion,
+    };
+  }
+
   toJson(): JsonObject {
     const json: JsonObject = {
       turno_id: this.turnoId,

@@ -42,3 +42,9 @@ export {
   posTiposPagoProvider,
 } from './providers/pos-catalogo-providers';
 export { posRemoteDataSourceProvider, posRepositoryProvider } from './providers/pos-data-providers';
+export {
+  posProcesarPago,
+  type PosCheckoutContext,
+} from './presentation/cobro/pos-checkout-actions';
+export { showPosCobrarSheet } from './presentation/cobro/pos-cobrar-sheet';
+export type { PosCobroResult } from './presentation/cobro/use-cobro';

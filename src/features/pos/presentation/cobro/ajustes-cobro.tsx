@@ -67,7 +67,7 @@ export function AjustesCobro({
       sx={{
         p: 1.5,
         borderRadius: 2,
-        bgcolor: alpha(theme.palette.action.selected, 0.4),
+        bgcolor: alpha(theme.scheme.surfaceContainerHighest, 0.4),
       }}
     >
       {permiteDescuento && (

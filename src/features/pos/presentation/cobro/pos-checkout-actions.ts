@@ -53,7 +53,7 @@ export async function posProcesarPago(
   { store, mostrada, abrirTicket }: PosCheckoutContext,
   turnoId: number,
 ): Promise<void> {
-  const result = await showPosCobrarSheet(turnoId);
+  const result = await showPosCobrarSheet(store, turnoId);
   if (result === null || !mostrada()) return;
   store.get(cartsProvider.controller).clearActive();
   store.set(ventasRetenidasProvider);

@@ -15,6 +15,7 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
+import { Provider } from 'jotai';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
@@ -22,6 +23,7 @@ import { showAppBottomSheet } from '../../../../core/components/feedback/app-bot
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { soloImporte } from '../../../../core/components/inputs/solo-importe';
+import type { AppStore } from '../../../../core/state/app-store';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { toleranciaCobro } from '../../domain/cobro-venta';
 import { AjustesCobro } from './ajustes-cobro';
@@ -190,9 +192,17 @@ function PosCobrarSheet({
  * Charges the active cart in `turnoId`: settles with the registered or queued sale, or with null
  * when dismissed or when the shift turned out closed.
  */
-export function showPosCobrarSheet(turnoId: number): Promise<PosCobroResult | null> {
+export function showPosCobrarSheet(
+  store: AppStore,
+  turnoId: number,
+): Promise<PosCobroResult | null> {
+  // The sheet is drawn by the overlay host: it reads the store it is given, wherever the host is.
   return showAppBottomSheet<PosCobroResult>(
-    (close) => <PosCobrarSheet turnoId={turnoId} close={close} />,
+    (close) => (
+      <Provider store={store}>
+        <PosCobrarSheet turnoId={turnoId} close={close} />
+      </Provider>
+    ),
     { maxHeightFraction: 0.9, ariaLabel: 'Cobrar' },
   );
 }

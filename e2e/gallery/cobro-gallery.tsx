@@ -1,0 +1,81 @@
+// The checkout sheet over a real store, until the point-of-sale screen lands:
+// ?slice=cobro&server=<host:port of the fake server>. The administrator (who has a shift open
+// today) signs in, two products go into the cart, and "Cobrar" charges it.
+import { Box, Button, Stack, Typography } from '@mui/material';
+import { Provider, useAtomValue } from 'jotai';
+import { use, useEffect, useRef, useState } from 'react';
+
+import type { AppStore } from '../../src/core/state/app-store';
+import { formatMoney } from '../../src/core/utils/number-format';
+import {
+  cartsProvider,
+  posProcesarPago,
+  posRepositoryProvider,
+} from '../../src/features/pos/index';
+import { turnoActivoProvider } from '../../src/features/turnos/index';
+import { galleryStore } from './gallery-store';
+
+const params = new URLSearchParams(window.location.search);
+const server = params.get('server') ?? 'localhost:8787';
+
+async function prepararStore(): Promise<{ store: AppStore; turnoId: number }> {
+  const store = await galleryStore({
+    preferencias: { tenant_domain: server, tenant_servicio: 'tarvo', tenant_api: '/api/v1' },
+    usuario: 'admin@demo.mx',
+  });
+  const turno = await store.get(turnoActivoProvider);
+  const { items } = await store.get(posRepositoryProvider).getProductos(null, 1, '');
+  const carts = store.get(cartsProvider.controller);
+  for (const producto of items.slice(0, 2)) carts.addProduct(producto);
+  return { store, turnoId: turno?.id ?? 0 };
+}
+
+const listo = prepararStore();
+
+function Caja({ store, turnoId }: { store: AppStore; turnoId: number }) {
+  const { activeCart } = useAtomValue(cartsProvider);
+  const [ticket, setTicket] = useState<string | null>(null);
+  const mostrada = useRef(true);
+  useEffect(
+    () => () => {
+      mostrada.current = false;
+    },
+    [],
+  );
+  return (
+    <Stack spacing={2} sx={{ p: 2 }}>
+      <Typography variant="h6" component="h1">
+        Pedido #{activeCart.localId}
+      </Typography>
+      {activeCart.lines.map((line) => (
+        <Typography key={line.producto.id}>
+          {line.cantidad} × {line.nombre(false)} · {formatMoney(line.subtotal)}
+        </Typography>
+      ))}
+      {activeCart.isEmpty && <Typography>Carrito vacío</Typography>}
+      {ticket !== null && <Typography>Ticket: {ticket}</Typography>}
+      <Button
+        variant="contained"
+        onClick={() => {
+          void posProcesarPago(
+            { store, mostrada: () => mostrada.current, abrirTicket: setTicket },
+            turnoId,
+          );
+        }}
+      >
+        Cobrar
+      </Button>
+    </Stack>
+  );
+}
+
+export default function CobroGallery() {
+  const { store, turnoId } = use(listo);
+  return (
+    <Provider store={store}>
+      <Box sx={{ minHeight: '100dvh' }}>
+        <Caja store={store} turnoId={turnoId} />
+      </Box>
+    </Provider>
+  );
+}

@@ -20,6 +20,8 @@ test.describe('closing the shift', () => {
   test('the admin counts the box against the server totals, closes and sees the cut ticket', async ({
     page,
   }, testInfo) => {
+    // A whole day's close, tab by tab, with screenshots at three sizes: more than the default budget.
+    test.slow();
     await configureCompany(page, businessDomain);
     await logIn(page, 'admin@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);

@@ -32,7 +32,8 @@ test.describe('entry points without a page yet are not shown', () => {
   }, testInfo) => {
     await signInToBusiness(page, 'cajero@demo.mx');
     await expect(page.getByText('Sin turno abierto')).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Abrir turno' })).toHaveCount(0);
+    // Opening a shift has its page now, so the card offers it.
+    await expect(page.getByRole('button', { name: 'Abrir turno' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Accesos rápidos' })).toHaveCount(0);
     await expectAccessible(page, "the cashier's home");
     await shootEverySize(page, testInfo, 'inicio-cajero');

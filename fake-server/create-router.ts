@@ -14,6 +14,7 @@ import { turnosRoutes } from './routes/turnos-routes';
 import { notificacionesRoutes } from './routes/notificaciones-routes';
 import { ventasRoutes } from './routes/ventas-routes';
 import { posRoutes } from './routes/pos-routes';
+import { registrarVentaRoutes } from './routes/registrar-venta-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
 export function createRouter(faults: FaultQueue): Router {
@@ -28,6 +29,7 @@ export function createRouter(faults: FaultQueue): Router {
   catalogosRoutes(router);
   cfdiRoutes(router);
   ventasRoutes(router);
+  registrarVentaRoutes(router);
   facturacionComprobantesRoutes(router);
   facturacionVentasRoutes(router);
   ingresosEgresosRoutes(router);

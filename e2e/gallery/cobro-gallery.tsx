@@ -36,12 +36,12 @@ function Caja({ store, turnoId }: { store: AppStore; turnoId: number }) {
   const { activeCart } = useAtomValue(cartsProvider);
   const [ticket, setTicket] = useState<string | null>(null);
   const mostrada = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mostrada.current = true;
+    return () => {
       mostrada.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   return (
     <Stack spacing={2} sx={{ p: 2 }}>
       <Typography variant="h6" component="h1">

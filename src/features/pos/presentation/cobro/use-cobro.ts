@@ -59,12 +59,12 @@ export function useCobro(turnoId: number, close: (result: PosCobroResult | null)
   const [guardando, setGuardando] = useState(false);
   const [facturar, setFacturar] = useState(false);
   const abierta = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    abierta.current = true;
+    return () => {
       abierta.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const cliente = cart.cliente ?? clienteDefault;
   const permiteDescuento = config?.posDescuentoVenta ?? false;

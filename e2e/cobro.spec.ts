@@ -1,0 +1,72 @@
+import { expectAccessible } from './axe-check';
+import { expect, test } from './fixtures';
+import { fakeServerPort } from './fake-server-origin';
+import { galleryOrigin } from './gallery-origin';
+import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+
+const cajaPage = `${galleryOrigin}/e2e/gallery/index.html?slice=cobro&server=localhost:${String(fakeServerPort)}`;
+
+/** Replaces what a field holds, as a person does: a tap, select all, the keys. */
+async function teclear(page: import('@playwright/test').Page, label: string, text: string) {
+  const field = page.getByRole('dialog').getByLabel(label, { exact: true });
+  await field.scrollIntoViewIfNeeded();
+  await field.tap();
+  await field.press('ControlOrMeta+a');
+  await field.pressSequentially(text);
+}
+
+function importe(texto: string | null): number {
+  return Number((texto ?? '').replace(/[^0-9.]/g, ''));
+}
+
+test.describe('charging a cart', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(cajaPage);
+    await expect(page.getByRole('heading', { name: 'Pedido #1' })).toBeVisible();
+  });
+
+  test('cash above the total gives change; a card may not pay more than is left', async ({
+    page,
+  }, testInfo) => {
+    const sheet = page.getByRole('dialog', { name: 'Cobrar' });
+    // Going back dismisses the sheet and leaves the cart as it was.
+    await page.getByRole('button', { name: 'Cobrar' }).tap();
+    await expect(sheet.getByText('Total a pagar')).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toBeHidden();
+    await expect(page.getByText(/^1 × /)).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Cobrar' }).tap();
+    await expect(sheet.getByText('Total a pagar')).toBeVisible();
+    const total = importe(
+      await sheet
+        .getByText(/^\$\d+\.\d\d$/)
+        .first()
+        .textContent(),
+    );
+    expect(total).toBeGreaterThan(0);
+    await expect(sheet.getByLabel('Importe', { exact: true })).toHaveValue(total.toFixed(2));
+
+    await sheet.getByRole('combobox', { name: 'Tipo de pago' }).tap();
+    await page.getByRole('option', { name: 'T. crédito' }).tap();
+    await teclear(page, 'Importe', '1000');
+    await teclear(page, 'Referencia', 'AUT-77');
+    await sheet.getByRole('button', { name: 'Agregar pago' }).tap();
+    await expect(sheet.getByText(/T\. crédito no da cambio/)).toBeVisible();
+    await expectAccessible(page, 'checkout sheet with a refused card payment');
+
+    await sheet.getByRole('combobox', { name: 'Tipo de pago' }).tap();
+    await page.getByRole('option', { name: 'Efectivo' }).tap();
+    await teclear(page, 'Importe', '1000');
+    await sheet.getByRole('button', { name: 'Agregar pago' }).tap();
+    await expect(sheet.getByRole('button', { name: 'Quitar pago Efectivo' })).toBeVisible();
+    const cambio = sheet.getByText('Cambio').locator('xpath=following-sibling::*[1]');
+    await expect(cambio).toHaveText(`$${(1000 - total).toFixed(2)}`);
+    await phoneAndTabletScreenshots(page, testInfo, 'cobro-con-cambio');
+
+    await sheet.getByRole('button', { name: 'Completar venta' }).tap();
+    await expect(page.getByText(/^Venta F-\d+ registrada$/)).toBeVisible();
+    await expect(page.getByText('Carrito vacío')).toBeVisible();
+    await expect(page.getByText(/^Ticket: \/tickets\/venta\/\d+$/)).toBeVisible();
+  });
+});

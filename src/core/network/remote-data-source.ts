@@ -23,13 +23,9 @@ function isJson(body: unknown): boolean {
   return body !== undefined && typeof body !== 'string';
 }
 
-/**
- * An answer that could not be read keeps the status it came with: a write answered 2xx was done,
- * even when its body says nothing readable.
- */
-function withStatus(error: unknown, status: number): unknown {
-  if (!(error instanceof ApiException) || error.status !== null) return error;
-  const { code, message, errors, data } = error;
+/** A failed read of an answer, with the status the answer came with. */
+function withStatus(error: unknown, status: number): ApiException {
+  const { code, message, errors, data } = error instanceof ApiException ? error : invalidAnswer();
   return new ApiException({ code, message, status, errors, data });
 }
 
@@ -56,6 +52,22 @@ export abstract class RemoteDataSource {
     options?: RequestOptions,
   ): Promise<T> {
     return this.exchange('POST', path, body, read, options);
+  }
+
+  /**
+   * A write that must be known to be done even when its answer cannot be read (registering a
+   * sale): the failed read carries the answer's 2xx status.
+   */
+  protected postRegistering<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
+    return guard(async () => {
+      const response = await this.send('POST', path, body);
+      try {
+        if (!isJson(response.data)) throw invalidAnswer();
+        return read(response.data);
+      } catch (error) {
+        throw withStatus(error, response.status);
+      }
+    });
   }
 
   protected put<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
@@ -99,12 +111,8 @@ export abstract class RemoteDataSource {
   ): Promise<T> {
     return guard(async () => {
       const response = await this.send(method, path, body, options);
-      try {
-        if (!isJson(response.data)) throw invalidAnswer();
-        return read(response.data);
-      } catch (error) {
-        throw withStatus(error, response.status);
-      }
+      if (!isJson(response.data)) throw invalidAnswer();
+      return read(response.data);
     });
   }
 

@@ -110,7 +110,7 @@ export class PosRemoteDataSource extends RemoteDataSource {
   }
 
   registrarVenta(request: RegistrarVentaRequest): Promise<VentaModel> {
-    return this.post('/ventas', request.toJson(), ventaRegistrada);
+    return this.postRegistering('/ventas', request.toJson(), ventaRegistrada);
   }
 
   getVentasRetenidas(): Promise<VentaRetenidaModel[]> {

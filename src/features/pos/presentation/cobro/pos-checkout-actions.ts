@@ -4,8 +4,8 @@ import { AppRoutes } from '../../../../router/app-routes';
 import { cartsProvider } from '../../providers/carts-provider';
 import { ventasRetenidasProvider } from '../../providers/pos-catalogo-providers';
 import { posProductosProvider } from '../../providers/pos-productos-provider';
+import { avisoDeVentaRegistrada } from './aviso-venta-registrada';
 import { showPosCobrarSheet } from './pos-cobrar-sheet';
-import type { PosCobroResult } from './use-cobro';
 
 export interface PosCheckoutContext {
   readonly store: AppStore;
@@ -13,33 +13,6 @@ export interface PosCheckoutContext {
   readonly mostrada: () => boolean;
   /** Opens the sale's ticket page. */
   readonly abrirTicket: (path: string) => void;
-}
-
-type Registrada = Extract<PosCobroResult, { tipo: 'registrada' }>;
-
-/** The snackbar of a registered sale, by what became of its invoice. */
-export function avisoDeVentaRegistrada({ venta, cfdi, errorFactura }: Registrada): {
-  tipo: 'success' | 'warning';
-  mensaje: string;
-} {
-  const folio = venta.folio ?? `#${String(venta.id)}`;
-  if (errorFactura !== null) {
-    return {
-      tipo: 'warning',
-      mensaje: `La venta ${folio} se registró, pero no se facturó: ${errorFactura} Puedes facturarla después desde el detalle de la venta.`,
-    };
-  }
-  if (cfdi === null) return { tipo: 'success', mensaje: `Venta ${folio} registrada` };
-  if (cfdi.estatus === 'timbrado') {
-    return {
-      tipo: 'success',
-      mensaje: `Venta ${folio} registrada · Factura ${cfdi.serieFolio} timbrada`,
-    };
-  }
-  return {
-    tipo: 'warning',
-    mensaje: `La venta ${folio} se registró; la factura ${cfdi.serieFolio} no se timbró: ${cfdi.errorMensaje ?? 'el PAC la rechazó'}. Reinténtala desde el detalle de la venta.`,
-  };
 }
 
 const sinRespuesta =

@@ -1,5 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
+import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
 import { VentaItemRequest } from '../data/requests/venta-item-request';
@@ -78,5 +80,34 @@ describe('a sale in a closed shift', () => {
     expect(desenlace).toEqual({ tipo: 'turnoCerrado' });
     expect(uuidsEnServidor()).toHaveLength(antes);
     expect(await store.get(posLocalDataSourceProvider).countPendientes()).toBe(0);
+  });
+});
+
+describe('a sale without connection', () => {
+  it('is queued at once with its client_uuid, and nothing reaches the server', async () => {
+    const store = await cajaContraServidor(fakeServer.domain());
+    store.set(deviceNetworkProvider, {
+      hasConnection: () => Promise.resolve(false),
+      onChange: () => () => undefined,
+    });
+    await new Promise<void>((resolve) => {
+      const unsubscribe = store.sub(connectivityProvider, () => {
+        if (store.get(connectivityProvider) !== 'offline') return;
+        unsubscribe();
+        resolve();
+      });
+    });
+    const antes = uuidsEnServidor().length;
+    const desenlace = await registrarCobro(store, {
+      carrito: 1,
+      request: venta(3),
+      facturar: false,
+      total: 116,
+    });
+    expect(desenlace).toEqual({ tipo: 'encolada', facturaSolicitada: false });
+    expect(uuidsEnServidor()).toHaveLength(antes);
+    const [pendiente] = await store.get(posLocalDataSourceProvider).getPendientes();
+    expect(pendiente).toMatchObject({ total: 116, estado: 'pending' });
+    expect(pendiente?.request.clientUuid).toBe(pendiente?.localUuid);
   });
 });

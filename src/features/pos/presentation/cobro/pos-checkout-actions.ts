@@ -1,6 +1,7 @@
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import type { AppStore } from '../../../../core/state/app-store';
 import { AppRoutes } from '../../../../router/app-routes';
+import { refrescarCotizacionCobrada } from '../../../cotizaciones/index';
 import { cartsProvider } from '../../providers/carts-provider';
 import { ventasRetenidasProvider } from '../../providers/pos-catalogo-providers';
 import { posProductosProvider } from '../../providers/pos-productos-provider';
@@ -26,6 +27,7 @@ export async function posProcesarPago(
   { store, mostrada, abrirTicket }: PosCheckoutContext,
   turnoId: number,
 ): Promise<void> {
+  const { cotizacionId } = store.get(cartsProvider).activeCart;
   const result = await showPosCobrarSheet(store, turnoId);
   if (result === null || !mostrada()) return;
   store.get(cartsProvider.controller).clearActive();
@@ -39,6 +41,7 @@ export async function posProcesarPago(
     return;
   }
   void store.get(posProductosProvider.controller).refresh();
+  if (cotizacionId !== null) refrescarCotizacionCobrada(store, cotizacionId);
   if (result.tipo === 'sinRespuesta') {
     AppSnackbar.warning(
       result.facturaSolicitada

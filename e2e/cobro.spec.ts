@@ -69,4 +69,62 @@ test.describe('charging a cart', () => {
     await expect(page.getByText('Carrito vacío')).toBeVisible();
     await expect(page.getByText(/^Ticket: \/tickets\/venta\/\d+$/)).toBeVisible();
   });
+
+  test('without connection the sale is queued and the invoice is not offered', async ({
+    page,
+    context,
+  }) => {
+    await page.goto(`${cajaPage}&cliente=Esperanza`);
+    await page.getByRole('button', { name: 'Cobrar' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Cobrar' });
+    await expect(sheet.getByText('Facturar esta venta al cobrarla')).toBeVisible();
+    // The connection goes while the cashier is charging.
+    await context.setOffline(true);
+    await expect(sheet.getByText('Facturar esta venta al cobrarla')).toHaveCount(0);
+    await sheet.getByRole('button', { name: 'Completar venta' }).tap();
+    await expect(
+      page.getByText('Venta guardada sin conexión. Se sincronizará al reconectar.'),
+    ).toBeVisible();
+    await expect(page.getByText('Carrito vacío')).toBeVisible();
+    await expect(page.getByText(/^Ticket:/)).toHaveCount(0);
+  });
+
+  test('a server refusal stays in the sheet, and the sale registers once fixed', async ({
+    page,
+    fakeServer,
+  }) => {
+    await fakeServer.fault({
+      path: '/api/v1/ventas',
+      method: 'POST',
+      status: 422,
+      body: {
+        message: 'Los datos proporcionados no son válidos.',
+        code: 'validation_error',
+        errors: { 'items.0.cantidad': ['No hay existencia suficiente.'] },
+      },
+    });
+    await page.getByRole('button', { name: 'Cobrar' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Cobrar' });
+    await sheet.getByRole('button', { name: 'Completar venta' }).tap();
+    await expect(sheet.getByRole('alert')).toHaveText('No hay existencia suficiente.');
+    await sheet.getByRole('button', { name: 'Completar venta' }).tap();
+    await expect(page.getByText(/^Venta F-\d+ registrada$/)).toBeVisible();
+  });
+});
+
+test('a client who may be invoiced gets the invoice at checkout', async ({ page }, testInfo) => {
+  await page.goto(`${cajaPage}&cliente=Esperanza`);
+  await expect(page.getByText('Cliente: La Esperanza')).toBeVisible();
+  await page.getByRole('button', { name: 'Cobrar' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Cobrar' });
+  const facturar = sheet.getByRole('checkbox', { name: /Facturar esta venta al cobrarla/ });
+  await facturar.tap();
+  await expect(facturar).toBeChecked();
+  await expectAccessible(page, 'checkout sheet with the invoice box');
+  await phoneAndTabletScreenshots(page, testInfo, 'cobro-con-factura');
+  await sheet.getByRole('button', { name: 'Completar venta' }).tap();
+  await expect(page.getByText(/^Venta F-\d+ registrada · Factura A-\d+ timbrada$/)).toBeVisible();
+  await expect(
+    page.getByText(/^Ticket: \/tickets\/venta\/\d+\?cfdi=\d+&folio=A-\d+$/),
+  ).toBeVisible();
 });

@@ -1,6 +1,7 @@
 // The checkout sheet over a real store, until the point-of-sale screen lands:
-// ?slice=cobro&server=<host:port of the fake server>. The administrator (who has a shift open
-// today) signs in, two products go into the cart, and "Cobrar" charges it.
+// ?slice=cobro&server=<host:port of the fake server>&cliente=<search text>. The administrator
+// (who has a shift open today) signs in, two products go into the cart with the first client the
+// search finds (the default client without one), and "Cobrar" charges it.
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { Provider, useAtomValue } from 'jotai';
 import { use, useEffect, useRef, useState } from 'react';
@@ -17,6 +18,7 @@ import { galleryStore } from './gallery-store';
 
 const params = new URLSearchParams(window.location.search);
 const server = params.get('server') ?? 'localhost:8787';
+const cliente = params.get('cliente');
 
 async function prepararStore(): Promise<{ store: AppStore; turnoId: number }> {
   const store = await galleryStore({
@@ -24,9 +26,12 @@ async function prepararStore(): Promise<{ store: AppStore; turnoId: number }> {
     usuario: 'admin@demo.mx',
   });
   const turno = await store.get(turnoActivoProvider);
-  const { items } = await store.get(posRepositoryProvider).getProductos(null, 1, '');
+  const repository = store.get(posRepositoryProvider);
+  const { items } = await repository.getProductos(null, 1, '');
   const carts = store.get(cartsProvider.controller);
   for (const producto of items.slice(0, 2)) carts.addProduct(producto);
+  const [elegido] = cliente === null ? [] : await repository.buscarClientes(cliente);
+  if (elegido) carts.selectCliente(elegido);
   return { store, turnoId: turno?.id ?? 0 };
 }
 
@@ -52,6 +57,7 @@ function Caja({ store, turnoId }: { store: AppStore; turnoId: number }) {
           {line.cantidad} × {line.nombre(false)} · {formatMoney(line.subtotal)}
         </Typography>
       ))}
+      {activeCart.cliente && <Typography>Cliente: {activeCart.cliente.displayName}</Typography>}
       {activeCart.isEmpty && <Typography>Carrito vacío</Typography>}
       {ticket !== null && <Typography>Ticket: {ticket}</Typography>}
       <Button

@@ -15,6 +15,8 @@ import { notificacionesRoutes } from './routes/notificaciones-routes';
 import { ventasRoutes } from './routes/ventas-routes';
 import { posRoutes } from './routes/pos-routes';
 import { registrarVentaRoutes } from './routes/registrar-venta-routes';
+import { ticketVentaRoutes } from './routes/ticket-venta-routes';
+import { ventasRetenidasRoutes } from './routes/ventas-retenidas-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
 export function createRouter(faults: FaultQueue): Router {
@@ -34,5 +36,7 @@ export function createRouter(faults: FaultQueue): Router {
   facturacionVentasRoutes(router);
   ingresosEgresosRoutes(router);
   posRoutes(router);
+  ventasRetenidasRoutes(router);
+  ticketVentaRoutes(router);
   return router;
 }

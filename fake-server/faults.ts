@@ -18,7 +18,8 @@ export interface FaultSpec {
   drop?: boolean;
   /**
    * With `drop`: let the endpoint do its work first, then destroy the connection, so the server
-   * has committed what the client never hears of.
+   * has committed what the client never hears of. With `status`: the endpoint does its work and
+   * the fault's answer replaces its own, so the client hears a failure of a committed write.
    */
   afterHandler?: boolean;
 }
@@ -61,8 +62,8 @@ function faultErrors(entrada: Record<string, unknown>): string[] {
     errors.push('drop debe ser verdadero o falso.');
   if (afterHandler !== undefined && typeof afterHandler !== 'boolean')
     errors.push('afterHandler debe ser verdadero o falso.');
-  else if (afterHandler === true && (drop !== true || status !== undefined))
-    errors.push('afterHandler solo se usa con drop y sin status.');
+  else if (afterHandler === true && (drop === true) === (status !== undefined))
+    errors.push('afterHandler se usa con drop o con status, no con ambos.');
   return errors;
 }
 

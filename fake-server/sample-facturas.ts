@@ -68,6 +68,56 @@ export function cfdi(
   };
 }
 
+const dia = 24 * 3_600_000;
+
+/** The receivers the company invoiced this month, with the use of CFDI each one asks for. */
+const receptores = [
+  { rfc: 'PEHJ850312KL9', nombre: 'JUANA PEREZ HERNANDEZ', uso: 'G03' },
+  { rfc: 'DSU050214KX3', nombre: 'DISTRIBUIDORA DEL SURESTE', uso: 'G01' },
+  { rfc: 'LYU110930MN2', nombre: 'LACTEOS DE YUCATAN', uso: 'G03' },
+  { rfc: 'PEDP700118AB4', nombre: 'PEDRO PECH DZUL', uso: 'G03' },
+  { rfc: 'PIG990301RT5', nombre: 'PAPELERA INDUSTRIAL DEL GOLFO', uso: 'G01' },
+  { rfc: 'AES0907153Q1', nombre: 'ABARROTES LA ESPERANZA', uso: 'G01' },
+] as const;
+
+const formasPago = ['01', '03', '04', '28'] as const;
+const centavos = (value: number) => Math.round(value * 100) / 100;
+
+/**
+ * The invoices of the weeks before the sample sales, one a day from 27 to 4 days ago, folios A-77
+ * to A-100, stamped with the company's own CSD (not in the test environment): some cancelled, one
+ * cancellation still waiting for its receiver. With the sample's own, the viewer's default range
+ * holds more than a page of 25.
+ */
+function facturasDelMes(now: number): RegistroFake[] {
+  return Array.from({ length: 24 }, (_, n) => {
+    const receptor = receptores[n % receptores.length] ?? receptores[0];
+    const total = centavos(180 + ((n * 731.45) % 4200));
+    const subtotal = centavos(total / 1.16);
+    // A different hour each day, never later than now.
+    const fecha = new Date(now - (27 - n) * dia - ((n * 37) % 300) * 60_000).toISOString();
+    const cancelada = n % 8 === 5;
+    const enProceso = n === 18;
+    return cfdi(11 + n, 'A', 77 + n, fecha, {
+      modo_pruebas: false,
+      receptor_rfc: receptor.rfc,
+      receptor_nombre: receptor.nombre,
+      receptor_uso_cfdi: receptor.uso,
+      forma_pago: formasPago[n % formasPago.length],
+      subtotal,
+      total_trasladados: centavos(total - subtotal),
+      total,
+      formato_pdf: n % 3 === 0 ? 'version_2' : 'por_defecto',
+      ...(cancelada
+        ? { estatus: 'cancelado', estatus_sat: 'Cancelado', motivo_cancelacion: '02' }
+        : {}),
+      ...(enProceso
+        ? { cancelacion_en_proceso: true, estatus_sat: 'En proceso', motivo_cancelacion: '03' }
+        : {}),
+    });
+  });
+}
+
 /** The receiver and amounts of a sale's invoice, as the sample sale has them. */
 function deVenta(venta: RegistroFake | undefined, receptorNombre: string, usoCfdi: string) {
   if (!venta) throw new Error('sin venta para la factura de ejemplo');
@@ -90,7 +140,7 @@ function deVenta(venta: RegistroFake | undefined, receptorNombre: string, usoCfd
  * saved unstamped, with a cancellation waiting for the receiver, a global invoice, a credit note
  * and a payment complement of a sale on credit.
  */
-export function sampleFacturas(ventas: readonly RegistroFake[]): FacturasFake {
+export function sampleFacturas(ventas: readonly RegistroFake[], now = Date.now()): FacturasFake {
   const venta = (id: number) => ventas.find((v) => v.id === id);
   const fechaDe = (id: number, minutos = 20) => minutosDespues(venta(id)?.fechahora, minutos);
   const cfdis = [
@@ -185,6 +235,7 @@ export function sampleFacturas(ventas: readonly RegistroFake[]): FacturasFake {
       total_trasladados: 36.33,
       total: 1616.5,
     }),
+    ...facturasDelMes(now),
   ];
   const envios = new Map<number, EnvioFake[]>([
     [

@@ -205,6 +205,28 @@ describe('faults', () => {
     expect((await send('GET', marca, { headers })).status).toBe(404);
   });
 
+  it('does the work, then answers the fault in place of the endpoint: a committed write the client cannot read', async () => {
+    const login = await send('POST', '/api/v1/auth/login', {
+      body: { email: 'admin@demo.mx', password: 'demo1234', device_token: 'd', device_name: 'n' },
+    });
+    const headers = {
+      Authorization: `Bearer ${(JSON.parse(login.text) as { token: string }).token}`,
+    };
+    const marca = '/api/v1/catalogos/marcas/1';
+    await postFaults({
+      path: marca,
+      method: 'DELETE',
+      status: 200,
+      body: '<html>portal</html>',
+      contentType: 'text/html',
+      afterHandler: true,
+    });
+
+    const roto = await send('DELETE', marca, { headers });
+    expect([roto.status, roto.text]).toEqual([200, '<html>portal</html>']);
+    expect((await send('GET', marca, { headers })).status).toBe(404);
+  });
+
   it('never faults control requests, so a reset clears pending faults and restores the data', async () => {
     await postFaults({ status: 500, times: 5 });
     fakeData().servicios.tarvo.slug = 'otro';

@@ -60,6 +60,15 @@ function breakOff(response: ServerResponse, cors: Record<string, string>): void 
   response.write(' ', () => response.socket?.destroy());
 }
 
+/** The answer of a request whose body or endpoint failed. */
+function failureAnswer(error: unknown): FakeResponse {
+  if (error instanceof BadRequestBody) {
+    return apiError(400, 'El cuerpo de la solicitud no es JSON válido.', 'invalid_json');
+  }
+  console.error(error);
+  return apiError(500, 'Error interno del servidor de pruebas.', 'server_error');
+}
+
 function faultAnswer(fault: Fault & { status: number }): FakeResponse {
   const { status, headers } = fault;
   if (fault.body === undefined) return { status, headers };
@@ -107,39 +116,48 @@ export async function startFakeServer({
     const fault = url.pathname.startsWith(`${controlPrefix}/`)
       ? undefined
       : faults.take(method, url.pathname);
+    // The body is read before any delay: a client that gives up waiting has still sent it, and
+    // the endpoint runs as a real server's would.
+    const read = await readBody(request).then(
+      (body) => ({ body }),
+      (error: unknown) => ({ error }),
+    );
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop && !fault.afterHandler) {
       request.socket.destroy();
       return 0;
     }
-    if (fault?.status !== undefined) {
+    if (fault?.status !== undefined && !fault.afterHandler) {
       write(response, faultAnswer({ ...fault, status: fault.status }), cors);
       return fault.status;
     }
 
     const match = router.match(method, url.pathname);
     let result: FakeResponse;
-    try {
-      const body = await readBody(request);
-      result = match
-        ? await match.handler({
-            edition: editionOfHost(request.headers.host),
-            params: match.params,
-            query: url.searchParams,
-            body,
-            headers: request.headers,
-          })
-        : apiError(404, 'Recurso no encontrado.', 'not_found');
-    } catch (error) {
-      result =
-        error instanceof BadRequestBody
-          ? apiError(400, 'El cuerpo de la solicitud no es JSON válido.', 'invalid_json')
-          : apiError(500, 'Error interno del servidor de pruebas.', 'server_error');
-      if (!(error instanceof BadRequestBody)) console.error(error);
+    if ('error' in read) {
+      result = failureAnswer(read.error);
+    } else {
+      try {
+        result = match
+          ? await match.handler({
+              edition: editionOfHost(request.headers.host),
+              params: match.params,
+              query: url.searchParams,
+              body: read.body,
+              headers: request.headers,
+            })
+          : apiError(404, 'Recurso no encontrado.', 'not_found');
+      } catch (error) {
+        result = failureAnswer(error);
+      }
     }
     if (fault?.drop) {
       breakOff(response, cors);
       return 0;
+    }
+    if (fault?.status !== undefined) {
+      write(response, faultAnswer({ ...fault, status: fault.status }), cors);
+      return fault.status;
     }
     write(response, result, cors);
     return result.status;

@@ -46,12 +46,14 @@ const modulosCajero = [
   'ventas.ingresos-egresos',
   'ventas.cotizaciones',
   'ventas.visor-cotizaciones',
+  'facturacion.facturar-ventas',
 ];
 
 /**
  * The demo sign-ins, all with the password "demo1234": "admin@demo.mx" (business edition,
- * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only) and
- * "cobrador@demo.mx" (loans edition, on prestamos.localhost).
+ * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only: it
+ * invoices sales but has no invoice viewer) and "cobrador@demo.mx" (loans edition, on
+ * prestamos.localhost).
  */
 function demoUsers(): DemoUser[] {
   return [

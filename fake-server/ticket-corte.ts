@@ -1,30 +1,7 @@
 import { totalesCorte } from './corte-turno';
 import { pdfDeTexto } from './pdf-texto';
+import { ancho, fechaHora, fila } from './ticket-renglones';
 import type { TurnoFake } from './sample-turnos';
-
-const ancho = 36;
-
-const dinero = (value: unknown) => `$${Number(value).toFixed(2)}`;
-
-/** The label at the left and the amount at the right of a ticket line. */
-const fila = (label: string, importe: unknown) => {
-  const monto = dinero(importe);
-  return `${label.slice(0, ancho - monto.length - 1).padEnd(ancho - monto.length)}${monto}`;
-};
-
-/** Day/month/year hour:minute in Mexico City, as the ticket prints it. */
-function fechaHora(iso: unknown): string {
-  if (typeof iso !== 'string') return '-';
-  return new Date(iso).toLocaleString('es-MX', {
-    timeZone: 'America/Mexico_City',
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hour12: false,
-  });
-}
 
 /** The cash-cut ticket of a shift: its data, its income and its expenses, and the count when closed. */
 export function ticketCortePdf(

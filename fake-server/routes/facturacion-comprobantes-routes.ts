@@ -65,6 +65,21 @@ function deCfdi(
   });
 }
 
+const sinVisor = apiError(
+  403,
+  'No tienes permiso para descartar, consultar ni cancelar comprobantes.',
+  'forbidden',
+);
+
+/** Discarding, asking the SAT and cancelling belong to the users of the invoice viewer. */
+function delVisor(answer: (cfdi: RegistroFake, request: FakeRequest) => FakeResponse) {
+  return deCfdi((cfdi, request, { user }) => {
+    const modulos = user.modulos_permitidos;
+    const permitido = !Array.isArray(modulos) || modulos.includes('facturacion.visor-facturas');
+    return permitido ? answer(cfdi, request) : sinVisor;
+  });
+}
+
 /** The SAT's answer: a pending cancellation resolves, accepted by the receiver. */
 function consultarEstatus(cfdi: RegistroFake): FakeResponse {
   if (!timbrado(cfdi)) return sinTimbrar;
@@ -75,14 +90,24 @@ function consultarEstatus(cfdi: RegistroFake): FakeResponse {
   return respuesta(cfdi);
 }
 
+/** A discarded CFDI as it still reads: with the status that says so. */
+const comoDescartado = (cfdi: RegistroFake): RegistroFake => ({ ...cfdi, estatus: 'descartado' });
+
 /** Only what was never stamped may be discarded; the sale may then be invoiced again. */
 function descartar(cfdi: RegistroFake): FakeResponse {
   if (cfdi.estatus !== 'borrador' && cfdi.estatus !== 'error') {
     return apiError(422, 'Solo se descartan comprobantes sin timbrar.', 'cfdi_timbrado');
   }
   cfdi.descartado = true;
-  return respuesta({ ...cfdi, estatus: 'descartado' }, 'Comprobante descartado.');
+  return respuesta(comoDescartado(cfdi), 'Comprobante descartado.');
 }
+
+/** One CFDI; a discarded one still reads, out of every list and beyond every action. */
+const leer = deNegocio(({ params }) => {
+  const cfdi = facturasFake().cfdis.find((c) => String(c.id) === params.id);
+  if (!cfdi) return noEncontrado('Comprobante no encontrado.');
+  return respuesta(cfdi.descartado === true ? comoDescartado(cfdi) : cfdi);
+});
 
 /**
  * Reason 01 needs a stamped replacement. An invoice above $1,000 waits for the receiver to accept
@@ -163,6 +188,7 @@ function xml(cfdi: RegistroFake): FakeResponse {
 }
 
 const correoValido = /^[^\s@,;]+@[^\s@,;]+\.[^\s@,;]+$/;
+const maximoCorreos = 5;
 
 /** The addresses of the last mailing, else the e-mail of the sale's client. */
 function sugeridos(cfdi: RegistroFake): string {
@@ -187,6 +213,9 @@ function enviarCorreo(cfdi: RegistroFake, { body }: FakeRequest, user: DemoUser)
     .map((c) => c.trim())
     .filter((c) => c !== '');
   if (correos.length === 0) return invalido({ destinatarios: ['Escribe al menos un correo.'] });
+  if (correos.length > maximoCorreos) {
+    return invalido({ destinatarios: [`Escribe hasta ${String(maximoCorreos)} correos.`] });
+  }
   const malos = correos.filter((c) => !correoValido.test(c));
   if (malos.length > 0) {
     return invalido({ destinatarios: malos.map((c) => `«${c}» no es un correo válido.`) });
@@ -239,14 +268,10 @@ export function facturacionComprobantesRoutes(router: Router): void {
       deNegocio(() => opciones),
     )
     .add('GET', `${prefix}/comprobantes`, deNegocio(listar))
-    .add(
-      'GET',
-      uno,
-      deCfdi((cfdi) => respuesta(cfdi)),
-    )
-    .add('POST', `${uno}/consultar-estatus`, deCfdi(consultarEstatus))
-    .add('POST', `${uno}/descartar`, deCfdi(descartar))
-    .add('POST', `${uno}/cancelar`, deCfdi(cancelar))
+    .add('GET', uno, leer)
+    .add('POST', `${uno}/consultar-estatus`, delVisor(consultarEstatus))
+    .add('POST', `${uno}/descartar`, delVisor(descartar))
+    .add('POST', `${uno}/cancelar`, delVisor(cancelar))
     .add('POST', `${uno}/reintentar`, deCfdi(reintentar))
     .add('PUT', `${uno}/formato-pdf`, deCfdi(formatoPdf))
     .add('GET', `${uno}/pdf`, deCfdi(pdf))

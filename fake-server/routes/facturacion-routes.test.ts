@@ -75,7 +75,10 @@ describe('the invoice of a sale', () => {
   it('keeps a CFDI the PAC refused for a retry, and lets it be discarded and issued anew', async () => {
     expect(cfdiDe(await accion(4, 'reintentar'))).toMatchObject({ estatus: 'error' });
     expect(cfdiDe(await accion(4, 'descartar')).estatus).toBe('descartado');
-    expect((await pedir('GET', `${api}/comprobantes/4`, { como })).status).toBe(404);
+    expect(cfdiDe(await pedir('GET', `${api}/comprobantes/4`, { como })).estatus).toBe(
+      'descartado',
+    );
+    expect((await accion(4, 'reintentar')).status).toBe(404);
     const escuela = cfdiDe(await facturar(10));
     expect(escuela).toMatchObject({ estatus: 'error', receptor_uso_cfdi: 'D10' });
     expect(escuela.error_mensaje).toContain('CFDI40161');
@@ -105,6 +108,20 @@ describe('cancelling a CFDI', () => {
     ['a draft', 6, { motivo: '02' }, 'cfdi_no_cancelable'],
   ])('refuses %s', async (_case, id, body, code) => {
     expect(await accion(id, 'cancelar', body)).toMatchObject({ status: 422, body: { code } });
+  });
+
+  it('refuses the cashier, who has no invoice viewer, and changes nothing', async () => {
+    for (const segmento of ['cancelar', 'descartar', 'consultar-estatus']) {
+      const answer = await pedir('POST', `${api}/comprobantes/1/${segmento}`, {
+        como: 'cajero@demo.mx',
+        body: { motivo: '02' },
+      });
+      expect(answer).toMatchObject({ status: 403, body: { code: 'forbidden' } });
+    }
+    expect(cfdiDe(await pedir('GET', `${api}/comprobantes/1`, { como }))).toMatchObject({
+      estatus: 'timbrado',
+      cancelacion_en_proceso: false,
+    });
   });
 
   it('cancels a small invoice at once', async () => {
@@ -150,6 +167,11 @@ describe('the files and mailings of a CFDI', () => {
       status: 422,
       body: { errors: { destinatarios: ['«no-es-correo» no es un correo válido.'] } },
     });
+    const seis = ['a', 'b', 'c', 'd', 'e', 'f'].map((n) => `${n}@correo.mx`).join(', ');
+    expect(await accion(1, 'correo', { destinatarios: seis })).toMatchObject({
+      status: 422,
+      body: { errors: { destinatarios: ['Escribe hasta 5 correos.'] } },
+    });
     const buena = await accion(1, 'correo', { destinatarios: ' juana@correo.mx;conta@correo.mx ' });
     expect(buena.body).toMatchObject({
       data: { destinatarios: 'juana@correo.mx, conta@correo.mx' },
@@ -167,6 +189,28 @@ describe('the files and mailings of a CFDI', () => {
     ]);
   });
 
+  it('fills more than a page with the last month, in every state and both environments', async () => {
+    const hace = (dias: number) => new Date(Date.now() - dias * 24 * 3_600_000);
+    const dia = (fecha: Date) =>
+      fecha.toLocaleDateString('en-CA', { timeZone: 'America/Mexico_City' });
+    const query = `fecha_inicial=${dia(hace(28))}&fecha_final=${dia(hace(0))}`;
+    const pagina = async (n: number) =>
+      (await pedir('GET', `${api}/comprobantes?${query}&page=${String(n)}`, { como })).body as {
+        data: Cfdi[];
+        meta: { last_page: number; total: number };
+      };
+    const [primera, segunda] = [await pagina(1), await pagina(2)];
+    expect(primera.meta).toMatchObject({ last_page: 2, total: 34 });
+    const todos = [...primera.data, ...segunda.data];
+    expect(new Set(todos.map((c) => c.estatus))).toEqual(
+      new Set(['timbrado', 'cancelado', 'error', 'borrador']),
+    );
+    expect(new Set(todos.map((c) => c.modo_pruebas))).toEqual(new Set([true, false]));
+    expect(
+      todos.filter((c) => c.cancelacion_en_proceso === true).map((c) => c.serie_folio),
+    ).toEqual(['A-105', 'A-95']);
+  });
+
   it('lists the documents newest first, by class, status and a search without accents', async () => {
     const lista = async (query: string) =>
       (
@@ -177,8 +221,12 @@ describe('the files and mailings of a CFDI', () => {
       'A-107',
       'A-105',
       'A-103',
+      'A-100',
+      'A-94',
+      'A-88',
     ]);
     expect(await lista('clase=nota_credito')).toEqual(['NC-4']);
+    expect(await lista('estatus=cancelado&clase=venta')).toEqual(['A-102', 'A-98', 'A-90', 'A-82']);
     expect(await lista('search=perez&estatus=borrador')).toEqual(['A-106']);
   });
 });

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { fechaMexico } from '../hora-mexico';
-import { reset } from '../state';
+import { fakeData, reset } from '../state';
 import { callRouteAs } from './route-test-as-user';
 
 const pedir = callRouteAs;
@@ -101,6 +101,19 @@ describe('the cash documents', () => {
       body: { concepto_id: 1, importe: 100, afectar_cortecaja: true },
     });
     expect(answer).toMatchObject({ status: 422, body: { code: 'turno_required' } });
+  });
+
+  it('refuses a shift left open since an earlier day, and registers nothing in it', async () => {
+    const turno = fakeData().turnos.find((t) => t.id === 1);
+    if (!turno) throw new Error('the demo admin has no shift');
+    turno.fechahora_apertura = new Date(Date.now() - 2 * 24 * 3_600_000).toISOString();
+    const antes = (await lista('tipo=egreso')).meta.total;
+    const answer = await pedir('POST', api, {
+      como: admin,
+      body: { concepto_id: 3, importe: 100, afectar_cortecaja: true },
+    });
+    expect(answer).toMatchObject({ status: 422, body: { code: 'turno_de_otro_dia' } });
+    expect((await lista('tipo=egreso')).meta.total).toBe(antes);
   });
 
   it.each([

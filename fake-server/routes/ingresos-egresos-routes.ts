@@ -1,5 +1,6 @@
 import { apiError } from '../api-error';
 import { conceptosCaja } from '../conceptos-caja';
+import { fechaMexico } from '../hora-mexico';
 import { documentosDeCaja, libroDe } from '../libro-turnos';
 import { paginaDe } from '../pagina-fake';
 import { pdfDeTexto } from '../pdf-texto';
@@ -67,6 +68,14 @@ function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
       422,
       'Necesitas un turno abierto para registrar ingresos o egresos.',
       'turno_required',
+    );
+  }
+  // A shift left open since an earlier day takes no movement of today: it must be closed first.
+  if (fechaMexico(new Date(String(turno.fechahora_apertura))) !== fechaMexico(new Date())) {
+    return apiError(
+      422,
+      'Tu turno abierto es de un día anterior. Ciérralo antes de registrar movimientos.',
+      'turno_de_otro_dia',
     );
   }
   const datos = esObjeto(body) ? body : {};

@@ -1,4 +1,5 @@
 import { atom } from 'jotai';
+import type { ComponentType } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { ExistingPages } from '../core/navigation/existing-pages';
 import { SplashPage } from '../features/auth/index';
@@ -30,6 +31,12 @@ const AdministracionHubPage = lazyPage(
   async () => (await import('../features/perfil/index')).AdministracionHubPage,
 );
 const CatalogosHubPage = catalogosPage((pages) => pages.CatalogosHubPage);
+const facturacionPage = (
+  pick: (pages: typeof import('../features/facturacion/pages')) => ComponentType,
+) => lazyPage(async () => pick(await import('../features/facturacion/pages')));
+const VisorFacturasPage = facturacionPage((pages) => pages.VisorFacturasPage);
+const FacturaDetalleRuta = facturacionPage((pages) => pages.FacturaDetalleRuta);
+const FacturaPdfRuta = facturacionPage((pages) => pages.FacturaPdfRuta);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
@@ -39,8 +46,18 @@ const CerrarTurnoRuta = lazyPage(
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
 );
+const PosScannerPage = lazyPage(async () => (await import('../features/pos/pages')).PosScannerPage);
+const TicketVentaRuta = lazyPage(
+  async () => (await import('../features/pos/pages')).TicketVentaRuta,
+);
 const AbrirTurnoPage = lazyPage(
   async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
+);
+const IngresosEgresosPage = lazyPage(
+  async () => (await import('../features/ingresos_egresos/pages')).IngresosEgresosPage,
+);
+const TicketIngresoEgresoRuta = lazyPage(
+  async () => (await import('../features/ingresos_egresos/pages')).TicketIngresoEgresoRuta,
 );
 
 /** The business destinations that have their page; the others join the shell as they land. */
@@ -49,6 +66,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.perfil]: ProfilePage,
   [AppRoutes.administracion]: AdministracionHubPage,
   [AppRoutes.catalogos]: CatalogosHubPage,
+  [AppRoutes.facturacion]: VisorFacturasPage,
 });
 
 const destinosNegocioConPagina = ramasNegocio.map(({ destino }) => destino);
@@ -62,9 +80,15 @@ export function appRoutes(): RouteObject[] {
     shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
       pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+      pageRoute('/facturas/:id', FacturaDetalleRuta),
+      pageRoute('/facturas/:id/pdf', FacturaPdfRuta),
       pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),
       pageRoute('/turnos/cerrar/:id', CerrarTurnoRuta),
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
+      pageRoute(AppRoutes.ingresosEgresos, IngresosEgresosPage),
+      pageRoute('/tickets/ingreso-egreso/:id', TicketIngresoEgresoRuta),
+      pageRoute('/tickets/venta/:id', TicketVentaRuta),
+      pageRoute(AppRoutes.posScanner, PosScannerPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

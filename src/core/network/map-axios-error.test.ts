@@ -37,3 +37,16 @@ describe('mapAxiosError without an answer', () => {
     ]);
   });
 });
+
+describe('mapAxiosError of an answer broken off', () => {
+  it('takes an answer whose body never arrived as a lost connection, not a server error', () => {
+    const headers = { status: 200, statusText: 'OK', headers: {}, config: {} as never };
+    const cortada = new AxiosError('stream has been aborted', AxiosError.ERR_BAD_RESPONSE);
+    cortada.response = { ...headers, data: undefined };
+    const conCuerpo = new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE);
+    conCuerpo.response = { ...headers, status: 502, data: '' };
+
+    expect(mapAxiosError(cortada)).toMatchObject({ code: 'network_error', message: noConnection });
+    expect(mapAxiosError(conCuerpo)).toMatchObject({ code: 'http_502', status: 502 });
+  });
+});

@@ -40,7 +40,9 @@ export function mapAxiosError(error: AxiosError): ApiException {
   }
 
   const response = error.response;
-  if (!response) {
+  // An answer broken off inside its body (Node's client keeps its headers): it never arrived.
+  const cortada = error.code === AxiosError.ERR_BAD_RESPONSE && response?.data === undefined;
+  if (!response || cortada) {
     if (error.code === AxiosError.ERR_CANCELED) {
       return new ApiException({
         code: 'unknown_error',

@@ -27,6 +27,19 @@ function providerOf<C extends StatefulController<S>, S>(
   );
 }
 
+/** A session controller's provider; `existing` finds the one made without making one. */
+export interface SessionControllerProvider<
+  C extends SessionController<S>,
+  S,
+> extends ControllerProvider<C, S> {
+  /**
+   * The controller made for the store's current session, or null when none has been made yet
+   * (or the one made belongs to a session that has ended): work that only refreshes a screen's
+   * state need not bring that state into being.
+   */
+  existing(store: AppStore): C | null;
+}
+
 /**
  * The provider of a controller that outlives sessions: only the two owners of the session scope
  * (the company and the login session) are made this way. Made once per store by `create`.
@@ -44,7 +57,7 @@ export function appControllerProvider<C extends StatefulController<S>, S>(
  */
 export function sessionControllerProvider<C extends SessionController<S>, S>(
   create: (get: Getter, scope: SessionScope) => C,
-): ControllerProvider<C, S> {
+): SessionControllerProvider<C, S> {
   const latest = new WeakMap<AppStore, C>();
   const disposed = new WeakSet<C>();
   const dispose = (made: C) => {
@@ -68,5 +81,10 @@ export function sessionControllerProvider<C extends SessionController<S>, S>(
     }
     return made;
   });
-  return providerOf(controller);
+  return Object.assign(providerOf<C, S>(controller), {
+    existing: (store: AppStore) => {
+      const made = latest.get(store);
+      return made === undefined || disposed.has(made) ? null : made;
+    },
+  });
 }

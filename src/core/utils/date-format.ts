@@ -15,3 +15,9 @@ export function fecha(date: Date | null | undefined): string {
 export function ddmm(date: Date): string {
   return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}`;
 }
+
+/** Display form day/month/year hours:minutes; the empty text for a missing date. */
+export function fechaHora(date: Date | null | undefined): string {
+  if (!date) return '';
+  return `${fecha(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+}

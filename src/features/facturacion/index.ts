@@ -33,3 +33,16 @@ export {
   puedeFacturarProvider,
   puedeVerVisorFacturasProvider,
 } from './providers/facturacion-providers';
+export { facturasListProvider } from './providers/facturas-list-provider';
+export { FacturasListController } from './providers/facturas-list-controller';
+export { FacturasListState } from './providers/facturas-list-state';
+export { CfdiChip, type CfdiChipProps } from './presentation/cfdi-chip';
+export {
+  CfdiEstatusChip,
+  cfdiEstatusColor,
+  cfdiEstatusTexto,
+} from './presentation/cfdi-estatus-chip';
+export { compartirXmlCfdi } from './presentation/compartir-xml-cfdi';
+export { copiarFolioFiscal } from './presentation/folio-fiscal';
+export { showCancelarCfdiSheet } from './presentation/cancelar-cfdi-sheet';
+export { showEnviarCorreoCfdiSheet } from './presentation/enviar-correo-cfdi-sheet';

@@ -16,6 +16,7 @@ export { ventasListProvider } from './providers/ventas-list-provider';
 export { VentasListFiltros, type VentasListFiltrosChanges } from './providers/ventas-list-filtros';
 export { VentasListState } from './providers/ventas-list-state';
 export {
+  invalidarVentaDetalleProvider,
   ventaDetalleProvider,
   ventasOpcionesProvider,
   ventasRemoteDataSourceProvider,

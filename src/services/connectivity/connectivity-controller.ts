@@ -12,6 +12,8 @@ export interface ConnectivityControllerDeps {
   http: AxiosInstance;
   /** Raised by the shared client on every `network_error`. */
   networkErrors: SignalCounter;
+  /** Raised when the user asks for a new test. */
+  recheckRequests: SignalCounter;
   /** Calls back whenever the company in use changes: the new one is tested at once. */
   onCompanyChange: (listener: () => void) => () => void;
   publish: (status: OnlineStatus) => void;
@@ -19,8 +21,8 @@ export interface ConnectivityControllerDeps {
 
 /**
  * Decides `OnlineStatus`: online only when the company's health endpoint answers 200. It never
- * polls; it tests again when the device's network changes, a request fails for lack of network
- * or the company changes.
+ * polls; it tests again when the device's network changes, a request fails for lack of network,
+ * the company changes or the user asks.
  */
 export class ConnectivityController {
   /** Raised at the start of every test; only the newest test may publish. */
@@ -33,6 +35,7 @@ export class ConnectivityController {
     this.cancellations.push(
       this.deps.network.onChange(() => void this.recheck()),
       this.deps.networkErrors.subscribe(() => void this.recheck()),
+      this.deps.recheckRequests.subscribe(() => void this.recheck()),
       this.deps.onCompanyChange(() => void this.recheck()),
     );
     this.deps.publish('checking');

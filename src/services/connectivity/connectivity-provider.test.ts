@@ -8,6 +8,7 @@ import { storeWithPreferences } from '../../test/company-api-server';
 import { signInScope } from '../../test/sign-in-scope';
 import { preferencesServiceProvider } from '../storage/preferences-service';
 import { connectivityProvider } from './connectivity-provider';
+import { recheckConnectivity } from './connectivity-recheck';
 import { deviceNetworkProvider, type DeviceNetwork } from './device-network';
 import type { OnlineStatus } from './online-status';
 
@@ -162,6 +163,17 @@ describe('connectivityProvider', () => {
     await settlesOn(['checking', 'online', 'checking']);
     await pings.answer(1, 503);
     await settlesOn(['checking', 'online', 'checking', 'offline']);
+  });
+
+  it('tests again when the user asks, passing through checking', async () => {
+    const pings = heldHealthPings();
+    const { store, settlesOn } = watch();
+    await pings.answer(0, 503);
+    await settlesOn(['checking', 'offline']);
+    recheckConnectivity(store);
+    await settlesOn(['checking', 'offline', 'checking']);
+    await pings.answer(1, 200);
+    await settlesOn(['checking', 'offline', 'checking', 'online']);
   });
 
   it('tests the new company as soon as the company changes, not at a login', async () => {

@@ -5,6 +5,7 @@ import { appStoreProvider } from '../../core/state/app-store';
 import { sessionScopeAtom } from '../../core/state/session-scope';
 import { preferencesServiceProvider } from '../storage/preferences-service';
 import { ConnectivityController } from './connectivity-controller';
+import { connectivityRecheckSignalProvider } from './connectivity-recheck';
 import { deviceNetworkProvider } from './device-network';
 import type { OnlineStatus } from './online-status';
 
@@ -21,6 +22,7 @@ const runningControllerAtom = atom(null, (get, set) => {
     preferences: get(preferencesServiceProvider),
     http: get(rawDioProvider),
     networkErrors: get(networkErrorSignalProvider.counter),
+    recheckRequests: get(connectivityRecheckSignalProvider.counter),
     onCompanyChange: (listener) => get(appStoreProvider).sub(scopeCompanyAtom, listener),
     publish: (status) => set(statusAtom, status),
   });

@@ -7,6 +7,8 @@ export interface SharedFile {
   readonly bytes: Uint8Array;
   readonly name: string;
   readonly mimeType: string;
+  /** What the share sheet, and a mail made from it, are titled; the file's name when absent. */
+  readonly subject?: string;
 }
 
 function asWebFile({ bytes, name, mimeType }: SharedFile): File {
@@ -45,9 +47,9 @@ export async function shareFile(file: SharedFile): Promise<void> {
         data: base64Of(file.bytes),
         directory: Directory.Cache,
       });
-      await Share.share({ title: file.name, files: [uri] });
+      await Share.share({ title: file.subject ?? file.name, files: [uri] });
     } else {
-      await navigator.share({ title: file.name, files: [asWebFile(file)] });
+      await navigator.share({ title: file.subject ?? file.name, files: [asWebFile(file)] });
     }
   } catch (error) {
     if (!cancelled(error)) throw error;
@@ -58,4 +60,29 @@ export async function shareFile(file: SharedFile): Promise<void> {
 function cancelled(error: unknown): boolean {
   if (error instanceof DOMException) return error.name === 'AbortError';
   return error instanceof Error && /cancel/i.test(error.message);
+}
+
+/** Saves the file through the browser's download, for a browser without a share sheet for it. */
+function downloadFile({ bytes, name, mimeType }: SharedFile): void {
+  const url = URL.createObjectURL(new Blob([bytes.slice()], { type: mimeType }));
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The download has taken the bytes by the time the page goes on.
+  setTimeout(() => {
+    URL.revokeObjectURL(url);
+  }, 0);
+}
+
+/** The share sheet on the device; in a browser the file is downloaded. */
+export async function shareOrDownloadFile(file: SharedFile): Promise<void> {
+  if (Capacitor.isNativePlatform()) {
+    await shareFile(file);
+    return;
+  }
+  downloadFile(file);
 }

@@ -9,6 +9,8 @@ export interface ColaPendiente {
   /** The confirm button, which will lead to the queue. */
   verLabel: string;
   mensaje: (cantidad: number) => string;
+  /** Shows the queue when the user asks to see it; the guard waits until it closes. */
+  ver?: () => Promise<void>;
 }
 
 /**
@@ -24,10 +26,17 @@ export async function ensureColaVacia(cola: ColaPendiente): Promise<boolean> {
   }
   if (cantidad === 0) return true;
   if (!cola.pantallaMontada()) return false;
-  await showAppDialog(cola.titulo, cola.verLabel, {
+  const quiereVer = await showAppDialog(cola.titulo, cola.verLabel, {
     message: cola.mensaje(cantidad),
     icon: CloudOffRounded,
     cancelLabel: 'Entendido',
   });
+  if (quiereVer && cola.ver && cola.pantallaMontada()) {
+    try {
+      await cola.ver();
+    } catch {
+      // Showing the queue is a courtesy: the action stays stopped either way.
+    }
+  }
   return false;
 }

@@ -13,6 +13,8 @@ export interface AppSearchFieldProps {
   initialText?: string;
   /** Outer spacing as CSS padding. */
   padding?: string;
+  /** Takes the focus when shown, for a search that is the whole point of its sheet. */
+  autofocus?: boolean;
 }
 
 /** The rounded search box over a list. */
@@ -21,6 +23,7 @@ export function AppSearchField({
   hint,
   initialText = '',
   padding = '8px 16px 4px 16px',
+  autofocus = false,
 }: AppSearchFieldProps) {
   const { scheme } = useTheme();
   const [text, setText] = useState(initialText);
@@ -36,6 +39,8 @@ export function AppSearchField({
         type="search"
         value={text}
         placeholder={hint}
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- off unless a sheet asks for it
+        autoFocus={autofocus}
         onChange={(event) => {
           change(event.target.value);
         }}

@@ -84,12 +84,22 @@ describe('PdfPreview', () => {
       },
       'El servidor no envió un documento PDF válido.',
     ],
-  ])('shows %s in place of the document', async (_case, load, message) => {
-    renderWithTheme(<PdfPreview load={load} fileName="x.pdf" />);
-    expect(
-      await screen.findByRole('heading', { name: 'No se pudo mostrar el documento' }),
-    ).toBeInTheDocument();
-    expect(screen.getByText(message)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: 'Imprimir' })).toBeNull();
-  });
+  ])(
+    'shows %s in place of the document, and "Reintentar" asks again',
+    async (_case, falla, message) => {
+      const load = vi.fn(falla);
+      renderWithTheme(<PdfPreview load={load} fileName="x.pdf" />);
+      expect(
+        await screen.findByRole('heading', { name: 'No se pudo mostrar el documento' }),
+      ).toBeInTheDocument();
+      expect(screen.getByText(message)).toBeInTheDocument();
+      expect(screen.queryByRole('button', { name: 'Imprimir' })).toBeNull();
+
+      vi.mocked(rasterizePdf).mockResolvedValue(paginas);
+      load.mockImplementation(() => Promise.resolve(bytes));
+      await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
+      expect(await screen.findByRole('img', { name: 'Página 1 de 2' })).toBeInTheDocument();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 });

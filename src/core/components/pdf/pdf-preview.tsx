@@ -10,7 +10,7 @@ import { AppIconButton } from '../buttons/app-icon-button';
 import { AppSnackbar } from '../feedback/app-snackbar';
 import { errorMessageOf } from '../states/error-message';
 import { LoadingState } from '../states/loading-state';
-import { StateMessage } from '../states/state-message';
+import { ErrorState } from '../states/error-state';
 import { pdfPageFormatForRegion, type PdfPageFormat } from './pdf-page-format';
 import { printPdfPages } from './pdf-print';
 import { PdfIlegible, rasterizePdf, type PdfPageImage } from './pdf-rasterizer';
@@ -56,8 +56,9 @@ function mensajeDeError(error: unknown): string {
  * the device can. A centred spinner shows while the bytes load, and a failure in their place.
  */
 export function PdfPreview({ load, fileName }: PdfPreviewProps) {
-  const { scheme } = useTheme();
   const [estado, setEstado] = useState<Estado>({ tipo: 'cargando' });
+  // Each retry asks for the document again.
+  const [intento, setIntento] = useState(0);
   const preparar = useEffectEvent(() => prepararDocumento(load, fileName));
 
   useEffect(() => {
@@ -73,16 +74,19 @@ export function PdfPreview({ load, fileName }: PdfPreviewProps) {
     return () => {
       vivo = false;
     };
-  }, []);
+  }, [intento]);
 
   if (estado.tipo === 'cargando') return <LoadingState />;
   if (estado.tipo === 'error') {
     return (
-      <StateMessage
+      <ErrorState
         icon={PictureAsPdfRounded}
-        iconColor={scheme.error}
         title="No se pudo mostrar el documento"
         message={mensajeDeError(estado.error)}
+        onRetry={() => {
+          setEstado({ tipo: 'cargando' });
+          setIntento((n) => n + 1);
+        }}
       />
     );
   }

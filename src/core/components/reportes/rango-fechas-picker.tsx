@@ -27,6 +27,12 @@ type Extremo = 'inicio' | 'fin';
 
 const localeText = esES.components.MuiLocalizationProvider.defaultProps.localeText;
 
+/** The words of the picker: its title and its confirm button. */
+export interface RangoFechasPickerTextos {
+  readonly titulo?: string;
+  readonly confirmar?: string;
+}
+
 /**
  * Lets the user pick a start and an end date within `limites`, starting from `inicial`;
  * null when cancelled or dismissed.
@@ -34,6 +40,7 @@ const localeText = esES.components.MuiLocalizationProvider.defaultProps.localeTe
 export function showRangoFechasPicker(
   inicial: RangoFechas,
   limites: RangoFechas,
+  { titulo = 'Elegir fechas', confirmar = 'Aceptar' }: RangoFechasPickerTextos = {},
 ): Promise<RangoFechas | null> {
   return showOverlay<RangoFechas | null>(
     ({ open, close, onExited }) => (
@@ -41,6 +48,8 @@ export function showRangoFechasPicker(
         open={open}
         inicial={inicial}
         limites={limites}
+        titulo={titulo}
+        confirmar={confirmar}
         onClose={close}
         onExited={onExited}
       />
@@ -53,6 +62,8 @@ interface RangoFechasDialogProps {
   open: boolean;
   inicial: RangoFechas;
   limites: RangoFechas;
+  titulo: string;
+  confirmar: string;
   onClose: (rango: RangoFechas | null) => void;
   onExited: () => void;
 }
@@ -64,7 +75,15 @@ function dentro(date: Date, { inicio, fin }: RangoFechas): Dayjs {
   return day;
 }
 
-function RangoFechasDialog({ open, inicial, limites, onClose, onExited }: RangoFechasDialogProps) {
+function RangoFechasDialog({
+  open,
+  inicial,
+  limites,
+  titulo,
+  confirmar,
+  onClose,
+  onExited,
+}: RangoFechasDialogProps) {
   const titleId = useId();
   const { palette } = useTheme();
   const [inicio, setInicio] = useState(() => dentro(inicial.inicio, limites));
@@ -95,7 +114,7 @@ function RangoFechasDialog({ open, inicial, limites, onClose, onExited }: RangoF
       aria-labelledby={titleId}
       slotProps={{ transition: { onExited } }}
     >
-      <DialogTitle id={titleId}>Elegir fechas</DialogTitle>
+      <DialogTitle id={titleId}>{titulo}</DialogTitle>
       <DialogContent sx={{ px: 1, pb: 0 }}>
         <ToggleButtonGroup
           exclusive
@@ -142,7 +161,7 @@ function RangoFechasDialog({ open, inicial, limites, onClose, onExited }: RangoF
           }}
         />
         <AppTextButton
-          label="Aceptar"
+          label={confirmar}
           onPressed={() => {
             onClose({ inicio: inicio.toDate(), fin: fin.toDate() });
           }}

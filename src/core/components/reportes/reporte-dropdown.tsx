@@ -2,11 +2,11 @@ import { MenuItem, TextField } from '@mui/material';
 
 import type { ReporteOpcion } from './reporte-opcion';
 
-export interface ReporteDropdownProps {
+export interface ReporteDropdownProps<V extends number | string> {
   label: string;
-  value: number | null;
-  opciones: readonly ReporteOpcion[];
-  onChange: (value: number | null) => void;
+  value: V | null;
+  opciones: readonly ReporteOpcion<V>[];
+  onChange: (value: V | null) => void;
   /** Text of the first entry, which stands for every value ("Todas", "Todos"). */
   todosLabel: string;
   /** Width of the field in pixels. */
@@ -16,29 +16,31 @@ export interface ReporteDropdownProps {
 const todos = '';
 
 /** A report filter: the entry for every value, then one entry per option. */
-export function ReporteDropdown({
+export function ReporteDropdown<V extends number | string>({
   label,
   value,
   opciones,
   onChange,
   todosLabel,
   width,
-}: ReporteDropdownProps) {
-  const shown = value !== null && opciones.some((o) => o.value === value) ? String(value) : todos;
+}: ReporteDropdownProps<V>) {
+  // Entries are told apart by their place, so any value, even the empty text, stays an option.
+  const elegida = value === null ? -1 : opciones.findIndex((o) => o.value === value);
   return (
     <TextField
       select
       label={label}
-      value={shown}
+      value={elegida < 0 ? todos : String(elegida)}
       onChange={(event) => {
-        onChange(event.target.value === todos ? null : Number(event.target.value));
+        const { value: entrada } = event.target;
+        onChange(entrada === todos ? null : (opciones[Number(entrada)]?.value ?? null));
       }}
       sx={{ width }}
       slotProps={{ inputLabel: { shrink: true }, select: { displayEmpty: true } }}
     >
       <MenuItem value={todos}>{todosLabel}</MenuItem>
       {opciones.map((opcion, index) => (
-        <MenuItem key={index} value={String(opcion.value)}>
+        <MenuItem key={index} value={String(index)}>
           {opcion.label}
         </MenuItem>
       ))}

@@ -25,6 +25,26 @@ describe('ReporteFiltros', () => {
     await userEvent.click(screen.getByRole('button', { name: '05/01 – 28/02' }));
     expect(onRango).toHaveBeenCalledOnce();
     expect(screen.getByText('Filtro extra')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Quitar fechas' })).toBeNull();
+  });
+
+  it('reads "Todas las fechas" without a range, and removes the dates only while there are any', async () => {
+    const onQuitarFechas = vi.fn();
+    const { rerender } = renderWithTheme(
+      <ReporteFiltros
+        inicio={new Date(2025, 0, 5)}
+        fin={null}
+        onRango={vi.fn()}
+        onQuitarFechas={onQuitarFechas}
+      />,
+    );
+    expect(screen.getByRole('button', { name: 'Todas las fechas' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Quitar fechas' }));
+    expect(onQuitarFechas).toHaveBeenCalledOnce();
+    rerender(
+      <ReporteFiltros inicio={null} fin={null} onRango={vi.fn()} onQuitarFechas={onQuitarFechas} />,
+    );
+    expect(screen.queryByRole('button', { name: 'Quitar fechas' })).toBeNull();
   });
 });
 
@@ -64,6 +84,28 @@ describe('ReporteDropdown', () => {
     ]);
     await userEvent.click(screen.getByRole('option', { name: 'Centro' }));
     expect(onChange).toHaveBeenLastCalledWith(0);
+  });
+
+  it('takes text values, the empty text among them', async () => {
+    const onChange = vi.fn();
+    renderWithTheme(
+      <ReporteDropdown
+        label="Tipo"
+        value="pago"
+        opciones={[
+          { label: 'Sin clase', value: '' },
+          { label: 'Complemento de pago', value: 'pago' },
+        ]}
+        onChange={onChange}
+        todosLabel="Todos"
+        width={180}
+      />,
+    );
+    const campo = screen.getByRole('combobox', { name: 'Tipo' });
+    expect(campo).toHaveTextContent('Complemento de pago');
+    await userEvent.click(campo);
+    await userEvent.click(screen.getByRole('option', { name: 'Sin clase' }));
+    expect(onChange).toHaveBeenLastCalledWith('');
   });
 
   it('choosing the entry for all sends null', async () => {

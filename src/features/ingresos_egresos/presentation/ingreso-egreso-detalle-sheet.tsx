@@ -2,6 +2,7 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
 import type { AppStore } from '../../../core/state/app-store';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import type { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { ingresoEgresoDetalleProvider } from '../providers/ingresos-egresos-providers';
 import { detalleDocumento } from './documento-textos';
 
@@ -9,8 +10,8 @@ export interface DetalleSheetContexto {
   readonly store: AppStore;
   /** Whether the screen that asked is still shown. */
   readonly mostrada: () => boolean;
-  /** The kind's colour, in a tone that reads on the sheet. */
-  readonly colorDelTipo: string;
+  /** Each kind's colour, in a tone that reads on the sheet. */
+  readonly colorDe: (tipo: TipoMovimientoCaja) => string;
 }
 
 /**
@@ -18,7 +19,7 @@ export interface DetalleSheetContexto {
  * what only the server's record has, and with a warning. Settles when the sheet closes.
  */
 export async function showIngresoEgresoDetalleSheet(
-  { store, mostrada, colorDelTipo }: DetalleSheetContexto,
+  { store, mostrada, colorDe }: DetalleSheetContexto,
   documento: DocumentoIngresoEgresoModel,
 ): Promise<void> {
   let leido: DocumentoIngresoEgresoModel | null = null;
@@ -30,7 +31,8 @@ export async function showIngresoEgresoDetalleSheet(
     if (mostrada()) AppSnackbar.warning('No se pudo cargar todo el detalle.');
   }
   if (!mostrada()) return;
-  const { titulo, subtitulo, filas } = detalleDocumento(leido ?? documento, leido !== null);
+  const mostrado = leido ?? documento;
+  const { titulo, subtitulo, filas } = detalleDocumento(mostrado, leido !== null);
   await showReporteDetalleSheet({
     titulo,
     subtitulo,
@@ -38,7 +40,7 @@ export async function showIngresoEgresoDetalleSheet(
       label,
       value,
       emphasized,
-      color: enColorDelTipo ? colorDelTipo : undefined,
+      color: enColorDelTipo ? colorDe(mostrado.tipo) : undefined,
     })),
   });
 }

@@ -7,6 +7,7 @@ import { productoPos } from '../test/pos-fixtures';
 import { CategoriaPosModel } from './models/categoria-pos-model';
 import { ClientePosModel } from './models/cliente-pos-model';
 import { TipoPagoModel } from './models/tipo-pago-pos-model';
+import { ventaIlegible } from './models/venta-pendiente';
 import { PosLocalDataSource } from './pos-local-data-source';
 import { RegistrarVentaRequest } from './requests/registrar-venta-request';
 import { VentaItemRequest } from './requests/venta-item-request';
@@ -370,7 +371,7 @@ describe('PosLocalDataSource.countPendientes', () => {
 });
 
 describe('PosLocalDataSource.getPendientes', () => {
-  it('reads each stored state, an unknown one as pending, and fails on a payload that is not an object', async () => {
+  it('reads each stored state, an unknown one as pending, and a payload that is not an object as unreadable', async () => {
     const database = await queue('error', 'syncing', 'pendiente', 'pending');
     const source = new PosLocalDataSource(database);
     expect((await source.getPendientes()).map((p) => [p.localUuid, p.estado])).toEqual([
@@ -382,7 +383,17 @@ describe('PosLocalDataSource.getPendientes', () => {
     await database.db.execute(
       "UPDATE ventas_pendientes SET payload = '[1]' WHERE local_uuid = 'v-2'",
     );
-    await expect(source.getPendientes()).rejects.toThrow(SyntaxError);
+    await database.db.execute(
+      'UPDATE ventas_pendientes SET payload = \'{"turno_id":7,"items":[{"produ\' WHERE local_uuid = \'v-3\'',
+    );
+    const leidas = await source.getPendientes();
+    expect(leidas.map((p) => [p.localUuid, p.estado, p.request === null, p.total])).toEqual([
+      ['v-0', 'error', false, 116],
+      ['v-1', 'syncing', false, 116],
+      ['v-2', 'error', true, 116],
+      ['v-3', 'error', true, 116],
+    ]);
+    expect(leidas[2]?.errorMsg).toBe(ventaIlegible);
   });
 });
 
@@ -412,7 +423,7 @@ describe('PosLocalDataSource sale queue', () => {
       total: 116.5,
       errorMsg: null,
     });
-    expect(pendiente?.request.toJson()).toStrictEqual(venta('uuid-1').toJson());
+    expect(pendiente?.request?.toJson()).toStrictEqual(venta('uuid-1').toJson());
     expect(await enArchivo.countProductos()).toBe(2);
   });
 
@@ -427,7 +438,7 @@ describe('PosLocalDataSource sale queue', () => {
 
     await local.setPendienteEstado('b', 'El producto ya no existe.');
     const pendientes = await local.getPendientes();
-    expect(pendientes.map((p) => [p.localUuid, p.estado, p.errorMsg, p.request.turnoId])).toEqual([
+    expect(pendientes.map((p) => [p.localUuid, p.estado, p.errorMsg, p.request?.turnoId])).toEqual([
       ['b', 'error', 'El producto ya no existe.', 7],
       ['a', 'pending', null, 9],
     ]);

@@ -273,8 +273,16 @@ export class PosLocalDataSource {
     );
   }
 
+  /**
+   * Forgets a sale the server accepted. The deletion reaches the file with the next durable
+   * write: a row the device loses the deletion of is sent again under its `client_uuid`, and the
+   * server answers the sale it made, so a replay does not wait on the disk once per sale.
+   */
   deletePendiente(localUuid: string): Promise<void> {
-    return this.db.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]);
+    return this.db.transaction(
+      (tx) => tx.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]),
+      copiaDelServidor,
+    );
   }
 
   private async count(sql: string, params: readonly SqlValue[] = []): Promise<number> {

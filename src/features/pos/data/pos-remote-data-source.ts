@@ -15,6 +15,7 @@ import { PosConfigModel } from './models/pos-config-model';
 import { ProductoPosModel } from './models/producto-pos-model';
 import { TipoPagoModel } from './models/tipo-pago-pos-model';
 import { VentaModel } from './models/venta-model';
+import { VentaRetenidaDetalle } from './models/venta-retenida-detalle';
 import { VentaRetenidaModel } from './models/venta-retenida-model';
 import type { RegistrarVentaRequest } from './requests/registrar-venta-request';
 import type { RetenerVentaRequest } from './requests/retener-venta-request';
@@ -115,6 +116,13 @@ export class PosRemoteDataSource extends RemoteDataSource {
 
   getVentasRetenidas(): Promise<VentaRetenidaModel[]> {
     return this.get('/ventas-retenidas', listOf(VentaRetenidaModel.fromJson));
+  }
+
+  /** What a held sale holds, to take it back into a cart. */
+  getVentaRetenida(id: number): Promise<VentaRetenidaDetalle> {
+    return this.get(`/ventas-retenidas/${id}`, (body) =>
+      VentaRetenidaDetalle.fromJson(objectOf(body)),
+    );
   }
 
   retenerVenta(request: RetenerVentaRequest): Promise<VentaRetenidaModel> {

@@ -6,6 +6,7 @@ import type { ClientePosModel } from './models/cliente-pos-model';
 import type { ProductoPosModel } from './models/producto-pos-model';
 import type { TipoPagoModel } from './models/tipo-pago-pos-model';
 import type { VentaModel } from './models/venta-model';
+import type { VentaRetenidaDetalle } from './models/venta-retenida-detalle';
 import type { VentaRetenidaModel } from './models/venta-retenida-model';
 import type { PosLocalDataSource } from './pos-local-data-source';
 import type { PosRemoteDataSource } from './pos-remote-data-source';
@@ -71,6 +72,10 @@ export class PosRepositoryImpl implements PosRepository {
 
   getVentasRetenidas(): Promise<VentaRetenidaModel[]> {
     return this.remote.getVentasRetenidas();
+  }
+
+  getVentaRetenida(id: number): Promise<VentaRetenidaDetalle> {
+    return this.remote.getVentaRetenida(id);
   }
 
   retenerVenta(request: RetenerVentaRequest): Promise<VentaRetenidaModel> {

@@ -4,6 +4,7 @@ import type { ClientePosModel } from './models/cliente-pos-model';
 import type { ProductoPosModel } from './models/producto-pos-model';
 import type { TipoPagoModel } from './models/tipo-pago-pos-model';
 import type { VentaModel } from './models/venta-model';
+import type { VentaRetenidaDetalle } from './models/venta-retenida-detalle';
 import type { VentaRetenidaModel } from './models/venta-retenida-model';
 import type { RegistrarVentaRequest } from './requests/registrar-venta-request';
 import type { RetenerVentaRequest } from './requests/retener-venta-request';
@@ -26,6 +27,8 @@ export interface PosRepository {
   buscarClientes(search: string): Promise<ClientePosModel[]>;
   registrarVenta(request: RegistrarVentaRequest): Promise<VentaModel>;
   getVentasRetenidas(): Promise<VentaRetenidaModel[]>;
+  /** Held sales have no local copy. */
+  getVentaRetenida(id: number): Promise<VentaRetenidaDetalle>;
   retenerVenta(request: RetenerVentaRequest): Promise<VentaRetenidaModel>;
   descartarVentaRetenida(id: number): Promise<void>;
   ticketVentaPdf(ventaId: number): Promise<Uint8Array>;

@@ -1,27 +1,25 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/state/app-store';
-import { AppDatabase } from '../../../services/db/app-database';
-import {
-  BaseLocalDeEmpresa,
-  baseLocalDeEmpresaProvider,
-} from '../../../services/db/base-local-de-empresa';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { createTestAppStore } from '../../../test/test-app-store';
 import { ensureVentasSincronizadas } from './ensure-ventas-sincronizadas';
 
-/** A store whose company database holds `cantidad` queued sales. */
+/** A signed-in store, its device offline, whose company database holds `cantidad` queued sales. */
 async function storeWith(cantidad: number) {
-  const database = await AppDatabase.open('mi.empresa.mx', await memorySqlJsDriver());
+  const { store, database } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+  store.set(deviceNetworkProvider, {
+    hasConnection: () => Promise.resolve(false),
+    onChange: () => () => undefined,
+  });
   for (let i = 0; i < cantidad; i++) {
     await database.db.execute(
       "INSERT INTO ventas_pendientes (local_uuid, payload, estado) VALUES (?, '{}', 'pending')",
       [`v-${i}`],
     );
   }
-  const store = createAppStore();
-  store.set(baseLocalDeEmpresaProvider, new BaseLocalDeEmpresa(store, database));
   return { store, database };
 }
 
@@ -35,25 +33,46 @@ describe('ensureVentasSincronizadas', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it.each(['Ver ventas', 'Entendido'])(
-    'tells about the queued sales and stops the action, also after "%s"',
-    async (button) => {
-      const { store } = await storeWith(1);
-      renderWithTheme(<></>);
-      const answer = ensureVentasSincronizadas(store, shown, 'cerrar sesión');
+  it('tells about the queued sales and stops the action after "Entendido"', async () => {
+    const { store } = await storeWith(1);
+    renderWithTheme(<></>);
+    const answer = ensureVentasSincronizadas(store, shown, 'cerrar sesión');
 
-      const dialog = await screen.findByRole('alertdialog', { name: 'Ventas sin sincronizar' });
-      expect(dialog).toHaveAccessibleDescription(
-        'Tienes 1 venta guardada sin conexión. Conéctate y sincronízalas antes de cerrar sesión.',
-      );
-      expect(dialog.querySelector('[data-testid="CloudOffRoundedIcon"]')).not.toBeNull();
-      await userEvent.click(screen.getByRole('button', { name: button }));
-      await expect(answer).resolves.toBe(false);
-      await waitFor(() => {
-        expect(screen.queryByRole('alertdialog')).toBeNull();
-      });
-    },
-  );
+    const dialog = await screen.findByRole('alertdialog', { name: 'Ventas sin sincronizar' });
+    expect(dialog).toHaveAccessibleDescription(
+      'Tienes 1 venta guardada sin conexión. Conéctate y sincronízalas antes de cerrar sesión.',
+    );
+    expect(dialog.querySelector('[data-testid="CloudOffRoundedIcon"]')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Entendido' }));
+    await expect(answer).resolves.toBe(false);
+    await waitFor(() => {
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
+  });
+
+  it('after "Ver ventas" shows the queued sales and stops the action once the sheet closes', async () => {
+    const { store } = await storeWith(3);
+    renderWithTheme(<></>);
+    let settled = false;
+    const answer = ensureVentasSincronizadas(store, shown, 'cerrar el turno').finally(() => {
+      settled = true;
+    });
+
+    const dialog = await screen.findByRole('alertdialog', { name: 'Ventas sin sincronizar' });
+    expect(dialog).toHaveAccessibleDescription(
+      'Tienes 3 ventas guardadas sin conexión. Conéctate y sincronízalas antes de cerrar el turno.',
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Ver ventas' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Ventas sin sincronizar' });
+    expect(
+      await within(sheet).findByRole('heading', { name: 'Ventas sin sincronizar (3)' }),
+    ).toBeInTheDocument();
+    expect(within(sheet).getAllByText(/^Pendiente · /)).toHaveLength(3);
+    expect(settled).toBe(false);
+
+    await userEvent.keyboard('{Escape}');
+    await expect(answer).resolves.toBe(false);
+  });
 
   it('stops without a dialog when the screen is gone', async () => {
     const { store } = await storeWith(2);

@@ -2,11 +2,12 @@ import { ensureColaVacia } from '../../../core/components/feedback/ensure-cola-v
 import type { AppStore } from '../../../core/state/app-store';
 import { mensajeVentasSinSincronizar } from '../domain/mensaje-ventas-sin-sincronizar';
 import { posLocalDataSourceProvider } from '../providers/pos-local-data-source-provider';
+import { showPosSyncSheet } from './pos-sync-sheet';
 
 /**
  * Whether an action that ends the work here (logout, change of company, closing the shift) may
- * go on: not while sales wait on the device. A queue it cannot read does not hold the action
- * up: the queue survives it.
+ * go on: not while sales wait on the device; "Ver ventas" shows them in the sync sheet. A queue
+ * it cannot read does not hold the action up: the queue survives it.
  */
 export function ensureVentasSincronizadas(
   store: AppStore,
@@ -19,5 +20,6 @@ export function ensureVentasSincronizadas(
     titulo: 'Ventas sin sincronizar',
     verLabel: 'Ver ventas',
     mensaje: (cantidad) => mensajeVentasSinSincronizar(cantidad, accion),
+    ver: () => showPosSyncSheet(store),
   });
 }

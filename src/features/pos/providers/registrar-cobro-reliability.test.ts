@@ -7,8 +7,8 @@ import { RegistrarVentaRequest } from '../data/requests/registrar-venta-request'
 import { VentaItemRequest } from '../data/requests/venta-item-request';
 import { VentaPagoRequest } from '../data/requests/venta-pago-request';
 import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
+import { offlineSyncControllerProvider } from './offline-sync-providers';
 import { posLocalDataSourceProvider } from './pos-local-data-source-provider';
-import { posRemoteDataSourceProvider } from './pos-data-providers';
 import { registrarCobro, type DesenlaceCobro } from './registrar-cobro';
 
 vi.mock('@aparajita/capacitor-secure-storage', () => import('../../../test/memory-secure-storage'));
@@ -54,29 +54,15 @@ const cobrar = () =>
 
 const cola = () => store.get(posLocalDataSourceProvider).getPendientes();
 
-/** Sends the queue once, as the replay does, and empties it. */
-async function enviarCola(): Promise<void> {
-  const local = store.get(posLocalDataSourceProvider);
-  for (const pendiente of await local.getPendientes()) {
-    await store
-      .get(posRemoteDataSourceProvider)
-      .registrarVenta(pendiente.request.copyWith({ sinConexion: true }));
-    await local.deletePendiente(pendiente.localUuid);
-  }
-}
+/** The queue's replay, as on reconnecting. */
+const enviarCola = () => store.get(offlineSyncControllerProvider.controller).syncPending();
 
-/** The checkout's trouble, how it ends, how many sales the server then holds, and what follows. */
-const casos: [
-  string,
-  Omit<FaultSpec, 'path' | 'method'>,
-  Partial<DesenlaceCobro>,
-  number | null,
-][] = [
+/** The checkout's trouble and how the checkout ends. */
+const casos: [string, Omit<FaultSpec, 'path' | 'method'>, Partial<DesenlaceCobro>][] = [
   [
     'a 500',
     { status: 500, body: { message: 'Error interno del servidor.' } },
     { tipo: 'fallida', error: 'Error interno del servidor.' },
-    0,
   ],
   [
     'a 422 with field errors',
@@ -89,49 +75,56 @@ const casos: [
       },
     },
     { tipo: 'fallida', error: 'El producto ya no existe.' },
-    0,
   ],
   [
     'a 401',
     { status: 401, body: { message: 'No autenticado.' } },
     { tipo: 'fallida', error: 'No autenticado.' },
-    0,
   ],
   [
     'a 429',
     { status: 429, body: { message: 'Demasiadas solicitudes.' } },
     { tipo: 'fallida', error: 'Demasiadas solicitudes.' },
-    0,
   ],
   // Whether the server went on with a request the app gave up on is not the app's to know.
-  ['a time-out', { delayMs: 600 }, { tipo: 'encolada' }, null],
-  ['a connection dropped before the commit', { drop: true }, { tipo: 'encolada' }, 0],
-  // The status came before the body broke off: the sale is known to be registered.
+  ['a time-out', { delayMs: 600 }, { tipo: 'encolada' }],
+  ['a connection dropped before the commit', { drop: true }, { tipo: 'encolada' }],
+  [
+    'a 2xx whose answer does not parse, after the commit',
+    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
+    { tipo: 'sinRespuesta' },
+  ],
   [
     'a connection dropped after the commit',
     { drop: true, afterHandler: true },
-    { tipo: 'sinRespuesta' },
-    1,
+    { tipo: 'encolada' },
   ],
 ];
 
 describe('a checkout against the fake company server', () => {
-  it.each(casos)('%s', async (_caso, fault, desenlace, registradas) => {
+  it.each(casos)('%s', async (_caso, fault, desenlace) => {
     await falla(fault);
     expect(await cobrar()).toMatchObject(desenlace);
-    await esperar(fault.delayMs === undefined ? 0 : fault.delayMs + 100);
-    if (registradas !== null) expect(uuidsEnServidor().length - antes).toBe(registradas);
 
     if (desenlace.tipo === 'encolada') {
       const [pendiente, ...otros] = await cola();
       expect(otros).toEqual([]);
+      await esperar((fault.delayMs ?? 0) + 100);
+      // Sent on reconnecting, or by the cashier: the queue empties either way.
       await enviarCola();
+      await expect.poll(cola).toEqual([]);
       // The queue sends the checkout's own client_uuid: the server holds the sale once.
       expect(uuidsEnServidor().slice(antes)).toEqual([pendiente?.localUuid]);
       return;
     }
     expect(await cola()).toEqual([]);
-    if (desenlace.tipo === 'sinRespuesta' || fault.status === 401) return;
+    if (desenlace.tipo === 'sinRespuesta') {
+      // Registered, not queued and not to be retried: the server holds it once.
+      expect(uuidsEnServidor()).toHaveLength(antes + 1);
+      return;
+    }
+    expect(uuidsEnServidor()).toHaveLength(antes);
+    if (fault.status === 401) return;
     // The sheet stays open: completing again registers the sale, once.
     expect(await cobrar()).toMatchObject({ tipo: 'registrada' });
     expect(uuidsEnServidor().length - antes).toBe(1);

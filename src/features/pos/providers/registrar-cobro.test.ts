@@ -108,6 +108,6 @@ describe('a sale without connection', () => {
     expect(uuidsEnServidor()).toHaveLength(antes);
     const [pendiente] = await store.get(posLocalDataSourceProvider).getPendientes();
     expect(pendiente).toMatchObject({ total: 116, estado: 'pending' });
-    expect(pendiente?.request.clientUuid).toBe(pendiente?.localUuid);
+    expect(pendiente?.request?.clientUuid).toBe(pendiente?.localUuid);
   });
 });

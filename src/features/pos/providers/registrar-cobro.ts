@@ -7,8 +7,8 @@ import { turnoActivoProvider } from '../../turnos/index';
 import type { VentaModel } from '../data/models/venta-model';
 import type { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
 import { clientUuidsDeCobroProvider } from './client-uuids-de-cobro';
+import { offlineSyncControllerProvider } from './offline-sync-providers';
 import { posRepositoryProvider } from './pos-data-providers';
-import { posLocalDataSourceProvider } from './pos-local-data-source-provider';
 
 /** How a checkout ended. */
 export type DesenlaceCobro =
@@ -76,7 +76,7 @@ export async function registrarCobro(
 
   const encolar = async (): Promise<DesenlaceCobro> => {
     try {
-      await store.get(posLocalDataSourceProvider).enqueueVenta(request, total);
+      await store.get(offlineSyncControllerProvider.controller).enqueue(request, total);
     } catch {
       return { tipo: 'fallida', error: mensajesRegistro.sinCola };
     }

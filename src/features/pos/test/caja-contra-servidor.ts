@@ -4,6 +4,7 @@ import { ventasRegistradas } from '../../../../fake-server/libro-turnos';
 import { dioProvider } from '../../../core/network/dio-provider';
 import type { AppStore } from '../../../core/state/app-store';
 import type { AsyncValue } from '../../../core/state/async-value';
+import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { authControllerProvider } from '../../auth/index';
 import { tenantControllerProvider } from '../../tenant/index';
@@ -32,6 +33,11 @@ export async function cajaContraServidor(
     { tenant_domain: domain, tenant_servicio: 'tarvo', tenant_api: '/api/v1' },
     { signedIn: false },
   );
+  // A device on the network: the connectivity monitor asks the fake server's health endpoint.
+  store.set(deviceNetworkProvider, {
+    hasConnection: () => Promise.resolve(true),
+    onChange: () => () => undefined,
+  });
   await cargado(store, tenantControllerProvider);
   await cargado(store, authControllerProvider);
   await store.get(authControllerProvider.controller).login(email, 'demo1234');

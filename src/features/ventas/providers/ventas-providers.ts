@@ -1,5 +1,6 @@
 import { dioProvider } from '../../../core/network/dio-provider';
 import {
+  familyRefresher,
   sessionAtom,
   sessionAtomWithRefresh,
   sessionFamily,
@@ -24,6 +25,9 @@ export const ventaDetalleProvider = sessionFamily(
   (get, id: number) => get(ventasRepositoryProvider).getVenta(id),
   { dropUnwatched: true },
 );
+
+/** `set(invalidarVentaDetalleProvider)` reads again every sale on screen (an invoice changed). */
+export const invalidarVentaDetalleProvider = familyRefresher(ventaDetalleProvider);
 
 /** The choices of the sales filters, loaded when the filter bar first shows. */
 export const ventasOpcionesProvider = sessionAtomWithRefresh((get) =>

@@ -2,6 +2,7 @@ import { immutableRecord } from '../../../../core/utils/immutable-record';
 import { isJsonObject, objetosDe, type JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asBool, asTexto, asTextoOrNull } from '../../../../core/utils/json-strict';
+import { nombreArchivoSeguro } from '../../domain/nombre-archivo';
 import { textoConvertido, textoConvertidoOVacio } from './texto-convertido';
 
 export interface CfdiFields {
@@ -142,6 +143,6 @@ export class CfdiModel extends immutableRecord<CfdiFields>() {
   /** The base name of a downloaded file: serie-folio and UUID, only letters, digits, "_" and "-". */
   get nombreArchivo(): string {
     const base = this.uuid ? `${this.serieFolio}_${this.uuid}` : this.serieFolio;
-    return base.replace(/[^A-Za-z0-9_-]/g, '');
+    return nombreArchivoSeguro(base);
   }
 }

@@ -14,32 +14,49 @@ export interface VentaPendienteRow {
   error_msg: string | null;
 }
 
+/** Why a queued sale whose stored request cannot be read back is kept and never sent. */
+export const ventaIlegible =
+  'No se pudo leer la venta guardada; se conserva en el dispositivo sin enviarse.';
+
 function estadoDe(texto: string | null): VentaPendienteEstado {
   return texto === 'syncing' || texto === 'error' ? texto : 'pending';
+}
+
+function leerRequest(payload: string): RegistrarVentaRequest | null {
+  try {
+    return RegistrarVentaRequest.fromJson(parseJsonObject(payload));
+  } catch {
+    return null;
+  }
 }
 
 /** A sale registered without connection, waiting in the queue. */
 export class VentaPendiente {
   constructor(
     readonly localUuid: string,
-    readonly request: RegistrarVentaRequest,
+    /** The request as queued; null when its stored form no longer reads back. */
+    readonly request: RegistrarVentaRequest | null,
     readonly estado: VentaPendienteEstado,
     /** The total to pay that the checkout computed. */
     readonly total: number,
     readonly createdAt: Date,
-    /** The server's refusal, once it refused the sale. */
+    /** The server's refusal, once it refused the sale, or why it cannot be sent. */
     readonly errorMsg: string | null,
   ) {}
 
-  /** A `payload` that is not a JSON object fails the read. */
+  /**
+   * A `payload` that does not read back as a request gives a sale in `error` without request:
+   * it stays in the queue, shown with its total, and is never sent half-read.
+   */
   static fromRow(row: VentaPendienteRow): VentaPendiente {
+    const request = leerRequest(row.payload);
     return new VentaPendiente(
       row.local_uuid,
-      RegistrarVentaRequest.fromJson(parseJsonObject(row.payload)),
-      estadoDe(row.estado),
+      request,
+      request === null ? 'error' : estadoDe(row.estado),
       row.total ?? 0,
       new Date(row.created_at ?? 0),
-      row.error_msg,
+      request === null ? ventaIlegible : row.error_msg,
     );
   }
 }

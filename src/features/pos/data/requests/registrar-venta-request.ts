@@ -51,12 +51,9 @@ export class RegistrarVentaRequest extends immutableRecord<RegistrarVentaFields>
       sinConexion: json.sin_conexion === true,
     });
 
+  /** The same request with `changes`, such as the replay's shift and offline mark. */
   copyWith(changes: Partial<RegistrarVentaFields>): RegistrarVentaRequest {
-    return new RegistrarVentaRequest({ ...this.fields(), ...changes });
-  }
-
-  private fields(): RegistrarVentaFields {
-    return {
+    const fields: RegistrarVentaFields = {
       turnoId: this.turnoId,
       clienteId: this.clienteId,
       items: this.items,
@@ -71,6 +68,7 @@ export class RegistrarVentaRequest extends immutableRecord<RegistrarVentaFields>
       clientUuid: this.clientUuid,
       sinConexion: this.sinConexion,
     };
+    return new RegistrarVentaRequest({ ...fields, ...changes });
   }
 
   toJson(): JsonObject {

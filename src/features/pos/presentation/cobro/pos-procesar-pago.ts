@@ -1,17 +1,14 @@
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
-import type { AppStore } from '../../../../core/state/app-store';
 import { AppRoutes } from '../../../../router/app-routes';
 import { refrescarCotizacionCobrada } from '../../../cotizaciones/index';
 import { cartsProvider } from '../../providers/carts-provider';
 import { ventasRetenidasProvider } from '../../providers/pos-catalogo-providers';
 import { posProductosProvider } from '../../providers/pos-productos-provider';
+import type { PosAccionContexto } from '../pos-checkout-actions';
 import { avisoDeVentaRegistrada } from './aviso-venta-registrada';
 import { showPosCobrarSheet } from './pos-cobrar-sheet';
 
-export interface PosCheckoutContext {
-  readonly store: AppStore;
-  /** Whether the screen that charges is still shown. */
-  readonly mostrada: () => boolean;
+export interface PosCobroContexto extends PosAccionContexto {
   /** Opens the sale's ticket page. */
   readonly abrirTicket: (path: string) => void;
 }
@@ -24,7 +21,7 @@ const sinRespuesta =
  * refreshes what the sale changed, says what happened and shows the ticket.
  */
 export async function posProcesarPago(
-  { store, mostrada, abrirTicket }: PosCheckoutContext,
+  { store, mostrada, abrirTicket }: PosCobroContexto,
   turnoId: number,
 ): Promise<void> {
   const { cotizacionId } = store.get(cartsProvider).activeCart;

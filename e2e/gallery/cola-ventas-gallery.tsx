@@ -1,0 +1,116 @@
+// The point of sale's queue of sales made without connection, over a real store signed in to
+// the fake server: ?slice=cola-ventas&server=<host:port>&ventas=<n>. The page queues n sales in
+// the administrator's open shift once the connection is known, then shows the connectivity icon
+// and the sync button in a bar above the profile page, whose logout the queue holds up.
+import { Box, Stack, Typography } from '@mui/material';
+import { Provider } from 'jotai';
+import { use } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+
+import type { AppStore } from '../../src/core/state/app-store';
+import { ProfilePage } from '../../src/features/perfil/index';
+import {
+  offlineSyncControllerProvider,
+  PosConnectivityIndicator,
+  PosSyncButton,
+  RegistrarVentaRequest,
+  VentaItemRequest,
+  VentaPagoRequest,
+} from '../../src/features/pos/index';
+import { AppRoutes } from '../../src/router/app-routes';
+import { connectivityProvider } from '../../src/services/connectivity/connectivity-provider';
+import { galleryStore } from './gallery-store';
+
+const params = new URLSearchParams(window.location.search);
+const server = params.get('server') ?? 'localhost:8787';
+const ventas = Number(params.get('ventas') ?? '2');
+
+/** Two coffees paid in cash, as the checkout queues a sale it could not send. */
+const venta = (i: number) =>
+  new RegistrarVentaRequest({
+    turnoId: 1,
+    clienteId: 1,
+    items: [new VentaItemRequest(1, 2)],
+    pagos: [new VentaPagoRequest(1, 300)],
+    totalEntregado: 300,
+    cambio: 44,
+    descuentoX100: 0,
+    retenciones: false,
+    ventaRetenidaId: null,
+    cotizacionId: null,
+    ordenCompraId: null,
+    clientUuid: `galeria-${String(i)}-${crypto.randomUUID()}`,
+    sinConexion: false,
+  });
+
+/**
+ * Resolves once the server has answered its health test. The watch stays, as the app's shell
+ * keeps one: the monitor started again would pass through a change to online of its own.
+ */
+function enLinea(store: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (store.get(connectivityProvider) === 'online') resolve();
+    };
+    store.sub(connectivityProvider, check);
+    check();
+  });
+}
+
+async function prepararStore(): Promise<AppStore> {
+  const store = await galleryStore({
+    preferencias: { tenant_domain: server, tenant_servicio: 'tarvo', tenant_api: '/api/v1' },
+    usuario: 'admin@demo.mx',
+  });
+  await enLinea(store);
+  const cola = store.get(offlineSyncControllerProvider.controller);
+  for (let i = 0; i < ventas; i++) await cola.enqueue(venta(i), 256);
+  return store;
+}
+
+const listo = prepararStore();
+
+function BarraDeVenta() {
+  return (
+    <Stack
+      direction="row"
+      sx={{ alignItems: 'center', px: 1, bgcolor: 'background.paper', boxShadow: 1 }}
+    >
+      <Typography variant="titleMedium" component="h1" sx={{ flex: 1, pl: 1 }}>
+        Punto de Venta
+      </Typography>
+      <PosConnectivityIndicator />
+      <PosSyncButton />
+    </Stack>
+  );
+}
+
+function Escenario() {
+  const store = use(listo);
+  const router = createMemoryRouter(
+    [
+      {
+        path: AppRoutes.perfil,
+        element: (
+          <>
+            <BarraDeVenta />
+            <ProfilePage />
+          </>
+        ),
+      },
+      { path: '*', element: <p>otra página</p> },
+    ],
+    { initialEntries: [AppRoutes.perfil] },
+  );
+  return (
+    <Provider store={store}>
+      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+        <RouterProvider router={router} />
+      </Box>
+    </Provider>
+  );
+}
+
+export default function ColaVentasGallery() {
+  return <Escenario />;
+}

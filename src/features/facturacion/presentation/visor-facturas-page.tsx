@@ -1,0 +1,113 @@
+import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
+import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+
+import { AppSearchField } from '../../../core/components/inputs/app-search-field';
+import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
+import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
+import { showRangoFechasPicker } from '../../../core/components/reportes/rango-fechas-picker';
+import { useAsyncValue } from '../../../core/state/use-async-value';
+import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
+import { AppRoutes } from '../../../router/app-routes';
+import { FacturasOpcionesModel } from '../data/models/facturas-opciones-model';
+import { facturasOpcionesProvider } from '../providers/facturacion-providers';
+import { facturasListProvider } from '../providers/facturas-list-provider';
+import { FacturaListTile } from './factura-list-tile';
+import { FacturasFiltros } from './facturas-filtros';
+
+/** The dates the range picker offers: from 2020 to the end of next year. */
+function limitesRango(ahora: Date) {
+  return { inicio: new Date(2020, 0, 1), fin: new Date(ahora.getFullYear() + 1, 11, 31) };
+}
+
+/**
+ * The company's CFDI documents, newest first as the server gives them, 25 to a page, searched
+ * and filtered by range, class and status; a row opens the document. The list and its filters
+ * stay as they were when the user comes back.
+ */
+export function VisorFacturasPage() {
+  const state = useAtomValue(facturasListProvider);
+  const controller = useAtomValue(facturasListProvider.controller);
+  const opciones =
+    useAsyncValue(facturasOpcionesProvider).value ?? FacturasOpcionesModel.porDefecto;
+  const navigate = useNavigate();
+  const mostrada = usePantallaMontada();
+  // "Limpiar" empties the search box too: it is made afresh with the list's empty search.
+  const [limpiezas, setLimpiezas] = useState(0);
+
+  const elegirRango = async () => {
+    const ahora = new Date();
+    const { fechaInicial, fechaFinal } = state;
+    const rango = await showRangoFechasPicker(
+      fechaInicial && fechaFinal
+        ? { inicio: fechaInicial, fin: fechaFinal }
+        : { inicio: ahora, fin: ahora },
+      limitesRango(ahora),
+      { titulo: 'Rango de fechas', confirmar: 'Aplicar' },
+    );
+    if (rango && mostrada()) controller.setRango(rango.inicio, rango.fin);
+  };
+
+  return (
+    <AppScaffold title="Visor de facturas" implyLeading={false}>
+      <AppSearchField
+        key={limpiezas}
+        hint="RFC, nombre, serie-folio o UUID"
+        initialText={state.busqueda}
+        onChanged={(texto) => {
+          controller.setBusqueda(texto);
+        }}
+      />
+      <Box sx={{ px: '16px' }}>
+        <FacturasFiltros
+          state={state}
+          opciones={opciones}
+          onRango={() => void elegirRango()}
+          onClase={(clase) => {
+            controller.setClase(clase);
+          }}
+          onEstatus={(estatus) => {
+            controller.setEstatus(estatus);
+          }}
+          onQuitarFechas={() => {
+            controller.setRango(null, null);
+          }}
+          onLimpiar={() => {
+            controller.limpiarFiltros();
+            setLimpiezas((n) => n + 1);
+          }}
+        />
+      </Box>
+      <PaginatedListView
+        items={state.items}
+        loading={state.loading}
+        loadingMore={state.loadingMore}
+        error={state.error}
+        hasMore={state.hasMore}
+        onRefresh={() => controller.refresh()}
+        onLoadMore={() => {
+          void controller.loadMore();
+        }}
+        onRetry={() => {
+          void controller.refresh();
+        }}
+        itemBuilder={(cfdi) => (
+          <FacturaListTile
+            cfdi={cfdi}
+            claseLabel={opciones.claseLabel(cfdi.clase)}
+            onTap={() => {
+              void navigate(AppRoutes.facturaDetalleFor(cfdi.id));
+            }}
+          />
+        )}
+        columnsWhenWide
+        padding={{ top: 8, right: 16, bottom: 48, left: 16 }}
+        emptyTitle="Sin facturas"
+        emptyMessage="Sin facturas para los filtros seleccionados."
+        emptyIcon={ReceiptLongRounded}
+      />
+    </AppScaffold>
+  );
+}

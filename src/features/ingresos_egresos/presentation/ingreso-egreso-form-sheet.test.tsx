@@ -1,0 +1,194 @@
+import { act, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+
+import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
+import { setUpPageApiServer } from '../../../test/company-api-server';
+import { renderPage } from '../../../test/render-page';
+import { signInThroughServer } from '../../../test/sign-in-through-server';
+import { createTestAppStore } from '../../../test/test-app-store';
+import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
+import { showIngresoEgresoFormSheet } from './ingreso-egreso-form-sheet';
+
+const api = 'https://mi.empresa.mx/api/v1';
+const server = setUpPageApiServer();
+closeOverlaysAfterEach();
+
+const conceptosDeIngreso = [
+  { id: 1, clave: 'FON', concepto: 'Fondo de caja adicional' },
+  { id: 2, clave: null, concepto: 'Cobro de cuenta por cobrar' },
+];
+
+interface SetUp {
+  tipo?: TipoMovimientoCaja;
+  config?: () => Response | Promise<Response>;
+  conceptos?: unknown[];
+  crear?: () => Response;
+}
+
+async function setUp({
+  tipo = TipoMovimientoCaja.ingreso,
+  config = () => HttpResponse.json({ data: { ie_aplica_corte: true } }),
+  conceptos = conceptosDeIngreso,
+  crear = () => HttpResponse.json({ data: { id: 40, tipo: tipo.wire } }, { status: 201 }),
+}: SetUp = {}) {
+  const { store } = await createTestAppStore(
+    { tenant_domain: 'mi.empresa.mx' },
+    { signedIn: false },
+  );
+  await signInThroughServer(server, store, { id: 1, name: 'Ana Administradora' });
+  const cuerpos: unknown[] = [];
+  server.use(
+    http.get(`${api}/pos/config`, () => config()),
+    http.get(`${api}/ingresos-egresos/conceptos`, () => HttpResponse.json({ data: conceptos })),
+    http.post(`${api}/ingresos-egresos`, async ({ request }) => {
+      cuerpos.push(await request.json());
+      return crear();
+    }),
+  );
+  renderPage(store, '/ingresos-egresos', <p>Ingresos y Egresos</p>);
+  let resultado: Promise<DocumentoIngresoEgresoModel | null> = Promise.resolve(null);
+  act(() => {
+    resultado = showIngresoEgresoFormSheet(tipo);
+  });
+  const hoja = await screen.findByRole('dialog', { name: `Agregar ${tipo.label}` });
+  const campo = (label: string) => within(hoja).getByLabelText(label);
+  const guardar = () => userEvent.click(within(hoja).getByRole('button', { name: 'Guardar' }));
+  return { hoja, campo, guardar, cuerpos, resultado };
+}
+
+const aplica = (hoja: HTMLElement) =>
+  within(hoja).getByRole('switch', { name: 'Aplica en Corte Caja' });
+
+describe('showIngresoEgresoFormSheet', () => {
+  it('saves an income with the first concept, the trimmed payer and the user as receiver', async () => {
+    const { hoja, campo, guardar, cuerpos, resultado } = await setUp({
+      config: () => HttpResponse.json({ data: { ie_aplica_corte: false } }),
+    });
+    await within(hoja).findByText('FON · Fondo de caja adicional');
+    await waitFor(() => {
+      expect(aplica(hoja)).not.toBeChecked();
+    });
+    expect(campo('Quien recibe')).toHaveValue('Ana Administradora');
+    expect(campo('Quien recibe')).toBeDisabled();
+    await userEvent.type(campo('Importe'), '1,5');
+    await userEvent.type(campo('Quien entrega'), '  Luis Pech ');
+    await guardar();
+
+    expect((await resultado)?.id).toBe(40);
+    expect(cuerpos).toEqual([
+      {
+        concepto_id: 1,
+        importe: 1.5,
+        afectar_cortecaja: false,
+        quien_entrega: 'Luis Pech',
+        quien_recibe: 'Ana Administradora',
+      },
+    ]);
+  });
+
+  it('starts the switch on when the settings cannot be read', async () => {
+    const { hoja } = await setUp({
+      config: () => HttpResponse.json({ message: 'Caído' }, { status: 500 }),
+    });
+    await within(hoja).findByText('FON · Fondo de caja adicional');
+    expect(aplica(hoja)).toBeChecked();
+  });
+
+  it('keeps the switch as the user set it when the settings arrive later', async () => {
+    let responder: (response: Response) => void = () => undefined;
+    const { hoja, campo, guardar, cuerpos } = await setUp({
+      config: () =>
+        new Promise<Response>((resolve) => {
+          responder = resolve;
+        }),
+    });
+    await userEvent.click(aplica(hoja));
+    responder(HttpResponse.json({ data: { ie_aplica_corte: true } }));
+    await userEvent.type(campo('Importe'), '10');
+    await userEvent.type(campo('Quien entrega'), 'Luis');
+    await guardar();
+    await waitFor(() => {
+      expect(cuerpos).toMatchObject([{ afectar_cortecaja: false }]);
+    });
+  });
+
+  it('stops at the concept when there is none to choose, and sends nothing', async () => {
+    const { hoja, campo, guardar, cuerpos } = await setUp({ conceptos: [] });
+    await userEvent.type(campo('Importe'), '100');
+    await userEvent.type(campo('Quien entrega'), 'Luis');
+    await guardar();
+    expect(await within(hoja).findByText('Selecciona un concepto.')).toBeVisible();
+    expect(
+      within(hoja).getByRole('combobox', { name: 'Tipo de documento (concepto)' }),
+    ).toHaveAttribute('aria-disabled', 'true');
+    expect(cuerpos).toEqual([]);
+  });
+
+  it('shows what is wrong under the fields and sends nothing', async () => {
+    const { hoja, campo, guardar, cuerpos } = await setUp();
+    await within(hoja).findByText('FON · Fondo de caja adicional');
+    await userEvent.type(campo('Importe'), '0');
+    await userEvent.click(campo('Quien entrega'));
+    await userEvent.paste('x'.repeat(260));
+    expect(campo('Quien entrega')).toHaveValue('x'.repeat(250));
+    await userEvent.clear(campo('Quien entrega'));
+    await guardar();
+    expect(within(hoja).getByText('Debe ser mayor a cero')).toBeVisible();
+    expect(within(hoja).getByText('Captura quién entrega')).toBeVisible();
+    expect(cuerpos).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a shift of an earlier day',
+      HttpResponse.json(
+        { message: 'Turno de otro día', code: 'turno_de_otro_dia' },
+        { status: 422 },
+      ),
+      'Tienes un turno abierto de un día anterior. Ciérralo para registrar movimientos de hoy.',
+    ],
+    [
+      'a refused amount',
+      HttpResponse.json(
+        {
+          message: 'Los datos proporcionados no son válidos.',
+          code: 'validation_error',
+          errors: { importe: ['El importe admite hasta dos decimales.'] },
+        },
+        { status: 422 },
+      ),
+      'El importe admite hasta dos decimales.',
+    ],
+  ])(
+    'stays open with %s said above the buttons, ready to save again',
+    async (_caso, answer, text) => {
+      const { hoja, campo, guardar, cuerpos } = await setUp({
+        tipo: TipoMovimientoCaja.egreso,
+        conceptos: [{ id: 3, clave: 'GAS', concepto: 'Gastos menores' }],
+        crear: () => answer.clone(),
+      });
+      await within(hoja).findByText('GAS · Gastos menores');
+      expect(campo('Quien entrega')).toHaveValue('Ana Administradora');
+      await userEvent.type(campo('Importe'), '10.005');
+      await userEvent.type(campo('Quien recibe'), 'Gas Maya');
+      await guardar();
+      expect(await within(hoja).findByRole('alert')).toHaveTextContent(text);
+      expect(campo('Importe')).toBeEnabled();
+      expect(campo('Importe')).toHaveValue('10.005');
+      await guardar();
+      await waitFor(() => {
+        expect(cuerpos).toHaveLength(2);
+      });
+    },
+  );
+
+  it('closes without a document on "Cancelar"', async () => {
+    const { hoja, resultado, cuerpos } = await setUp();
+    await userEvent.click(within(hoja).getByRole('button', { name: 'Cancelar' }));
+    expect(await resultado).toBeNull();
+    expect(cuerpos).toEqual([]);
+  });
+});

@@ -1,0 +1,211 @@
+import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
+import CalendarTodayRounded from '@mui/icons-material/CalendarTodayRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import NotesRounded from '@mui/icons-material/NotesRounded';
+import PersonRounded from '@mui/icons-material/PersonRounded';
+import { Box, LinearProgress, Stack, Typography } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+
+import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
+import { AppSecondaryButton } from '../../../core/components/buttons/app-secondary-button';
+import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
+import { AppFormError } from '../../../core/components/feedback/app-form-error';
+import { decimalCharactersOnly } from '../../../core/components/inputs/capture-filters';
+import { AppFieldIcon } from '../../../core/components/inputs/app-field-icon';
+import { AppForm, useAppFormKey } from '../../../core/components/inputs/app-form';
+import { AppTextField } from '../../../core/components/inputs/app-text-field';
+import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
+import { useAsyncValue } from '../../../core/state/use-async-value';
+import { fecha } from '../../../core/utils/date-format';
+import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
+import { authControllerProvider } from '../../auth/index';
+import { CatalogoOptionField, CatalogoSwitchField } from '../../catalogos/index';
+import { posConfigProvider } from '../../pos/index';
+import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
+import {
+  conceptosIngresoEgresoProvider,
+  ingresosEgresosRemoteDataSourceProvider,
+} from '../providers/ingresos-egresos-providers';
+import {
+  maximoTexto,
+  mensajeDeRegistro,
+  solicitudDeRegistro,
+  validarContraparte,
+  validarImporte,
+  validarReferencia,
+} from './ingreso-egreso-form-reglas';
+import { useTipoVisual } from './tipo-visual';
+
+/**
+ * Registers one cash document of `tipo` in the user's open shift; resolves with the document the
+ * server created, or null when the user leaves without saving.
+ */
+export function showIngresoEgresoFormSheet(
+  tipo: TipoMovimientoCaja,
+): Promise<DocumentoIngresoEgresoModel | null> {
+  return showAppBottomSheet<DocumentoIngresoEgresoModel>(
+    (close) => <IngresoEgresoFormSheet tipo={tipo} onClose={close} />,
+    { maxHeightFraction: 1, ariaLabel: `Agregar ${tipo.label}` },
+  );
+}
+
+interface IngresoEgresoFormSheetProps {
+  tipo: TipoMovimientoCaja;
+  onClose: (documento: DocumentoIngresoEgresoModel | null) => void;
+}
+
+function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) {
+  const store = useStore();
+  const formKey = useAppFormKey();
+  const mostrada = usePantallaMontada();
+  const { texto, Icono } = useTipoVisual(tipo);
+  const conceptos = useAsyncValue(conceptosIngresoEgresoProvider(tipo));
+  const config = useAsyncValue(posConfigProvider);
+  const usuario = useAtomValue(authControllerProvider).value?.user.name ?? null;
+
+  const [importe, setImporte] = useState('');
+  const [referencia, setReferencia] = useState('');
+  const [contraparte, setContraparte] = useState('');
+  const [conceptoElegido, setConceptoElegido] = useState<number | null>(null);
+  const [aplicaElegido, setAplicaElegido] = useState<boolean | null>(null);
+  const [guardando, setGuardando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+
+  const esIngreso = tipo === TipoMovimientoCaja.ingreso;
+  const lista = conceptos.status === 'error' ? [] : (conceptos.value ?? []);
+  const conceptoEnVigor = conceptoElegido ?? lista[0]?.id ?? null;
+  const aplicaEnVigor =
+    aplicaElegido ?? (config.status === 'data' ? (config.value?.ieAplicaCorte ?? true) : true);
+
+  const guardar = async () => {
+    if (!formKey.validate()) return;
+    if (conceptoEnVigor === null) {
+      setError('Selecciona un concepto.');
+      return;
+    }
+    const request = solicitudDeRegistro({
+      tipo,
+      conceptoId: conceptoEnVigor,
+      importe,
+      afectarCorteCaja: aplicaEnVigor,
+      contraparte,
+      referencia,
+      usuario,
+    });
+    setGuardando(true);
+    setError(null);
+    try {
+      const documento = await store.get(ingresosEgresosRemoteDataSourceProvider).crear(request);
+      if (mostrada()) onClose(documento);
+    } catch (falla) {
+      if (!mostrada()) return;
+      setGuardando(false);
+      setError(mensajeDeRegistro(falla));
+    }
+  };
+
+  return (
+    <Box sx={{ px: 2.5, pt: 1, pb: 3 }}>
+      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center', mb: 2.5 }}>
+        <TintedIconBadge icon={Icono} color={texto} />
+        <Typography variant="titleLarge" component="h2">
+          {`Agregar ${tipo.label}`}
+        </Typography>
+      </Stack>
+      <AppForm formKey={formKey}>
+        <Stack spacing={2}>
+          <Box>
+            <CatalogoOptionField
+              label="Tipo de documento (concepto)"
+              value={conceptoEnVigor}
+              options={lista.map((concepto) => ({ label: concepto.label, value: concepto.id }))}
+              onChanged={setConceptoElegido}
+              enabled={!guardando && lista.length > 0}
+            />
+            {conceptos.status === 'loading' && (
+              <LinearProgress aria-label="Cargando conceptos" sx={{ mt: 0.5 }} />
+            )}
+          </Box>
+          <AppTextField
+            value={importe}
+            label="Importe"
+            hint="0.00"
+            prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
+            keyboardType="decimal"
+            inputFormatters={[decimalCharactersOnly]}
+            enabled={!guardando}
+            validator={validarImporte}
+            onChanged={setImporte}
+          />
+          <AppTextField
+            value={fecha(new Date())}
+            label="Fecha de aplicación"
+            prefix={<AppFieldIcon icon={CalendarTodayRounded} />}
+            enabled={false}
+          />
+          <AppTextField
+            value={usuario ?? ''}
+            label={esIngreso ? 'Quien recibe' : 'Quien entrega'}
+            prefix={<AppFieldIcon icon={PersonRounded} />}
+            enabled={false}
+          />
+          <AppTextField
+            value={contraparte}
+            label={esIngreso ? 'Quien entrega' : 'Quien recibe'}
+            prefix={<AppFieldIcon icon={PersonRounded} />}
+            maxLength={maximoTexto}
+            enabled={!guardando}
+            validator={validarContraparte(tipo)}
+            onChanged={setContraparte}
+          />
+          <AppTextField
+            value={referencia}
+            label="Referencia"
+            hint="Motivo o comentario"
+            prefix={<AppFieldIcon icon={NotesRounded} />}
+            maxLength={maximoTexto}
+            enabled={!guardando}
+            validator={validarReferencia}
+            onChanged={setReferencia}
+          />
+          <CatalogoSwitchField
+            title="Aplica en Corte Caja"
+            subtitle="Entra en las sumatorias del corte de este turno."
+            value={aplicaEnVigor}
+            enabled={!guardando}
+            onChanged={setAplicaElegido}
+          />
+        </Stack>
+      </AppForm>
+      <Box sx={{ mt: 2.5 }}>
+        <AppFormError message={error} />
+        <Stack direction="row" spacing={1.5}>
+          <AppSecondaryButton
+            label="Cancelar"
+            onPressed={
+              guardando
+                ? undefined
+                : () => {
+                    onClose(null);
+                  }
+            }
+          />
+          <AppPrimaryButton
+            label="Guardar"
+            leadingIcon={CheckRounded}
+            loading={guardando}
+            onPressed={
+              guardando
+                ? undefined
+                : () => {
+                    void guardar();
+                  }
+            }
+          />
+        </Stack>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,36 @@
+import { screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { closeOverlays } from '../../../test/close-overlays';
+import { renderWithTheme } from '../../../test/render-with-theme';
+import { showCantidadDialog } from './cantidad-dialog';
+
+afterEach(closeOverlays);
+
+describe('showCantidadDialog', () => {
+  it('refuses what is no quantity until a valid one is typed, comma as decimal point', async () => {
+    renderWithTheme(<></>);
+    const cantidad = showCantidadDialog(2, { title: 'Cantidad por artículo' });
+    const campo = await screen.findByRole('textbox', { name: 'Cantidad' });
+    expect(screen.getByRole('dialog', { name: 'Cantidad por artículo' })).toBeVisible();
+    expect(campo).toHaveValue('2');
+
+    await userEvent.clear(campo);
+    await userEvent.type(campo, '0{Enter}');
+    expect(screen.getByText('Introduce una cantidad válida.')).toBeVisible();
+    await userEvent.type(campo, 'x,5');
+    expect(screen.queryByText('Introduce una cantidad válida.')).toBeNull();
+    expect(campo).toHaveValue('0,5');
+    await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+    await expect(cantidad).resolves.toBe(0.5);
+  });
+
+  it('answers nothing when cancelled', async () => {
+    renderWithTheme(<></>);
+    const cantidad = showCantidadDialog(1.5);
+    expect(await screen.findByRole('dialog', { name: 'Cantidad' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+    await expect(cantidad).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,201 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+
+import { dismissTopOverlay } from '../../../core/components/feedback/overlay-host';
+import type { AppStore } from '../../../core/state/app-store';
+import { moveSessionScope } from '../../../core/state/session-scope';
+import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
+import { setUpCompanyApiServer } from '../../../test/company-api-server';
+import { renderWithTheme } from '../../../test/render-with-theme';
+import { createTestAppStore } from '../../../test/test-app-store';
+import { VentaPendiente } from '../data/models/venta-pendiente';
+import { offlineSyncControllerProvider } from '../providers/offline-sync-providers';
+import { ventaEnCola } from '../test/venta-en-cola';
+import { momentoPendiente, PendienteTile } from './pendiente-tile';
+import { PosConnectivityIndicator } from './pos-connectivity-indicator';
+import { PosSyncButton } from './pos-sync-button';
+
+const server = setUpCompanyApiServer();
+const health = 'https://mi.empresa.mx/api/v1/health';
+const stores: AppStore[] = [];
+// A test's sheet closes and its session ends with it: its queue stops listening to the network.
+afterEach(async () => {
+  if (dismissTopOverlay()) {
+    await waitFor(() => {
+      expect(screen.queryByRole('dialog')).toBeNull();
+    });
+  }
+  for (const store of stores.splice(0)) moveSessionScope(store, { user: null });
+});
+
+/** A signed-in store whose device has network or not, with `cantidad` sales queued. */
+async function montar(cantidad: number, { red = true, salud = 200 } = {}) {
+  const listeners = new Set<() => void>();
+  const estado = { red };
+  server.use(http.get(health, () => new HttpResponse(null, { status: salud })));
+  const { store, database } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
+  stores.push(store);
+  store.set(deviceNetworkProvider, {
+    hasConnection: () => Promise.resolve(estado.red),
+    onChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  });
+  for (let i = 0; i < cantidad; i++) {
+    await database.db.execute(
+      'INSERT INTO ventas_pendientes (local_uuid, payload, estado, total, created_at) VALUES (?, ?, ?, ?, ?)',
+      [`v-${i}`, JSON.stringify(ventaEnCola(`v-${i}`).toJson()), 'pending', 100 + i, i],
+    );
+  }
+  const cambiarRed = (conectado: boolean) => {
+    estado.red = conectado;
+    for (const listener of listeners) listener();
+  };
+  return { store, cambiarRed };
+}
+
+const conStore = (store: AppStore) =>
+  function ConStore({ children }: { children: ReactNode }) {
+    return <Provider store={store}>{children}</Provider>;
+  };
+
+describe('PosSyncButton and the sync sheet', () => {
+  it('carries no badge with nothing queued, and opens "Todo sincronizado"', async () => {
+    const { store } = await montar(0);
+    renderWithTheme(<PosSyncButton />, { wrapper: conStore(store) });
+    const boton = screen.getByRole('button', { name: 'Ventas sin sincronizar' });
+    expect(document.querySelector('.MuiBadge-invisible')).not.toBeNull();
+
+    await userEvent.click(boton);
+    expect(await screen.findByText('Todo sincronizado')).toBeInTheDocument();
+    expect(screen.getByText('No tienes ventas pendientes por subir.')).toBeInTheDocument();
+  });
+
+  it('offline: counts the queue, hints at reconnecting, and sends by itself once online', async () => {
+    const { store, cambiarRed } = await montar(3, { red: false });
+    renderWithTheme(<PosSyncButton />, { wrapper: conStore(store) });
+    expect(await screen.findByText('3')).toBeInTheDocument();
+
+    await userEvent.click(screen.getByRole('button', { name: 'Ventas sin sincronizar' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Ventas sin sincronizar' });
+    expect(within(sheet).getByRole('heading')).toHaveTextContent('Ventas sin sincronizar (3)');
+    expect(
+      within(sheet).getByText('Conéctate para sincronizar. Se subirán solas al reconectar.'),
+    ).toBeInTheDocument();
+    expect(within(sheet).getByRole('button', { name: 'Sincronizar ahora' })).toBeDisabled();
+
+    const pedidos: string[] = [];
+    server.use(
+      http.post('https://mi.empresa.mx/api/v1/ventas', async ({ request }) => {
+        const body = (await request.json()) as { client_uuid: string; sin_conexion: boolean };
+        pedidos.push(`${body.client_uuid}:${String(body.sin_conexion)}`);
+        return HttpResponse.json({ data: { id: pedidos.length, folio: 'F-1' } }, { status: 201 });
+      }),
+      http.get('https://mi.empresa.mx/api/v1/turnos/actual', () =>
+        HttpResponse.json({ data: null }),
+      ),
+      http.get('https://mi.empresa.mx/api/v1/pos/productos', () => {
+        pedidos.push('productos');
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    cambiarRed(true);
+    expect(await within(sheet).findByText('Todo sincronizado')).toBeInTheDocument();
+    // The stock the sales changed is read again once they are sent.
+    await waitFor(() => {
+      expect(pedidos.slice(0, 4)).toEqual(['v-0:true', 'v-1:true', 'v-2:true', 'productos']);
+    });
+    await waitFor(() => {
+      expect(document.querySelector('.MuiBadge-invisible')).not.toBeNull();
+    });
+  });
+
+  it('online: "Sincronizar ahora" sends the queue and shows what the server refused', async () => {
+    const { store } = await montar(2);
+    server.use(
+      http.post('https://mi.empresa.mx/api/v1/ventas', async ({ request }) => {
+        const body = (await request.json()) as { client_uuid: string };
+        return body.client_uuid === 'v-0'
+          ? HttpResponse.json({ message: 'El cliente ya no existe.' }, { status: 422 })
+          : HttpResponse.json({ data: { id: 9 } }, { status: 201 });
+      }),
+      http.get('https://mi.empresa.mx/api/v1/turnos/actual', () =>
+        HttpResponse.json({ data: null }),
+      ),
+      http.get('https://mi.empresa.mx/api/v1/pos/productos', () => HttpResponse.json({ data: [] })),
+    );
+    renderWithTheme(<PosSyncButton />, { wrapper: conStore(store) });
+    await userEvent.click(screen.getByRole('button', { name: 'Ventas sin sincronizar' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Ventas sin sincronizar' });
+    const enviar = within(sheet).getByRole('button', { name: 'Sincronizar ahora' });
+    await waitFor(() => {
+      expect(enviar).toBeEnabled();
+    });
+
+    await userEvent.click(enviar);
+    expect(await within(sheet).findByText('El cliente ya no existe.')).toBeInTheDocument();
+    expect(within(sheet).getByRole('heading')).toHaveTextContent('Ventas sin sincronizar (1)');
+    expect(within(sheet).getByText(/^Error · /)).toBeInTheDocument();
+    expect(store.get(offlineSyncControllerProvider).syncing).toBe(false);
+  });
+});
+
+describe('PosConnectivityIndicator', () => {
+  it.each([
+    [true, 200, 'En línea'],
+    [true, 503, 'Sin conexión — trabajando offline'],
+    [false, 200, 'Sin conexión — trabajando offline'],
+  ])('with network %s and health %i says "%s"', async (red, salud, tooltip) => {
+    const { store } = await montar(0, { red, salud });
+    renderWithTheme(<PosConnectivityIndicator />, { wrapper: conStore(store) });
+    expect(await screen.findByRole('button', { name: tooltip })).toBeInTheDocument();
+  });
+
+  it('tests again when tapped, showing "Verificando conexión…" meanwhile', async () => {
+    const { store } = await montar(0, { salud: 503 });
+    renderWithTheme(<PosConnectivityIndicator />, { wrapper: conStore(store) });
+    const boton = await screen.findByRole('button', { name: 'Sin conexión — trabajando offline' });
+    let soltar: () => void = () => undefined;
+    server.use(
+      http.get(
+        health,
+        () =>
+          new Promise<Response>((resolve) => {
+            soltar = () => resolve(new HttpResponse(null, { status: 200 }));
+          }),
+      ),
+    );
+    await userEvent.click(boton);
+    expect(
+      await screen.findByRole('button', { name: 'Verificando conexión…' }),
+    ).toBeInTheDocument();
+    soltar();
+    expect(await screen.findByRole('button', { name: 'En línea' })).toBeInTheDocument();
+  });
+});
+
+describe('PendienteTile', () => {
+  const pendiente = (estado: 'pending' | 'error', errorMsg: string | null) =>
+    new VentaPendiente('u', ventaEnCola('u'), estado, 1234.5, new Date(2026, 2, 7, 9, 5), errorMsg);
+
+  it.each([
+    ['pending', 'Ya no existe', 'Pendiente · 07/03 09:05', null],
+    ['error', 'El producto ya no existe.', 'Error · 07/03 09:05', 'El producto ya no existe.'],
+    ['error', null, 'Error · 07/03 09:05', null],
+  ] as const)('a sale %s with message %j shows "%s"', (estado, mensaje, linea, visible) => {
+    renderWithTheme(<PendienteTile pendiente={pendiente(estado, mensaje)} />);
+    expect(screen.getByText(linea)).toBeInTheDocument();
+    expect(screen.getByText('$1234.50')).toBeInTheDocument();
+    if (visible === null) expect(screen.queryByText('Ya no existe')).toBeNull();
+    else expect(screen.getByText(visible)).toBeInTheDocument();
+  });
+
+  it('writes the time with two digits each', () => {
+    expect(momentoPendiente(new Date(2026, 11, 25, 23, 59))).toBe('25/12 23:59');
+  });
+});

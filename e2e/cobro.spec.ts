@@ -128,3 +128,45 @@ test('a client who may be invoiced gets the invoice at checkout', async ({ page 
     page.getByText(/^Ticket: \/tickets\/venta\/\d+\?cfdi=\d+&folio=A-\d+$/),
   ).toBeVisible();
 });
+
+test('a sale queued without connection is sent on reconnecting, and holds up the logout until then', async ({
+  page,
+  context,
+}) => {
+  await page.goto(`${cajaPage}&cliente=Esperanza`);
+  await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible();
+  await page.getByRole('button', { name: 'Cobrar' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Cobrar' });
+  await expect(sheet.getByLabel('Importe', { exact: true })).toBeVisible();
+  // The connection goes while the cashier is charging.
+  await context.setOffline(true);
+  await expect(sheet.getByText('Facturar esta venta al cobrarla')).toHaveCount(0);
+  await teclear(page, 'Importe', '200');
+  await sheet.getByRole('button', { name: 'Completar venta' }).tap();
+  await expect(
+    page.getByText('Venta guardada sin conexión. Se sincronizará al reconectar.'),
+  ).toBeVisible();
+  await expect(
+    page.getByRole('button', { name: 'Sin conexión — trabajando offline' }),
+  ).toBeVisible();
+  await expect(page.locator('.MuiBadge-badge')).toHaveText('1');
+
+  const logout = page.getByRole('button', { name: 'Cerrar sesión' });
+  await logout.scrollIntoViewIfNeeded();
+  await logout.tap();
+  const aviso = page.getByRole('alertdialog', { name: 'Ventas sin sincronizar' });
+  await expect(aviso).toContainText(
+    'Tienes 1 venta guardada sin conexión. Conéctate y sincronízalas antes de cerrar sesión.',
+  );
+  await aviso.getByRole('button', { name: 'Entendido' }).tap();
+  await expect(aviso).toBeHidden();
+  await expect(logout).toBeVisible();
+
+  await context.setOffline(false);
+  await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible();
+  await expect(page.locator('.MuiBadge-badge')).toBeHidden();
+  await page.getByRole('button', { name: 'Ventas sin sincronizar' }).tap();
+  await expect(
+    page.getByRole('dialog', { name: 'Ventas sin sincronizar' }).getByText('Todo sincronizado'),
+  ).toBeVisible();
+});

@@ -1,19 +1,25 @@
 // The checkout sheet over a real store, until the point-of-sale screen lands:
 // ?slice=cobro&server=<host:port of the fake server>&cliente=<search text>. The administrator
 // (who has a shift open today) signs in, two products go into the cart with the first client the
-// search finds (the default client without one), and "Cobrar" charges it.
+// search finds (the default client without one), and "Cobrar" charges it. The point of sale's
+// connectivity icon and sync button sit above it, the profile page (with its logout) below.
 import { Box, Button, Stack, Typography } from '@mui/material';
 import { Provider, useAtomValue } from 'jotai';
 import { use, useEffect, useRef, useState } from 'react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
 
 import type { AppStore } from '../../src/core/state/app-store';
 import { formatMoney } from '../../src/core/utils/number-format';
+import { ProfilePage } from '../../src/features/perfil/index';
 import {
   cartsProvider,
+  PosConnectivityIndicator,
   posProcesarPago,
   posRepositoryProvider,
+  PosSyncButton,
 } from '../../src/features/pos/index';
 import { turnoActivoProvider } from '../../src/features/turnos/index';
+import { AppRoutes } from '../../src/router/app-routes';
 import { galleryStore } from './gallery-store';
 
 const params = new URLSearchParams(window.location.search);
@@ -49,9 +55,13 @@ function Caja({ store, turnoId }: { store: AppStore; turnoId: number }) {
   }, []);
   return (
     <Stack spacing={2} sx={{ p: 2 }}>
-      <Typography variant="h6" component="h1">
-        Pedido #{activeCart.localId}
-      </Typography>
+      <Stack direction="row" sx={{ alignItems: 'center' }}>
+        <Typography variant="h6" component="h1" sx={{ flex: 1 }}>
+          Pedido #{activeCart.localId}
+        </Typography>
+        <PosConnectivityIndicator />
+        <PosSyncButton />
+      </Stack>
       {activeCart.lines.map((line) => (
         <Typography key={line.producto.id}>
           {line.cantidad} × {line.nombre(false)} · {formatMoney(line.subtotal)}
@@ -77,10 +87,25 @@ function Caja({ store, turnoId }: { store: AppStore; turnoId: number }) {
 
 export default function CobroGallery() {
   const { store, turnoId } = use(listo);
+  const router = createMemoryRouter(
+    [
+      {
+        path: AppRoutes.perfil,
+        element: (
+          <>
+            <Caja store={store} turnoId={turnoId} />
+            <ProfilePage />
+          </>
+        ),
+      },
+      { path: '*', element: <p>otra página</p> },
+    ],
+    { initialEntries: [AppRoutes.perfil] },
+  );
   return (
     <Provider store={store}>
       <Box sx={{ minHeight: '100dvh' }}>
-        <Caja store={store} turnoId={turnoId} />
+        <RouterProvider router={router} />
       </Box>
     </Provider>
   );

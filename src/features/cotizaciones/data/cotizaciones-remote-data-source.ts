@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import type { Paginated } from '../../../core/utils/paginated';
 import { CotizacionModel } from './models/cotizacion-model';
 
-export const cotizacionesPorPagina = 25;
+const cotizacionesPorPagina = 25;
 
 /** One quote's answer; anything but an object is not a quote. */
 function cotizacion(body: unknown): CotizacionModel {

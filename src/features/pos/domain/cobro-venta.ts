@@ -132,7 +132,7 @@ export const mensajesCobro = {
   sinProductos: 'No has agregado productos al pedido.',
   sinCliente: 'Selecciona un cliente para continuar.',
   excedeSinCambio:
-    'Los pagos exceden el total y solo el efectivo y los tipos que dan cambio pueden pasarse. Quita o corrige un pago.',
+    'Los pagos pasan del total y solo los tipos de pago que dan cambio pueden pasarse. Quita o corrige un pago.',
 } as const;
 
 function noDaCambio(tipo: TipoDeCobro, restante: number): string {

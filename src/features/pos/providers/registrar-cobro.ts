@@ -36,7 +36,7 @@ export interface PedidoCobro {
   readonly total: number;
 }
 
-export const mensajesRegistro = {
+const mensajesRegistro = {
   inesperado: 'No se pudo registrar la venta.',
   sinCola: 'No se pudo guardar la venta sin conexión.',
   facturaInesperada: 'No se pudo confirmar la factura. Revisa el detalle de la venta.',

@@ -16,7 +16,8 @@ test.describe('entry points without a page yet are not shown', () => {
     const shortcuts = quickActions(page);
     await expect(shortcuts.getByText('Productos', { exact: true })).toBeVisible();
     await expect(shortcuts.getByText('Punto de venta')).toHaveCount(0);
-    await expect(shortcuts.getByText('Visor de ventas')).toHaveCount(0);
+    // The sales viewer has its page, so its shortcut is offered.
+    await expect(shortcuts.getByText('Visor de ventas')).toBeVisible();
     await shortcuts.getByText('Productos', { exact: true }).scrollIntoViewIfNeeded();
     await shootEverySize(page, testInfo, 'inicio-accesos');
 
@@ -34,7 +35,10 @@ test.describe('entry points without a page yet are not shown', () => {
     await expect(page.getByText('Sin turno abierto')).toBeVisible();
     // Opening a shift has its page now, so the card offers it.
     await expect(page.getByRole('button', { name: 'Abrir turno' })).toBeVisible();
-    await expect(page.getByRole('heading', { name: 'Accesos rápidos' })).toHaveCount(0);
+    // Of the cashier's shortcuts only the sales viewer has its page; the point of sale has none yet.
+    const shortcuts = quickActions(page);
+    await expect(shortcuts.getByText('Visor de ventas')).toBeVisible();
+    await expect(shortcuts.getByText('Punto de venta')).toHaveCount(0);
     await expectAccessible(page, "the cashier's home");
     await shootEverySize(page, testInfo, 'inicio-cajero');
   });

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { catalogosFake } from '../catalogos-state';
 import { reset } from '../state';
 import { callRouteAs } from './route-test-as-user';
 
@@ -83,14 +84,21 @@ describe('POST /api/v1/ventas/:id/cancelar', () => {
     expect((await cancelar(31, { motivo: 'x', turno_id: 1 }, cajero)).status).toBe(403);
     const invalida = await cancelar(31, { motivo: '  ', turno_id: 7 });
     expect(invalida).toMatchObject({ status: 422, body: { code: 'validation_error' } });
-    expect(Object.keys((invalida.body as { errors: object }).errors)).toEqual([
-      'motivo',
-      'turno_id',
-    ]);
+    expect(Object.keys((invalida.body as { errors: object }).errors)).toEqual(['motivo']);
+    expect(await cancelar(31, { motivo: 'Error de captura', turno_id: 7 })).toMatchObject({
+      status: 422,
+      body: { code: 'turno_cerrado' },
+    });
     expect((await pagina('estatus=cancelada')).data).toHaveLength(3);
   });
 
-  it('cancels once: the sale moves to the cancelled list and a repeat is refused', async () => {
+  it('cancels once: the sale moves to the cancelled list, its stock returns, and a repeat is refused', async () => {
+    const venta = (await pedir('GET', '/api/v1/ventas/31', { como: admin })).body as {
+      data: { detalles: { producto_id: number; cantidad: number }[] };
+    };
+    const existencia = (productoId: number) =>
+      catalogosFake().existencias.productos.get(productoId)?.[0]?.existencia;
+    const antes = venta.data.detalles.map((linea) => existencia(linea.producto_id));
     const hecha = await cancelar(31, {
       motivo: 'Error de captura',
       turno_id: 1,
@@ -108,11 +116,17 @@ describe('POST /api/v1/ventas/:id/cancelar', () => {
     });
     expect((await pagina('estatus=cancelada')).data.map((v) => v.folio)).toContain('V-1031');
     expect((await pagina('estatus=cerrada')).meta.total).toBe(31);
+    const devueltas = venta.data.detalles.map((linea, i) =>
+      antes[i] === undefined ? undefined : antes[i] + linea.cantidad,
+    );
+    expect(venta.data.detalles.map((linea) => existencia(linea.producto_id))).toEqual(devueltas);
+    expect(devueltas.some((cantidad) => cantidad !== undefined)).toBe(true);
     const otra = await cancelar(31, { motivo: 'Otra vez', turno_id: 1 });
     expect(otra).toMatchObject({
       status: 422,
       body: { code: 'venta_cancelada', message: 'La venta ya está cancelada.' },
     });
+    expect(venta.data.detalles.map((linea) => existencia(linea.producto_id))).toEqual(devueltas);
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { apiError } from '../api-error';
+import { devolverExistencias } from '../devolver-existencias';
 import { cfdiDeVenta, cfdiPublico } from '../facturas-state';
 import { fechaMexico } from '../hora-mexico';
 import { ventasRegistradas } from '../libro-turnos';
@@ -103,11 +104,12 @@ function cancelar(request: FakeRequest, user: DemoUser): FakeResponse {
   if (observaciones !== undefined && observaciones !== null && typeof observaciones !== 'string') {
     errors.observaciones = ['Las observaciones deben ser texto.'];
   }
+  if (Object.keys(errors).length > 0) return invalido(errors);
+  // A shift closed, or not the user's open one, has its own code: the sale is not cancelled.
   const abierto = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
   if (typeof body.turno_id !== 'number' || body.turno_id !== abierto?.id) {
-    errors.turno_id = ['El turno indicado no es el turno abierto del usuario.'];
+    return apiError(422, 'El turno indicado no es el turno abierto del usuario.', 'turno_cerrado');
   }
-  if (Object.keys(errors).length > 0) return invalido(errors);
   Object.assign(venta, {
     cancelado: true,
     estatus: 'cancelada',
@@ -117,9 +119,10 @@ function cancelar(request: FakeRequest, user: DemoUser): FakeResponse {
       observaciones: typeof observaciones === 'string' ? observaciones.trim() || null : null,
       usuario: { id: user.user.id, name: user.user.name },
       fechahora_cancelacion: new Date().toISOString(),
-      turno_id: abierto?.id ?? null,
+      turno_id: abierto.id,
     },
   });
+  devolverExistencias(venta);
   return { status: 200, body: { message: 'Venta cancelada.', data: detalle(venta) } };
 }
 

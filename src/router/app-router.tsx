@@ -40,6 +40,11 @@ const FacturaPdfRuta = facturacionPage((pages) => pages.FacturaPdfRuta);
 const NotificacionesPage = lazyPage(
   async () => (await import('../features/notificaciones/index')).NotificacionesPage,
 );
+const ventasPage = (pick: (pages: typeof import('../features/ventas/pages')) => ComponentType) =>
+  lazyPage(async () => pick(await import('../features/ventas/pages')));
+const VentasHubPage = ventasPage((pages) => pages.VentasHubPage);
+const VisorVentasPage = ventasPage((pages) => pages.VisorVentasPage);
+const VentaDetalleRuta = ventasPage((pages) => pages.VentaDetalleRuta);
 const CerrarTurnoRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CerrarTurnoRuta,
 );
@@ -63,6 +68,7 @@ const TicketIngresoEgresoRuta = lazyPage(
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.inicio]: DashboardPage,
+  [AppRoutes.ventas]: VentasHubPage,
   [AppRoutes.perfil]: ProfilePage,
   [AppRoutes.administracion]: AdministracionHubPage,
   [AppRoutes.catalogos]: CatalogosHubPage,
@@ -80,6 +86,8 @@ export function appRoutes(): RouteObject[] {
     shellRoute(<BusinessShell destinos={destinosNegocioConPagina} />, ramasNegocio, [
       pageRoute(AppRoutes.personalizarDashboard, PersonalizarDashboardPage),
       pageRoute(AppRoutes.notificaciones, NotificacionesPage),
+      pageRoute(AppRoutes.visorVentas, VisorVentasPage),
+      pageRoute('/ventas/visor/:id', VentaDetalleRuta),
       pageRoute('/facturas/:id', FacturaDetalleRuta),
       pageRoute('/facturas/:id/pdf', FacturaPdfRuta),
       pageRoute(AppRoutes.turnoAbrir, AbrirTurnoPage),

@@ -46,3 +46,5 @@ export { compartirXmlCfdi } from './presentation/compartir-xml-cfdi';
 export { copiarFolioFiscal } from './presentation/folio-fiscal';
 export { showCancelarCfdiSheet } from './presentation/cancelar-cfdi-sheet';
 export { showEnviarCorreoCfdiSheet } from './presentation/enviar-correo-cfdi-sheet';
+export { FacturaVentaSection } from './presentation/factura-venta/factura-venta-section';
+export { curpValida, normalizarClaveSat, rfcValido } from './domain/servicios-educativos';

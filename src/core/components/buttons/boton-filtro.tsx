@@ -23,7 +23,7 @@ export function BotonFiltro({ icon: Icon, label, active, onPressed, onClear }: B
       onClick={onPressed}
       startIcon={<Icon sx={{ fontSize: 18 }} />}
       sx={[
-        { width: 'auto', minHeight: 44, px: 2, py: 1, whiteSpace: 'nowrap', flexShrink: 0 },
+        { width: 'auto', minHeight: 48, px: 2, py: 1, whiteSpace: 'nowrap', flexShrink: 0 },
         active && {
           bgcolor: scheme.secondaryContainer,
           color: scheme.onSecondaryContainer,

@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { contrastRatio, tintOver } from '../../theme/legible-tone';
 import { ReporteDropdown } from './reporte-dropdown';
 import { ReporteFiltros } from './reporte-filtros';
 import { ReporteResumen } from './reporte-resumen';
@@ -117,17 +118,12 @@ describe('ReporteDropdown', () => {
 });
 
 describe('ReporteResumen', () => {
-  it('shows one chip per stat, in order, the value in the stat colour', () => {
+  it('shows one chip per stat, in order, the value in a tone of its colour that reads on the chip', () => {
     renderWithTheme(
       <ReporteResumen
         stats={[
-          { label: 'Documentos', value: '12', icon: ReceiptRounded, color: 'rgb(37, 99, 235)' },
-          {
-            label: 'Importe total',
-            value: '$1500.00',
-            icon: PaymentsRounded,
-            color: 'rgb(16, 185, 129)',
-          },
+          { label: 'Documentos', value: '12', icon: ReceiptRounded, color: '#1D4ED8' },
+          { label: 'Importe total', value: '$1500.00', icon: PaymentsRounded, color: '#FBBF24' },
         ]}
       />,
     );
@@ -137,7 +133,13 @@ describe('ReporteResumen', () => {
       'Importe total',
       '$1500.00',
     ]);
-    expect(screen.getByText('$1500.00')).toHaveStyle({ color: 'rgb(16, 185, 129)' });
+    // A dark blue reads as it is; an amber on its own light tint does not, and is darkened.
+    expect(screen.getByText('12')).toHaveStyle({ color: 'rgb(29, 78, 216)' });
+    const ambar = getComputedStyle(screen.getByText('$1500.00')).color;
+    expect(ambar).not.toBe('rgb(251, 191, 36)');
+    const [r = 0, g = 0, b = 0] = (ambar.match(/\d+/gu) ?? []).map(Number);
+    const hex = `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+    expect(contrastRatio(hex, tintOver('#FBBF24', 0.1, '#FFFFFF'))).toBeGreaterThanOrEqual(4.4);
   });
 
   it('takes no space without stats', () => {

@@ -2,6 +2,8 @@ import { Box, Typography } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
 
+import { useTonoSobreTinte } from '../../theme/use-tono-sobre-tinte';
+
 /** One summary figure; the page formats the value. */
 export interface ResumenStat {
   readonly label: string;
@@ -14,7 +16,11 @@ export interface ResumenStat {
 export function ReporteResumen({ stats }: { stats: readonly ResumenStat[] }) {
   if (stats.length === 0) return null;
   return (
-    <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', '& > *': { flexShrink: 0 } }}>
+    // Focusable, so that a keyboard scrolls the figures that do not fit.
+    <Box
+      tabIndex={0}
+      sx={{ display: 'flex', gap: 1, overflowX: 'auto', '& > *': { flexShrink: 0 } }}
+    >
       {stats.map((stat, index) => (
         <StatChip key={index} stat={stat} />
       ))}
@@ -23,6 +29,8 @@ export function ReporteResumen({ stats }: { stats: readonly ResumenStat[] }) {
 }
 
 function StatChip({ stat: { label, value, icon: Icon, color } }: { stat: ResumenStat }) {
+  // The figure takes the tone of its colour that reads on the chip's tint, on a card or a page.
+  const tono = useTonoSobreTinte()(color, 0.1);
   return (
     <Box
       sx={{
@@ -44,7 +52,7 @@ function StatChip({ stat: { label, value, icon: Icon, color } }: { stat: Resumen
         <Typography
           variant="titleSmall"
           component="p"
-          sx={{ color, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
+          sx={{ color: tono, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
         >
           {value}
         </Typography>

@@ -182,6 +182,21 @@ describe('FacturacionRemoteDataSource on a sale', () => {
     expect(seen[1]?.body).toEqual({ alumnos: { '16': 2, '17': 3 } });
   });
 
+  it.each([
+    ['a preview', (r: FacturacionRemoteDataSource) => r.vistaPrevia(7)],
+    ['a stamping', (r: FacturacionRemoteDataSource) => r.facturar(7)],
+  ])('refuses %s answered with no object, or a stamping with no CFDI id', async (_case, call) => {
+    for (const body of ['Factura lista', [{ id: 3 }], { data: null }]) {
+      answer(body);
+      await expect(call(remote())).rejects.toMatchObject({
+        code: 'unknown_error',
+        message: 'Respuesta inválida del servidor.',
+      });
+    }
+    answer({ data: { estatus: 'timbrado' } });
+    await expect(remote().facturar(7)).rejects.toBeInstanceOf(ApiException);
+  });
+
   it('raises the server refusal as its ApiException, with the data the sheet reads', async () => {
     answer(
       {

@@ -1,4 +1,4 @@
-import { payloadOf } from '../../../core/network/answer-envelope';
+import { objectOf, payloadOf, recordOf } from '../../../core/network/answer-envelope';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { ymd } from '../../../core/utils/date-format';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
@@ -115,20 +115,29 @@ export class FacturacionRemoteDataSource extends RemoteDataSource {
     return this.get('/facturacion/opciones', (body) => FacturasOpcionesModel.fromJson(datos(body)));
   }
 
-  /** The students travel in bracket form, `alumnos[16]=2`, like every nested query member. */
+  /**
+   * The students travel in bracket form, `alumnos[16]=2`, like every nested query member. Unlike
+   * the other answers, one that is no object fails: a preview of defaults is no invoice to show
+   * and stamp.
+   */
   vistaPrevia(ventaId: number, ajustes: AjustesFactura = {}): Promise<FacturaVistaPreviaModel> {
     return this.get(
       `${venta(ventaId)}/vista-previa`,
-      (body) => FacturaVistaPreviaModel.fromJson(datos(body)),
+      (body) => FacturaVistaPreviaModel.fromJson(objectOf(body)),
       { params: ajustesJson(ajustes) },
     );
   }
 
-  /** The new CFDI whatever became of its stamping; with the sale id alone the server decides all. */
+  /**
+   * The new CFDI whatever became of its stamping; with the sale id alone the server decides all.
+   * An answer that is no CFDI with its id fails rather than report a stamping of defaults.
+   */
   facturar(ventaId: number, { formatoPdf, ...ajustes }: FacturarVenta = {}): Promise<CfdiModel> {
     const body = ajustesJson(ajustes);
     if (formatoPdf) body.formato_pdf = formatoPdf;
-    return this.post(`${venta(ventaId)}/facturar`, body, cfdi);
+    return this.post(`${venta(ventaId)}/facturar`, body, (answer) =>
+      CfdiModel.fromJson(recordOf(answer)),
+    );
   }
 
   private accion(id: number, segmento: string, body?: JsonObject): Promise<CfdiModel> {

@@ -4,7 +4,7 @@ import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { fechaHora } from '../../../core/utils/date-format';
 import type { EnvioCorreoModel } from '../data/models/envio-correo-model';
 import { CfdiChip } from './cfdi-chip';
-import { dosLineas } from './dos-lineas';
+import { dosLineas } from '../../../core/theme/dos-lineas';
 import { useTextoLegible } from './use-texto-legible';
 
 /** One earlier mailing of a document: to whom, when and by whom, and whether it went out. */

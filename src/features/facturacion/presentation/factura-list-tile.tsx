@@ -7,7 +7,7 @@ import { formatMoney } from '../../../core/utils/number-format';
 import type { CfdiModel } from '../data/models/cfdi-model';
 import { CfdiChip } from './cfdi-chip';
 import { CfdiEstatusChip } from './cfdi-estatus-chip';
-import { dosLineas } from './dos-lineas';
+import { dosLineas } from '../../../core/theme/dos-lineas';
 import { useTextoLegible } from './use-texto-legible';
 
 export interface FacturaListTileProps {

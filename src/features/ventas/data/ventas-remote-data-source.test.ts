@@ -78,6 +78,10 @@ describe('VentasRemoteDataSource.getVentas', () => {
       ['per_page', '25'],
       ['estatus', 'cerrada'],
     ]);
+    // Quotes, "%" and emoji are not SQL here: they go to the server exactly as typed.
+    const tecleado = `V-10"'% 😀&folio=1`;
+    await remote().getVentas(1, { ...sinFiltros, folio: tecleado });
+    expect(seen[2]?.url.searchParams.getAll('folio')).toEqual([tecleado]);
   });
 
   it("reads the page and the server's totals of the filtered set", async () => {

@@ -21,7 +21,8 @@ interface PaginaConResumen extends PageAnswer<VentaListItemModel> {
  */
 export class VentasListController {
   private readonly lista: PagedList<VentaListItemModel, VentasListFiltros, PaginaConResumen>;
-  private readonly resumen = atom(VentasResumen.vacio);
+  /** The summary alone, so what shows only it does not follow the rows and the filters. */
+  readonly resumenAtom = atom(VentasResumen.vacio);
   readonly stateAtom: Atom<VentasListState>;
 
   constructor(
@@ -41,11 +42,11 @@ export class VentasListController {
         };
       },
       onAnswer: ({ resumen }) => {
-        this.store.set(this.resumen, resumen);
+        this.store.set(this.resumenAtom, resumen);
       },
     });
     this.stateAtom = atom(
-      (get) => new VentasListState(get(this.lista.stateAtom), get(this.resumen)),
+      (get) => new VentasListState(get(this.lista.stateAtom), get(this.resumenAtom)),
     );
   }
 

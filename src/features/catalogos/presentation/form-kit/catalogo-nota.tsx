@@ -42,7 +42,7 @@ export function CatalogoNota({ text, color, icon: Icon, title }: CatalogoNotaPro
             {title}
           </Typography>
         )}
-        <Typography variant="body2" sx={{ color: texto }}>
+        <Typography variant="body2" sx={{ color: texto, whiteSpace: 'pre-line' }}>
           {text}
         </Typography>
       </Box>

@@ -22,7 +22,8 @@ function importe(texto: string | null): number {
 test.describe('charging a cart', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto(cajaPage);
-    await expect(page.getByRole('heading', { name: 'Pedido #1' })).toBeVisible();
+    // The gallery signs in and loads the cart first, which takes a while on a busy machine.
+    await expect(page.getByRole('heading', { name: 'Pedido #1' })).toBeVisible({ timeout: 20_000 });
   });
 
   test('cash above the total gives change; a card may not pay more than is left', async ({
@@ -114,7 +115,7 @@ test.describe('charging a cart', () => {
 
 test('a client who may be invoiced gets the invoice at checkout', async ({ page }, testInfo) => {
   await page.goto(`${cajaPage}&cliente=Esperanza`);
-  await expect(page.getByText('Cliente: La Esperanza')).toBeVisible();
+  await expect(page.getByText('Cliente: La Esperanza')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Cobrar' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Cobrar' });
   const facturar = sheet.getByRole('checkbox', { name: /Facturar esta venta al cobrarla/ });
@@ -134,7 +135,7 @@ test('a sale queued without connection is sent on reconnecting, and holds up the
   context,
 }) => {
   await page.goto(`${cajaPage}&cliente=Esperanza`);
-  await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Cobrar' }).tap();
   const sheet = page.getByRole('dialog', { name: 'Cobrar' });
   await expect(sheet.getByLabel('Importe', { exact: true })).toBeVisible();

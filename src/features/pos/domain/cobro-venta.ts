@@ -1,5 +1,5 @@
 import { r6 } from '../../../core/domain/redondeo';
-import { leerImporte } from '../../../core/utils/importe-tecleado';
+import { readTypedDecimal } from '../../../core/utils/typed-decimal';
 import { formatMoney } from '../../../core/utils/number-format';
 import {
   ajustesDeMetodo,
@@ -145,7 +145,7 @@ function noDaCambio(tipo: TipoDeCobro, restante: number): string {
  */
 export function agregarPago<T extends TipoDeCobro>(forma: FormaCobro<T>, tipo: T): PasoCobro<T> {
   const { cobro } = forma;
-  const importe = leerImporte(forma.importe);
+  const importe = readTypedDecimal(forma.importe);
   const referencia = forma.referencia.trim();
   const faltaReferencia = tipo.requiereReferencia && referencia === '';
   let errorImporte: string | null =
@@ -215,7 +215,7 @@ export function completarCobro<T extends TipoDeCobro>(
     if (forma.importe.trim() === '') {
       forma = { ...forma, importe: (totales.total - pagado).toFixed(2) };
     }
-    if (totales.total - pagado <= (leerImporte(forma.importe) ?? 0) + toleranciaCobro) {
+    if (totales.total - pagado <= (readTypedDecimal(forma.importe) ?? 0) + toleranciaCobro) {
       const paso = agregarPago(forma, pagador);
       if (paso.forma === forma) return { ...paso, listo: null };
       forma = paso.forma;

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { soloImporte } from '../../../../core/components/inputs/solo-importe';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import { leerImporte } from '../../../../core/utils/importe-tecleado';
+import { readTypedDecimal } from '../../../../core/utils/typed-decimal';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { toleranciaCobro } from '../../domain/cobro-venta';
 import type { AjustesMetodo, TotalesVenta } from '../../domain/totales-venta';
@@ -85,7 +85,7 @@ export function AjustesCobro({
               inputFormatters={[soloImporte]}
               onChanged={(nuevo) => {
                 setTexto(nuevo);
-                onDescuento(Math.min(100, Math.max(0, leerImporte(nuevo) ?? 0)));
+                onDescuento(Math.min(100, Math.max(0, readTypedDecimal(nuevo) ?? 0)));
               }}
             />
           </Box>

@@ -32,7 +32,8 @@ test.describe('sales made without connection', () => {
   }, testInfo) => {
     await page.goto(colaPage(2));
     const sincronizar = page.getByRole('button', { name: 'Ventas sin sincronizar' });
-    await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible();
+    // The gallery signs in and waits for the server's health before it shows anything.
+    await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('.MuiBadge-badge')).toHaveText('2');
 
     await context.setOffline(true);
@@ -68,7 +69,7 @@ test.describe('sales made without connection', () => {
     page,
   }, testInfo) => {
     await page.goto(colaPage(1));
-    await expect(page.locator('.MuiBadge-badge')).toHaveText('1');
+    await expect(page.locator('.MuiBadge-badge')).toHaveText('1', { timeout: 20_000 });
     await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
 
     const aviso = page.getByRole('alertdialog', { name: 'Ventas sin sincronizar' });

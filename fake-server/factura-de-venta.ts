@@ -21,6 +21,8 @@ export interface FacturaPreparada {
   metodoPago: string;
   formaPago: string;
   fechaEmision: Date | null;
+  /** The client's fixture says the PAC never answers: the CFDI is kept as a draft. */
+  pacSinRespuesta: boolean;
 }
 
 const horas72 = 72 * 3_600_000;
@@ -242,6 +244,7 @@ export function prepararFactura(
       metodoPago,
       formaPago,
       fechaEmision: fecha,
+      pacSinRespuesta: cliente.pac_sin_respuesta === true,
       previa: {
         receptor,
         emisor,

@@ -72,7 +72,8 @@ function vistaPrevia(venta: RegistroFake, { query }: FakeRequest): FakeResponse 
 
 /**
  * Stamps the sale's invoice once: a second request finds the first CFDI and is refused. The PAC
- * may still refuse the stamp; the CFDI is then kept in "error" for a retry.
+ * may still refuse the stamp, or not answer (a client's fixture); the CFDI is then kept in
+ * "error" or "borrador" for a retry.
  */
 function facturar(venta: RegistroFake, { body }: FakeRequest): FakeResponse {
   const miembros = esObjeto(body) ? body : {};
@@ -91,13 +92,15 @@ function facturar(venta: RegistroFake, { body }: FakeRequest): FakeResponse {
   facturas.folios.set('A', folio);
   const ahora = new Date();
   const rechazo = rechazoDelPac(factura.receptor.rfc, factura.receptor.uso_cfdi);
+  const estatus = factura.pacSinRespuesta ? 'borrador' : rechazo ? 'error' : 'timbrado';
+  const timbrado = estatus === 'timbrado';
   const previa = factura.previa;
   const id = Math.max(0, ...facturas.cfdis.map((c) => c.id)) + 1;
   const cfdi = cfdiNuevo(id, 'A', folio, (factura.fechaEmision ?? ahora).toISOString(), {
-    estatus: rechazo ? 'error' : 'timbrado',
-    uuid: rechazo ? null : crypto.randomUUID().toUpperCase(),
+    estatus,
+    uuid: timbrado ? crypto.randomUUID().toUpperCase() : null,
     formato_pdf: formato,
-    fecha_timbrado: rechazo ? null : ahora.toISOString(),
+    fecha_timbrado: timbrado ? ahora.toISOString() : null,
     receptor_rfc: factura.receptor.rfc,
     receptor_nombre: factura.receptor.nombre,
     receptor_uso_cfdi: factura.receptor.uso_cfdi,
@@ -108,12 +111,16 @@ function facturar(venta: RegistroFake, { body }: FakeRequest): FakeResponse {
     total_trasladados: previa.total_trasladados,
     total_retenidos: previa.total_retenidos,
     total: previa.total,
-    error_mensaje: rechazo,
-    estatus_sat: rechazo ? null : 'Vigente',
+    error_mensaje: estatus === 'error' ? rechazo : null,
+    estatus_sat: timbrado ? 'Vigente' : null,
     venta_id: venta.id,
   });
   facturas.cfdis.push(cfdi);
-  const message = rechazo ? 'El PAC rechazó el comprobante.' : 'Factura timbrada.';
+  const message = {
+    borrador: 'El PAC no respondió: el comprobante queda en borrador.',
+    error: 'El PAC rechazó el comprobante.',
+    timbrado: 'Factura timbrada.',
+  }[estatus];
   return { status: 201, body: { message, data: cfdiPublico(cfdi) } };
 }
 

@@ -7,6 +7,16 @@ export function invalidAnswer(): ApiException {
   return new ApiException({ code: 'unknown_error', message: 'Respuesta inválida del servidor.' });
 }
 
+/** A write the server answered with success, whose answer could not be read: it was done. */
+export function isUnreadableSuccess(error: unknown): error is ApiException {
+  return (
+    error instanceof ApiException &&
+    error.status !== null &&
+    error.status >= 200 &&
+    error.status < 300
+  );
+}
+
 /**
  * What an answer carries: the `data` member of an object body that has one (whatever it holds,
  * null included), else the whole body. The one reading of the envelope for every endpoint.

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { ApiException } from '../errors/api-exception';
 import { invalidAnswer } from './answer-envelope';
 import { guard } from './guard';
 
@@ -20,6 +21,12 @@ type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
  */
 function isJson(body: unknown): boolean {
   return body !== undefined && typeof body !== 'string';
+}
+
+/** A failed read of an answer, with the status the answer came with. */
+function withStatus(error: unknown, status: number): ApiException {
+  const { code, message, errors, data } = error instanceof ApiException ? error : invalidAnswer();
+  return new ApiException({ code, message, status, errors, data });
 }
 
 /**
@@ -45,6 +52,22 @@ export abstract class RemoteDataSource {
     options?: RequestOptions,
   ): Promise<T> {
     return this.exchange('POST', path, body, read, options);
+  }
+
+  /**
+   * A write that must be known to be done even when its answer cannot be read (registering a
+   * sale): the failed read carries the answer's 2xx status.
+   */
+  protected postRegistering<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
+    return guard(async () => {
+      const response = await this.send('POST', path, body);
+      try {
+        if (!isJson(response.data)) throw invalidAnswer();
+        return read(response.data);
+      } catch (error) {
+        throw withStatus(error, response.status);
+      }
+    });
   }
 
   protected put<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {

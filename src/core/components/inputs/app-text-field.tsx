@@ -35,6 +35,8 @@ export interface AppTextFieldProps {
   autofillHints?: readonly string[];
   textInputAction?: AppTextInputAction;
   enabled?: boolean;
+  /** An error found outside the field (by the screen's own checks); shown in place of the validator's. */
+  errorText?: string | null;
   /** An error text, or nothing when the value passes. */
   validator?: (value: string) => string | null | undefined;
   onChanged?: (value: string) => void;
@@ -94,6 +96,7 @@ export function AppTextField({
   autofillHints,
   textInputAction,
   enabled = true,
+  errorText = null,
   validator,
   onChanged,
   onSubmitted,
@@ -116,7 +119,7 @@ export function AppTextField({
     [form, validator, value],
   );
 
-  const error = validating ? (validator?.(value) ?? null) : null;
+  const error = errorText ?? (validating ? (validator?.(value) ?? null) : null);
   const multiline = !obscure && maxLines > 1;
   const hintToken = autofillHints?.[0];
 

@@ -188,6 +188,8 @@ describe('PosRemoteDataSource answers', () => {
     ).rejects.toMatchObject({
       code: 'unknown_error',
       message: 'Respuesta inválida al registrar la venta.',
+      // The status says the sale was registered although its answer could not be read.
+      status: 200,
     });
   });
 

@@ -1,4 +1,9 @@
-import { invalidAnswer, objectOf, payloadOf } from '../../../core/network/answer-envelope';
+import {
+  invalidAnswer,
+  objectOf,
+  payloadOf,
+  recordOf,
+} from '../../../core/network/answer-envelope';
 import { paginatedFrom } from '../../../core/network/paginated-from';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { ApiException } from '../../../core/errors/api-exception';
@@ -36,15 +41,16 @@ function listOf<T>(read: (json: JsonObject) => T): (body: unknown) => T[] {
   };
 }
 
+/** A sale answered without its id (or with members of the wrong kind) cannot be shown or invoiced. */
 function ventaRegistrada(body: unknown): VentaModel {
-  const venta = payloadOf(body);
-  if (!isJsonObject(venta)) {
+  try {
+    return VentaModel.fromJson(recordOf(body));
+  } catch {
     throw new ApiException({
       code: 'unknown_error',
       message: 'Respuesta inválida al registrar la venta.',
     });
   }
-  return VentaModel.fromJson({ ...venta });
 }
 
 /** The point-of-sale endpoints of the company's API. */
@@ -105,7 +111,7 @@ export class PosRemoteDataSource extends RemoteDataSource {
   }
 
   registrarVenta(request: RegistrarVentaRequest): Promise<VentaModel> {
-    return this.post('/ventas', request.toJson(), ventaRegistrada);
+    return this.postRegistering('/ventas', request.toJson(), ventaRegistrada);
   }
 
   getVentasRetenidas(): Promise<VentaRetenidaModel[]> {

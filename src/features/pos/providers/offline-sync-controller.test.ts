@@ -189,6 +189,22 @@ describe('OfflineSyncController.syncPending', () => {
     expect(await cola()).toEqual([['a', 'error', ventaIlegible]]);
   });
 
+  it('ends a replay whose database fails with what it sent shown and the products reloaded', async () => {
+    const { controller, local, enviadas, afterSent } = await montar();
+    const borrar = local.deletePendiente.bind(local);
+    let borradas = 0;
+    local.deletePendiente = (uuid) => {
+      borradas += 1;
+      return borradas === 2 ? Promise.reject(new Error('disk I/O error')) : borrar(uuid);
+    };
+    await controller.syncPending();
+
+    expect(enviadas.map((r) => r.clientUuid)).toEqual(['a', 'b']);
+    expect(controller.state.syncing).toBe(false);
+    expect(controller.state.pendientes.map((p) => p.localUuid)).toEqual(['b', 'c']);
+    expect(afterSent).toHaveBeenCalledTimes(1);
+  });
+
   it('runs one replay at a time', async () => {
     const { controller, enviadas } = await montar();
     await Promise.all([controller.syncPending(), controller.syncPending()]);

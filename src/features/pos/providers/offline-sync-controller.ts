@@ -91,12 +91,12 @@ export class OfflineSyncController extends StateController<OfflineSyncState> {
     // The session's database and client: a change of company or user mid-way sends nothing more.
     const local = this.deps.local();
     const repository = this.deps.repository();
+    let enviadas = false;
     try {
       const cola = await local.getPendientes();
       if (cola.length === 0 || this.terminado()) return;
       this.publish({ pendientes: cola, syncing: true });
       const turnoDeHoy = await this.turnoDeHoy();
-      let enviadas = false;
       for (const pendiente of cola) {
         if (this.terminado()) return;
         const envio = await this.enviar(pendiente, turnoDeHoy, local, repository);
@@ -106,12 +106,13 @@ export class OfflineSyncController extends StateController<OfflineSyncState> {
       }
       if (this.terminado()) return;
       this.publish({ pendientes: await local.getPendientes(), syncing: false });
-      if (enviadas) this.deps.afterSent();
     } catch {
       // The database failed: the rows are as the last write left them, sent again next time.
+      await this.refresh().catch(() => undefined);
     } finally {
       this.enCurso = false;
       if (this.state.syncing) this.publish({ ...this.state, syncing: false });
+      if (enviadas && !this.terminado()) this.deps.afterSent();
     }
   }
 

@@ -17,7 +17,7 @@ import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../core/components/layouts/app-section';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
-import { leerImporte } from '../../../core/utils/importe-tecleado';
+import { readTypedDecimal } from '../../../core/utils/typed-decimal';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../router/app-routes';
 import { posConfigProvider } from '../../pos/index';
@@ -68,7 +68,7 @@ export function AbrirTurnoPage() {
 
   const submit = async () => {
     if (enviando.current || !formKey.validate()) return;
-    const fondo = leerImporte(importe) ?? 0;
+    const fondo = readTypedDecimal(importe) ?? 0;
     enviando.current = true;
     setSaving(true);
     try {

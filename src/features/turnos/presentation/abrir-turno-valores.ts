@@ -1,4 +1,4 @@
-import { leerImporte } from '../../../core/utils/importe-tecleado';
+import { readTypedDecimal } from '../../../core/utils/typed-decimal';
 
 interface Opcion {
   readonly label: string;
@@ -8,9 +8,9 @@ interface Opcion {
 /** The opening float: required, a decimal number, zero or more. */
 export function validarImporte(texto: string): string | null {
   if (texto.trim() === '') return 'El fondo de caja es obligatorio';
-  if (leerImporte(texto) !== null) return null;
+  if (readTypedDecimal(texto) !== null) return null;
   // The field takes no minus sign, but a negative amount may still arrive (a paste).
-  return leerImporte(texto.trim().replace(/^-/u, '')) === null
+  return readTypedDecimal(texto.trim().replace(/^-/u, '')) === null
     ? 'Introduce un número válido'
     : 'No puede ser negativo';
 }

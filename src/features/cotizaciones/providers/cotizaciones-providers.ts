@@ -1,0 +1,34 @@
+import { dioProvider } from '../../../core/network/dio-provider';
+import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
+import { sessionControllerProvider } from '../../../core/state/controller-provider';
+import type { PagedListState } from '../../../core/state/paged-list-state';
+import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
+import { CotizacionesRemoteDataSource } from '../data/cotizaciones-remote-data-source';
+import { CotizacionesListController } from './cotizaciones-list-controller';
+import type { CotizacionModel } from '../data/models/cotizacion-model';
+
+export const cotizacionesRemoteDataSourceProvider = sessionAtom(
+  (get) => new CotizacionesRemoteDataSource(get(dioProvider)),
+);
+
+export const cotizacionesListProvider = sessionControllerProvider<
+  CotizacionesListController,
+  PagedListState<CotizacionModel, null>
+>((get) => {
+  const store = get(appStoreProvider);
+  return new CotizacionesListController(store, () =>
+    store.get(cotizacionesRemoteDataSourceProvider),
+  );
+});
+
+/** One quote, kept until it is read again. */
+export const cotizacionDetalleProvider = sessionFamily(
+  (get, id: number) => get(cotizacionesRemoteDataSourceProvider).getCotizacion(id),
+  { dropUnwatched: false },
+);
+
+/** A sale charged a quote's cart: its pending quantities and status changed on the server. */
+export function refrescarCotizacionCobrada(store: AppStore, id: number): void {
+  void store.get(cotizacionesListProvider.controller).refresh();
+  store.set(cotizacionDetalleProvider(id));
+}

@@ -1,0 +1,64 @@
+import { describe, expect, it } from 'vitest';
+
+import { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
+import { VentaPagoRequest } from '../data/requests/venta-pago-request';
+import { ClientUuidsDeCobro } from './client-uuids-de-cobro';
+
+const venta = (importe: number) =>
+  new RegistrarVentaRequest({
+    turnoId: 7,
+    clienteId: 1,
+    items: [],
+    pagos: [new VentaPagoRequest(1, importe)],
+    totalEntregado: importe,
+    cambio: 0,
+    descuentoX100: 0,
+    retenciones: false,
+    ventaRetenidaId: null,
+    cotizacionId: null,
+    ordenCompraId: null,
+    clientUuid: null,
+    sinConexion: false,
+  });
+
+type Paso = 'enviar 100' | 'enviar 120' | 'rechazo 4xx' | 'registrada';
+
+describe('the client_uuid of a cart checkout', () => {
+  it.each<[string, Paso[], boolean]>([
+    ['a retry of the same request after an unknown outcome', ['enviar 100', 'enviar 100'], true],
+    ['a changed request after an unknown outcome', ['enviar 100', 'enviar 120'], true],
+    [
+      'the same request after a definite refusal',
+      ['enviar 100', 'rechazo 4xx', 'enviar 100'],
+      true,
+    ],
+    [
+      'a changed request after a definite refusal',
+      ['enviar 100', 'rechazo 4xx', 'enviar 120'],
+      false,
+    ],
+    [
+      'the next sale of the cart once registered',
+      ['enviar 100', 'registrada', 'enviar 100'],
+      false,
+    ],
+  ])('%s: same uuid %s', (_caso, pasos, mismo) => {
+    let n = 0;
+    const uuids = new ClientUuidsDeCobro(() => `uuid-${String(++n)}`);
+    const enviados: (string | null)[] = [];
+    for (const paso of pasos) {
+      if (paso === 'rechazo 4xx') uuids.rechazado(1);
+      else if (paso === 'registrada') uuids.olvidar(1);
+      else enviados.push(uuids.conUuid(1, venta(paso === 'enviar 100' ? 100 : 120)).clientUuid);
+    }
+    expect(enviados[0]).toBe('uuid-1');
+    expect(enviados.at(-1) === enviados[0]).toBe(mismo);
+  });
+
+  it('each cart has its own', () => {
+    const uuids = new ClientUuidsDeCobro();
+    const a = uuids.conUuid(1, venta(100)).clientUuid;
+    expect(uuids.conUuid(2, venta(100)).clientUuid).not.toBe(a);
+    expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+  });
+});

@@ -1,0 +1,132 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { FaultSpec } from '../../../../fake-server/faults';
+import type { AppStore } from '../../../core/state/app-store';
+import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
+import { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
+import { VentaItemRequest } from '../data/requests/venta-item-request';
+import { VentaPagoRequest } from '../data/requests/venta-pago-request';
+import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
+import { offlineSyncControllerProvider } from './offline-sync-providers';
+import { posLocalDataSourceProvider } from './pos-local-data-source-provider';
+import { registrarCobro, type DesenlaceCobro } from './registrar-cobro';
+
+vi.mock('@aparajita/capacitor-secure-storage', () => import('../../../test/memory-secure-storage'));
+
+const fakeServer = setUpFakeCompanyServer();
+
+const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** One of product 16 in the administrator's open shift, paid with 1,000 in cash. */
+const venta = new RegistrarVentaRequest({
+  turnoId: 1,
+  clienteId: 1,
+  items: [new VentaItemRequest(16, 1)],
+  pagos: [new VentaPagoRequest(1, 1000)],
+  totalEntregado: 1000,
+  cambio: 0,
+  descuentoX100: 0,
+  retenciones: false,
+  ventaRetenidaId: null,
+  cotizacionId: null,
+  ordenCompraId: null,
+  clientUuid: null,
+  sinConexion: false,
+});
+
+let store: AppStore;
+let antes: number;
+
+beforeEach(async () => {
+  store = await cajaContraServidor(fakeServer.domain());
+  antes = uuidsEnServidor().length;
+});
+
+const falla = (fault: Omit<FaultSpec, 'path' | 'method'>) =>
+  fetch(`${fakeServer.origin()}/__control/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ faults: [{ path: '/api/v1/ventas', method: 'POST', ...fault }] }),
+  });
+
+const cobrar = () =>
+  registrarCobro(store, { carrito: 1, request: venta, facturar: false, total: 116 });
+
+const cola = () => store.get(posLocalDataSourceProvider).getPendientes();
+
+/** The queue's replay, as on reconnecting. */
+const enviarCola = () => store.get(offlineSyncControllerProvider.controller).syncPending();
+
+/** The checkout's trouble and how the checkout ends. */
+const casos: [string, Omit<FaultSpec, 'path' | 'method'>, Partial<DesenlaceCobro>][] = [
+  [
+    'a 500',
+    { status: 500, body: { message: 'Error interno del servidor.' } },
+    { tipo: 'fallida', error: 'Error interno del servidor.' },
+  ],
+  [
+    'a 422 with field errors',
+    {
+      status: 422,
+      body: {
+        message: 'Los datos proporcionados no son válidos.',
+        code: 'validation_error',
+        errors: { 'items.0.producto_id': ['El producto ya no existe.'] },
+      },
+    },
+    { tipo: 'fallida', error: 'El producto ya no existe.' },
+  ],
+  [
+    'a 401',
+    { status: 401, body: { message: 'No autenticado.' } },
+    { tipo: 'fallida', error: 'No autenticado.' },
+  ],
+  [
+    'a 429',
+    { status: 429, body: { message: 'Demasiadas solicitudes.' } },
+    { tipo: 'fallida', error: 'Demasiadas solicitudes.' },
+  ],
+  // Whether the server went on with a request the app gave up on is not the app's to know.
+  ['a time-out', { delayMs: 600 }, { tipo: 'encolada' }],
+  ['a connection dropped before the commit', { drop: true }, { tipo: 'encolada' }],
+  [
+    'a 2xx whose answer does not parse, after the commit',
+    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
+    { tipo: 'sinRespuesta' },
+  ],
+  [
+    'a connection dropped after the commit',
+    { drop: true, afterHandler: true },
+    { tipo: 'encolada' },
+  ],
+];
+
+describe('a checkout against the fake company server', () => {
+  it.each(casos)('%s', async (_caso, fault, desenlace) => {
+    await falla(fault);
+    expect(await cobrar()).toMatchObject(desenlace);
+
+    if (desenlace.tipo === 'encolada') {
+      const [pendiente, ...otros] = await cola();
+      expect(otros).toEqual([]);
+      await esperar((fault.delayMs ?? 0) + 100);
+      // Sent on reconnecting, or by the cashier: the queue empties either way.
+      await enviarCola();
+      await expect.poll(cola).toEqual([]);
+      // The queue sends the checkout's own client_uuid: the server holds the sale once.
+      expect(uuidsEnServidor().slice(antes)).toEqual([pendiente?.localUuid]);
+      return;
+    }
+    expect(await cola()).toEqual([]);
+    if (desenlace.tipo === 'sinRespuesta') {
+      // Registered, not queued and not to be retried: the server holds it once.
+      expect(uuidsEnServidor()).toHaveLength(antes + 1);
+      return;
+    }
+    expect(uuidsEnServidor()).toHaveLength(antes);
+    if (fault.status === 401) return;
+    // The sheet stays open: completing again registers the sale, once.
+    expect(await cobrar()).toMatchObject({ tipo: 'registrada' });
+    expect(uuidsEnServidor().length - antes).toBe(1);
+  });
+});

@@ -23,6 +23,17 @@ function pedido(page: Page, n: number) {
   return page.getByRole('button', { name: new RegExp(`^Pedido #${String(n)}`) });
 }
 
+/** In the checkout sheet: the whole total in cash, and the sale completed. */
+async function cobrarEnEfectivo(page: Page): Promise<void> {
+  const cobro = page.getByRole('dialog', { name: 'Cobrar' });
+  await expect(cobro.getByText('Total a pagar')).toBeVisible();
+  await cobro.getByRole('combobox', { name: 'Tipo de pago' }).tap();
+  await page.getByRole('option', { name: 'Efectivo' }).tap();
+  await cobro.getByRole('button', { name: 'Agregar pago' }).tap();
+  await cobro.getByRole('button', { name: 'Completar venta' }).tap();
+  await expect(page.getByText(/^Venta F-\d+ registrada$/)).toBeVisible();
+}
+
 /** The body of the point of sale's page: the home page it was opened from stays beneath it. */
 function gate(page: Page) {
   return page.getByRole('main').last();
@@ -107,7 +118,7 @@ test.describe('the point of sale on a phone', () => {
     await expect(pedido(page, 2)).toHaveCount(0);
   });
 
-  test('the cart sheet edits a line, changes the client, holds the cart and takes it back', async ({
+  test('the cart sheet edits a line, changes the client, holds and recovers the cart, and charges it', async ({
     page,
   }, testInfo) => {
     test.slow();
@@ -151,6 +162,14 @@ test.describe('the point of sale on a phone', () => {
     await expect(page.getByText('Pedido recuperado')).toBeVisible();
     await expect(pedido(page, 2)).toHaveAttribute('aria-pressed', 'true');
     await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $320.00');
+
+    await barra(page).tap();
+    await sheet.getByRole('button', { name: 'Cobrar' }).tap();
+    await cobrarEnEfectivo(page);
+    await expect(page).toHaveURL(/\/tickets\/venta\/\d+$/);
+    await expect(page.getByRole('img', { name: 'Página 1 de 1' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('El pedido está vacío')).toBeVisible();
   });
 
   test('scrolling a large catalog brings its next pages', async ({ page, request }) => {
@@ -188,7 +207,7 @@ test.describe('the point of sale on a phone', () => {
 test.describe('the point of sale on a tablet', () => {
   test.use({ viewport: tablet });
 
-  test('the cart stays beside the grid; the chosen quantity goes in by tap and by scanned code', async ({
+  test('the cart stays beside the grid; the chosen quantity goes in by tap and by scanned code; the panel charges', async ({
     page,
   }, testInfo) => {
     test.slow();
@@ -240,6 +259,13 @@ test.describe('the point of sale on a tablet', () => {
     await shootEverySize(page, testInfo, 'pos-tablet');
     await page.setViewportSize(tablet);
     await expectAccessible(page, 'point of sale, tablet');
+
+    await panel.getByRole('button', { name: 'Procesar Pago' }).tap();
+    await cobrarEnEfectivo(page);
+    await expect(page).toHaveURL(/\/tickets\/venta\/\d+$/);
+    await expect(page.getByRole('img', { name: 'Página 1 de 1' })).toBeVisible();
+    await page.goBack();
+    await expect(panel.getByRole('button', { name: 'Procesar Pago' })).toBeDisabled();
   });
 });
 

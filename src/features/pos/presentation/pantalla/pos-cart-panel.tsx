@@ -16,7 +16,7 @@ import { useCarritoActivo } from './use-carrito-activo';
 export function PosCartPanel({ acciones }: { acciones: PosCheckoutAcciones }) {
   const carrito = useCarritoActivo();
   const { cart } = carrito;
-  const ofrecer = (accion: (() => void) | undefined) => (cart.isEmpty ? undefined : accion);
+  const ofrecer = (accion: () => void) => (cart.isEmpty ? undefined : accion);
   return (
     <Box
       component="section"

@@ -9,36 +9,29 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { ClienteDelPedido } from './cliente-del-pedido';
-import type { PosCartSheetAction, PosCheckoutAcciones } from './pos-checkout-acciones';
+import type { PosCartSheetAction } from './pos-checkout-acciones';
 import { PosCartLines } from './pos-cart-lines';
 import { TotalDelPedido } from './total-del-pedido';
 import { useCarritoActivo } from './use-carrito-activo';
 
 /**
  * The active cart over the phone's grid; it closes with the action chosen, which the caller runs,
- * or with nothing when dismissed. Only the actions given are offered.
+ * or with nothing when dismissed.
  */
-export function showPosCartSheet(
-  acciones: PosCheckoutAcciones,
-): Promise<PosCartSheetAction | null> {
-  return showAppBottomSheet<PosCartSheetAction>(
-    (close) => <PosCartSheet acciones={acciones} onAction={close} />,
-    { maxHeightFraction: 0.85, ariaLabel: 'Pedido' },
-  );
+export function showPosCartSheet(): Promise<PosCartSheetAction | null> {
+  return showAppBottomSheet<PosCartSheetAction>((close) => <PosCartSheet onAction={close} />, {
+    maxHeightFraction: 0.85,
+    ariaLabel: 'Pedido',
+  });
 }
 
-interface PosCartSheetProps {
-  acciones: PosCheckoutAcciones;
-  onAction: (action: PosCartSheetAction) => void;
-}
-
-function PosCartSheet({ acciones, onAction }: PosCartSheetProps) {
+function PosCartSheet({ onAction }: { onAction: (action: PosCartSheetAction) => void }) {
   const carrito = useCarritoActivo();
   const { cart } = carrito;
   const { scheme } = useTheme();
   const n = cart.lineCount;
   const ofrecer = (action: PosCartSheetAction) =>
-    cart.isEmpty || acciones[action] === undefined
+    cart.isEmpty
       ? undefined
       : () => {
           onAction(action);

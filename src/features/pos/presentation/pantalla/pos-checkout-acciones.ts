@@ -1,5 +1,5 @@
 /** What the cart sheet closes with: hold the cart, or charge it. */
 export type PosCartSheetAction = 'retener' | 'cobrar';
 
-/** The checkout actions a cart view offers; one the app cannot run yet is left out. */
-export type PosCheckoutAcciones = Partial<Record<PosCartSheetAction, () => void>>;
+/** The checkout actions the cart views run. */
+export type PosCheckoutAcciones = Readonly<Record<PosCartSheetAction, () => void>>;

@@ -45,8 +45,8 @@ export function PosCheckoutBar({ acciones }: { acciones: PosCheckoutAcciones }) 
   }
 
   const abrir = async () => {
-    const action = await showPosCartSheet(acciones);
-    if (action !== null && montada()) acciones[action]?.();
+    const action = await showPosCartSheet();
+    if (action !== null && montada()) acciones[action]();
   };
   const total = formatMoney(cart.total);
   return (

@@ -18,6 +18,7 @@ import { PosCategoryTabs } from './pos-category-tabs';
 import { PosCheckoutBar } from './pos-checkout-bar';
 import { PosProductGrid } from './pos-product-grid';
 import { PosSearchField } from './pos-search-field';
+import { posProcesarPago } from '../cobro/pos-procesar-pago';
 import { posRetenerPedido } from '../pos-checkout-actions';
 import { PosConnectivityIndicator } from '../pos-connectivity-indicator';
 import { showVentasRetenidasSheet } from '../pos-retenidas-sheet';
@@ -40,9 +41,16 @@ export function PosContent({ turno }: { turno: TurnoModel }) {
     void sync.maybeSync();
   }, [sync]);
 
-  const contexto = { store, mostrada };
+  const contexto = {
+    store,
+    mostrada,
+    abrirTicket: (path: string) => {
+      void navigate(path);
+    },
+  };
   const acciones: PosCheckoutAcciones = {
     retener: () => void posRetenerPedido(contexto, turno.id),
+    cobrar: () => void posProcesarPago(contexto, turno.id),
   };
   const actions = [
     <PosConnectivityIndicator />,

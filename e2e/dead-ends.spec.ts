@@ -15,8 +15,8 @@ test.describe('entry points without a page yet are not shown', () => {
     await expect(page.getByRole('button', { name: 'Cerrar turno' })).toBeVisible();
     const shortcuts = quickActions(page);
     await expect(shortcuts.getByText('Productos', { exact: true })).toBeVisible();
-    await expect(shortcuts.getByText('Punto de venta')).toHaveCount(0);
-    // The sales viewer has its page, so its shortcut is offered.
+    // The point of sale and the sales viewer have their pages, so their shortcuts are offered.
+    await expect(shortcuts.getByText('Punto de venta')).toBeVisible();
     await expect(shortcuts.getByText('Visor de ventas')).toBeVisible();
     await shortcuts.getByText('Productos', { exact: true }).scrollIntoViewIfNeeded();
     await shootEverySize(page, testInfo, 'inicio-accesos');
@@ -35,10 +35,10 @@ test.describe('entry points without a page yet are not shown', () => {
     await expect(page.getByText('Sin turno abierto')).toBeVisible();
     // Opening a shift has its page now, so the card offers it.
     await expect(page.getByRole('button', { name: 'Abrir turno' })).toBeVisible();
-    // Of the cashier's shortcuts only the sales viewer has its page; the point of sale has none yet.
+    // The cashier's shortcuts of the sales pages, which the app has.
     const shortcuts = quickActions(page);
     await expect(shortcuts.getByText('Visor de ventas')).toBeVisible();
-    await expect(shortcuts.getByText('Punto de venta')).toHaveCount(0);
+    await expect(shortcuts.getByText('Punto de venta')).toBeVisible();
     await expectAccessible(page, "the cashier's home");
     await shootEverySize(page, testInfo, 'inicio-cajero');
   });

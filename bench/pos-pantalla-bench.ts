@@ -1,7 +1,7 @@
 // The point-of-sale screen on a mid-range phone: headless Chromium with the CPU 4× slower, the
 // local catalog holding 50,000 products, offline. From a product tap to the cart total painted;
 // from the last keystroke of a search to its first results painted; and the gzipped JavaScript
-// the sale road loads, from the first screen to the cart sheet.
+// the sale road loads, from the first screen to the checkout sheet.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -95,7 +95,7 @@ try {
     if (response.url().startsWith(url) && pathname.endsWith('.js')) scripts.add(pathname);
   });
 
-  // The sale road: company setup, login, home, the point of sale and its cart sheet.
+  // The sale road: company setup, login, home and the point of sale.
   await page.goto(url);
   await page.getByLabel('Dominio de tu empresa').fill(`localhost:${String(fakeServer.port)}`);
   await page.getByRole('button', { name: 'Validar y continuar' }).click();
@@ -107,7 +107,10 @@ try {
     window.history.pushState(null, '', '/pos');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  const descarga = page.getByRole('status', { name: 'Descarga del catálogo' });
+  // The download bar's progress is named by the step running, and the bar leaves when it ends.
+  const descarga = page.getByRole('progressbar', {
+    name: /^(Preparando descarga|Descargando|Finalizando|Listo)/,
+  });
   await descarga.waitFor({ state: 'visible', timeout: 60_000 });
   const inicioDescarga = Date.now();
   await descarga.waitFor({ state: 'hidden', timeout: 900_000 });
@@ -130,10 +133,13 @@ try {
     tiemposToque.push(await medida(page));
   }
 
+  // The rest of the sale road: the cart sheet, and from it the checkout, left without charging.
   await page.getByRole('button', { name: /^Ver pedido/ }).tap();
-  await page.getByRole('dialog', { name: 'Pedido' }).waitFor();
+  await page.getByRole('dialog', { name: 'Pedido' }).getByRole('button', { name: 'Cobrar' }).tap();
+  const cobro = page.getByRole('dialog', { name: 'Cobrar' });
+  await cobro.getByText('Total a pagar').waitFor();
   await page.goBack();
-  await page.getByRole('dialog', { name: 'Pedido' }).waitFor({ state: 'hidden' });
+  await cobro.waitFor({ state: 'hidden' });
 
   const campo = page.getByLabel('Buscar o escanear código…');
   const tiemposBusqueda: number[] = [];
@@ -164,7 +170,7 @@ try {
     `  last keystroke of a search to its first results painted: p95 ${p95(tiemposBusqueda).toFixed(0)} ms over ${String(tiemposBusqueda.length)} searches (goal ≤ ${String(searchGoalMs)} ms + the ${String(debounceMs)} ms debounce = ${String(searchGoalMs + debounceMs)} ms)`,
   );
   console.log(
-    `  JavaScript of the sale road (setup, login, home, /pos, cart sheet): ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${String(scripts.size)} files (goal ≤ ${String(sizeGoalKiB)} KiB)`,
+    `  JavaScript of the sale road (setup, login, home, /pos, cart sheet, checkout): ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${String(scripts.size)} files (goal ≤ ${String(sizeGoalKiB)} KiB)`,
   );
   const mayores = tamanos
     .sort((a, b) => b[1] - a[1])

@@ -85,8 +85,6 @@ export function sampleClientes(): RegistroFake[] {
       espersonafisica: true,
       telefono: '9991234567',
       email: 'juana.perez@correo.mx',
-      // The PAC does not answer for this client: her invoices stay in "borrador".
-      pac_sin_respuesta: true,
       regimenfiscal: '612',
       usocfdi: 'G03',
       metododepago: 'PUE',

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { catalogosFake } from '../../../../fake-server/catalogos-state';
 import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
 import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
@@ -13,6 +14,13 @@ import { registrarCobro } from './registrar-cobro';
 vi.mock('@aparajita/capacitor-secure-storage', () => import('../../../test/memory-secure-storage'));
 
 const fakeServer = setUpFakeCompanyServer();
+
+/** The fake server's fixture for a client whose invoices the PAC never answers: drafts. */
+function sinRespuestaDelPac(clienteId: number): void {
+  const cliente = catalogosFake().registros.clientes?.find((registro) => registro.id === clienteId);
+  if (!cliente) throw new Error(`no client ${String(clienteId)} in the fake server`);
+  cliente.pac_sin_respuesta = true;
+}
 
 const venta = (clienteId: number, turnoId = 1) =>
   new RegistrarVentaRequest({
@@ -33,14 +41,21 @@ const venta = (clienteId: number, turnoId = 1) =>
 
 describe('the invoice at checkout', () => {
   it.each([
-    ['a legal person with a use it may have', 3, { estatus: 'timbrado', errorMensaje: null }],
-    ['a client the PAC does not answer for', 2, { estatus: 'borrador', errorMensaje: null }],
+    [
+      'a legal person with a use it may have',
+      3,
+      false,
+      { estatus: 'timbrado', errorMensaje: null },
+    ],
+    ['a client the PAC does not answer for', 2, true, { estatus: 'borrador', errorMensaje: null }],
     [
       'a legal person with a use only people may have',
       4,
+      false,
       { estatus: 'error', errorMensaje: expect.stringMatching(/^CFDI40161/) as unknown },
     ],
-  ])('%s', async (_caso, clienteId, cfdi) => {
+  ])('%s', async (_caso, clienteId, pacSinRespuesta, cfdi) => {
+    if (pacSinRespuesta) sinRespuestaDelPac(clienteId);
     const store = await cajaContraServidor(fakeServer.domain());
     const desenlace = await registrarCobro(store, {
       carrito: 1,

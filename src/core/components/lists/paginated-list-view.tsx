@@ -59,10 +59,10 @@ export function pagedListView<T>({
   loadingMore,
   error,
   hasMore,
-}: PagedListState<T, unknown>): Pick<
-  PaginatedListViewProps<T>,
+}: Pick<
+  PagedListState<T, unknown>,
   'items' | 'loading' | 'loadingMore' | 'error' | 'hasMore'
-> {
+>): Pick<PaginatedListViewProps<T>, 'items' | 'loading' | 'loadingMore' | 'error' | 'hasMore'> {
   return { items, loading, loadingMore, error, hasMore };
 }
 

@@ -6,7 +6,10 @@ import { useNavigate } from 'react-router';
 
 import { AppSearchField } from '../../../core/components/inputs/app-search-field';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
-import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
+import {
+  PaginatedListView,
+  pagedListView,
+} from '../../../core/components/lists/paginated-list-view';
 import { showRangoFechasPicker } from '../../../core/components/reportes/rango-fechas-picker';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
@@ -81,11 +84,7 @@ export function VisorFacturasPage() {
         />
       </Box>
       <PaginatedListView
-        items={state.items}
-        loading={state.loading}
-        loadingMore={state.loadingMore}
-        error={state.error}
-        hasMore={state.hasMore}
+        {...pagedListView(state)}
         onRefresh={() => controller.refresh()}
         onLoadMore={() => {
           void controller.loadMore();

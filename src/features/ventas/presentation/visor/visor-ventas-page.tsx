@@ -6,7 +6,10 @@ import { useNavigate } from 'react-router';
 
 import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
-import { PaginatedListView } from '../../../../core/components/lists/paginated-list-view';
+import {
+  PaginatedListView,
+  pagedListView,
+} from '../../../../core/components/lists/paginated-list-view';
 import { showRangoFechasPicker } from '../../../../core/components/reportes/rango-fechas-picker';
 import { AppRoutes } from '../../../../router/app-routes';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
@@ -92,11 +95,7 @@ export function VisorVentasPage() {
         </Box>
         <VisorVentasResumen />
         <PaginatedListView
-          items={state.items}
-          loading={state.loading}
-          loadingMore={state.loadingMore}
-          error={state.error}
-          hasMore={state.hasMore}
+          {...pagedListView(state)}
           onRefresh={() => controller.refresh()}
           onLoadMore={() => {
             void controller.loadMore();

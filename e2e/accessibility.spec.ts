@@ -81,6 +81,7 @@ test.describe('accessibility', () => {
     await expect(page.getByRole('button', { name: /Hace .* \(sin leer\)$/ }).first()).toBeVisible();
     await shootEverySize(page, testInfo, 'notificaciones');
     await page.goBack();
+    await expect(page).toHaveURL(/\/inicio$/);
     await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
     await page.getByRole('button', { name: 'Productos' }).click();
     await expect(page.getByText('Clave: ACE1L')).toBeVisible();

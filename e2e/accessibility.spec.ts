@@ -77,16 +77,17 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'Cuenta' }).click();
     await shootEverySize(page, testInfo, 'menu-cuenta');
     await page.keyboard.press('Escape');
-    await page.getByRole('button', { name: /^Notificaciones/ }).click();
-    await expect(page.getByRole('button', { name: /Hace .* \(sin leer\)$/ }).first()).toBeVisible();
-    await shootEverySize(page, testInfo, 'notificaciones');
-    await page.goBack();
-    await expect(page).toHaveURL(/\/inicio$/);
     await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
     await page.getByRole('button', { name: 'Productos' }).click();
     await expect(page.getByText('Clave: ACE1L')).toBeVisible();
     await expectAccessible(page, 'products list');
     await shootEverySize(page, testInfo, 'productos');
+    await page.goBack();
+    await page.goBack();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await page.getByRole('button', { name: /^Notificaciones/ }).click();
+    await expect(page.getByRole('button', { name: /Hace .* \(sin leer\)$/ }).first()).toBeVisible();
+    await shootEverySize(page, testInfo, 'notificaciones');
   });
 
   test('the loans edition draws its green texts in a tone that reads', async ({

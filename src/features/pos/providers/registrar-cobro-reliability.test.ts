@@ -3,10 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultSpec } from '../../../../fake-server/faults';
 import type { AppStore } from '../../../core/state/app-store';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
-import { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
-import { VentaItemRequest } from '../data/requests/venta-item-request';
-import { VentaPagoRequest } from '../data/requests/venta-pago-request';
 import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
+import { ventaEnCola } from '../test/venta-en-cola';
 import { offlineSyncControllerProvider } from './offline-sync-providers';
 import { posLocalDataSourceProvider } from './pos-local-data-source-provider';
 import { registrarCobro, type DesenlaceCobro } from './registrar-cobro';
@@ -18,21 +16,7 @@ const fakeServer = setUpFakeCompanyServer();
 const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** One of product 16 in the administrator's open shift, paid with 1,000 in cash. */
-const venta = new RegistrarVentaRequest({
-  turnoId: 1,
-  clienteId: 1,
-  items: [new VentaItemRequest(16, 1)],
-  pagos: [new VentaPagoRequest(1, 1000)],
-  totalEntregado: 1000,
-  cambio: 0,
-  descuentoX100: 0,
-  retenciones: false,
-  ventaRetenidaId: null,
-  cotizacionId: null,
-  ordenCompraId: null,
-  clientUuid: null,
-  sinConexion: false,
-});
+const venta = ventaEnCola(null);
 
 let store: AppStore;
 let antes: number;

@@ -4,10 +4,8 @@ import { catalogosFake } from '../../../../fake-server/catalogos-state';
 import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
 import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
-import { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
-import { VentaItemRequest } from '../data/requests/venta-item-request';
-import { VentaPagoRequest } from '../data/requests/venta-pago-request';
 import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
+import { ventaEnCola } from '../test/venta-en-cola';
 import { posLocalDataSourceProvider } from './pos-local-data-source-provider';
 import { registrarCobro } from './registrar-cobro';
 
@@ -22,22 +20,7 @@ function sinRespuestaDelPac(clienteId: number): void {
   cliente.pac_sin_respuesta = true;
 }
 
-const venta = (clienteId: number, turnoId = 1) =>
-  new RegistrarVentaRequest({
-    turnoId,
-    clienteId,
-    items: [new VentaItemRequest(16, 1)],
-    pagos: [new VentaPagoRequest(1, 1000)],
-    totalEntregado: 1000,
-    cambio: 0,
-    descuentoX100: 0,
-    retenciones: false,
-    ventaRetenidaId: null,
-    cotizacionId: null,
-    ordenCompraId: null,
-    clientUuid: null,
-    sinConexion: false,
-  });
+const venta = (clienteId: number, turnoId = 1) => ventaEnCola(null, turnoId, clienteId);
 
 describe('the invoice at checkout', () => {
   it.each([

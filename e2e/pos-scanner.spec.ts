@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
+import { camaraActiva, conCamaraDePrueba, detectar } from './camara-de-prueba';
 import { expect, test } from './fixtures';
 import { goInApp, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
 
 const cafe = '7501234500017';
 const azucar = '7501234500024';
-
-/** Hands one detection to the test camera the page started. */
-async function detectar(page: Page, ...valores: string[]): Promise<void> {
-  await page.evaluate((codigos) => {
-    window.camaraDePrueba?.detectar?.(codigos);
-  }, valores);
-}
 
 /** The products of the active cart as the device saved it. */
 async function carrito(page: Page): Promise<[string, number][]> {
@@ -31,16 +25,14 @@ test.describe('the camera scanner page', () => {
   test('a cashier passes products in front of the camera and goes back with them in the cart', async ({
     page,
   }, testInfo) => {
-    await page.addInitScript(() => {
-      window.camaraDePrueba = { linterna: false, activa: false };
-    });
+    await conCamaraDePrueba(page);
     await signInToBusiness(page, 'admin@demo.mx');
     await goInApp(page, '/pos/scanner');
 
     await expect(page.getByRole('heading', { name: 'Escanear código' })).toBeVisible();
     const panel = page.getByRole('status').filter({ hasText: 'Productos agregados:' });
     await expect(panel).toHaveText('Productos agregados: 0');
-    await expect.poll(() => page.evaluate(() => window.camaraDePrueba?.activa)).toBe(true);
+    await expect.poll(() => camaraActiva(page)).toBe(true);
     await shoot(page, testInfo, 'pos-scanner');
 
     await detectar(page, '', cafe);
@@ -70,7 +62,7 @@ test.describe('the camera scanner page', () => {
     // Opened by its address, with nothing behind it: "Listo" leads to the point of sale.
     await page.getByRole('button', { name: 'Listo' }).tap();
     await expect(page).toHaveURL(/\/pos$/);
-    await expect.poll(() => page.evaluate(() => window.camaraDePrueba?.activa)).toBe(false);
+    await expect.poll(() => camaraActiva(page)).toBe(false);
   });
 
   test('a browser that cannot read codes says so', async ({ page }, testInfo) => {

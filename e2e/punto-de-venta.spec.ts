@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
+import { camaraActiva, conCamaraDePrueba, detectar } from './camara-de-prueba';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
@@ -34,6 +35,18 @@ async function cobrarEnEfectivo(page: Page): Promise<void> {
   await expect(page.getByText(/^Venta F-\d+ registrada$/)).toBeVisible();
 }
 
+/** From the point of sale to the camera and back, with the product of the code in the cart. */
+async function escanear(page: Page, codigo: string, nombre: string): Promise<void> {
+  await page.getByRole('button', { name: 'Escanear código' }).tap();
+  await expect(page.getByRole('heading', { name: 'Escanear código' })).toBeVisible();
+  await expect.poll(() => camaraActiva(page)).toBe(true);
+  await detectar(page, codigo);
+  await expect(page.getByRole('status')).toContainText(`${nombre} agregado`);
+  await page.getByRole('button', { name: 'Listo' }).tap();
+  await expect(page).toHaveURL(/\/pos$/);
+  await expect(page.getByRole('heading', { name: 'Punto de Venta' })).toBeVisible();
+}
+
 /** The body of the point of sale's page: the home page it was opened from stays beneath it. */
 function gate(page: Page) {
   return page.getByRole('main').last();
@@ -44,6 +57,7 @@ function gate(page: Page) {
  * through the bar's "Ventas" and the hub's tile.
  */
 async function abrirPuntoDeVenta(page: Page): Promise<void> {
+  await conCamaraDePrueba(page);
   await signInToBusiness(page, 'admin@demo.mx');
   await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
   await page.getByRole('button', { name: /^Punto de Venta/ }).tap();
@@ -53,7 +67,7 @@ async function abrirPuntoDeVenta(page: Page): Promise<void> {
 }
 
 test.describe('the point of sale on a phone', () => {
-  test('the cashier adds by tap and by a typed code, edits the cart in its sheet and keeps two carts', async ({
+  test('the cashier adds by tap, by a typed code and by the camera, edits the cart in its sheet and keeps two carts', async ({
     page,
   }, testInfo) => {
     test.slow();
@@ -116,6 +130,9 @@ test.describe('the point of sale on a phone', () => {
     await expect(barra(page)).toHaveAccessibleName('Ver pedido, 2 productos, $298.00');
     await page.getByRole('button', { name: 'Cerrar Pedido #2' }).tap();
     await expect(pedido(page, 2)).toHaveCount(0);
+
+    await escanear(page, '7501234500024', 'Azúcar estándar 1 kg');
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 3 productos, $332.50');
   });
 
   test('the cart sheet edits a line, changes the client, holds and recovers the cart, and charges it', async ({
@@ -207,7 +224,7 @@ test.describe('the point of sale on a phone', () => {
 test.describe('the point of sale on a tablet', () => {
   test.use({ viewport: tablet });
 
-  test('the cart stays beside the grid; the chosen quantity goes in by tap and by scanned code; the panel charges', async ({
+  test('the cart stays beside the grid; the chosen quantity goes in by tap and by scanned code, the camera adds one; the panel charges', async ({
     page,
   }, testInfo) => {
     test.slow();
@@ -256,6 +273,8 @@ test.describe('the point of sale on a tablet', () => {
     await expect(panel.getByLabel('TOTAL $908.00')).toBeVisible();
     await panel.getByRole('button', { name: 'Quitar', exact: true }).first().tap();
     await expect(panel.getByLabel('TOTAL $140.00')).toBeVisible();
+    await escanear(page, '7501234500017', 'Café molido 500 g');
+    await expect(panel.getByLabel('TOTAL $268.00')).toBeVisible();
     await shootEverySize(page, testInfo, 'pos-tablet');
     await page.setViewportSize(tablet);
     await expectAccessible(page, 'point of sale, tablet');

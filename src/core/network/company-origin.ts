@@ -1,4 +1,4 @@
-import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { PreferencesService } from '../../services/storage/preferences-service';
 import { finalUrlOf } from './final-url';
 import { resolveStoredDomain } from './tenant-host';
@@ -34,12 +34,25 @@ function isCompanyUrl(url: () => string, preferences: PreferencesService): boole
   return target === company;
 }
 
-/** Whether the request, once its base URL is applied, goes to the stored company. */
+// What axios takes for an absolute URL: sent as it is unless absolute URLs are turned off.
+const absoluteUrl = /^([a-z][a-z\d+\-.]*:)?\/\//iu;
+
+/**
+ * Whether the request, once its base URL is applied, goes to the stored company. Only the origin
+ * counts, and a URL joined to the base has the base's: reading it so spares merging the whole
+ * configuration again (as `axios.getUri` does) on every request and answer.
+ */
 export function isCompanyRequest(
   config: InternalAxiosRequestConfig,
   preferences: PreferencesService,
 ): boolean {
-  return isCompanyUrl(() => axios.getUri(config), preferences);
+  const url = config.url ?? '';
+  const base = config.baseURL;
+  const joined =
+    base !== undefined &&
+    base !== '' &&
+    (!absoluteUrl.test(url) || config.allowAbsoluteUrls === false);
+  return isCompanyUrl(() => (joined ? base : url), preferences);
 }
 
 /** Whether the answer came from the stored company, after any redirect. */

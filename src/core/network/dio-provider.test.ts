@@ -158,6 +158,12 @@ describe('AuthInterceptor', () => {
     expect(relative.data.authorization).toBe('Bearer tok-123');
     const sameOrigin = await client.get<Echo>('https://mi.empresa.mx/storage/logo.png');
     expect(sameOrigin.data.authorization).toBe('Bearer tok-123');
+    // Joined to the company's API, so it goes with the token.
+    const joined = await client.get<Echo>('//otro.host/x');
+    expect([joined.data.url, joined.data.authorization]).toEqual([
+      'https://mi.empresa.mx/api/v1/otro.host/x',
+      'Bearer tok-123',
+    ]);
     const elsewhere = await client.get<Echo>('https://otro.host/x', {
       headers: { Authorization: 'Bearer filtrado' },
     });

@@ -78,6 +78,8 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
           multiline: { padding: '12px 16px' },
           input: {
             padding: '12px 16px',
+            // A multi-line field's box already pads it: its text area must not pad again.
+            'textarea&': { padding: 0 },
             '&::placeholder': {
               ...font('bodyMedium'),
               color: scheme.onSurfaceVariant,

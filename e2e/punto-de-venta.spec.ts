@@ -286,6 +286,43 @@ test.describe('the point of sale on a tablet', () => {
     await page.goBack();
     await expect(panel.getByRole('button', { name: 'Procesar Pago' })).toBeDisabled();
   });
+  test('the panel edits a line, changes the client, and holds and recovers the cart', async ({
+    page,
+  }) => {
+    test.slow();
+    await abrirPuntoDeVenta(page);
+    const panel = page.getByRole('region', { name: 'Pedido' });
+    await producto(page, 'Café molido 500 g').tap();
+    await expect(panel.getByLabel('TOTAL $128.00')).toBeVisible();
+
+    await panel.getByRole('button', { name: 'Editar partida' }).tap();
+    const editor = page.getByRole('dialog', { name: 'Información de la partida en edición' });
+    await editor.getByLabel('Cantidad').fill('2');
+    await editor.getByRole('button', { name: 'Guardar' }).tap();
+    await expect(editor).toBeHidden();
+    await expect(panel.getByLabel('TOTAL $256.00')).toBeVisible();
+
+    await panel.getByRole('button', { name: 'Cliente: Público en general. Cambiar' }).tap();
+    const picker = page.getByRole('dialog', { name: 'Seleccionar cliente' });
+    await picker.getByRole('searchbox').fill('juana');
+    await picker.getByRole('button', { name: /Juana Pérez/ }).tap();
+    await expect(picker).toBeHidden();
+    await expect(panel.getByRole('button', { name: /^Cliente: Juana Pérez/ })).toBeVisible();
+
+    await panel.getByRole('button', { name: 'Retener' }).tap();
+    const retener = page.getByRole('dialog', { name: 'Retener pedido' });
+    await retener.getByLabel('Comentario (opcional)').fill('Pasa por la tarde');
+    await retener.getByRole('button', { name: 'Retener' }).tap();
+    await expect(page.getByText('Pedido retenido')).toBeVisible();
+    await expect(panel.getByRole('button', { name: 'Procesar Pago' })).toBeDisabled();
+
+    await page.getByRole('button', { name: 'Pedidos retenidos' }).tap();
+    const retenidas = page.getByRole('dialog', { name: 'Pedidos retenidos' });
+    await retenidas.getByText('Pasa por la tarde', { exact: true }).tap();
+    await expect(page.getByText('Pedido recuperado')).toBeVisible();
+    await expect(panel.getByLabel('TOTAL $256.00')).toBeVisible();
+    await expect(panel.getByRole('button', { name: /^Cliente: Juana Pérez/ })).toBeVisible();
+  });
 });
 
 test.describe('the shift gate of the point of sale', () => {

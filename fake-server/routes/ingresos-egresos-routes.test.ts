@@ -122,11 +122,28 @@ describe('the cash documents', () => {
     ['an amount in thousandths', { importe: 10.005 }, 'importe'],
     ['a flag given as text', { afectar_cortecaja: 'si' }, 'afectar_cortecaja'],
     ['a numeric reference', { referencia: 5 }, 'referencia'],
+    [
+      'a counterpart longer than the sheet lets type',
+      { quien_recibe: 'x'.repeat(251) },
+      'quien_recibe',
+    ],
   ])('refuses %s with its field error', async (_case, cambio, campo) => {
     const body = { concepto_id: 1, importe: 100, afectar_cortecaja: true, ...cambio };
     const answer = await pedir('POST', api, { como: admin, body });
     expect(answer.status).toBe(422);
     expect(Object.keys((answer.body as { errors: object }).errors)).toEqual([campo]);
+  });
+
+  it('takes texts as long as the sheet lets type', async () => {
+    const largo = 'x'.repeat(250);
+    const body = {
+      concepto_id: 1,
+      importe: 100,
+      afectar_cortecaja: true,
+      quien_recibe: largo,
+      referencia: largo,
+    };
+    expect((await pedir('POST', api, { como: admin, body })).status).toBe(201);
   });
 
   it('lists one kind only and gives the concepts of each kind', async () => {

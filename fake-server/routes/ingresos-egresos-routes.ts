@@ -94,8 +94,8 @@ function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
   for (const campo of ['quien_entrega', 'quien_recibe', 'referencia']) {
     const valor = datos[campo];
     if (!textoOpcional(valor)) errors[campo] = ['Debe ser texto.'];
-    else if (typeof valor === 'string' && valor.length > 191) {
-      errors[campo] = ['Admite hasta 191 caracteres.'];
+    else if (typeof valor === 'string' && valor.length > 250) {
+      errors[campo] = ['Admite hasta 250 caracteres.'];
     }
   }
   if (Object.keys(errors).length > 0 || !concepto || typeof importe !== 'number') {

@@ -1,6 +1,12 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, configureCompany, loansDomain, logIn, signInToBusiness } from './journey-steps';
+import {
+  configureCompany,
+  loansDomain,
+  logIn,
+  openCatalogHub,
+  signInToBusiness,
+} from './journey-steps';
 import { shootEverySize, tablets } from './screenshots';
 
 test.describe('accessibility', () => {
@@ -38,7 +44,7 @@ test.describe('accessibility', () => {
 
   test("a brand's switches toggle from the text of their row", async ({ page }, testInfo) => {
     await signInToBusiness(page, 'admin@demo.mx');
-    await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
+    await openCatalogHub(page);
     await page.getByRole('button', { name: 'Marcas' }).click();
     await page.getByRole('button', { name: 'Nuevo' }).click();
     const row = (name: string) =>
@@ -77,7 +83,7 @@ test.describe('accessibility', () => {
     await page.getByRole('button', { name: 'Cuenta' }).click();
     await shootEverySize(page, testInfo, 'menu-cuenta');
     await page.keyboard.press('Escape');
-    await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
+    await openCatalogHub(page);
     await page.getByRole('button', { name: 'Productos' }).click();
     await expect(page.getByText('Clave: ACE1L')).toBeVisible();
     await expectAccessible(page, 'products list');

@@ -1,7 +1,14 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import type { Page } from '@playwright/test';
-import { bottomNav, businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
+import {
+  bottomNav,
+  businessDomain,
+  configureCompany,
+  goInApp,
+  logIn,
+  openCatalogHub,
+} from './journey-steps';
 import { swipe } from './touch-gestures';
 
 const searchBox = 'Buscar por clave, nombre o código…';
@@ -9,7 +16,7 @@ const searchBox = 'Buscar por clave, nombre o código…';
 async function openMarcas(page: Page): Promise<void> {
   await configureCompany(page, businessDomain);
   await logIn(page, 'admin@demo.mx');
-  await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
+  await openCatalogHub(page);
   await page.getByRole('button', { name: 'Marcas' }).click();
   await expect(page.getByText('Mar Azul')).toBeVisible();
 }

@@ -3,7 +3,14 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { fakeServerPort } from './fake-server-origin';
 import { startHostileOrigin } from './hostile-origin';
-import { bottomNav, businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
+import {
+  bottomNav,
+  businessDomain,
+  configureCompany,
+  goInApp,
+  logIn,
+  openCatalogHub,
+} from './journey-steps';
 import { phoneAndTabletScreenshots as screenshots } from './phone-and-tablet-screenshots';
 
 const captivePortal =
@@ -12,7 +19,7 @@ const portalPage = { status: 200, body: captivePortal, contentType: 'text/html' 
 const invalid = 'Respuesta inválida del servidor.';
 
 async function openMarcas(page: Page): Promise<void> {
-  await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
+  await openCatalogHub(page);
   await page.getByRole('button', { name: 'Marcas' }).click();
 }
 

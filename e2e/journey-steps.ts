@@ -46,3 +46,12 @@ export async function resumeApp(page: Page): Promise<void> {
 export function bottomNav(page: Page) {
   return page.getByRole('navigation', { name: 'Navegación principal' });
 }
+
+/**
+ * The catalog hub from the bottom bar, once it is on screen: until its page has loaded the home
+ * shows, whose shortcuts bear some of the same names and stay mounted, hidden, beneath it.
+ */
+export async function openCatalogHub(page: Page): Promise<void> {
+  await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
+  await expect(page.getByRole('heading', { name: 'Catálogos', level: 1 })).toBeVisible();
+}

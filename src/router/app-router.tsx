@@ -8,6 +8,7 @@ import { TenantSetupPage } from '../features/tenant/index';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
 import { AppRoutes } from './app-routes';
 import { buildCatalogoRoutes, catalogosPage } from './catalogo-routes';
+import { NotificacionesPage, ProfilePage } from './edition-shared-pages';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { RedirectGate } from './redirect-gate';
@@ -29,9 +30,6 @@ const PersonalizarDashboardPage = lazyPage(
     (await import('../features/dashboard/presentation/personalizar-dashboard-page'))
       .PersonalizarDashboardPage,
 );
-const ProfilePage = lazyPage(
-  async () => (await import('../features/perfil/presentation/profile-page')).ProfilePage,
-);
 const AdministracionHubPage = lazyPage(
   async () =>
     (await import('../features/perfil/presentation/administracion-hub-page')).AdministracionHubPage,
@@ -43,11 +41,6 @@ const facturacionPage = (
 const VisorFacturasPage = facturacionPage((pages) => pages.VisorFacturasPage);
 const FacturaDetalleRuta = facturacionPage((pages) => pages.FacturaDetalleRuta);
 const FacturaPdfRuta = facturacionPage((pages) => pages.FacturaPdfRuta);
-const NotificacionesPage = lazyPage(
-  async () =>
-    (await import('../features/notificaciones/presentation/notificaciones-page'))
-      .NotificacionesPage,
-);
 const ventasPage = (pick: (pages: typeof import('../features/ventas/pages')) => ComponentType) =>
   lazyPage(async () => pick(await import('../features/ventas/pages')));
 const VentasHubPage = ventasPage((pages) => pages.VentasHubPage);

@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenSizePlugin } from './build/first-screen-size-plugin';
+import { saleRoadChunkName } from './build/sale-road-chunks';
 
 const sourceDir = fileURLToPath(new URL('./src/', import.meta.url));
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
@@ -22,9 +23,22 @@ export default defineConfig({
           { test: new RegExp(`^${escapeRegExp(sourceDir)}`, 'u'), sideEffects: false },
         ],
       },
-      // What the first screen needs comes as one file, not as a cascade of small shared chunks.
+      // What the first screen needs comes as one file, not as a cascade of small shared chunks;
+      // the rest of the sale road comes as one file per stage. Each stage takes the modules it
+      // uses and not all that they import (the bundler's walk would take every export of an
+      // index), and the stages' own walk keeps to what they use.
       output: {
-        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'first-screen', tags: ['$initial'], priority: 2 },
+            {
+              name: saleRoadChunkName(),
+              debugName: 'sale-road',
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

@@ -24,9 +24,9 @@ export default defineConfig({
         ],
       },
       // What the first screen needs comes as one file, not as a cascade of small shared chunks;
-      // the rest of the sale road comes as one file per stage. Each stage takes the modules it
-      // uses and not all that they import (the bundler's walk would take every export of an
-      // index), and the stages' own walk keeps to what they use.
+      // the rest of the sale road comes as one file per stage. That group takes no dependencies
+      // along: its own walk follows only the names asked of an index, where the bundler's would
+      // take every export of it.
       output: {
         codeSplitting: {
           groups: [

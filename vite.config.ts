@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenSizePlugin } from './build/first-screen-size-plugin';
+import { saleRoadChunkName } from './build/sale-road-chunks';
 
 const sourceDir = fileURLToPath(new URL('./src/', import.meta.url));
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
@@ -22,9 +23,22 @@ export default defineConfig({
           { test: new RegExp(`^${escapeRegExp(sourceDir)}`, 'u'), sideEffects: false },
         ],
       },
-      // What the first screen needs comes as one file, not as a cascade of small shared chunks.
+      // What the first screen needs comes as one file, not as a cascade of small shared chunks;
+      // the rest of the sale road comes as one file per stage. That group takes no dependencies
+      // along: its own walk follows only the names asked of an index, where the bundler's would
+      // take every export of it.
       output: {
-        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'first-screen', tags: ['$initial'], priority: 2 },
+            {
+              name: saleRoadChunkName(),
+              debugName: 'sale-road',
+              priority: 1,
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
       },
     },
   },

@@ -8,6 +8,7 @@ import { TenantSetupPage } from '../features/tenant/index';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
 import { AppRoutes } from './app-routes';
 import { buildCatalogoRoutes, catalogosPage } from './catalogo-routes';
+import { NotificacionesPage, ProfilePage } from './edition-shared-pages';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { RedirectGate } from './redirect-gate';
@@ -15,20 +16,23 @@ import { branchesWithPages } from './shell-branch';
 import { pageRoute, shellRoute } from './shell-routes';
 
 // Company setup is the first screen of a new device, so it comes with the app's first code;
-// every other page and both shells load with their route.
+// every other page and both shells load with their route. A page is imported from its own file,
+// so its chunk holds it alone and not the pages it sits beside in a feature's index.
 const LoginPage = lazyPage(
   async () => (await import('../features/auth/presentation/login-page')).LoginPage,
 );
 const BusinessShell = lazyPage(async () => (await import('./business-shell')).BusinessShell);
 const DashboardPage = lazyPage(
-  async () => (await import('../features/dashboard/index')).DashboardPage,
+  async () => (await import('../features/dashboard/presentation/dashboard-page')).DashboardPage,
 );
 const PersonalizarDashboardPage = lazyPage(
-  async () => (await import('../features/dashboard/index')).PersonalizarDashboardPage,
+  async () =>
+    (await import('../features/dashboard/presentation/personalizar-dashboard-page'))
+      .PersonalizarDashboardPage,
 );
-const ProfilePage = lazyPage(async () => (await import('../features/perfil/index')).ProfilePage);
 const AdministracionHubPage = lazyPage(
-  async () => (await import('../features/perfil/index')).AdministracionHubPage,
+  async () =>
+    (await import('../features/perfil/presentation/administracion-hub-page')).AdministracionHubPage,
 );
 const CatalogosHubPage = catalogosPage((pages) => pages.CatalogosHubPage);
 const facturacionPage = (
@@ -37,9 +41,6 @@ const facturacionPage = (
 const VisorFacturasPage = facturacionPage((pages) => pages.VisorFacturasPage);
 const FacturaDetalleRuta = facturacionPage((pages) => pages.FacturaDetalleRuta);
 const FacturaPdfRuta = facturacionPage((pages) => pages.FacturaPdfRuta);
-const NotificacionesPage = lazyPage(
-  async () => (await import('../features/notificaciones/index')).NotificacionesPage,
-);
 const ventasPage = (pick: (pages: typeof import('../features/ventas/pages')) => ComponentType) =>
   lazyPage(async () => pick(await import('../features/ventas/pages')));
 const VentasHubPage = ventasPage((pages) => pages.VentasHubPage);
@@ -51,9 +52,11 @@ const CerrarTurnoRuta = lazyPage(
 const CorteTicketRuta = lazyPage(
   async () => (await import('../features/turnos/pages')).CorteTicketRuta,
 );
-const PosScannerPage = lazyPage(async () => (await import('../features/pos/pages')).PosScannerPage);
+const PosScannerPage = lazyPage(
+  async () => (await import('../features/pos/presentation/pages/pos-scanner-page')).PosScannerPage,
+);
 const TicketVentaRuta = lazyPage(
-  async () => (await import('../features/pos/pages')).TicketVentaRuta,
+  async () => (await import('../features/pos/presentation/pages/pos-rutas')).TicketVentaRuta,
 );
 const AbrirTurnoPage = lazyPage(
   async () => (await import('../features/turnos/pages')).AbrirTurnoPage,
@@ -64,7 +67,9 @@ const IngresosEgresosPage = lazyPage(
 const TicketIngresoEgresoRuta = lazyPage(
   async () => (await import('../features/ingresos_egresos/pages')).TicketIngresoEgresoRuta,
 );
-const PosPage = lazyPage(async () => (await import('../features/pos/pages')).PosPage);
+const PosPage = lazyPage(
+  async () => (await import('../features/pos/presentation/pantalla/pos-page')).PosPage,
+);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {

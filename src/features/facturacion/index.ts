@@ -30,9 +30,12 @@ export {
   cfdiDetalleProvider,
   facturacionRemoteDataSourceProvider,
   facturasOpcionesProvider,
+} from './providers/facturacion-providers';
+export {
   puedeFacturarProvider,
   puedeVerVisorFacturasProvider,
-} from './providers/facturacion-providers';
+} from './providers/facturacion-permisos-providers';
+export { timbrarFacturaDeVenta } from './providers/timbrar-factura-de-venta';
 export { facturasListProvider } from './providers/facturas-list-provider';
 export { FacturasListController } from './providers/facturas-list-controller';
 export { FacturasListState } from './providers/facturas-list-state';

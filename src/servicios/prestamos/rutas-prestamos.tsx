@@ -1,4 +1,5 @@
 import type { RouteObject } from 'react-router';
+import { NotificacionesPage, ProfilePage } from '../../router/edition-shared-pages';
 import { branchesWithPages } from '../../router/shell-branch';
 import { pageRoute, shellRoute } from '../../router/shell-routes';
 import { lazyPage } from '../../router/lazy-page';
@@ -6,11 +7,6 @@ import { destinosPrestamos } from './destinos-prestamos';
 
 const PrestamosShell = lazyPage(
   async () => (await import('./presentation/prestamos-shell')).PrestamosShell,
-);
-
-const ProfilePage = lazyPage(async () => (await import('../../features/perfil/index')).ProfilePage);
-const NotificacionesPage = lazyPage(
-  async () => (await import('../../features/notificaciones/index')).NotificacionesPage,
 );
 
 /** The loans destinations that have their page in the app. */

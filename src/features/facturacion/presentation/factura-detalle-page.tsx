@@ -15,10 +15,8 @@ import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { CatalogoNota } from '../../catalogos/index';
 import type { CfdiModel } from '../data/models/cfdi-model';
 import { accionesCfdi } from '../domain/acciones-cfdi';
-import {
-  cfdiDetalleProvider,
-  puedeVerVisorFacturasProvider,
-} from '../providers/facturacion-providers';
+import { puedeVerVisorFacturasProvider } from '../providers/facturacion-permisos-providers';
+import { cfdiDetalleProvider } from '../providers/facturacion-providers';
 import { FacturaAcciones } from './factura-acciones';
 import { FacturaResumen } from './factura-resumen';
 import { useAccionesFactura } from './use-acciones-factura';

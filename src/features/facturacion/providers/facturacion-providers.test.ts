@@ -7,10 +7,10 @@ import { createTestAppStore } from '../../../test/test-app-store';
 import { authControllerProvider } from '../../auth/index';
 import { FacturasOpcionesModel } from '../data/models/facturas-opciones-model';
 import {
-  facturasOpcionesProvider,
   puedeFacturarProvider,
   puedeVerVisorFacturasProvider,
-} from './facturacion-providers';
+} from './facturacion-permisos-providers';
+import { facturasOpcionesProvider } from './facturacion-providers';
 
 vi.mock('@aparajita/capacitor-secure-storage', () => import('../../../test/memory-secure-storage'));
 

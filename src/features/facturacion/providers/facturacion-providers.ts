@@ -4,7 +4,6 @@ import {
   sessionAtomWithRefresh,
   sessionFamily,
 } from '../../../core/state/session-atoms';
-import { modulosGateProvider } from '../../auth/index';
 import { FacturacionRemoteDataSource } from '../data/facturacion-remote-data-source';
 import { FacturasOpcionesModel } from '../data/models/facturas-opciones-model';
 
@@ -28,14 +27,4 @@ export const facturasOpcionesProvider = sessionAtomWithRefresh(async (get) => {
 export const cfdiDetalleProvider = sessionFamily(
   (get, id: number) => get(facturacionRemoteDataSourceProvider).getComprobante(id),
   { dropUnwatched: false },
-);
-
-/** The user may invoice sales. */
-export const puedeFacturarProvider = sessionAtom((get) =>
-  get(modulosGateProvider).puedeVerModulo('facturacion.facturar-ventas'),
-);
-
-/** The user may see the invoice viewer. */
-export const puedeVerVisorFacturasProvider = sessionAtom((get) =>
-  get(modulosGateProvider).puedeVerModulo('facturacion.visor-facturas'),
 );

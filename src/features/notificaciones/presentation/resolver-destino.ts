@@ -21,11 +21,13 @@ export interface RegistrosReferidos {
 export function registrosDesdeCatalogos(store: AppStore): RegistrosReferidos {
   return {
     show: async (recurso, id) => {
-      const catalogos = await import('../../catalogos/index');
-      const repository = store.get(catalogos.catalogosRepositoryProvider);
+      // Named, not as a namespace: the bundler keeps only these three of the whole index.
+      const { catalogosRepositoryProvider, InsumoModel, ProductoModel } =
+        await import('../../catalogos/index');
+      const repository = store.get(catalogosRepositoryProvider);
       return recurso === 'productos'
-        ? repository.show(catalogos.ProductoModel.fromJson, id, recurso)
-        : repository.show(catalogos.InsumoModel.fromJson, id, recurso);
+        ? repository.show(ProductoModel.fromJson, id, recurso)
+        : repository.show(InsumoModel.fromJson, id, recurso);
     },
   };
 }

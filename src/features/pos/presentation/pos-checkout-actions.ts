@@ -9,7 +9,6 @@ import {
   ventasRetenidasProvider,
 } from '../providers/pos-catalogo-providers';
 import { posRepositoryProvider } from '../providers/pos-data-providers';
-import { showComentarioDialog } from './comentario-dialog';
 
 export interface PosAccionContexto {
   readonly store: AppStore;
@@ -27,6 +26,8 @@ export async function posRetenerPedido(
   { store, mostrada }: PosAccionContexto,
   turnoId: number,
 ): Promise<void> {
+  // The dialog's code comes with the tap: the checkout bar paints without it.
+  const { showComentarioDialog } = await import('./comentario-dialog');
   const comentario = await showComentarioDialog();
   if (comentario === null || !mostrada()) return;
   const cart = store.get(cartsProvider).activeCart;

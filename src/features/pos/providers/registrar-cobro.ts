@@ -2,7 +2,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { isUnreadableSuccess } from '../../../core/network/answer-envelope';
 import type { AppStore } from '../../../core/state/app-store';
 import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
-import { facturacionRemoteDataSourceProvider, type CfdiModel } from '../../facturacion/index';
+import { timbrarFacturaDeVenta, type CfdiModel } from '../../facturacion/index';
 import { turnoActivoProvider } from '../../turnos/index';
 import type { VentaModel } from '../data/models/venta-model';
 import type { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
@@ -53,7 +53,7 @@ async function facturarVenta(
   ventaId: number,
 ): Promise<{ cfdi: CfdiModel | null; errorFactura: string | null }> {
   try {
-    const cfdi = await store.get(facturacionRemoteDataSourceProvider).facturar(ventaId);
+    const cfdi = await timbrarFacturaDeVenta(store, ventaId);
     return { cfdi, errorFactura: null };
   } catch (error) {
     const errorFactura =

@@ -17,7 +17,7 @@ import { clientePuedeFacturar, esRfcGenerico } from '../../domain/facturacion-re
 import {
   puedeFacturarProvider,
   puedeVerVisorFacturasProvider,
-} from '../../providers/facturacion-providers';
+} from '../../providers/facturacion-permisos-providers';
 import { showFacturarVentaSheet } from '../facturar-venta/facturar-venta-sheet';
 import { FacturaCard } from './factura-card';
 import { avisarResultadoFactura, ofrecerImprimirFactura } from './resultado-factura';

@@ -4,7 +4,6 @@ import type { ReactNode } from 'react';
 
 import { cartsProvider } from '../../providers/carts-provider';
 import { showCantidadDialog } from '../cantidad-dialog';
-import { posEditarPartida } from '../pos-editar-partida';
 import { PosCartLineTile } from './pos-cart-line-tile';
 import type { CarritoActivo } from './use-carrito-activo';
 
@@ -54,7 +53,10 @@ export function PosCartLines({ carrito: { cart, nombreDe }, vacio }: PosCartLine
                 });
               }}
               onEditar={() => {
-                void posEditarPartida(store, line);
+                // The line sheet's code comes with the tap: the cart paints without it.
+                void import('../pos-editar-partida').then(({ posEditarPartida }) =>
+                  posEditarPartida(store, line),
+                );
               }}
             />
           </Box>

@@ -21,7 +21,6 @@ import { PosSearchField } from './pos-search-field';
 import { posProcesarPago } from '../cobro/pos-procesar-pago';
 import { posRetenerPedido } from '../pos-checkout-actions';
 import { PosConnectivityIndicator } from '../pos-connectivity-indicator';
-import { showVentasRetenidasSheet } from '../pos-retenidas-sheet';
 import { PosSyncBar } from '../pos-sync-bar';
 import { PosSyncButton } from '../pos-sync-button';
 import { PosTabletLayout } from './pos-tablet-layout';
@@ -66,7 +65,10 @@ export function PosContent({ turno }: { turno: TurnoModel }) {
       icon={ReceiptLongRounded}
       tooltip="Pedidos retenidos"
       onPressed={() => {
-        void showVentasRetenidasSheet(store);
+        // The sheet's code comes with the tap: the sale screen paints without it.
+        void import('../pos-retenidas-sheet').then(({ showVentasRetenidasSheet }) =>
+          showVentasRetenidasSheet(store),
+        );
       }}
     />,
   ];

@@ -8,7 +8,6 @@ import {
   posClienteDefaultProvider,
   posConfigProvider,
 } from '../../providers/pos-catalogo-providers';
-import { showPosClientePickerSheet } from '../pos-cliente-picker-sheet';
 
 export interface CarritoActivo {
   readonly cart: Cart;
@@ -33,9 +32,12 @@ export function useCarritoActivo(): CarritoActivo {
       cart.cliente?.displayName ?? porDefecto.value?.displayName ?? 'Público en General',
     nombreDe: (line) => line.nombre(usarDescripcion),
     cambiarCliente: () => {
-      void showPosClientePickerSheet(store).then((cliente) => {
-        if (cliente !== null) store.get(cartsProvider.controller).selectCliente(cliente);
-      });
+      // The picker's code comes with the tap: the sale screen paints without it.
+      void import('../pos-cliente-picker-sheet')
+        .then(({ showPosClientePickerSheet }) => showPosClientePickerSheet(store))
+        .then((cliente) => {
+          if (cliente !== null) store.get(cartsProvider.controller).selectCliente(cliente);
+        });
     },
   };
 }

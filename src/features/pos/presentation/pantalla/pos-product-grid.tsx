@@ -2,7 +2,7 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 
 import { AppFadeSlideIn } from '../../../../core/components/misc/app-fade-slide-in';
 import { useLoadMoreNearEnd } from '../../../../core/components/lists/use-load-more-near-end';
@@ -140,35 +140,63 @@ function Tiles({ scroller, items, origin, onTap }: TilesProps) {
   return (
     <Box ref={setGrid} role="list" sx={{ position: 'relative', height: Math.max(0, height) }}>
       {layout.tileWidth > 0 &&
-        virtualizer.getVirtualItems().flatMap((row) =>
-          items
-            .slice(row.index * layout.columns, (row.index + 1) * layout.columns)
-            .map((producto, column) => {
-              const index = row.index * layout.columns + column;
-              return (
-                <Box
+        virtualizer
+          .getVirtualItems()
+          .flatMap((row) =>
+            items
+              .slice(row.index * layout.columns, (row.index + 1) * layout.columns)
+              .map((producto, column) => (
+                <Tile
                   key={producto.id}
-                  role="listitem"
-                  sx={{ position: 'absolute', top: 0, left: 0 }}
-                  style={{
-                    width: layout.tileWidth,
-                    height: layout.tileHeight,
-                    transform: `translate(${String(column * (layout.tileWidth + productGridGap))}px, ${String(row.index * layout.rowStride)}px)`,
-                  }}
-                >
-                  <AppFadeSlideIn delay={AppFadeSlideIn.staggered(index)}>
-                    <Box sx={{ width: layout.tileWidth, height: layout.tileHeight }}>
-                      <PosProductCard
-                        producto={producto}
-                        imagenUrl={imagenProductoUrl(producto.imagenproducto, origin)}
-                        onTap={onTap}
-                      />
-                    </Box>
-                  </AppFadeSlideIn>
-                </Box>
-              );
-            }),
-        )}
+                  producto={producto}
+                  index={row.index * layout.columns + column}
+                  left={column * (layout.tileWidth + productGridGap)}
+                  top={row.index * layout.rowStride}
+                  width={layout.tileWidth}
+                  height={layout.tileHeight}
+                  imagenUrl={imagenProductoUrl(producto.imagenproducto, origin)}
+                  onTap={onTap}
+                />
+              )),
+          )}
     </Box>
   );
 }
+
+interface TileProps {
+  producto: ProductoPosModel;
+  /** Its place in the list, for the stagger of its entrance. */
+  index: number;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  imagenUrl: string | null;
+  onTap: (producto: ProductoPosModel) => void;
+}
+
+/** One tile in its place; it renders again only when its product, place or size change. */
+const Tile = memo(function Tile({
+  producto,
+  index,
+  left,
+  top,
+  width,
+  height,
+  imagenUrl,
+  onTap,
+}: TileProps) {
+  return (
+    <Box
+      role="listitem"
+      sx={{ position: 'absolute', top: 0, left: 0 }}
+      style={{ width, height, transform: `translate(${String(left)}px, ${String(top)}px)` }}
+    >
+      <AppFadeSlideIn delay={AppFadeSlideIn.staggered(index)}>
+        <Box sx={{ width, height }}>
+          <PosProductCard producto={producto} imagenUrl={imagenUrl} onTap={onTap} />
+        </Box>
+      </AppFadeSlideIn>
+    </Box>
+  );
+});

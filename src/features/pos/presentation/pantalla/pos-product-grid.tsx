@@ -175,7 +175,11 @@ interface TileProps {
   onTap: (producto: ProductoPosModel) => void;
 }
 
-/** One tile in its place; it renders again only when its product, place or size change. */
+/**
+ * One tile in its place; it renders again only when its product, place or size change. Its
+ * wrappers are plain elements: a new result set builds a screenful of tiles at once, and a styled
+ * box each would add to every one of them.
+ */
 const Tile = memo(function Tile({
   producto,
   index,
@@ -187,16 +191,22 @@ const Tile = memo(function Tile({
   onTap,
 }: TileProps) {
   return (
-    <Box
+    <div
       role="listitem"
-      sx={{ position: 'absolute', top: 0, left: 0 }}
-      style={{ width, height, transform: `translate(${String(left)}px, ${String(top)}px)` }}
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width,
+        height,
+        transform: `translate(${String(left)}px, ${String(top)}px)`,
+      }}
     >
       <AppFadeSlideIn delay={AppFadeSlideIn.staggered(index)}>
-        <Box sx={{ width, height }}>
+        <div style={{ width, height }}>
           <PosProductCard producto={producto} imagenUrl={imagenUrl} onTap={onTap} />
-        </Box>
+        </div>
       </AppFadeSlideIn>
-    </Box>
+    </div>
   );
 });

@@ -15,9 +15,10 @@ export function ProductoThumb({ url }: { url: string | null }) {
   const { scheme } = useTheme();
   const caja = { position: 'absolute', inset: 0, borderRadius: '6px' } as const;
   if (url === null || estado === 'fallida') {
+    // Most products have no picture: a plain box, as a grid of them is built at once.
     return (
-      <Box
-        sx={{
+      <div
+        style={{
           ...caja,
           display: 'flex',
           alignItems: 'center',
@@ -26,7 +27,7 @@ export function ProductoThumb({ url }: { url: string | null }) {
         }}
       >
         <Inventory2Rounded sx={{ fontSize: 36, color: alpha(scheme.primary, 0.6) }} />
-      </Box>
+      </div>
     );
   }
   return (

@@ -118,7 +118,11 @@ interface TilesProps {
   onTap: (producto: ProductoPosModel) => void;
 }
 
-/** The tiles of the rows within reach, each placed by its row and column and keyed by product. */
+/**
+ * The tiles of the rows within reach, each placed by its row and column. A tile is keyed by its
+ * place, not its product: a new search or category fills the tiles already built with its
+ * products instead of tearing them down and building a screenful anew.
+ */
 function Tiles({ scroller, items, origin, onTap }: TilesProps) {
   const [grid, setGrid] = useState<HTMLElement | null>(null);
   const layout = productGridLayout(useWidth(grid));
@@ -147,7 +151,7 @@ function Tiles({ scroller, items, origin, onTap }: TilesProps) {
               .slice(row.index * layout.columns, (row.index + 1) * layout.columns)
               .map((producto, column) => (
                 <Tile
-                  key={producto.id}
+                  key={row.index * layout.columns + column}
                   producto={producto}
                   index={row.index * layout.columns + column}
                   left={column * (layout.tileWidth + productGridGap)}

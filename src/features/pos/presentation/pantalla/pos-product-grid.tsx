@@ -18,8 +18,11 @@ import { posProductosProvider } from '../../providers/pos-productos-provider';
 import { PosProductCard } from './pos-product-card';
 import { productGridGap, productGridLayout } from './product-grid-layout';
 
-/** Rows built beyond the visible part, above and below. */
-const overscanRows = 3;
+/**
+ * Rows built beyond the visible part, above and below: enough to scroll into, and few enough
+ * that a new search fills little more than the screen.
+ */
+const overscanRows = 2;
 const padding = 16;
 
 /** The width of the element, kept up as it changes. */

@@ -189,6 +189,24 @@ test.describe('the point of sale on a phone', () => {
     await expect(page.getByText('El pedido está vacío')).toBeVisible();
   });
 
+  test('the carts tapped in just before the app is reloaded are there when it comes back', async ({
+    page,
+  }) => {
+    await abrirPuntoDeVenta(page);
+    await producto(page, 'Café molido 500 g').tap();
+    await page.getByRole('button', { name: 'Nuevo pedido' }).tap();
+    await producto(page, 'Azúcar estándar 1 kg').tap();
+    // At once, with nothing awaited after the last tap; the app starts again on its home page.
+    await page.reload();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
+    await page.getByRole('button', { name: /^Punto de Venta/ }).tap();
+    await expect(pedido(page, 2)).toHaveAttribute('aria-pressed', 'true');
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $34.50');
+    await pedido(page, 1).tap();
+    await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $128.00');
+  });
+
   test('scrolling a large catalog brings its next pages', async ({ page, request }) => {
     const grande = await request.post(`${fakeServerOrigin}/__control/catalogo-grande`, {
       data: { productos: 200 },

@@ -21,19 +21,24 @@ export const armarToque = `(() => {
 
 /**
  * From the last keystroke in the search field to the grid's first product being one whose name
- * holds the text searched.
+ * holds the text searched. A keystroke counts from its key press: the text's `input` event
+ * comes only after the key's own events have been handled.
  */
 export function armarBusqueda(texto: string): string {
   return `(() => {
     window.medida = undefined;
     const buscado = ${JSON.stringify(texto.toLowerCase())};
     const primero = () => document.querySelector('[aria-label="Productos"] [role="listitem"] button')?.getAttribute('aria-label')?.toLowerCase() ?? '';
+    let pulsada = null;
     let ultima = null;
-    const tecla = (event) => { ultima = event.timeStamp; };
+    const pulsa = (event) => { pulsada = event.timeStamp; };
+    const tecla = (event) => { ultima = pulsada ?? event.timeStamp; };
+    document.addEventListener('keydown', pulsa, { capture: true });
     document.addEventListener('input', tecla, { capture: true });
     const observer = new MutationObserver(() => {
       if (ultima === null || !primero().includes(buscado)) return;
       observer.disconnect();
+      document.removeEventListener('keydown', pulsa, { capture: true });
       document.removeEventListener('input', tecla, { capture: true });
       const desde = ultima;
       requestAnimationFrame(() => setTimeout(() => { window.medida = performance.now() - desde; }, 0));

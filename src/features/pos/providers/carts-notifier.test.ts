@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
+import type { PaginaDeEscritura } from '../../../core/utils/escritura-tras-pintar';
 import { Cart } from '../data/cart';
 import { PosCartSnapshot } from '../data/pos-cart-snapshot';
 import { constructora, lineaPos, productoPos } from '../test/pos-fixtures';
@@ -14,11 +15,46 @@ afterEach(() => {
 const ahora = Date.UTC(2024, 4, 1, 18, 0);
 const hora = 3_600_000;
 
+/** A page whose frames are painted and which is hidden only when the test says so. */
+function paginaDePrueba() {
+  let frame: (() => void)[] = [];
+  let alOcultarse: (() => void)[] = [];
+  let oculta = false;
+  const pagina: PaginaDeEscritura = {
+    trasPintar: (tarea) => {
+      frame.push(tarea);
+      return () => {
+        frame = frame.filter((t) => t !== tarea);
+      };
+    },
+    oculta: () => oculta,
+    alOcultarse: (tarea) => {
+      alOcultarse.push(tarea);
+      return () => {
+        alOcultarse = alOcultarse.filter((t) => t !== tarea);
+      };
+    },
+  };
+  return {
+    pagina,
+    pintar: () => {
+      const tareas = frame;
+      frame = [];
+      for (const tarea of tareas) tarea();
+    },
+    ocultar: () => {
+      oculta = true;
+      for (const tarea of alOcultarse) tarea();
+    },
+  };
+}
+
 function setUp(posCart?: string) {
   const keyValues = new MemoryKeyValueStore(posCart === undefined ? {} : { pos_cart: posCart });
   const preferences = new PreferencesService(keyValues);
+  const pagina = paginaDePrueba();
   let now = ahora;
-  const make = () => new CartsNotifier(createStore(), preferences, () => now);
+  const make = () => new CartsNotifier(createStore(), preferences, () => now, pagina.pagina);
   return {
     notifier: make(),
     /** The notifier after a restart of the app, `horas` later. */
@@ -26,8 +62,19 @@ function setUp(posCart?: string) {
       now += horas * hora;
       return make();
     },
-    stored: () => keyValues.values.get('pos_cart'),
+    ...pagina,
+    /** The snapshot once the frames waiting have been painted. */
+    stored: () => {
+      pagina.pintar();
+      return guardado();
+    },
+    /** The snapshot as it stands now. */
+    guardado,
   };
+
+  function guardado() {
+    return keyValues.values.get('pos_cart');
+  }
 }
 
 /** Every cart as its number and its lines as product id × quantity, the active one marked. */
@@ -173,8 +220,9 @@ describe('CartsNotifier snapshot', () => {
   });
 
   it('starts with one empty cart and drops a snapshot older than 24 hours', () => {
-    const { notifier, restart, stored } = setUp();
+    const { notifier, restart, stored, pintar } = setUp();
     notifier.addProduct(productoPos(1));
+    pintar();
     const again = restart(24.01);
     expect(again.state.carts).toEqual([new Cart(1)]);
     expect(stored()).toBeUndefined();
@@ -216,5 +264,44 @@ describe('CartsNotifier snapshot', () => {
     expect(stored()).toBe(empty);
     notifier.newCart();
     expect(JSON.parse(stored() ?? '')).toMatchObject({ seq: 2 });
+  });
+
+  it('saves after the frame that shows the change, only the newest of the changes before it', () => {
+    const { notifier, guardado, pintar, restart } = setUp();
+    const set = vi.spyOn(PreferencesService.prototype, 'set');
+    notifier.addProduct(productoPos(1));
+    notifier.addProduct(productoPos(1));
+    notifier.addProduct(productoPos(2));
+    expect(guardado()).toBeUndefined();
+    pintar();
+    expect(set).toHaveBeenCalledTimes(1);
+    expect(carts(restart(0))).toEqual(['*#1 1×2 2×1']);
+  });
+
+  it.each([
+    ['the app is put away before the frame', (p: ReturnType<typeof setUp>) => p.ocultar()],
+    ['its session ends before the frame', (p: ReturnType<typeof setUp>) => p.notifier.dispose()],
+  ])('saves the last change at once when %s', (_, antesDelFrame) => {
+    const prueba = setUp();
+    prueba.notifier.addProduct(productoPos(1));
+    prueba.notifier.addProduct(productoPos(3), { cantidad: 2 });
+    antesDelFrame(prueba);
+    // Killed right after: nothing more runs, and the next start finds both lines.
+    expect(carts(prueba.restart(0))).toEqual(['*#1 1×1 3×2']);
+  });
+
+  it('saves at once while the app is away, where no frame is painted', () => {
+    const { notifier, guardado, ocultar } = setUp();
+    ocultar();
+    notifier.clearActive();
+    notifier.newCart();
+    expect(JSON.parse(guardado() ?? '')).toMatchObject({ seq: 2, active: 1 });
+  });
+
+  it('saves nothing after its session ended', () => {
+    const { notifier, stored } = setUp();
+    notifier.dispose();
+    notifier.addProduct(productoPos(1));
+    expect(stored()).toBeUndefined();
   });
 });

@@ -1,5 +1,9 @@
 import type { AppStore } from '../../../core/state/app-store';
 import { StateController } from '../../../core/state/state-controller';
+import {
+  EscrituraTrasPintar,
+  type PaginaDeEscritura,
+} from '../../../core/utils/escritura-tras-pintar';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import { Cart } from '../data/cart';
 import { CartLine } from '../data/cart-line';
@@ -9,18 +13,22 @@ import { type CarritosGuardados, PosCartSnapshot } from '../data/pos-cart-snapsh
 import { PosCartsState } from './pos-carts-state';
 
 /**
- * The open carts of the point of sale. Every change is saved at once in `pos_cart`, so the carts
- * survive a restart for 24 hours; the state it starts with is saved only at the first change.
+ * The open carts of the point of sale. Every change is saved in `pos_cart` right after the frame
+ * that shows it, or at once when the app is put away, so the carts survive a restart for 24 hours;
+ * the state it starts with is saved only at the first change.
  */
 export class CartsNotifier extends StateController<PosCartsState> {
   /** The highest local id handed out: ids are not reused while the snapshot lives. */
   private seq: number;
   private disposed = false;
+  /** The snapshot is built and stored off the tap that changed the carts. */
+  private readonly guardado: EscrituraTrasPintar<CarritosGuardados>;
 
   constructor(
     store: AppStore,
     private readonly preferences: PreferencesService,
     private readonly now: () => number = Date.now,
+    pagina?: PaginaDeEscritura,
   ) {
     const restored = restore(preferences, now());
     super(
@@ -28,11 +36,20 @@ export class CartsNotifier extends StateController<PosCartsState> {
       restored ? new PosCartsState(restored.carts, restored.active) : PosCartsState.inicial(),
     );
     this.seq = restored?.seq ?? 1;
+    this.guardado = new EscrituraTrasPintar((carritos) => {
+      const snapshot = PosCartSnapshot.write(carritos, this.now());
+      // Not awaited, and a failed write is not reported: the carts on screen are what counts.
+      this.preferences.set('pos_cart', snapshot).catch(() => undefined);
+    }, pagina);
   }
 
-  /** Its session is over: nothing it is asked changes the carts or the snapshot any more. */
+  /**
+   * Its session is over: the last change is saved, for the next session to restore, and nothing
+   * it is asked changes the carts or the snapshot any more.
+   */
   dispose(): void {
     this.disposed = true;
+    this.guardado.cerrar();
   }
 
   /** Adds units to the product's line, or a new line at the end; the line keeps what it had. */
@@ -140,12 +157,7 @@ export class CartsNotifier extends StateController<PosCartsState> {
   private publish(state: PosCartsState): void {
     if (this.disposed) return;
     this.setState(state);
-    const snapshot = PosCartSnapshot.write(
-      { carts: state.carts, active: state.active, seq: this.seq },
-      this.now(),
-    );
-    // Not awaited, and a failed write is not reported: the carts on screen are what counts.
-    this.preferences.set('pos_cart', snapshot).catch(() => undefined);
+    this.guardado.escribirLuego({ carts: state.carts, active: state.active, seq: this.seq });
   }
 }
 

@@ -1,18 +1,29 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 
+import { memo } from 'react';
+
 import { CountBadge } from './count-badge';
 
 export interface CartChipProps {
+  /** The cart's place among the open ones, given back to the callbacks. */
+  index: number;
   label: string;
   lineCount: number;
   active: boolean;
-  onSelect: () => void;
-  onClose: () => void;
+  onSelect: (index: number) => void;
+  onClose: (index: number) => void;
 }
 
 /** One open cart: the pill selects it, its close mark closes it. */
-export function CartChip({ label, lineCount, active, onSelect, onClose }: CartChipProps) {
+export const CartChip = memo(function CartChip({
+  index,
+  label,
+  lineCount,
+  active,
+  onSelect,
+  onClose,
+}: CartChipProps) {
   const { scheme } = useTheme();
   const color = active ? scheme.onPrimary : scheme.onSurfaceVariant;
   return (
@@ -29,7 +40,9 @@ export function CartChip({ label, lineCount, active, onSelect, onClose }: CartCh
       }}
     >
       <ButtonBase
-        onClick={onSelect}
+        onClick={() => {
+          onSelect(index);
+        }}
         aria-pressed={active}
         sx={{ height: 48, pl: 2, pr: 0.5, gap: 1, borderRadius: '24px 0 0 24px' }}
       >
@@ -39,7 +52,9 @@ export function CartChip({ label, lineCount, active, onSelect, onClose }: CartCh
         {lineCount > 0 && <CountBadge count={lineCount} small />}
       </ButtonBase>
       <ButtonBase
-        onClick={onClose}
+        onClick={() => {
+          onClose(index);
+        }}
         aria-label={`Cerrar ${label}`}
         sx={{ width: 48, height: 48, borderRadius: '0 24px 24px 0' }}
       >
@@ -47,4 +62,4 @@ export function CartChip({ label, lineCount, active, onSelect, onClose }: CartCh
       </ButtonBase>
     </Box>
   );
-}
+});

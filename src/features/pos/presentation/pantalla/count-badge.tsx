@@ -1,4 +1,5 @@
 import { Box, useTheme } from '@mui/material';
+import { memo, useMemo } from 'react';
 
 import { legibleTone } from '../../../../core/theme/legible-tone';
 
@@ -9,8 +10,13 @@ export interface CountBadgeProps {
 }
 
 /** A count in bold on a round tertiary pill, its tone deepened until the count reads. */
-export function CountBadge({ count, small = false }: CountBadgeProps) {
+export const CountBadge = memo(function CountBadge({ count, small = false }: CountBadgeProps) {
   const { scheme } = useTheme();
+  // Worked out once per theme, not at every tap that changes the count.
+  const fondo = useMemo(
+    () => legibleTone(scheme.tertiary, [scheme.onTertiary]),
+    [scheme.tertiary, scheme.onTertiary],
+  );
   const side = small ? 20 : 24;
   return (
     <Box
@@ -23,7 +29,7 @@ export function CountBadge({ count, small = false }: CountBadgeProps) {
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        bgcolor: legibleTone(scheme.tertiary, [scheme.onTertiary]),
+        bgcolor: fondo,
         color: scheme.onTertiary,
         typography: small ? 'labelSmall' : 'labelMedium',
         fontWeight: small ? 700 : 800,
@@ -32,4 +38,4 @@ export function CountBadge({ count, small = false }: CountBadgeProps) {
       {count}
     </Box>
   );
-}
+});

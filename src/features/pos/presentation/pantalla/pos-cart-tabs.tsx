@@ -1,6 +1,7 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import { Box, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useCallback, useMemo } from 'react';
 
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { cartsProvider } from '../../providers/carts-provider';
@@ -11,6 +12,31 @@ export function PosCartTabs() {
   const { carts, active } = useAtomValue(cartsProvider);
   const notifier = useAtomValue(cartsProvider.controller);
   const { scheme } = useTheme();
+  // A tap on a product changes the carts: only the chip whose count changed renders again.
+  const select = useCallback(
+    (index: number) => {
+      notifier.setActive(index);
+    },
+    [notifier],
+  );
+  const close = useCallback(
+    (index: number) => {
+      notifier.closeCart(index);
+    },
+    [notifier],
+  );
+  const nuevo = useMemo(
+    () => (
+      <AppIconButton
+        icon={AddRounded}
+        tooltip="Nuevo pedido"
+        onPressed={() => {
+          notifier.newCart();
+        }}
+      />
+    ),
+    [notifier],
+  );
   return (
     <Box
       role="group"
@@ -30,24 +56,15 @@ export function PosCartTabs() {
       {carts.map((cart, index) => (
         <CartChip
           key={cart.localId}
+          index={index}
           label={`Pedido #${String(cart.localId)}`}
           lineCount={cart.lineCount}
           active={index === active}
-          onSelect={() => {
-            notifier.setActive(index);
-          }}
-          onClose={() => {
-            notifier.closeCart(index);
-          }}
+          onSelect={select}
+          onClose={close}
         />
       ))}
-      <AppIconButton
-        icon={AddRounded}
-        tooltip="Nuevo pedido"
-        onPressed={() => {
-          notifier.newCart();
-        }}
-      />
+      {nuevo}
     </Box>
   );
 }

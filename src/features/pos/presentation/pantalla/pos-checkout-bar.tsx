@@ -69,16 +69,8 @@ export function PosCheckoutBar({ acciones }: { acciones: PosCheckoutAcciones }) 
       </Typography>
       <CountBadge count={cart.lineCount} />
       <Box sx={{ flex: 1 }} />
-      <Typography
-        key={total}
-        variant="titleMedium"
-        sx={{
-          fontWeight: 800,
-          color: 'inherit',
-          '@keyframes aparecer': { from: { opacity: 0 }, to: { opacity: 1 } },
-          animation: 'aparecer 150ms ease-out',
-        }}
-      >
+      {/* Shown at once: a fade of each new total keeps painting frames the next tap waits for. */}
+      <Typography variant="titleMedium" sx={{ fontWeight: 800, color: 'inherit' }}>
         {total}
       </Typography>
     </ButtonBase>

@@ -26,7 +26,8 @@ export const PosProductCard = memo(function PosProductCard({
   return (
     <ButtonBase
       disabled={agotado}
-      // The press scales the card instead: a ripple would repaint it for half a second.
+      // No ripple nor style of the press: either has the browser paint frames between the lift and
+      // the click, and the tap reaches the cart that much later. The bar's total answers the tap.
       disableRipple
       aria-label={`${producto.displayName}, ${precio}${agotado ? ', Agotado' : ''}`}
       onClick={() => {
@@ -45,21 +46,18 @@ export const PosProductCard = memo(function PosProductCard({
         border: `1px solid ${scheme.outlineVariant}`,
         bgcolor: scheme.surface,
         opacity: agotado ? 0.55 : 1,
-        // Pressed, the card shrinks a little: a style of the press itself, so neither the press
-        // nor the lift renders anything before the tap reaches the cart.
-        transition: 'transform 150ms ease-out',
-        '&:active': { transform: 'scale(0.96)' },
         '&.Mui-disabled': { opacity: 0.55 },
       }}
     >
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      {/* Plain boxes for layout alone: a result set builds many cards at once. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <ProductoThumb url={imagenUrl} />
         {agotado && (
           <Box sx={{ position: 'absolute', top: 4, right: 4 }}>
             <PosBadge text="Agotado" background={scheme.error} color={scheme.onError} />
           </Box>
         )}
-      </Box>
+      </div>
       <Typography
         variant="bodyMedium"
         sx={{
@@ -75,13 +73,13 @@ export const PosProductCard = memo(function PosProductCard({
       >
         {producto.displayName}
       </Typography>
-      <Box>
+      <div>
         <PosBadge
           text={precio}
           background={scheme.primaryContainer}
           color={scheme.onPrimaryContainer}
         />
-      </Box>
+      </div>
     </ButtonBase>
   );
 });

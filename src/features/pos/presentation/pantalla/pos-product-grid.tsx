@@ -2,7 +2,7 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Box, CircularProgress } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useState } from 'react';
 
 import { AppFadeSlideIn } from '../../../../core/components/misc/app-fade-slide-in';
 import { useLoadMoreNearEnd } from '../../../../core/components/lists/use-load-more-near-end';
@@ -18,8 +18,11 @@ import { posProductosProvider } from '../../providers/pos-productos-provider';
 import { PosProductCard } from './pos-product-card';
 import { productGridGap, productGridLayout } from './product-grid-layout';
 
-/** Rows built beyond the visible part, above and below. */
-const overscanRows = 3;
+/**
+ * Rows built beyond the visible part, above and below: enough to scroll into, and few enough
+ * that a new search fills little more than the screen.
+ */
+const overscanRows = 2;
 const padding = 16;
 
 /** The width of the element, kept up as it changes. */
@@ -118,7 +121,11 @@ interface TilesProps {
   onTap: (producto: ProductoPosModel) => void;
 }
 
-/** The tiles of the rows within reach, each placed by its row and column and keyed by product. */
+/**
+ * The tiles of the rows within reach, each placed by its row and column. A tile is keyed by its
+ * place, not its product: a new search or category fills the tiles already built with its
+ * products instead of tearing them down and building a screenful anew.
+ */
 function Tiles({ scroller, items, origin, onTap }: TilesProps) {
   const [grid, setGrid] = useState<HTMLElement | null>(null);
   const layout = productGridLayout(useWidth(grid));
@@ -140,35 +147,73 @@ function Tiles({ scroller, items, origin, onTap }: TilesProps) {
   return (
     <Box ref={setGrid} role="list" sx={{ position: 'relative', height: Math.max(0, height) }}>
       {layout.tileWidth > 0 &&
-        virtualizer.getVirtualItems().flatMap((row) =>
-          items
-            .slice(row.index * layout.columns, (row.index + 1) * layout.columns)
-            .map((producto, column) => {
-              const index = row.index * layout.columns + column;
-              return (
-                <Box
-                  key={producto.id}
-                  role="listitem"
-                  sx={{ position: 'absolute', top: 0, left: 0 }}
-                  style={{
-                    width: layout.tileWidth,
-                    height: layout.tileHeight,
-                    transform: `translate(${String(column * (layout.tileWidth + productGridGap))}px, ${String(row.index * layout.rowStride)}px)`,
-                  }}
-                >
-                  <AppFadeSlideIn delay={AppFadeSlideIn.staggered(index)}>
-                    <Box sx={{ width: layout.tileWidth, height: layout.tileHeight }}>
-                      <PosProductCard
-                        producto={producto}
-                        imagenUrl={imagenProductoUrl(producto.imagenproducto, origin)}
-                        onTap={onTap}
-                      />
-                    </Box>
-                  </AppFadeSlideIn>
-                </Box>
-              );
-            }),
-        )}
+        virtualizer
+          .getVirtualItems()
+          .flatMap((row) =>
+            items
+              .slice(row.index * layout.columns, (row.index + 1) * layout.columns)
+              .map((producto, column) => (
+                <Tile
+                  key={row.index * layout.columns + column}
+                  producto={producto}
+                  index={row.index * layout.columns + column}
+                  left={column * (layout.tileWidth + productGridGap)}
+                  top={row.index * layout.rowStride}
+                  width={layout.tileWidth}
+                  height={layout.tileHeight}
+                  imagenUrl={imagenProductoUrl(producto.imagenproducto, origin)}
+                  onTap={onTap}
+                />
+              )),
+          )}
     </Box>
   );
 }
+
+interface TileProps {
+  producto: ProductoPosModel;
+  /** Its place in the list, for the stagger of its entrance. */
+  index: number;
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+  imagenUrl: string | null;
+  onTap: (producto: ProductoPosModel) => void;
+}
+
+/**
+ * One tile in its place; it renders again only when its product, place or size change. Its
+ * wrappers are plain elements: a new result set builds a screenful of tiles at once, and a styled
+ * box each would add to every one of them.
+ */
+const Tile = memo(function Tile({
+  producto,
+  index,
+  left,
+  top,
+  width,
+  height,
+  imagenUrl,
+  onTap,
+}: TileProps) {
+  return (
+    <div
+      role="listitem"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width,
+        height,
+        transform: `translate(${String(left)}px, ${String(top)}px)`,
+      }}
+    >
+      <AppFadeSlideIn delay={AppFadeSlideIn.staggered(index)}>
+        <div style={{ width, height }}>
+          <PosProductCard producto={producto} imagenUrl={imagenUrl} onTap={onTap} />
+        </div>
+      </AppFadeSlideIn>
+    </div>
+  );
+});

@@ -1,11 +1,14 @@
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import { alpha, Box, CircularProgress, useTheme } from '@mui/material';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 type Carga = 'cargando' | 'lista' | 'fallida';
 
-/** The product's picture filling its box; a soft placeholder without one or when it fails. */
-export function ProductoThumb({ url }: { url: string | null }) {
+/**
+ * The product's picture filling its box; a soft placeholder without one or when it fails. A tile
+ * given another product without a picture keeps its placeholder as it is.
+ */
+export const ProductoThumb = memo(function ProductoThumb({ url }: { url: string | null }) {
   // A new address starts loading again.
   const [carga, setCarga] = useState<{ url: string | null; estado: Carga }>({
     url,
@@ -15,9 +18,10 @@ export function ProductoThumb({ url }: { url: string | null }) {
   const { scheme } = useTheme();
   const caja = { position: 'absolute', inset: 0, borderRadius: '6px' } as const;
   if (url === null || estado === 'fallida') {
+    // Most products have no picture: a plain box, as a grid of them is built at once.
     return (
-      <Box
-        sx={{
+      <div
+        style={{
           ...caja,
           display: 'flex',
           alignItems: 'center',
@@ -26,7 +30,7 @@ export function ProductoThumb({ url }: { url: string | null }) {
         }}
       >
         <Inventory2Rounded sx={{ fontSize: 36, color: alpha(scheme.primary, 0.6) }} />
-      </Box>
+      </div>
     );
   }
   return (
@@ -57,4 +61,4 @@ export function ProductoThumb({ url }: { url: string | null }) {
       />
     </Box>
   );
-}
+});

@@ -6,10 +6,10 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build, preview } from 'vite';
 import { startFakeServer } from '../fake-server/server';
-import playwrightConfig from '../playwright.config';
+import { launchBrowser, phoneContext } from './phone-browser';
 import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
 
 const productos = 50_000;
@@ -36,8 +36,6 @@ const rondasDeBusqueda = 2;
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const configFile = join(projectRoot, 'vite.config.ts');
-const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-  playwrightConfig.use ?? {};
 
 function p95(valores: readonly number[]): number {
   const orden = [...valores].sort((a, b) => a - b);
@@ -78,16 +76,9 @@ try {
   closers.unshift(() => server.close());
   const url = server.resolvedUrls?.local[0];
   if (!url) throw new Error('No URL for the app');
-  const browser = await chromium.launch(launchOptions);
+  const browser = await launchBrowser();
   closers.unshift(() => browser.close());
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   const scripts = new Set<string>();
   page.on('response', (response) => {

@@ -3,7 +3,7 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { type Browser, chromium } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
 import {
   describeFirstScreenSize,
@@ -11,7 +11,7 @@ import {
   firstScreenSize,
 } from '../build/first-screen-size-plugin';
 import { startFakeServer } from '../fake-server/server';
-import playwrightConfig from '../playwright.config';
+import { launchBrowser, phoneContext } from './phone-browser';
 
 const runs = 7;
 const cpuSlowdown = 4;
@@ -70,19 +70,9 @@ const markWhenInteractive = `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-  playwrightConfig.use ?? {};
-
 /** One cold start in a fresh context (no stored company): milliseconds to an interactive field. */
 async function startUp(browser: Browser, url: string): Promise<number> {
-  const context = await browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -121,7 +111,7 @@ try {
   closers.unshift(() => app.server.close());
   const bare = await serve(bareDir);
   closers.unshift(() => bare.server.close());
-  const browser = await chromium.launch(launchOptions);
+  const browser = await launchBrowser();
   closers.unshift(() => browser.close());
 
   // One discarded start each warms the OS file cache and the browser's own start-up.

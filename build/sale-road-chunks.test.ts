@@ -12,7 +12,7 @@ function graph(modules: Record<string, string | [string, string[]]>) {
     if (module === undefined) return null;
     if (Array.isArray(module)) return { code: module[0], importedIds: module[1] };
     const importedIds = [...module.matchAll(/["'](\.[^"']+)["']/gu)].map(
-      ([, spec = '']) => `${resolve(dirname(id), spec)}.ts`,
+      ([, specifier = '']) => `${resolve(dirname(id), specifier)}.ts`,
     );
     return { code: module, importedIds };
   };

@@ -22,6 +22,11 @@ export interface SqlConnection {
    * then. Absent where a commit is on disk when it returns. Never called inside a transaction.
    */
   persist?(): Promise<void>;
+  /**
+   * Goes back to what the file holds, for a database whose `persist` failed: the change it could
+   * not write must not stay in memory, to be read as done and reach the file with a later write.
+   */
+  revert?(): Promise<void>;
 }
 
 /**
@@ -103,12 +108,31 @@ export class SerialSqlDatabase implements SqlDatabase {
     });
   }
 
-  /** After a change: the file holds it, and every change committed before it. */
+  /**
+   * After a change: the file holds it, and every change committed before it; or, when the file
+   * could not be written, none of them is left in memory either.
+   */
   private async saved(): Promise<void> {
     if (!this.connection.persist) return;
     this.unsaved = true;
-    await this.connection.persist();
+    try {
+      await this.connection.persist();
+    } catch (error) {
+      await this.reverted();
+      throw error;
+    }
     this.unsaved = false;
+  }
+
+  /** Memory as the file is, where the connection can go back to it; otherwise as it stands. */
+  private async reverted(): Promise<void> {
+    if (!this.connection.revert) return;
+    try {
+      await this.connection.revert();
+      this.unsaved = false;
+    } catch {
+      // The write's failure is the one to report; the changes stay unsaved in memory.
+    }
   }
 
   private serial<T>(work: () => Promise<T>): Promise<T> {

@@ -117,6 +117,20 @@ describe('SqlJsDriver', () => {
     expect((await notasGuardadas(store)).map(({ id }) => id)).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('keeps nothing of a write its file store refused, nor of the commits it carried', async () => {
+    const store = new MemoryFileStore();
+    const db = await openNotas(store);
+    await db.execute(insertNota, [1, 'guardada']);
+    await db.transaction((tx) => tx.execute(insertNota, [2, 'página']), { durable: false });
+    vi.spyOn(store, 'write').mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    await expect(db.execute(insertNota, [3, 'venta en cola'])).rejects.toThrow('QuotaExceeded');
+
+    expect(await db.query('SELECT id FROM notas')).toEqual([{ id: 1 }]);
+    await db.execute(insertNota, [4, 'la siguiente']);
+    expect((await notasGuardadas(store)).map(({ id }) => id)).toEqual([1, 4]);
+  });
+
   it('reads and writes the user version, accepting only whole non-negative numbers', async () => {
     const db = await openNotas();
     expect(await db.getUserVersion()).toBe(0);

@@ -25,13 +25,14 @@ export class SqlJsDriver implements SqlDriver {
     const bytes = await this.store.read(databaseName);
     const db = new this.sql.Database(bytes);
     enMemoria(db);
-    return new SerialSqlDatabase(new SqlJsConnection(db, databaseName, this.store));
+    return new SerialSqlDatabase(new SqlJsConnection(this.sql, db, databaseName, this.store));
   }
 }
 
 class SqlJsConnection implements SqlConnection {
   constructor(
-    private readonly db: Database,
+    private readonly sql: SqlJsStatic,
+    private db: Database,
     private readonly fileName: string,
     private readonly store: FileStore,
   ) {}
@@ -95,6 +96,14 @@ class SqlJsConnection implements SqlConnection {
     const bytes = this.db.export();
     enMemoria(this.db);
     return this.store.write(this.fileName, bytes);
+  }
+
+  /** The database as its file holds it, in place of the one in memory. */
+  async revert(): Promise<void> {
+    const reopened = new this.sql.Database(await this.store.read(this.fileName));
+    enMemoria(reopened);
+    this.db.close();
+    this.db = reopened;
   }
 }
 

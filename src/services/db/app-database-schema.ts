@@ -1,7 +1,7 @@
 import { columnasFirma, firmaProducto } from './firma-busqueda';
 import type { SqlStatement, SqlValue } from './sql-database';
 
-export const versionEsquema = 3;
+export const versionEsquema = 4;
 
 function statements(...sql: string[]): readonly SqlStatement[] {
   return sql.map((text) => ({ sql: text }));
@@ -36,6 +36,18 @@ export const tablasPrestamos = statements(
 export const tablasBusqueda = statements(
   `CREATE TABLE productos_busqueda (id INTEGER PRIMARY KEY, ${columnasFirma.map((columna) => `${columna} INTEGER NOT NULL`).join(', ')}, categoria_id INTEGER, nombre TEXT, codigo TEXT)`,
   `CREATE INDEX idx_productos_busqueda_firma ON productos_busqueda(${columnasFirma.join(', ')})`,
+);
+
+/**
+ * The queued sales' owner and place in the queue, added in version 4: a replay sends only the
+ * signed-in user's sales, in the order they were queued whatever the clock said. The sales queued
+ * before have no owner, and keep the order they were stored in.
+ */
+export const columnasColaVentas = statements(
+  'ALTER TABLE ventas_pendientes ADD COLUMN seq INTEGER',
+  'ALTER TABLE ventas_pendientes ADD COLUMN user_id INTEGER',
+  'ALTER TABLE ventas_pendientes ADD COLUMN empresa TEXT',
+  'UPDATE ventas_pendientes SET seq = rowid',
 );
 
 const insertarBusqueda = `INSERT OR REPLACE INTO productos_busqueda (id, ${columnasFirma.join(', ')}, categoria_id, nombre, codigo) VALUES (?, ${columnasFirma.map(() => '?').join(', ')}, ?, ?, ?)`;

@@ -1,17 +1,35 @@
 import { describe, expect, it, vi } from 'vitest';
-import { filaBusqueda, tablasPrestamos, tablasVersion1 } from './app-database-schema';
+import {
+  filaBusqueda,
+  tablasBusqueda,
+  tablasPrestamos,
+  tablasVersion1,
+} from './app-database-schema';
 import { firmaProducto } from './firma-busqueda';
 import { AppDatabase } from './app-database';
 import { MemoryFileStore } from './file-store';
 import { loadSqlJsInNode, memorySqlJsDriver } from './node-sql-js';
-import type { SqlExecutor, SqlValue } from './sql-database';
+import type { SqlExecutor, SqlStatement, SqlValue } from './sql-database';
 
 const filas: Record<string, SqlValue[]> = {
   productos: [1, 'Café molido', '7501', 3, '{"precio":"95.00"}'],
   clientes: [1, 'Ana López', 1, '{}'],
   categorias: [3, 1, '{}'],
   tipos_pago: [1, 1, '{}'],
-  ventas_pendientes: ['v-1', 7, '{}', 'pendiente', 116, 1700000000, null, null, null],
+  ventas_pendientes: [
+    'v-1',
+    7,
+    '{}',
+    'pendiente',
+    116,
+    1700000000,
+    null,
+    null,
+    null,
+    1,
+    5,
+    'acme.com',
+  ],
   sync_meta: ['productos', '2024-05-01T10:00:00Z'],
   prestamos_cache: ['ruta', '{}', 1700000000],
   prestamos_cobros_pendientes: ['c-1', 5, 9, 'abono', 'pendiente', 1700000000, '{}'],
@@ -41,13 +59,31 @@ async function archivoVersion1(): Promise<Uint8Array> {
   const db = new sql.Database();
   for (const { sql: ddl } of tablasVersion1) db.run(ddl);
   for (const tabla of tablasV1) {
-    const valores = filas[tabla] ?? [];
+    // The queued sale without the columns of its owner and place, which came later.
+    const valores = (filas[tabla] ?? []).slice(0, tabla === 'ventas_pendientes' ? 9 : undefined);
     db.run(`INSERT INTO ${tabla} VALUES (${valores.map(() => '?').join(', ')})`, valores);
   }
   db.run('PRAGMA user_version = 1');
   const bytes = db.export();
   db.close();
   return bytes;
+}
+
+/** Opens, as the app does, a file that an older version left with its `tablas` and `filas`. */
+async function abrirArchivoAnterior(
+  version: number,
+  tablas: readonly SqlStatement[],
+  filasAnteriores: readonly SqlStatement[],
+) {
+  const sql = await loadSqlJsInNode();
+  const anterior = new sql.Database();
+  for (const { sql: ddl } of tablas) anterior.run(ddl);
+  for (const { sql: insert, params = [] } of filasAnteriores) anterior.run(insert, [...params]);
+  anterior.run(`PRAGMA user_version = ${String(version)}`);
+  const store = new MemoryFileStore();
+  await store.write('tarvo_pos_acme.com.db', anterior.export());
+  anterior.close();
+  return (await AppDatabase.open('acme.com', await memorySqlJsDriver(store))).db;
 }
 
 describe('AppDatabase.archivoPara', () => {
@@ -66,11 +102,11 @@ describe('AppDatabase.archivoPara', () => {
 describe('AppDatabase.open', () => {
   const companion = new Uint8Array([7]);
 
-  it('creates the version 3 schema in a new file', async () => {
+  it('creates the version 4 schema in a new file', async () => {
     const { db, domain } = await AppDatabase.open('acme.com', await memorySqlJsDriver());
 
     expect(domain).toBe('acme.com');
-    expect(await db.getUserVersion()).toBe(3);
+    expect(await db.getUserVersion()).toBe(4);
     const objetos = await db.query<{ type: string; name: string; sql: string }>(
       "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
     );
@@ -119,7 +155,7 @@ describe('AppDatabase.open', () => {
       categorias: 'id INTEGER PK, ord INTEGER, data TEXT NOT NULL',
       tipos_pago: 'id INTEGER PK, ord INTEGER, data TEXT NOT NULL',
       ventas_pendientes:
-        'local_uuid TEXT PK, turno_id INTEGER, payload TEXT NOT NULL, estado TEXT NOT NULL, total REAL, created_at INTEGER, error_msg TEXT, server_venta_id INTEGER, server_folio TEXT',
+        'local_uuid TEXT PK, turno_id INTEGER, payload TEXT NOT NULL, estado TEXT NOT NULL, total REAL, created_at INTEGER, error_msg TEXT, server_venta_id INTEGER, server_folio TEXT, seq INTEGER, user_id INTEGER, empresa TEXT',
       sync_meta: 'key TEXT PK, value TEXT',
       prestamos_cache: 'clave TEXT PK, data TEXT NOT NULL, guardado_en INTEGER NOT NULL',
       prestamos_cobros_pendientes:
@@ -135,7 +171,7 @@ describe('AppDatabase.open', () => {
 
     const { db } = await AppDatabase.open('acme.com', await memorySqlJsDriver(store));
 
-    expect(await db.getUserVersion()).toBe(3);
+    expect(await db.getUserVersion()).toBe(4);
     const nuevos = await db.query(
       'SELECT type, name FROM sqlite_master WHERE name IN (?, ?, ?) ORDER BY name',
       ['prestamos_cache', 'prestamos_cobros_pendientes', 'idx_prestamos_cobros_usuario'],
@@ -219,19 +255,16 @@ describe('AppDatabase.open', () => {
     ]);
   });
   it('gives the products a version 2 file holds their search rows', async () => {
-    const sql = await loadSqlJsInNode();
-    const anterior = new sql.Database();
-    for (const { sql: ddl } of [...tablasVersion1, ...tablasPrestamos]) anterior.run(ddl);
-    anterior.run('INSERT INTO productos VALUES (?, ?, ?, ?, ?)', filas.productos ?? []);
-    anterior.run('INSERT INTO productos VALUES (2, NULL, NULL, NULL, ?)', ['{}']);
-    anterior.run('PRAGMA user_version = 2');
-    const store = new MemoryFileStore();
-    await store.write('tarvo_pos_acme.com.db', anterior.export());
-    anterior.close();
+    const db = await abrirArchivoAnterior(
+      2,
+      [...tablasVersion1, ...tablasPrestamos],
+      [
+        { sql: 'INSERT INTO productos VALUES (?, ?, ?, ?, ?)', params: filas.productos ?? [] },
+        { sql: 'INSERT INTO productos VALUES (2, NULL, NULL, NULL, ?)', params: ['{}'] },
+      ],
+    );
 
-    const { db } = await AppDatabase.open('acme.com', await memorySqlJsDriver(store));
-
-    expect(await db.getUserVersion()).toBe(3);
+    expect(await db.getUserVersion()).toBe(4);
     expect(
       await db.query('SELECT id, categoria_id, nombre, codigo FROM productos_busqueda ORDER BY id'),
     ).toEqual([
@@ -241,6 +274,34 @@ describe('AppDatabase.open', () => {
     const [firma] = await db.query('SELECT f0, f1, f2, f3 FROM productos_busqueda WHERE id = 1');
     const esperada = firmaProducto('Café molido', '7501');
     expect(firma).toEqual({ f0: esperada[0], f1: esperada[1], f2: esperada[2], f3: esperada[3] });
+  });
+});
+
+describe('AppDatabase.open of a version 3 file', () => {
+  it('gives its queued sales no owner and their place in the order they were stored', async () => {
+    // The clock went back between the second and the third sale.
+    const ventas = [
+      ['v-1', 1700000000],
+      ['v-2', 1700000500],
+      ['v-3', 1699990000],
+    ].map((params) => ({
+      sql: "INSERT INTO ventas_pendientes (local_uuid, payload, estado, created_at) VALUES (?, '{}', 'pending', ?)",
+      params,
+    }));
+    const db = await abrirArchivoAnterior(
+      3,
+      [...tablasVersion1, ...tablasPrestamos, ...tablasBusqueda],
+      ventas,
+    );
+
+    expect(await db.getUserVersion()).toBe(4);
+    expect(
+      await db.query('SELECT local_uuid, user_id, empresa FROM ventas_pendientes ORDER BY seq'),
+    ).toEqual([
+      { local_uuid: 'v-1', user_id: null, empresa: null },
+      { local_uuid: 'v-2', user_id: null, empresa: null },
+      { local_uuid: 'v-3', user_id: null, empresa: null },
+    ]);
   });
 });
 

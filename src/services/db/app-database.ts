@@ -1,4 +1,5 @@
 import {
+  columnasColaVentas,
   filaBusqueda,
   tablasBusqueda,
   tablasPrestamos,
@@ -85,13 +86,22 @@ export class AppDatabase {
   }
 
   private static _onCreate(db: SqlDatabase): Promise<void> {
-    return AppDatabase.migrar(db, [...tablasVersion1, ...tablasPrestamos, ...tablasBusqueda]);
+    return AppDatabase.migrar(db, [
+      ...tablasVersion1,
+      ...tablasPrestamos,
+      ...tablasBusqueda,
+      ...columnasColaVentas,
+    ]);
   }
 
   private static _onUpgrade(db: SqlDatabase, anterior: number): Promise<void> {
     return AppDatabase.migrar(
       db,
-      [...(anterior < 2 ? tablasPrestamos : []), ...(anterior < 3 ? tablasBusqueda : [])],
+      [
+        ...(anterior < 2 ? tablasPrestamos : []),
+        ...(anterior < 3 ? tablasBusqueda : []),
+        ...(anterior < 4 ? columnasColaVentas : []),
+      ],
       anterior < 3 ? indexarProductos : undefined,
     );
   }

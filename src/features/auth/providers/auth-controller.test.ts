@@ -240,7 +240,10 @@ describe('AuthController: ending the session', () => {
       ['tipos_pago', [1, 1, '{}']],
       ['sync_meta', ['productos', '2024-05-01']],
       ['prestamos_cache', ['ruta', '{}', 1]],
-      ['ventas_pendientes', ['v-1', 7, '{}', 'pendiente', 116, 1, null, null, null]],
+      [
+        'ventas_pendientes',
+        ['v-1', 7, '{}', 'pendiente', 116, 1, null, null, null, 1, 5, 'demo.mx'],
+      ],
       ['prestamos_cobros_pendientes', ['c-1', 5, 9, 'abono', 'pendiente', 1, '{}']],
     ];
     for (const [table, values] of rows) {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../../../services/db/app-database';
 import { MemoryFileStore } from '../../../services/db/file-store';
 import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
@@ -446,5 +446,61 @@ describe('PosLocalDataSource sale queue', () => {
 
     await local.deletePendiente('b');
     expect(await local.countPendientes()).toBe(1);
+  });
+});
+
+describe('PosLocalDataSource sale queue of several cashiers', () => {
+  const ana = { userId: 1, empresa: 'mi.empresa.mx' };
+  const beto = { userId: 2, empresa: 'mi.empresa.mx' };
+
+  it("gives each cashier their own sales and those of no one, the others' apart", async () => {
+    const { local } = await abrir();
+    await local.enqueueVenta(venta('antigua'), 10);
+    await local.enqueueVenta(venta('de-ana'), 20, { dueno: ana });
+    await local.enqueueVenta(venta('de-beto'), 30, { dueno: beto });
+    await local.enqueueVenta(venta('de-ana-en-otra'), 40, {
+      dueno: { userId: 1, empresa: 'otra.mx' },
+    });
+
+    const uuids = (ventas: readonly { localUuid: string }[]) => ventas.map((v) => v.localUuid);
+    expect(uuids(await local.getPendientes(ana))).toEqual(['antigua', 'de-ana']);
+    expect(uuids(await local.getPendientesDeOtros(ana))).toEqual(['de-beto', 'de-ana-en-otra']);
+    expect(await local.countPendientes(beto)).toBe(2);
+    expect(uuids(await local.getPendientes(null))).toEqual(['antigua']);
+    expect(await local.countPendientes()).toBe(4);
+  });
+
+  it('keeps the order they were queued in when the clock stands still or goes back', async () => {
+    const { local } = await abrir();
+    const reloj = vi.spyOn(Date, 'now');
+    for (const [uuid, ahora] of [
+      ['1', 1_700_000_000_000],
+      ['2', 1_700_000_000_000],
+      ['3', 1_699_000_000_000],
+      ['4', 1_700_000_000_000],
+    ] as const) {
+      reloj.mockReturnValue(ahora);
+      await local.enqueueVenta(venta(uuid), 10, { dueno: ana });
+    }
+    reloj.mockRestore();
+
+    expect((await local.getPendientes(ana)).map((v) => v.localUuid)).toEqual(['1', '2', '3', '4']);
+  });
+
+  it('has a refusal cleared and a sale removed in the file when each resolves', async () => {
+    const store = new MemoryFileStore();
+    const { local } = await abrir(await memorySqlJsDriver(store));
+    for (const uuid of ['a', 'b']) await local.enqueueVenta(venta(uuid), 10, { dueno: ana });
+    await local.setPendienteEstado('a', 'No hay existencia suficiente.');
+
+    await local.clearPendienteError('a');
+    await local.deletePendiente('b');
+
+    const enArchivo = new PosLocalDataSource(
+      await AppDatabase.open('mi.empresa.mx', await memorySqlJsDriver(store)),
+    );
+    expect(
+      (await enArchivo.getPendientes()).map((v) => [v.localUuid, v.estado, v.errorMsg]),
+    ).toEqual([['a', 'pending', null]]);
   });
 });

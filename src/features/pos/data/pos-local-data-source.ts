@@ -9,7 +9,12 @@ import { CategoriaPosModel } from './models/categoria-pos-model';
 import { ClientePosModel } from './models/cliente-pos-model';
 import { ProductoPosModel } from './models/producto-pos-model';
 import { TipoPagoModel } from './models/tipo-pago-pos-model';
-import { VentaPendiente, type VentaPendienteRow } from './models/venta-pendiente';
+import type { DuenoVenta } from './models/dueno-venta';
+import {
+  VentaPendiente,
+  type VentaPendienteEstado,
+  type VentaPendienteRow,
+} from './models/venta-pendiente';
 import type { RegistrarVentaRequest } from './requests/registrar-venta-request';
 
 const porPagina = 30;
@@ -85,6 +90,23 @@ function reemplazo(tabla: 'clientes' | 'categorias' | 'tipos_pago', filas: SqlVa
       params,
     })),
   ];
+}
+
+interface EncoladoVenta {
+  readonly dueno?: DuenoVenta | null;
+  readonly estado?: VentaPendienteEstado;
+}
+
+/** Where the queued sales an owner may send are: theirs and those of no owner; absent, all. */
+function deDueno(dueno: DuenoVenta | null | undefined): {
+  clause: string;
+  params: SqlValue[];
+} {
+  if (dueno === undefined) return { clause: '', params: [] };
+  return {
+    clause: 'WHERE user_id IS NULL OR (user_id IS ? AND empresa IS ?)',
+    params: [dueno?.userId ?? null, dueno?.empresa ?? null],
+  };
 }
 
 function lastPage(count: number): number {
@@ -240,29 +262,59 @@ export class PosLocalDataSource {
   }
 
   /**
-   * Queues a sale under its `client_uuid`, replacing an earlier row of the same one. The row is
-   * in the file when this resolves.
+   * Queues a sale of `dueno` (none: a sale of nobody in particular) last, under its
+   * `client_uuid`, replacing an earlier row of the same one. The row is in the file when this
+   * resolves.
    */
-  async enqueueVenta(request: RegistrarVentaRequest, total: number): Promise<void> {
+  async enqueueVenta(
+    request: RegistrarVentaRequest,
+    total: number,
+    { dueno = null, estado = 'pending' }: EncoladoVenta = {},
+  ): Promise<void> {
     const uuid = request.clientUuid;
     if (uuid === null) throw new TypeError('enqueueVenta requiere client_uuid en el request');
     await this.db.execute(
-      'INSERT OR REPLACE INTO ventas_pendientes (local_uuid, turno_id, payload, estado, total, created_at, error_msg) VALUES (?, ?, ?, ?, ?, ?, ?)',
-      [uuid, request.turnoId, JSON.stringify(request.toJson()), 'pending', total, Date.now(), null],
+      'INSERT OR REPLACE INTO ventas_pendientes (local_uuid, turno_id, payload, estado, total, created_at, error_msg, seq, user_id, empresa) VALUES (?, ?, ?, ?, ?, ?, NULL, (SELECT IFNULL(MAX(seq), 0) + 1 FROM ventas_pendientes), ?, ?)',
+      [
+        uuid,
+        request.turnoId,
+        JSON.stringify(request.toJson()),
+        estado,
+        total,
+        Date.now(),
+        dueno?.userId ?? null,
+        dueno?.empresa ?? null,
+      ],
     );
   }
 
-  /** Every queued sale, refused ones included, oldest first. */
-  async getPendientes(): Promise<VentaPendiente[]> {
+  /**
+   * The queued sales, refused ones included, in the order they were queued. Every one on the
+   * device; given an owner (null: nobody signed in), only those the owner may send: theirs and
+   * the ones queued before sales had owners.
+   */
+  async getPendientes(dueno?: DuenoVenta | null): Promise<VentaPendiente[]> {
+    const { clause, params } = deDueno(dueno);
     const rows = await this.db.query<VentaPendienteRow>(
-      'SELECT local_uuid, payload, estado, total, created_at, error_msg FROM ventas_pendientes ORDER BY created_at ASC',
+      `SELECT local_uuid, payload, estado, total, created_at, error_msg FROM ventas_pendientes ${clause} ORDER BY seq, rowid`,
+      params,
     );
     return rows.map((row) => VentaPendiente.fromRow(row));
   }
 
-  /** The sales queued without connection, refused ones included. */
-  countPendientes(): Promise<number> {
-    return this.count('SELECT COUNT(*) c FROM ventas_pendientes');
+  /** The sales other users queued on the device, which wait for them, in the order queued. */
+  async getPendientesDeOtros(dueno: DuenoVenta | null): Promise<VentaPendiente[]> {
+    const rows = await this.db.query<VentaPendienteRow>(
+      'SELECT local_uuid, payload, estado, total, created_at, error_msg FROM ventas_pendientes WHERE user_id IS NOT NULL AND NOT (user_id IS ? AND empresa IS ?) ORDER BY seq, rowid',
+      [dueno?.userId ?? null, dueno?.empresa ?? null],
+    );
+    return rows.map((row) => VentaPendiente.fromRow(row));
+  }
+
+  /** The sales queued without connection, refused ones included; of whom as `getPendientes`. */
+  countPendientes(dueno?: DuenoVenta | null): Promise<number> {
+    const { clause, params } = deDueno(dueno);
+    return this.count(`SELECT COUNT(*) c FROM ventas_pendientes ${clause}`, params);
   }
 
   /** Marks a queued sale as refused by the server, with the refusal's text. */
@@ -273,16 +325,20 @@ export class PosLocalDataSource {
     );
   }
 
+  /** A refused sale waits to be sent again, as if never refused. */
+  clearPendienteError(localUuid: string): Promise<void> {
+    return this.db.execute(
+      "UPDATE ventas_pendientes SET estado = 'pending', error_msg = NULL WHERE local_uuid = ? AND estado = 'error'",
+      [localUuid],
+    );
+  }
+
   /**
-   * Forgets a sale the server accepted. The deletion reaches the file with the next durable
-   * write: a row the device loses the deletion of is sent again under its `client_uuid`, and the
-   * server answers the sale it made, so a replay does not wait on the disk once per sale.
+   * Forgets a sale the server accepted or the user discarded. Gone from the file when this
+   * resolves: a row left there would be sent again at the next start, maybe by another cashier.
    */
   deletePendiente(localUuid: string): Promise<void> {
-    return this.db.transaction(
-      (tx) => tx.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]),
-      copiaDelServidor,
-    );
+    return this.db.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]);
   }
 
   private async count(sql: string, params: readonly SqlValue[] = []): Promise<number> {

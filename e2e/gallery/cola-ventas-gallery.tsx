@@ -1,7 +1,8 @@
 // The point of sale's queue of sales made without connection, over a real store signed in to
-// the fake server: ?slice=cola-ventas&server=<host:port>&ventas=<n>. The page queues n sales in
-// the administrator's open shift once the connection is known, then shows the connectivity icon
-// and the sync button in a bar above the profile page, whose logout the queue holds up.
+// the fake server: ?slice=cola-ventas&server=<host:port>&ventas=<n>&otros=<m>. The page queues n
+// sales in the administrator's open shift once the connection is known, and m sales the cashier
+// left on the device, then shows the connectivity icon and the sync button in a bar above the
+// profile page, whose logout the administrator's queue holds up.
 import { Box, Stack, Typography } from '@mui/material';
 import { Provider } from 'jotai';
 import { use } from 'react';
@@ -12,6 +13,7 @@ import { ProfilePage } from '../../src/features/perfil/index';
 import {
   offlineSyncControllerProvider,
   PosConnectivityIndicator,
+  posLocalDataSourceProvider,
   PosSyncButton,
   RegistrarVentaRequest,
   VentaItemRequest,
@@ -24,6 +26,9 @@ import { galleryStore } from './gallery-store';
 const params = new URLSearchParams(window.location.search);
 const server = params.get('server') ?? 'localhost:8787';
 const ventas = Number(params.get('ventas') ?? '2');
+const otros = Number(params.get('otros') ?? '0');
+/** The demo cashier, whose sales wait on this device for him. */
+const cajero = { userId: 2, empresa: server.toLowerCase() };
 
 /** Two coffees paid in cash, as the checkout queues a sale it could not send. */
 const venta = (i: number) =>
@@ -65,6 +70,11 @@ async function prepararStore(): Promise<AppStore> {
   await enLinea(store);
   const cola = store.get(offlineSyncControllerProvider.controller);
   for (let i = 0; i < ventas; i++) await cola.enqueue(venta(i), 256);
+  const local = store.get(posLocalDataSourceProvider);
+  for (let i = 0; i < otros; i++) {
+    await local.enqueueVenta(venta(ventas + i), 512, { dueno: cajero });
+  }
+  await cola.refresh();
   return store;
 }
 

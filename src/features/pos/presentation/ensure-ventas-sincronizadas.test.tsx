@@ -74,6 +74,16 @@ describe('ensureVentasSincronizadas', () => {
     await expect(answer).resolves.toBe(false);
   });
 
+  it("lets the action go on past another user's sales, which this user cannot send", async () => {
+    const { store, database } = await storeWith(0);
+    await database.db.execute(
+      "INSERT INTO ventas_pendientes (local_uuid, payload, estado, user_id, empresa) VALUES ('de-otro', '{}', 'pending', 2, 'mi.empresa.mx')",
+    );
+    renderWithTheme(<></>);
+    await expect(ensureVentasSincronizadas(store, shown, 'cerrar sesión')).resolves.toBe(true);
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+
   it('stops without a dialog when the screen is gone', async () => {
     const { store } = await storeWith(2);
     renderWithTheme(<></>);

@@ -1,9 +1,13 @@
+import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
+import HelpRounded from '@mui/icons-material/HelpRounded';
+import ReplayRounded from '@mui/icons-material/ReplayRounded';
 import ScheduleRounded from '@mui/icons-material/ScheduleRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import { Box, Stack, Typography, useTheme } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 
+import { AppTextButton } from '../../../core/components/buttons/app-text-button';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
@@ -28,6 +32,8 @@ function useEstadoVisual(estado: VentaPendienteEstado): EstadoVisual {
       return { color: primary, Icono: SyncRounded, label: 'Subiendo…' };
     case 'error':
       return { color: danger, Icono: ErrorRounded, label: 'Error' };
+    case 'unconfirmed':
+      return { color: warning, Icono: HelpRounded, label: 'Por confirmar' };
   }
 }
 
@@ -38,12 +44,49 @@ export function momentoPendiente(fecha: Date): string {
   return `${ddmm(fecha)} ${dosCifras(fecha.getHours())}:${dosCifras(fecha.getMinutes())}`;
 }
 
-/** One sale queued without connection: its state, when it was made, why it was refused, its total. */
-export function PendienteTile({ pendiente }: { pendiente: VentaPendiente }) {
+/** What the sale's row says under its state: why it was refused, or why it still waits. */
+function mensajeDe(pendiente: VentaPendiente, espera: string | null): string | null {
+  switch (pendiente.estado) {
+    case 'error':
+      return pendiente.errorMsg;
+    case 'unconfirmed':
+      return porConfirmar;
+    default:
+      return espera;
+  }
+}
+
+export const porConfirmar = 'El servidor no confirmó el cobro; se confirmará al sincronizar.';
+
+export interface AccionesPendiente {
+  readonly onReintentar: () => void;
+  readonly onDescartar: () => void;
+  /** While a replay runs, nothing is changed under it. */
+  readonly deshabilitadas: boolean;
+}
+
+export interface PendienteTileProps {
+  pendiente: VentaPendiente;
+  /** Why the last replay had to leave the sale as it was. */
+  espera?: string | null;
+  /** What a refused sale offers; none for another user's sale. */
+  acciones?: AccionesPendiente;
+}
+
+/**
+ * One sale queued without connection: its state, when it was made, why it was refused or waits,
+ * its total; a refused sale of the user's own can be sent again or discarded.
+ */
+export function PendienteTile({ pendiente, espera = null, acciones }: PendienteTileProps) {
   const { color, Icono, label } = useEstadoVisual(pendiente.estado);
   const { scheme, palette } = useTheme();
   const texto = legibleTone(color, [scheme.surface, palette.background.paper]);
-  const mensaje = pendiente.estado === 'error' ? pendiente.errorMsg : null;
+  const mensaje = mensajeDe(pendiente, espera);
+  const peligro = legibleTone(useSemanticColors().danger, [
+    scheme.surface,
+    palette.background.paper,
+  ]);
+  const habilitada = (accion: () => void) => (acciones?.deshabilitadas ? undefined : accion);
   return (
     <AppCard padding={12}>
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
@@ -77,6 +120,21 @@ export function PendienteTile({ pendiente }: { pendiente: VentaPendiente }) {
           {formatMoney(pendiente.total)}
         </Typography>
       </Stack>
+      {acciones && pendiente.estado === 'error' && (
+        <Stack direction="row" spacing={1} sx={{ justifyContent: 'flex-end', mt: 0.5, mb: -1 }}>
+          <AppTextButton
+            label="Descartar"
+            icon={DeleteOutlineRounded}
+            color={peligro}
+            onPressed={habilitada(acciones.onDescartar)}
+          />
+          <AppTextButton
+            label="Reintentar"
+            icon={ReplayRounded}
+            onPressed={habilitada(acciones.onReintentar)}
+          />
+        </Stack>
+      )}
     </AppCard>
   );
 }

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { http, HttpResponse } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -12,10 +12,12 @@ import { deviceNetworkProvider } from '../../../services/connectivity/device-net
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
-import { VentaPendiente } from '../data/models/venta-pendiente';
+import { VentaPendiente, type VentaPendienteEstado } from '../data/models/venta-pendiente';
+import { esperaTurnoCerrado } from '../providers/offline-sync-controller';
 import { offlineSyncControllerProvider } from '../providers/offline-sync-providers';
+import { posLocalDataSourceProvider } from '../providers/pos-local-data-source-provider';
 import { ventaEnCola } from '../test/venta-en-cola';
-import { momentoPendiente, PendienteTile } from './pendiente-tile';
+import { momentoPendiente, PendienteTile, porConfirmar } from './pendiente-tile';
 import { PosConnectivityIndicator } from './pos-connectivity-indicator';
 import { PosSyncButton } from './pos-sync-button';
 
@@ -145,6 +147,103 @@ describe('PosSyncButton and the sync sheet', () => {
   });
 });
 
+describe('the sync sheet with refused and waiting sales', () => {
+  /** The server refuses v-0 with `rechazo` and answers `turno_cerrado` for v-1 once each. */
+  function servidor(rechazo: { status: number; body: JsonBodyType }) {
+    const veces = new Map<string, number>();
+    server.use(
+      http.post('https://mi.empresa.mx/api/v1/ventas', async ({ request }) => {
+        const { client_uuid: uuid } = (await request.json()) as { client_uuid: string };
+        const vez = (veces.get(uuid) ?? 0) + 1;
+        veces.set(uuid, vez);
+        if (uuid === 'v-0' && vez === 1) {
+          return HttpResponse.json(rechazo.body, { status: rechazo.status });
+        }
+        if (uuid === 'v-1' && vez === 1) {
+          return HttpResponse.json(
+            { message: 'El turno está cerrado.', code: 'turno_cerrado' },
+            { status: 422 },
+          );
+        }
+        return HttpResponse.json({ data: { id: 9, folio: 'F-9' } }, { status: 201 });
+      }),
+      http.get('https://mi.empresa.mx/api/v1/turnos/actual', () =>
+        HttpResponse.json({ data: null }),
+      ),
+      http.get('https://mi.empresa.mx/api/v1/pos/productos', () => HttpResponse.json({ data: [] })),
+    );
+    return veces;
+  }
+
+  /** The sheet once the replay that starts as the server answers has been refused. */
+  async function abrirTrasEnviar(store: AppStore) {
+    renderWithTheme(<PosSyncButton />, { wrapper: conStore(store) });
+    await userEvent.click(screen.getByRole('button', { name: 'Ventas sin sincronizar' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Ventas sin sincronizar' });
+    await within(sheet).findByText(/^Error · /);
+    return sheet;
+  }
+
+  const invalida = {
+    status: 422,
+    body: {
+      message: 'Los datos proporcionados no son válidos.',
+      code: 'validation_error',
+      errors: { cliente_id: [], 'items.0.cantidad': ['No hay existencia suficiente.'] },
+    },
+  };
+
+  it('says the field error and why a sale waits; "Descartar" asks, then forgets the sale', async () => {
+    const { store } = await montar(2);
+    servidor(invalida);
+    const sheet = await abrirTrasEnviar(store);
+
+    expect(within(sheet).getByText('No hay existencia suficiente.')).toBeInTheDocument();
+    expect(within(sheet).getByText(esperaTurnoCerrado)).toBeInTheDocument();
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Descartar' }));
+    const aviso = await screen.findByRole('alertdialog', { name: '¿Descartar la venta?' });
+    expect(aviso).toHaveAccessibleDescription(
+      /^La venta sin folio de \$100\.00 \(\d\d\/\d\d \d\d:\d\d\) se borrará de este teléfono y nunca llegará al servidor\.\s+El servidor la rechazó: No hay existencia suficiente\.$/,
+    );
+    await userEvent.click(within(aviso).getByRole('button', { name: 'Descartar' }));
+
+    await waitFor(() => {
+      expect(within(sheet).getByRole('heading')).toHaveTextContent('Ventas sin sincronizar (1)');
+    });
+    expect(within(sheet).queryByText('No hay existencia suficiente.')).toBeNull();
+    expect(await store.get(posLocalDataSourceProvider).countPendientes()).toBe(1);
+  });
+
+  it('"Reintentar" sends the refused sale again', async () => {
+    const { store } = await montar(1);
+    const veces = servidor({ status: 409, body: { message: 'Folio ocupado.' } });
+    const sheet = await abrirTrasEnviar(store);
+
+    await userEvent.click(within(sheet).getByRole('button', { name: 'Reintentar' }));
+
+    expect(await within(sheet).findByText('Todo sincronizado')).toBeInTheDocument();
+    expect(veces.get('v-0')).toBe(2);
+  });
+
+  it("shows another user's sales apart, without actions, and does not count them", async () => {
+    const { store } = await montar(0);
+    await store.get(posLocalDataSourceProvider).enqueueVenta(ventaEnCola('de-otro'), 256, {
+      dueno: { userId: 2, empresa: 'mi.empresa.mx' },
+    });
+    renderWithTheme(<PosSyncButton />, { wrapper: conStore(store) });
+    await userEvent.click(screen.getByRole('button', { name: 'Ventas sin sincronizar' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Ventas sin sincronizar' });
+
+    const otros = await within(sheet).findByRole('region', {
+      name: 'Ventas de otro usuario, pendientes en este dispositivo',
+    });
+    expect(within(otros).getByText('$256.00')).toBeInTheDocument();
+    expect(within(sheet).getByText('Todo sincronizado')).toBeInTheDocument();
+    expect(within(sheet).queryByRole('button', { name: 'Descartar' })).toBeNull();
+    expect(document.querySelector('.MuiBadge-invisible')).not.toBeNull();
+  });
+});
+
 describe('PosConnectivityIndicator', () => {
   it.each([
     [true, 200, 'En línea'],
@@ -180,13 +279,14 @@ describe('PosConnectivityIndicator', () => {
 });
 
 describe('PendienteTile', () => {
-  const pendiente = (estado: 'pending' | 'error', errorMsg: string | null) =>
+  const pendiente = (estado: VentaPendienteEstado, errorMsg: string | null) =>
     new VentaPendiente('u', ventaEnCola('u'), estado, 1234.5, new Date(2026, 2, 7, 9, 5), errorMsg);
 
   it.each([
     ['pending', 'Ya no existe', 'Pendiente · 07/03 09:05', null],
     ['error', 'El producto ya no existe.', 'Error · 07/03 09:05', 'El producto ya no existe.'],
     ['error', null, 'Error · 07/03 09:05', null],
+    ['unconfirmed', null, 'Por confirmar · 07/03 09:05', porConfirmar],
   ] as const)('a sale %s with message %j shows "%s"', (estado, mensaje, linea, visible) => {
     renderWithTheme(<PendienteTile pendiente={pendiente(estado, mensaje)} />);
     expect(screen.getByText(linea)).toBeInTheDocument();

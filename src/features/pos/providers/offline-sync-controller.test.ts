@@ -67,6 +67,7 @@ async function montar({
   const afterSent = vi.fn();
   const controller = new OfflineSyncController(createAppStore(), {
     ended: fin.signal,
+    dueno: { userId: 1, empresa: 'mi.empresa.mx' },
     local: () => local,
     repository: () => repository,
     turnoActual: turno,

@@ -1,17 +1,26 @@
+import { atom, type Atom } from 'jotai';
+
 import { ApiException } from '../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../core/errors/first-field-message';
 import type { AppStore } from '../../../core/state/app-store';
-import { StateController } from '../../../core/state/state-controller';
+import type { SessionController } from '../../../core/state/controller-provider';
+import { Outbox } from '../../../core/state/outbox';
+import type { OutboxPolicy, OutboxVerdict } from '../../../core/state/outbox-policy';
 import type { OnlineStatus } from '../../../services/connectivity/online-status';
 import type { TurnoModel } from '../../turnos/index';
-import type { VentaPendiente } from '../data/models/venta-pendiente';
+import { colaVentasStore } from '../data/cola-ventas-store';
+import type { DuenoVenta } from '../data/models/dueno-venta';
+import { ventaIlegible, VentaPendiente } from '../data/models/venta-pendiente';
 import type { PosLocalDataSource } from '../data/pos-local-data-source';
 import type { PosRepository } from '../data/pos-repository';
 import type { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
-import { offlineSyncInicial, type OfflineSyncState } from './offline-sync-state';
+import type { OfflineSyncState } from './offline-sync-state';
 
 export interface OfflineSyncDeps {
   /** The session's end: a replay stops there, and nothing it did after is published. */
   readonly ended: AbortSignal;
+  /** Whose sales the session queues and sends; null while nobody is signed in. */
+  readonly dueno: DuenoVenta | null;
   readonly local: () => PosLocalDataSource;
   readonly repository: () => PosRepository;
   /** The user's open shift as the server answers it now. */
@@ -23,162 +32,153 @@ export interface OfflineSyncDeps {
   readonly afterSent: () => void;
 }
 
-/** What became of one queued sale in a replay. */
-type Envio = 'aceptada' | 'sin_red' | 'esperando' | 'rechazada' | 'fin_de_sesion';
-
 /**
  * How long after a replay cut off by a lost connection the next one waits when the server
- * becomes reachable again. The cut itself makes the monitor test the server; a server whose
- * health answers while its sales endpoint cannot be reached would otherwise be sent the same
- * sale again and again without pause.
+ * becomes reachable again.
  */
 export const pausaTrasCorteMs = 30_000;
 
-function textoDeFalla(error: unknown): string {
-  return typeof error === 'string' ? error : String(error);
+/** Why a sale whose shift was closed meanwhile waits. */
+export const esperaTurnoCerrado = 'Su turno ya se cerró: se enviará al turno que abras.';
+
+/** What every sale of one replay is sent with. */
+interface Replay {
+  /** The session's client: a change of company or user mid-way sends nothing more. */
+  readonly repository: PosRepository;
+  /** Today's open shift, which every sale goes to; none keeps each sale's own. */
+  readonly turno: number | null;
+}
+
+/** A queued sale whose stored request no longer reads: never sent half-read. */
+class VentaIlegible extends Error {
+  override name = 'VentaIlegible';
+}
+
+async function turnoDeHoy(turnoActual: OfflineSyncDeps['turnoActual']): Promise<number | null> {
+  try {
+    const turno = await turnoActual();
+    return turno?.esDeHoy() ? turno.id : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Any refusal marks the sale, with the server's first field message; a closed shift waits. */
+function veredicto(error: unknown): OutboxVerdict {
+  if (error instanceof ApiException) {
+    if (error.code === 'turno_cerrado') return { kind: 'wait', reason: esperaTurnoCerrado };
+    return { kind: 'mark', refusal: { message: firstFieldMessage(error), code: error.code } };
+  }
+  const message =
+    error instanceof VentaIlegible
+      ? ventaIlegible
+      : typeof error === 'string'
+        ? error
+        : String(error);
+  return { kind: 'mark', refusal: { message, code: null } };
+}
+
+function politica(deps: OfflineSyncDeps): OutboxPolicy<VentaPendiente, Replay> {
+  return {
+    keyOf: (venta) => venta.localUuid,
+    isMarked: (venta) => venta.estado === 'error',
+    resendMarked: true,
+    sendAtStart: false,
+    pauseAfterCutMs: pausaTrasCorteMs,
+    prepare: async () => ({
+      repository: deps.repository(),
+      turno: await turnoDeHoy(deps.turnoActual),
+    }),
+    send: async ({ request }, { repository, turno }) => {
+      if (request === null) throw new VentaIlegible();
+      await repository.registrarVenta(
+        request.copyWith({ turnoId: turno ?? request.turnoId, sinConexion: true }),
+      );
+    },
+    verdict: veredicto,
+    afterSent: () => {
+      deps.afterSent();
+    },
+  };
 }
 
 /**
- * The sales made without connection: queues them in the company's database and sends them,
- * oldest first and one at a time, each time the server becomes reachable again or the user asks.
- * A sale leaves the queue only when the server accepted it.
+ * The sales made without connection, or whose registration's outcome is unknown: kept in the
+ * company's database under their owner and sent, oldest first, each time the server becomes
+ * reachable again or the user asks. Each goes to today's open shift when there is one, marked as
+ * made offline, under its own `client_uuid`, so the server registers it once. A refused sale is
+ * marked and sent again at the next replay until the user discards it; a sale whose shift was
+ * closed meanwhile waits for a shift to go to.
  */
-export class OfflineSyncController extends StateController<OfflineSyncState> {
-  private enCurso = false;
-  private disposed = false;
-  /** When the last replay was cut off by a lost connection. */
-  private ultimoCorte = Number.NEGATIVE_INFINITY;
-  private reintento: ReturnType<typeof setTimeout> | null = null;
-  private readonly stopListening: () => void;
+export class OfflineSyncController implements SessionController<OfflineSyncState> {
+  readonly stateAtom: Atom<OfflineSyncState>;
+  private readonly outbox: Outbox<VentaPendiente, Replay>;
 
   constructor(
-    store: AppStore,
+    private readonly store: AppStore,
     private readonly deps: OfflineSyncDeps,
   ) {
-    super(store, offlineSyncInicial);
-    // Only a change to online sends: the state found at creation starts nothing.
-    let anterior = deps.connectivity();
-    this.stopListening = deps.onConnectivityChange(() => {
-      const ahora = deps.connectivity();
-      if (ahora === 'online' && anterior !== 'online') this.alReconectar();
-      anterior = ahora;
+    this.outbox = new Outbox(store, {
+      store: () => colaVentasStore(deps.local(), deps.dueno),
+      policy: politica(deps),
+      ended: deps.ended,
+      connectivity: deps.connectivity,
+      onConnectivityChange: deps.onConnectivityChange,
     });
-    queueMicrotask(() => {
-      this.refresh().catch(() => undefined);
+    const cola = this.outbox.stateAtom;
+    this.stateAtom = atom((get) => {
+      const { rows, others, sending, waiting } = get(cola);
+      return { pendientes: rows, syncing: sending, deOtroUsuario: others, esperas: waiting };
     });
+  }
+
+  get state(): OfflineSyncState {
+    return this.store.get(this.stateAtom);
   }
 
   get count(): number {
     return this.state.pendientes.length;
   }
 
-  /** Stores the sale before it resolves, then shows it in the queue. Failures reach the caller. */
-  async enqueue(request: RegistrarVentaRequest, total: number): Promise<void> {
-    await this.deps.local().enqueueVenta(request, total);
-    await this.refresh();
+  /**
+   * Stores the sale before it resolves, then shows the queue as stored; `unconfirmed`: the server
+   * may have it already. Failures reach the caller, and leave nothing queued.
+   */
+  enqueue(
+    request: RegistrarVentaRequest,
+    total: number,
+    estado: 'pending' | 'unconfirmed' = 'pending',
+  ): Promise<void> {
+    return this.outbox.put(VentaPendiente.nueva(request, total, estado));
+  }
+
+  /** The user's queued sales as the file holds them now, whether read into the state or not. */
+  contarPendientes(): Promise<number> {
+    return this.deps.local().countPendientes(this.deps.dueno);
   }
 
   /** Reads the queue again; a replay that runs goes on showing as running. */
-  async refresh(): Promise<void> {
-    const pendientes = await this.deps.local().getPendientes();
-    this.publish({ pendientes, syncing: this.state.syncing });
+  refresh(): Promise<void> {
+    return this.outbox.load();
   }
 
-  /** Sends the queue, unless a replay runs already or the device is offline. */
+  /** Sends the queue, unless a replay runs already or the device is offline. Never fails. */
   async syncPending(): Promise<void> {
-    if (this.enCurso || this.disposed || this.deps.connectivity() === 'offline') return;
-    this.enCurso = true;
-    // The session's database and client: a change of company or user mid-way sends nothing more.
-    const local = this.deps.local();
-    const repository = this.deps.repository();
-    let enviadas = false;
-    try {
-      const cola = await local.getPendientes();
-      if (cola.length === 0 || this.terminado()) return;
-      this.publish({ pendientes: cola, syncing: true });
-      const turnoDeHoy = await this.turnoDeHoy();
-      for (const pendiente of cola) {
-        if (this.terminado()) return;
-        const envio = await this.enviar(pendiente, turnoDeHoy, local, repository);
-        if (envio === 'aceptada') enviadas = true;
-        if (envio === 'sin_red') this.ultimoCorte = Date.now();
-        if (envio === 'sin_red' || envio === 'fin_de_sesion') break;
-      }
-      if (this.terminado()) return;
-      this.publish({ pendientes: await local.getPendientes(), syncing: false });
-    } catch {
-      // The database failed: the rows are as the last write left them, sent again next time.
-      await this.refresh().catch(() => undefined);
-    } finally {
-      this.enCurso = false;
-      if (this.state.syncing) this.publish({ ...this.state, syncing: false });
-      if (enviadas && !this.terminado()) this.deps.afterSent();
-    }
+    // A failed write ends the replay: the rows are as stored, sent again next time.
+    await this.outbox.send().catch(() => undefined);
+  }
+
+  /** Sends a refused sale again, with the rest of the queue. Never fails. */
+  async reintentar(localUuid: string): Promise<void> {
+    await this.outbox.retry(localUuid).catch(() => undefined);
+  }
+
+  /** Forgets a sale for good: the server never gets it. Failures reach the caller. */
+  descartar(localUuid: string): Promise<void> {
+    return this.outbox.discard(localUuid);
   }
 
   dispose(): void {
-    this.disposed = true;
-    this.stopListening();
-    if (this.reintento !== null) clearTimeout(this.reintento);
-  }
-
-  /** Replays now, or, right after a replay cut off by a lost connection, once the pause is over. */
-  private alReconectar(): void {
-    const espera = this.ultimoCorte + pausaTrasCorteMs - Date.now();
-    if (espera <= 0) {
-      void this.syncPending();
-      return;
-    }
-    this.reintento ??= setTimeout(() => {
-      this.reintento = null;
-      void this.syncPending();
-    }, espera);
-  }
-
-  private terminado(): boolean {
-    return this.disposed || this.deps.ended.aborted;
-  }
-
-  /** Today's open shift, which every sale of this replay goes to; none keeps each sale's own. */
-  private async turnoDeHoy(): Promise<number | null> {
-    try {
-      const turno = await this.deps.turnoActual();
-      return turno?.esDeHoy() ? turno.id : null;
-    } catch {
-      return null;
-    }
-  }
-
-  private async enviar(
-    pendiente: VentaPendiente,
-    turnoDeHoy: number | null,
-    local: PosLocalDataSource,
-    repository: PosRepository,
-  ): Promise<Envio> {
-    const { localUuid, request } = pendiente;
-    if (request === null) {
-      await local.setPendienteEstado(localUuid, pendiente.errorMsg ?? '');
-      return 'rechazada';
-    }
-    try {
-      await repository.registrarVenta(
-        request.copyWith({ turnoId: turnoDeHoy ?? request.turnoId, sinConexion: true }),
-      );
-    } catch (error) {
-      // A request cut off by the end of the session was not refused: the row waits as it is.
-      if (this.deps.ended.aborted) return 'fin_de_sesion';
-      if (error instanceof ApiException && error.code === 'network_error') return 'sin_red';
-      if (error instanceof ApiException && error.code === 'turno_cerrado') return 'esperando';
-      const mensaje = error instanceof ApiException ? error.message : textoDeFalla(error);
-      await local.setPendienteEstado(localUuid, mensaje);
-      return 'rechazada';
-    }
-    await local.deletePendiente(localUuid);
-    return 'aceptada';
-  }
-
-  /** A session that is over shows nothing more. */
-  private publish(state: OfflineSyncState): void {
-    if (!this.terminado()) this.setState(state);
+    this.outbox.dispose();
   }
 }

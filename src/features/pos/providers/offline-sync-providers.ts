@@ -19,8 +19,12 @@ export const offlineSyncControllerProvider = sessionControllerProvider<
   OfflineSyncState
 >((get, scope) => {
   const store = get(appStoreProvider);
+  const { user, company } = scope;
   return new OfflineSyncController(store, {
     ended: scope.ended,
+    // The file is the company's whatever the domain's case: so is the owner of its sales.
+    dueno:
+      user === null || company === null ? null : { userId: user, empresa: company.toLowerCase() },
     local: () => store.get(posLocalDataSourceProvider),
     repository: () => store.get(posRepositoryProvider),
     turnoActual: async () => (await store.get(turnosRepositoryProvider)).getActual(),

@@ -31,6 +31,7 @@ export function controladorContraServidor(
   const repository = new PosRepositoryImpl(new PosRemoteDataSource(client), local, () => false);
   return new OfflineSyncController(createAppStore(), {
     ended: new AbortController().signal,
+    dueno: { userId: 1, empresa: 'localhost' },
     local: () => local,
     repository: () => repository,
     turnoActual: () => turnoActual(client),

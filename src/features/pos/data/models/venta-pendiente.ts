@@ -1,8 +1,14 @@
 import { parseJsonObject } from '../../../../core/utils/json-object';
 import { RegistrarVentaRequest } from '../requests/registrar-venta-request';
 
-/** Where a queued sale stands; stored as its own text in `ventas_pendientes.estado`. */
-export type VentaPendienteEstado = 'pending' | 'syncing' | 'error';
+/**
+ * Where a queued sale stands; stored as its own text in `ventas_pendientes.estado`. A sale
+ * `unconfirmed` was sent at checkout and answered with a success that could not be read: the
+ * server may hold it, and its replay settles which.
+ */
+export type VentaPendienteEstado = 'pending' | 'syncing' | 'error' | 'unconfirmed';
+
+const estados: readonly VentaPendienteEstado[] = ['pending', 'syncing', 'error', 'unconfirmed'];
 
 /** A `ventas_pendientes` row as the store reads it. */
 export interface VentaPendienteRow {
@@ -19,7 +25,7 @@ export const ventaIlegible =
   'No se pudo leer la venta guardada; se conserva en el dispositivo sin enviarse.';
 
 function estadoDe(texto: string | null): VentaPendienteEstado {
-  return texto === 'syncing' || texto === 'error' ? texto : 'pending';
+  return estados.find((estado) => estado === texto) ?? 'pending';
 }
 
 function leerRequest(payload: string): RegistrarVentaRequest | null {
@@ -43,6 +49,17 @@ export class VentaPendiente {
     /** The server's refusal, once it refused the sale, or why it cannot be sent. */
     readonly errorMsg: string | null,
   ) {}
+
+  /** A sale the checkout queues now, under the `client_uuid` its request carries. */
+  static nueva(
+    request: RegistrarVentaRequest,
+    total: number,
+    estado: 'pending' | 'unconfirmed',
+  ): VentaPendiente {
+    const uuid = request.clientUuid;
+    if (uuid === null) throw new TypeError('Una venta en cola requiere client_uuid');
+    return new VentaPendiente(uuid, request, estado, total, new Date(), null);
+  }
 
   /**
    * A `payload` that does not read back as a request gives a sale in `error` without request:

@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { fakeServerPort } from './fake-server-origin';
 import { galleryOrigin } from './gallery-origin';
 import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { ventasDelTurno } from './ventas-del-turno';
 
 const cajaPage = `${galleryOrigin}/e2e/gallery/index.html?slice=cobro&server=localhost:${String(fakeServerPort)}`;
 
@@ -170,4 +171,41 @@ test('a sale queued without connection is sent on reconnecting, and holds up the
   await expect(
     page.getByRole('dialog', { name: 'Ventas sin sincronizar' }).getByText('Todo sincronizado'),
   ).toBeVisible();
+});
+
+test('a sale whose success cannot be read waits on the phone, and the next sync registers it once', async ({
+  page,
+  fakeServer,
+  request,
+}, testInfo) => {
+  await page.goto(cajaPage);
+  await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible({ timeout: 20_000 });
+  const { total: antes } = await ventasDelTurno(request);
+  // A proxy answers the checkout with its own page, and a success status.
+  await fakeServer.fault({
+    path: '/api/v1/ventas',
+    method: 'POST',
+    status: 200,
+    contentType: 'text/html',
+    body: '<html><body>Acceso a internet: acepta los términos</body></html>',
+  });
+  await page.getByRole('button', { name: 'Cobrar' }).tap();
+  const sheet = page.getByRole('dialog', { name: 'Cobrar' });
+  await sheet.getByRole('button', { name: 'Completar venta' }).tap();
+
+  await expect(
+    page.getByText('Venta guardada en el teléfono. Se confirmará con el servidor al sincronizar.'),
+  ).toBeVisible();
+  await expect(page.getByText('Carrito vacío')).toBeVisible();
+  await expect(page.locator('.MuiBadge-badge')).toHaveText('1');
+  await page.getByRole('button', { name: 'Ventas sin sincronizar' }).tap();
+  const cola = page.getByRole('dialog', { name: 'Ventas sin sincronizar' });
+  await expect(cola.getByText(/^Por confirmar · \d\d\/\d\d \d\d:\d\d$/)).toBeVisible();
+  await phoneAndTabletScreenshots(page, testInfo, 'venta-por-confirmar');
+  expect((await ventasDelTurno(request)).total).toBe(antes);
+
+  await cola.getByRole('button', { name: 'Sincronizar ahora' }).tap();
+  await expect(cola.getByText('Todo sincronizado')).toBeVisible();
+  await expect(page.locator('.MuiBadge-badge')).toBeHidden();
+  expect((await ventasDelTurno(request)).total).toBe(antes + 1);
 });

@@ -93,7 +93,7 @@ describe('Cart', () => {
     expect(cart.copyWith({ cliente: null }).cliente).toBe(constructora);
   });
 
-  it('writes its six keys, ids as null, and reads back equal', () => {
+  it('writes its seven keys, ids as null, and reads back equal', () => {
     const json = JSON.parse(JSON.stringify(cart.toJson())) as Record<string, unknown>;
     expect(Object.keys(json)).toEqual([
       'localId',
@@ -102,9 +102,17 @@ describe('Cart', () => {
       'ventaRetenidaId',
       'cotizacionId',
       'ordenCompraId',
+      'cobro',
     ]);
     expect(json.cotizacionId).toBeNull();
     expect(Cart.fromJson(json)).toEqual(cart);
+  });
+
+  it('reads back the checkout it sent, whose client_uuid a retry carries', () => {
+    const enviado = cart.conCobro({ uuid: 'u-1', firma: '{"cliente_id":1}', rechazado: false });
+    const json = JSON.parse(JSON.stringify(enviado.toJson())) as Record<string, unknown>;
+    expect(Cart.fromJson(json)).toEqual(enviado);
+    expect(Cart.fromJson(json).conCobro(null)).toEqual(cart);
   });
 
   it('reads a minimal cart, and a client of another kind as none', () => {

@@ -2,6 +2,7 @@ import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import { asListaOrNull, RegistroIlegible } from '../../../core/utils/json-strict';
 import { CartLine } from './cart-line';
+import { intentoFromJson, intentoToJson, type IntentoCobro } from './intento-cobro';
 import { ClientePosModel } from './models/cliente-pos-model';
 
 /** One open cart of the point of sale; it lives only on the device. */
@@ -16,6 +17,8 @@ export class Cart {
     readonly ventaRetenidaId: number | null = null,
     readonly cotizacionId: number | null = null,
     readonly ordenCompraId: number | null = null,
+    /** The checkout sent and not yet settled, whose `client_uuid` a retry carries. */
+    readonly cobro: IntentoCobro | null = null,
   ) {}
 
   get isEmpty(): boolean {
@@ -47,6 +50,20 @@ export class Cart {
       this.ventaRetenidaId,
       this.cotizacionId,
       this.ordenCompraId,
+      this.cobro,
+    );
+  }
+
+  /** The same cart with its checkout attempt, or with none. */
+  conCobro(cobro: IntentoCobro | null): Cart {
+    return new Cart(
+      this.localId,
+      this.cliente,
+      this.lines,
+      this.ventaRetenidaId,
+      this.cotizacionId,
+      this.ordenCompraId,
+      cobro,
     );
   }
 
@@ -58,6 +75,7 @@ export class Cart {
       ventaRetenidaId: this.ventaRetenidaId,
       cotizacionId: this.cotizacionId,
       ordenCompraId: this.ordenCompraId,
+      cobro: this.cobro && intentoToJson(this.cobro),
     };
   }
 
@@ -75,6 +93,7 @@ export class Cart {
       JsonParse.asIntOrNull(json.ventaRetenidaId),
       JsonParse.asIntOrNull(json.cotizacionId),
       JsonParse.asIntOrNull(json.ordenCompraId),
+      intentoFromJson(json.cobro),
     );
   };
 }

@@ -304,4 +304,15 @@ describe('CartsNotifier snapshot', () => {
     notifier.addProduct(productoPos(1));
     expect(stored()).toBeUndefined();
   });
+
+  it('has a checkout attempt in the snapshot before it resolves, without waiting for a frame', async () => {
+    const { notifier, guardado, restart } = setUp();
+    notifier.addProduct(productoPos(1));
+    const intento = { uuid: 'u-1', firma: '{}', rechazado: false };
+
+    await notifier.guardarIntentoCobro(1, intento);
+
+    expect(guardado()).toContain('"uuid":"u-1"');
+    expect(restart(1).intentoCobroDe(1)).toEqual(intento);
+  });
 });

@@ -7,6 +7,7 @@ import {
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import { Cart } from '../data/cart';
 import { CartLine } from '../data/cart-line';
+import type { IntentoCobro } from '../data/intento-cobro';
 import type { ClientePosModel } from '../data/models/cliente-pos-model';
 import type { ProductoPosModel } from '../data/models/producto-pos-model';
 import { type CarritosGuardados, PosCartSnapshot } from '../data/pos-cart-snapshot';
@@ -23,6 +24,8 @@ export class CartsNotifier extends StateController<PosCartsState> {
   private disposed = false;
   /** The snapshot is built and stored off the tap that changed the carts. */
   private readonly guardado: EscrituraTrasPintar<CarritosGuardados>;
+  /** The last write of the snapshot begun. */
+  private escrita: Promise<void> = Promise.resolve();
 
   constructor(
     store: AppStore,
@@ -38,8 +41,8 @@ export class CartsNotifier extends StateController<PosCartsState> {
     this.seq = restored?.seq ?? 1;
     this.guardado = new EscrituraTrasPintar((carritos) => {
       const snapshot = PosCartSnapshot.write(carritos, this.now());
-      // Not awaited, and a failed write is not reported: the carts on screen are what counts.
-      this.preferences.set('pos_cart', snapshot).catch(() => undefined);
+      // A failed write is not reported: the carts on screen are what counts.
+      this.escrita = this.preferences.set('pos_cart', snapshot).catch(() => undefined);
     }, pagina);
   }
 
@@ -83,6 +86,31 @@ export class CartsNotifier extends StateController<PosCartsState> {
 
   selectCliente(cliente: ClientePosModel): void {
     this.replaceActive((cart) => cart.copyWith({ cliente }));
+  }
+
+  /** The checkout of the cart `localId` that was sent and not yet settled. */
+  intentoCobroDe(localId: number): IntentoCobro | null {
+    return this.state.carts.find((cart) => cart.localId === localId)?.cobro ?? null;
+  }
+
+  /** Keeps the checkout attempt with its cart (none: settled); saved after the next frame. */
+  cambiarIntentoCobro(localId: number, intento: IntentoCobro | null): void {
+    const { carts, active } = this.state;
+    if (!carts.some((cart) => cart.localId === localId)) return;
+    const conIntento = carts.map((cart) =>
+      cart.localId === localId ? cart.conCobro(intento) : cart,
+    );
+    this.publish(new PosCartsState(conIntento, active));
+  }
+
+  /**
+   * Keeps the checkout attempt with its cart and resolves once `pos_cart` holds it (or failed
+   * to): its request leaves only then, so a retry after a restart carries the same uuid.
+   */
+  async guardarIntentoCobro(localId: number, intento: IntentoCobro): Promise<void> {
+    this.cambiarIntentoCobro(localId, intento);
+    this.guardado.vaciar();
+    await this.escrita;
   }
 
   /** After a sale or a hold: the same number, and no client, lines, held sale or quote. */

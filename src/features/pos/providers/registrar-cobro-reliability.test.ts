@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../fake-server/faults';
 import type { AppStore } from '../../../core/state/app-store';
+import { MemoryFileStore } from '../../../services/db/file-store';
+import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
 import { ventaEnCola } from '../test/venta-en-cola';
@@ -76,7 +78,12 @@ const casos: [string, Omit<FaultSpec, 'path' | 'method'>, Partial<DesenlaceCobro
   [
     'a 2xx whose answer does not parse, after the commit',
     { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    { tipo: 'sinRespuesta' },
+    { tipo: 'porConfirmar' },
+  ],
+  [
+    "a proxy's page answered with a 200 in place of the server",
+    { status: 200, body: '<html>Proxy</html>', contentType: 'text/html' },
+    { tipo: 'porConfirmar' },
   ],
   [
     'a connection dropped after the commit',
@@ -90,9 +97,10 @@ describe('a checkout against the fake company server', () => {
     await falla(fault);
     expect(await cobrar()).toMatchObject(desenlace);
 
-    if (desenlace.tipo === 'encolada') {
+    if (desenlace.tipo === 'encolada' || desenlace.tipo === 'porConfirmar') {
       const [pendiente, ...otros] = await cola();
       expect(otros).toEqual([]);
+      expect(pendiente?.estado).toBe(desenlace.tipo === 'encolada' ? 'pending' : 'unconfirmed');
       await esperar((fault.delayMs ?? 0) + 100);
       // Sent on reconnecting, or by the cashier: the queue empties either way.
       await enviarCola();
@@ -102,15 +110,43 @@ describe('a checkout against the fake company server', () => {
       return;
     }
     expect(await cola()).toEqual([]);
-    if (desenlace.tipo === 'sinRespuesta') {
-      // Registered, not queued and not to be retried: the server holds it once.
-      expect(uuidsEnServidor()).toHaveLength(antes + 1);
-      return;
-    }
     expect(uuidsEnServidor()).toHaveLength(antes);
     if (fault.status === 401) return;
     // The sheet stays open: completing again registers the sale, once.
     expect(await cobrar()).toMatchObject({ tipo: 'registrada' });
     expect(uuidsEnServidor().length - antes).toBe(1);
+  });
+});
+
+describe('a restart of the app while a checkout waits for its answer', () => {
+  it('charges the cart again with the same client_uuid: the server holds the sale once', async () => {
+    const device = { keyValues: new MemoryKeyValueStore(), files: new MemoryFileStore() };
+    const antesDelReinicio = await cajaContraServidor(fakeServer.domain(), {
+      device,
+      timeoutMs: 5_000,
+    });
+    await falla({ delayMs: 400 });
+    const enVuelo = registrarCobro(antesDelReinicio, {
+      carrito: 1,
+      request: venta,
+      facturar: false,
+      total: 116,
+    });
+    // The attempt is saved with the cart before its request leaves.
+    await vi.waitFor(() => expect(device.keyValues.get('pos_cart')).toContain('"uuid"'));
+
+    const tras = await cajaContraServidor(fakeServer.domain(), { device });
+    const desenlace = await registrarCobro(tras, {
+      carrito: 1,
+      request: venta,
+      facturar: false,
+      total: 116,
+    });
+
+    expect(uuidsEnServidor()).toHaveLength(antes + 1);
+    const [primera, segunda] = [await enVuelo, desenlace].map((d) =>
+      d.tipo === 'registrada' ? d.venta.id : d.tipo,
+    );
+    expect(segunda).toBe(primera);
   });
 });

@@ -6,6 +6,10 @@ import { deviceNetworkProvider } from '../../../services/connectivity/device-net
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
 import { ventaEnCola } from '../test/venta-en-cola';
+import { MemoryFileStore } from '../../../services/db/file-store';
+import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import type { TestDevice } from '../../../test/test-app-store';
+import { offlineSyncControllerProvider } from './offline-sync-providers';
 import { posLocalDataSourceProvider } from './pos-local-data-source-provider';
 import { registrarCobro } from './registrar-cobro';
 
@@ -81,20 +85,32 @@ describe('a sale in a closed shift', () => {
   });
 });
 
+/** The store of a signed-in cashier whose device has just lost its network. */
+async function sinRed(device?: TestDevice) {
+  const store = await cajaContraServidor(fakeServer.domain(), { device });
+  const red = { hay: false };
+  const listeners = new Set<() => void>();
+  store.set(deviceNetworkProvider, {
+    hasConnection: () => Promise.resolve(red.hay),
+    onChange: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  });
+  // The monitor runs while watched, as the point of sale's indicator watches it.
+  const conexion = new Set<string>();
+  store.sub(connectivityProvider, () => conexion.add(store.get(connectivityProvider)));
+  await vi.waitFor(() => expect(conexion).toContain('offline'));
+  const volver = () => {
+    red.hay = true;
+    for (const listener of listeners) listener();
+  };
+  return { store, volver, conexion };
+}
+
 describe('a sale without connection', () => {
   it('is queued at once with its client_uuid, and nothing reaches the server', async () => {
-    const store = await cajaContraServidor(fakeServer.domain());
-    store.set(deviceNetworkProvider, {
-      hasConnection: () => Promise.resolve(false),
-      onChange: () => () => undefined,
-    });
-    await new Promise<void>((resolve) => {
-      const unsubscribe = store.sub(connectivityProvider, () => {
-        if (store.get(connectivityProvider) !== 'offline') return;
-        unsubscribe();
-        resolve();
-      });
-    });
+    const { store } = await sinRed();
     const antes = uuidsEnServidor().length;
     const desenlace = await registrarCobro(store, {
       carrito: 1,
@@ -107,5 +123,31 @@ describe('a sale without connection', () => {
     const [pendiente] = await store.get(posLocalDataSourceProvider).getPendientes();
     expect(pendiente).toMatchObject({ total: 116, estado: 'pending' });
     expect(pendiente?.request?.clientUuid).toBe(pendiente?.localUuid);
+  });
+
+  it('the phone cannot store is not queued: nothing of it is left to be sent on reconnecting', async () => {
+    const device = { keyValues: new MemoryKeyValueStore(), files: new MemoryFileStore() };
+    const { store, volver, conexion } = await sinRed(device);
+    const antes = uuidsEnServidor().length;
+    vi.spyOn(device.files, 'write').mockRejectedValueOnce(new Error('QuotaExceededError'));
+
+    const desenlace = await registrarCobro(store, {
+      carrito: 1,
+      request: venta(3),
+      facturar: false,
+      total: 116,
+    });
+
+    expect(desenlace).toEqual({
+      tipo: 'fallida',
+      error: 'No se pudo guardar la venta sin conexión.',
+    });
+    const cola = store.get(offlineSyncControllerProvider.controller);
+    expect(cola.state.pendientes).toEqual([]);
+    volver();
+    await vi.waitFor(() => expect(conexion).toContain('online'));
+    await cola.syncPending();
+    expect(uuidsEnServidor()).toHaveLength(antes);
+    expect(await store.get(posLocalDataSourceProvider).countPendientes()).toBe(0);
   });
 });

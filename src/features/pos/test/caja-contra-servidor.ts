@@ -5,7 +5,7 @@ import { dioProvider } from '../../../core/network/dio-provider';
 import type { AppStore } from '../../../core/state/app-store';
 import type { AsyncValue } from '../../../core/state/async-value';
 import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
-import { createTestAppStore } from '../../../test/test-app-store';
+import { createTestAppStore, type TestDevice } from '../../../test/test-app-store';
 import { authControllerProvider } from '../../auth/index';
 import { tenantControllerProvider } from '../../tenant/index';
 
@@ -21,17 +21,24 @@ function cargado(store: AppStore, provider: Atom<AsyncValue<unknown>>): Promise<
   });
 }
 
+interface Caja {
+  email?: string;
+  timeoutMs?: number;
+  /** The device the app starts on, as a restart finds it; a new one by default. */
+  device?: TestDevice;
+}
+
 /**
  * The app's store on a device configured for the fake company at `domain`, with `email` signed
  * in through the login, as a cashier's phone is; its client gives up after `timeoutMs`.
  */
 export async function cajaContraServidor(
   domain: string,
-  { email = 'admin@demo.mx', timeoutMs = 300 }: { email?: string; timeoutMs?: number } = {},
+  { email = 'admin@demo.mx', timeoutMs = 300, device }: Caja = {},
 ): Promise<AppStore> {
   const { store } = await createTestAppStore(
     { tenant_domain: domain, tenant_servicio: 'tarvo', tenant_api: '/api/v1' },
-    { signedIn: false },
+    { signedIn: false, device },
   );
   // A device on the network: the connectivity monitor asks the fake server's health endpoint.
   store.set(deviceNetworkProvider, {

@@ -13,8 +13,18 @@ export interface PosCobroContexto extends PosAccionContexto {
   readonly abrirTicket: (path: string) => void;
 }
 
-const sinRespuesta =
-  'La venta se registró, pero no se pudo leer la respuesta del servidor. Búscala en el registro de ventas';
+const avisosEnCola = {
+  encolada: {
+    sinFactura: 'Venta guardada sin conexión. Se sincronizará al reconectar.',
+    conFactura:
+      'Venta guardada sin conexión: no se pudo facturar. Factúrala desde su detalle cuando se sincronice.',
+  },
+  porConfirmar: {
+    sinFactura: 'Venta guardada en el teléfono. Se confirmará con el servidor al sincronizar.',
+    conFactura:
+      'Venta guardada en el teléfono: no se pudo facturar. Factúrala desde su detalle cuando se confirme con el servidor.',
+  },
+} as const;
 
 /**
  * Charges the active cart in `turnoId`; once the sale is registered or queued, clears the cart,
@@ -29,24 +39,13 @@ export async function posProcesarPago(
   if (result === null || !mostrada()) return;
   store.get(cartsProvider.controller).clearActive();
   store.set(ventasRetenidasProvider);
-  if (result.tipo === 'encolada') {
-    AppSnackbar.info(
-      result.facturaSolicitada
-        ? 'Venta guardada sin conexión: no se pudo facturar. Factúrala desde su detalle cuando se sincronice.'
-        : 'Venta guardada sin conexión. Se sincronizará al reconectar.',
-    );
+  if (result.tipo !== 'registrada') {
+    const avisos = avisosEnCola[result.tipo];
+    AppSnackbar.info(result.facturaSolicitada ? avisos.conFactura : avisos.sinFactura);
     return;
   }
   void store.get(posProductosProvider.controller).refresh();
   if (cotizacionId !== null) refrescarCotizacionCobrada(store, cotizacionId);
-  if (result.tipo === 'sinRespuesta') {
-    AppSnackbar.warning(
-      result.facturaSolicitada
-        ? `${sinRespuesta} para ver su ticket y facturarla.`
-        : `${sinRespuesta} para ver su ticket.`,
-    );
-    return;
-  }
   const aviso = avisoDeVentaRegistrada(result);
   AppSnackbar[aviso.tipo](aviso.mensaje);
   const { venta, cfdi } = result;

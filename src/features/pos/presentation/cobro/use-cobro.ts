@@ -33,7 +33,7 @@ import { registrarCobro, type DesenlaceCobro } from '../../providers/registrar-c
 /** What the checkout sheet closes with when a sale was registered or queued. */
 export type PosCobroResult = Extract<
   DesenlaceCobro,
-  { tipo: 'registrada' | 'encolada' | 'sinRespuesta' }
+  { tipo: 'registrada' | 'encolada' | 'porConfirmar' }
 >;
 
 /**

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
-import { VentaPagoRequest } from '../data/requests/venta-pago-request';
-import { ClientUuidsDeCobro } from './client-uuids-de-cobro';
+import {
+  intentoFromJson,
+  intentoToJson,
+  siguienteIntento,
+  type IntentoCobro,
+} from './intento-cobro';
+import { RegistrarVentaRequest } from './requests/registrar-venta-request';
+import { VentaPagoRequest } from './requests/venta-pago-request';
 
 const venta = (importe: number) =>
   new RegistrarVentaRequest({
@@ -44,21 +49,35 @@ describe('the client_uuid of a cart checkout', () => {
     ],
   ])('%s: same uuid %s', (_caso, pasos, mismo) => {
     let n = 0;
-    const uuids = new ClientUuidsDeCobro(() => `uuid-${String(++n)}`);
+    const nuevoUuid = () => `uuid-${String(++n)}`;
+    let intento = null as IntentoCobro | null;
     const enviados: (string | null)[] = [];
     for (const paso of pasos) {
-      if (paso === 'rechazo 4xx') uuids.rechazado(1);
-      else if (paso === 'registrada') uuids.olvidar(1);
-      else enviados.push(uuids.conUuid(1, venta(paso === 'enviar 100' ? 100 : 120)).clientUuid);
+      if (paso === 'rechazo 4xx') intento = intento && { ...intento, rechazado: true };
+      else if (paso === 'registrada') intento = null;
+      else {
+        // Saved with the cart and read back, as after a restart.
+        const request = venta(paso === 'enviar 100' ? 100 : 120);
+        intento = intentoFromJson(intentoToJson(siguienteIntento(intento, request, nuevoUuid)));
+        enviados.push(intento?.uuid ?? null);
+      }
     }
     expect(enviados[0]).toBe('uuid-1');
     expect(enviados.at(-1) === enviados[0]).toBe(mismo);
   });
 
   it('each cart has its own', () => {
-    const uuids = new ClientUuidsDeCobro();
-    const a = uuids.conUuid(1, venta(100)).clientUuid;
-    expect(uuids.conUuid(2, venta(100)).clientUuid).not.toBe(a);
+    const a = siguienteIntento(null, venta(100)).uuid;
+    expect(siguienteIntento(null, venta(100)).uuid).not.toBe(a);
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
+});
+
+describe('a saved checkout attempt', () => {
+  it.each([null, 'x', { uuid: '', firma: '{}' }, { uuid: 'u-1' }, { uuid: 7, firma: '{}' }])(
+    'that does not read (%j) is none',
+    (json) => {
+      expect(intentoFromJson(json)).toBeNull();
+    },
+  );
 });

@@ -191,10 +191,15 @@ describe('CerrarTurnoPage', () => {
       "the refusal's message",
       () =>
         HttpResponse.json(
-          { code: 'turno_cerrado', message: 'El turno ya está cerrado.' },
-          { status: 422 },
+          { code: 'not_found', message: 'Recurso no encontrado.' },
+          { status: 404 },
         ),
-      'El turno ya está cerrado.',
+      'Recurso no encontrado.',
+    ],
+    [
+      'that the outcome is unknown after a lost answer',
+      () => HttpResponse.error(),
+      'No se sabe si el turno quedó cerrado. Vuelve a intentarlo: si ya se cerró, verás su corte.',
     ],
   ])('on a refusal shows %s and keeps the count', async (_case, cerrar, mensaje) => {
     const { router } = await setUp({ cerrar });
@@ -207,6 +212,38 @@ describe('CerrarTurnoPage', () => {
     await waitFor(() => {
       expect(botonCerrar()).toBeEnabled();
     });
+  });
+
+  it('shows the cut when the retry of a close whose answer was lost finds the shift closed', async () => {
+    const respuestas = [
+      () => HttpResponse.error(),
+      () =>
+        HttpResponse.json(
+          { code: 'turno_cerrado', message: 'El turno ya está cerrado.' },
+          { status: 422 },
+        ),
+    ];
+    const { cuerpos, pedidos, router, store } = await setUp({
+      cerrar: () => (respuestas.shift() ?? respuestas[0])(),
+    });
+    await store.get(turnoActivoProvider);
+    await userEvent.click(botonCerrar());
+    await confirmar();
+    await screen.findByText(/^No se sabe si el turno quedó cerrado/);
+    await waitFor(() => {
+      expect(botonCerrar()).toBeEnabled();
+    });
+    await userEvent.click(botonCerrar());
+    await confirmar();
+
+    await screen.findByText('El turno ya está cerrado.');
+    expect(router.state.location.pathname).toBe('/tickets/corte/7');
+    expect(cuerpos).toHaveLength(2);
+    // Read again: the home must not show the shift open.
+    await store.get(turnoActivoProvider);
+    expect(pedidos.filter((pedido) => pedido === 'actual')).toHaveLength(2);
+    await router.navigate(-1);
+    expect(router.state.location.pathname).toBe('/inicio');
   });
 
   it('closes without the totals, and the retry of a detail tab asks again for every shift', async () => {

@@ -11,6 +11,21 @@ import { totalesCorteProvider } from '../../providers/totales-corte-provider';
 import { turnoActivoProvider } from '../../providers/turnos-providers';
 import { CerrarTurnoPage } from './cerrar-turno-page';
 
+// Every field of the count counts its renders, by its name.
+const renders = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../../../core/components/inputs/app-text-field', async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import('../../../../core/components/inputs/app-text-field')>();
+  return {
+    ...real,
+    AppTextField: (props: Parameters<typeof real.AppTextField>[0]) => {
+      const name = props.ariaLabel ?? props.label ?? '';
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+      return <real.AppTextField {...props} />;
+    },
+  };
+});
+
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setUpPageApiServer();
 
@@ -127,6 +142,15 @@ describe('CerrarTurnoPage', () => {
     });
   });
 
+  it('renders again only the row typed in, at each key', async () => {
+    await setUp();
+    renders.clear();
+    await userEvent.type(screen.getByLabelText('Billetes de $500'), '12');
+    await userEvent.type(screen.getByLabelText('Otros gastos'), '3');
+    expect(banda()).toHaveTextContent('Sobrante$5553.00');
+    expect(Object.fromEntries(renders)).toEqual({ 'Billetes de $500': 2, 'Otros gastos': 1 });
+  });
+
   it('refuses to close while an amount is written with both separators', async () => {
     const { cuerpos } = await setUp();
     await userEvent.type(screen.getByLabelText('Cheques'), '1,000.50');
@@ -215,16 +239,15 @@ describe('CerrarTurnoPage', () => {
   });
 
   it('shows the cut when the retry of a close whose answer was lost finds the shift closed', async () => {
-    const respuestas = [
-      () => HttpResponse.error(),
-      () =>
-        HttpResponse.json(
-          { code: 'turno_cerrado', message: 'El turno ya está cerrado.' },
-          { status: 422 },
-        ),
-    ];
+    let cierres = 0;
     const { cuerpos, pedidos, router, store } = await setUp({
-      cerrar: () => (respuestas.shift() ?? respuestas[0])(),
+      cerrar: () =>
+        ++cierres === 1
+          ? HttpResponse.error()
+          : HttpResponse.json(
+              { code: 'turno_cerrado', message: 'El turno ya está cerrado.' },
+              { status: 422 },
+            ),
     });
     await store.get(turnoActivoProvider);
     await userEvent.click(botonCerrar());

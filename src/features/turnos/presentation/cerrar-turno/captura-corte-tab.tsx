@@ -5,6 +5,7 @@ import { AppTextField } from '../../../../core/components/inputs/app-text-field'
 import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppSection } from '../../../../core/components/layouts/app-section';
+import type { AsyncValue } from '../../../../core/state/async-value';
 import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
 import { billetes, gastos, metodosPago, monedas } from '../../domain/conteo-corte';
 import type { GrupoConteoProps } from './grupo-conteo';
@@ -14,7 +15,8 @@ import { PiezasCorte } from './piezas-corte';
 
 export interface CapturaCorteTabProps extends GrupoConteoProps {
   turnoId: number;
-  totales: TotalesCorteModel | null;
+  /** The server's totals of the shift, as they load. */
+  totales: AsyncValue<TotalesCorteModel>;
   comentario: string;
   onComentario: (texto: string) => void;
   /** The keyboard's done action on the last field. */

@@ -269,6 +269,30 @@ describe('CerrarTurnoPage', () => {
     expect(router.state.location.pathname).toBe('/inicio');
   });
 
+  it('says without connection that the totals could not load, and loads them on "Reintentar"', async () => {
+    let sinRed = true;
+    await setUp({
+      totalesCorte: () => (sinRed ? HttpResponse.error() : HttpResponse.json({ data: totales })),
+      esperar: 'Fondo inicial no disponible',
+    });
+    const captura = screen.getByRole('tabpanel', { name: 'Corte del empleado' });
+    expect(
+      within(captura).getByRole('heading', { name: 'No se pudo cargar el corte' }),
+    ).toBeVisible();
+    expect(
+      within(captura).getByText(
+        'No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
+      ),
+    ).toBeVisible();
+    expect(screen.queryByText('Cargando fondo inicial…')).toBeNull();
+
+    sinRed = false;
+    await userEvent.click(within(captura).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Fondo inicial $200.00')).toBeVisible();
+    expect(within(captura).queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(banda()).toHaveTextContent('Faltante$450.00');
+  });
+
   it('closes without the totals, and the retry of a detail tab asks again for every shift', async () => {
     let falla = true;
     const { store, pedidos } = await setUp({
@@ -276,11 +300,9 @@ describe('CerrarTurnoPage', () => {
         falla
           ? HttpResponse.json({ message: 'Error' }, { status: 500 })
           : HttpResponse.json({ data: totales }),
-      esperar: 'Cargando fondo inicial…',
+      esperar: 'Fondo inicial no disponible',
     });
-    await waitFor(() => {
-      expect(banda()).toHaveTextContent('——');
-    });
+    expect(banda()).toHaveTextContent('——');
     expect(screen.getByText('Total ingresos').nextSibling).toHaveTextContent('—');
     expect(botonCerrar()).toBeEnabled();
     await store.get(totalesCorteProvider(8)).catch(() => undefined);

@@ -14,7 +14,7 @@ import { CapturaCorteTab } from './captura-corte-tab';
 import { PestanasCorte } from './pestanas-corte';
 import { TotalesPanel } from './totales-panel';
 import { useCierreTurno } from './use-cierre-turno';
-import { totalesDisponibles, useTotalesCorte } from './use-totales-corte';
+import { useTotalesCorte } from './use-totales-corte';
 
 function quitarFoco() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
@@ -89,7 +89,7 @@ export function CerrarTurnoPage({ turnoId }: { turnoId: number }) {
     <CapturaCorteTab
       key="captura"
       turnoId={turnoId}
-      totales={totalesDisponibles(totales)}
+      totales={totales}
       conteo={conteo}
       cifras={cifras}
       comentario={comentario}

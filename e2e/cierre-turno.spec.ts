@@ -1,8 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
+import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
-import { businessDomain, configureCompany, logIn } from './journey-steps';
+import { businessDomain, configureCompany, logIn, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
+import { serverAsAnotherDevice } from './server-as-another-device';
 import { typeIntoField as teclear } from './type-into-field';
 
 async function borrar(page: Page, campo: string): Promise<void> {
@@ -14,6 +16,34 @@ async function borrar(page: Page, campo: string): Promise<void> {
 
 function banda(page: Page) {
   return page.getByRole('status', { name: 'Resultado del corte' });
+}
+
+/** The admin's shifts as the company server holds them. */
+async function turnosEnServidor(request: APIRequestContext) {
+  const lista = await request.get(`${fakeServerOrigin}/api/v1/turnos`, {
+    headers: await serverAsAnotherDevice(request, 'admin@demo.mx'),
+  });
+  const { data } = (await lista.json()) as { data: { id: number; turno_cerrado: boolean }[] };
+  return data;
+}
+
+/** From the home of the admin, whose shift #1 is open, to its close page with its totals. */
+async function abrirCierre(page: Page): Promise<void> {
+  await signInToBusiness(page, 'admin@demo.mx');
+  await expect(page.getByText('Turno #1 abierto')).toBeVisible();
+  await page.getByRole('button', { name: 'Cerrar turno' }).tap();
+  await expect(page).toHaveURL(/\/turnos\/cerrar\/1$/);
+}
+
+async function cerrarConfirmando(page: Page): Promise<void> {
+  await page
+    .getByRole('region', { name: 'Resumen del corte' })
+    .getByRole('button', { name: 'Cerrar turno' })
+    .tap();
+  await page
+    .getByRole('alertdialog', { name: 'Cerrar turno' })
+    .getByRole('button', { name: 'Cerrar turno' })
+    .tap();
 }
 
 test.describe('closing the shift', () => {
@@ -122,5 +152,85 @@ test.describe('closing the shift', () => {
     await page.getByRole('button', { name: 'Atrás' }).tap();
     await expect(page).toHaveURL(/\/inicio$/);
     await expect(page.getByText('Sin turno abierto')).toBeVisible();
+  });
+
+  test('a close whose answer is lost is tried again and shows the cut; the shift closes once', async ({
+    page,
+    fakeServer,
+    request,
+  }, testInfo) => {
+    await abrirCierre(page);
+    await expect(
+      page.getByRole('tabpanel', { name: 'Corte del empleado' }).getByText('Fondo inicial $500.00'),
+    ).toBeVisible();
+    await teclear(page, 'Billetes de $1000', '8');
+    // The server closes the shift, and its answer never reaches the phone.
+    await fakeServer.fault({
+      path: '/api/v1/turnos/1/cerrar',
+      method: 'POST',
+      drop: true,
+      afterHandler: true,
+    });
+    await cerrarConfirmando(page);
+    await expect(
+      page.getByText(
+        'No se sabe si el turno quedó cerrado. Vuelve a intentarlo: si ya se cerró, verás su corte.',
+      ),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/turnos\/cerrar\/1$/);
+    await expect(page.getByLabel('Billetes de $1000')).toHaveValue('8');
+    await shoot(page, testInfo, 'cerrar-turno-desconocido');
+
+    await cerrarConfirmando(page);
+    await expect(page.getByText('El turno ya está cerrado.')).toBeVisible();
+    await expect(page).toHaveURL(/\/tickets\/corte\/1$/);
+    await expect(page.getByRole('heading', { name: 'Corte de turno' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Página 1 de 1' })).toBeVisible();
+    await shoot(page, testInfo, 'corte-tras-respuesta-perdida');
+    expect((await turnosEnServidor(request)).filter((turno) => turno.id === 1)).toEqual([
+      expect.objectContaining({ turno_cerrado: true }),
+    ]);
+
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await expect(page.getByText('Sin turno abierto')).toBeVisible();
+  });
+
+  test('without connection the close page says its totals could not load, and loads them once back', async ({
+    page,
+    context,
+  }, testInfo) => {
+    // The connection is lost as the page asks for the shift's totals, and stays down.
+    await page.route(
+      '**/api/v1/turnos/1/totales-corte',
+      (route) => route.abort('internetdisconnected'),
+      {
+        times: 1,
+      },
+    );
+    await abrirCierre(page);
+    const captura = page.getByRole('tabpanel', { name: 'Corte del empleado' });
+    await expect(
+      captura.getByRole('heading', { name: 'No se pudo cargar el corte' }),
+    ).toBeVisible();
+    await expect(captura.getByText('Fondo inicial no disponible')).toBeVisible();
+    await context.setOffline(true);
+    const reintentar = captura.getByRole('button', { name: 'Reintentar' });
+    await reintentar.tap();
+    await expect(
+      captura.getByText(
+        'No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
+      ),
+    ).toBeVisible();
+    await expect(banda(page)).toContainText('—');
+    await shoot(page, testInfo, 'cerrar-turno-sin-conexion');
+
+    await context.setOffline(false);
+    await reintentar.tap();
+    await expect(captura.getByText('Fondo inicial $500.00')).toBeVisible();
+    await expect(reintentar).toHaveCount(0);
+    await expect(banda(page)).toContainText('$14555.00');
+    await teclear(page, 'Billetes de $1000', '8');
+    await expect(banda(page)).toContainText('$6555.00');
   });
 });

@@ -2,9 +2,10 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { fakeServerOrigin, fakeServerPort } from './fake-server-origin';
-import { bottomNav, demoPassword, goInApp, signInToBusiness } from './journey-steps';
+import { fakeServerOrigin } from './fake-server-origin';
+import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
+import { serverAsAnotherDevice } from './server-as-another-device';
 import { typeIntoField } from './type-into-field';
 
 /** The home's shortcut to the cash movements, added by the user through "Personalizar inicio". */
@@ -25,17 +26,22 @@ async function addCashShortcut(page: Page): Promise<void> {
 
 /** Opens a shift for `email` on the company server, as another device of the user would. */
 async function openShiftOnServer(request: APIRequestContext, email: string): Promise<void> {
-  const headers = { Host: `localhost:${fakeServerPort}` };
-  const login = await request.post(`${fakeServerOrigin}/api/v1/auth/login`, {
-    headers,
-    data: { email, password: demoPassword, device_token: 'e2e', device_name: 'Otro equipo' },
-  });
-  const { token } = (await login.json()) as { token: string };
   const abierto = await request.post(`${fakeServerOrigin}/api/v1/turnos`, {
-    headers: { ...headers, Authorization: `Bearer ${token}` },
+    headers: await serverAsAnotherDevice(request, email),
     data: { importe_caja_inicial: 500 },
   });
   expect(abierto.status()).toBe(201);
+}
+
+/** The admin's expenses of today on the company server whose reference is `referencia`. */
+async function expensesOnServer(request: APIRequestContext, referencia: string) {
+  const hoy = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Mexico_City' });
+  const lista = await request.get(`${fakeServerOrigin}/api/v1/ingresos-egresos`, {
+    headers: await serverAsAnotherDevice(request, 'admin@demo.mx'),
+    params: { tipo: 'egreso', fecha_inicio: hoy, fecha_fin: hoy, per_page: 100 },
+  });
+  const { data } = (await lista.json()) as { data: { id: number; referencia?: string }[] };
+  return data.filter((documento) => documento.referencia === referencia);
 }
 
 const summary = (page: Page, label: string) => page.getByText(label, { exact: true }).locator('..');
@@ -178,5 +184,51 @@ test.describe('cash income and expenses', () => {
     await shoot(page, testInfo, 'ingresos-egresos-cajero');
     await expectAccessible(page, "the cashier's cash movements");
     expect(opciones).toEqual([]);
+  });
+
+  test('an expense whose answer is lost after the server made it is said unknown, and shows once', async ({
+    page,
+    fakeServer,
+    request,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await expect(page.getByText('Turno #1 abierto')).toBeVisible();
+    await goInApp(page, '/ingresos-egresos');
+    await page.getByRole('button', { name: 'Egresos', exact: true }).tap();
+    await expect(page.getByRole('button', { name: /Pago a proveedor/ })).toBeVisible();
+    const documentos = summary(page, 'Documentos');
+    const antes = Number((await documentos.innerText()).replace(/\D/g, ''));
+    await page.getByRole('button', { name: 'Agregar egreso' }).tap();
+    const hoja = page.getByRole('dialog', { name: 'Agregar Egreso' });
+    await hoja.getByRole('combobox', { name: 'Tipo de documento (concepto)' }).tap();
+    await page.getByRole('option', { name: 'GAS · Gastos menores' }).tap();
+    await typeIntoField(page, 'Importe', '75');
+    await typeIntoField(page, 'Quien recibe', 'Gas Maya');
+    await typeIntoField(page, 'Referencia', 'Cilindro perdido');
+    // The server registers the expense, and its answer never reaches the phone.
+    await fakeServer.fault({
+      path: '/api/v1/ingresos-egresos',
+      method: 'POST',
+      drop: true,
+      afterHandler: true,
+    });
+    const guardar = hoja.getByRole('button', { name: 'Guardar' });
+    await guardar.tap();
+
+    await expect(hoja.getByRole('alert')).toHaveText(
+      'No se sabe si el egreso quedó registrado. Revisa la lista antes de intentarlo de nuevo.',
+    );
+    await expect(guardar).toBeEnabled();
+    await expect(hoja.getByLabel('Importe')).toHaveValue('75');
+    await shoot(page, testInfo, 'egreso-desconocido');
+    await expectAccessible(page, 'an expense whose outcome is unknown');
+
+    await hoja.getByRole('button', { name: 'Cancelar' }).tap();
+    await expect(hoja).toHaveCount(0);
+    await expect(
+      page.getByRole('button', { name: /Gastos menores.*Cilindro perdido/ }),
+    ).toHaveCount(1);
+    await expect(documentos).toContainText(String(antes + 1));
+    expect(await expensesOnServer(request, 'Cilindro perdido')).toHaveLength(1);
   });
 });

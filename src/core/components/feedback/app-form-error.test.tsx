@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { contrastRatio, tintOver } from '../../theme/legible-tone';
 import { AppFormError } from './app-form-error';
 
 describe('AppFormError', () => {
@@ -10,11 +11,14 @@ describe('AppFormError', () => {
     expect(container).toBeEmptyDOMElement();
   });
 
-  it('shows the message as an alert in the error colour', () => {
+  it('shows the message as an alert in a tone of the error colour that reads on its tint', () => {
     renderWithTheme(<AppFormError message="No se pudo conectar con la empresa." />);
     expect(screen.getByRole('alert')).toHaveTextContent('No se pudo conectar con la empresa.');
-    expect(screen.getByText('No se pudo conectar con la empresa.')).toHaveStyle({
-      color: '#EF4444',
-    });
+    const { color } = getComputedStyle(screen.getByText('No se pudo conectar con la empresa.'));
+    const [r = 0, g = 0, b = 0] = (color.match(/\d+/g) ?? []).map(Number);
+    const hex = `#${[r, g, b].map((c) => c.toString(16).padStart(2, '0')).join('')}`;
+    // The error red on its 10 % tint over a white sheet.
+    expect(contrastRatio(hex, tintOver('#EF4444', 0.1, '#FFFFFF'))).toBeGreaterThanOrEqual(4.5);
+    expect(r).toBeGreaterThan(g + b);
   });
 });

@@ -103,6 +103,16 @@ describe('IngresosEgresosRemoteDataSource, the rest', () => {
     expect(creado.id).toBe(13);
   });
 
+  it.each([
+    ['a document that does not read', HttpResponse.json({ data: [] }, { status: 201 })],
+    ['a page that is not JSON', HttpResponse.text('<html>Portal</html>', { status: 200 })],
+  ])('fails with the success status on %s: the document may exist', async (_case, answer) => {
+    server.use(http.post(`${api}/ingresos-egresos`, () => answer));
+    await expect(
+      remote().crear(new RegistrarIngresoEgresoRequest(1, 1, true, null, null, '')),
+    ).rejects.toMatchObject({ code: 'unknown_error', status: answer.status });
+  });
+
   it('raises the refusal of a cashier without shift as its ApiException', async () => {
     server.use(
       http.post(`${api}/ingresos-egresos`, () =>

@@ -44,8 +44,9 @@ export class IngresosEgresosRemoteDataSource extends RemoteDataSource {
     return this.get(`/ingresos-egresos/${String(id)}`, documento);
   }
 
+  /** An answer of success that does not read as the document keeps its status: it was made. */
   crear(request: RegistrarIngresoEgresoRequest): Promise<DocumentoIngresoEgresoModel> {
-    return this.post('/ingresos-egresos', request.toJson(), documento);
+    return this.postRegistering('/ingresos-egresos', request.toJson(), documento);
   }
 
   /** The users the list may be filtered by. */

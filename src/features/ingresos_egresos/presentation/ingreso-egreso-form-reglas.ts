@@ -71,3 +71,17 @@ export function mensajeDeRegistro(error: unknown): string {
   const [primerCampo] = Object.values(error.errors ?? {});
   return primerCampo?.[0] ?? error.message;
 }
+
+/**
+ * What the sheet says when the answer was lost: the document may exist. `listaRevisada` tells
+ * whether the list could be loaded again to show it.
+ */
+export function mensajeDeRegistroIncierto(
+  tipo: TipoMovimientoCaja,
+  listaRevisada: boolean,
+): string {
+  const documento = tipo.label.toLowerCase();
+  return listaRevisada
+    ? `No se sabe si el ${documento} quedó registrado. Revisa la lista antes de intentarlo de nuevo.`
+    : `No se sabe si el ${documento} quedó registrado y no se pudo cargar la lista. Revísala cuando haya conexión antes de intentarlo de nuevo.`;
+}

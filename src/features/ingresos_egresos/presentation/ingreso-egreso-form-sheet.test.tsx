@@ -25,14 +25,23 @@ interface SetUp {
   tipo?: TipoMovimientoCaja;
   config?: () => Response | Promise<Response>;
   conceptos?: unknown[];
-  crear?: () => Response;
+  crear?: () => Response | Promise<Response>;
+  /** The list of documents, loaded when the sheet's list is built and after each lost answer. */
+  listar?: () => Response | Promise<Response>;
 }
+
+const listaVacia = () =>
+  HttpResponse.json({
+    data: [],
+    meta: { current_page: 1, last_page: 1, resumen: { documentos: 0, importe: 0 } },
+  });
 
 async function setUp({
   tipo = TipoMovimientoCaja.ingreso,
   config = () => HttpResponse.json({ data: { ie_aplica_corte: true } }),
   conceptos = conceptosDeIngreso,
   crear = () => HttpResponse.json({ data: { id: 40, tipo: tipo.wire } }, { status: 201 }),
+  listar = listaVacia,
 }: SetUp = {}) {
   const { store } = await createTestAppStore(
     { tenant_domain: 'mi.empresa.mx' },
@@ -40,7 +49,12 @@ async function setUp({
   );
   await signInThroughServer(server, store, { id: 1, name: 'Ana Administradora' });
   const cuerpos: unknown[] = [];
+  let listas = 0;
   server.use(
+    http.get(`${api}/ingresos-egresos`, () => {
+      listas += 1;
+      return listar();
+    }),
     http.get(`${api}/pos/config`, () => config()),
     http.get(`${api}/ingresos-egresos/conceptos`, () => HttpResponse.json({ data: conceptos })),
     http.post(`${api}/ingresos-egresos`, async ({ request }) => {
@@ -55,9 +69,29 @@ async function setUp({
   });
   const hoja = await screen.findByRole('dialog', { name: `Agregar ${tipo.label}` });
   const campo = (label: string) => within(hoja).getByLabelText(label);
-  const guardar = () => userEvent.click(within(hoja).getByRole('button', { name: 'Guardar' }));
-  return { hoja, campo, guardar, cuerpos, resultado };
+  const botonGuardar = () => within(hoja).getByRole('button', { name: 'Guardar' });
+  const guardar = () => userEvent.click(botonGuardar());
+  return { hoja, campo, botonGuardar, guardar, cuerpos, resultado, listas: () => listas };
 }
+
+/** A pending answer, and the hand that gives it. */
+function enEspera(): { respuesta: () => Promise<Response>; responder: (r: Response) => void } {
+  let responder: (response: Response) => void = () => undefined;
+  const pendiente = new Promise<Response>((resolve) => {
+    responder = resolve;
+  });
+  return { respuesta: () => pendiente, responder: (r) => responder(r) };
+}
+
+/** An expense of $10 to Gas Maya, captured and ready to save. */
+async function capturarEgreso(campo: (label: string) => HTMLElement) {
+  await userEvent.type(campo('Importe'), '10');
+  await userEvent.type(campo('Quien recibe'), 'Gas Maya');
+}
+
+const egresoDeGas = { tipo: TipoMovimientoCaja.egreso, conceptos: [{ id: 3, concepto: 'Gas' }] };
+const incierto =
+  'No se sabe si el egreso quedó registrado. Revisa la lista antes de intentarlo de nuevo.';
 
 const aplica = (hoja: HTMLElement) =>
   within(hoja).getByRole('switch', { name: 'Aplica en Corte Caja' });
@@ -184,6 +218,83 @@ describe('showIngresoEgresoFormSheet', () => {
       });
     },
   );
+
+  it('sends one request however fast Guardar is tapped', async () => {
+    const { respuesta, responder } = enEspera();
+    const { hoja, campo, botonGuardar, cuerpos, resultado } = await setUp({
+      ...egresoDeGas,
+      crear: respuesta,
+    });
+    await within(hoja).findByText('Gas');
+    await capturarEgreso(campo);
+    await userEvent.tripleClick(botonGuardar());
+    await waitFor(() => {
+      expect(cuerpos).toHaveLength(1);
+    });
+    responder(HttpResponse.json({ data: { id: 41 } }, { status: 201 }));
+    expect((await resultado)?.id).toBe(41);
+    expect(cuerpos).toHaveLength(1);
+  });
+
+  it.each([
+    ['a dropped connection', () => HttpResponse.error()],
+    ['a server error', () => HttpResponse.json({ message: 'Error' }, { status: 500 })],
+    ['a page that is not the server', () => HttpResponse.text('<html>Portal</html>')],
+  ])(
+    'after %s says the outcome is unknown and saves again only once the list has loaded',
+    async (_caso, crear) => {
+      const recarga = enEspera();
+      let cargas = 0;
+      const { hoja, campo, botonGuardar, guardar, cuerpos, listas } = await setUp({
+        ...egresoDeGas,
+        crear,
+        // The load after the lost answer waits for the test.
+        listar: () => (++cargas === 2 ? recarga.respuesta() : listaVacia()),
+      });
+      await within(hoja).findByText('Gas');
+      await waitFor(() => {
+        expect(listas()).toBe(1);
+      });
+      await capturarEgreso(campo);
+      await guardar();
+
+      expect(await within(hoja).findByRole('alert')).toHaveTextContent(incierto);
+      await waitFor(() => {
+        expect(listas()).toBe(2);
+      });
+      expect(botonGuardar()).toBeDisabled();
+      recarga.responder(listaVacia());
+      await waitFor(() => {
+        expect(botonGuardar()).toBeEnabled();
+      });
+      expect(within(hoja).getByRole('alert')).toHaveTextContent(incierto);
+      expect(campo('Importe')).toHaveValue('10');
+      await guardar();
+      await waitFor(() => {
+        expect(cuerpos).toHaveLength(2);
+      });
+    },
+  );
+
+  it('keeps Guardar off after a lost answer when the list cannot load again', async () => {
+    let cargas = 0;
+    const { hoja, campo, botonGuardar, guardar, cuerpos } = await setUp({
+      ...egresoDeGas,
+      crear: () => HttpResponse.error(),
+      listar: () => (++cargas === 1 ? listaVacia() : HttpResponse.error()),
+    });
+    await within(hoja).findByText('Gas');
+    await capturarEgreso(campo);
+    await guardar();
+    await waitFor(() => {
+      expect(within(hoja).getByRole('alert')).toHaveTextContent(
+        'No se sabe si el egreso quedó registrado y no se pudo cargar la lista. Revísala cuando haya conexión antes de intentarlo de nuevo.',
+      );
+    });
+    expect(botonGuardar()).toBeDisabled();
+    expect(within(hoja).getByRole('button', { name: 'Cancelar' })).toBeEnabled();
+    expect(cuerpos).toHaveLength(1);
+  });
 
   it('closes without a document on "Cancelar"', async () => {
     const { hoja, resultado, cuerpos } = await setUp();

@@ -4,7 +4,7 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import NotesRounded from '@mui/icons-material/NotesRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, LinearProgress, Stack, Typography } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
@@ -26,11 +26,12 @@ import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingre
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import {
   conceptosIngresoEgresoProvider,
-  ingresosEgresosRemoteDataSourceProvider,
+  ingresosEgresosProvider,
 } from '../providers/ingresos-egresos-providers';
 import {
   maximoTexto,
   mensajeDeRegistro,
+  mensajeDeRegistroIncierto,
   solicitudDeRegistro,
   validarContraparte,
   validarImporte,
@@ -56,8 +57,14 @@ interface IngresoEgresoFormSheetProps {
   onClose: (documento: DocumentoIngresoEgresoModel | null) => void;
 }
 
+/**
+ * Where saving stands: being edited; saving; after a lost answer, loading the list again; or with
+ * the list unreadable after a lost answer, when saving again could register the document twice.
+ */
+type Fase = 'editando' | 'guardando' | 'revisando' | 'sin_revisar';
+
 function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) {
-  const store = useStore();
+  const controller = useAtomValue(ingresosEgresosProvider.controller);
   const formKey = useAppFormKey();
   const mostrada = usePantallaMontada();
   const { texto, Icono } = useTipoVisual(tipo);
@@ -70,8 +77,10 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
   const [contraparte, setContraparte] = useState('');
   const [conceptoElegido, setConceptoElegido] = useState<number | null>(null);
   const [aplicaElegido, setAplicaElegido] = useState<boolean | null>(null);
-  const [guardando, setGuardando] = useState(false);
+  const [fase, setFase] = useState<Fase>('editando');
   const [error, setError] = useState<string | null>(null);
+  const guardando = fase === 'guardando';
+  const bloqueada = fase !== 'editando';
 
   const esIngreso = tipo === TipoMovimientoCaja.ingreso;
   const lista = conceptos.status === 'error' ? [] : (conceptos.value ?? []);
@@ -94,15 +103,26 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
       referencia,
       usuario,
     });
-    setGuardando(true);
+    setFase('guardando');
     setError(null);
-    try {
-      const documento = await store.get(ingresosEgresosRemoteDataSourceProvider).crear(request);
-      if (mostrada()) onClose(documento);
-    } catch (falla) {
-      if (!mostrada()) return;
-      setGuardando(false);
-      setError(mensajeDeRegistro(falla));
+    const registro = await controller.registrar(request);
+    if (!mostrada()) return;
+    switch (registro.kind) {
+      case 'registrado':
+        onClose(registro.documento);
+        return;
+      case 'rechazado':
+        setFase('editando');
+        setError(mensajeDeRegistro(registro.falla));
+        return;
+      case 'incierto': {
+        setFase('revisando');
+        setError(mensajeDeRegistroIncierto(tipo, true));
+        const revisada = await registro.revision;
+        if (!mostrada()) return;
+        setFase(revisada ? 'editando' : 'sin_revisar');
+        setError(mensajeDeRegistroIncierto(tipo, revisada));
+      }
     }
   };
 
@@ -122,7 +142,7 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
               value={conceptoEnVigor}
               options={lista.map((concepto) => ({ label: concepto.label, value: concepto.id }))}
               onChanged={setConceptoElegido}
-              enabled={!guardando && lista.length > 0}
+              enabled={!bloqueada && lista.length > 0}
             />
             {conceptos.status === 'loading' && (
               <LinearProgress aria-label="Cargando conceptos" sx={{ mt: 0.5 }} />
@@ -135,7 +155,7 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
             prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
             keyboardType="decimal"
             inputFormatters={[decimalCharactersOnly]}
-            enabled={!guardando}
+            enabled={!bloqueada}
             validator={validarImporte}
             onChanged={setImporte}
           />
@@ -156,7 +176,7 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
             label={esIngreso ? 'Quien entrega' : 'Quien recibe'}
             prefix={<AppFieldIcon icon={PersonRounded} />}
             maxLength={maximoTexto}
-            enabled={!guardando}
+            enabled={!bloqueada}
             validator={validarContraparte(tipo)}
             onChanged={setContraparte}
           />
@@ -166,7 +186,7 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
             hint="Motivo o comentario"
             prefix={<AppFieldIcon icon={NotesRounded} />}
             maxLength={maximoTexto}
-            enabled={!guardando}
+            enabled={!bloqueada}
             validator={validarReferencia}
             onChanged={setReferencia}
           />
@@ -174,7 +194,7 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
             title="Aplica en Corte Caja"
             subtitle="Entra en las sumatorias del corte de este turno."
             value={aplicaEnVigor}
-            enabled={!guardando}
+            enabled={!bloqueada}
             onChanged={setAplicaElegido}
           />
         </Stack>
@@ -195,9 +215,9 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
           <AppPrimaryButton
             label="Guardar"
             leadingIcon={CheckRounded}
-            loading={guardando}
+            loading={guardando || fase === 'revisando'}
             onPressed={
-              guardando
+              bloqueada
                 ? undefined
                 : () => {
                     void guardar();

@@ -3,7 +3,7 @@ import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SwapVertRounded from '@mui/icons-material/SwapVertRounded';
 import { Box, Fab, useTheme } from '@mui/material';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
@@ -17,7 +17,7 @@ import { formatMoney } from '../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../router/app-routes';
 import { authControllerProvider } from '../../auth/index';
-import { invalidarTotalesCorteProvider, TurnoDeHoyGate } from '../../turnos/index';
+import { TurnoDeHoyGate } from '../../turnos/index';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { ingresosEgresosProvider } from '../providers/ingresos-egresos-providers';
 import { DocumentoTile } from './documento-tile';
@@ -49,7 +49,6 @@ function Contenido() {
   const state = useAtomValue(ingresosEgresosProvider);
   const controller = useAtomValue(ingresosEgresosProvider.controller);
   const superAdmin = useAtomValue(authControllerProvider).value?.user.isSuperAdmin ?? false;
-  const invalidarTotales = useSetAtom(invalidarTotalesCorteProvider);
   const store = useStore();
   const navigate = useNavigate();
   const mostrada = usePantallaMontada();
@@ -67,9 +66,6 @@ function Contenido() {
   const agregar = async (kind: TipoMovimientoCaja) => {
     const documento = await showIngresoEgresoFormSheet(kind);
     if (documento === null || !mostrada()) return;
-    void controller.refresh();
-    // Every shift's totals: the cut of this shift must count the new document.
-    invalidarTotales();
     AppSnackbar.success(`${kind.label} registrado`);
     void navigate(AppRoutes.ticketIngresoEgresoFor(documento.id));
   };

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import type { IngresosEgresosPagina } from '../data/ingresos-egresos-pagina';
@@ -8,6 +8,7 @@ import type {
 } from '../data/ingresos-egresos-remote-data-source';
 import { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import { RegistrarIngresoEgresoRequest } from '../data/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosController } from './ingresos-egresos-controller';
 
@@ -30,20 +31,30 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
+interface Registro {
+  resolve(value: DocumentoIngresoEgresoModel): void;
+  reject(error: unknown): void;
+}
+
 async function setUp() {
   const reloj = { ahora: new Date(2026, 2, 5, 17, 45) };
   const pedidos: Pedido[] = [];
+  const registros: Registro[] = [];
+  const cajaCambiada = vi.fn();
   const remote = {
     listar: (args: ListarIngresosEgresos) =>
       new Promise<IngresosEgresosPagina>((resolve, reject) => {
         pedidos.push({ ...args, resolve, reject });
       }),
+    crear: () =>
+      new Promise<DocumentoIngresoEgresoModel>((resolve, reject) => {
+        registros.push({ resolve, reject });
+      }),
   } as unknown as IngresosEgresosRemoteDataSource;
-  const controller = new IngresosEgresosController(
-    createAppStore(),
-    () => remote,
-    () => reloj.ahora,
-  );
+  const controller = new IngresosEgresosController(createAppStore(), () => remote, {
+    now: () => reloj.ahora,
+    onCajaCambiada: cajaCambiada,
+  });
   const ids = () => controller.state.items.map((d) => d.id);
   await Promise.resolve();
   /** The first page answered: three income documents out of two pages. */
@@ -51,7 +62,7 @@ async function setUp() {
     pedidos[0]?.resolve(pagina([3, 2, 1], { lastPage: 2, documentos: 25 }));
     await settle();
   }
-  return { pedidos, controller, ids, loaded, reloj };
+  return { pedidos, registros, cajaCambiada, controller, ids, loaded, reloj };
 }
 
 describe('IngresosEgresosController', () => {
@@ -158,6 +169,56 @@ describe('IngresosEgresosController', () => {
       null,
       TipoMovimientoCaja.ingreso,
     ]);
+  });
+
+  describe('registrar', () => {
+    const request = new RegistrarIngresoEgresoRequest(3, 10, true, 'Ana', 'Gas Maya', '');
+    const perdida = new ApiException({ code: 'network_error', message: 'Sin conexión' });
+
+    it('sends one request at a time: a second call gets the answer of the first', async () => {
+      const { registros, controller, cajaCambiada, pedidos, loaded } = await setUp();
+      await loaded();
+      const primero = controller.registrar(request);
+      const segundo = controller.registrar(request);
+      registros[0]?.resolve(DocumentoIngresoEgresoModel.fromJson({ id: 40 }));
+      expect(await segundo).toBe(await primero);
+      expect(await primero).toMatchObject({ kind: 'registrado', documento: { id: 40 } });
+      expect([registros.length, pedidos.length, cajaCambiada.mock.calls.length]).toEqual([1, 2, 1]);
+      void controller.registrar(request);
+      expect(registros).toHaveLength(2);
+    });
+
+    it('reads nothing again after a refusal', async () => {
+      const { registros, controller, cajaCambiada, pedidos, loaded } = await setUp();
+      await loaded();
+      const registro = controller.registrar(request);
+      const refusal = new ApiException({ code: 'turno_required', message: 'x', status: 422 });
+      registros[0]?.reject(refusal);
+      expect(await registro).toEqual({ kind: 'rechazado', falla: refusal });
+      expect([pedidos.length, cajaCambiada.mock.calls.length]).toEqual([1, 0]);
+    });
+
+    it.each([
+      ['loads', (pedido?: Pedido) => pedido?.resolve(pagina([40, 3, 2, 1])), true],
+      ['fails', (pedido?: Pedido) => pedido?.reject(perdida), false],
+    ])(
+      'after a lost answer reads the list and the totals again; revised when the list %s',
+      async (_case, answer, revisada) => {
+        const { registros, controller, cajaCambiada, pedidos, loaded } = await setUp();
+        await loaded();
+        const registro = controller.registrar(request);
+        registros[0]?.reject(perdida);
+        const resultado = await registro;
+        if (resultado.kind !== 'incierto') throw new Error(resultado.kind);
+        expect([pedidos.length, controller.state.loading, cajaCambiada.mock.calls.length]).toEqual([
+          2,
+          true,
+          1,
+        ]);
+        answer(pedidos[1]);
+        expect(await resultado.revision).toBe(revisada);
+      },
+    );
   });
 
   it('applies nothing after dispose', async () => {

@@ -1,16 +1,25 @@
 import { atom, type Atom } from 'jotai';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
+import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import type { RegistrarIngresoEgresoRequest } from '../data/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosState, type IngresosEgresosFiltros } from './ingresos-egresos-state';
+import type { RegistroIngresoEgreso } from './registro-ingreso-egreso';
 
 /** A page of documents with the summary of every document the filters match. */
 interface PaginaConResumen extends PageAnswer<DocumentoIngresoEgresoModel> {
   readonly resumen: ResumenIngresosEgresos;
+}
+
+interface IngresosEgresosEntorno {
+  readonly now?: () => Date;
+  /** Runs whenever a registration may have changed a shift's cash. */
+  readonly onCajaCambiada?: () => void;
 }
 
 /** This month up to `ahora`: the range shown while the user has chosen none. */
@@ -22,7 +31,7 @@ function esteMes(ahora: Date): RangoFechas {
  * The cash documents of this month up to now, income first, every user's; loaded right after it
  * is built. Until a range is chosen, "now" is the moment of each load, not of the build. A change
  * of kind, range or user loads the first page again, and an answer that a newer load overtook is
- * dropped.
+ * dropped. Registering a document goes through it, so the list shows what the server holds.
  */
 export class IngresosEgresosController {
   private readonly lista: PagedList<
@@ -31,13 +40,18 @@ export class IngresosEgresosController {
     PaginaConResumen
   >;
   private readonly resumen = atom(ResumenIngresosEgresos.cero);
+  private registro: Promise<RegistroIngresoEgreso> | null = null;
+  private readonly now: () => Date;
+  private readonly onCajaCambiada: () => void;
   readonly stateAtom: Atom<IngresosEgresosState>;
 
   constructor(
     private readonly store: AppStore,
-    remote: () => IngresosEgresosRemoteDataSource,
-    private readonly now: () => Date = () => new Date(),
+    private readonly remote: () => IngresosEgresosRemoteDataSource,
+    { now = () => new Date(), onCajaCambiada = () => undefined }: IngresosEgresosEntorno = {},
   ) {
+    this.now = now;
+    this.onCajaCambiada = onCajaCambiada;
     this.lista = new PagedList<
       DocumentoIngresoEgresoModel,
       IngresosEgresosFiltros,
@@ -47,7 +61,7 @@ export class IngresosEgresosController {
       loadAtOnce: true,
       loader: async (page, { filters: { tipo, usuarioId } }) => {
         const { inicio, fin } = this.rango;
-        const pagina = await remote().listar({
+        const pagina = await this.remote().listar({
           tipo,
           usuarioId,
           page,
@@ -113,9 +127,35 @@ export class IngresosEgresosController {
     return this.lista.setFilters({ ...this.filtros, usuarioId });
   }
 
+  /**
+   * Registers a document in the user's open shift. While one is on its way, a second call sends
+   * nothing and gets its answer. Whenever the document may exist, made or with its answer lost,
+   * the list and the shifts' totals are read again.
+   */
+  registrar(request: RegistrarIngresoEgresoRequest): Promise<RegistroIngresoEgreso> {
+    this.registro ??= this.enviar(request).finally(() => {
+      this.registro = null;
+    });
+    return this.registro;
+  }
+
   /** Nothing loads after this, and no answer still on its way is applied. */
   dispose(): void {
     this.lista.dispose();
+  }
+
+  private async enviar(request: RegistrarIngresoEgresoRequest): Promise<RegistroIngresoEgreso> {
+    try {
+      const documento = await this.remote().crear(request);
+      this.onCajaCambiada();
+      void this.refresh();
+      return { kind: 'registrado', documento };
+    } catch (falla) {
+      if (!isOutcomeUnknown(falla)) return { kind: 'rechazado', falla };
+      this.onCajaCambiada();
+      const revision = this.refresh().then(() => this.lista.state.error === null);
+      return { kind: 'incierto', revision };
+    }
   }
 
   private get filtros(): IngresosEgresosFiltros {

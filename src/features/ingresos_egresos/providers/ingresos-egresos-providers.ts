@@ -6,6 +6,7 @@ import {
   sessionAtomWithRefresh,
   sessionFamily,
 } from '../../../core/state/session-atoms';
+import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosController } from './ingresos-egresos-controller';
@@ -24,8 +25,15 @@ export const ingresosEgresosProvider = sessionControllerProvider<
   IngresosEgresosState
 >((get) => {
   const store = get(appStoreProvider);
-  return new IngresosEgresosController(store, () =>
-    store.get(ingresosEgresosRemoteDataSourceProvider),
+  return new IngresosEgresosController(
+    store,
+    () => store.get(ingresosEgresosRemoteDataSourceProvider),
+    {
+      // Every shift's totals: the cut of this shift must count the new document.
+      onCajaCambiada: () => {
+        store.set(invalidarTotalesCorteProvider);
+      },
+    },
   );
 });
 

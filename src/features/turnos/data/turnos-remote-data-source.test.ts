@@ -104,6 +104,14 @@ describe('TurnosRemoteDataSource.cerrar', () => {
       'TurnosRemoteDataSource.cerrar: shape inesperada. body={"ok":1}',
     );
   });
+
+  it('fails with the success status on an answer that is not JSON: the shift may be closed', async () => {
+    server.use(http.post(`${api}/turnos/7/cerrar`, () => HttpResponse.text('<html>Portal</html>')));
+    await expect(remote().cerrar(7, new CerrarTurnoRequest({}))).rejects.toMatchObject({
+      code: 'unknown_error',
+      status: 200,
+    });
+  });
 });
 
 describe('TurnosRemoteDataSource.listar', () => {

@@ -62,9 +62,12 @@ export class TurnosRemoteDataSource extends RemoteDataSource {
     );
   }
 
-  /** The closed shift; an answer without it gives a bare closed record of the shift asked for. */
+  /**
+   * The closed shift; an answer without it gives a bare closed record of the shift asked for. A
+   * success that is not JSON keeps its status: the shift may have been closed.
+   */
   cerrar(turnoId: number, request: CerrarTurnoRequest): Promise<TurnoModel> {
-    return this.post(`/turnos/${turnoId}/cerrar`, request.toJson(), (body) => {
+    return this.postRegistering(`/turnos/${turnoId}/cerrar`, request.toJson(), (body) => {
       const turno = turnoEn(body);
       if (turno) return turno;
       console.debug(

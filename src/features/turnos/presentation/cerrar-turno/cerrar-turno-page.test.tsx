@@ -11,6 +11,21 @@ import { totalesCorteProvider } from '../../providers/totales-corte-provider';
 import { turnoActivoProvider } from '../../providers/turnos-providers';
 import { CerrarTurnoPage } from './cerrar-turno-page';
 
+// Every field of the count counts its renders, by its name.
+const renders = vi.hoisted(() => new Map<string, number>());
+vi.mock('../../../../core/components/inputs/app-text-field', async (importOriginal) => {
+  const real =
+    await importOriginal<typeof import('../../../../core/components/inputs/app-text-field')>();
+  return {
+    ...real,
+    AppTextField: (props: Parameters<typeof real.AppTextField>[0]) => {
+      const name = props.ariaLabel ?? props.label ?? '';
+      renders.set(name, (renders.get(name) ?? 0) + 1);
+      return <real.AppTextField {...props} />;
+    },
+  };
+});
+
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setUpPageApiServer();
 
@@ -127,6 +142,15 @@ describe('CerrarTurnoPage', () => {
     });
   });
 
+  it('renders again only the row typed in, at each key', async () => {
+    await setUp();
+    renders.clear();
+    await userEvent.type(screen.getByLabelText('Billetes de $500'), '12');
+    await userEvent.type(screen.getByLabelText('Otros gastos'), '3');
+    expect(banda()).toHaveTextContent('Sobrante$5553.00');
+    expect(Object.fromEntries(renders)).toEqual({ 'Billetes de $500': 2, 'Otros gastos': 1 });
+  });
+
   it('refuses to close while an amount is written with both separators', async () => {
     const { cuerpos } = await setUp();
     await userEvent.type(screen.getByLabelText('Cheques'), '1,000.50');
@@ -191,10 +215,15 @@ describe('CerrarTurnoPage', () => {
       "the refusal's message",
       () =>
         HttpResponse.json(
-          { code: 'turno_cerrado', message: 'El turno ya está cerrado.' },
-          { status: 422 },
+          { code: 'not_found', message: 'Recurso no encontrado.' },
+          { status: 404 },
         ),
-      'El turno ya está cerrado.',
+      'Recurso no encontrado.',
+    ],
+    [
+      'that the outcome is unknown after a lost answer',
+      () => HttpResponse.error(),
+      'No se sabe si el turno quedó cerrado. Vuelve a intentarlo: si ya se cerró, verás su corte.',
     ],
   ])('on a refusal shows %s and keeps the count', async (_case, cerrar, mensaje) => {
     const { router } = await setUp({ cerrar });
@@ -209,6 +238,61 @@ describe('CerrarTurnoPage', () => {
     });
   });
 
+  it('shows the cut when the retry of a close whose answer was lost finds the shift closed', async () => {
+    let cierres = 0;
+    const { cuerpos, pedidos, router, store } = await setUp({
+      cerrar: () =>
+        ++cierres === 1
+          ? HttpResponse.error()
+          : HttpResponse.json(
+              { code: 'turno_cerrado', message: 'El turno ya está cerrado.' },
+              { status: 422 },
+            ),
+    });
+    await store.get(turnoActivoProvider);
+    await userEvent.click(botonCerrar());
+    await confirmar();
+    await screen.findByText(/^No se sabe si el turno quedó cerrado/);
+    await waitFor(() => {
+      expect(botonCerrar()).toBeEnabled();
+    });
+    await userEvent.click(botonCerrar());
+    await confirmar();
+
+    await screen.findByText('El turno ya está cerrado.');
+    expect(router.state.location.pathname).toBe('/tickets/corte/7');
+    expect(cuerpos).toHaveLength(2);
+    // Read again: the home must not show the shift open.
+    await store.get(turnoActivoProvider);
+    expect(pedidos.filter((pedido) => pedido === 'actual')).toHaveLength(2);
+    await router.navigate(-1);
+    expect(router.state.location.pathname).toBe('/inicio');
+  });
+
+  it('says without connection that the totals could not load, and loads them on "Reintentar"', async () => {
+    let sinRed = true;
+    await setUp({
+      totalesCorte: () => (sinRed ? HttpResponse.error() : HttpResponse.json({ data: totales })),
+      esperar: 'Fondo inicial no disponible',
+    });
+    const captura = screen.getByRole('tabpanel', { name: 'Corte del empleado' });
+    expect(
+      within(captura).getByRole('heading', { name: 'No se pudo cargar el corte' }),
+    ).toBeVisible();
+    expect(
+      within(captura).getByText(
+        'No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
+      ),
+    ).toBeVisible();
+    expect(screen.queryByText('Cargando fondo inicial…')).toBeNull();
+
+    sinRed = false;
+    await userEvent.click(within(captura).getByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('Fondo inicial $200.00')).toBeVisible();
+    expect(within(captura).queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(banda()).toHaveTextContent('Faltante$450.00');
+  });
+
   it('closes without the totals, and the retry of a detail tab asks again for every shift', async () => {
     let falla = true;
     const { store, pedidos } = await setUp({
@@ -216,11 +300,9 @@ describe('CerrarTurnoPage', () => {
         falla
           ? HttpResponse.json({ message: 'Error' }, { status: 500 })
           : HttpResponse.json({ data: totales }),
-      esperar: 'Cargando fondo inicial…',
+      esperar: 'Fondo inicial no disponible',
     });
-    await waitFor(() => {
-      expect(banda()).toHaveTextContent('——');
-    });
+    expect(banda()).toHaveTextContent('——');
     expect(screen.getByText('Total ingresos').nextSibling).toHaveTextContent('—');
     expect(botonCerrar()).toBeEnabled();
     await store.get(totalesCorteProvider(8)).catch(() => undefined);

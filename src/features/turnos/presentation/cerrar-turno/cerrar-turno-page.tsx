@@ -1,5 +1,5 @@
-import { Box, Tab, Tabs } from '@mui/material';
-import { useId, useRef, useState, type ReactNode } from 'react';
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useId, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
@@ -11,17 +11,28 @@ import { SoloLectura } from '../corte/solo-lectura';
 import { VentasTurnoTab } from '../corte/ventas-turno-tab';
 import { BarraCierre } from './barra-cierre';
 import { CapturaCorteTab } from './captura-corte-tab';
+import { PestanasCorte } from './pestanas-corte';
 import { TotalesPanel } from './totales-panel';
 import { useCierreTurno } from './use-cierre-turno';
-import { totalesDisponibles, useTotalesCorte } from './use-totales-corte';
+import { useTotalesCorte } from './use-totales-corte';
 
 function quitarFoco() {
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
 }
 
+/** The count, then the server's detail of the shift. */
+const etiquetas = [
+  'Corte del empleado',
+  'Ventas del turno',
+  'Ingresos del Turno',
+  'Información de CxC',
+  'Egresos',
+] as const;
+
 /**
  * "/turnos/cerrar/:id": the cashier counts the box, sees the count against the server's totals
- * of the shift and closes it. The typed values live only here: leaving the page drops them.
+ * of the shift and closes it. The typed values live only here: leaving the page drops them. A key
+ * renders its own row and the totals again, not the rest of the count nor the server's tabs.
  */
 export function CerrarTurnoPage({ turnoId }: { turnoId: number }) {
   const ids = useId();
@@ -30,7 +41,7 @@ export function CerrarTurnoPage({ turnoId }: { turnoId: number }) {
   const [conteo, setConteo] = useState<ConteoCapturado>({});
   const [comentario, setComentario] = useState('');
   const campos = useRef(new Map<CerrarTurnoClave, HTMLInputElement | null>());
-  const cifras = cifrasCorte(conteo);
+  const cifras = useMemo(() => cifrasCorte(conteo), [conteo]);
   const { guardando, cerrar } = useCierreTurno(turnoId, (clave) => {
     setTab(0);
     requestAnimationFrame(() => {
@@ -38,53 +49,56 @@ export function CerrarTurnoPage({ turnoId }: { turnoId: number }) {
     });
   });
 
-  const tabs: readonly (readonly [string, ReactNode])[] = [
-    [
-      'Corte del empleado',
-      <CapturaCorteTab
-        key="captura"
-        turnoId={turnoId}
-        totales={totalesDisponibles(totales)}
-        conteo={conteo}
-        cifras={cifras}
-        comentario={comentario}
-        onConteo={(clave, texto) => {
-          setConteo((previo) => ({ ...previo, [clave]: texto }));
-        }}
-        onComentario={setComentario}
-        registrarCampo={(clave) => (input) => {
-          campos.current.set(clave, input);
-        }}
-        onDone={() => {
-          quitarFoco();
-          cerrar(cifras, comentario);
-        }}
-      />,
-    ],
-    [
-      'Ventas del turno',
+  const onConteo = useCallback((clave: CerrarTurnoClave, texto: string) => {
+    setConteo((previo) => ({ ...previo, [clave]: texto }));
+  }, []);
+  const registrarCampo = useCallback((clave: CerrarTurnoClave, input: HTMLInputElement | null) => {
+    campos.current.set(clave, input);
+  }, []);
+  // The last field's done key closes with the count as it is then, through a callback that stays
+  // the same, so that field's row is not rendered again at every key either.
+  const cerrarConteo = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    cerrarConteo.current = () => {
+      cerrar(cifras, comentario);
+    };
+  });
+  const onDone = useCallback(() => {
+    quitarFoco();
+    cerrarConteo.current();
+  }, []);
+
+  const detalle = useMemo<readonly ReactNode[]>(
+    () => [
       <SoloLectura key="ventas" totales={totales}>
         {(t) => <VentasTurnoTab ventas={t.ventas} />}
       </SoloLectura>,
-    ],
-    [
-      'Ingresos del Turno',
       <SoloLectura key="ingresos" totales={totales}>
         {(t) => <IngresosTurnoTab totales={t} />}
       </SoloLectura>,
-    ],
-    [
-      'Información de CxC',
       <SoloLectura key="cxc" totales={totales}>
         {(t) => <CxcTurnoTab totales={t} />}
       </SoloLectura>,
-    ],
-    [
-      'Egresos',
       <SoloLectura key="egresos" totales={totales}>
         {(t) => <EgresosTurnoTab totales={t} />}
       </SoloLectura>,
     ],
+    [totales],
+  );
+  const contenidos: readonly ReactNode[] = [
+    <CapturaCorteTab
+      key="captura"
+      turnoId={turnoId}
+      totales={totales}
+      conteo={conteo}
+      cifras={cifras}
+      comentario={comentario}
+      onConteo={onConteo}
+      onComentario={setComentario}
+      registrarCampo={registrarCampo}
+      onDone={onDone}
+    />,
+    ...detalle,
   ];
 
   return (
@@ -105,25 +119,8 @@ export function CerrarTurnoPage({ turnoId }: { turnoId: number }) {
         </BarraCierre>
       }
     >
-      <Tabs
-        value={tab}
-        onChange={(_, index: number) => {
-          setTab(index);
-        }}
-        variant="scrollable"
-        scrollButtons="auto"
-        sx={{ flexShrink: 0, borderBottom: 1, borderColor: 'divider' }}
-      >
-        {tabs.map(([label], index) => (
-          <Tab
-            key={label}
-            label={label}
-            id={`${ids}-tab-${index}`}
-            aria-controls={`${ids}-panel-${index}`}
-          />
-        ))}
-      </Tabs>
-      {tabs.map(([label, contenido], index) => (
+      <PestanasCorte etiquetas={etiquetas} tab={tab} onTab={setTab} ids={ids} />
+      {etiquetas.map((label, index) => (
         <Box
           key={label}
           role="tabpanel"
@@ -137,7 +134,7 @@ export function CerrarTurnoPage({ turnoId }: { turnoId: number }) {
             flexDirection: 'column',
           }}
         >
-          {contenido}
+          {contenidos[index]}
         </Box>
       ))}
     </AppScaffold>

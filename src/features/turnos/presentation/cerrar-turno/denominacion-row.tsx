@@ -1,8 +1,10 @@
 import { Box, Typography } from '@mui/material';
+import { memo } from 'react';
 
 import { digitsOnly } from '../../../../core/components/inputs/capture-filters';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { formatMoney } from '../../../../core/utils/number-format';
+import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
 import type { Denominacion } from '../../domain/conteo-corte';
 
 const filtros = [digitsOnly];
@@ -15,21 +17,26 @@ export interface DenominacionRowProps {
   piezas: number;
   invalida: boolean;
   autofocus?: boolean;
-  inputRef: (input: HTMLInputElement | null) => void;
-  onChanged: (texto: string) => void;
+  /** Keeps the field's input, for the page to take the user to it. */
+  registrarCampo: (clave: CerrarTurnoClave, input: HTMLInputElement | null) => void;
+  onConteo: (clave: CerrarTurnoClave, texto: string) => void;
 }
 
-/** A bill or coin of the count: its face value, the pieces counted and what they add up to. */
-export function DenominacionRow({
+/**
+ * A bill or coin of the count: its face value, the pieces counted and what they add up to.
+ * Rendered again only when its own figures change: a key typed elsewhere leaves it alone.
+ */
+export const DenominacionRow = memo(function DenominacionRow({
   denominacion,
   grupo,
   texto,
   piezas,
   invalida,
   autofocus = false,
-  inputRef,
-  onChanged,
+  registrarCampo,
+  onConteo,
 }: DenominacionRowProps) {
+  const { clave } = denominacion;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
       <Typography variant="titleSmall" sx={{ width: 64, flexShrink: 0, fontWeight: 700 }}>
@@ -45,8 +52,12 @@ export function DenominacionRow({
           inputFormatters={filtros}
           validator={() => (invalida ? 'Cantidad demasiado grande.' : null)}
           autofocus={autofocus}
-          inputRef={inputRef}
-          onChanged={onChanged}
+          inputRef={(input) => {
+            registrarCampo(clave, input);
+          }}
+          onChanged={(nuevo) => {
+            onConteo(clave, nuevo);
+          }}
         />
       </Box>
       <Typography
@@ -64,4 +75,4 @@ export function DenominacionRow({
       </Typography>
     </Box>
   );
-}
+});

@@ -1,8 +1,10 @@
 import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
+import { memo } from 'react';
 
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { decimalCharactersOnly } from '../../../../core/components/inputs/capture-filters';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
 import type { CampoImporte } from '../../domain/conteo-corte';
 
 const filtros = [decimalCharactersOnly];
@@ -13,19 +15,24 @@ export interface ImporteCorteRowProps {
   invalida: boolean;
   /** The last field of the count: its keyboard action closes the shift. */
   onDone?: () => void;
-  inputRef: (input: HTMLInputElement | null) => void;
-  onChanged: (texto: string) => void;
+  /** Keeps the field's input, for the page to take the user to it. */
+  registrarCampo: (clave: CerrarTurnoClave, input: HTMLInputElement | null) => void;
+  onConteo: (clave: CerrarTurnoClave, texto: string) => void;
 }
 
-/** An amount of the count received by other means or paid from the box. */
-export function ImporteCorteRow({
+/**
+ * An amount of the count received by other means or paid from the box. Rendered again only when
+ * its own text changes: a key typed elsewhere leaves it alone.
+ */
+export const ImporteCorteRow = memo(function ImporteCorteRow({
   campo,
   texto,
   invalida,
   onDone,
-  inputRef,
-  onChanged,
+  registrarCampo,
+  onConteo,
 }: ImporteCorteRowProps) {
+  const { clave } = campo;
   return (
     <AppTextField
       value={texto}
@@ -36,9 +43,13 @@ export function ImporteCorteRow({
       textInputAction={onDone === undefined ? 'next' : 'done'}
       inputFormatters={filtros}
       validator={() => (invalida ? 'No es un número.' : null)}
-      inputRef={inputRef}
-      onChanged={onChanged}
+      inputRef={(input) => {
+        registrarCampo(clave, input);
+      }}
+      onChanged={(nuevo) => {
+        onConteo(clave, nuevo);
+      }}
       onSubmitted={onDone}
     />
   );
-}
+});

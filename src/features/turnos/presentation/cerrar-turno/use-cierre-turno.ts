@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { showAppDialog } from '../../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../../core/errors/api-exception';
+import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../router/app-routes';
 import { ensureVentasSincronizadas } from '../../../pos/index';
@@ -19,6 +20,10 @@ function mensajeDeRechazo(error: ApiException): string {
   return Object.values(error.errors ?? {})[0]?.[0] ?? error.message;
 }
 
+/** After a lost answer. Closing again is safe: the server refuses a second close as closed. */
+const cierreIncierto =
+  'No se sabe si el turno quedó cerrado. Vuelve a intentarlo: si ya se cerró, verás su corte.';
+
 export interface CierreTurno {
   guardando: boolean;
   cerrar: (cifras: CifrasCorte, comentario: string) => void;
@@ -27,7 +32,8 @@ export interface CierreTurno {
 /**
  * Closing the shift with the count: not while sales wait on the device, only after the user
  * confirms, and then home with the cut's ticket on top. A count with a field that is not a number
- * is refused until corrected: it would close the shift short. One close at a time.
+ * is refused until corrected: it would close the shift short. One close at a time; a close whose
+ * answer was lost is tried again by the user, and the server's "already closed" then shows the cut.
  */
 export function useCierreTurno(
   turnoId: number,
@@ -38,6 +44,15 @@ export function useCierreTurno(
   const montada = usePantallaMontada();
   const [guardando, setGuardando] = useState(false);
   const enCurso = useRef(false);
+
+  /** The shift is closed: read again, then home with its cut's ticket on top. */
+  const mostrarCorte = async (avisar: () => void) => {
+    store.set(turnoActivoProvider);
+    if (!montada()) return;
+    avisar();
+    await navigate(AppRoutes.inicio, { replace: true });
+    await navigate(AppRoutes.ticketCorteFor(turnoId));
+  };
 
   const enviar = async (cifras: CifrasCorte, comentario: string) => {
     if (!(await ensureVentasSincronizadas(store, montada, 'cerrar el turno')) || !montada()) return;
@@ -52,13 +67,20 @@ export function useCierreTurno(
     try {
       const repositorio = await store.get(turnosRepositoryProvider);
       await repositorio.cerrar(turnoId, new CerrarTurnoRequest(cifras.valores, comentario));
-      store.set(turnoActivoProvider);
-      if (!montada()) return;
-      AppSnackbar.success('Turno cerrado correctamente');
-      await navigate(AppRoutes.inicio, { replace: true });
-      await navigate(AppRoutes.ticketCorteFor(turnoId));
+      await mostrarCorte(() => {
+        AppSnackbar.success('Turno cerrado correctamente');
+      });
     } catch (error) {
-      if (error instanceof ApiException) {
+      if (error instanceof ApiException && error.code === 'turno_cerrado') {
+        // This very shift is closed: the answer of an earlier close was lost, or another device
+        // closed it. Either way its cut is what the server holds.
+        await mostrarCorte(() => {
+          AppSnackbar.info(error.message);
+        });
+      } else if (isOutcomeUnknown(error)) {
+        store.set(turnoActivoProvider);
+        if (montada()) AppSnackbar.warning(cierreIncierto);
+      } else if (error instanceof ApiException) {
         if (montada()) AppSnackbar.danger(mensajeDeRechazo(error));
       } else {
         const stack = error instanceof Error ? (error.stack ?? '') : '';

@@ -1,17 +1,12 @@
 import { atom, type Atom } from 'jotai';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
+import { PagedList } from '../../../core/state/paged-list';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
-import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosState, type IngresosEgresosFiltros } from './ingresos-egresos-state';
-
-/** A page of documents with the summary of every document the filters match. */
-interface PaginaConResumen extends PageAnswer<DocumentoIngresoEgresoModel> {
-  readonly resumen: ResumenIngresosEgresos;
-}
 
 /** This month up to `ahora`: the range shown while the user has chosen none. */
 function esteMes(ahora: Date): RangoFechas {
@@ -28,9 +23,8 @@ export class IngresosEgresosController {
   private readonly lista: PagedList<
     DocumentoIngresoEgresoModel,
     IngresosEgresosFiltros,
-    PaginaConResumen
+    ResumenIngresosEgresos
   >;
-  private readonly resumen = atom(ResumenIngresosEgresos.cero);
   readonly stateAtom: Atom<IngresosEgresosState>;
 
   constructor(
@@ -41,7 +35,7 @@ export class IngresosEgresosController {
     this.lista = new PagedList<
       DocumentoIngresoEgresoModel,
       IngresosEgresosFiltros,
-      PaginaConResumen
+      ResumenIngresosEgresos
     >(store, {
       filters: { tipo: TipoMovimientoCaja.ingreso, rango: null, usuarioId: null },
       loadAtOnce: true,
@@ -58,16 +52,12 @@ export class IngresosEgresosController {
           items: pagina.items,
           currentPage: pagina.currentPage,
           hasMore: pagina.currentPage < pagina.lastPage,
-          resumen: pagina.resumen,
+          total: pagina.total,
+          meta: pagina.resumen,
         };
       },
-      onAnswer: ({ resumen }) => {
-        this.store.set(this.resumen, resumen);
-      },
     });
-    this.stateAtom = atom(
-      (get) => new IngresosEgresosState(get(this.lista.stateAtom), get(this.resumen)),
-    );
+    this.stateAtom = atom((get) => new IngresosEgresosState(get(this.lista.stateAtom)));
   }
 
   get state(): IngresosEgresosState {

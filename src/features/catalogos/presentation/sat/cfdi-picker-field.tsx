@@ -75,7 +75,7 @@ function PickerInput({
     const lista = cfdiPickerList(store, source, catalogo, filters);
     void lista.refresh();
     const option = await showAppBottomSheet<CfdiOption>(
-      (close) => <CfdiPickerSheet title={label} lista={lista} close={close} />,
+      (close) => <CfdiPickerSheet title={label} lista={lista} store={store} close={close} />,
       { maxHeightFraction: 0.9, ariaLabel: label },
     ).finally(() => {
       lista.dispose();

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import type { UIEvent } from 'react';
 
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import type { AppStore } from '../../../../core/state/app-store';
 import type { CfdiPickerList } from '../../providers/cfdi-picker-list';
 import type { CfdiOption } from '../../data/cfdi-option';
 import { SearchSheetFrame } from '../search-sheet/search-sheet-frame';
@@ -12,14 +13,16 @@ export interface CfdiPickerSheetProps {
   title: string;
   /** The list of this opening of the sheet, made and disposed by whoever opens it. */
   lista: CfdiPickerList;
+  /** The store the list lives in: the sheet reads it there wherever the overlays are drawn. */
+  store: AppStore;
   close: (option: CfdiOption | null) => void;
 }
 
 const nearEndPx = 240;
 
 /** The searchable, paged list of a SAT catalog; closes with the option tapped. */
-export function CfdiPickerSheet({ title, lista, close }: CfdiPickerSheetProps) {
-  const state = useAtomValue(lista.stateAtom);
+export function CfdiPickerSheet({ title, lista, store, close }: CfdiPickerSheetProps) {
+  const state = useAtomValue(lista.stateAtom, { store });
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;

@@ -58,6 +58,7 @@ test.describe('record form fields that talk to the server', () => {
     await expect(sheet.getByRole('button', { name: 'Computadoras notebook 43211503' })).toHaveCount(
       0,
     );
+    await expect(sheet.getByRole('button', { name: 'Refrescos 50202306' })).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('sat-picker.png') });
     await expectAccessible(page, 'SAT picker');
     await sheet.getByRole('button', { name: 'Refrescos 50202306' }).click();

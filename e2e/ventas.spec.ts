@@ -117,6 +117,49 @@ test.describe('the sales log', () => {
     await expect(page.getByRole('button', { name: /V-1007/ })).toContainText('Cancelada');
   });
 
+  test('the client filter finds a client as typed, shows only their sales and is taken off', async ({
+    page,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await abrirVisor(page);
+    await expect(page.getByRole('button', { name: /^V-10\d\d/ }).first()).toBeVisible();
+
+    // Back closes the picker and leaves the filter as it was.
+    await page.getByRole('button', { name: 'Cliente', exact: true }).tap();
+    const picker = page.getByRole('dialog', { name: 'Seleccionar cliente' });
+    await expect(picker.getByRole('button', { name: /Público en general/ })).toBeVisible();
+    await page.goBack();
+    await expect(picker).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Cliente', exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Cliente', exact: true }).tap();
+    const campo = picker.getByRole('searchbox', { name: 'Buscar por nombre, RFC o clave…' });
+    await expect(campo).toBeFocused();
+    await campo.pressSequentially('colegio');
+    const colegio = picker.getByRole('button', { name: /Colegio Peninsular del Mayab AC/ });
+    await expect(colegio).toContainText('RFC CPM980605HT7');
+    await expect(picker.getByRole('button', { name: /Público en general/ })).toHaveCount(0);
+    await expectAccessible(page, 'filtro de cliente');
+    await shoot(page, testInfo, 'filtro-cliente');
+    await colegio.tap();
+    await expect(picker).toHaveCount(0);
+
+    await expect(
+      page.getByRole('button', { name: 'Colegio Peninsular del Mayab AC', exact: true }),
+    ).toBeVisible();
+    await expect(page.getByRole('button', { name: /^V-1010/ })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^V-10\d\d/ })).toHaveCount(1);
+    await shoot(page, testInfo, 'visor-ventas-por-cliente');
+
+    await page.getByRole('button', { name: 'Quitar Colegio Peninsular del Mayab AC' }).tap();
+    await expect(page.getByRole('button', { name: 'Cliente', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: /^V-10\d\d/ }).nth(1)).toBeVisible();
+
+    await page.getByRole('button', { name: 'Cliente', exact: true }).tap();
+    await picker.getByRole('searchbox').pressSequentially('nadie así');
+    await expect(picker.getByText('Sin clientes que coincidan.')).toBeVisible();
+  });
+
   test('a sale to the general public is invoiced only to a name that was previewed', async ({
     page,
   }, testInfo) => {

@@ -1,5 +1,5 @@
 /** One paged list as its screen shows it: the rows loaded so far and where the paging stands. */
-export interface PagedListState<T, F> {
+export interface PagedListState<T, F, M = null> {
   /** Page after page, in the server's order. */
   readonly items: readonly T[];
   /** A first-page load (first load, refresh, new search or filters) is running or due. */
@@ -16,10 +16,20 @@ export interface PagedListState<T, F> {
   readonly search: string;
   /** The filters in force. */
   readonly filters: F;
+  /** The rows the whole query matches, as the last page loaded counted them; 0 before any. */
+  readonly total: number;
+  /**
+   * What the last page loaded said of the whole query besides its rows (its totals, a count);
+   * null before any, or when that page said nothing.
+   */
+  readonly meta: M | null;
 }
 
 /** A list that holds no rows yet. */
-export function emptyPagedListState<T, F>(filters: F, loading: boolean): PagedListState<T, F> {
+export function emptyPagedListState<T, F, M = null>(
+  filters: F,
+  loading: boolean,
+): PagedListState<T, F, M> {
   return {
     items: [],
     loading,
@@ -29,5 +39,7 @@ export function emptyPagedListState<T, F>(filters: F, loading: boolean): PagedLi
     page: 1,
     search: '',
     filters,
+    total: 0,
+    meta: null,
   };
 }

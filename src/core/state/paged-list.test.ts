@@ -10,8 +10,11 @@ interface Tipo {
 interface Request {
   readonly page: number;
   readonly query: PagedQuery<Tipo>;
-  /** Answers with one row naming the request, and `lastPage` pages in all. */
-  answer(lastPage?: number): Promise<void>;
+  /**
+   * Answers with one row naming the request, `lastPage` pages of one row in all, and a meta
+   * naming the request ("m#n") unless told to say none.
+   */
+  answer(lastPage?: number, options?: { meta?: boolean }): Promise<void>;
   fail(error?: unknown): Promise<void>;
 }
 
@@ -24,8 +27,8 @@ const row = (n: number, search: string, tipo: string, page: number) =>
 
 function setUp({ loadAtOnce = false } = {}) {
   const requests: Request[] = [];
-  const answers: PageAnswer<string>[] = [];
-  const list = new PagedList<string, Tipo>(createAppStore(), {
+  const answers: PageAnswer<string, string>[] = [];
+  const list = new PagedList<string, Tipo, string>(createAppStore(), {
     filters: todos,
     loadAtOnce,
     onAnswer: (answer) => answers.push(answer),
@@ -35,9 +38,16 @@ function setUp({ loadAtOnce = false } = {}) {
         requests.push({
           page,
           query,
-          answer: async (lastPage = 3) => {
+          answer: async (lastPage = 3, { meta = true } = {}) => {
             const items = [row(n, query.search, query.filters.tipo, page)];
-            resolve({ items, currentPage: page, hasMore: page < lastPage });
+            const said = meta ? { meta: `m#${String(n)}` } : {};
+            resolve({
+              items,
+              currentPage: page,
+              hasMore: page < lastPage,
+              total: lastPage,
+              ...said,
+            });
             await vi.advanceTimersByTimeAsync(0);
           },
           fail: async (error = new Error('sin red')) => {
@@ -69,9 +79,9 @@ async function started(start: Start) {
   return setup;
 }
 
-type Action = 'refresh' | 'loadMore' | 'search' | 'filter';
+type Action = 'refresh' | 'loadMore' | 'search' | 'filter' | 'quiet filter';
 
-async function act(list: PagedList<string, Tipo>, action: Action) {
+async function act(list: PagedList<string, Tipo, string>, action: Action) {
   if (action === 'refresh') void list.refresh();
   if (action === 'loadMore') void list.loadMore();
   if (action === 'search') {
@@ -79,6 +89,10 @@ async function act(list: PagedList<string, Tipo>, action: Action) {
     await vi.advanceTimersByTimeAsync(350);
   }
   if (action === 'filter') void list.setFilters(otros);
+  if (action === 'quiet filter') {
+    list.setFiltersQuietly(otros);
+    await vi.advanceTimersByTimeAsync(350);
+  }
 }
 
 beforeEach(() => {
@@ -96,14 +110,17 @@ describe('PagedList: each state × each request × each order of the answers', (
     ['idle', 'loadMore', 'p2 |todos', [first, row(1, '', 'todos', 2)]],
     ['idle', 'search', 'p1 x|todos', [row(1, 'x', 'todos', 1)]],
     ['idle', 'filter', 'p1 |otros', [row(1, '', 'otros', 1)]],
+    ['idle', 'quiet filter', 'p1 |otros', [row(1, '', 'otros', 1)]],
     ['loading', 'refresh', 'p1 |todos', [row(2, '', 'todos', 1)]],
     ['loading', 'loadMore', null, [row(1, '', 'todos', 1)]],
     ['loading', 'search', 'p1 x|todos', [row(2, 'x', 'todos', 1)]],
     ['loading', 'filter', 'p1 |otros', [row(2, '', 'otros', 1)]],
+    ['loading', 'quiet filter', 'p1 |otros', [row(2, '', 'otros', 1)]],
     ['loading more', 'refresh', 'p1 |todos', [row(2, '', 'todos', 1)]],
     ['loading more', 'loadMore', null, [first, row(1, '', 'todos', 2)]],
     ['loading more', 'search', 'p1 x|todos', [row(2, 'x', 'todos', 1)]],
     ['loading more', 'filter', 'p1 |otros', [row(2, '', 'otros', 1)]],
+    ['loading more', 'quiet filter', 'p1 |otros', [row(2, '', 'otros', 1)]],
   ];
   const orders = [
     ['oldest answered first', (pending: Request[]) => pending],
@@ -128,9 +145,11 @@ describe('PagedList: each state × each request × each order of the answers', (
     ['loading', 'refresh'],
     ['loading', 'search'],
     ['loading', 'filter'],
+    ['loading', 'quiet filter'],
     ['loading more', 'refresh'],
     ['loading more', 'search'],
     ['loading more', 'filter'],
+    ['loading more', 'quiet filter'],
   ])('%s, then %s: the overtaken answer changes nothing on arrival', async (start, action) => {
     const { list, request, answers } = await started(start);
     await act(list, action);
@@ -180,7 +199,7 @@ describe('PagedList paging', () => {
     expect(list.state.items).toHaveLength(2);
   });
 
-  it.each<[string, (list: PagedList<string, Tipo>) => Promise<void>]>([
+  it.each<[string, (list: PagedList<string, Tipo, string>) => Promise<void>]>([
     [
       'search',
       async (list) => {
@@ -272,6 +291,149 @@ describe('PagedList search', () => {
   });
 });
 
+describe('PagedList total and meta', () => {
+  /** Page 1 of 3 answered with meta "m#0", the next page asked. */
+  async function withNextPage() {
+    const setup = setUp();
+    void setup.list.refresh();
+    await setup.request(0).answer();
+    void setup.list.loadMore();
+    return setup;
+  }
+
+  it('has no total and no meta before any answer', () => {
+    expect(setUp().list.state).toMatchObject({ total: 0, meta: null });
+  });
+
+  // [case, what follows page 1 of 3 ("m#0") with a next page asked, total and meta after it]
+  it.each<[string, (setup: ReturnType<typeof setUp>) => Promise<void>, number, string | null]>([
+    ['the next page answers', ({ request }) => request(1).answer(4), 4, 'm#1'],
+    [
+      'the next page answers without meta',
+      ({ request }) => request(1).answer(4, { meta: false }),
+      4,
+      null,
+    ],
+    ['the next page fails', ({ request }) => request(1).fail(), 3, 'm#0'],
+    [
+      'a refresh of the same query fails',
+      async ({ list, request }) => {
+        await request(1).answer();
+        void list.refresh();
+        await request(2).fail();
+      },
+      3,
+      'm#1',
+    ],
+    [
+      'the first page of other filters fails',
+      async ({ list, request }) => {
+        void list.setFilters(otros);
+        await request(2).fail();
+      },
+      0,
+      null,
+    ],
+    [
+      'the first page of other filters answers, then the overtaken next page',
+      async ({ list, request }) => {
+        void list.setFilters(otros);
+        await request(2).answer(2);
+        await request(1).answer(9);
+      },
+      2,
+      'm#2',
+    ],
+  ])('%s', async (_case, then, total, meta) => {
+    const setup = await withNextPage();
+    expect(setup.list.state).toMatchObject({ total: 3, meta: 'm#0' });
+    await then(setup);
+    expect(setup.list.state).toMatchObject({ total, meta });
+  });
+});
+
+describe('PagedList quiet filters', () => {
+  const unos: Tipo = { tipo: 'unos' };
+
+  it('shows the filters at once and asks once they have stayed unchanged 350 ms', async () => {
+    const { list, request, asked, answers } = setUp();
+    void list.refresh();
+    await request(0).answer();
+
+    list.setFiltersQuietly(unos);
+    expect(list.state).toMatchObject({ filters: unos, loading: true });
+    expect(list.state.items).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(200);
+    list.setFiltersQuietly(otros);
+    await vi.advanceTimersByTimeAsync(349);
+    expect(asked()).toEqual(['p1 |todos']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked()).toEqual(['p1 |todos', 'p1 |otros']);
+
+    list.setFiltersQuietly(otros);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked()).toHaveLength(2);
+    await request(1).answer();
+    expect(list.state.items).toEqual([row(1, '', 'otros', 1)]);
+    expect(answers).toHaveLength(2);
+  });
+
+  it.each<[string, (list: PagedList<string, Tipo, string>) => void, string[]]>([
+    ['a search typed meanwhile', (list) => list.setSearch('x'), ['p1 x|otros']],
+    ['a refresh meanwhile', (list) => void list.refresh(), ['p1 |otros']],
+    ['filters set at once meanwhile', (list) => void list.setFilters(unos), ['p1 |unos']],
+    ['dispose meanwhile', (list) => list.dispose(), []],
+  ])('shares its wait with %s: one first page at most', async (_case, meanwhile, added) => {
+    const { list, request, asked } = setUp();
+    void list.refresh();
+    await request(0).answer();
+    list.setFiltersQuietly(otros);
+    await vi.advanceTimersByTimeAsync(100);
+    meanwhile(list);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked()).toEqual(['p1 |todos', ...added]);
+  });
+
+  it('drops the answer of a load that the quiet change overtook, even before its wait ends', async () => {
+    const { list, request } = setUp();
+    void list.refresh();
+    list.setFiltersQuietly(otros);
+    await request(0).answer();
+    expect(list.state).toMatchObject({ items: [], loading: true, filters: otros });
+    await vi.advanceTimersByTimeAsync(350);
+    await request(1).answer();
+    expect(list.state.items).toEqual([row(1, '', 'otros', 1)]);
+  });
+
+  it('changeFilters makes the filters of those in force, quiet ones among them, at once', async () => {
+    const { list, asked } = setUp();
+    list.setFiltersQuietly(unos);
+    void list.changeFilters((filters) => ({ tipo: `${filters.tipo}+otros` }));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(asked()).toEqual(['p1 |unos+otros']);
+  });
+
+  it('waits as long as the list is told to', async () => {
+    const store = createAppStore();
+    const asked: string[] = [];
+    const list = new PagedList<string, Tipo>(store, {
+      filters: todos,
+      quietMs: 400,
+      loader: (page, { filters }) => {
+        asked.push(filters.tipo);
+        return Promise.resolve({ items: [], currentPage: page, hasMore: false, total: 0 });
+      },
+    });
+    list.setFiltersQuietly(otros);
+    await vi.advanceTimersByTimeAsync(399);
+    list.setSearch('x');
+    await vi.advanceTimersByTimeAsync(399);
+    expect(asked).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(asked).toEqual(['otros']);
+  });
+});
+
 describe('PagedList dispose', () => {
   it('cancels the pending search, starts nothing more and applies no answer on its way', async () => {
     const { list, request, requests, answers } = setUp();
@@ -286,6 +448,7 @@ describe('PagedList dispose', () => {
     void list.loadMore();
     list.setSearch('y');
     void list.setFilters(otros);
+    list.setFiltersQuietly(otros);
     await vi.advanceTimersByTimeAsync(1000);
 
     expect(requests).toHaveLength(1);

@@ -1,6 +1,8 @@
 import { atom, type Atom, type PrimitiveAtom } from 'jotai';
 
+import { Debounce } from '../utils/debounce';
 import type { AppStore } from './app-store';
+import { AnswerGuard } from './answer-guard';
 import { emptyPagedListState, type PagedListState } from './paged-list-state';
 
 /** How long the search text must stay unchanged before the first page is asked for it. */
@@ -13,15 +15,27 @@ export interface PagedQuery<F> {
 }
 
 /** What the list reads of one page of an answer; a `Paginated` is one. */
-export interface PageAnswer<T> {
+export interface PageAnswer<T, M = null> {
   readonly items: readonly T[];
   readonly currentPage: number;
   readonly hasMore: boolean;
+  /** The rows the whole query matches, as the server counted them. */
+  readonly total: number;
+  /** What the answer says of the whole query besides its rows (its totals, a count). */
+  readonly meta?: M;
 }
 
-export interface PagedListOptions<T, F, A extends PageAnswer<T>> {
+/** A page with what its answer says of the whole query besides its rows. */
+export function pageWithMeta<T, M>(
+  { items, currentPage, hasMore, total }: PageAnswer<T, unknown>,
+  meta: M,
+): PageAnswer<T, M> {
+  return { items, currentPage, hasMore, total, meta };
+}
+
+export interface PagedListOptions<T, F, M> {
   /** Asks the server for one page of the query. */
-  readonly loader: (page: number, query: PagedQuery<F>) => Promise<A>;
+  readonly loader: (page: number, query: PagedQuery<F>) => Promise<PageAnswer<T, M>>;
   /** The filters in force when the list is built. */
   readonly filters: F;
   /**
@@ -29,8 +43,13 @@ export interface PagedListOptions<T, F, A extends PageAnswer<T>> {
    * once asks nothing.
    */
   readonly loadAtOnce?: boolean;
+  /**
+   * How long the search text, or filters set quietly, must stay unchanged before the first page
+   * is asked for them; `searchQuietMs` when not given.
+   */
+  readonly quietMs?: number;
   /** Told of every answer the list applies, after its rows are shown; never of one it drops. */
-  readonly onAnswer?: (answer: A) => void;
+  readonly onAnswer?: (answer: PageAnswer<T, M>) => void;
 }
 
 /**
@@ -39,27 +58,28 @@ export interface PagedListOptions<T, F, A extends PageAnswer<T>> {
  * their way, which are then dropped, so a slow answer never replaces or extends the rows of a
  * newer request. Its loads never fail: a failure is kept in the state.
  */
-export class PagedList<T, F, A extends PageAnswer<T> = PageAnswer<T>> {
-  private readonly held: PrimitiveAtom<PagedListState<T, F>>;
-  readonly stateAtom: Atom<PagedListState<T, F>>;
-  private searchTimer: ReturnType<typeof setTimeout> | null = null;
-  /** Grows whenever the answers of loads already started stop counting. */
-  private generation = 0;
+export class PagedList<T, F, M = null> {
+  private readonly held: PrimitiveAtom<PagedListState<T, F, M>>;
+  readonly stateAtom: Atom<PagedListState<T, F, M>>;
+  /** The first page of a search or of quiet filters, waiting for the typing to pause. */
+  private readonly quiet: Debounce;
+  private readonly answers = new AnswerGuard();
   private disposed = false;
   /** The query the rows shown answer; null until a first page has arrived. */
   private rowsQuery: PagedQuery<F> | null = null;
 
   constructor(
     private readonly store: AppStore,
-    private readonly options: PagedListOptions<T, F, A>,
+    private readonly options: PagedListOptions<T, F, M>,
   ) {
     const loadAtOnce = options.loadAtOnce ?? false;
-    this.held = atom(emptyPagedListState<T, F>(options.filters, loadAtOnce));
+    this.held = atom(emptyPagedListState<T, F, M>(options.filters, loadAtOnce));
     this.stateAtom = this.held;
+    this.quiet = new Debounce(options.quietMs ?? searchQuietMs);
     if (loadAtOnce) queueMicrotask(() => void this.load(true));
   }
 
-  get state(): PagedListState<T, F> {
+  get state(): PagedListState<T, F, M> {
     return this.store.get(this.held);
   }
 
@@ -75,15 +95,10 @@ export class PagedList<T, F, A extends PageAnswer<T> = PageAnswer<T>> {
     await this.load(false);
   }
 
-  /** Sets the search text, as typed; its first page is asked once it has stayed unchanged 350 ms. */
+  /** Sets the search text, as typed; its first page is asked once it has stayed unchanged. */
   setSearch(text: string): void {
     if (this.disposed || text === this.state.search) return;
-    this.overtake();
-    this.update({ search: text, loading: true, loadingMore: false, error: null });
-    this.searchTimer = setTimeout(() => {
-      this.searchTimer = null;
-      void this.load(true);
-    }, searchQuietMs);
+    this.changeQuietly({ search: text });
   }
 
   /** Sets the filters and asks for their first page at once. */
@@ -91,6 +106,20 @@ export class PagedList<T, F, A extends PageAnswer<T> = PageAnswer<T>> {
     if (this.disposed || Object.is(filters, this.state.filters)) return Promise.resolve();
     this.update({ filters });
     return this.load(true);
+  }
+
+  /** Sets the filters that `change` makes of those in force, as `setFilters` does. */
+  changeFilters(change: (filters: F) => F): Promise<void> {
+    return this.setFilters(change(this.state.filters));
+  }
+
+  /**
+   * Sets filters that change as the user types: they are in force at once, and their first page
+   * is asked once they have stayed unchanged, as for the search text.
+   */
+  setFiltersQuietly(filters: F): void {
+    if (this.disposed || Object.is(filters, this.state.filters)) return;
+    this.changeQuietly({ filters });
   }
 
   /** Replaces the rows shown (an optimistic change); the paging and a load running are kept. */
@@ -104,21 +133,26 @@ export class PagedList<T, F, A extends PageAnswer<T> = PageAnswer<T>> {
     this.overtake();
   }
 
-  private update(changes: Partial<PagedListState<T, F>>): void {
+  private update(changes: Partial<PagedListState<T, F, M>>): void {
     this.store.set(this.held, { ...this.state, ...changes });
   }
 
   private overtake(): void {
-    this.generation += 1;
-    if (this.searchTimer === null) return;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = null;
+    this.answers.overtake();
+    this.quiet.cancel();
+  }
+
+  /** The change is shown at once; its first page waits until the changes pause. */
+  private changeQuietly(changes: Partial<PagedQuery<F>>): void {
+    this.overtake();
+    this.update({ ...changes, loading: true, loadingMore: false, error: null });
+    this.quiet.schedule(() => void this.load(true));
   }
 
   private async load(firstPage: boolean): Promise<void> {
     if (this.disposed) return;
     if (firstPage) this.overtake();
-    const generation = this.generation;
+    const counts = this.answers.current();
     const { search, filters, page } = this.state;
     const query: PagedQuery<F> = { search, filters };
     this.update(
@@ -126,7 +160,7 @@ export class PagedList<T, F, A extends PageAnswer<T> = PageAnswer<T>> {
     );
     try {
       const answer = await this.options.loader(firstPage ? 1 : page + 1, query);
-      if (generation !== this.generation) return;
+      if (!counts()) return;
       if (firstPage) this.rowsQuery = query;
       this.update({
         items: firstPage ? answer.items : [...this.state.items, ...answer.items],
@@ -135,16 +169,18 @@ export class PagedList<T, F, A extends PageAnswer<T> = PageAnswer<T>> {
         error: null,
         page: answer.currentPage,
         hasMore: answer.hasMore,
+        total: answer.total,
+        meta: answer.meta ?? null,
       });
       this.options.onAnswer?.(answer);
     } catch (error) {
-      if (generation !== this.generation) return;
+      if (!counts()) return;
       const ended = { loading: false, loadingMore: false, error };
-      // Rows of another search or other filters must not stand under this query as if they
-      // matched it: the failure is shown in their place.
+      // Rows and totals of another search or other filters must not stand under this query as
+      // if they matched it: the failure is shown in their place.
       this.update(
         firstPage && !this.rowsAnswer(query)
-          ? { ...ended, items: [], hasMore: false, page: 1 }
+          ? { ...ended, items: [], hasMore: false, page: 1, total: 0, meta: null }
           : ended,
       );
     }

@@ -37,8 +37,7 @@ export {
 } from './providers/facturacion-permisos-providers';
 export { timbrarFacturaDeVenta } from './providers/timbrar-factura-de-venta';
 export { facturasListProvider } from './providers/facturas-list-provider';
-export { FacturasListController } from './providers/facturas-list-controller';
-export { FacturasListState } from './providers/facturas-list-state';
+export type { FacturasList, FacturasListState } from './providers/facturas-list';
 export { CfdiChip, type CfdiChipProps } from './presentation/cfdi-chip';
 export {
   CfdiEstatusChip,

@@ -11,10 +11,9 @@ export { VentasRemoteDataSource } from './data/ventas-remote-data-source';
 export { VentasRepositoryImpl } from './data/ventas-repository-impl';
 export type { TipoPagoVenta, VentasFiltros } from './domain/ventas-filtros';
 export type { VentasPagina, VentasRepository } from './data/ventas-repository';
-export { VentasListController } from './providers/ventas-list-controller';
+export type { VentasList, VentasListState } from './providers/ventas-list';
 export { ventasListProvider } from './providers/ventas-list-provider';
 export { VentasListFiltros, type VentasListFiltrosChanges } from './providers/ventas-list-filtros';
-export { VentasListState } from './providers/ventas-list-state';
 export {
   invalidarVentaDetalleProvider,
   ventaDetalleProvider,

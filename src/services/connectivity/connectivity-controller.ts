@@ -1,5 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import type { SignalCounter } from '../../core/network/signal-provider';
+import { AnswerGuard, type StillCounts } from '../../core/state/answer-guard';
 import { resolveStoredDomain } from '../../core/network/tenant-host';
 import type { PreferencesService } from '../storage/preferences-service';
 import type { DeviceNetwork } from './device-network';
@@ -25,8 +26,8 @@ export interface ConnectivityControllerDeps {
  * the company changes or the user asks.
  */
 export class ConnectivityController {
-  /** Raised at the start of every test; only the newest test may publish. */
-  private generation = 0;
+  /** Every test overtakes the one before: only the newest may publish. */
+  private readonly tests = new AnswerGuard();
   private readonly cancellations: (() => void)[] = [];
 
   constructor(private readonly deps: ConnectivityControllerDeps) {}
@@ -44,19 +45,18 @@ export class ConnectivityController {
 
   dispose(): void {
     for (const cancel of this.cancellations.splice(0)) cancel();
-    this.generation += 1;
+    this.tests.overtake();
   }
 
   private async recheck(): Promise<void> {
-    this.generation += 1;
-    const generation = this.generation;
+    const counts = this.tests.next();
     const domain = this.deps.preferences.tenantDomain;
     if (!domain || !(await this.deps.network.hasConnection())) {
-      this.set(generation, 'offline');
+      this.set(counts, 'offline');
       return;
     }
-    this.set(generation, 'checking');
-    this.set(generation, (await this.pingHealth(domain)) ? 'online' : 'offline');
+    this.set(counts, 'checking');
+    this.set(counts, (await this.pingHealth(domain)) ? 'online' : 'offline');
   }
 
   private async pingHealth(domain: string): Promise<boolean> {
@@ -69,7 +69,7 @@ export class ConnectivityController {
     }
   }
 
-  private set(generation: number, status: OnlineStatus): void {
-    if (generation === this.generation) this.deps.publish(status);
+  private set(counts: StillCounts, status: OnlineStatus): void {
+    if (counts()) this.deps.publish(status);
   }
 }

@@ -66,6 +66,32 @@ export function pagedListView<T>({
   return { items, loading, loadingMore, error, hasMore };
 }
 
+/** The loads a paged list offers its view; a `PagedList` is one. */
+interface PagedLoads {
+  refresh(): Promise<void>;
+  loadMore(): Promise<void>;
+}
+
+/** What the view shows of a paged list's state, and the loads it asks of the list. */
+export function pagedListViewOf<T>(
+  state: Parameters<typeof pagedListView<T>>[0],
+  lista: PagedLoads,
+): Pick<
+  PaginatedListViewProps<T>,
+  'items' | 'loading' | 'loadingMore' | 'error' | 'hasMore' | 'onRefresh' | 'onLoadMore' | 'onRetry'
+> {
+  return {
+    ...pagedListView(state),
+    onRefresh: () => lista.refresh(),
+    onLoadMore: () => {
+      void lista.loadMore();
+    },
+    onRetry: () => {
+      void lista.refresh();
+    },
+  };
+}
+
 const gap = 8;
 // MUI measures the stroke in a 44-unit box: these give 2.4 px on a 24 px spinner.
 const footerSpinnerSize = 24;

@@ -11,6 +11,7 @@ import { AppSnackbar } from '../feedback/app-snackbar';
 import { errorMessageOf } from '../states/error-message';
 import { LoadingState } from '../states/loading-state';
 import { ErrorState } from '../states/error-state';
+import { whileCurrent } from '../../state/answer-guard';
 import { pdfPageFormatForRegion, type PdfPageFormat } from './pdf-page-format';
 import { printPdfPages } from './pdf-print';
 import { PdfIlegible, rasterizePdf, type PdfPageImage } from './pdf-rasterizer';
@@ -61,20 +62,19 @@ export function PdfPreview({ load, fileName }: PdfPreviewProps) {
   const [intento, setIntento] = useState(0);
   const preparar = useEffectEvent(() => prepararDocumento(load, fileName));
 
-  useEffect(() => {
-    let vivo = true;
-    preparar().then(
-      (documento) => {
-        if (vivo) setEstado({ tipo: 'listo', documento });
-      },
-      (error: unknown) => {
-        if (vivo) setEstado({ tipo: 'error', error });
-      },
-    );
-    return () => {
-      vivo = false;
-    };
-  }, [intento]);
+  useEffect(
+    () =>
+      whileCurrent(
+        preparar(),
+        (documento) => {
+          setEstado({ tipo: 'listo', documento });
+        },
+        (error) => {
+          setEstado({ tipo: 'error', error });
+        },
+      ),
+    [intento],
+  );
 
   if (estado.tipo === 'cargando') return <LoadingState />;
   if (estado.tipo === 'error') {

@@ -1,5 +1,6 @@
 import type { SignalCounter } from '../../../core/network/signal-provider';
 import type { AppStore } from '../../../core/state/app-store';
+import { AnswerGuard } from '../../../core/state/answer-guard';
 import { AsyncValue } from '../../../core/state/async-value';
 import { moveSessionScope } from '../../../core/state/session-scope';
 import { StateController } from '../../../core/state/state-controller';
@@ -21,8 +22,8 @@ export interface AuthControllerDeps {
  * forced logout moves the session scope, so everything kept for a session is built afresh.
  */
 export class AuthController extends StateController<AuthState> {
-  /** Counts logins and logouts, so a late restore or refresh cannot bring an ended session back. */
-  private generation = 0;
+  /** Logins and logouts overtake restores and refreshes: a late one cannot bring an ended session back. */
+  private readonly sessions = new AnswerGuard();
 
   constructor(private readonly deps: AuthControllerDeps) {
     super(deps.store, AsyncValue.loading<AuthSession | null>());
@@ -41,7 +42,7 @@ export class AuthController extends StateController<AuthState> {
   /** Leaves the state as it was when the login fails, and passes the failure on. */
   async login(email: string, password: string): Promise<void> {
     const remembered = this.state;
-    this.generation += 1;
+    this.sessions.overtake();
     try {
       const session = await this.deps.repository.login(email, password);
       this.beginSession(session);
@@ -53,38 +54,38 @@ export class AuthController extends StateController<AuthState> {
 
   /** Queued sales and collections stay in the database: only the catalog copy is emptied. */
   async logout(): Promise<void> {
-    this.generation += 1;
+    this.sessions.overtake();
     await this.deps.repository.logout();
     await this.deps.store.get(appDatabaseProvider).clearCatalogCache();
     this.endSession();
   }
 
   async forceLogout(): Promise<void> {
-    this.generation += 1;
+    this.sessions.overtake();
     await this.deps.repository.forceLogout();
     this.endSession();
   }
 
   /** Reads the session again; keeps the current one when that gives none or fails. */
   async refrescarSesion(): Promise<void> {
-    const generation = this.generation;
+    const counts = this.sessions.current();
     try {
       const session = await this.deps.repository.restoreSession();
-      if (session && generation === this.generation) this.setState(AsyncValue.data(session));
+      if (session && counts()) this.setState(AsyncValue.data(session));
     } catch {
       // The session on screen stays; a 401 ends it through the unauthorized signal.
     }
   }
 
   private async restore(): Promise<void> {
-    const generation = this.generation;
+    const counts = this.sessions.current();
     let next: AuthState;
     try {
       next = AsyncValue.data(await this.deps.repository.restoreSession());
     } catch (error) {
       next = AsyncValue.error(error);
     }
-    if (generation !== this.generation) return;
+    if (!counts()) return;
     if (next.value) this.beginSession(next.value);
     else this.setState(next);
   }

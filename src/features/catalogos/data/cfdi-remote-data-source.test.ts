@@ -98,7 +98,7 @@ describe('loadAllCfdi', () => {
       http.get(`${api}/cfdi/:catalogo`, ({ request }) =>
         new URL(request.url).searchParams.get('page') === '2'
           ? HttpResponse.json({ message: 'Error interno.' }, { status: 500 })
-          : HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 3 } }),
+          : HttpResponse.json({ data: [row('G01')], meta: { current_page: 1, last_page: 3 } }),
       ),
     );
     await expect(loadAllCfdi(dataSource(), 'paises')).rejects.toBeInstanceOf(ApiException);

@@ -4,7 +4,7 @@ import { sessionControllerProvider } from '../../../core/state/controller-provid
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
 import { CotizacionesRemoteDataSource } from '../data/cotizaciones-remote-data-source';
-import { CotizacionesListController } from './cotizaciones-list-controller';
+import { cotizacionesList, type CotizacionesList } from './cotizaciones-list';
 import type { CotizacionModel } from '../data/models/cotizacion-model';
 
 export const cotizacionesRemoteDataSourceProvider = sessionAtom(
@@ -12,13 +12,11 @@ export const cotizacionesRemoteDataSourceProvider = sessionAtom(
 );
 
 export const cotizacionesListProvider = sessionControllerProvider<
-  CotizacionesListController,
+  CotizacionesList,
   PagedListState<CotizacionModel, null>
 >((get) => {
   const store = get(appStoreProvider);
-  return new CotizacionesListController(store, () =>
-    store.get(cotizacionesRemoteDataSourceProvider),
-  );
+  return cotizacionesList(store, () => store.get(cotizacionesRemoteDataSourceProvider));
 });
 
 /** One quote, kept until it is read again. */

@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
+import { whileCurrent } from '../../../core/state/answer-guard';
 import { AppForm, useAppFormKey } from '../../../core/components/inputs/app-form';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { ApiException } from '../../../core/errors/api-exception';
@@ -45,14 +46,11 @@ function EnviarCorreoSheet({ cfdi, close }: EnviarCorreoSheetProps) {
   const [errorCampo, setErrorCampo] = useState<string | null>(null);
   const [error, setError] = useState<string | null>(null);
 
-  useEffect(() => {
-    let vivo = true;
-    store
-      .get(facturacionRemoteDataSourceProvider)
-      .correo(cfdi.id)
-      .then(
+  useEffect(
+    () =>
+      whileCurrent(
+        store.get(facturacionRemoteDataSourceProvider).correo(cfdi.id),
         (leido) => {
-          if (!vivo) return;
           setCorreo(leido);
           // The field is not shown while loading, so it is still empty here.
           setPara((actual) => (actual === '' ? leido.sugeridos : actual));
@@ -60,13 +58,11 @@ function EnviarCorreoSheet({ cfdi, close }: EnviarCorreoSheetProps) {
         },
         () => {
           // Without the mail information the form still sends.
-          if (vivo) setCargando(false);
+          setCargando(false);
         },
-      );
-    return () => {
-      vivo = false;
-    };
-  }, [store, cfdi.id]);
+      ),
+    [store, cfdi.id],
+  );
 
   const enviar = async () => {
     setEnviando(true);

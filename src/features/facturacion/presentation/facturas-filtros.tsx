@@ -1,7 +1,7 @@
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
 import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtros';
 import type { FacturasOpcionesModel } from '../data/models/facturas-opciones-model';
-import type { FacturasListState } from '../providers/facturas-list-state';
+import { hayFiltros, rangoMostrado, type FacturasListState } from '../providers/facturas-list';
 import { DropdownFiltro } from './dropdown-filtro';
 
 export interface FacturasFiltrosProps {
@@ -25,26 +25,27 @@ export function FacturasFiltros({
   onEstatus,
   onLimpiar,
 }: FacturasFiltrosProps) {
+  const { fechaInicial, fechaFinal } = rangoMostrado(state);
   return (
     <ReporteFiltros
-      inicio={state.fechaInicial}
-      fin={state.fechaFinal}
+      inicio={fechaInicial}
+      fin={fechaFinal}
       onRango={onRango}
       onQuitarFechas={onQuitarFechas}
     >
       <DropdownFiltro
         label="Tipo"
-        valor={state.clase}
+        valor={state.filters.clase}
         opciones={opciones.clases}
         onChange={onClase}
       />
       <DropdownFiltro
         label="Estatus"
-        valor={state.estatus}
+        valor={state.filters.estatus}
         opciones={opciones.estatus}
         onChange={onEstatus}
       />
-      {state.hayFiltros && <AppTextButton label="Limpiar" onPressed={onLimpiar} />}
+      {hayFiltros(state) && <AppTextButton label="Limpiar" onPressed={onLimpiar} />}
     </ReporteFiltros>
   );
 }

@@ -22,6 +22,7 @@ import {
   cfdiDetalleProvider,
   facturacionRemoteDataSourceProvider,
 } from '../providers/facturacion-providers';
+import { ponerDocumento } from '../providers/facturas-list';
 import { facturasListProvider } from '../providers/facturas-list-provider';
 import { showCancelarCfdiSheet } from './cancelar-cfdi-sheet';
 import { compartirXmlCfdi } from './compartir-xml-cfdi';
@@ -52,7 +53,8 @@ export function useAccionesFactura(id: number, cfdi: CfdiModel): AccionesFactura
 
   const aplicar = (respuesta: CfdiModel) => {
     store.set(cfdiDetalleProvider(id));
-    facturasListProvider.existing(store)?.actualizar(respuesta);
+    const lista = facturasListProvider.existing(store);
+    if (lista) ponerDocumento(lista, respuesta);
     store.set(invalidarVentaDetalleProvider);
   };
 

@@ -8,7 +8,7 @@ import { AppSearchField } from '../../../core/components/inputs/app-search-field
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import {
   PaginatedListView,
-  pagedListView,
+  pagedListViewOf,
 } from '../../../core/components/lists/paginated-list-view';
 import { showRangoFechasPicker } from '../../../core/components/reportes/rango-fechas-picker';
 import { useAsyncValue } from '../../../core/state/use-async-value';
@@ -16,6 +16,7 @@ import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../router/app-routes';
 import { FacturasOpcionesModel } from '../data/models/facturas-opciones-model';
 import { facturasOpcionesProvider } from '../providers/facturacion-providers';
+import { limpiarFiltros, rangoMostrado } from '../providers/facturas-list';
 import { facturasListProvider } from '../providers/facturas-list-provider';
 import { FacturaListTile } from './factura-list-tile';
 import { FacturasFiltros } from './facturas-filtros';
@@ -32,7 +33,7 @@ function limitesRango(ahora: Date) {
  */
 export function VisorFacturasPage() {
   const state = useAtomValue(facturasListProvider);
-  const controller = useAtomValue(facturasListProvider.controller);
+  const lista = useAtomValue(facturasListProvider.controller);
   const opciones =
     useAsyncValue(facturasOpcionesProvider).value ?? FacturasOpcionesModel.porDefecto;
   const navigate = useNavigate();
@@ -42,7 +43,7 @@ export function VisorFacturasPage() {
 
   const elegirRango = async () => {
     const ahora = new Date();
-    const { fechaInicial, fechaFinal } = state;
+    const { fechaInicial, fechaFinal } = rangoMostrado(state);
     const rango = await showRangoFechasPicker(
       fechaInicial && fechaFinal
         ? { inicio: fechaInicial, fin: fechaFinal }
@@ -50,7 +51,7 @@ export function VisorFacturasPage() {
       limitesRango(ahora),
       { titulo: 'Rango de fechas', confirmar: 'Aplicar' },
     );
-    if (rango && mostrada()) controller.setRango(rango.inicio, rango.fin);
+    if (rango && mostrada()) void lista.changeFilters((f) => f.conRango(rango.inicio, rango.fin));
   };
 
   return (
@@ -58,9 +59,9 @@ export function VisorFacturasPage() {
       <AppSearchField
         key={limpiezas}
         hint="RFC, nombre, serie-folio o UUID"
-        initialText={state.busqueda}
+        initialText={state.search}
         onChanged={(texto) => {
-          controller.setBusqueda(texto);
+          lista.setSearch(texto);
         }}
       />
       <Box sx={{ px: '16px' }}>
@@ -69,29 +70,22 @@ export function VisorFacturasPage() {
           opciones={opciones}
           onRango={() => void elegirRango()}
           onClase={(clase) => {
-            controller.setClase(clase);
+            void lista.changeFilters((f) => f.conClase(clase));
           }}
           onEstatus={(estatus) => {
-            controller.setEstatus(estatus);
+            void lista.changeFilters((f) => f.conEstatus(estatus));
           }}
           onQuitarFechas={() => {
-            controller.setRango(null, null);
+            void lista.changeFilters((f) => f.conRango(null, null));
           }}
           onLimpiar={() => {
-            controller.limpiarFiltros();
+            limpiarFiltros(lista);
             setLimpiezas((n) => n + 1);
           }}
         />
       </Box>
       <PaginatedListView
-        {...pagedListView(state)}
-        onRefresh={() => controller.refresh()}
-        onLoadMore={() => {
-          void controller.loadMore();
-        }}
-        onRetry={() => {
-          void controller.refresh();
-        }}
+        {...pagedListViewOf(state, lista)}
         itemBuilder={(cfdi) => (
           <FacturaListTile
             cfdi={cfdi}

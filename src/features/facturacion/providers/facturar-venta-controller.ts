@@ -1,6 +1,8 @@
 import { ApiException } from '../../../core/errors/api-exception';
+import { AnswerGuard } from '../../../core/state/answer-guard';
 import type { AppStore } from '../../../core/state/app-store';
 import { StateController } from '../../../core/state/state-controller';
+import { Debounce } from '../../../core/utils/debounce';
 import type { AjustesFactura } from '../data/ajustes-factura';
 import type { CfdiModel } from '../data/models/cfdi-model';
 import type { FacturaVistaPreviaModel } from '../data/models/factura-vista-previa-model';
@@ -53,9 +55,9 @@ const esperaNombre = 500;
  * (only the latest one counts) and the stamping of the preview on screen.
  */
 export class FacturarVentaController extends StateController<FacturarVentaState> {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  /** Grows with every preview asked and with `dispose`: older answers are dropped. */
-  private generacion = 0;
+  private readonly nombreEscrito = new Debounce(esperaNombre);
+  /** Every preview asked and `dispose` overtake the answers before: they are dropped. */
+  private readonly previas = new AnswerGuard();
   private activo = false;
 
   constructor(
@@ -87,21 +89,19 @@ export class FacturarVentaController extends StateController<FacturarVentaState>
   /** Cancels the name's timer and drops every answer on its way; `abrir` may follow again. */
   dispose(): void {
     this.activo = false;
-    this.generacion += 1;
-    this.cancelarTimer();
+    this.previas.overtake();
+    this.nombreEscrito.cancel();
   }
 
   /** The preview follows 500 ms after the last keystroke. */
   escribirNombre(nombre: string): void {
     if (this.state.timbrando) return;
-    this.cancelarTimer();
     this.setState({ ...this.state, nombre, nombrePendiente: true });
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.nombreEscrito.schedule(() => {
       if (!this.activo) return;
       this.setState({ ...this.state, nombrePendiente: false });
       this.cambiar({});
-    }, esperaNombre);
+    });
   }
 
   elegirUso(usoCfdi: string): void {
@@ -162,13 +162,13 @@ export class FacturarVentaController extends StateController<FacturarVentaState>
       return null;
     }
     this.setState({ ...this.state, timbrando: true, errorTimbrado: null });
-    const generacion = this.generacion;
+    const cuenta = this.previas.current();
     try {
       return await this.store
         .get(facturacionRemoteDataSourceProvider)
         .facturar(this.ventaId, { ...ajustes, formatoPdf });
     } catch (error) {
-      if (generacion === this.generacion) {
+      if (cuenta()) {
         this.setState({
           ...this.state,
           timbrando: false,
@@ -189,7 +189,7 @@ export class FacturarVentaController extends StateController<FacturarVentaState>
   private cambiar(cambio: Cambio): void {
     if (this.state.timbrando) return;
     const state: FacturarVentaState = { ...this.state, ...cambio, errorTimbrado: null };
-    const generacion = ++this.generacion;
+    const vigente = this.previas.next();
     const nombre = state.nombre.trim();
     if (this.rfcGenerico && errorNombreReceptor(nombre) !== null) {
       this.setState({ ...state, previa: null });
@@ -203,7 +203,7 @@ export class FacturarVentaController extends StateController<FacturarVentaState>
       usoCfdi: state.usoCfdi,
     };
     this.setState({ ...state, previa: { ajustes, estado: 'cargando', previa: null, error: null } });
-    const cuenta = () => this.activo && generacion === this.generacion;
+    const cuenta = () => this.activo && vigente();
     this.store
       .get(facturacionRemoteDataSourceProvider)
       .vistaPrevia(this.ventaId, ajustes)
@@ -219,10 +219,5 @@ export class FacturarVentaController extends StateController<FacturarVentaState>
 
   private setPrevia(previa: PreviaFactura): void {
     this.setState({ ...this.state, previa });
-  }
-
-  private cancelarTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
   }
 }

@@ -1,3 +1,5 @@
+import type { RangoFacturas } from '../domain/rango-facturas-por-defecto';
+
 export interface FacturasListFiltrosChanges {
   fechaInicial?: Date | null;
   fechaFinal?: Date | null;
@@ -9,20 +11,25 @@ export interface FacturasListFiltrosChanges {
   clearEstatus?: boolean;
 }
 
-/** The viewer's filters besides the search text, which the list keeps as its own. */
+/**
+ * The viewer's filters besides the search text, which the list keeps as its own. Every change
+ * gives a new record, so the list always loads again.
+ */
 export class FacturasListFiltros {
-  /** The default range, no class and no status. */
-  static readonly initial = new FacturasListFiltros();
-
   constructor(
     /** False while the viewer shows its default range, worked out again at every load. */
-    readonly rangoElegido = false,
-    /** The chosen range; none when the user removed the dates. */
-    readonly fechaInicial: Date | null = null,
-    readonly fechaFinal: Date | null = null,
+    readonly rangoElegido: boolean,
+    /** The chosen range (none when the user removed the dates); until then the default one. */
+    readonly fechaInicial: Date | null,
+    readonly fechaFinal: Date | null,
     readonly clase: string | null = null,
     readonly estatus: string | null = null,
   ) {}
+
+  /** The default range, as it stands when the viewer opens, no class and no status. */
+  static porDefecto({ fechaInicial, fechaFinal }: RangoFacturas): FacturasListFiltros {
+    return new FacturasListFiltros(false, fechaInicial, fechaFinal);
+  }
 
   copyWith(c: FacturasListFiltrosChanges): FacturasListFiltros {
     const elegido = c.elegirRango === true;
@@ -35,5 +42,23 @@ export class FacturasListFiltros {
       c.clearClase ? null : (c.clase ?? this.clase),
       c.clearEstatus ? null : (c.estatus ?? this.estatus),
     );
+  }
+
+  /** Both dates; a first date of none removes the range. */
+  conRango(fechaInicial: Date | null, fechaFinal: Date | null): FacturasListFiltros {
+    return this.copyWith({ elegirRango: true, fechaInicial, fechaFinal });
+  }
+
+  conClase(clase: string | null): FacturasListFiltros {
+    return this.copyWith({ clase, clearClase: clase === null });
+  }
+
+  conEstatus(estatus: string | null): FacturasListFiltros {
+    return this.copyWith({ estatus, clearEstatus: estatus === null });
+  }
+
+  /** No class and no status; the range stays. */
+  sinFiltros(): FacturasListFiltros {
+    return this.copyWith({ clearClase: true, clearEstatus: true });
   }
 }

@@ -2,19 +2,14 @@ import { atom, type Atom } from 'jotai';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
+import { PagedList } from '../../../core/state/paged-list';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
-import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
 import type { RegistrarIngresoEgresoRequest } from '../data/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosState, type IngresosEgresosFiltros } from './ingresos-egresos-state';
 import type { RegistroIngresoEgreso } from './registro-ingreso-egreso';
-
-/** A page of documents with the summary of every document the filters match. */
-interface PaginaConResumen extends PageAnswer<DocumentoIngresoEgresoModel> {
-  readonly resumen: ResumenIngresosEgresos;
-}
 
 interface IngresosEgresosEntorno {
   readonly now?: () => Date;
@@ -37,9 +32,8 @@ export class IngresosEgresosController {
   private readonly lista: PagedList<
     DocumentoIngresoEgresoModel,
     IngresosEgresosFiltros,
-    PaginaConResumen
+    ResumenIngresosEgresos
   >;
-  private readonly resumen = atom(ResumenIngresosEgresos.cero);
   private registro: Promise<RegistroIngresoEgreso> | null = null;
   private readonly now: () => Date;
   private readonly onCajaCambiada: () => void;
@@ -55,7 +49,7 @@ export class IngresosEgresosController {
     this.lista = new PagedList<
       DocumentoIngresoEgresoModel,
       IngresosEgresosFiltros,
-      PaginaConResumen
+      ResumenIngresosEgresos
     >(store, {
       filters: { tipo: TipoMovimientoCaja.ingreso, rango: null, usuarioId: null },
       loadAtOnce: true,
@@ -72,16 +66,12 @@ export class IngresosEgresosController {
           items: pagina.items,
           currentPage: pagina.currentPage,
           hasMore: pagina.currentPage < pagina.lastPage,
-          resumen: pagina.resumen,
+          total: pagina.total,
+          meta: pagina.resumen,
         };
       },
-      onAnswer: ({ resumen }) => {
-        this.store.set(this.resumen, resumen);
-      },
     });
-    this.stateAtom = atom(
-      (get) => new IngresosEgresosState(get(this.lista.stateAtom), get(this.resumen)),
-    );
+    this.stateAtom = atom((get) => new IngresosEgresosState(get(this.lista.stateAtom)));
   }
 
   get state(): IngresosEgresosState {

@@ -29,9 +29,15 @@ export class IngresosEgresosState {
   readonly page: number;
   readonly tipo: TipoMovimientoCaja;
 
+  /** The summary of every document the filters match, as the last page loaded gave it. */
+  readonly resumen: ResumenIngresosEgresos;
+
   constructor(
-    lista: PagedListState<DocumentoIngresoEgresoModel, IngresosEgresosFiltros>,
-    readonly resumen: ResumenIngresosEgresos = ResumenIngresosEgresos.cero,
+    lista: PagedListState<
+      DocumentoIngresoEgresoModel,
+      IngresosEgresosFiltros,
+      ResumenIngresosEgresos
+    >,
   ) {
     this.items = lista.items;
     this.loading = lista.loading;
@@ -40,5 +46,6 @@ export class IngresosEgresosState {
     this.hasMore = lista.hasMore;
     this.page = lista.page;
     this.tipo = lista.filters.tipo;
+    this.resumen = lista.meta ?? ResumenIngresosEgresos.cero;
   }
 }

@@ -1,16 +1,12 @@
 import { atom, type Atom } from 'jotai';
+import { AnswerGuard, type StillCounts } from '../../../core/state/answer-guard';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
+import { PagedList, pageWithMeta } from '../../../core/state/paged-list';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import type { NotificacionesRepository } from '../data/notificaciones-repository';
 import type { NotificacionesState } from './notificaciones-state';
 
 const porPagina = 25;
-
-/** A page of notices with the unread count the server sent along. */
-interface PaginaConConteo extends PageAnswer<NotificacionModel> {
-  readonly noLeidas: number;
-}
 
 /** Marked copies of one optimistic mark, each with the notice it replaced. */
 type Copias = ReadonlyMap<NotificacionModel, NotificacionModel>;
@@ -20,9 +16,9 @@ interface Marca {
   copias: Copias;
   /** The unread notices the mark took off the count. */
   quitadas: number;
-  /** The counters below as the mark found them. */
-  conteo: number;
-  todas: number;
+  /** Whether no count was settled, and no "read all" accepted, since the mark. */
+  conteo: StillCounts;
+  todas: StillCounts;
 }
 
 /**
@@ -31,13 +27,14 @@ interface Marca {
  * counts read from the server meanwhile are kept.
  */
 export class NotificacionesController {
-  private readonly lista: PagedList<NotificacionModel, null, PaginaConConteo>;
+  /** Its meta is the unread count the server sent along with each page. */
+  private readonly lista: PagedList<NotificacionModel, null, number>;
   private readonly noLeidas = atom(0);
   readonly stateAtom: Atom<NotificacionesState>;
-  /** Grows whenever the unread count is settled (a server answer, an accepted "read all"). */
-  private conteo = 0;
-  /** Grows whenever the server accepts "read all": every earlier mark then stands. */
-  private todas = 0;
+  /** Overtaken whenever the unread count is settled (a server answer, an accepted "read all"). */
+  private readonly conteo = new AnswerGuard();
+  /** Overtaken whenever the server accepts "read all": every earlier mark then stands. */
+  private readonly todas = new AnswerGuard();
   private disposed = false;
 
   constructor(
@@ -48,12 +45,11 @@ export class NotificacionesController {
       filters: null,
       loader: async (page) => {
         const { noLeidas, pagina } = await repository.listar(page, porPagina);
-        const { items, currentPage, hasMore } = pagina;
-        return { items, currentPage, hasMore, noLeidas };
+        return pageWithMeta(pagina, noLeidas);
       },
-      onAnswer: ({ noLeidas }) => {
-        this.conteo += 1;
-        this.store.set(this.noLeidas, noLeidas);
+      onAnswer: ({ meta = 0 }) => {
+        this.conteo.overtake();
+        this.store.set(this.noLeidas, meta);
       },
     });
     this.stateAtom = atom((get) => ({
@@ -78,7 +74,7 @@ export class NotificacionesController {
     try {
       const { noLeidas } = await this.repository.listar(1, 1);
       if (this.disposed) return;
-      this.conteo += 1;
+      this.conteo.overtake();
       this.store.set(this.noLeidas, noLeidas);
     } catch {
       // The bell keeps its count; the next refresh tries again.
@@ -102,8 +98,8 @@ export class NotificacionesController {
     const marca = this.marcar(() => true, this.state.noLeidas);
     try {
       await this.repository.marcarTodasLeidas();
-      this.todas += 1;
-      this.conteo += 1;
+      this.todas.overtake();
+      this.conteo.overtake();
     } catch {
       this.deshacer(marca);
     }
@@ -126,13 +122,13 @@ export class NotificacionesController {
       }),
     );
     this.store.set(this.noLeidas, this.state.noLeidas - quitadas);
-    return { copias, quitadas, conteo: this.conteo, todas: this.todas };
+    return { copias, quitadas, conteo: this.conteo.current(), todas: this.todas.current() };
   }
 
   private deshacer({ copias, quitadas, conteo, todas }: Marca): void {
-    if (todas === this.todas) {
+    if (todas()) {
       this.lista.updateItems((items) => items.map((item) => copias.get(item) ?? item));
     }
-    if (conteo === this.conteo) this.store.set(this.noLeidas, this.state.noLeidas + quitadas);
+    if (conteo()) this.store.set(this.noLeidas, this.state.noLeidas + quitadas);
   }
 }

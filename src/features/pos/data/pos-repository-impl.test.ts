@@ -16,7 +16,7 @@ import { PosRepositoryImpl } from './pos-repository-impl';
 const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1';
 
-type Respuesta = 'ok' | 'sin red' | 500 | 422;
+type Respuesta = 'ok' | 'sin red' | 500;
 
 /** Each catalog operation: its endpoint, the server's record, and what names the answer's source. */
 const operaciones = {
@@ -53,13 +53,15 @@ const operaciones = {
 };
 
 const estados: OnlineStatus[] = ['offline', 'checking', 'online'];
-const respuestas: Respuesta[] = ['ok', 'sin red', 500, 422];
+// Which failures fall back, whatever the operation, is the fallback's own table; these show that
+// each operation reaches its own local copy, and the server only while not offline.
+const respuestas: Respuesta[] = ['ok', 'sin red', 500];
 
 /** What the caller gets: the copy that answered, or the code and status of the failure. */
 function esperado(estado: OnlineStatus, respuesta: Respuesta): string {
   if (estado === 'offline' || respuesta === 'sin red') return 'Local';
   if (respuesta === 'ok') return 'Remoto';
-  return `error ${respuesta === 500 ? 'http_500' : 'validation_error'} ${String(respuesta)}`;
+  return `error http_500 ${String(respuesta)}`;
 }
 
 let local: PosLocalDataSource;
@@ -84,8 +86,7 @@ function responder(path: string, respuesta: Respuesta, remoto: object) {
       peticiones += 1;
       if (respuesta === 'sin red') return HttpResponse.error();
       if (respuesta === 'ok') return HttpResponse.json(remoto);
-      const code = respuesta === 500 ? undefined : 'validation_error';
-      return HttpResponse.json({ message: 'Rechazado', code }, { status: respuesta });
+      return HttpResponse.json({ message: 'Rechazado' }, { status: respuesta });
     }),
   );
 }

@@ -1,5 +1,6 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import type { Paginated } from '../../../core/utils/paginated';
+import { withSavedFallback } from '../../../core/utils/saved-fallback';
 import type { PosRepository } from './pos-repository';
 import type { CategoriaPosModel } from './models/categoria-pos-model';
 import type { ClientePosModel } from './models/cliente-pos-model';
@@ -94,13 +95,7 @@ export class PosRepositoryImpl implements PosRepository {
    * Offline, the local copy answers at once. Online (or still checking), the server answers; only
    * a failure to reach it falls back, so a refusal or a bad answer reaches the screen as it is.
    */
-  private async withFallback<T>(remote: () => Promise<T>, local: () => Promise<T>): Promise<T> {
-    if (this.offline()) return local();
-    try {
-      return await remote();
-    } catch (error) {
-      if (error instanceof ApiException && error.code === 'network_error') return local();
-      throw error;
-    }
+  private withFallback<T>(remote: () => Promise<T>, local: () => Promise<T>): Promise<T> {
+    return this.offline() ? local() : withSavedFallback(remote, local);
   }
 }

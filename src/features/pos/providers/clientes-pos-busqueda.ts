@@ -16,11 +16,10 @@ export class ClientesPosBusqueda extends PagedList<ClientePosModel, null> {
     super(store, {
       filters: null,
       loadAtOnce: true,
-      loader: async (_page, { search }) => ({
-        items: await buscar(search.trim()),
-        currentPage: 1,
-        hasMore: false,
-      }),
+      loader: async (_page, { search }) => {
+        const items = await buscar(search.trim());
+        return { items, currentPage: 1, hasMore: false, total: items.length };
+      },
     });
   }
 }

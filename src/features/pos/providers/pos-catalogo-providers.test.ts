@@ -30,7 +30,7 @@ describe('posConfigProvider', () => {
     });
   });
 
-  it('fails with the server failure when no copy is kept', async () => {
+  it('answers any failure with the copy kept, and fails with it when none is kept', async () => {
     const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
     server.use(
       http.get(`${api}/pos/config`, () =>
@@ -38,6 +38,20 @@ describe('posConfigProvider', () => {
       ),
     );
     await expect(store.get(posConfigProvider)).rejects.toMatchObject({ code: 'forbidden' });
+
+    server.use(
+      http.get(
+        `${api}/pos/config`,
+        () => HttpResponse.json({ data: { turno_fondo_inicial: 800 } }),
+        {
+          once: true,
+        },
+      ),
+    );
+    store.set(posConfigProvider);
+    await store.get(posConfigProvider);
+    store.set(posConfigProvider);
+    expect((await store.get(posConfigProvider)).turnoFondoInicial).toBe(800);
   });
 });
 

@@ -1,3 +1,4 @@
+import { withSavedFallback } from '../../../core/utils/saved-fallback';
 import { sessionAtomWithRefresh } from '../../../core/state/session-atoms';
 import { preferencesServiceProvider } from '../../../services/storage/preferences-service';
 import { PosConfigModel } from '../data/models/pos-config-model';
@@ -7,17 +8,20 @@ import { posRemoteDataSourceProvider, posRepositoryProvider } from './pos-data-p
  * The company's sales settings, kept in `pos_config` after every answer; without an answer, the
  * copy kept, and without one the failure.
  */
-export const posConfigProvider = sessionAtomWithRefresh(async (get) => {
+export const posConfigProvider = sessionAtomWithRefresh((get) => {
   const preferences = get(preferencesServiceProvider);
-  try {
-    const config = await get(posRemoteDataSourceProvider).getConfig();
-    await preferences.set('pos_config', config.toJson());
-    return config;
-  } catch (error) {
-    const guardada = preferences.get('pos_config');
-    if (guardada === null) throw error;
-    return PosConfigModel.fromJson(guardada);
-  }
+  return withSavedFallback(
+    async () => {
+      const config = await get(posRemoteDataSourceProvider).getConfig();
+      await preferences.set('pos_config', config.toJson());
+      return config;
+    },
+    () => {
+      const guardada = preferences.get('pos_config');
+      return guardada === null ? null : PosConfigModel.fromJson(guardada);
+    },
+    { on: 'any_failure' },
+  );
 });
 
 /**

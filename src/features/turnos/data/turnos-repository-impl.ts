@@ -1,4 +1,4 @@
-import { ApiException } from '../../../core/errors/api-exception';
+import { withSavedFallback } from '../../../core/utils/saved-fallback';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import type { TurnosRepository } from './turnos-repository';
 import type { AbrirTurnoRequest } from './abrir-turno-request';
@@ -13,20 +13,17 @@ export class TurnosRepositoryImpl implements TurnosRepository {
     private readonly preferences: PreferencesService,
   ) {}
 
-  async getActual(): Promise<TurnoModel | null> {
-    let turno: TurnoModel | null;
-    try {
-      turno = await this.remote.getActual();
-    } catch (error) {
-      if (error instanceof ApiException && error.code === 'network_error') {
-        const cached = this.readCachedTurno();
-        if (cached) return cached;
-      }
-      throw error;
-    }
-    if (turno) await this.preferences.set('turno_actual', turno.toJson());
-    else await this.preferences.remove('turno_actual');
-    return turno;
+  /** The open shift, kept in `turno_actual`; without connection, the one kept there. */
+  getActual(): Promise<TurnoModel | null> {
+    return withSavedFallback(
+      async () => {
+        const turno = await this.remote.getActual();
+        if (turno) await this.preferences.set('turno_actual', turno.toJson());
+        else await this.preferences.remove('turno_actual');
+        return turno;
+      },
+      () => this.readCachedTurno(),
+    );
   }
 
   abrir(request: AbrirTurnoRequest): Promise<TurnoModel> {

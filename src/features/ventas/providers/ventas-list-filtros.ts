@@ -25,7 +25,11 @@ function elegir<T>(nuevo: T | null | undefined, viejo: T | null, limpiar: boolea
   return limpiar ? null : (nuevo ?? viejo);
 }
 
-/** The filters of the sales log besides the folio, which the list keeps as its search text. */
+/**
+ * The filters of the sales log besides the folio, which the list keeps as its search text. Every
+ * change gives a new record, even with the same values, so the list always loads again; only
+ * `conEstatus` with the status in force gives the same one.
+ */
 export class VentasListFiltros {
   /** Closed sales of all dates, with no other filter. */
   static readonly initial = new VentasListFiltros();
@@ -56,6 +60,50 @@ export class VentasListFiltros {
       elegir(c.clienteNombre, this.clienteNombre, c.clearCliente),
       elegir(c.turnoId, this.turnoId, c.clearTurno),
     );
+  }
+
+  /** Both dates; a first date of none clears both. */
+  conRango(fechaInicial: Date | null, fechaFinal: Date | null): VentasListFiltros {
+    const sinRango = this.copyWith({ clearRango: true });
+    return fechaInicial === null ? sinRango : sinRango.copyWith({ fechaInicial, fechaFinal });
+  }
+
+  /** The same record for the status in force, so choosing it again loads nothing. */
+  conEstatus(estatus: string): VentasListFiltros {
+    return estatus === this.estatus ? this : this.copyWith({ estatus });
+  }
+
+  conUsuario(usuarioId: number | null): VentasListFiltros {
+    return this.copyWith({ usuarioId, clearUsuario: usuarioId === null });
+  }
+
+  conTipoDocumento(tipoDocumentoId: number | null): VentasListFiltros {
+    return this.copyWith({ tipoDocumentoId, clearTipoDocumento: tipoDocumentoId === null });
+  }
+
+  conTurno(turnoId: number | null): VentasListFiltros {
+    return this.copyWith({ turnoId, clearTurno: turnoId === null });
+  }
+
+  conTipoPago(tipoPago: TipoPagoVenta | null): VentasListFiltros {
+    return this.copyWith({ tipoPago, clearTipoPago: tipoPago === null });
+  }
+
+  /** The client and its label; an id of none clears both. */
+  conCliente(clienteId: number | null, nombre: string | null = null): VentasListFiltros {
+    return this.copyWith({ clienteId, clienteNombre: nombre, clearCliente: clienteId === null });
+  }
+
+  /** Every filter but the status. */
+  sinFiltros(): VentasListFiltros {
+    return this.copyWith({
+      clearRango: true,
+      clearTipoDocumento: true,
+      clearTipoPago: true,
+      clearUsuario: true,
+      clearCliente: true,
+      clearTurno: true,
+    });
   }
 
   /** What a page is asked for: these filters and the folio. */

@@ -24,18 +24,19 @@ describe('the sales-log providers', () => {
     await vi.waitFor(() => {
       expect(store.get(ventasListProvider).items.map((v) => v.folio)).toEqual(['V-1']);
     });
-    store.get(ventasListProvider.controller).setEstatus('cancelada');
+    const lista = store.get(ventasListProvider.controller);
+    void lista.changeFilters((f) => f.conEstatus('cancelada'));
     signInScope(store, { user: 2 });
     expect(store.get(ventasListProvider)).toMatchObject({
       items: [],
-      estatus: 'cerrada',
+      filters: { estatus: 'cerrada' },
       loading: true,
     });
     await vi.waitFor(() => {
       expect(store.get(ventasListProvider).loading).toBe(false);
     });
     // The new session's own first load; the old one's reload reaches nothing of it.
-    expect(store.get(ventasListProvider)).toMatchObject({ estatus: 'cerrada' });
+    expect(store.get(ventasListProvider)).toMatchObject({ filters: { estatus: 'cerrada' } });
     expect(store.get(ventasListProvider).items.map((v) => v.folio)).toEqual([`V-${String(asked)}`]);
     stop();
   });

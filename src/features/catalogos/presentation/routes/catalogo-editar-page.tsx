@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { errorMessageOf } from '../../../../core/components/states/error-message';
+import { whileCurrent } from '../../../../core/state/answer-guard';
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { ApiException } from '../../../../core/errors/api-exception';
@@ -52,26 +53,24 @@ function CatalogoRegistroPorId<T extends { readonly id: number }>({
   const [carga, setCarga] = useState<Carga<T>>({ estado: 'cargando' });
   const { key, segmento, fromJson } = recurso;
 
-  useEffect(() => {
-    let vigente = true;
-    repository.show(fromJson, id, key).then(
-      (record) => {
-        if (vigente) setCarga({ estado: 'listo', record });
-      },
-      (error: unknown) => {
-        if (!vigente) return;
-        if (error instanceof ApiException && error.status === 404) {
-          AppSnackbar.danger(error.message);
-          void navigate(AppRoutes.catalogoList(segmento), { replace: true });
-          return;
-        }
-        setCarga({ estado: 'error', message: errorMessageOf(error, loadFailed) });
-      },
-    );
-    return () => {
-      vigente = false;
-    };
-  }, [repository, fromJson, id, key, segmento, navigate, intento]);
+  useEffect(
+    () =>
+      whileCurrent(
+        repository.show(fromJson, id, key),
+        (record) => {
+          setCarga({ estado: 'listo', record });
+        },
+        (error) => {
+          if (error instanceof ApiException && error.status === 404) {
+            AppSnackbar.danger(error.message);
+            void navigate(AppRoutes.catalogoList(segmento), { replace: true });
+            return;
+          }
+          setCarga({ estado: 'error', message: errorMessageOf(error, loadFailed) });
+        },
+      ),
+    [repository, fromJson, id, key, segmento, navigate, intento],
+  );
 
   if (carga.estado === 'listo') return <formulario.Form record={carga.record} recurso={recurso} />;
   return (

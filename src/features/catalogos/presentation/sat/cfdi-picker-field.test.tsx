@@ -80,6 +80,7 @@ describe('CfdiPickerField', () => {
     await user.type(screen.getByPlaceholderText('Buscar…'), 'kilo');
     await waitFor(() => {
       expect(screen.queryByText('Pieza')).not.toBeInTheDocument();
+      expect(screen.getByText('Kilogramo')).toBeInTheDocument();
     });
     expect(searches).toEqual(['', 'kilo']);
     await user.click(screen.getByText('Kilogramo'));

@@ -1,13 +1,14 @@
 import LockRounded from '@mui/icons-material/LockRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { FormControl, FormHelperText, InputLabel, OutlinedInput } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useContext, useEffect, useId, useState } from 'react';
 
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { AppFormContext } from '../../../../core/components/inputs/app-form';
 import type { CfdiOption } from '../../data/cfdi-option';
 import type { CfdiFilters } from '../../data/cfdi-remote-data-source';
+import { cfdiPickerList } from '../../providers/cfdi-picker-list';
 import { cfdiRemoteDataSourceProvider } from '../../providers/cfdi-providers';
 import { CfdiPickerSheet } from './cfdi-picker-sheet';
 
@@ -50,6 +51,7 @@ function PickerInput({
   placeholder,
 }: CfdiPickerFieldProps) {
   const form = useContext(AppFormContext);
+  const store = useStore();
   const source = useAtomValue(cfdiRemoteDataSourceProvider);
   const id = useId();
   const [validating, setValidating] = useState(false);
@@ -69,18 +71,15 @@ function PickerInput({
     selected !== null ? display || selected : enabled ? placeholder : (disabledHint ?? placeholder);
 
   const open = async () => {
+    // The list lives as long as this opening of the sheet.
+    const lista = cfdiPickerList(store, source, catalogo, filters);
+    void lista.refresh();
     const option = await showAppBottomSheet<CfdiOption>(
-      (close) => (
-        <CfdiPickerSheet
-          title={label}
-          catalogo={catalogo}
-          filters={filters}
-          source={source}
-          close={close}
-        />
-      ),
+      (close) => <CfdiPickerSheet title={label} lista={lista} store={store} close={close} />,
       { maxHeightFraction: 0.9, ariaLabel: label },
-    );
+    ).finally(() => {
+      lista.dispose();
+    });
     if (option !== null) onChanged(option);
   };
 

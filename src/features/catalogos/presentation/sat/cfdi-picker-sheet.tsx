@@ -1,33 +1,32 @@
 import { CircularProgress, ListItem, Typography } from '@mui/material';
+import { useAtomValue } from 'jotai';
 import type { UIEvent } from 'react';
 
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import type { AppStore } from '../../../../core/state/app-store';
+import type { CfdiPickerList } from '../../providers/cfdi-picker-list';
 import type { CfdiOption } from '../../data/cfdi-option';
-import type { CfdiFilters, CfdiRemoteDataSource } from '../../data/cfdi-remote-data-source';
 import { SearchSheetFrame } from '../search-sheet/search-sheet-frame';
 import { SearchSheetResults } from '../search-sheet/search-sheet-results';
-import { useSearchSheetController } from '../search-sheet/use-search-sheet-controller';
-import { CfdiPickerSheetController } from './cfdi-picker-sheet-controller';
 
 export interface CfdiPickerSheetProps {
   title: string;
-  catalogo: string;
-  filters: CfdiFilters | null;
-  source: Pick<CfdiRemoteDataSource, 'list'>;
+  /** The list of this opening of the sheet, made and disposed by whoever opens it. */
+  lista: CfdiPickerList;
+  /** The store the list lives in: the sheet reads it there wherever the overlays are drawn. */
+  store: AppStore;
   close: (option: CfdiOption | null) => void;
 }
 
 const nearEndPx = 240;
 
 /** The searchable, paged list of a SAT catalog; closes with the option tapped. */
-export function CfdiPickerSheet({ title, catalogo, filters, source, close }: CfdiPickerSheetProps) {
-  const [controller, state] = useSearchSheetController(
-    () => new CfdiPickerSheetController(source, catalogo, filters),
-  );
+export function CfdiPickerSheet({ title, lista, store, close }: CfdiPickerSheetProps) {
+  const state = useAtomValue(lista.stateAtom, { store });
 
   const onScroll = (event: UIEvent<HTMLElement>) => {
     const { scrollTop, scrollHeight, clientHeight } = event.currentTarget;
-    if (scrollHeight - scrollTop - clientHeight <= nearEndPx) void controller.loadMore();
+    if (scrollHeight - scrollTop - clientHeight <= nearEndPx) void lista.loadMore();
   };
 
   return (
@@ -35,7 +34,7 @@ export function CfdiPickerSheet({ title, catalogo, filters, source, close }: Cfd
       title={title}
       searchHint="Buscar…"
       onSearchChanged={(text) => {
-        controller.setSearch(text);
+        lista.setSearch(text);
       }}
       onClose={() => {
         close(null);
@@ -47,16 +46,16 @@ export function CfdiPickerSheet({ title, catalogo, filters, source, close }: Cfd
         failure={
           state.error === null ? null : (
             <>
-              <Typography>{state.error}</Typography>
+              <Typography>No se pudo cargar el catálogo.</Typography>
               <AppSecondaryButton
                 label="Reintentar"
                 fullWidth={false}
-                onPressed={() => void controller.loadFromStart()}
+                onPressed={() => void lista.refresh()}
               />
             </>
           )
         }
-        items={state.options}
+        items={state.items}
         line={(option, index) => ({
           key: `${option.key}|${String(index)}`,
           title: option.label === '' ? option.key : option.label,

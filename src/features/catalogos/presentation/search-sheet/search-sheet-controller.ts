@@ -1,3 +1,6 @@
+import { AnswerGuard, type StillCounts } from '../../../../core/state/answer-guard';
+import { Debounce } from '../../../../core/utils/debounce';
+
 const searchDelayMs = 400;
 
 /**
@@ -7,12 +10,12 @@ const searchDelayMs = 400;
 export abstract class SearchSheetController<S extends object> {
   private current: S;
   private readonly listeners = new Set<() => void>();
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly typing = new Debounce(searchDelayMs);
   /**
-   * Grows with every load started and with `dispose`: an answer that finds it grown is dropped, so
-   * a slow answer never replaces a newer one, nor lands after the sheet has closed.
+   * Every load started and `dispose` overtake the loads before: a slow answer never replaces a
+   * newer one, nor lands after the sheet has closed.
    */
-  private generation = 0;
+  private readonly answers = new AnswerGuard();
 
   protected constructor(initial: S) {
     this.current = initial;
@@ -31,11 +34,9 @@ export abstract class SearchSheetController<S extends object> {
 
   /** Searches 400 ms after the last change of the text, with the text trimmed. */
   setSearch(text: string): void {
-    this.cancelTimer();
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.typing.schedule(() => {
       this.runSearch(text.trim());
-    }, searchDelayMs);
+    });
   }
 
   /**
@@ -43,8 +44,8 @@ export abstract class SearchSheetController<S extends object> {
    * again, so the sheet can be opened anew (as React's strict mode does on mounting).
    */
   dispose(): void {
-    this.cancelTimer();
-    this.generation += 1;
+    this.typing.cancel();
+    this.answers.overtake();
   }
 
   /** The first load, as the sheet opens. */
@@ -53,9 +54,8 @@ export abstract class SearchSheetController<S extends object> {
   protected abstract runSearch(query: string): void;
 
   /** Call as a load starts; the check it gives is true while that load's answer still counts. */
-  protected startLoad(): () => boolean {
-    const generation = ++this.generation;
-    return () => generation === this.generation;
+  protected startLoad(): StillCounts {
+    return this.answers.next();
   }
 
   protected update(changes: Partial<S>): void {
@@ -63,10 +63,5 @@ export abstract class SearchSheetController<S extends object> {
     this.listeners.forEach((listener) => {
       listener();
     });
-  }
-
-  private cancelTimer(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
   }
 }

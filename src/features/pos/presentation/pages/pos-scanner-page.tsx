@@ -6,6 +6,7 @@ import { useLocation, useNavigate } from 'react-router';
 
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { whileCurrent } from '../../../../core/state/answer-guard';
 import { AppRoutes } from '../../../../router/app-routes';
 import { camaraDeCodigos } from '../../../../services/device/camara-codigos';
 import { vibrarMedio } from '../../../../services/device/vibracion';
@@ -47,7 +48,6 @@ export function PosScannerPage() {
 
   useEffect(() => {
     if (!camara.disponible) return undefined;
-    let vigente = true;
     const escaner = new EscanerCodigos({
       buscar: (codigo) => store.get(posRepositoryProvider).buscarPorCodigo(codigo),
       agregar: (producto) => {
@@ -56,13 +56,15 @@ export function PosScannerPage() {
       vibrar: vibrarMedio,
       alCambiar: setEstado,
     });
-    camara
-      .iniciar(video.current, (valores) => void escaner.onDetect(valores))
-      .catch(() => {
-        if (vigente) setSinCamara(true);
-      });
+    const soltar = whileCurrent(
+      camara.iniciar(video.current, (valores) => void escaner.onDetect(valores)),
+      () => undefined,
+      () => {
+        setSinCamara(true);
+      },
+    );
     return () => {
-      vigente = false;
+      soltar();
       escaner.cerrar();
       camara.detener().catch(() => undefined);
     };

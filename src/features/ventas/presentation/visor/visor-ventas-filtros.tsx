@@ -1,7 +1,7 @@
 import FilterAltOffRounded from '@mui/icons-material/FilterAltOffRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { BotonFiltro } from '../../../../core/components/buttons/boton-filtro';
@@ -11,9 +11,10 @@ import { ReporteFiltros } from '../../../../core/components/reportes/reporte-fil
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import type { OpcionFiltro } from '../../data/models/opcion-filtro';
 import type { TipoPagoVenta } from '../../domain/ventas-filtros';
+import { showPosClientePickerSheet } from '../../../pos/index';
+import { hayFiltros, limpiarFiltros } from '../../providers/ventas-list';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 import { ventasOpcionesProvider } from '../../providers/ventas-providers';
-import { showElegirClienteSheet } from './elegir-cliente-sheet';
 import { showTurnoPickerSheet } from './turno-picker-sheet';
 
 const pagos: readonly ReporteOpcion<TipoPagoVenta>[] = [
@@ -32,90 +33,93 @@ export interface VisorVentasFiltrosProps {
 
 /** The filters of the sales log in one sideways-scrolling row. */
 export function VisorVentasFiltros({ onRango, onLimpiado }: VisorVentasFiltrosProps) {
+  const store = useStore();
   const state = useAtomValue(ventasListProvider);
-  const controller = useAtomValue(ventasListProvider.controller);
+  const { filters } = state;
+  const lista = useAtomValue(ventasListProvider.controller);
   // While the options load, or when they failed, the two lists offer only "Todos".
   const opciones = useAsyncValue(ventasOpcionesProvider);
   const cargadas = opciones.status === 'data' ? opciones.value : undefined;
   return (
     <ReporteFiltros
-      inicio={state.fechaInicial}
-      fin={state.fechaFinal}
+      inicio={filters.fechaInicial}
+      fin={filters.fechaFinal}
       onRango={onRango}
       onQuitarFechas={() => {
-        controller.setRango(null, null);
+        void lista.changeFilters((f) => f.conRango(null, null));
       }}
     >
       <ReporteDropdown
         label="Pago"
-        value={state.tipoPago}
+        value={filters.tipoPago}
         opciones={pagos}
         onChange={(tipoPago) => {
-          controller.setTipoPago(tipoPago);
+          void lista.changeFilters((f) => f.conTipoPago(tipoPago));
         }}
         todosLabel="Todos"
         width={160}
       />
       <BotonFiltro
         icon={PersonRounded}
-        label={state.clienteNombre ?? 'Cliente'}
-        active={state.clienteId !== null}
+        label={filters.clienteNombre ?? 'Cliente'}
+        active={filters.clienteId !== null}
         onPressed={() => {
-          void showElegirClienteSheet().then((cliente) => {
-            if (cliente) controller.setCliente(cliente.id, { nombre: cliente.displayName });
+          void showPosClientePickerSheet(store).then((cliente) => {
+            if (cliente)
+              void lista.changeFilters((f) => f.conCliente(cliente.id, cliente.displayName));
           });
         }}
         onClear={
-          state.clienteId === null
+          filters.clienteId === null
             ? undefined
             : () => {
-                controller.setCliente(null);
+                void lista.changeFilters((f) => f.conCliente(null));
               }
         }
       />
       <BotonFiltro
         icon={PointOfSaleRounded}
-        label={state.turnoId === null ? 'Turno' : `Turno #${state.turnoId}`}
-        active={state.turnoId !== null}
+        label={filters.turnoId === null ? 'Turno' : `Turno #${filters.turnoId}`}
+        active={filters.turnoId !== null}
         onPressed={() => {
           void showTurnoPickerSheet().then((turnoId) => {
-            if (turnoId !== null) controller.setTurno(turnoId);
+            if (turnoId !== null) void lista.changeFilters((f) => f.conTurno(turnoId));
           });
         }}
         onClear={
-          state.turnoId === null
+          filters.turnoId === null
             ? undefined
             : () => {
-                controller.setTurno(null);
+                void lista.changeFilters((f) => f.conTurno(null));
               }
         }
       />
       <ReporteDropdown
         label="Documento"
-        value={state.tipoDocumentoId}
+        value={filters.tipoDocumentoId}
         opciones={opcionesDe(cargadas?.tiposDocumento)}
         onChange={(id) => {
-          controller.setTipoDocumento(id);
+          void lista.changeFilters((f) => f.conTipoDocumento(id));
         }}
         todosLabel="Todos"
         width={190}
       />
       <ReporteDropdown
         label="Usuario"
-        value={state.usuarioId}
+        value={filters.usuarioId}
         opciones={opcionesDe(cargadas?.usuarios)}
         onChange={(id) => {
-          controller.setUsuario(id);
+          void lista.changeFilters((f) => f.conUsuario(id));
         }}
         todosLabel="Todos"
         width={190}
       />
-      {state.hayFiltros && (
+      {hayFiltros(state) && (
         <AppTextButton
           label="Limpiar"
           icon={FilterAltOffRounded}
           onPressed={() => {
-            controller.limpiarFiltros();
+            limpiarFiltros(lista);
             onLimpiado();
           }}
         />

@@ -8,10 +8,11 @@ import { AppSearchField } from '../../../../core/components/inputs/app-search-fi
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import {
   PaginatedListView,
-  pagedListView,
+  pagedListViewOf,
 } from '../../../../core/components/lists/paginated-list-view';
 import { showRangoFechasPicker } from '../../../../core/components/reportes/rango-fechas-picker';
 import { AppRoutes } from '../../../../router/app-routes';
+import { VentasResumen } from '../../data/models/ventas-resumen';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 import { VentaListTile } from './venta-list-tile';
 import { VisorVentasFiltros } from './visor-ventas-filtros';
@@ -25,7 +26,7 @@ function limitesRango(hoy: Date) {
 /** The sales log: folio search, closed or cancelled, filters, the server's totals and the rows. */
 export function VisorVentasPage() {
   const state = useAtomValue(ventasListProvider);
-  const controller = useAtomValue(ventasListProvider.controller);
+  const lista = useAtomValue(ventasListProvider.controller);
   const navigate = useNavigate();
   const { scheme } = useTheme();
   const segmento = {
@@ -40,7 +41,7 @@ export function VisorVentasPage() {
 
   const pickRango = async () => {
     const hoy = new Date();
-    const { fechaInicial, fechaFinal } = state;
+    const { fechaInicial, fechaFinal } = state.filters;
     const inicial =
       fechaInicial && fechaFinal
         ? { inicio: fechaInicial, fin: fechaFinal }
@@ -49,7 +50,7 @@ export function VisorVentasPage() {
       titulo: 'Rango de fechas',
       confirmar: 'Aplicar',
     });
-    if (rango) controller.setRango(rango.inicio, rango.fin);
+    if (rango) void lista.changeFilters((f) => f.conRango(rango.inicio, rango.fin));
   };
 
   return (
@@ -59,9 +60,9 @@ export function VisorVentasPage() {
         <AppSearchField
           key={campoFolio}
           hint="Buscar por folio…"
-          initialText={state.folio}
+          initialText={state.search}
           onChanged={(folio) => {
-            controller.setFolio(folio);
+            lista.setSearch(folio);
           }}
         />
         <Box sx={{ px: 2, pt: 1 }}>
@@ -69,10 +70,10 @@ export function VisorVentasPage() {
             exclusive
             fullWidth
             color="primary"
-            value={state.estatus}
+            value={state.filters.estatus}
             aria-label="Estatus de las ventas"
             onChange={(_, estatus: string | null) => {
-              if (estatus !== null) controller.setEstatus(estatus);
+              if (estatus !== null) void lista.changeFilters((f) => f.conEstatus(estatus));
             }}
           >
             <ToggleButton value="cerrada" sx={segmento}>
@@ -93,16 +94,9 @@ export function VisorVentasPage() {
             }}
           />
         </Box>
-        <VisorVentasResumen />
+        <VisorVentasResumen resumen={state.meta ?? VentasResumen.vacio} />
         <PaginatedListView
-          {...pagedListView(state)}
-          onRefresh={() => controller.refresh()}
-          onLoadMore={() => {
-            void controller.loadMore();
-          }}
-          onRetry={() => {
-            void controller.refresh();
-          }}
+          {...pagedListViewOf(state, lista)}
           itemBuilder={(venta) => (
             <VentaListTile
               venta={venta}

@@ -3,17 +3,14 @@ import PercentRounded from '@mui/icons-material/PercentRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import SellRounded from '@mui/icons-material/SellRounded';
 import { Box, useTheme } from '@mui/material';
-import { useAtomValue } from 'jotai';
 
 import { ReporteResumen } from '../../../../core/components/reportes/reporte-resumen';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../../core/utils/number-format';
-import { ventasListProvider } from '../../providers/ventas-list-provider';
+import type { VentasResumen } from '../../data/models/ventas-resumen';
 
 /** The server's totals of every sale the filters match. */
-export function VisorVentasResumen() {
-  // Only a load that brings a summary changes it: filters and loading flags leave it alone.
-  const resumen = useAtomValue(useAtomValue(ventasListProvider.controller).resumenAtom);
+export function VisorVentasResumen({ resumen }: { resumen: VentasResumen }) {
   const { scheme } = useTheme();
   const { info, success } = useSemanticColors();
   return (

@@ -5,7 +5,13 @@ import { ymd } from '../../../core/utils/date-format';
 import { Paginated } from '../../../core/utils/paginated';
 import type { ComprobantesFiltro } from '../data/facturacion-remote-data-source';
 import { CfdiModel } from '../data/models/cfdi-model';
-import { FacturasListController } from './facturas-list-controller';
+import {
+  facturasList,
+  hayFiltros,
+  limpiarFiltros,
+  ponerDocumento,
+  rangoMostrado,
+} from './facturas-list';
 
 interface Pedido {
   filtro: ComprobantesFiltro;
@@ -54,58 +60,58 @@ async function settle(): Promise<void> {
 
 async function setUp(ahora: () => Date = () => new Date(2026, 2, 31, 10, 30)) {
   const dataSource = new HeldDataSource();
-  const controller = new FacturasListController(createAppStore(), () => dataSource, ahora);
+  const lista = facturasList(createAppStore(), () => dataSource, ahora);
   await Promise.resolve();
-  const ids = () => controller.state.items.map((c) => c.id);
+  const ids = () => lista.state.items.map((c) => c.id);
   async function loaded() {
     dataSource.pedidos[0]?.resolve(pagina([1, 2, 3], 1, 2));
     await settle();
   }
-  return { dataSource, controller, ids, loaded };
+  return { dataSource, lista, ids, loaded };
 }
 
 afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('FacturasListController', () => {
+describe('facturasList', () => {
   it('opens on the last month with no filter and loads page 1 right after it is built', async () => {
-    const { dataSource, controller, ids, loaded } = await setUp();
-    expect(controller.state).toMatchObject({
+    const { dataSource, lista, ids, loaded } = await setUp();
+    expect(lista.state).toMatchObject({
       items: [],
       loading: true,
       loadingMore: false,
       error: null,
       hasMore: false,
       page: 1,
-      clase: null,
-      estatus: null,
-      busqueda: '',
-      hayFiltros: false,
+      filters: { clase: null, estatus: null },
+      search: '',
     });
+    expect(hayFiltros(lista.state)).toBe(false);
     // 31 March 2026: February has no 31st, so the range starts on its last day.
     expect(dataSource.consultas).toEqual([
       { page: 1, fechas: ['2026-02-28', '2026-03-31'], clase: null, estatus: null, search: '' },
     ]);
-    expect([
-      ymd(controller.state.fechaInicial as Date),
-      ymd(controller.state.fechaFinal as Date),
-    ]).toEqual(['2026-02-28', '2026-03-31']);
+    const { fechaInicial, fechaFinal } = rangoMostrado(lista.state);
+    expect([ymd(fechaInicial as Date), ymd(fechaFinal as Date)]).toEqual([
+      '2026-02-28',
+      '2026-03-31',
+    ]);
     await loaded();
     expect(ids()).toEqual([1, 2, 3]);
-    expect(controller.state).toMatchObject({ loading: false, hasMore: true, page: 1 });
+    expect(lista.state).toMatchObject({ loading: false, hasMore: true, page: 1 });
   });
 
   it('works the default range out again at each first-page load, but keeps it for the next page', async () => {
     let ahora = new Date(2026, 2, 31, 23, 59);
-    const { dataSource, controller, loaded } = await setUp(() => ahora);
+    const { dataSource, lista, loaded } = await setUp(() => ahora);
     await loaded();
     ahora = new Date(2026, 3, 1, 0, 1);
-    void controller.loadMore();
+    void lista.loadMore();
     dataSource.pedidos[1]?.resolve(pagina([4], 2, 3));
     await settle();
     await Promise.all([
-      controller.refresh(),
+      lista.refresh(),
       Promise.resolve(dataSource.pedidos[2]?.resolve(pagina([9]))),
     ]);
     expect(dataSource.consultas.map(({ page, fechas }) => [page, ...fechas])).toEqual([
@@ -113,56 +119,57 @@ describe('FacturasListController', () => {
       [2, '2026-02-28', '2026-03-31'],
       [1, '2026-03-01', '2026-04-01'],
     ]);
-    expect(ymd(controller.state.fechaFinal as Date)).toBe('2026-04-01');
+    expect(ymd(rangoMostrado(lista.state).fechaFinal as Date)).toBe('2026-04-01');
   });
 
   it('keeps a chosen range, and no range at all once the dates are removed', async () => {
     let ahora = new Date(2026, 2, 10);
-    const { dataSource, controller, loaded } = await setUp(() => ahora);
+    const { dataSource, lista, loaded } = await setUp(() => ahora);
     await loaded();
-    controller.setRango(new Date(2026, 0, 1), new Date(2026, 0, 31));
+    void lista.changeFilters((f) => f.conRango(new Date(2026, 0, 1), new Date(2026, 0, 31)));
     ahora = new Date(2026, 4, 1);
-    void controller.refresh();
-    controller.setRango(null, new Date(2026, 0, 31));
-    void controller.refresh();
+    void lista.refresh();
+    void lista.changeFilters((f) => f.conRango(null, new Date(2026, 0, 31)));
+    void lista.refresh();
     expect(dataSource.consultas.slice(1).map((c) => c.fechas)).toEqual([
       ['2026-01-01', '2026-01-31'],
       ['2026-01-01', '2026-01-31'],
       [null, null],
       [null, null],
     ]);
-    expect([controller.state.fechaInicial, controller.state.fechaFinal]).toEqual([null, null]);
+    const { fechaInicial, fechaFinal } = rangoMostrado(lista.state);
+    expect([fechaInicial, fechaFinal]).toEqual([null, null]);
   });
 
   it('debounces the search: one request 350 ms after the last letter, trimmed; equal text asks nothing', async () => {
     vi.useFakeTimers();
-    const { dataSource, controller, loaded } = await setUp();
+    const { dataSource, lista, loaded } = await setUp();
     await loaded();
-    controller.setBusqueda('p');
-    controller.setBusqueda('pe');
-    controller.setBusqueda(' pez ');
+    lista.setSearch('p');
+    lista.setSearch('pe');
+    lista.setSearch(' pez ');
     // Shown at once, so "Limpiar" appears before the load.
-    expect(controller.state).toMatchObject({ busqueda: ' pez ', hayFiltros: true });
+    expect([lista.state.search, hayFiltros(lista.state)]).toEqual([' pez ', true]);
     vi.advanceTimersByTime(349);
     expect(dataSource.pedidos).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(dataSource.pedidos).toHaveLength(2);
-    controller.setBusqueda(' pez ');
+    lista.setSearch(' pez ');
     vi.advanceTimersByTime(1000);
     expect(dataSource.consultas.slice(1).map((c) => [c.page, c.search])).toEqual([[1, ' pez ']]);
   });
 
   it('sets and clears the class and status, each with one load; "Limpiar" keeps the range', async () => {
     vi.useFakeTimers();
-    const { dataSource, controller, loaded } = await setUp();
+    const { dataSource, lista, loaded } = await setUp();
     await loaded();
-    controller.setRango(new Date(2026, 0, 1), new Date(2026, 0, 31));
-    controller.setClase('pago');
-    controller.setEstatus('cancelado');
-    controller.setClase(null);
-    controller.setClase('venta');
-    controller.setBusqueda('xaxx');
-    controller.limpiarFiltros();
+    void lista.changeFilters((f) => f.conRango(new Date(2026, 0, 1), new Date(2026, 0, 31)));
+    void lista.changeFilters((f) => f.conClase('pago'));
+    void lista.changeFilters((f) => f.conEstatus('cancelado'));
+    void lista.changeFilters((f) => f.conClase(null));
+    void lista.changeFilters((f) => f.conClase('venta'));
+    lista.setSearch('xaxx');
+    limpiarFiltros(lista);
     vi.advanceTimersByTime(1000);
     expect(
       dataSource.consultas
@@ -176,46 +183,42 @@ describe('FacturasListController', () => {
       ['venta', 'cancelado', '', '2026-01-01'],
       [null, null, '', '2026-01-01'],
     ]);
-    expect(controller.state).toMatchObject({
-      clase: null,
-      estatus: null,
-      busqueda: '',
-      hayFiltros: false,
-    });
-    expect(ymd(controller.state.fechaInicial as Date)).toBe('2026-01-01');
+    expect(lista.state).toMatchObject({ filters: { clase: null, estatus: null }, search: '' });
+    expect(hayFiltros(lista.state)).toBe(false);
+    expect(ymd(rangoMostrado(lista.state).fechaInicial as Date)).toBe('2026-01-01');
   });
 
   it('asks a next page only when idle and more exist, and appends it', async () => {
-    const { dataSource, controller, ids, loaded } = await setUp();
-    void controller.loadMore();
+    const { dataSource, lista, ids, loaded } = await setUp();
+    void lista.loadMore();
     expect(dataSource.pedidos).toHaveLength(1);
     await loaded();
-    void controller.loadMore();
-    void controller.loadMore();
+    void lista.loadMore();
+    void lista.loadMore();
     expect(dataSource.consultas.map((c) => c.page)).toEqual([1, 2]);
     dataSource.pedidos[1]?.resolve(pagina([4, 5], 2, 2));
     await settle();
     expect(ids()).toEqual([1, 2, 3, 4, 5]);
-    void controller.loadMore();
+    void lista.loadMore();
     expect(dataSource.pedidos).toHaveLength(2);
   });
 
   it('keeps the rows on a failed load and shows the failure when it has none', async () => {
     const refused = new ApiException({ code: 'network_error', message: 'Sin conexión.' });
-    const { dataSource, controller, ids, loaded } = await setUp();
+    const { dataSource, lista, ids, loaded } = await setUp();
     await loaded();
-    void controller.loadMore();
+    void lista.loadMore();
     dataSource.pedidos[1]?.reject(refused);
     await settle();
     expect(ids()).toEqual([1, 2, 3]);
-    expect(controller.state).toMatchObject({ error: refused, hasMore: true, loadingMore: false });
+    expect(lista.state).toMatchObject({ error: refused, hasMore: true, loadingMore: false });
   });
 
   it('drops the answer of a load that a newer one overtook', async () => {
-    const { dataSource, controller, ids, loaded } = await setUp();
+    const { dataSource, lista, ids, loaded } = await setUp();
     await loaded();
-    controller.setEstatus('error');
-    controller.setEstatus('borrador');
+    void lista.changeFilters((f) => f.conEstatus('error'));
+    void lista.changeFilters((f) => f.conEstatus('borrador'));
     dataSource.pedidos[2]?.resolve(pagina([6]));
     await settle();
     dataSource.pedidos[1]?.resolve(pagina([7, 8]));
@@ -224,13 +227,13 @@ describe('FacturasListController', () => {
   });
 
   it('puts a changed document in its row and leaves the rows alone for one not shown', async () => {
-    const { controller, loaded } = await setUp();
+    const { lista, loaded } = await setUp();
     await loaded();
-    const antes = controller.state.items;
-    controller.actualizar(cfdi(9, { estatus: 'cancelado' }));
-    expect(controller.state.items).toBe(antes);
-    controller.actualizar(cfdi(2, { estatus: 'cancelado' }));
-    expect(controller.state.items.map((c) => [c.id, c.estatus])).toEqual([
+    const antes = lista.state.items;
+    ponerDocumento(lista, cfdi(9, { estatus: 'cancelado' }));
+    expect(lista.state.items).toBe(antes);
+    ponerDocumento(lista, cfdi(2, { estatus: 'cancelado' }));
+    expect(lista.state.items.map((c) => [c.id, c.estatus])).toEqual([
       [1, 'timbrado'],
       [2, 'cancelado'],
       [3, 'timbrado'],
@@ -239,12 +242,12 @@ describe('FacturasListController', () => {
 
   it('asks nothing once disposed, not even a search already typed', async () => {
     vi.useFakeTimers();
-    const { dataSource, controller, loaded } = await setUp();
+    const { dataSource, lista, loaded } = await setUp();
     await loaded();
-    controller.setBusqueda('pez');
-    controller.dispose();
+    lista.setSearch('pez');
+    lista.dispose();
     vi.advanceTimersByTime(1000);
-    void controller.refresh();
+    void lista.refresh();
     expect(dataSource.pedidos).toHaveLength(1);
   });
 });

@@ -6,7 +6,7 @@ import { VentaListItemModel } from '../data/models/venta-list-item-model';
 import { VentasResumen } from '../data/models/ventas-resumen';
 import type { VentasFiltros } from '../domain/ventas-filtros';
 import type { VentasPagina, VentasRepository } from '../data/ventas-repository';
-import { VentasListController } from './ventas-list-controller';
+import { hayFiltros, limpiarFiltros, ventasList, type VentasList } from './ventas-list';
 import { VentasListFiltros } from './ventas-list-filtros';
 
 interface Pedido {
@@ -49,8 +49,8 @@ const refused = new ApiException({ code: 'network_error', message: 'Sin conexió
 
 async function setUp() {
   const repository = new HeldRepository();
-  const controller = new VentasListController(createAppStore(), () => repository);
-  const folios = () => controller.state.items.map((v) => v.folio);
+  const lista = ventasList(createAppStore(), () => repository);
+  const folios = () => lista.state.items.map((v) => v.folio);
   const pedido = (n: number) => repository.pedidos[n];
   await Promise.resolve();
   /** The first page answered: three closed sales out of two pages. */
@@ -58,7 +58,7 @@ async function setUp() {
     pedido(0)?.resolve(pagina(['V-3', 'V-2', 'V-1'], { lastPage: 2, ventas: 40 }));
     await settle();
   }
-  return { repository, controller, folios, pedido, loaded };
+  return { repository, lista, folios, pedido, loaded };
 }
 
 afterEach(() => {
@@ -70,81 +70,83 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 10; i += 1) await Promise.resolve();
 }
 
-describe('VentasListController', () => {
+describe('ventasList', () => {
   it('starts on closed sales of all dates and loads their first page right after it is built', async () => {
-    const { repository, controller, folios, loaded } = await setUp();
-    expect(controller.state).toMatchObject({
+    const { repository, lista, folios, loaded } = await setUp();
+    expect(lista.state).toMatchObject({
       loading: true,
       loadingMore: false,
       error: null,
       hasMore: false,
       page: 1,
-      estatus: 'cerrada',
-      folio: '',
-      fechaInicial: null,
-      hayFiltros: false,
+      filters: { estatus: 'cerrada', fechaInicial: null },
+      search: '',
     });
+    expect(hayFiltros(lista.state)).toBe(false);
     expect(repository.pedidos.map((p) => [p.page, p.filtros.estatus])).toEqual([[1, 'cerrada']]);
     await loaded();
     expect(folios()).toEqual(['V-3', 'V-2', 'V-1']);
-    expect(controller.state).toMatchObject({ hasMore: true, page: 1, error: null });
-    expect(controller.state.resumen.ventas).toBe(40);
+    expect(lista.state).toMatchObject({ hasMore: true, page: 1, error: null });
+    expect(lista.state.meta?.ventas).toBe(40);
   });
 
-  it.each([
-    ['setEstatus with the status held', 0, (c: VentasListController) => c.setEstatus('cerrada')],
-    ['setEstatus with another status', 1, (c: VentasListController) => c.setEstatus('cancelada')],
-    ['setRango', 1, (c: VentasListController) => c.setRango(null, null)],
-    ['setUsuario', 1, (c: VentasListController) => c.setUsuario(null)],
-    ['setTipoDocumento', 1, (c: VentasListController) => c.setTipoDocumento(null)],
-    ['setTurno', 1, (c: VentasListController) => c.setTurno(null)],
-    ['setCliente', 1, (c: VentasListController) => c.setCliente(null)],
-    ['setTipoPago', 1, (c: VentasListController) => c.setTipoPago(null)],
-    ['limpiarFiltros without filters', 1, (c: VentasListController) => c.limpiarFiltros()],
+  it.each<[string, number, (lista: VentasList) => void]>([
+    [
+      'conEstatus with the status held',
+      0,
+      (l) => void l.changeFilters((f) => f.conEstatus('cerrada')),
+    ],
+    [
+      'conEstatus with another status',
+      1,
+      (l) => void l.changeFilters((f) => f.conEstatus('cancelada')),
+    ],
+    ['conRango', 1, (l) => void l.changeFilters((f) => f.conRango(null, null))],
+    ['conUsuario', 1, (l) => void l.changeFilters((f) => f.conUsuario(null))],
+    ['conTipoDocumento', 1, (l) => void l.changeFilters((f) => f.conTipoDocumento(null))],
+    ['conTurno', 1, (l) => void l.changeFilters((f) => f.conTurno(null))],
+    ['conCliente', 1, (l) => void l.changeFilters((f) => f.conCliente(null))],
+    ['conTipoPago', 1, (l) => void l.changeFilters((f) => f.conTipoPago(null))],
+    ['limpiarFiltros without filters', 1, (l) => limpiarFiltros(l)],
   ])('%s loads the first page %i more time(s)', async (_case, loads, change) => {
-    const { repository, controller, loaded } = await setUp();
+    const { repository, lista, loaded } = await setUp();
     await loaded();
-    change(controller);
+    change(lista);
     expect(repository.pedidos.slice(1).map((p) => p.page)).toEqual(Array(loads).fill(1));
   });
 
   it('sends the filters as the state stands, and clears the range and client as a whole', async () => {
-    const { repository, controller, loaded } = await setUp();
+    const { repository, lista, loaded } = await setUp();
     await loaded();
-    controller.setRango(new Date(2026, 2, 1), new Date(2026, 2, 5));
-    controller.setRango(new Date(2026, 2, 2), null);
-    expect([controller.state.fechaInicial?.getDate(), controller.state.fechaFinal]).toEqual([
-      2,
-      null,
-    ]);
-    controller.setCliente(3, { nombre: 'La Esperanza' });
-    controller.setTipoPago('credito');
+    void lista.changeFilters((f) => f.conRango(new Date(2026, 2, 1), new Date(2026, 2, 5)));
+    void lista.changeFilters((f) => f.conRango(new Date(2026, 2, 2), null));
+    const { filters } = lista.state;
+    expect([filters.fechaInicial?.getDate(), filters.fechaFinal]).toEqual([2, null]);
+    void lista.changeFilters((f) => f.conCliente(3, 'La Esperanza'));
+    void lista.changeFilters((f) => f.conTipoPago('credito'));
     expect(repository.pedidos.at(-1)?.filtros).toMatchObject({ clienteId: 3, tipoPago: 'credito' });
-    expect(controller.state.clienteNombre).toBe('La Esperanza');
-    controller.setCliente(null, { nombre: 'La Esperanza' });
-    controller.setRango(null, new Date(2026, 2, 5));
-    expect(controller.state).toMatchObject({
+    expect(lista.state.filters.clienteNombre).toBe('La Esperanza');
+    void lista.changeFilters((f) => f.conCliente(null, 'La Esperanza'));
+    void lista.changeFilters((f) => f.conRango(null, new Date(2026, 2, 5)));
+    expect(lista.state.filters).toMatchObject({
       clienteId: null,
       clienteNombre: null,
       fechaInicial: null,
       fechaFinal: null,
-      hayFiltros: true,
     });
+    expect(hayFiltros(lista.state)).toBe(true);
   });
 
   it('limpiarFiltros clears every filter but the status', async () => {
-    const { repository, controller, loaded } = await setUp();
+    const { repository, lista, loaded } = await setUp();
     await loaded();
-    controller.setEstatus('cancelada');
-    controller.setUsuario(2);
-    controller.setTurno(9);
-    controller.setTipoDocumento(1);
-    controller.limpiarFiltros();
-    expect(controller.state).toMatchObject({
-      estatus: 'cancelada',
-      hayFiltros: false,
-      usuarioId: null,
-    });
+    void lista.changeFilters((f) => f.conEstatus('cancelada'));
+    void lista.changeFilters((f) => f.conUsuario(2));
+    void lista.changeFilters((f) => f.conTurno(9));
+    void lista.changeFilters((f) => f.conTipoDocumento(1));
+    limpiarFiltros(lista);
+    expect(lista.state.filters).toMatchObject({ estatus: 'cancelada', usuarioId: null });
+    expect(hayFiltros(lista.state)).toBe(false);
     expect(repository.pedidos.at(-1)?.filtros).toMatchObject({
       estatus: 'cancelada',
       turnoId: null,
@@ -153,73 +155,73 @@ describe('VentasListController', () => {
 
   it('keeps the folio at once and loads once it has stayed 350 ms unchanged', async () => {
     vi.useFakeTimers();
-    const { repository, controller, loaded } = await setUp();
+    const { repository, lista, loaded } = await setUp();
     await loaded();
-    controller.setFolio('V');
+    lista.setSearch('V');
     vi.advanceTimersByTime(200);
-    controller.setFolio('V-1');
-    controller.setFolio('V-10 ');
-    expect([controller.state.folio, controller.state.hayFiltros]).toEqual(['V-10 ', true]);
+    lista.setSearch('V-1');
+    lista.setSearch('V-10 ');
+    expect([lista.state.search, hayFiltros(lista.state)]).toEqual(['V-10 ', true]);
     vi.advanceTimersByTime(349);
     expect(repository.pedidos).toHaveLength(1);
     vi.advanceTimersByTime(1);
     expect(repository.pedidos.map((p) => p.filtros.folio)).toEqual(['', 'V-10 ']);
-    controller.setFolio('V-10 ');
+    lista.setSearch('V-10 ');
     vi.advanceTimersByTime(1000);
     expect(repository.pedidos).toHaveLength(2);
   });
 
   it('appends the next page once, and never while a load runs or when there is no next page', async () => {
-    const { repository, controller, folios, pedido, loaded } = await setUp();
-    void controller.loadMore();
+    const { repository, lista, folios, pedido, loaded } = await setUp();
+    void lista.loadMore();
     expect(repository.pedidos).toHaveLength(1);
     await loaded();
-    const more = controller.loadMore();
-    void controller.loadMore();
-    expect(controller.state.loadingMore).toBe(true);
+    const more = lista.loadMore();
+    void lista.loadMore();
+    expect(lista.state.loadingMore).toBe(true);
     pedido(1)?.resolve(pagina(['V-0'], { page: 2, lastPage: 2, ventas: 41 }));
     await more;
     expect(folios()).toEqual(['V-3', 'V-2', 'V-1', 'V-0']);
-    expect(controller.state).toMatchObject({ page: 2, hasMore: false, loadingMore: false });
-    await controller.loadMore();
+    expect(lista.state).toMatchObject({ page: 2, hasMore: false, loadingMore: false });
+    await lista.loadMore();
     expect(repository.pedidos.map((p) => p.page)).toEqual([1, 2]);
   });
 
   it('keeps rows, page and totals when a load fails, and asks for the same page again', async () => {
-    const { repository, controller, folios, pedido, loaded } = await setUp();
+    const { repository, lista, folios, pedido, loaded } = await setUp();
     await loaded();
-    const more = controller.loadMore();
+    const more = lista.loadMore();
     pedido(1)?.reject(refused);
     await more;
-    expect(controller.state).toMatchObject({
+    expect(lista.state).toMatchObject({
       error: refused,
       hasMore: true,
       page: 1,
       loadingMore: false,
     });
-    const again = controller.loadMore();
-    expect(controller.state.error).toBe(refused);
+    const again = lista.loadMore();
+    expect(lista.state.error).toBe(refused);
     pedido(2)?.reject(refused);
     await again;
-    const reload = controller.refresh();
-    expect(controller.state).toMatchObject({ loading: true, error: null });
+    const reload = lista.refresh();
+    expect(lista.state).toMatchObject({ loading: true, error: null });
     pedido(3)?.reject(refused);
     await reload;
     expect(repository.pedidos.map((p) => p.page)).toEqual([1, 2, 2, 1]);
     expect(folios()).toEqual(['V-3', 'V-2', 'V-1']);
-    expect(controller.state).toMatchObject({ loading: false, error: refused });
-    expect(controller.state.resumen.ventas).toBe(40);
+    expect(lista.state).toMatchObject({ loading: false, error: refused });
+    expect(lista.state.meta?.ventas).toBe(40);
   });
 
   it('shows no rows of other filters under a filter whose first page failed', async () => {
-    const { controller, folios, pedido, loaded } = await setUp();
+    const { lista, folios, pedido, loaded } = await setUp();
     await loaded();
-    controller.setEstatus('cancelada');
+    void lista.changeFilters((f) => f.conEstatus('cancelada'));
     pedido(1)?.reject(refused);
     await settle();
     expect(folios()).toEqual([]);
-    expect(controller.state).toMatchObject({
-      estatus: 'cancelada',
+    expect(lista.state).toMatchObject({
+      filters: { estatus: 'cancelada' },
       error: refused,
       hasMore: false,
     });
@@ -227,11 +229,11 @@ describe('VentasListController', () => {
 
   it('clears a typed folio and the filters with one load', async () => {
     vi.useFakeTimers();
-    const { repository, controller, loaded } = await setUp();
+    const { repository, lista, loaded } = await setUp();
     await loaded();
-    controller.setFolio('V-10');
-    controller.setTurno(9);
-    controller.limpiarFiltros();
+    lista.setSearch('V-10');
+    void lista.changeFilters((f) => f.conTurno(9));
+    limpiarFiltros(lista);
     vi.advanceTimersByTime(1000);
     expect(repository.pedidos.slice(1).map((p) => [p.filtros.folio, p.filtros.turnoId])).toEqual([
       ['V-10', 9],
@@ -240,27 +242,27 @@ describe('VentasListController', () => {
   });
 
   it('shows the answer of the newest filter when an older one comes later', async () => {
-    const { controller, folios, pedido, loaded } = await setUp();
+    const { lista, folios, pedido, loaded } = await setUp();
     await loaded();
-    controller.setEstatus('cancelada');
-    controller.setUsuario(2);
+    void lista.changeFilters((f) => f.conEstatus('cancelada'));
+    void lista.changeFilters((f) => f.conUsuario(2));
     pedido(2)?.resolve(pagina(['V-8']));
     await settle();
-    expect(controller.state.loading).toBe(false);
+    expect(lista.state.loading).toBe(false);
     pedido(1)?.resolve(pagina(['V-5', 'V-4']));
-    const more = controller.loadMore();
+    const more = lista.loadMore();
     await more;
     expect(folios()).toEqual(['V-8']);
   });
 
   it('drops a next page that a new first-page load overtook', async () => {
-    const { controller, folios, pedido, loaded } = await setUp();
+    const { lista, folios, pedido, loaded } = await setUp();
     await loaded();
-    const more = controller.loadMore();
-    controller.setTurno(9);
+    const more = lista.loadMore();
+    void lista.changeFilters((f) => f.conTurno(9));
     pedido(1)?.resolve(pagina(['V-0'], { page: 2, lastPage: 2 }));
     await more;
-    expect(controller.state.loading).toBe(true);
+    expect(lista.state.loading).toBe(true);
     pedido(2)?.resolve(pagina(['V-9']));
     await settle();
     expect(folios()).toEqual(['V-9']);
@@ -268,16 +270,16 @@ describe('VentasListController', () => {
 
   it('after dispose loads nothing, applies no answer and fires no folio timer', async () => {
     vi.useFakeTimers();
-    const { repository, controller, pedido } = await setUp();
-    controller.setFolio('V-1');
-    controller.dispose();
-    const before = controller.state;
+    const { repository, lista, pedido } = await setUp();
+    lista.setSearch('V-1');
+    lista.dispose();
+    const before = lista.state;
     pedido(0)?.resolve(pagina(['V-3']));
     vi.advanceTimersByTime(1000);
-    await controller.refresh();
+    await lista.refresh();
     await Promise.resolve();
     expect(repository.pedidos).toHaveLength(1);
-    expect(controller.state).toBe(before);
+    expect(lista.state).toBe(before);
   });
 });
 

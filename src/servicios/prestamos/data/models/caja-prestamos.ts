@@ -64,3 +64,49 @@ export class CajaPrestamos {
     );
   }
 }
+
+/** One bank note or coin of the count. */
+export class Denominacion {
+  constructor(
+    /** The key the cut's count sends back. */
+    readonly clave: string,
+    readonly valor: number,
+    /** "b" for bank notes; anything else is a coin. */
+    readonly grupo: string,
+    readonly etiqueta: string,
+  ) {}
+
+  static fromJson(json: JsonObject): Denominacion {
+    return new Denominacion(
+      L.texto(json.clave),
+      L.real(json.valor),
+      L.texto(json.grupo),
+      L.texto(json.etiqueta),
+    );
+  }
+
+  get esBillete(): boolean {
+    return this.grupo === 'b';
+  }
+}
+
+/** The cash-box status of the signed-in user. */
+export class EstadoCaja {
+  constructor(
+    /** The open box, if any. */
+    readonly caja: CajaPrestamos | null,
+    /** The user must have an open box to collect. */
+    readonly requiereCaja: boolean,
+    readonly fondoSugerido: number,
+    readonly denominaciones: readonly Denominacion[],
+  ) {}
+
+  static fromJson(json: JsonObject): EstadoCaja {
+    return new EstadoCaja(
+      isJsonObject(json.caja) ? CajaPrestamos.fromJson(json.caja) : null,
+      L.bandera(json.requiere_caja),
+      L.real(json.fondo_sugerido),
+      L.lista(json.denominaciones, (denominacion) => Denominacion.fromJson(denominacion)),
+    );
+  }
+}

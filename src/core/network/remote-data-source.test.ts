@@ -136,23 +136,40 @@ describe('a write whose answer cannot be read', () => {
   });
 });
 
-describe('a multipart upload', () => {
-  it("hands the platform's fetch the form itself, to write with its own boundary", async () => {
-    // The device's bridge sends a form natively only when it is given the form.
+describe("what the platform's fetch is handed", () => {
+  const form = new FormData();
+  form.append('imagen', new File([new Uint8Array([137, 80, 78, 71])], 'foto.png'));
+
+  // The device's bridge sends a form natively only when it is given the form, and the browser
+  // sends a text with its length (a stream would go as a streamed upload).
+  it.each([
+    [
+      'a form, with no type of its own',
+      (cosas: CosasRemoteDataSource) => cosas.subir(form),
+      form,
+      null,
+    ],
+    [
+      'a JSON write, as its text',
+      (cosas: CosasRemoteDataSource) => cosas.registrar(),
+      '{"folio":"A-1"}',
+      'application/json; charset=utf-8',
+    ],
+  ])('%s', async (_case, send, body, type) => {
     const sent = vi.fn<(url: string, init: RequestInit) => Promise<Response>>(() =>
-      Promise.resolve(HttpResponse.json({ data: { path: 'cosas/1.png' } })),
+      Promise.resolve(HttpResponse.json({ data: { id: 1 } })),
     );
     vi.stubGlobal('fetch', sent);
     try {
-      const form = new FormData();
-      form.append('imagen', new File([new Uint8Array([137, 80, 78, 71])], 'foto.png'));
-      await cosas().subir(form);
+      await send(cosas());
       const [sentUrl, init] = sent.mock.calls[0] ?? [];
-      expect(sentUrl).toBe(url);
-      expect(init?.body).toBe(form);
-      expect(new Headers(init?.headers).get('Content-Type')).toBeNull();
-      expect(new Headers(init?.headers).get('Authorization')).toBe('Bearer tok-1');
-      expect(init?.redirect).toBe('manual');
+      const headers = new Headers(init?.headers);
+      expect([sentUrl, init?.redirect]).toEqual([url, 'manual']);
+      expect(init?.body).toBe(body);
+      expect([headers.get('Content-Type'), headers.get('Authorization')]).toEqual([
+        type,
+        'Bearer tok-1',
+      ]);
     } finally {
       vi.unstubAllGlobals();
     }

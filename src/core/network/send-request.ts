@@ -17,28 +17,32 @@ function decoded(text: string): unknown {
 }
 
 /**
- * Hands the platform's fetch the form itself rather than the stream it was serialised to: the
- * device's native bridge sends a form from the request's init, and would read a stream as text,
- * breaking the bytes of an image. The platform writes the multipart type with its boundary.
+ * Hands the platform's fetch the body as it was built (a JSON text, a form) rather than the
+ * request's own copy of it, a stream once the request is cloned: a stream would go as a streamed
+ * upload, which the browser's developer tools cannot show, and the device's native bridge would
+ * read it as text, breaking the bytes of an image in a form. For a form the platform writes the
+ * multipart type with its boundary.
  */
-function sendingForm(form: FormData): (input: Input, init?: RequestInit) => Promise<Response> {
+function sendingBody(
+  body: BodyInit | undefined,
+): (input: Input, init?: RequestInit) => Promise<Response> {
   return (input, init) => {
     const request = input instanceof Request ? input : new Request(input, init);
     // Copied entry by entry: a patched Request's headers are not always copied whole at once.
     const headers = new Headers([...request.headers]);
-    headers.delete('Content-Type');
+    if (body instanceof FormData) headers.delete('Content-Type');
     return globalThis.fetch(request.url, {
       ...init,
       method: request.method,
       headers,
-      body: form,
+      body,
       signal: request.signal,
       redirect: request.redirect,
     });
   };
 }
 
-function bodyOf({ data, headers }: HttpRequest): Pick<RequestInit, 'body' | 'headers'> {
+function bodyOf({ data, headers }: HttpRequest): { headers: Headers; body?: BodyInit } {
   if (data === undefined) return { headers };
   const sent = new Headers(headers);
   if (data instanceof FormData) {
@@ -69,18 +73,20 @@ export async function sendRequest(request: HttpRequest, timeoutMs: number): Prom
       : new HttpClientError('canceled', 'canceled', request);
   };
 
+  const { headers, body } = bodyOf(request);
   let answer: Response;
   let data: unknown;
   try {
     answer = await ky(requestUrl(request), {
       method: request.method,
-      ...bodyOf(request),
+      headers,
+      ...(body !== undefined && { body }),
       signal,
       redirect: 'manual',
       retry: 0,
       timeout: false,
       throwHttpErrors: false,
-      ...(request.data instanceof FormData && { fetch: sendingForm(request.data) }),
+      fetch: sendingBody(body),
     });
     data =
       answer.ok && request.responseType === 'bytes'

@@ -25,15 +25,25 @@ export interface SessionLoadOptions {
    * `set(provider)`, the screen's "Reintentar".
    */
   readonly reloadFailedOnWatch?: boolean;
+  /**
+   * Keep the value only while some screen watches it: once the last one has gone, the next screen
+   * to watch it loads it again (figures read afresh at each visit), instead of finding it as it
+   * was for the rest of the session.
+   */
+  readonly dropUnwatched?: boolean;
 }
 
+/** What a screen does to a value: starts watching it, or stops. */
+type Watch = 'watch' | 'leave';
+
 /**
- * Data of the signed-in user, loaded on the first watch and kept while the session lasts. With
- * nobody signed in it stays pending and asks nothing of the server.
+ * Data of the signed-in user, loaded on the first watch and kept while the session lasts (or
+ * while watched, with `dropUnwatched`). With nobody signed in it stays pending and asks nothing
+ * of the server.
  */
 export function sessionAtomWithRefresh<T>(
   load: (get: Getter, scope: SessionScope) => Promise<T>,
-  { reloadFailedOnWatch = false }: SessionLoadOptions = {},
+  { reloadFailedOnWatch = false, dropUnwatched = false }: SessionLoadOptions = {},
 ): SessionRefreshAtom<T> {
   const failed = new WeakSet<Promise<unknown>>();
   const value = atomWithRefresh((get): Promise<T> => {
@@ -45,7 +55,7 @@ export function sessionAtomWithRefresh<T>(
     });
     return loading;
   });
-  if (!reloadFailedOnWatch) {
+  if (!reloadFailedOnWatch && !dropUnwatched) {
     return atom(
       (get) => get(value),
       (_get, set) => {
@@ -53,19 +63,63 @@ export function sessionAtomWithRefresh<T>(
       },
     );
   }
-  const retryFailed = atom(null, (get, set) => {
-    if (failed.has(get(value))) set(value);
+  /** The load the last screen left; watched again as it was, it is loaded anew. */
+  const left = atom<Promise<T> | null>(null);
+  const watch = atom(null, (get, set, event: Watch) => {
+    const current = get(value);
+    if (event === 'leave') {
+      set(left, current);
+    } else if (
+      (reloadFailedOnWatch && failed.has(current)) ||
+      (dropUnwatched && get(left) === current)
+    ) {
+      set(value);
+    }
   });
-  retryFailed.onMount = (retry) => {
-    retry();
+  watch.onMount = (send) => {
+    send('watch');
+    return () => {
+      send('leave');
+    };
   };
   return atom(
     (get) => {
-      get(retryFailed);
+      get(watch);
       return get(value);
     },
     (_get, set) => {
       set(value);
+    },
+  );
+}
+
+/**
+ * A state the screens set, kept while some screen watches it (the filters of one screen): once
+ * the last has gone, and in every new session, it is `initial()` again.
+ */
+export function sessionStateWhileWatched<T>(initial: () => T): WritableAtom<T, [T], void> {
+  const held = atom<{ readonly scope: SessionScope; readonly value: T } | null>(null);
+  /** Grows when the last screen leaves, so that the start is made again for the next one. */
+  const leaves = atom(0);
+  const start = atom((get) => {
+    get(sessionScopeAtom);
+    get(leaves);
+    return initial();
+  });
+  const forget = atom(null, (_get, set) => {
+    set(held, null);
+    set(leaves, (count) => count + 1);
+  });
+  forget.onMount = (forgetNow) => forgetNow;
+  return atom(
+    (get) => {
+      get(forget);
+      const scope = get(sessionScopeAtom);
+      const state = get(held);
+      return state !== null && state.scope === scope ? state.value : get(start);
+    },
+    (get, set, value: T) => {
+      set(held, { scope: get(sessionScopeAtom), value });
     },
   );
 }

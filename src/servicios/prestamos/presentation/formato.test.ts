@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+
+import { fecha, fechaHora, hora, leerImporte } from './formato';
+
+describe('the loans formats', () => {
+  it.each<[string, (d: Date | null) => string, Date | null, string]>([
+    ['fecha', fecha, new Date(2025, 2, 5), '05/03/2025'],
+    ['fechaHora', fechaHora, new Date(2025, 2, 5, 9, 5), '05/03/2025 09:05'],
+    ['hora of midnight', hora, new Date(2025, 2, 5), '00:00'],
+    ['hora in the afternoon', hora, new Date(2025, 2, 5, 14, 7), '14:07'],
+    ['fecha of none', fecha, null, ''],
+    ['fechaHora of none', fechaHora, null, ''],
+    ['hora of none', hora, null, ''],
+  ])('%s', (_case, format, date, text) => {
+    expect(format(date)).toBe(text);
+  });
+});
+
+describe('leerImporte', () => {
+  it.each<[string, number | null]>([
+    [' 1500,50 ', 1500.5],
+    ['12.30', 12.3],
+    ['0', 0],
+    ['.5', 0.5],
+    ['', null],
+    ['   ', null],
+    ['.', null],
+    ['1,234.50', null],
+    ['1.000,50', null],
+    ['12a', null],
+    ['-5', null],
+    ['1e3', null],
+  ])('reads %j as %s', (texto, importe) => {
+    expect(leerImporte(texto)).toBe(importe);
+  });
+});

@@ -108,7 +108,11 @@ function DocumentoPdf({ documento }: { documento: Documento }) {
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* Focusable, so the pages scroll from a keyboard too: they hold no control of their own. */}
       <Box
+        role="region"
+        aria-label="Documento"
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -207,8 +207,10 @@ test.describe('the sale road on a phone', () => {
       // The recovered order opens at once, while the snackbar is still up (under the open sheet
       // it is no alert a screen reader reaches, but it is still on screen).
       await barra(page).tap();
-      await expect(page.getByText('Pedido recuperado')).toBeVisible();
       await expect(sheet.getByRole('button', { name: 'Cobrar' })).toBeInViewport();
+      // Over an open sheet it stands above the sheet, clear of its actions.
+      await expectSobre(page.locator('[role="alert"]', { hasText: 'Pedido recuperado' }), sheet);
+      await page.screenshot({ path: testInfo.outputPath('snackbar-sobre-hoja-412.png') });
     });
   });
 });

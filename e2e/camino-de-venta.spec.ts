@@ -289,6 +289,32 @@ test.describe('the sale road on a tablet', () => {
   });
 });
 
+test.describe('snackbars on a tablet', () => {
+  test.use({ viewport: landscape });
+
+  test('a snackbar stands above the ticket’s print button, then above the floating button', async ({
+    page,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
+    await page.getByRole('button', { name: /^Ingresos y Egresos/ }).tap();
+    const agregar = page.getByRole('button', { name: 'Agregar ingreso' });
+    await agregar.tap();
+    const hoja = page.getByRole('dialog', { name: 'Agregar Ingreso' });
+    await hoja.getByLabel('Importe', { exact: true }).fill('150');
+    await hoja.getByLabel('Quien entrega', { exact: true }).fill('Banco del Sureste');
+    await hoja.getByRole('button', { name: 'Guardar' }).tap();
+
+    const registrado = snackbar(page, 'Ingreso registrado');
+    await expect(page.getByRole('heading', { name: 'Ticket del movimiento' })).toBeVisible();
+    await expectSobre(registrado, page.getByRole('button', { name: 'Imprimir', exact: true }));
+    await page.screenshot({ path: testInfo.outputPath('snackbar-sobre-imprimir-1280.png') });
+    await page.goBack();
+    await expectSobre(registrado, agregar);
+    await page.screenshot({ path: testInfo.outputPath('snackbar-sobre-boton-flotante-1280.png') });
+  });
+});
+
 for (const viewport of [phone, landscape]) {
   test.describe(`the invoice of a sale, ${String(viewport.width)} px wide`, () => {
     test.use({ viewport });

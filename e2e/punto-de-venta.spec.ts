@@ -118,6 +118,10 @@ test.describe('the point of sale on a phone', () => {
     await pedido(page, 1).tap();
     await expect(barra(page)).toHaveAccessibleName('Ver pedido, 2 productos, $298.00');
     await page.getByRole('button', { name: 'Cerrar Pedido #2' }).tap();
+    await page
+      .getByRole('alertdialog', { name: 'Descartar pedido #2' })
+      .getByRole('button', { name: 'Descartar' })
+      .tap();
     await expect(pedido(page, 2)).toHaveCount(0);
 
     await escanear(page, '7501234500024', 'Azúcar estándar 1 kg');

@@ -9,7 +9,7 @@ describe('tilesEnCamino', () => {
     ['the last page loaded', 75, 3, false, 0],
     ['nothing loaded yet', 0, 0, true, 0],
   ])(
-    '%s: %s products in %s pages give %s places on their way',
+    '%s: %s products in %s pages, more to come %s, give %s places on their way',
     (_caso, cargados, paginas, hasMore, esperados) => {
       expect(tilesEnCamino(cargados, paginas, hasMore)).toBe(esperados);
     },

@@ -1,7 +1,9 @@
-import { mergeConfig } from 'vite';
+import { defineConfig, mergeConfig } from 'vite';
 
 import appConfig from '../../vite.config';
 
 // The gallery is a dev server of its own: with its own cache (where Vite keeps its process lock
 // and its optimised dependencies) it runs beside `npm start` instead of being refused.
-export default mergeConfig(appConfig, { cacheDir: 'node_modules/.vite-gallery' });
+export default defineConfig((env) =>
+  mergeConfig(appConfig(env), { cacheDir: 'node_modules/.vite-gallery' }),
+);

@@ -72,7 +72,7 @@ export function AbrirTurnoPage() {
     enviando.current = true;
     setSaving(true);
     try {
-      const turnos = await store.get(turnosRepositoryProvider);
+      const turnos = store.get(turnosRepositoryProvider);
       try {
         await turnos.abrir(new AbrirTurnoRequest(fondo, sucursal, almacen));
         store.set(turnoActivoProvider);

@@ -3,7 +3,7 @@ import { turnosRepositoryProvider } from './turnos-providers';
 
 /** The server's cut totals of one shift, kept for the session until invalidated. */
 export const totalesCorteProvider = sessionFamily(
-  async (get, turnoId: number) => (await get(turnosRepositoryProvider)).totalesCorte(turnoId),
+  (get, turnoId: number) => get(turnosRepositoryProvider).totalesCorte(turnoId),
   { dropUnwatched: false },
 );
 

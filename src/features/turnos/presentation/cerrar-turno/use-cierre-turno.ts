@@ -50,7 +50,7 @@ export function useCierreTurno(
     if (!confirmado || !montada()) return;
     setGuardando(true);
     try {
-      const repositorio = await store.get(turnosRepositoryProvider);
+      const repositorio = store.get(turnosRepositoryProvider);
       await repositorio.cerrar(turnoId, new CerrarTurnoRequest(cifras.valores, comentario));
       store.set(turnoActivoProvider);
       if (!montada()) return;

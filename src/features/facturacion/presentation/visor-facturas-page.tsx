@@ -10,6 +10,7 @@ import {
   PaginatedListView,
   pagedListView,
 } from '../../../core/components/lists/paginated-list-view';
+import { limitesVisor } from '../../../core/components/reportes/rango-fechas';
 import { showRangoFechasPicker } from '../../../core/components/reportes/rango-fechas-picker';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
@@ -19,11 +20,6 @@ import { facturasOpcionesProvider } from '../providers/facturacion-providers';
 import { facturasListProvider } from '../providers/facturas-list-provider';
 import { FacturaListTile } from './factura-list-tile';
 import { FacturasFiltros } from './facturas-filtros';
-
-/** The dates the range picker offers: from 2020 to the end of next year. */
-function limitesRango(ahora: Date) {
-  return { inicio: new Date(2020, 0, 1), fin: new Date(ahora.getFullYear() + 1, 11, 31) };
-}
 
 /**
  * The company's CFDI documents, newest first as the server gives them, 25 to a page, searched
@@ -47,7 +43,7 @@ export function VisorFacturasPage() {
       fechaInicial && fechaFinal
         ? { inicio: fechaInicial, fin: fechaFinal }
         : { inicio: ahora, fin: ahora },
-      limitesRango(ahora),
+      limitesVisor(ahora),
       { titulo: 'Rango de fechas', confirmar: 'Aplicar' },
     );
     if (rango && mostrada()) controller.setRango(rango.inicio, rango.fin);

@@ -8,7 +8,7 @@ import { AppCard } from '../../../core/components/layouts/app-card';
 import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../core/theme/legible-tone';
-import { ddmm } from '../../../core/utils/date-format';
+import { ddmmHora } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { VentaPendiente, VentaPendienteEstado } from '../data/models/venta-pendiente';
 
@@ -31,13 +31,6 @@ function useEstadoVisual(estado: VentaPendienteEstado): EstadoVisual {
   }
 }
 
-const dosCifras = (valor: number) => String(valor).padStart(2, '0');
-
-/** Day/month hour:minute, each two digits: 7 March at 9:05 is "07/03 09:05". */
-export function momentoPendiente(fecha: Date): string {
-  return `${ddmm(fecha)} ${dosCifras(fecha.getHours())}:${dosCifras(fecha.getMinutes())}`;
-}
-
 /** One sale queued without connection: its state, when it was made, why it was refused, its total. */
 export function PendienteTile({ pendiente }: { pendiente: VentaPendiente }) {
   const { color, Icono, label } = useEstadoVisual(pendiente.estado);
@@ -50,7 +43,7 @@ export function PendienteTile({ pendiente }: { pendiente: VentaPendiente }) {
         <TintedIconBadge icon={Icono} color={color} size={38} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="labelMedium" component="p" sx={{ color: texto }}>
-            {`${label} · ${momentoPendiente(pendiente.createdAt)}`}
+            {`${label} · ${ddmmHora(pendiente.createdAt)}`}
           </Typography>
           {mensaje !== null && mensaje !== '' && (
             <Typography

@@ -15,7 +15,7 @@ import { createTestAppStore } from '../../../test/test-app-store';
 import { VentaPendiente } from '../data/models/venta-pendiente';
 import { offlineSyncControllerProvider } from '../providers/offline-sync-providers';
 import { ventaEnCola } from '../test/venta-en-cola';
-import { momentoPendiente, PendienteTile } from './pendiente-tile';
+import { PendienteTile } from './pendiente-tile';
 import { PosConnectivityIndicator } from './pos-connectivity-indicator';
 import { PosSyncButton } from './pos-sync-button';
 
@@ -193,9 +193,5 @@ describe('PendienteTile', () => {
     expect(screen.getByText('$1234.50')).toBeInTheDocument();
     if (visible === null) expect(screen.queryByText('Ya no existe')).toBeNull();
     else expect(screen.getByText(visible)).toBeInTheDocument();
-  });
-
-  it('writes the time with two digits each', () => {
-    expect(momentoPendiente(new Date(2026, 11, 25, 23, 59))).toBe('25/12 23:59');
   });
 });

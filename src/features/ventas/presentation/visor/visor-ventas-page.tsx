@@ -10,17 +10,13 @@ import {
   PaginatedListView,
   pagedListView,
 } from '../../../../core/components/lists/paginated-list-view';
+import { limitesVisor } from '../../../../core/components/reportes/rango-fechas';
 import { showRangoFechasPicker } from '../../../../core/components/reportes/rango-fechas-picker';
 import { AppRoutes } from '../../../../router/app-routes';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 import { VentaListTile } from './venta-list-tile';
 import { VisorVentasFiltros } from './visor-ventas-filtros';
 import { VisorVentasResumen } from './visor-ventas-resumen';
-
-/** From 1 January 2020 to 31 December of next year. */
-function limitesRango(hoy: Date) {
-  return { inicio: new Date(2020, 0, 1), fin: new Date(hoy.getFullYear() + 1, 11, 31) };
-}
 
 /** The sales log: folio search, closed or cancelled, filters, the server's totals and the rows. */
 export function VisorVentasPage() {
@@ -45,7 +41,7 @@ export function VisorVentasPage() {
       fechaInicial && fechaFinal
         ? { inicio: fechaInicial, fin: fechaFinal }
         : { inicio: hoy, fin: hoy };
-    const rango = await showRangoFechasPicker(inicial, limitesRango(hoy), {
+    const rango = await showRangoFechasPicker(inicial, limitesVisor(hoy), {
       titulo: 'Rango de fechas',
       confirmar: 'Aplicar',
     });

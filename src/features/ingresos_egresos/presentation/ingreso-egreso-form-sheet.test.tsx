@@ -172,12 +172,12 @@ describe('showIngresoEgresoFormSheet', () => {
       });
       await within(hoja).findByText('GAS · Gastos menores');
       expect(campo('Quien entrega')).toHaveValue('Ana Administradora');
-      await userEvent.type(campo('Importe'), '10.005');
+      await userEvent.type(campo('Importe'), '10.5');
       await userEvent.type(campo('Quien recibe'), 'Gas Maya');
       await guardar();
       expect(await within(hoja).findByRole('alert')).toHaveTextContent(text);
       expect(campo('Importe')).toBeEnabled();
-      expect(campo('Importe')).toHaveValue('10.005');
+      expect(campo('Importe')).toHaveValue('10.5');
       await guardar();
       await waitFor(() => {
         expect(cuerpos).toHaveLength(2);

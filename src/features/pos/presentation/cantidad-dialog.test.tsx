@@ -19,8 +19,14 @@ describe('showCantidadDialog', () => {
     await userEvent.clear(campo);
     await userEvent.type(campo, '0{Enter}');
     expect(screen.getByText('Introduce una cantidad válida.')).toBeVisible();
-    await userEvent.type(campo, 'x,5');
+    await userEvent.type(campo, 'x');
+    expect(campo).toHaveValue('0x');
+    expect(screen.getByText('No es un número.')).toBeVisible();
+    await userEvent.type(campo, '{Enter}');
+    expect(screen.getByText('No es un número.')).toBeVisible();
+    await userEvent.type(campo, '{Backspace},5');
     expect(screen.queryByText('Introduce una cantidad válida.')).toBeNull();
+    expect(screen.queryByText('No es un número.')).toBeNull();
     expect(campo).toHaveValue('0,5');
     await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     await expect(cantidad).resolves.toBe(0.5);

@@ -37,15 +37,18 @@ describe('the checkout adjustments', () => {
   });
 
   it.each([
-    ['150', 100],
-    ['12,5', 12.5],
-    ['12.5', 12.5],
-    ['1,200.5', 0],
-  ])('a sale discount typed as %s applies %s %%', async (texto, porcentaje) => {
+    ['150', 100, null],
+    ['12,5', 12.5, null],
+    ['12.5', 12.5, null],
+    ['1,200.5', null, 'No es un número.'],
+    ['12x', null, 'No es un número.'],
+  ])('a sale discount typed as %s applies %s %%', async (texto, porcentaje, error) => {
     const onDescuento = vi.fn();
     ajustes({ permiteDescuento: true, onDescuento });
-    await userEvent.type(screen.getByLabelText('Descuento sobre la venta'), `${texto}x`);
+    await userEvent.type(screen.getByLabelText('Descuento sobre la venta'), texto);
     expect(screen.getByLabelText('Descuento sobre la venta')).toHaveValue(texto);
     expect(onDescuento).toHaveBeenLastCalledWith(porcentaje);
+    if (error === null) expect(screen.queryByText('No es un número.')).toBeNull();
+    else expect(screen.getByText(error)).toBeInTheDocument();
   });
 });

@@ -66,7 +66,6 @@ export function CapturaCorteTab({
               grupo={grupo}
               texto={conteo[denominacion.clave] ?? ''}
               piezas={cifras.valores[denominacion.clave]}
-              invalida={cifras.invalidas.has(denominacion.clave)}
               autofocus={denominacion.clave === billetes[0]?.clave}
               inputRef={registrarCampo(denominacion.clave)}
               onChanged={(texto) => {
@@ -98,7 +97,6 @@ export function CapturaCorteTab({
             key={campo.clave}
             campo={campo}
             texto={conteo[campo.clave] ?? ''}
-            invalida={cifras.invalidas.has(campo.clave)}
             onDone={campo.clave === ultimaClave ? onDone : undefined}
             inputRef={registrarCampo(campo.clave)}
             onChanged={(texto) => {

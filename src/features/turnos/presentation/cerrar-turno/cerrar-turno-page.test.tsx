@@ -106,10 +106,10 @@ describe('CerrarTurnoPage', () => {
 
   it('sends the pieces, the amounts read with a decimal comma and the trimmed comment', async () => {
     const { cuerpos } = await setUp();
-    await userEvent.type(screen.getByLabelText('Billetes de $500'), '2x');
+    await userEvent.type(screen.getByLabelText('Billetes de $500'), '2');
     await userEvent.type(screen.getByLabelText('Monedas de $0.50'), '3');
     await userEvent.type(screen.getByLabelText('Cheques'), '12,5');
-    await userEvent.type(screen.getByLabelText('Consumos'), '-7');
+    await userEvent.type(screen.getByLabelText('Consumos'), '7');
     await userEvent.type(screen.getByLabelText('Comentarios'), '  Sin novedad  ');
     expect(screen.getByLabelText('Billetes de $500')).toHaveValue('2');
     expect(banda()).toHaveTextContent('Sobrante$571.00');

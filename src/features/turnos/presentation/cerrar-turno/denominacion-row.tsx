@@ -1,11 +1,9 @@
 import { Box, Typography } from '@mui/material';
 
-import { digitsOnly } from '../../../../core/components/inputs/capture-filters';
-import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { pieceCountFormat } from '../../../../core/utils/typed-number';
 import type { Denominacion } from '../../domain/conteo-corte';
-
-const filtros = [digitsOnly];
 
 export interface DenominacionRowProps {
   denominacion: Denominacion;
@@ -13,7 +11,6 @@ export interface DenominacionRowProps {
   grupo: string;
   texto: string;
   piezas: number;
-  invalida: boolean;
   autofocus?: boolean;
   inputRef: (input: HTMLInputElement | null) => void;
   onChanged: (texto: string) => void;
@@ -25,7 +22,6 @@ export function DenominacionRow({
   grupo,
   texto,
   piezas,
-  invalida,
   autofocus = false,
   inputRef,
   onChanged,
@@ -36,14 +32,12 @@ export function DenominacionRow({
         {denominacion.label}
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0, '& input': { textAlign: 'center' } }}>
-        <AppTextField
+        <AppNumberField
           value={texto}
           ariaLabel={`${grupo} de ${denominacion.label}`}
           hint="0"
-          keyboardType="number"
+          format={pieceCountFormat}
           textInputAction="next"
-          inputFormatters={filtros}
-          validator={() => (invalida ? 'Cantidad demasiado grande.' : null)}
           autofocus={autofocus}
           inputRef={inputRef}
           onChanged={onChanged}

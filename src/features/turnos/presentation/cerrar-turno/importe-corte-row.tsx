@@ -1,16 +1,13 @@
 import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
 
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
-import { decimalCharactersOnly } from '../../../../core/components/inputs/capture-filters';
-import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
+import { amountFormat } from '../../../../core/utils/typed-number';
 import type { CampoImporte } from '../../domain/conteo-corte';
-
-const filtros = [decimalCharactersOnly];
 
 export interface ImporteCorteRowProps {
   campo: CampoImporte;
   texto: string;
-  invalida: boolean;
   /** The last field of the count: its keyboard action closes the shift. */
   onDone?: () => void;
   inputRef: (input: HTMLInputElement | null) => void;
@@ -21,21 +18,18 @@ export interface ImporteCorteRowProps {
 export function ImporteCorteRow({
   campo,
   texto,
-  invalida,
   onDone,
   inputRef,
   onChanged,
 }: ImporteCorteRowProps) {
   return (
-    <AppTextField
+    <AppNumberField
       value={texto}
       label={campo.label}
       hint="0.00"
       prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-      keyboardType="decimal"
+      format={amountFormat}
       textInputAction={onDone === undefined ? 'next' : 'done'}
-      inputFormatters={filtros}
-      validator={() => (invalida ? 'No es un número.' : null)}
       inputRef={inputRef}
       onChanged={onChanged}
       onSubmitted={onDone}

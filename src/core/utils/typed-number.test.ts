@@ -57,6 +57,7 @@ describe('readTypedNumber', () => {
     ['2.5', pieceCountFormat, null, noNumber],
     ['3.', pieceCountFormat, null, noNumber],
     ['1000000000', pieceCountFormat, null, tooLarge],
+    ['12345678901234567890.99', pieceCountFormat, null, tooLarge],
   ])('reads %j in %j as %j (%j)', (text, format, value, error) => {
     expect(readTypedNumber(text, format)).toEqual({ value, error });
   });

@@ -50,11 +50,11 @@ export function readTypedNumber(text: string, format: NumberFieldFormat): TypedN
   if (parts === null || `${integer}${fraction ?? ''}` === '') {
     return refused(typedNumberMessages.notANumber);
   }
-  if (fraction !== undefined && format.decimals === 0) {
-    return refused(typedNumberMessages.notANumber);
-  }
   if (integer.replace(/^0+/u, '').length > format.integerDigits) {
     return refused(typedNumberMessages.tooLarge);
+  }
+  if (fraction !== undefined && format.decimals === 0) {
+    return refused(typedNumberMessages.notANumber);
   }
   if ((fraction ?? '').replace(/0+$/u, '').length > format.decimals) {
     return refused(typedNumberMessages.decimals(format.decimals));

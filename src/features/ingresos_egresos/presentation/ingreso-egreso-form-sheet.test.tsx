@@ -8,6 +8,7 @@ import { setUpPageApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { signInThroughServer } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';
+import { escribirEn, textosRefusados } from '../../../test/textos-refusados';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { showIngresoEgresoFormSheet } from './ingreso-egreso-form-sheet';
@@ -140,6 +141,21 @@ describe('showIngresoEgresoFormSheet', () => {
     expect(within(hoja).getByText('Captura quién entrega')).toBeVisible();
     expect(cuerpos).toEqual([]);
   });
+
+  it.each(textosRefusados)(
+    'refuses the amount «%s» with «%s» (%s) and registers nothing',
+    async (texto, mensaje, forma) => {
+      const { hoja, campo, guardar, cuerpos } = await setUp();
+      await within(hoja).findByText('FON · Fondo de caja adicional');
+      await userEvent.type(campo('Quien entrega'), 'Luis');
+      await escribirEn(campo('Importe'), texto, forma);
+      expect(within(hoja).getByText(mensaje)).toBeVisible();
+      await guardar();
+      expect(within(hoja).getByText(mensaje)).toBeVisible();
+      expect(campo('Importe')).toHaveValue(texto);
+      expect(cuerpos).toEqual([]);
+    },
+  );
 
   it.each([
     [

@@ -11,6 +11,7 @@ import {
   type PagoDeCobro,
   type TipoDeCobro,
 } from './cobro-venta';
+import { textosRefusados } from '../../../test/textos-refusados';
 import { LineaVenta } from './totales-venta';
 
 const tipo = (id: number, nombre: string, extra: Partial<TipoDeCobro> = {}): TipoDeCobro => ({
@@ -227,4 +228,18 @@ describe('completing a charge', () => {
       cambio: 10,
     });
   });
+});
+
+describe('the amount field of the checkout', () => {
+  it.each(textosRefusados)(
+    'refuses «%s» with «%s» under it and completes no sale',
+    (texto, mensaje) => {
+      const inicial = forma(cobro(100), texto);
+      const completado = completarCobro(inicial, listos);
+      expect(completado.listo).toBeNull();
+      expect(completado.errores.importe).toBe(mensaje);
+      expect(completado.forma.cobro.pagos).toEqual([]);
+      expect(agregarPago(inicial, efectivo).errores.importe).toBe(mensaje);
+    },
+  );
 });

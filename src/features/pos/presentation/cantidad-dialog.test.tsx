@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { closeOverlays } from '../../../test/close-overlays';
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { escribirEn, textosRefusados } from '../../../test/textos-refusados';
 import { showCantidadDialog } from './cantidad-dialog';
 
 afterEach(closeOverlays);
@@ -31,6 +32,22 @@ describe('showCantidadDialog', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
     await expect(cantidad).resolves.toBe(0.5);
   });
+
+  it.each(textosRefusados)(
+    'refuses «%s» with «%s» (%s) and answers no quantity',
+    async (texto, mensaje, forma) => {
+      renderWithTheme(<></>);
+      const cantidad = showCantidadDialog(2);
+      const campo = await screen.findByRole('textbox', { name: 'Cantidad' });
+      await escribirEn(campo, texto, forma);
+      expect(screen.getByText(mensaje)).toBeVisible();
+      await userEvent.click(screen.getByRole('button', { name: 'Aceptar' }));
+      expect(screen.getByText(mensaje)).toBeVisible();
+      expect(campo).toHaveValue(texto);
+      await userEvent.click(screen.getByRole('button', { name: 'Cancelar' }));
+      await expect(cantidad).resolves.toBeNull();
+    },
+  );
 
   it('answers nothing when cancelled', async () => {
     renderWithTheme(<></>);

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithTheme } from '../../../../test/render-with-theme';
+import { escribirEn, textosRefusados } from '../../../../test/textos-refusados';
 import { calcularTotalesVenta, LineaVenta, sinAjustesMetodo } from '../../domain/totales-venta';
 import { AjustesCobro, type AjustesCobroProps } from './ajustes-cobro';
 
@@ -51,4 +52,17 @@ describe('the checkout adjustments', () => {
     if (error === null) expect(screen.queryByText('No es un número.')).toBeNull();
     else expect(screen.getByText(error)).toBeInTheDocument();
   });
+
+  it.each(textosRefusados)(
+    'a sale discount of «%s» says «%s» (%s) and applies none',
+    async (texto, mensaje, forma) => {
+      const onDescuento = vi.fn();
+      ajustes({ permiteDescuento: true, onDescuento });
+      const campo = screen.getByLabelText('Descuento sobre la venta');
+      await escribirEn(campo, texto, forma);
+      expect(screen.getByText(mensaje)).toBeInTheDocument();
+      expect(campo).toHaveValue(texto);
+      expect(onDescuento).toHaveBeenLastCalledWith(null);
+    },
+  );
 });

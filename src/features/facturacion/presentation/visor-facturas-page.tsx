@@ -10,8 +10,7 @@ import {
   PaginatedListView,
   pagedListView,
 } from '../../../core/components/lists/paginated-list-view';
-import { limitesVisor } from '../../../core/components/reportes/rango-fechas';
-import { showRangoFechasPicker } from '../../../core/components/reportes/rango-fechas-picker';
+import { showRangoDeVisor } from '../../../core/components/reportes/rango-de-visor';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../router/app-routes';
@@ -37,15 +36,7 @@ export function VisorFacturasPage() {
   const [limpiezas, setLimpiezas] = useState(0);
 
   const elegirRango = async () => {
-    const ahora = new Date();
-    const { fechaInicial, fechaFinal } = state;
-    const rango = await showRangoFechasPicker(
-      fechaInicial && fechaFinal
-        ? { inicio: fechaInicial, fin: fechaFinal }
-        : { inicio: ahora, fin: ahora },
-      limitesVisor(ahora),
-      { titulo: 'Rango de fechas', confirmar: 'Aplicar' },
-    );
+    const rango = await showRangoDeVisor(state.fechaInicial, state.fechaFinal);
     if (rango && mostrada()) controller.setRango(rango.inicio, rango.fin);
   };
 

@@ -10,8 +10,7 @@ import {
   PaginatedListView,
   pagedListView,
 } from '../../../../core/components/lists/paginated-list-view';
-import { limitesVisor } from '../../../../core/components/reportes/rango-fechas';
-import { showRangoFechasPicker } from '../../../../core/components/reportes/rango-fechas-picker';
+import { showRangoDeVisor } from '../../../../core/components/reportes/rango-de-visor';
 import { AppRoutes } from '../../../../router/app-routes';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 import { VentaListTile } from './venta-list-tile';
@@ -35,16 +34,7 @@ export function VisorVentasPage() {
   const [campoFolio, setCampoFolio] = useState(0);
 
   const pickRango = async () => {
-    const hoy = new Date();
-    const { fechaInicial, fechaFinal } = state;
-    const inicial =
-      fechaInicial && fechaFinal
-        ? { inicio: fechaInicial, fin: fechaFinal }
-        : { inicio: hoy, fin: hoy };
-    const rango = await showRangoFechasPicker(inicial, limitesVisor(hoy), {
-      titulo: 'Rango de fechas',
-      confirmar: 'Aplicar',
-    });
+    const rango = await showRangoDeVisor(state.fechaInicial, state.fechaFinal);
     if (rango) controller.setRango(rango.inicio, rango.fin);
   };
 

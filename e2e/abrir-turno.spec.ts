@@ -58,10 +58,10 @@ test.describe('opening a shift', () => {
     await importe.fill('');
     await importe.pressSequentially('1.2.3');
     await abrirTurno(page).click();
-    await expect(page.getByText('Introduce un número válido')).toBeVisible();
+    await expect(page.getByText('No es un número.')).toBeVisible();
     await importe.fill('');
     await importe.pressSequentially('850,50');
-    await expect(page.getByText('Introduce un número válido')).toBeHidden();
+    await expect(page.getByText('No es un número.')).toBeHidden();
 
     // Another branch takes its own GENERAL warehouse; back to the head office and its default.
     await sucursal.click();

@@ -10,7 +10,7 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 
 import type { AppStore } from '../../src/core/state/app-store';
 import { formatMoney } from '../../src/core/utils/number-format';
-import { ProfilePage } from '../../src/features/perfil/index';
+import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
 import {
   cartsProvider,
   PosConnectivityIndicator,

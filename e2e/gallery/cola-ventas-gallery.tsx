@@ -9,7 +9,7 @@ import { use } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 
 import type { AppStore } from '../../src/core/state/app-store';
-import { ProfilePage } from '../../src/features/perfil/index';
+import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
 import {
   offlineSyncControllerProvider,
   PosConnectivityIndicator,

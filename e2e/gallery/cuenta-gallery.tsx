@@ -9,12 +9,11 @@ import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-rou
 import type { AppStore } from '../../src/core/state/app-store';
 import { marcaPrestamos } from '../../src/core/theme/app-marca';
 import { AppTheme } from '../../src/core/theme/app-theme';
-import { authControllerProvider, LoginPage, SplashPage } from '../../src/features/auth/index';
-import {
-  AdministracionHubPage,
-  ProfilePage,
-  UserMenuButton,
-} from '../../src/features/perfil/index';
+import { authControllerProvider, SplashPage } from '../../src/features/auth/index';
+import { LoginPage } from '../../src/features/auth/presentation/login-page';
+import { UserMenuButton } from '../../src/features/perfil/index';
+import { AdministracionHubPage } from '../../src/features/perfil/presentation/administracion-hub-page';
+import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
 import { tenantSetupDesdeLogin, TenantSetupPage } from '../../src/features/tenant/index';
 import { AppRoutes } from '../../src/router/app-routes';
 import { galleryStore } from './gallery-store';

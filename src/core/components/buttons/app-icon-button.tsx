@@ -5,8 +5,10 @@ export interface AppIconButtonProps {
   icon: typeof SvgIcon;
   /** Without an action the button is disabled. */
   onPressed?: (() => void) | undefined;
-  /** The button's accessible name, and its title where a pointer hovers it. */
+  /** The button's title where a pointer hovers it, and its accessible name unless `label` is given. */
   tooltip: string;
+  /** The accessible name, when the button needs more words than its tooltip ("Quitar" what). */
+  label?: string;
   color?: string;
   iconSize?: number;
 }
@@ -16,6 +18,7 @@ export function AppIconButton({
   icon: Icon,
   onPressed,
   tooltip,
+  label = tooltip,
   color,
   iconSize = 22,
 }: AppIconButtonProps) {
@@ -24,7 +27,7 @@ export function AppIconButton({
     // the platform, with no positioning engine loaded for it.
     <Box component="span" title={tooltip} sx={{ display: 'inline-flex', flexShrink: 0 }}>
       <IconButton
-        aria-label={tooltip}
+        aria-label={label}
         disabled={onPressed === undefined}
         onClick={onPressed}
         sx={[{ minWidth: 48, minHeight: 48 }, color !== undefined && { color }]}

@@ -8,6 +8,7 @@ import { setUpPageApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { signInThroughServer } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';
+import { escribirEn, textosRefusados } from '../../../test/textos-refusados';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { showIngresoEgresoFormSheet } from './ingreso-egreso-form-sheet';
@@ -175,6 +176,21 @@ describe('showIngresoEgresoFormSheet', () => {
     expect(cuerpos).toEqual([]);
   });
 
+  it.each(textosRefusados)(
+    'refuses the amount «%s» with «%s» (%s) and registers nothing',
+    async (texto, mensaje, forma) => {
+      const { hoja, campo, guardar, cuerpos } = await setUp();
+      await within(hoja).findByText('FON · Fondo de caja adicional');
+      await userEvent.type(campo('Quien entrega'), 'Luis');
+      await escribirEn(campo('Importe'), texto, forma);
+      expect(within(hoja).getByText(mensaje)).toBeVisible();
+      await guardar();
+      expect(within(hoja).getByText(mensaje)).toBeVisible();
+      expect(campo('Importe')).toHaveValue(texto);
+      expect(cuerpos).toEqual([]);
+    },
+  );
+
   it.each([
     [
       'a shift of an earlier day',
@@ -206,12 +222,12 @@ describe('showIngresoEgresoFormSheet', () => {
       });
       await within(hoja).findByText('GAS · Gastos menores');
       expect(campo('Quien entrega')).toHaveValue('Ana Administradora');
-      await userEvent.type(campo('Importe'), '10.005');
+      await userEvent.type(campo('Importe'), '10.5');
       await userEvent.type(campo('Quien recibe'), 'Gas Maya');
       await guardar();
       expect(await within(hoja).findByRole('alert')).toHaveTextContent(text);
       expect(campo('Importe')).toBeEnabled();
-      expect(campo('Importe')).toHaveValue('10.005');
+      expect(campo('Importe')).toHaveValue('10.5');
       await guardar();
       await waitFor(() => {
         expect(cuerpos).toHaveLength(2);

@@ -4,9 +4,9 @@ import { useId, useState, type KeyboardEvent } from 'react';
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
 import { showOverlay, type OverlayControls } from '../../../core/components/feedback/overlay-host';
-import { soloImporte } from '../../../core/components/inputs/solo-importe';
+import { numberText } from '../../../core/utils/number-format';
+import { quantityFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { leerCantidad } from '../domain/cantidad-tecleada';
-import { etiquetaNumero } from './partida-en-edicion';
 import { seleccionarAlEnfocar } from './seleccionar-al-enfocar';
 
 interface CantidadDialogProps {
@@ -21,13 +21,13 @@ function CantidadDialog({
   controls: { open, close, onExited },
 }: CantidadDialogProps) {
   const titleId = useId();
-  const [texto, setTexto] = useState(() => etiquetaNumero(cantidad));
+  const [texto, setTexto] = useState(() => numberText(cantidad));
   const [error, setError] = useState<string | null>(null);
 
   const aceptar = () => {
-    const leida = leerCantidad(texto);
-    if (leida === null) setError('Introduce una cantidad válida.');
-    else close(leida);
+    const { value, error: motivo } = leerCantidad(texto);
+    if (value === null) setError(motivo);
+    else close(value);
   };
 
   return (
@@ -53,8 +53,9 @@ function CantidadDialog({
           error={error !== null}
           helperText={error}
           onChange={(event) => {
-            setTexto(soloImporte(event.target.value, texto));
-            setError(null);
+            // Kept as typed or pasted; under it, why it is no quantity.
+            setTexto(event.target.value);
+            setError(readTypedNumber(event.target.value, quantityFormat).error);
           }}
           slotProps={{
             htmlInput: {

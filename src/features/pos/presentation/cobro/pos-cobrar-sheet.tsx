@@ -21,10 +21,11 @@ import { AppPrimaryButton } from '../../../../core/components/buttons/app-primar
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
-import { soloImporte } from '../../../../core/components/inputs/solo-importe';
 import type { AppStore } from '../../../../core/state/app-store';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { amountFormat } from '../../../../core/utils/typed-number';
 import { toleranciaCobro } from '../../domain/cobro-venta';
 import { AjustesCobro } from './ajustes-cobro';
 import { AmountRow } from './amount-row';
@@ -69,14 +70,13 @@ function PosCobrarSheet({
             </MenuItem>
           ))}
         </TextField>
-        <AppTextField
+        <AppNumberField
           label="Importe"
           errorText={c.errores.importe}
           value={c.importe}
           hint="0.00"
           prefix={<AppFieldIcon icon={PaymentsRounded} />}
-          keyboardType="decimal"
-          inputFormatters={[soloImporte]}
+          format={amountFormat}
           onChanged={c.setImporte}
         />
         {tipo.requiereReferencia && (
@@ -153,8 +153,10 @@ function PosCobrarSheet({
       {c.ofreceFacturar && (
         <FormControlLabel
           disabled={c.guardando}
+          sx={{ minHeight: 48 }}
           control={
             <Checkbox
+              sx={{ p: '12px' }}
               checked={c.facturar}
               onChange={(event) => {
                 c.setFacturar(event.target.checked);

@@ -8,6 +8,12 @@ import { cfdiDetalleProvider } from './features/facturacion/index';
 import { ingresoEgresoDetalleProvider } from './features/ingresos_egresos/index';
 import { totalesCorteProvider } from './features/turnos/index';
 import { ventaDetalleProvider } from './features/ventas/index';
+import {
+  clienteProvider,
+  estadoCuentaProvider,
+  pendienteDeProvider,
+  prestamoProvider,
+} from './servicios/prestamos/providers/modulos-providers';
 import { storeWithPreferences } from './test/company-api-server';
 
 type PorId = AtomFamily<number, SessionRefreshAtom<unknown>>;
@@ -23,6 +29,10 @@ describe('the per-id providers', () => {
     ['quote', cotizacionDetalleProvider],
     ['supply stock', insumoExistenciasProvider],
     ['product stock', productoExistenciasProvider],
+    ['loans client', clienteProvider],
+    ['loan', prestamoProvider],
+    ['account statement', estadoCuentaProvider],
+    ["collector's money to deliver", pendienteDeProvider],
   ])('drop the %s entry once no screen watches it', (_, family) => {
     const store = storeWithPreferences({ tenant_domain: 'mi.empresa.mx' });
     const pantalla = store.sub(family(7), () => undefined);

@@ -18,6 +18,7 @@ import { esES } from '@mui/x-date-pickers/locales';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useId, useState } from 'react';
 
+import { useTonoSobreTinte } from '../../theme/use-tono-sobre-tinte';
 import { fecha } from '../../utils/date-format';
 import { AppTextButton } from '../buttons/app-text-button';
 import { showOverlay } from '../feedback/overlay-host';
@@ -196,11 +197,19 @@ function RangoFechasDialog({
 }
 
 function ExtremoButton({ value, label, date }: { value: Extremo; label: string; date: Dayjs }) {
+  const { palette } = useTheme();
+  const tono = useTonoSobreTinte();
   return (
     <ToggleButton
       value={value}
       color="primary"
-      sx={{ flexDirection: 'column', py: 1, textTransform: 'none' }}
+      sx={{
+        flexDirection: 'column',
+        py: 1,
+        textTransform: 'none',
+        // The brand colour does not read on its own selected tint in every brand.
+        '&.Mui-selected': { color: tono(palette.primary.main, palette.action.selectedOpacity) },
+      }}
     >
       <Typography variant="labelSmall" component="span" sx={{ color: 'inherit' }}>
         {label}

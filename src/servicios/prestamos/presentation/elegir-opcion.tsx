@@ -1,5 +1,13 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
-import { Box, List, ListItemButton, ListItemText, Typography, useTheme } from '@mui/material';
+import {
+  Box,
+  List,
+  ListItem,
+  ListItemButton,
+  ListItemText,
+  Typography,
+  useTheme,
+} from '@mui/material';
 
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 
@@ -53,17 +61,18 @@ function ListaDeOpciones<T>({ titulo, filas, actual, alElegir }: ListaDeOpciones
         {filas.map(([valor, etiqueta]) => {
           const marcada = Object.is(valor, actual);
           return (
-            <ListItemButton
-              key={`${String(valor)}·${etiqueta}`}
-              aria-current={marcada ? 'true' : undefined}
-              sx={{ minHeight: 48, px: 2.5 }}
-              onClick={() => {
-                alElegir(valor);
-              }}
-            >
-              <ListItemText primary={etiqueta} />
-              {marcada && <CheckRounded aria-hidden sx={{ color: palette.primary.main }} />}
-            </ListItemButton>
+            <ListItem key={`${String(valor)}·${etiqueta}`} disablePadding>
+              <ListItemButton
+                aria-current={marcada ? 'true' : undefined}
+                sx={{ minHeight: 48, px: 2.5 }}
+                onClick={() => {
+                  alElegir(valor);
+                }}
+              >
+                <ListItemText primary={etiqueta} />
+                {marcada && <CheckRounded aria-hidden sx={{ color: palette.primary.main }} />}
+              </ListItemButton>
+            </ListItem>
           );
         })}
       </List>

@@ -30,6 +30,7 @@ describe('leerImporte', () => {
     ['12a', null],
     ['-5', null],
     ['1e3', null],
+    ['12.345', null],
   ])('reads %j as %s', (texto, importe) => {
     expect(leerImporte(texto)).toBe(importe);
   });

@@ -1,18 +1,17 @@
-import dayjs from 'dayjs';
-
-import { readTypedDecimal } from '../../../core/utils/typed-decimal';
+import { hhmm } from '../../../core/utils/date-format';
+import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 
 export { fecha, fechaHora } from '../../../core/utils/date-format';
 
 /** Hour (00 to 23) and minute of a moment; "" for none. */
 export function hora(momento: Date | null | undefined): string {
-  return momento ? dayjs(momento).format('HH:mm') : '';
+  return momento ? hhmm(momento) : '';
 }
 
 /**
  * The amount a collector typed: trimmed, "," read as the decimal point. None for a text that is
- * not one number ("", "1,234.50"), which every caller treats as a missing amount.
+ * not one amount ("", "1,234.50", more than cents), which every caller treats as missing.
  */
 export function leerImporte(texto: string): number | null {
-  return readTypedDecimal(texto);
+  return readTypedNumber(texto, amountFormat).value;
 }

@@ -23,7 +23,10 @@ import { AvisoRutaGuardada } from '../../src/servicios/prestamos/presentation/av
 import { BarraFiltros } from '../../src/servicios/prestamos/presentation/barra-filtros';
 import { BotonFiltroGrupo } from '../../src/servicios/prestamos/presentation/boton-filtro-grupo';
 import { ChipEstado } from '../../src/servicios/prestamos/presentation/chip-estado';
-import { CifraTarjeta } from '../../src/servicios/prestamos/presentation/cifra-tarjeta';
+import {
+  CifraTarjeta,
+  type CifraTarjetaProps,
+} from '../../src/servicios/prestamos/presentation/cifra-tarjeta';
 import { CuadriculaDos } from '../../src/servicios/prestamos/presentation/cuadricula-dos';
 import { elegirOpcion } from '../../src/servicios/prestamos/presentation/elegir-opcion';
 import { elegirRango } from '../../src/servicios/prestamos/presentation/elegir-rango';
@@ -91,52 +94,50 @@ function Cifras() {
   const abrir = (que: string) => () => {
     AppSnackbar.info(`Abriste ${que}.`);
   };
+  const cifras: CifraTarjetaProps[] = [
+    {
+      etiqueta: 'Cartera por cobrar',
+      valor: formatMoney(184250.5),
+      color: success,
+      icono: SavingsRounded,
+      detalle: '128 cuotas con saldo',
+      alPulsar: abrir('la cartera'),
+    },
+    {
+      etiqueta: 'Cuotas vencidas',
+      valor: formatMoney(23400),
+      color: danger,
+      icono: EventBusyRounded,
+      detalle: '17 cuotas pasaron su fecha de pago',
+      alPulsar: abrir('las cuotas vencidas'),
+    },
+    {
+      etiqueta: 'Cobrado hoy',
+      valor: formatMoney(6150),
+      color: info,
+      icono: PaymentsRounded,
+      detalle: '9 cobros',
+    },
+    {
+      etiqueta: 'Por entregar',
+      valor: formatMoney(4200),
+      color: warning,
+      icono: AccountBalanceWalletRounded,
+      detalle: 'Efectivo en tu poder',
+    },
+    {
+      etiqueta: 'Clientes activos',
+      valor: '86',
+      color: info,
+      icono: PeopleAltRounded,
+      detalle: 'En tu ruta',
+    },
+  ];
   return (
     <CuadriculaDos
-      hijos={[
-        <CifraTarjeta
-          key="cartera"
-          etiqueta="Cartera por cobrar"
-          valor={formatMoney(184250.5)}
-          color={success}
-          icono={SavingsRounded}
-          detalle="128 cuotas con saldo"
-          alPulsar={abrir('la cartera')}
-        />,
-        <CifraTarjeta
-          key="vencidas"
-          etiqueta="Cuotas vencidas"
-          valor={formatMoney(23400)}
-          color={danger}
-          icono={EventBusyRounded}
-          detalle="17 cuotas pasaron su fecha de pago"
-          alPulsar={abrir('las cuotas vencidas')}
-        />,
-        <CifraTarjeta
-          key="cobrado"
-          etiqueta="Cobrado hoy"
-          valor={formatMoney(6150)}
-          color={info}
-          icono={PaymentsRounded}
-          detalle="9 cobros"
-        />,
-        <CifraTarjeta
-          key="entregar"
-          etiqueta="Por entregar"
-          valor={formatMoney(4200)}
-          color={warning}
-          icono={AccountBalanceWalletRounded}
-          detalle="Efectivo en tu poder"
-        />,
-        <CifraTarjeta
-          key="clientes"
-          etiqueta="Clientes activos"
-          valor="86"
-          color={info}
-          icono={PeopleAltRounded}
-          detalle="En tu ruta"
-        />,
-      ]}
+      hijos={cifras.map((cifra) => (
+        <CifraTarjeta key={cifra.etiqueta} {...cifra} />
+      ))}
     />
   );
 }

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
+import { appStoreProvider, type AppStore } from '../core/state/app-store';
 import type { ComponentType } from 'react';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { ExistingPages } from '../core/navigation/existing-pages';
-import { SplashPage } from '../features/auth/index';
+import { authControllerProvider, modulosGateProvider, SplashPage } from '../features/auth/index';
 import { destinosNegocio } from '../features/shell/index';
-import { TenantSetupPage } from '../features/tenant/index';
+import { TenantSetupPage, tenantControllerProvider } from '../features/tenant/index';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
 import { AppRoutes } from './app-routes';
 import { buildCatalogoRoutes, catalogosPage } from './catalogo-routes';
@@ -12,6 +13,7 @@ import { NotificacionesPage, ProfilePage } from './edition-shared-pages';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { RedirectGate } from './redirect-gate';
+import { redirectFor } from './redirect-rules';
 import { branchesWithPages } from './shell-branch';
 import { pageRoute, shellRoute } from './shell-routes';
 
@@ -113,7 +115,7 @@ export function appRoutes(): RouteObject[] {
     {
       element: (
         <ExistingPages routes={pages}>
-          <RedirectGate destinosPrestamos={ramasPrestamos.map(({ destino }) => destino)} />
+          <RedirectGate destinosPrestamos={destinosPrestamos} />
         </ExistingPages>
       ),
       errorElement: <NotFoundPage />,
@@ -122,5 +124,28 @@ export function appRoutes(): RouteObject[] {
   ];
 }
 
+const destinosPrestamos = ramasPrestamos.map(({ destino }) => destino);
+
+/**
+ * Moves the address to where the redirect rules send it before the router reads it: a start
+ * whose company and session are already known draws its page in the first frame, rather than
+ * a redirect to it and then the page in a second render.
+ */
+function startAtRedirect(store: AppStore): void {
+  const location = window.location.pathname;
+  const target = redirectFor({
+    tenant: store.get(tenantControllerProvider),
+    session: store.get(authControllerProvider),
+    gate: store.get(modulosGateProvider),
+    location,
+    destinosPrestamos,
+  });
+  if (target !== null && target !== location) window.history.replaceState(null, '', target);
+}
+
 /** The one router of the app, built on first use. */
-export const appRouterProvider = atom(() => createBrowserRouter(appRoutes()));
+export const appRouterProvider = atom((get) => {
+  // Read once, not watched: the router is made once, and the gate follows every later change.
+  startAtRedirect(get(appStoreProvider));
+  return createBrowserRouter(appRoutes());
+});

@@ -1,12 +1,9 @@
 import { Provider } from 'jotai';
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { TarvoApp } from '../app';
 import type { StartUp } from './start-up';
-
-// Only a tab that cannot run the app shows these pages: their code loads when one does.
-const StartUpPage = lazy(async () => ({
-  default: (await import('./start-up-page')).StartUpPage,
-}));
+// With the app's first code: a tab may have to say it gave the databases away while offline.
+import { StartUpPage } from './start-up-page';
 
 /** The app once the start-up has its store; otherwise the page that says why not. */
 export function StartUpRoot({ startUp }: { startUp: StartUp }) {
@@ -19,9 +16,5 @@ export function StartUpRoot({ startUp }: { startUp: StartUp }) {
       </Provider>
     );
   }
-  return (
-    <Suspense fallback={null}>
-      <StartUpPage state={state} startUp={startUp} />
-    </Suspense>
-  );
+  return <StartUpPage state={state} startUp={startUp} />;
 }

@@ -1,5 +1,5 @@
 import { ApiException } from '../../../core/errors/api-exception';
-import type { Paginated } from '../../../core/utils/paginated';
+import type { PageAnswer } from '../../../core/state/paged-list';
 import type { PosRepository } from './pos-repository';
 import type { CategoriaPosModel } from './models/categoria-pos-model';
 import type { ClientePosModel } from './models/cliente-pos-model';
@@ -27,7 +27,7 @@ export class PosRepositoryImpl implements PosRepository {
     categoriaId: number | null,
     page: number,
     search: string,
-  ): Promise<Paginated<ProductoPosModel>> {
+  ): Promise<PageAnswer<ProductoPosModel>> {
     return this.withFallback(
       () => this.remote.getProductos(porPagina, { page, search, categoriaId }),
       () => this.local.getProductos(categoriaId, page, search),

@@ -1,19 +1,18 @@
 // Start-up on a mid-range phone: from navigation start to the company-setup form being usable,
-// with the CPU throttled 4×, against a bare page of the same stack built by the same config.
-import { mkdtemp, rm } from 'node:fs/promises';
+// with the CPU throttled 4×, against a bare page of the same stack built by the same config; and
+// the JavaScript each page loads before its form is usable, every chunk of it.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-import {
-  describeFirstScreenSize,
-  type FirstScreenSize,
-  firstScreenSize,
-} from '../build/first-screen-size-plugin';
+import { describeFirstScreenSize, type FirstScreenSize } from '../build/first-screen-size-plugin';
 import { startFakeServer } from '../fake-server/server';
 import { launchBrowser, phoneContext } from './phone-browser';
 
-const runs = 7;
+/** Pairs of starts, one of each page; the ratio is the median of the pairs' ratios. */
+const runs = 21;
 const cpuSlowdown = 4;
 const fieldLabel = 'Dominio de tu empresa';
 const interactiveMark = 'startup-bench:interactive';
@@ -24,15 +23,8 @@ const projectRoot = resolve(import.meta.dirname, '..');
 const configFile = join(projectRoot, 'vite.config.ts');
 
 // Both pages are built with the project's own config, so they differ only in their code.
-async function buildPage(root: string, outDir: string): Promise<FirstScreenSize> {
-  const result = await build({
-    root,
-    configFile,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  return firstScreenSize(outputs.flatMap((output) => ('output' in output ? output.output : [])));
+async function buildPage(root: string, outDir: string): Promise<void> {
+  await build({ root, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
 }
 
 async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
@@ -70,8 +62,15 @@ const markWhenInteractive = `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-/** One cold start in a fresh context (no stored company): milliseconds to an interactive field. */
-async function startUp(browser: Browser, url: string): Promise<number> {
+interface Start {
+  /** Milliseconds from navigation start to the field being usable. */
+  readonly ms: number;
+  /** The file names of the scripts the page asked for before then. */
+  readonly scripts: readonly string[];
+}
+
+/** One cold start in a fresh context (no stored company). */
+async function startUp(browser: Browser, url: string): Promise<Start> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -84,10 +83,31 @@ async function startUp(browser: Browser, url: string): Promise<number> {
       interactiveMark,
       { polling: 100, timeout: 60_000 },
     );
-    return (await marked.jsonValue()) ?? Number.NaN;
+    const ms = (await marked.jsonValue()) ?? Number.NaN;
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            ({ name, startTime }) => startTime < before && /\.m?js$/u.test(new URL(name).pathname),
+          )
+          .map(({ name }) => new URL(name).pathname),
+      ms,
+    );
+    return { ms, scripts: scripts.map((path) => basename(path)) };
   } finally {
     await context.close();
   }
+}
+
+/** The scripts as served, each compressed on its own as a server would send it. */
+async function scriptsSize(outDir: string, starts: readonly Start[]): Promise<FirstScreenSize> {
+  const names = new Set(starts.flatMap(({ scripts }) => scripts));
+  let gzipBytes = 0;
+  for (const name of names) {
+    gzipBytes += gzipSync(await readFile(join(outDir, 'assets', name))).byteLength;
+  }
+  return { gzipBytes, files: names.size };
 }
 
 function median(values: readonly number[]): number {
@@ -102,8 +122,8 @@ const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, f
 try {
   const appDir = join(workDir, 'app');
   const bareDir = join(workDir, 'bare');
-  const appSize = await buildPage(projectRoot, appDir);
-  const bareSize = await buildPage(join(projectRoot, 'bench', 'bare'), bareDir);
+  await buildPage(projectRoot, appDir);
+  await buildPage(join(projectRoot, 'bench', 'bare'), bareDir);
 
   const fakeServer = await startFakeServer({ port: 0 });
   closers.unshift(() => fakeServer.close());
@@ -117,27 +137,36 @@ try {
   // One discarded start each warms the OS file cache and the browser's own start-up.
   await startUp(browser, app.url);
   await startUp(browser, bare.url);
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
+  const appStarts: Start[] = [];
+  const bareStarts: Start[] = [];
   for (let run = 0; run < runs; run++) {
     // Alternate who goes first, so neither always starts on a quieter machine.
     if (run % 2 === 0) {
-      appTimes.push(await startUp(browser, app.url));
-      bareTimes.push(await startUp(browser, bare.url));
+      appStarts.push(await startUp(browser, app.url));
+      bareStarts.push(await startUp(browser, bare.url));
     } else {
-      bareTimes.push(await startUp(browser, bare.url));
-      appTimes.push(await startUp(browser, app.url));
+      bareStarts.push(await startUp(browser, bare.url));
+      appStarts.push(await startUp(browser, app.url));
     }
   }
 
-  const appMedian = median(appTimes);
-  const bareMedian = median(bareTimes);
+  // Each pair ran back to back, so a busy moment of the machine slows both of its starts: the
+  // median of the pairs' ratios holds steadier than the ratio of two medians.
+  const pairRatio = median(appStarts.map(({ ms }, i) => ms / (bareStarts[i]?.ms ?? Number.NaN)));
+  const appSize = await scriptsSize(appDir, appStarts);
+  const bareSize = await scriptsSize(bareDir, bareStarts);
   console.log(
-    `Start-up to an interactive form, headless Chromium, CPU ${String(cpuSlowdown)}× slower, median of ${String(runs)} cold starts`,
+    `Start-up to an interactive form, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(runs)} interleaved cold starts of each`,
   );
-  console.log(`  app, company setup: ${appMedian.toFixed(0)} ms`);
-  console.log(`  bare page (React, MUI, router, Jotai): ${bareMedian.toFixed(0)} ms`);
-  console.log(`  ratio ${ratio(appMedian, bareMedian)} (goal ≤ ${String(timeGoal)}×)`);
+  console.log(
+    `  app, company setup: median ${median(appStarts.map(({ ms }) => ms)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  bare page (React, MUI, router, Jotai): median ${median(bareStarts.map(({ ms }) => ms)).toFixed(0)} ms`,
+  );
+  console.log(
+    `  ratio ${pairRatio.toFixed(2)}× (goal ≤ ${String(timeGoal)}×), median of the pairs`,
+  );
   console.log(`  app: ${describeFirstScreenSize(appSize)}`);
   console.log(`  bare page: ${describeFirstScreenSize(bareSize)}`);
   console.log(

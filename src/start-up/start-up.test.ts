@@ -39,10 +39,8 @@ async function arranque(
   const motor = vi.fn(() => Promise.resolve(driver));
   const propia = hold(pasos);
   const takeOver = vi.fn(() => Promise.resolve(propia.held));
-  const lock: DatabaseLock = {
-    tryAcquire: () => Promise.resolve(libre ? propia.held : null),
-    takeOver,
-  };
+  const tryAcquire = vi.fn(() => Promise.resolve(libre ? propia.held : null));
+  const lock: DatabaseLock = { tryAcquire, takeOver };
   const openDatabase = vi.fn(abrir ?? ((domain: string) => AppDatabase.open(domain, driver)));
   const reload = vi.fn();
   const startUp = new StartUp({
@@ -54,7 +52,17 @@ async function arranque(
   });
   const vistos: StartUpState['kind'][] = [];
   startUp.subscribe(() => vistos.push(startUp.state.kind));
-  return { startUp, takeOver, openDatabase, motor, reload, pasos, pedir: propia.pedir, vistos };
+  return {
+    startUp,
+    tryAcquire,
+    takeOver,
+    openDatabase,
+    motor,
+    reload,
+    pasos,
+    pedir: propia.pedir,
+    vistos,
+  };
 }
 
 function storeOf(state: StartUpState) {
@@ -118,6 +126,19 @@ describe('StartUp', () => {
 
     expect(vistos).toEqual(['failed', 'failed', 'ready']);
     expect(openDatabase).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows the failure when the hold cannot even be asked for, and "Reintentar" asks again', async () => {
+    const { startUp, tryAcquire, openDatabase, vistos } = await arranque(empresa);
+    tryAcquire.mockRejectedValueOnce(new DOMException('IndexedDB bloqueado', 'SecurityError'));
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await startUp.start();
+    expect(openDatabase).not.toHaveBeenCalled();
+    await startUp.retry();
+
+    expect(vistos).toEqual(['failed', 'failed', 'ready']);
+    expect(tryAcquire).toHaveBeenCalledTimes(2);
   });
 
   it('while another tab has the databases says so, and "Usar aquí" takes them and starts', async () => {

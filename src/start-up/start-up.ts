@@ -38,8 +38,12 @@ export class StartUp {
   private current: StartUpState = { kind: 'starting' };
   private readonly listeners = new Set<() => void>();
   private opening: Promise<void> = Promise.resolve();
+  /** Whether this tab has the hold on the databases: always, where there is no lock. */
+  private holding: boolean;
 
-  constructor(private readonly deps: StartUpDeps) {}
+  constructor(private readonly deps: StartUpDeps) {
+    this.holding = deps.lock === null;
+  }
 
   get state(): StartUpState {
     return this.current;
@@ -55,13 +59,17 @@ export class StartUp {
   /** Resolves once the first page to show is known. */
   async start(): Promise<void> {
     const { lock } = this.deps;
-    // Read while the hold is asked for; a tab that does not get it reads them again later.
+    // Read while the hold is asked for.
     const preferences = this.deps.openPreferences();
-    if (lock !== null) {
-      const held = await lock.tryAcquire();
-      if (held === null) {
+    if (lock !== null && !this.holding) {
+      const held = await lock.tryAcquire().catch((error: unknown) => {
+        this.fail(error);
+        return undefined;
+      });
+      if (held === undefined || held === null) {
+        // This tab will read them again once it has the hold.
         preferences.catch(() => undefined);
-        this.set({ kind: 'elsewhere', takingOver: false });
+        if (held === null) this.set({ kind: 'elsewhere', takingOver: false });
         return;
       }
       this.hold(held);
@@ -80,7 +88,14 @@ export class StartUp {
     if (lock === null || (from.kind !== 'elsewhere' && from.kind !== 'taken-over')) return;
     if (from.takingOver) return;
     this.set({ ...from, takingOver: true });
-    const held = await lock.takeOver();
+    let held: HeldDatabaseLock;
+    try {
+      held = await lock.takeOver();
+    } catch (error) {
+      console.error('No se pudieron pedir los datos guardados a la otra pestaña', error);
+      this.set({ ...from, takingOver: false });
+      return;
+    }
     if (from.kind === 'taken-over') {
       this.deps.reload();
       return;
@@ -92,10 +107,12 @@ export class StartUp {
   async retry(): Promise<void> {
     if (this.current.kind !== 'failed' || this.current.retrying) return;
     this.set({ kind: 'failed', retrying: true });
-    await this.open();
+    if (this.holding) await this.open();
+    else await this.start();
   }
 
   private hold(held: HeldDatabaseLock): void {
+    this.holding = true;
     void held.wanted.then(() => this.giveAway(held));
   }
 
@@ -112,9 +129,13 @@ export class StartUp {
       const store = createAppStore(preferences, database, this.deps.openDatabase);
       this.set({ kind: 'ready', store });
     } catch (error) {
-      console.error('No se pudieron abrir los datos guardados', error);
-      this.set({ kind: 'failed', retrying: false });
+      this.fail(error);
     }
+  }
+
+  private fail(error: unknown): void {
+    console.error('No se pudieron abrir los datos guardados', error);
+    this.set({ kind: 'failed', retrying: false });
   }
 
   /**
@@ -135,6 +156,7 @@ export class StartUp {
           console.error('No se pudieron cerrar los datos guardados', error);
         });
     }
+    this.holding = false;
     held.release();
   }
 

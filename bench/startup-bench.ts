@@ -11,7 +11,7 @@ import { describeFirstScreenSize, type FirstScreenSize } from '../build/first-sc
 import { startFakeServer } from '../fake-server/server';
 import { launchBrowser, phoneContext } from './phone-browser';
 
-/** Pairs of starts, one of each page; the ratio is the median of the pairs' ratios. */
+/** Cold starts of each page, interleaved. */
 const runs = 21;
 const cpuSlowdown = 4;
 const fieldLabel = 'Dominio de tu empresa';
@@ -110,9 +110,10 @@ async function scriptsSize(outDir: string, starts: readonly Start[]): Promise<Fi
   return { gzipBytes, files: names.size };
 }
 
-function median(values: readonly number[]): number {
+/** The value below which the given share of the values lie. */
+function quantile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  return sorted[Math.floor((sorted.length - 1) * share)] ?? Number.NaN;
 }
 
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
@@ -150,22 +151,26 @@ try {
     }
   }
 
-  // Each pair ran back to back, so a busy moment of the machine slows both of its starts: the
-  // median of the pairs' ratios holds steadier than the ratio of two medians.
-  const pairRatio = median(appStarts.map(({ ms }, i) => ms / (bareStarts[i]?.ms ?? Number.NaN)));
+  // A busy machine only ever slows a start, and the page with more steps more: the lower quartile
+  // of each page's starts is what the page itself costs, and their ratio holds steady.
+  const appMs = appStarts.map(({ ms }) => ms);
+  const bareMs = bareStarts.map(({ ms }) => ms);
+  const timeRatio = quantile(appMs, 0.25) / quantile(bareMs, 0.25);
   const appSize = await scriptsSize(appDir, appStarts);
   const bareSize = await scriptsSize(bareDir, bareStarts);
   console.log(
     `Start-up to an interactive form, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(runs)} interleaved cold starts of each`,
   );
+  for (const [name, ms] of [
+    ['app, company setup', appMs],
+    ['bare page (React, MUI, router, Jotai)', bareMs],
+  ] as const) {
+    console.log(
+      `  ${name}: lower quartile ${quantile(ms, 0.25).toFixed(0)} ms, median ${quantile(ms, 0.5).toFixed(0)} ms`,
+    );
+  }
   console.log(
-    `  app, company setup: median ${median(appStarts.map(({ ms }) => ms)).toFixed(0)} ms`,
-  );
-  console.log(
-    `  bare page (React, MUI, router, Jotai): median ${median(bareStarts.map(({ ms }) => ms)).toFixed(0)} ms`,
-  );
-  console.log(
-    `  ratio ${pairRatio.toFixed(2)}× (goal ≤ ${String(timeGoal)}×), median of the pairs`,
+    `  ratio ${timeRatio.toFixed(2)}× (goal ≤ ${String(timeGoal)}×), of the lower quartiles`,
   );
   console.log(`  app: ${describeFirstScreenSize(appSize)}`);
   console.log(`  bare page: ${describeFirstScreenSize(bareSize)}`);

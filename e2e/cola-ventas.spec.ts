@@ -1,27 +1,20 @@
 import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
-import { fakeServerOrigin, fakeServerPort } from './fake-server-origin';
+import { fakeServerPort } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { galleryOrigin } from './gallery-origin';
 import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { ventasDelTurno } from './ventas-del-turno';
 
 const colaPage = (ventas: number) =>
   `${galleryOrigin}/e2e/gallery/index.html?slice=cola-ventas&ventas=${String(ventas)}&server=localhost:${String(fakeServerPort)}`;
 
 /** The sales the gallery queued that the fake server registered, as its sales log lists them. */
 async function ventasDeLaGaleria(request: APIRequestContext) {
-  const login = await request.post(`${fakeServerOrigin}/api/v1/auth/login`, {
-    data: { email: 'admin@demo.mx', password: 'demo1234', device_token: 'e2e', device_name: 'e2e' },
-  });
-  const { token } = (await login.json()) as { token: string };
-  const lista = await request.get(`${fakeServerOrigin}/api/v1/ventas?turno_id=1&per_page=100`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { data } = (await lista.json()) as {
-    data: { client_uuid?: string; sin_conexion?: boolean; folio: string }[];
-  };
-  return data.filter((venta) => venta.client_uuid?.startsWith('galeria-'));
+  return (await ventasDelTurno(request)).filter((venta) =>
+    venta.client_uuid?.startsWith('galeria-'),
+  );
 }
 
 test.describe('sales made without connection', () => {

@@ -1,27 +1,17 @@
 import type { APIRequestContext, CDPSession, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
-import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { bottomNav, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { ventasDelTurno } from './ventas-del-turno';
 
 const abiertaEnOtra = 'La aplicación está abierta en otra pestaña';
 const tomadaPorOtra = 'La aplicación se abrió en otra pestaña';
 
 /** The sales the fake server registered as made without connection. */
 async function ventasSinConexion(request: APIRequestContext) {
-  const login = await request.post(`${fakeServerOrigin}/api/v1/auth/login`, {
-    data: { email: 'admin@demo.mx', password: 'demo1234', device_token: 'e2e', device_name: 'e2e' },
-  });
-  const { token } = (await login.json()) as { token: string };
-  const lista = await request.get(`${fakeServerOrigin}/api/v1/ventas?turno_id=1&per_page=100`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
-  const { data } = (await lista.json()) as {
-    data: { client_uuid?: string; sin_conexion?: boolean; total: number | string }[];
-  };
-  return data.filter((venta) => venta.sin_conexion === true);
+  return (await ventasDelTurno(request)).filter((venta) => venta.sin_conexion === true);
 }
 
 /** Counts, in the page, every write to the IndexedDB store where the databases' files are kept. */

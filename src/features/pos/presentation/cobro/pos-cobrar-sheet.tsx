@@ -15,7 +15,6 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { Provider } from 'jotai';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
@@ -23,7 +22,6 @@ import { showAppBottomSheet } from '../../../../core/components/feedback/app-bot
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { soloImporte } from '../../../../core/components/inputs/solo-importe';
-import type { AppStore } from '../../../../core/state/app-store';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { toleranciaCobro } from '../../domain/cobro-venta';
 import { AjustesCobro } from './ajustes-cobro';
@@ -192,17 +190,9 @@ function PosCobrarSheet({
  * Charges the active cart in `turnoId`: settles with the registered or queued sale, or with null
  * when dismissed or when the shift turned out closed.
  */
-export function showPosCobrarSheet(
-  store: AppStore,
-  turnoId: number,
-): Promise<PosCobroResult | null> {
-  // The sheet is drawn by the overlay host: it reads the store it is given, wherever the host is.
+export function showPosCobrarSheet(turnoId: number): Promise<PosCobroResult | null> {
   return showAppBottomSheet<PosCobroResult>(
-    (close) => (
-      <Provider store={store}>
-        <PosCobrarSheet turnoId={turnoId} close={close} />
-      </Provider>
-    ),
+    (close) => <PosCobrarSheet turnoId={turnoId} close={close} />,
     { maxHeightFraction: 0.9, ariaLabel: 'Cobrar' },
   );
 }

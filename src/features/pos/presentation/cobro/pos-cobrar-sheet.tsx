@@ -11,7 +11,6 @@ import {
   FormControlLabel,
   MenuItem,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
@@ -20,6 +19,7 @@ import { AppPrimaryButton } from '../../../../core/components/buttons/app-primar
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
+import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { soloImporte } from '../../../../core/components/inputs/solo-importe';
 import { formatMoney } from '../../../../core/utils/number-format';
@@ -52,8 +52,7 @@ function PosCobrarSheet({
     if (tipo === null) return <Typography>No hay métodos de pago disponibles.</Typography>;
     return (
       <Stack spacing={1.5}>
-        <TextField
-          select
+        <AppSelectField
           label="Tipo de pago"
           value={String(tipo.id)}
           onChange={(event) => {
@@ -66,7 +65,7 @@ function PosCobrarSheet({
               {t.nombrecorto || t.nombre}
             </MenuItem>
           ))}
-        </TextField>
+        </AppSelectField>
         <AppTextField
           label="Importe"
           errorText={c.errores.importe}

@@ -5,6 +5,7 @@ import { sessionScopeAtom } from '../core/state/session-scope';
 import { authControllerProvider } from '../features/auth/index';
 import { tenantControllerProvider } from '../features/tenant/index';
 import { AppDatabase } from '../services/db/app-database';
+import { versionEsquema } from '../services/db/app-database-schema';
 import { appDatabaseProvider } from '../services/db/base-local-de-empresa';
 import type { DatabaseLock, HeldDatabaseLock } from '../services/db/database-lock';
 import { memorySqlJsDriver } from '../services/db/node-sql-js';
@@ -109,7 +110,7 @@ describe('StartUp', () => {
     expect(vistos).toEqual(['ready']);
     const database = storeOf(startUp.state).get(appDatabaseProvider);
     expect(database.domain).toBe('mi.empresa.mx');
-    expect(await database.db.getUserVersion()).toBe(3);
+    expect(await database.db.getUserVersion()).toBe(versionEsquema);
   });
 
   it('shows the failure when the database will not open, and "Reintentar" opens it again', async () => {

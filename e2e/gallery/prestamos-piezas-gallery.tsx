@@ -10,8 +10,7 @@ import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
 import SavingsRounded from '@mui/icons-material/SavingsRounded';
 import { Box, Stack, Typography } from '@mui/material';
-import { Provider } from 'jotai';
-import { use, useState } from 'react';
+import { useState } from 'react';
 
 import { BotonFiltro } from '../../src/core/components/buttons/boton-filtro';
 import { AppSnackbar } from '../../src/core/components/feedback/app-snackbar';
@@ -37,7 +36,8 @@ import { galleryStore } from './gallery-store';
 const params = new URLSearchParams(window.location.search);
 const server = params.get('server') ?? 'localhost:8787';
 
-const listo = galleryStore({
+/** The store the gallery page provides, to the sheets as well. */
+export const pageStore = galleryStore({
   preferencias: {
     tenant_domain: `prestamos.${server}`,
     tenant_servicio: 'prestamos',
@@ -161,21 +161,18 @@ function Datos() {
 }
 
 function Piezas() {
-  const store = use(listo);
   return (
-    <Provider store={store}>
-      <Box component="main" sx={{ maxWidth: 480, mx: 'auto', pb: 4 }}>
-        <Typography variant="titleLarge" component="h1" sx={{ px: 2, pt: 2 }}>
-          Piezas de préstamos
-        </Typography>
-        <AvisoRutaGuardada guardadaEn={new Date(2025, 2, 5, 7, 5)} />
-        <Filtros />
-        <Box sx={{ px: 2, pb: 2 }}>
-          <Cifras />
-        </Box>
-        <Datos />
+    <Box component="main" sx={{ maxWidth: 480, mx: 'auto', pb: 4 }}>
+      <Typography variant="titleLarge" component="h1" sx={{ px: 2, pt: 2 }}>
+        Piezas de préstamos
+      </Typography>
+      <AvisoRutaGuardada guardadaEn={new Date(2025, 2, 5, 7, 5)} />
+      <Filtros />
+      <Box sx={{ px: 2, pb: 2 }}>
+        <Cifras />
       </Box>
-    </Provider>
+      <Datos />
+    </Box>
   );
 }
 

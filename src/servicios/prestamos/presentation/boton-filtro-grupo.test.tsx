@@ -1,11 +1,9 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
 import { setUpPageApiServer } from '../../../test/company-api-server';
-import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { PersonaRef } from '../data/models/persona-ref';
@@ -44,9 +42,8 @@ async function boton(grupo: FiltroGrupo, gruposConocidos: PersonaRef[] = []) {
   });
   const alCambiar = vi.fn<(grupo: FiltroGrupo) => void>();
   renderWithTheme(
-    <Provider store={store}>
-      <BotonFiltroGrupo grupo={grupo} alCambiar={alCambiar} gruposConocidos={gruposConocidos} />
-    </Provider>,
+    <BotonFiltroGrupo grupo={grupo} alCambiar={alCambiar} gruposConocidos={gruposConocidos} />,
+    { store },
   );
   return alCambiar;
 }
@@ -55,8 +52,6 @@ const filas = async () =>
   within(await screen.findByRole('dialog', { name: 'Grupo' }))
     .getAllByRole('button')
     .map((row) => row.textContent);
-
-closeOverlaysAfterEach();
 
 describe('BotonFiltroGrupo', () => {
   it.each([

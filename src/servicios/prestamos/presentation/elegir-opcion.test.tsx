@@ -2,7 +2,6 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { elegirOpcion, type Eleccion, type Opcion } from './elegir-opcion';
 
@@ -25,8 +24,6 @@ const marcadas = () =>
     .getAllByRole('button')
     .filter((row) => row.getAttribute('aria-current') === 'true')
     .map((row) => row.textContent);
-
-closeOverlaysAfterEach();
 
 describe('elegirOpcion', () => {
   it.each([

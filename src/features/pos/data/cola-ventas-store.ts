@@ -15,8 +15,10 @@ export function colaVentasStore(
       if (request === null) throw new TypeError('Solo se encola una venta con su request');
       await local.enqueueVenta(request, total, { dueno, estado });
     },
-    mark: (uuid, { message }) => local.setPendienteEstado(uuid, message),
-    unmark: (uuid) => local.clearPendienteError(uuid),
+    mark: ({ localUuid }, { message }) => local.setPendienteEstado(localUuid, message),
+    unmark: ({ localUuid }) => local.clearPendienteError(localUuid),
     remove: (uuid) => local.deletePendiente(uuid),
+    removeAccepted: (uuid) => local.deletePendiente(uuid, { durable: false }),
+    flush: () => local.flush(),
   };
 }

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../../services/db/app-database';
 import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
 import { CajaGuardada } from './models/caja-guardada';
-import { cobroIlegible, CobroPendiente, type CobroPendienteFields } from './models/cobro-pendiente';
+import { cobroEnCola } from '../test/cobro-en-cola';
+import { cobroIlegible } from './models/cobro-pendiente';
 import { CuotaCobranza, FormaPagoPrestamos } from './models/cobranza-models';
 import { PrestamosLocal } from './prestamos-local';
 
@@ -28,26 +29,7 @@ const cuota = (id: number, nombre: string) =>
     cliente: { id: 3, nombre, grupo: { id: 4, nombre: 'Centro' } },
   });
 
-const cobro = (fields: Partial<CobroPendienteFields>) =>
-  new CobroPendiente({
-    client_uuid: 'u-1',
-    user_id: 5,
-    cuota_id: 41,
-    tipo: 'abono',
-    formapago_id: 2,
-    forma_pago: 'Efectivo',
-    efectivo: true,
-    importe: 150,
-    cobrado_en: new Date(2025, 2, 10, 9),
-    referencia: null,
-    comentarios: null,
-    cliente: 'Ana López',
-    folio: 'P-0009',
-    numero_cuota: 3,
-    error: null,
-    error_code: null,
-    ...fields,
-  });
+const cobro = cobroEnCola;
 
 describe('PrestamosLocal: the saved route', () => {
   it('reads back the instalments saved and the moment to the millisecond', async () => {
@@ -166,11 +148,11 @@ describe('PrestamosLocal: the queue', () => {
     expect(limpio).toEqual(cobro({}));
   });
 
-  it('deletes several collections in one write', async () => {
+  it('deletes only the row of the client_uuid', async () => {
     const { local } = await montar();
     for (const uuid of ['a', 'b', 'c']) await local.encolar(cobro({ client_uuid: uuid }));
-    await local.quitar('a', 'c');
-    expect((await local.pendientes(5)).map((p) => p.client_uuid)).toEqual(['b']);
+    await local.quitar('b');
+    expect((await local.pendientes(5)).map((p) => p.client_uuid)).toEqual(['a', 'c']);
   });
 
   it('keeps a row whose data does not read, with the reason, beside the ones that do', async () => {

@@ -1,7 +1,7 @@
 import { isJsonObject, objetosDe } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import type { AppDatabase } from '../../../services/db/app-database';
-import type { SqlStatement } from '../../../services/db/sql-database';
+import type { TransactionOptions } from '../../../services/db/sql-database';
 import { CajaGuardada } from './models/caja-guardada';
 import { CobroPendiente, type CobroPendienteRow } from './models/cobro-pendiente';
 import { CuotaCobranza, FormaPagoPrestamos } from './models/cobranza-models';
@@ -17,24 +17,10 @@ interface Leido {
 }
 
 const columnas = 'client_uuid, user_id, cuota_id, tipo, estado, created_at, data';
-/** Uuids per delete statement: below the 999 host parameters of older SQLite builds. */
-const uuidsPorSentencia = 500;
 
 const claveRuta = (userId: number, vista: VistaGuardada) => `ruta:${String(userId)}:${vista}`;
 const claveCaja = (userId: number) => `caja:${String(userId)}`;
 const claveFormasPago = 'formas_pago';
-
-function borrarCobros(uuids: readonly string[]): SqlStatement[] {
-  const sentencias: SqlStatement[] = [];
-  for (let inicio = 0; inicio < uuids.length; inicio += uuidsPorSentencia) {
-    const tramo = uuids.slice(inicio, inicio + uuidsPorSentencia);
-    sentencias.push({
-      sql: `DELETE FROM prestamos_cobros_pendientes WHERE client_uuid IN (${tramo.map(() => '?').join(',')})`,
-      params: tramo,
-    });
-  }
-  return sentencias;
-}
 
 /**
  * What the loans edition keeps in the company's database: the day's route of each view, the
@@ -121,10 +107,22 @@ export class PrestamosLocal {
     );
   }
 
-  /** Deletes the collections, in one write however many; gone from the file when it resolves. */
-  async quitar(...clientUuids: string[]): Promise<void> {
-    if (clientUuids.length === 0) return;
-    await this.database.db.batch(borrarCobros(clientUuids));
+  /**
+   * Deletes the collection's row. Not `durable`, only for a collection the server accepted: the
+   * file gets the removal with `flush`, and the row left there meanwhile is sent again under its
+   * own client_uuid, which the server registers once.
+   */
+  quitar(clientUuid: string, { durable = true }: TransactionOptions = {}): Promise<void> {
+    return this.database.db.transaction(
+      (tx) =>
+        tx.execute('DELETE FROM prestamos_cobros_pendientes WHERE client_uuid = ?', [clientUuid]),
+      { durable },
+    );
+  }
+
+  /** Every change before it is in the file when this resolves. */
+  flush(): Promise<void> {
+    return this.database.db.flush();
   }
 
   /** The user's collections queued without connection, refused ones included. */

@@ -184,7 +184,7 @@ export default tseslint.config(
         {
           paths: [
             {
-              name: 'axios',
+              name: 'ky',
               message: 'Extend RemoteDataSource (core/network/remote-data-source).',
             },
           ],

@@ -73,7 +73,7 @@ export default defineConfig({
     },
     {
       // The component gallery, for the fields whose screens have not landed yet.
-      command: `npx vite --host 127.0.0.1 --port ${String(galleryPort)} --strictPort`,
+      command: `npx vite --config e2e/gallery/vite.config.ts --host 127.0.0.1 --port ${String(galleryPort)} --strictPort`,
       url: `${galleryOrigin}/e2e/gallery/index.html`,
       reuseExistingServer: !process.env.CI,
     },

@@ -1,3 +1,5 @@
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
@@ -6,11 +8,20 @@ import { saleRoadChunkName } from './build/sale-road-chunks';
 
 const sourceDir = fileURLToPath(new URL('./src/', import.meta.url));
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/gu, '\\$&');
+// The router's package points every condition at its development build (checks and warnings
+// for the developer); a production build takes the production one it ships beside it.
+const routerProduction = join(
+  dirname(createRequire(import.meta.url).resolve('react-router/package.json')),
+  'dist/production/index.mjs',
+);
 
-export default defineConfig({
+export default defineConfig(({ command }) => ({
   plugins: [react(), firstScreenSizePlugin()],
+  resolve: {
+    alias: command === 'build' ? [{ find: /^react-router$/u, replacement: routerProduction }] : [],
+  },
   server: { host: '127.0.0.1', port: Number(process.env.APP_PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.PREVIEW_PORT ?? 4173), strictPort: true },
   build: {
     outDir: 'dist',
     sourcemap: true,
@@ -42,4 +53,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

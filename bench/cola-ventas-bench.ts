@@ -1,8 +1,8 @@
 // The replay of 1,000 sales queued without connection against the fake company server, against
 // the same 1,000 registrations sent one after another by the bare client.
 import { performance } from 'node:perf_hooks';
-import axios from 'axios';
 import { startFakeServer } from '../fake-server/server';
+import { HttpClient } from '../src/core/network/http-client';
 import { PosLocalDataSource } from '../src/features/pos/data/pos-local-data-source';
 import {
   controladorContraServidor,
@@ -65,8 +65,8 @@ async function replay(origin: string, dominio: string): Promise<number> {
 
 async function clienteSolo(origin: string): Promise<number> {
   const token = await iniciarSesion(origin);
-  const client = axios.create({
-    baseURL: `${origin}/api/v1`,
+  const client = new HttpClient({
+    timeout: 30_000,
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
   const cuerpos = uuids('solo').map((uuid) => ({
@@ -74,7 +74,7 @@ async function clienteSolo(origin: string): Promise<number> {
     sin_conexion: true,
   }));
   const inicio = performance.now();
-  for (const cuerpo of cuerpos) await client.post('/ventas', cuerpo);
+  for (const cuerpo of cuerpos) await client.post(`${origin}/api/v1/ventas`, cuerpo);
   return performance.now() - inicio;
 }
 

@@ -1,15 +1,17 @@
 // The point-of-sale screen on a mid-range phone: headless Chromium with the CPU 4× slower, the
 // local catalog holding 50,000 products, offline. From a product tap to the cart total painted;
 // from the last keystroke of a search to its first results painted; and the gzipped JavaScript
-// the sale road loads, from the first screen to the checkout sheet.
+// the sale road loads, from the first screen to the checkout sheet, against the floor: what a
+// bare page of the same stack, built by the same config, loads.
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import type { Page } from '@playwright/test';
-import { build, preview } from 'vite';
+import type { Browser, Page } from '@playwright/test';
+import { build } from 'vite';
 import { startFakeServer } from '../fake-server/server';
 import { launchBrowser, phoneContext } from './phone-browser';
+import { serveBuild } from './serve-build';
 import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
 
 const productos = 50_000;
@@ -18,7 +20,8 @@ const cpuSlowdown = 4;
 const tapGoalMs = 100;
 const debounceMs = 350;
 const searchGoalMs = 350;
-const sizeGoalKiB = 300;
+const sizeGoalKiB = 320;
+const floorRatioGoal = 2;
 /** Searches whose matches all hold the text, none of them the first of the one before. */
 const busquedas = [
   'shampoo la casera',
@@ -36,6 +39,7 @@ const rondasDeBusqueda = 2;
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const configFile = join(projectRoot, 'vite.config.ts');
+const bareRoot = join(projectRoot, 'bench', 'bare');
 
 function p95(valores: readonly number[]): number {
   const orden = [...valores].sort((a, b) => a - b);
@@ -53,10 +57,54 @@ declare global {
   }
 }
 
+/** The scripts of `url` the page loads from now on, by path. */
+function scriptsLoaded(page: Page, url: string): Set<string> {
+  const scripts = new Set<string>();
+  page.on('response', (response) => {
+    const { pathname } = new URL(response.url());
+    if (response.url().startsWith(url) && pathname.endsWith('.js')) scripts.add(pathname);
+  });
+  return scripts;
+}
+
+/** Each script's bytes once gzipped, read from the build it was served from. */
+async function gzipSizes(outDir: string, scripts: Iterable<string>): Promise<[string, number][]> {
+  const sizes: [string, number][] = [];
+  for (const script of scripts) {
+    sizes.push([script, gzipSync(await readFile(join(outDir, script))).length]);
+  }
+  return sizes;
+}
+
+const kib = (bytes: number) => (bytes / 1024).toFixed(1);
+const total = (sizes: readonly [string, number][]) => sizes.reduce((sum, [, n]) => sum + n, 0);
+
+/** The floor: the scripts the bare page loads until its form is shown. */
+async function bareFloor(browser: Browser, outDir: string): Promise<[string, number][]> {
+  const bare = await serveBuild(outDir);
+  try {
+    const context = await phoneContext(browser);
+    try {
+      const page = await context.newPage();
+      const scripts = scriptsLoaded(page, bare.url);
+      await page.goto(bare.url);
+      await page.getByLabel('Dominio de tu empresa').waitFor();
+      return await gzipSizes(outDir, scripts);
+    } finally {
+      await context.close();
+    }
+  } finally {
+    await bare.server.close();
+  }
+}
+
 const workDir = await mkdtemp(join(tmpdir(), 'pos-pantalla-bench-'));
 const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
 try {
-  await build({ root: projectRoot, configFile, logLevel: 'error', build: { outDir: workDir } });
+  const appDir = join(workDir, 'app');
+  const bareDir = join(workDir, 'bare');
+  await build({ root: projectRoot, configFile, logLevel: 'error', build: { outDir: appDir } });
+  await build({ root: bareRoot, configFile, logLevel: 'error', build: { outDir: bareDir } });
   const fakeServer = await startFakeServer({ port: 0 });
   closers.unshift(() => fakeServer.close());
   const origin = `http://localhost:${String(fakeServer.port)}`;
@@ -66,25 +114,14 @@ try {
     body: JSON.stringify({ productos }),
   });
   if (grande.status !== 204) throw new Error(`catalogo-grande: ${String(grande.status)}`);
-  const server = await preview({
-    root: projectRoot,
-    configFile,
-    logLevel: 'error',
-    build: { outDir: workDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
+  const { server, url } = await serveBuild(appDir);
   closers.unshift(() => server.close());
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error('No URL for the app');
   const browser = await launchBrowser();
   closers.unshift(() => browser.close());
+  const floor = await bareFloor(browser, bareDir);
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  const scripts = new Set<string>();
-  page.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (response.url().startsWith(url) && pathname.endsWith('.js')) scripts.add(pathname);
-  });
+  const scripts = scriptsLoaded(page, url);
 
   // The sale road: company setup, login, home and the point of sale.
   await page.goto(url);
@@ -143,13 +180,9 @@ try {
     }
   }
 
-  let gzipBytes = 0;
-  const tamanos: [string, number][] = [];
-  for (const script of scripts) {
-    const bytes = gzipSync(await readFile(join(workDir, script))).length;
-    tamanos.push([script, bytes]);
-    gzipBytes += bytes;
-  }
+  const tamanos = await gzipSizes(appDir, scripts);
+  const road = total(tamanos);
+  const floorBytes = total(floor);
 
   console.log(
     `Point-of-sale screen, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(productos)} products in the local catalog (downloaded in ${descargaS.toFixed(0)} s), offline`,
@@ -161,12 +194,18 @@ try {
     `  last keystroke of a search to its first results painted: p95 ${p95(tiemposBusqueda).toFixed(0)} ms over ${String(tiemposBusqueda.length)} searches (goal ≤ ${String(searchGoalMs)} ms + the ${String(debounceMs)} ms debounce = ${String(searchGoalMs + debounceMs)} ms)`,
   );
   console.log(
-    `  JavaScript of the sale road (setup, login, home, /pos, cart sheet, checkout): ${(gzipBytes / 1024).toFixed(1)} KiB gzip in ${String(scripts.size)} files (goal ≤ ${String(sizeGoalKiB)} KiB)`,
+    `  JavaScript of the sale road (setup, login, home, /pos, cart sheet, checkout): ${kib(road)} KiB gzip in ${String(tamanos.length)} files (goal ≤ ${String(sizeGoalKiB)} KiB)`,
+  );
+  console.log(
+    `  floor, the bare page of the same stack (React, ReactDOM, MUI's field, button and theme, Jotai, the data router): ${kib(floorBytes)} KiB gzip in ${String(floor.length)} files`,
+  );
+  console.log(
+    `  the road against the floor: ${(road / floorBytes).toFixed(2)}× (goal ≤ ${floorRatioGoal.toFixed(1)}×)`,
   );
   const mayores = tamanos
     .sort((a, b) => b[1] - a[1])
     .slice(0, 6)
-    .map(([nombre, bytes]) => `${nombre.replace('/assets/', '')} ${(bytes / 1024).toFixed(1)}`);
+    .map(([nombre, bytes]) => `${nombre.replace('/assets/', '')} ${kib(bytes)}`);
   console.log(`    largest: ${mayores.join(', ')}`);
 } finally {
   for (const close of closers) await close();

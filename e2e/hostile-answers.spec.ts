@@ -48,8 +48,8 @@ test.describe('hostile and late answers', () => {
           'El servidor redirigió la solicitud a otro sitio; por seguridad no se aceptó la respuesta.',
         ),
       ).toBeVisible();
-      // The browser follows the redirect before the app sees it; what that origin answered is dropped.
-      expect(hostile.received).toHaveLength(1);
+      // The redirect is never followed: the e-mail and password never reach the other origin.
+      expect(hostile.received).toEqual([]);
       await expect(page).toHaveURL(/\/login$/);
       await screenshots(page, testInfo, 'login-redirigido');
 

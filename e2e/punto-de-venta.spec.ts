@@ -5,24 +5,13 @@ import { camaraActiva, conCamaraDePrueba, detectar } from './camara-de-prueba';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
+import { barra, pedido, producto } from './punto-de-venta-pasos';
 import { shootEverySize } from './screenshots';
 import { swipe } from './touch-gestures';
 import { typeIntoField } from './type-into-field';
 
 const tablet = { width: 1280, height: 800 };
 const buscar = 'Buscar o escanear código…';
-
-function barra(page: Page) {
-  return page.getByRole('button', { name: /^Ver pedido/ });
-}
-
-function producto(page: Page, nombre: string) {
-  return page.getByRole('button', { name: new RegExp(`^${nombre}, \\$`) });
-}
-
-function pedido(page: Page, n: number) {
-  return page.getByRole('button', { name: new RegExp(`^Pedido #${String(n)}`) });
-}
 
 /** In the checkout sheet: the whole total in cash, and the sale completed. */
 async function cobrarEnEfectivo(page: Page): Promise<void> {
@@ -129,6 +118,10 @@ test.describe('the point of sale on a phone', () => {
     await pedido(page, 1).tap();
     await expect(barra(page)).toHaveAccessibleName('Ver pedido, 2 productos, $298.00');
     await page.getByRole('button', { name: 'Cerrar Pedido #2' }).tap();
+    await page
+      .getByRole('alertdialog', { name: 'Descartar pedido #2' })
+      .getByRole('button', { name: 'Descartar' })
+      .tap();
     await expect(pedido(page, 2)).toHaveCount(0);
 
     await escanear(page, '7501234500024', 'Azúcar estándar 1 kg');
@@ -264,12 +257,12 @@ test.describe('the point of sale on a tablet', () => {
     await expect(campo).toBeFocused();
     await expect(panel.getByLabel('TOTAL $780.00')).toBeVisible();
 
-    // A code nobody knows stays in the field, without a message; the grid shows what matches.
+    // A code nobody knows stays in the field, said so; the grid shows what matches.
     await campo.pressSequentially('999999');
     await campo.press('Enter');
     await expect(page.getByText('Sin resultados')).toBeVisible();
     await expect(campo).toHaveValue('999999');
-    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(page.getByRole('alert')).toHaveText('Producto no encontrado');
     await page.getByRole('button', { name: 'Limpiar' }).tap();
 
     // Another quantity per tap from the dial pad stands as a chip of its own until one of the
@@ -289,7 +282,7 @@ test.describe('the point of sale on a tablet', () => {
     await cantidades.getByRole('button', { name: 'Cantidad 1', exact: true }).tap();
     await producto(page, 'Café molido 500 g').tap();
     await expect(panel.getByLabel('TOTAL $908.00')).toBeVisible();
-    await panel.getByRole('button', { name: 'Quitar', exact: true }).first().tap();
+    await panel.getByRole('button', { name: 'Quitar Café molido 500 g' }).tap();
     await expect(panel.getByLabel('TOTAL $140.00')).toBeVisible();
     await escanear(page, '7501234500017', 'Café molido 500 g');
     await expect(panel.getByLabel('TOTAL $268.00')).toBeVisible();

@@ -13,6 +13,7 @@ export function productosVendidos(): Map<number, ProductoVendido> {
         descripcion: String(p.descripcion),
         precioventaconiva: Number(p.precioventaconiva),
         precioventasiniva: Number(p.precioventasiniva),
+        tasaIeps: Number(p.traslado_ieps_tasa_cuota ?? 0),
       },
     ]),
   );

@@ -14,6 +14,14 @@ import { turnosRoutes } from './routes/turnos-routes';
 import { notificacionesRoutes } from './routes/notificaciones-routes';
 import { ventasRoutes } from './routes/ventas-routes';
 import { posRoutes } from './routes/pos-routes';
+import { prestamosCajaRoutes } from './routes/prestamos-caja-routes';
+import { prestamosCarteraRoutes } from './routes/prestamos-cartera-routes';
+import { prestamosClientesRoutes } from './routes/prestamos-clientes-routes';
+import { prestamosCobranzasRoutes } from './routes/prestamos-cobranzas-routes';
+import { prestamosConsultasRoutes } from './routes/prestamos-consultas-routes';
+import { prestamosDocumentosRoutes } from './routes/prestamos-documentos-routes';
+import { prestamosEntregasRoutes } from './routes/prestamos-entregas-routes';
+import { prestamosTicketsRoutes } from './routes/prestamos-tickets-routes';
 import { registrarVentaRoutes } from './routes/registrar-venta-routes';
 import { ticketVentaRoutes } from './routes/ticket-venta-routes';
 import { ventasRetenidasRoutes } from './routes/ventas-retenidas-routes';
@@ -38,5 +46,13 @@ export function createRouter(faults: FaultQueue): Router {
   posRoutes(router);
   ventasRetenidasRoutes(router);
   ticketVentaRoutes(router);
+  prestamosCobranzasRoutes(router);
+  prestamosCajaRoutes(router);
+  prestamosCarteraRoutes(router);
+  prestamosClientesRoutes(router);
+  prestamosDocumentosRoutes(router);
+  prestamosEntregasRoutes(router);
+  prestamosConsultasRoutes(router);
+  prestamosTicketsRoutes(router);
   return router;
 }

@@ -31,6 +31,8 @@ export interface ProductoVendido {
   precioventaconiva: number;
   /** Price before IVA and IEPS. */
   precioventasiniva: number;
+  /** IEPS rate, a fraction. */
+  tasaIeps: number;
 }
 
 export interface ClienteVendido {
@@ -130,6 +132,7 @@ const primerFolio = 1001;
 /** A line as the sale stores it: the price with taxes and the amount before them. */
 function linea(id: number, producto: ProductoVendido, cantidad: number): RegistroFake {
   const total = centavos(producto.precioventaconiva * cantidad);
+  const subtotal = centavos(producto.precioventasiniva * cantidad);
   return {
     id,
     producto_id: producto.id,
@@ -137,7 +140,8 @@ function linea(id: number, producto: ProductoVendido, cantidad: number): Registr
     descripcion: producto.nombrecorto,
     cantidad,
     precio: producto.precioventaconiva,
-    subtotal: centavos(producto.precioventasiniva * cantidad),
+    subtotal,
+    ieps: centavos(subtotal * producto.tasaIeps),
     total,
     producto: { id: producto.id, clave: producto.clave, nombrecorto: producto.nombrecorto },
   };
@@ -172,6 +176,7 @@ export function sampleVentas(
     const factor = 1 - (semilla.descuento ?? 0) / 100;
     const descuento = centavos(bruto - bruto * factor);
     const subtotal = centavos(subtotalBruto * factor);
+    const ieps = centavos(detalles.reduce((suma, l) => suma + (l.ieps as number), 0) * factor);
     // A legal person withholds two thirds of the IVA and 10 % ISR of a lease.
     const retencionIva = semilla.retenciones ? centavos(subtotal * 0.106667) : 0;
     const retencionIsr = semilla.retenciones ? centavos(subtotal * 0.1) : 0;
@@ -199,7 +204,8 @@ export function sampleVentas(
       folio: `V-${String(primerFolio - 1 + id)}`,
       fechahora: fechahora.toISOString(),
       subtotal,
-      iva: centavos(total - subtotal + retencionIva + retencionIsr - comision),
+      ieps,
+      iva: centavos(total - subtotal - ieps + retencionIva + retencionIsr - comision),
       total,
       pagado: credito === 0,
       cancelado: cancelada !== undefined,

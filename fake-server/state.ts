@@ -49,11 +49,25 @@ const modulosCajero = [
   'facturacion.facturar-ventas',
 ];
 
+/** Every module of the loans edition. */
+const modulosPrestamos = [
+  'dashboard',
+  'cobranzas',
+  'prestamos',
+  'caja',
+  'entregas',
+  'clientes',
+  'estados-de-cuenta',
+  'seguimiento-pagos',
+];
+
 /**
  * The demo sign-ins, all with the password "demo1234": "admin@demo.mx" (business edition,
  * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only: it
- * invoices sales but has no invoice viewer) and "cobrador@demo.mx" (loans edition, on
- * prestamos.localhost).
+ * invoices sales but has no invoice viewer) and, on prestamos.localhost, "cobrador@demo.mx" (a
+ * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
+ * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
+ * collection route, no box: he delivers at reception).
  */
 function demoUsers(): DemoUser[] {
   return [
@@ -90,6 +104,36 @@ function demoUsers(): DemoUser[] {
         is_super_admin: false,
         permisos: ['dashboard', 'cobranzas', 'caja', 'entregas', 'clientes'],
         requiere_caja: true,
+      },
+      caja: null,
+      sucursalId: null,
+    },
+    {
+      edition: 'prestamos',
+      email: 'gerente@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 4,
+        name: 'Gabriela Gerente',
+        email: 'gerente@demo.mx',
+        is_super_admin: false,
+        permisos: modulosPrestamos,
+        requiere_caja: false,
+      },
+      caja: null,
+      sucursalId: null,
+    },
+    {
+      edition: 'prestamos',
+      email: 'gestor@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 5,
+        name: 'Gerardo Gestor',
+        email: 'gestor@demo.mx',
+        is_super_admin: false,
+        permisos: ['cobranzas'],
+        requiere_caja: false,
       },
       caja: null,
       sucursalId: null,

@@ -3,7 +3,10 @@
 /** Characters of a ticket line. */
 export const ancho = 36;
 
-const dinero = (value: unknown) => `$${Number(value).toFixed(2)}`;
+const dinero = (value: unknown) => {
+  const importe = Number(value);
+  return `${importe < 0 ? '-' : ''}$${Math.abs(importe).toFixed(2)}`;
+};
 
 /** The label at the left and the amount at the right of a ticket line. */
 export const fila = (label: string, importe: unknown) => {

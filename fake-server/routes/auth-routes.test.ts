@@ -93,6 +93,48 @@ describe('fake auth endpoints', () => {
     });
   });
 
+  it.each([
+    ['cobrador@demo.mx', ['dashboard', 'cobranzas', 'caja', 'entregas', 'clientes'], true, true],
+    [
+      'gerente@demo.mx',
+      [
+        'dashboard',
+        'cobranzas',
+        'prestamos',
+        'caja',
+        'entregas',
+        'clientes',
+        'estados-de-cuenta',
+        'seguimiento-pagos',
+      ],
+      false,
+      false,
+    ],
+    ['gestor@demo.mx', ['cobranzas'], false, false],
+  ])(
+    'signs %s in with the loans session: permissions, box duty and the open box',
+    async (email, permisos, requiereCaja, conCaja) => {
+      const { status, body } = await login(email, 'prestamos.localhost', '/api/prestamos/v1');
+      const me = await send('GET', '/api/prestamos/v1/auth/me', {
+        host: 'prestamos.localhost',
+        token: String(body.token),
+      });
+
+      expect(status).toBe(200);
+      for (const sesion of [body, me.body]) {
+        const user = sesion.user as Record<string, unknown>;
+        expect(user.permisos).toEqual(permisos);
+        expect(user.requiere_caja).toBe(requiereCaja);
+        if (conCaja) {
+          expect(sesion.caja).toMatchObject({ abierta: true, vencida: false, folio: 'C-0004' });
+          expect(typeof (sesion.caja as { id: unknown }).id).toBe('number');
+        } else {
+          expect(sesion.caja).toBeNull();
+        }
+      }
+    },
+  );
+
   it('me answers for a valid token, 401 for any other, and logout ends the token', async () => {
     const token = String((await login('cajero@demo.mx')).body.token);
     const me = await send('GET', '/api/v1/auth/me', { token });

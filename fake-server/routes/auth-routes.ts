@@ -3,6 +3,8 @@ import { randomUUID } from 'node:crypto';
 import { apiError } from '../api-error';
 import { authenticatedUser, unauthenticated } from '../authenticate';
 import type { Edition } from '../edition';
+import { cajaAbiertaDe, cajaJson } from '../prestamos-cajas';
+import { enlacesDe } from '../prestamos-enlaces';
 import type { FakeRequest, FakeResponse, Handler, Router } from '../router';
 import { type DemoUser, fakeData } from '../state';
 
@@ -13,12 +15,16 @@ const requiredFields = [
   ['device_name', 'El campo device name es obligatorio.'],
 ] as const;
 
-/** The session answer: not wrapped in `data`; the loans user carries `permisos` and `requiere_caja`. */
-function sessionBody(user: DemoUser): Record<string, unknown> {
+/**
+ * The session answer: not wrapped in `data`; the loans user carries `permisos` and
+ * `requiere_caja`, and `caja` is their box not yet cut.
+ */
+function sessionBody(user: DemoUser, request: FakeRequest): Record<string, unknown> {
+  const cajaPrestamos = user.edition === 'prestamos' ? cajaAbiertaDe(user.user.id) : undefined;
   return {
     user: user.user,
     tenant: fakeData().empresas[user.edition],
-    caja: user.caja,
+    caja: cajaPrestamos ? cajaJson(cajaPrestamos, enlacesDe(request)) : user.caja,
     sucursal_id: user.sucursalId,
   };
 }
@@ -29,7 +35,8 @@ function field(body: unknown, name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
-function login({ body, edition }: FakeRequest): FakeResponse {
+function login(request: FakeRequest): FakeResponse {
+  const { body, edition } = request;
   const errors: Record<string, string[]> = {};
   for (const [name, message] of requiredFields) {
     if (field(body, name) === '') errors[name] = [message];
@@ -49,12 +56,12 @@ function login({ body, edition }: FakeRequest): FakeResponse {
   }
   const token = `demo-${randomUUID()}`;
   fakeData().sesiones.set(token, user);
-  return { status: 200, body: { token, token_type: 'Bearer', ...sessionBody(user) } };
+  return { status: 200, body: { token, token_type: 'Bearer', ...sessionBody(user, request) } };
 }
 
 function me(request: FakeRequest): FakeResponse {
   const user = authenticatedUser(request);
-  return user ? { status: 200, body: sessionBody(user) } : unauthenticated;
+  return user ? { status: 200, body: sessionBody(user, request) } : unauthenticated;
 }
 
 function logout(request: FakeRequest): FakeResponse {

@@ -2,39 +2,21 @@ import { createHash, randomUUID } from 'node:crypto';
 
 import { apiError } from '../api-error';
 import { type CatalogosEstado, catalogosFake } from '../catalogos-state';
+import { extensionesImagen, formularioDe, maxBytesImagen } from '../imagen-subida';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { conCatalogos, validationError } from './catalogo-acceso';
 
 const prefix = '/api/v1/catalogos/imagenes';
 const destinos = ['productos', 'clientes', 'tipos-pago', 'empresa'];
-const maxBytes = 5 * 1024 * 1024;
-const extensiones: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-};
 
 /** Where a stored file is served: "/storage/" on the host the request came to. */
 function guardada(request: FakeRequest, path: string): { path: string; url: string } {
   return { path, url: `http://${request.headers.host ?? 'localhost'}/storage/${path}` };
 }
 
-async function formulario(request: FakeRequest): Promise<FormData | null> {
-  const tipo = request.headers['content-type'] ?? '';
-  if (!tipo.startsWith('multipart/form-data') || !(request.body instanceof Uint8Array)) return null;
-  try {
-    return await new Response(new Uint8Array(request.body), {
-      headers: { 'content-type': tipo },
-    }).formData();
-  } catch {
-    return null;
-  }
-}
-
 /** Multipart `destino` and `imagen`; answers the stored file's `path` and `url`. */
 async function subir(request: FakeRequest, catalogos: CatalogosEstado): Promise<FakeResponse> {
-  const form = await formulario(request);
+  const form = await formularioDe(request);
   const destino = form?.get('destino');
   const imagen = form?.get('imagen');
   const errores: Record<string, string[]> = {};
@@ -44,12 +26,12 @@ async function subir(request: FakeRequest, catalogos: CatalogosEstado): Promise<
     errores.destino = ['El destino seleccionado no es válido.'];
   }
   const archivo = typeof imagen === 'object' ? imagen : null;
-  const extension = archivo ? extensiones[archivo.type] : undefined;
+  const extension = archivo ? extensionesImagen[archivo.type] : undefined;
   if (!archivo) {
     errores.imagen = ['El campo imagen es obligatorio.'];
   } else if (!extension) {
     errores.imagen = ['El archivo debe ser una imagen JPG, PNG, WEBP o GIF.'];
-  } else if (archivo.size > maxBytes) {
+  } else if (archivo.size > maxBytesImagen) {
     errores.imagen = ['La imagen no debe pesar más de 5 MB.'];
   }
   if (typeof destino !== 'string' || !archivo || !extension || Object.keys(errores).length > 0) {

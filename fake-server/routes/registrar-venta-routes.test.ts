@@ -53,6 +53,15 @@ const totalCorte = async (turnoId: number) => {
     .origen;
 };
 
+/** What the shift's cut counts by payment type. */
+const porTipoPago = async (turnoId: number) => {
+  const { body } = await callRouteAs('GET', `/api/v1/turnos/${turnoId}/totales-corte`, {
+    como: admin,
+  });
+  const { tipo_pago } = (body as { data: { ventas: { tipo_pago: Json[] } } }).data.ventas;
+  return Object.fromEntries(tipo_pago.map((t) => [String(t.nombre), Number(t.importe)]));
+};
+
 beforeEach(() => {
   reset();
 });
@@ -87,6 +96,65 @@ describe('POST /api/v1/ventas', () => {
     expect(Number(String(segunda.data.folio).slice(2))).toBe(
       Number(String(primera.data.folio).slice(2)) + 1,
     );
+  });
+
+  it.each([
+    ['cash alone', [{ tipo_pago_id: 1, importe: 300 }], { Efectivo: 256 }],
+    [
+      'a card, then cash that gets the change',
+      [
+        { tipo_pago_id: 3, importe: 100, referencia: '4521' },
+        { tipo_pago_id: 1, importe: 200 },
+      ],
+      { 'Tarjeta de débito': 100, Efectivo: 156 },
+    ],
+    [
+      'more cash than the change, then a card',
+      [
+        { tipo_pago_id: 1, importe: 250 },
+        { tipo_pago_id: 3, importe: 50, referencia: '4521' },
+      ],
+      { Efectivo: 206, 'Tarjeta de débito': 50 },
+    ],
+  ])(
+    'keeps what %s left in the till: the change comes out of the cash, and the cut counts it so',
+    async (_caso, pagos, enCaja) => {
+      const antes = await porTipoPago(1);
+      const { body } = await registrar(pedido({ pagos }));
+      const venta = (body as { data: Json }).data;
+
+      expect(venta).toMatchObject({ total: 256, total_entregado: 300, cambio: 44 });
+      expect(
+        Object.fromEntries(
+          (venta.pagos as { tipo_pago: { nombre: string }; importepago: number }[]).map((p) => [
+            p.tipo_pago.nombre,
+            p.importepago,
+          ]),
+        ),
+      ).toEqual(enCaja);
+      const despues = await porTipoPago(1);
+      for (const [nombre, importe] of Object.entries(enCaja)) {
+        expect(despues[nombre] ?? 0).toBeCloseTo((antes[nombre] ?? 0) + importe, 2);
+      }
+    },
+  );
+
+  it('keeps IEPS apart from IVA, IVA charged on the price plus IEPS', async () => {
+    // A beer: IEPS 26.5 %, IVA 16 %.
+    const { body } = await registrar(
+      pedido({
+        items: [{ producto_id: 16, cantidad: 10 }],
+        pagos: [{ tipo_pago_id: 1, importe: 10 * precio(16) }],
+        total_entregado: 10 * precio(16),
+        cambio: 0,
+      }),
+    );
+    const venta = (body as { data: { subtotal: number; ieps: number; iva: number; total: number } })
+      .data;
+
+    expect(venta.ieps).toBeCloseTo(venta.subtotal * 0.265, 1);
+    expect(venta.iva).toBeCloseTo((venta.subtotal + venta.ieps) * 0.16, 1);
+    expect(venta.subtotal + venta.ieps + venta.iva).toBeCloseTo(venta.total, 2);
   });
 
   it('answers a repeated client_uuid with the sale it made, and registers nothing more', async () => {

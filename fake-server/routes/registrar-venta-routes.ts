@@ -127,8 +127,14 @@ function leerImportes(body: Record<string, unknown>, errors: Errores) {
   if (!opcional(body.client_uuid) && typeof body.client_uuid !== 'string') {
     errors.client_uuid = ['El identificador de la venta debe ser texto.'];
   }
-  return { cambio: cambio as number, descuentoX100: descuento as number };
+  return {
+    entregado: entregado as number,
+    cambio: cambio as number,
+    descuentoX100: descuento as number,
+  };
 }
+
+type Importes = ReturnType<typeof leerImportes>;
 
 /** Takes what was sold out of the shift's warehouse, or the first one holding the product. */
 function descontarExistencia(producto: RegistroFake, cantidad: number, almacenId: unknown): void {
@@ -166,6 +172,7 @@ function detalleDe(
   const precio = precioConIva ?? conIva;
   const proporcion = conIva > 0 ? tasa(producto.precioventasiniva) / conIva : 1;
   const total = precio * cantidad * (1 - descuentoX100 / 100);
+  const subtotal = total * proporcion;
   return {
     id,
     producto_id: producto.id,
@@ -174,10 +181,33 @@ function detalleDe(
     cantidad,
     precio,
     descuentox100: descuentoX100,
-    subtotal: centavos(total * proporcion),
+    subtotal: centavos(subtotal),
+    ieps: centavos(subtotal * tasa(producto.traslado_ieps_tasa_cuota)),
     total: centavos(total),
     producto: { id: producto.id, clave: producto.clave, nombrecorto: producto.nombrecorto },
   };
+}
+
+/**
+ * What each payment leaves in the till: the change handed back comes out of the payments whose
+ * type gives change, then out of the others, the last one first; never out of credit.
+ */
+function importesAplicados(pagos: readonly PagoPedido[], cambio: number): number[] {
+  const importes = pagos.map((p) => p.importe);
+  const orden = [...pagos.keys()]
+    .filter((i) => pagos[i]?.tipo.escredito !== true)
+    .reverse()
+    .sort(
+      (a, b) =>
+        Number(pagos[b]?.tipo.darcambio === true) - Number(pagos[a]?.tipo.darcambio === true),
+    );
+  let resto = cambio;
+  for (const i of orden) {
+    const quitado = Math.min(resto, importes[i] ?? 0);
+    importes[i] = centavos((importes[i] ?? 0) - quitado);
+    resto = centavos(resto - quitado);
+  }
+  return importes;
 }
 
 /** The sale as stored: its totals worked out from the lines, the discounts and the payments. */
@@ -187,7 +217,7 @@ function venta(
   turno: RegistroFake,
   lineas: readonly LineaPedida[],
   pagos: readonly PagoPedido[],
-  descuentoX100: number,
+  { entregado, cambio, descuentoX100 }: Importes,
 ): RegistroFake {
   const id = Math.max(0, ...ventasRegistradas().map((v) => v.id)) + 1;
   const primeraLinea = Math.max(
@@ -205,6 +235,7 @@ function venta(
         )
       : 0;
   const subtotal = centavos(suma(detalles.map((l) => l.subtotal)) * factor);
+  const ieps = centavos(suma(detalles.map((l) => l.ieps)) * factor);
   const neto = suma(detalles.map((l) => l.total)) * factor;
   const retencionIva = retenido('retencion_iva_tasa_cuota');
   const retencionIsr = retenido('retencion_isr_tasa_cuota');
@@ -213,6 +244,7 @@ function venta(
     suma(pagos.filter((p) => p.tipo.escredito === true).map((p) => p.importe)),
   );
   const bruto = suma(lineas.map((l, i) => (detalles[i]?.precio ?? 0) * l.cantidad));
+  const aplicados = importesAplicados(pagos, cambio);
   const cliente = catalogosFake().registros.clientes?.find((c) => c.id === body.cliente_id);
   const tipoDocumento = tiposDocumento[0];
   return {
@@ -220,7 +252,8 @@ function venta(
     folio: `F-${String(1000 + id)}`,
     fechahora: new Date().toISOString(),
     subtotal,
-    iva: centavos(neto - subtotal),
+    ieps,
+    iva: centavos(neto - subtotal - ieps),
     total,
     pagado: credito === 0,
     cancelado: false,
@@ -249,15 +282,22 @@ function venta(
     orden_compra_id: body.orden_compra_id ?? null,
     client_uuid: body.client_uuid ?? null,
     sin_conexion: body.sin_conexion === true,
+    total_entregado: entregado,
+    cambio,
     detalles,
     pagos: pagos
-      .filter((p) => p.tipo.escredito !== true)
-      .map((p, i) => ({
+      .map((p, i) => ({ pago: p, importe: aplicados[i] ?? 0 }))
+      .filter(({ pago, importe }) => pago.tipo.escredito !== true && importe > 0)
+      .map(({ pago, importe }, i) => ({
         id: id * 100 + i,
-        tipo_pago_id: p.tipo.id,
-        tipo_pago: { id: p.tipo.id, nombre: p.tipo.nombre, nombrecorto: p.tipo.nombrecorto },
-        importepago: p.importe,
-        referencia: p.referencia,
+        tipo_pago_id: pago.tipo.id,
+        tipo_pago: {
+          id: pago.tipo.id,
+          nombre: pago.tipo.nombre,
+          nombrecorto: pago.tipo.nombrecorto,
+        },
+        importepago: importe,
+        referencia: pago.referencia,
       })),
     cancelacion: null,
   };
@@ -287,7 +327,7 @@ function registrar(request: FakeRequest, user: DemoUser): FakeResponse {
   if (Object.keys(errors).length > 0 || !turno) return invalido(errors);
   if (turno.turno_cerrado) return apiError(422, 'El turno está cerrado.', 'turno_cerrado');
 
-  const registrada = venta(body, user, turno, lineas, pagos, importes.descuentoX100);
+  const registrada = venta(body, user, turno, lineas, pagos, importes);
   // A cent of rounding per line is the app's to make.
   const cobrado = suma(pagos.map((p) => p.importe)) - importes.cambio;
   if (cobrado < Number(registrada.total) - 0.01 * (lineas.length + 1)) {

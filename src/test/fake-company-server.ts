@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../core/network/http-client';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
 import { type FakeServer, startFakeServer } from '../../fake-server/server';
@@ -24,7 +24,7 @@ export function setUpFakeCompanyServer() {
     domain,
     origin,
     /** The app's shared client, signed in as the demo user of `email`. */
-    async signIn(email: string): Promise<AxiosInstance> {
+    async signIn(email: string): Promise<HttpClient> {
       const login = await fetch(`${origin()}/api/v1/auth/login`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../core/network/http-client';
 
 import { createSharedHttpClient } from '../core/network/dio-provider';
 import { MemoryKeyValueStore } from '../services/storage/key-value-store';
@@ -33,7 +33,7 @@ export function signedInHttpClient({
   /** The device's secure store, when the test changes it; else one holding `token`. */
   secureStorage?: SecureStorageService;
   onUnauthorized?: () => void;
-} = {}): AxiosInstance {
+} = {}): HttpClient {
   return createSharedHttpClient({
     preferences:
       preferences ?? new PreferencesService(new MemoryKeyValueStore({ tenant_domain: domain })),

@@ -1,20 +1,16 @@
-import { AxiosError } from 'axios';
 import { ApiException } from '../errors/api-exception';
+import { HttpClientError } from './http-client-error';
 
 /** A copy of the failure with the same request, answer and kind, carrying `api` as its cause. */
-export function withApiException(error: AxiosError, api: ApiException): AxiosError {
-  const replaced = new AxiosError(
-    api.message,
-    error.code,
-    error.config,
-    error.request,
-    error.response,
-  );
-  replaced.cause = api;
-  return replaced;
+export function withApiException(error: HttpClientError, api: ApiException): HttpClientError {
+  return new HttpClientError(api.message, error.kind, error.request, error.response, {
+    cause: api,
+  });
 }
 
 /** The ApiException a failure of the shared client carries, if any. */
 export function attachedApiException(error: unknown): ApiException | null {
-  return error instanceof AxiosError && error.cause instanceof ApiException ? error.cause : null;
+  return error instanceof HttpClientError && error.cause instanceof ApiException
+    ? error.cause
+    : null;
 }

@@ -1,14 +1,16 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import type { PreferencesService } from '../../services/storage/preferences-service';
 import type { SecureStorageService } from '../../services/storage/secure-storage-service';
 import { isCompanyAnswer, isCompanyRequest } from './company-origin';
+import { HttpClientError } from './http-client-error';
+import type { HttpRequest } from './http-request';
+import type { HttpResponse } from './http-response';
 
 const bearer = /^Bearer (.+)$/;
 
 /** The token a request was sent with, if any. */
-function sentToken(config: InternalAxiosRequestConfig): string | null {
-  const header = config.headers.get('Authorization');
-  return typeof header === 'string' ? (bearer.exec(header)?.[1] ?? null) : null;
+function sentToken(request: HttpRequest): string | null {
+  const header = request.headers.get('Authorization');
+  return header === null ? null : (bearer.exec(header)?.[1] ?? null);
 }
 
 /**
@@ -23,20 +25,20 @@ export class AuthInterceptor {
     private readonly onUnauthorized: () => void,
   ) {}
 
-  async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    if (!config.headers.has('Accept')) config.headers.set('Accept', 'application/json');
-    if (!isCompanyRequest(config, this.preferences)) {
-      config.headers.delete('Authorization');
-      return config;
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
+    if (!request.headers.has('Accept')) request.headers.set('Accept', 'application/json');
+    if (!isCompanyRequest(request, this.preferences)) {
+      request.headers.delete('Authorization');
+      return request;
     }
     const token = await this.secureStorage.readToken();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    return config;
+    if (token) request.headers.set('Authorization', `Bearer ${token}`);
+    return request;
   }
 
   async onError(error: unknown): Promise<never> {
     if (
-      error instanceof AxiosError &&
+      error instanceof HttpClientError &&
       error.response?.status === 401 &&
       (await this.endsTheSession(error.response))
     ) {
@@ -49,9 +51,9 @@ export class AuthInterceptor {
    * The company's own 401 to a request sent with the token stored now. The late 401 of a request
    * of an ended session (its token since deleted or replaced by a new login) ends nothing.
    */
-  private async endsTheSession(response: AxiosResponse): Promise<boolean> {
+  private async endsTheSession(response: HttpResponse): Promise<boolean> {
     if (!isCompanyAnswer(response, this.preferences)) return false;
-    const sent = sentToken(response.config);
+    const sent = sentToken(response.request);
     return sent !== null && sent === (await this.secureStorage.readToken());
   }
 }

@@ -1,6 +1,7 @@
-import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import type { PreferencesService } from '../../services/storage/preferences-service';
 import { finalUrlOf } from './final-url';
+import { requestUrl, type HttpRequest } from './http-request';
+import type { HttpResponse } from './http-response';
 import { resolveStoredDomain } from './tenant-host';
 
 function originOf(url: string): string | null {
@@ -22,40 +23,17 @@ export function companyOrigin(preferences: PreferencesService): string | null {
   }
 }
 
-function isCompanyUrl(url: () => string, preferences: PreferencesService): boolean {
+function isCompanyUrl(url: string, preferences: PreferencesService): boolean {
   const company = companyOrigin(preferences);
-  if (company === null) return false;
-  let target: string | null;
-  try {
-    target = originOf(url());
-  } catch {
-    target = null;
-  }
-  return target === company;
+  return company !== null && originOf(url) === company;
 }
 
-// What axios takes for an absolute URL: sent as it is unless absolute URLs are turned off.
-const absoluteUrl = /^([a-z][a-z\d+\-.]*:)?\/\//iu;
-
-/**
- * Whether the request, once its base URL is applied, goes to the stored company. Only the origin
- * counts, and a URL joined to the base has the base's: reading it so spares merging the whole
- * configuration again (as `axios.getUri` does) on every request and answer.
- */
-export function isCompanyRequest(
-  config: InternalAxiosRequestConfig,
-  preferences: PreferencesService,
-): boolean {
-  const url = config.url ?? '';
-  const base = config.baseURL;
-  const joined =
-    base !== undefined &&
-    base !== '' &&
-    (!absoluteUrl.test(url) || config.allowAbsoluteUrls === false);
-  return isCompanyUrl(() => (joined ? base : url), preferences);
+/** Whether the request, once its base URL is applied, goes to the stored company. */
+export function isCompanyRequest(request: HttpRequest, preferences: PreferencesService): boolean {
+  return isCompanyUrl(requestUrl(request), preferences);
 }
 
-/** Whether the answer came from the stored company, after any redirect. */
-export function isCompanyAnswer(response: AxiosResponse, preferences: PreferencesService): boolean {
-  return isCompanyUrl(() => finalUrlOf(response), preferences);
+/** Whether the answer came from the stored company. */
+export function isCompanyAnswer(response: HttpResponse, preferences: PreferencesService): boolean {
+  return isCompanyUrl(finalUrlOf(response), preferences);
 }

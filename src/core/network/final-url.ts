@@ -1,23 +1,29 @@
-import axios, { type AxiosResponse } from 'axios';
+import { requestUrl } from './http-request';
+import type { HttpResponse } from './http-response';
 
-function textMember(value: unknown, key: string): string | null {
-  if (typeof value !== 'object' || value === null || !(key in value)) return null;
-  const member: unknown = (value as Record<string, unknown>)[key];
-  return typeof member === 'string' && member !== '' ? member : null;
+// On the device, a GET leaves through the native bridge's address on the app's own origin, the
+// URL it was sent to as a parameter of it.
+const bridgePath = '/_capacitor_http_interceptor_';
+
+function bridgedUrl(url: string): string | null {
+  if (typeof location === 'undefined') return null;
+  const page = location.origin;
+  try {
+    const parsed = new URL(url);
+    return parsed.origin === page && parsed.pathname === bridgePath
+      ? parsed.searchParams.get('u')
+      : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
- * The URL an answer came from once redirects were followed: the browser's request (and the
- * device's native bridge) tell it as `responseURL`, Node's client keeps it on the last hop's
- * answer. When nothing tells it, the URL the request was sent to.
+ * The URL an answer came from: what the answer says (on the device the native side follows
+ * redirects of its own and says where it ended), the bridge's address read back as the URL it
+ * carried; when the answer says nothing, the URL the request was sent to.
  */
-export function finalUrlOf(response: AxiosResponse): string {
-  const request: unknown = response.request;
-  const lastAnswer: unknown =
-    typeof request === 'object' && request !== null && 'res' in request ? request.res : null;
-  return (
-    textMember(request, 'responseURL') ??
-    textMember(lastAnswer, 'responseUrl') ??
-    axios.getUri(response.config)
-  );
+export function finalUrlOf(response: HttpResponse): string {
+  if (response.url === '') return requestUrl(response.request);
+  return bridgedUrl(response.url) ?? response.url;
 }

@@ -1,8 +1,11 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../errors/api-exception';
 import { withApiException } from './attached-api-exception';
 import { guard } from './guard';
+import { HttpClientError } from './http-client-error';
+import { newHttpRequest } from './http-request';
+
+const request = newHttpRequest({ url: 'https://mi.empresa.mx/api/v1/turnos/1' }, {});
 
 describe('guard', () => {
   it('surfaces the ApiException a client failure carries', async () => {
@@ -11,12 +14,12 @@ describe('guard', () => {
       message: 'El turno está cerrado.',
       status: 409,
     });
-    const failure = withApiException(new AxiosError('x', AxiosError.ERR_BAD_REQUEST), api);
+    const failure = withApiException(new HttpClientError('x', 'status', request), api);
     await expect(guard(() => Promise.reject(failure))).rejects.toBe(api);
   });
 
   it.each([
-    ['a client failure without one', new AxiosError('x', AxiosError.ERR_NETWORK)],
+    ['a client failure without one', new HttpClientError('x', 'network', request)],
     ['a reader error', new TypeError('no es un número')],
   ])('lets %s through unchanged', async (_case, failure) => {
     await expect(guard(() => Promise.reject(failure))).rejects.toBe(failure);

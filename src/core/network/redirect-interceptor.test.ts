@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { signedInHttpClient } from '../../test/signed-in-http-client';
 import { ApiException } from '../errors/api-exception';
@@ -66,21 +66,62 @@ describe('answers from another origin', () => {
     expect(signals.unauthorized).toBe(0);
   });
 
-  it('follows a redirect that stays on the company origin', async () => {
-    server.use(
-      http.get(`${company}/perfil`, redirect(301, `${company}/usuarios/perfil`)),
-      http.get(`${company}/usuarios/perfil`, () => HttpResponse.json({ data: { id: 1 } })),
-    );
+  it.each([
+    ['stays on the company origin', `${company}/perfil`, `${company}/usuarios/perfil`],
+    ['was not for the company', 'https://cdn.otro.mx/logo.png', 'https://cdn2.otro.mx/logo.png'],
+  ])('refuses, without following it, a redirect of a request that %s', async (_case, from, to) => {
+    const target = vi.fn(() => HttpResponse.json({ data: { id: 1 } }));
+    server.use(http.get(from, redirect(301, to)), http.get(to, target));
     const { client } = setUp();
-    expect(await outcome(() => client.get('/perfil'))).toEqual({ data: { id: 1 } });
+    const path = from.startsWith(company) ? '/perfil' : from;
+    expect(await outcome(() => client.get(path))).toBe(refused);
+    expect(target).not.toHaveBeenCalled();
   });
+});
 
-  it('leaves alone a request that was not for the company', async () => {
-    server.use(
-      http.get('https://cdn.otro.mx/logo.png', redirect(302, 'https://cdn2.otro.mx/logo.png')),
-      http.get('https://cdn2.otro.mx/logo.png', () => HttpResponse.json({ ok: true })),
-    );
+describe('redirects are never followed', () => {
+  it.each([301, 302, 303, 307, 308])(
+    'a %i to the login asks nothing of the origin it points to',
+    async (status) => {
+      const asked = vi.fn(() => HttpResponse.json({ token: 'tok-ajeno' }));
+      server.use(
+        http.post(`${company}/auth/login`, redirect(status, elsewhere)),
+        http.all(elsewhere, asked),
+      );
+      const { client, signals } = setUp();
+      const login = { email: 'a@b.mx', password: 'secreta' };
+      expect(await outcome(() => client.post('/auth/login', login))).toBe(refused);
+      expect(asked).not.toHaveBeenCalled();
+      expect(signals.unauthorized).toBe(0);
+    },
+  );
+});
+
+describe('answers the platform says came from elsewhere', () => {
+  // On the device the native stack sends the requests, follows some redirects itself and says
+  // where the answer came from; a GET goes through the bridge's address on the app's origin.
+  const app = 'https://localhost';
+  const bridged = (url: string) =>
+    `${app}/_capacitor_http_interceptor_?u=${encodeURIComponent(url)}`;
+
+  function answeringFrom(url: string): void {
+    vi.stubGlobal('location', { origin: app });
+    vi.stubGlobal('fetch', () => {
+      const answer = HttpResponse.json({ data: { id: 1 } });
+      Object.defineProperty(answer, 'url', { value: url });
+      return Promise.resolve(answer);
+    });
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['another origin', elsewhere, refused],
+    ['the bridge, carrying another origin', bridged(elsewhere), refused],
+    ['the bridge, carrying the company', bridged(`${company}/perfil`), { data: { id: 1 } }],
+    ['the company', `${company}/perfil`, { data: { id: 1 } }],
+  ])('an answer from %s', async (_case, url, expected) => {
+    answeringFrom(url);
     const { client } = setUp();
-    expect(await outcome(() => client.get('https://cdn.otro.mx/logo.png'))).toEqual({ ok: true });
+    expect(await outcome(() => client.get('/perfil'))).toEqual(expected);
   });
 });

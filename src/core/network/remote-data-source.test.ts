@@ -1,9 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ApiException } from '../errors/api-exception';
 import { signedInHttpClient } from '../../test/signed-in-http-client';
+import { isUnreadableSuccess } from './answer-envelope';
 import { RemoteDataSource } from './remote-data-source';
 
 const server = setupServer();
@@ -25,6 +26,16 @@ class CosasRemoteDataSource extends RemoteDataSource {
 
   pdf(): Promise<Uint8Array> {
     return this.bytes('/cosas/1');
+  }
+
+  registrar(): Promise<unknown> {
+    return this.postRegistering('/cosas/1', { folio: 'A-1' }, (body) => body);
+  }
+
+  subir(form: FormData): Promise<unknown> {
+    return this.post('/cosas/1', form, (body) => body, {
+      headers: { 'Content-Type': 'multipart/form-data' },
+    });
   }
 }
 
@@ -88,5 +99,79 @@ describe('RemoteDataSource', () => {
     expect([...(await cosas().pdf())]).toEqual([37, 80, 68, 70]);
     server.use(http.get(url, () => new HttpResponse(null, { status: 200 })));
     expect((await cosas().pdf()).length).toBe(0);
+  });
+});
+
+/** A 200 whose body stops half-way: the connection broke inside it. */
+function brokenOff() {
+  const body = new ReadableStream<Uint8Array>({
+    start(controller) {
+      controller.enqueue(new TextEncoder().encode('{"data": {"id": 1'));
+      controller.error(new TypeError('terminated'));
+    },
+  });
+  return new HttpResponse(body, { headers: { 'Content-Type': 'application/json' } });
+}
+
+describe('a write whose answer cannot be read', () => {
+  it.each([
+    ['a 201 page that is not JSON', () => HttpResponse.html('<p>OK</p>', { status: 201 }), 201],
+    ['a 200 broken off inside its body', brokenOff, null],
+  ])('on %s is never done, and is known done only with its 2xx', async (_case, answer, status) => {
+    server.use(http.post(url, answer));
+    const error: unknown = await cosas()
+      .registrar()
+      .catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(ApiException);
+    expect((error as ApiException).status).toBe(status);
+    // Without the 2xx the outcome is unknown: the sale may or may not be on the server.
+    expect(isUnreadableSuccess(error)).toBe(status !== null);
+  });
+
+  it('takes a read broken off inside its body for a lost connection', async () => {
+    server.use(http.get(url, brokenOff));
+    expect(await outcome(() => cosas().leer())).toBe(
+      'network_error: No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
+    );
+  });
+});
+
+describe("what the platform's fetch is handed", () => {
+  const form = new FormData();
+  form.append('imagen', new File([new Uint8Array([137, 80, 78, 71])], 'foto.png'));
+
+  // The device's bridge sends a form natively only when it is given the form, and the browser
+  // sends a text with its length (a stream would go as a streamed upload).
+  it.each([
+    [
+      'a form, with no type of its own',
+      (cosas: CosasRemoteDataSource) => cosas.subir(form),
+      form,
+      null,
+    ],
+    [
+      'a JSON write, as its text',
+      (cosas: CosasRemoteDataSource) => cosas.registrar(),
+      '{"folio":"A-1"}',
+      'application/json; charset=utf-8',
+    ],
+  ])('%s', async (_case, send, body, type) => {
+    const sent = vi.fn<(url: string, init: RequestInit) => Promise<Response>>(() =>
+      Promise.resolve(HttpResponse.json({ data: { id: 1 } })),
+    );
+    vi.stubGlobal('fetch', sent);
+    try {
+      await send(cosas());
+      const [sentUrl, init] = sent.mock.calls[0] ?? [];
+      const headers = new Headers(init?.headers);
+      expect([sentUrl, init?.redirect]).toEqual([url, 'manual']);
+      expect(init?.body).toBe(body);
+      expect([headers.get('Content-Type'), headers.get('Authorization')]).toEqual([
+        type,
+        'Bearer tok-1',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

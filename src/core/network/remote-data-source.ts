@@ -1,8 +1,9 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { ApiException } from '../errors/api-exception';
 import { invalidAnswer } from './answer-envelope';
 import { guard } from './guard';
+import type { HttpClient } from './http-client';
+import type { HttpMethod } from './http-request';
+import type { HttpResponse } from './http-response';
 
 /** The query and headers of one request; the path is relative to the company's API. */
 export interface RequestOptions {
@@ -13,7 +14,7 @@ export interface RequestOptions {
 /** Reads a decoded JSON answer body into what the operation gives. */
 export type AnswerReader<T> = (body: unknown) => T;
 
-type WriteMethod = 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+type WriteMethod = Exclude<HttpMethod, 'GET'>;
 
 /**
  * A decoded JSON body. The client decodes every text that is JSON; what stays text (an HTML page,
@@ -35,9 +36,9 @@ function withStatus(error: unknown, status: number): ApiException {
  * the ApiException it carries, and no reader ever sees an answer that is not JSON.
  */
 export abstract class RemoteDataSource {
-  readonly #client: AxiosInstance;
+  readonly #client: HttpClient;
 
-  constructor(client: AxiosInstance) {
+  constructor(client: HttpClient) {
     this.#client = client;
   }
 
@@ -92,13 +93,12 @@ export abstract class RemoteDataSource {
   /** The bytes a document endpoint answers (a PDF, an XML); an empty answer gives none. */
   protected bytes(path: string, options?: RequestOptions): Promise<Uint8Array> {
     return guard(async () => {
-      const response = await this.#client.request<ArrayBuffer | null>({
-        method: 'GET',
+      const response = await this.#client.request<Uint8Array>({
         url: path,
-        responseType: 'arraybuffer',
+        responseType: 'bytes',
         ...options,
       });
-      return response.data ? new Uint8Array(response.data) : new Uint8Array(0);
+      return response.data;
     });
   }
 
@@ -121,7 +121,7 @@ export abstract class RemoteDataSource {
     url: string,
     data: unknown,
     options: RequestOptions = {},
-  ): Promise<AxiosResponse<unknown>> {
-    return this.#client.request<unknown>({ method, url, data, ...options });
+  ): Promise<HttpResponse> {
+    return this.#client.request({ method, url, data, ...options });
   }
 }

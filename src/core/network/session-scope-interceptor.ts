@@ -1,17 +1,18 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-
 import { ApiException } from '../errors/api-exception';
 import type { SessionScope } from '../state/session-scope';
 import { ClientRefusal } from './client-refusal';
+import { HttpClientError } from './http-client-error';
+import type { HttpRequest } from './http-request';
+import type { HttpResponse } from './http-response';
 
 /** A request of a session that is over: refused before it left, or cut off on its way. */
-function sessionRefusal(config: InternalAxiosRequestConfig): ClientRefusal {
+function sessionRefusal(request: HttpRequest): ClientRefusal {
   return new ClientRefusal(
     new ApiException({
       code: 'session_ended',
       message: 'La sesión terminó antes de completar la operación.',
     }),
-    config,
+    request,
   );
 }
 
@@ -21,7 +22,7 @@ function sessionRefusal(config: InternalAxiosRequestConfig): ClientRefusal {
  * company A can thus never reach company B's address, nor carry its token.
  */
 export class SessionScopeInterceptor {
-  private readonly onTheirWay = new Map<InternalAxiosRequestConfig, AbortController>();
+  private readonly onTheirWay = new Map<HttpRequest, AbortController>();
 
   constructor(
     private readonly scope: SessionScope,
@@ -33,28 +34,26 @@ export class SessionScopeInterceptor {
     });
   }
 
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(request: HttpRequest): HttpRequest {
     if (this.scope.ended.aborted || this.storedCompany() !== this.scope.company) {
-      throw sessionRefusal(config);
+      throw sessionRefusal(request);
     }
     const cut = new AbortController();
-    this.onTheirWay.set(config, cut);
-    config.signal = config.signal
-      ? AbortSignal.any([config.signal as AbortSignal, cut.signal])
-      : cut.signal;
-    return config;
+    this.onTheirWay.set(request, cut);
+    request.signal = request.signal ? AbortSignal.any([request.signal, cut.signal]) : cut.signal;
+    return request;
   }
 
-  onResponse(response: AxiosResponse): AxiosResponse {
-    this.onTheirWay.delete(response.config);
+  onResponse(response: HttpResponse): HttpResponse {
+    this.onTheirWay.delete(response.request);
     return response;
   }
 
   onError(error: unknown): never {
-    if (!(error instanceof AxiosError) || !error.config) throw error;
-    this.onTheirWay.delete(error.config);
-    if (error.code === AxiosError.ERR_CANCELED && this.scope.ended.aborted) {
-      throw sessionRefusal(error.config);
+    if (!(error instanceof HttpClientError)) throw error;
+    this.onTheirWay.delete(error.request);
+    if (error.kind === 'canceled' && this.scope.ended.aborted) {
+      throw sessionRefusal(error.request);
     }
     throw error;
   }

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/network/http-client';
 import type { SignalCounter } from '../../core/network/signal-provider';
 import { AnswerGuard, type StillCounts } from '../../core/state/answer-guard';
 import { resolveStoredDomain } from '../../core/network/tenant-host';
@@ -10,7 +10,7 @@ export interface ConnectivityControllerDeps {
   network: DeviceNetwork;
   preferences: PreferencesService;
   /** The bare client: no token, no interceptors, 8-second limit. */
-  http: AxiosInstance;
+  http: HttpClient;
   /** Raised by the shared client on every `network_error`. */
   networkErrors: SignalCounter;
   /** Raised when the user asks for a new test. */

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../core/network/http-client';
 import type { JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
@@ -14,7 +14,7 @@ export interface ScreenEndpoint {
   url: string;
   /** A body of the endpoint's own kind. */
   valid: JsonBodyType;
-  run: (client: AxiosInstance) => Promise<unknown>;
+  run: (client: HttpClient) => Promise<unknown>;
 }
 
 /** An MSW server for a table of bad answers. */

@@ -1,6 +1,7 @@
 import { Box, SwipeableDrawer } from '@mui/material';
 import type { ReactNode } from 'react';
 import { showOverlay } from './overlay-host';
+import { SheetHandle } from './sheet-handle';
 
 export interface AppBottomSheetOptions {
   /** Largest share of the screen height the content may take before it scrolls. */
@@ -48,19 +49,7 @@ export function showAppBottomSheet<T>(
           transition: { onExited },
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 32,
-            height: 4,
-            borderRadius: 2,
-            bgcolor: 'text.disabled',
-            mx: 'auto',
-            mt: 1.5,
-            mb: 1,
-            flexShrink: 0,
-          }}
-        />
+        <SheetHandle />
         <Box sx={{ overflowY: 'auto' }}>{content(close)}</Box>
       </SwipeableDrawer>
     ),

@@ -3,6 +3,7 @@ import { useSyncExternalStore } from 'react';
 
 import { currentSnackbar, hideSnackbar, removeSnackbar, subscribeSnackbars } from './app-snackbar';
 import { AppSnackbarContent } from './app-snackbar-content';
+import { useSnackbarClearanceOf } from './snackbar-clearance';
 
 // The width MUI's dialogs take by default, and so the kit's.
 const dialogMaxWidth = 'sm';
@@ -10,13 +11,13 @@ const dialogMaxWidth = 'sm';
 /** How long a snackbar stays, the usual time of a Material snackbar. */
 export const snackbarDurationMs = 4000;
 
-// Floating 16 px from the edges and clear of the system bar; on a wide screen centred, no wider
-// than the kit's dialogs.
-const placement = (maxWidth: number) =>
+// Floating 16 px from the edges and clear of the system bar, or just above the screen's bottom
+// controls; on a wide screen centred, no wider than the kit's dialogs.
+const placement = (maxWidth: number, clearance: number | null) =>
   ({
     left: 16,
     right: 16,
-    bottom: 'calc(16px + env(safe-area-inset-bottom))',
+    bottom: clearance === null ? 'calc(16px + env(safe-area-inset-bottom))' : `${clearance}px`,
     transform: 'none',
     maxWidth,
     mx: 'auto',
@@ -25,6 +26,7 @@ const placement = (maxWidth: number) =>
 /** Shows the snackbars of `AppSnackbar`; mounted once at the root of the app. */
 export function SnackbarHost() {
   const shown = useSyncExternalStore(subscribeSnackbars, currentSnackbar);
+  const clearance = useSnackbarClearanceOf(shown !== null);
   if (shown === null) return null;
   return (
     // A new key per snackbar: a replaced one leaves at once instead of animating out.
@@ -44,7 +46,7 @@ export function SnackbarHost() {
         },
       }}
       sx={(theme) => {
-        const capped = placement(theme.breakpoints.values[dialogMaxWidth]);
+        const capped = placement(theme.breakpoints.values[dialogMaxWidth], clearance);
         return { ...capped, [theme.breakpoints.up('sm')]: capped };
       }}
     >

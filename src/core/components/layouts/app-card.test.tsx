@@ -19,20 +19,23 @@ describe('AppCard', () => {
     expect(screen.getByRole('button')).toHaveTextContent('Venta 12$150.00');
   });
 
-  it('keeps its own end control out of the tappable area', async () => {
-    const onTap = vi.fn();
-    const onPrint = vi.fn();
-    renderWithTheme(
-      <AppCard onTap={onTap} trailing={<button onClick={onPrint}>Reimprimir</button>}>
-        Documento 4
-      </AppCard>,
-    );
-    await userEvent.click(screen.getByRole('button', { name: 'Reimprimir' }));
-    expect([onTap.mock.calls.length, onPrint.mock.calls.length]).toEqual([0, 1]);
-    expect(screen.getByRole('button', { name: 'Documento 4' })).not.toContainElement(
-      screen.getByRole('button', { name: 'Reimprimir' }),
-    );
-  });
+  it.each(['trailing', 'footer'] as const)(
+    'keeps its own %s control out of the tappable area',
+    async (place) => {
+      const onTap = vi.fn();
+      const onPrint = vi.fn();
+      renderWithTheme(
+        <AppCard onTap={onTap} {...{ [place]: <button onClick={onPrint}>Reimprimir</button> }}>
+          Documento 4
+        </AppCard>,
+      );
+      await userEvent.click(screen.getByRole('button', { name: 'Reimprimir' }));
+      expect([onTap.mock.calls.length, onPrint.mock.calls.length]).toEqual([0, 1]);
+      expect(screen.getByRole('button', { name: 'Documento 4' })).not.toContainElement(
+        screen.getByRole('button', { name: 'Reimprimir' }),
+      );
+    },
+  );
 
   it('without an action it is not interactive and keeps its inner spacing', () => {
     renderWithTheme(<AppCard padding="12px 16px">Resumen</AppCard>);

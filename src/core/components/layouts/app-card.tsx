@@ -13,6 +13,8 @@ export interface AppCardProps {
    * that a button never sits inside another.
    */
   trailing?: ReactNode;
+  /** Controls of its own under the body (the card's actions), kept out of the tappable area too. */
+  footer?: ReactNode;
 }
 
 /** A flat outlined card; with an action the whole card is tappable. */
@@ -22,6 +24,7 @@ export function AppCard({
   onTap,
   highlighted = false,
   trailing,
+  footer,
 }: AppCardProps) {
   const { scheme } = useTheme();
   const inner = { padding: typeof padding === 'number' ? `${padding}px` : padding };
@@ -46,6 +49,7 @@ export function AppCard({
         )}
         {trailing !== undefined && <Box sx={{ pr: 0.5, flexShrink: 0 }}>{trailing}</Box>}
       </Box>
+      {footer !== undefined && <Box sx={[inner, { pt: 0 }]}>{footer}</Box>}
     </Card>
   );
 }

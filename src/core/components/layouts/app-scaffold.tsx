@@ -4,6 +4,7 @@ import { Fragment, type ReactElement, type ReactNode } from 'react';
 import { useInRouterContext, useLocation, useNavigate } from 'react-router';
 
 import { AppIconButton } from '../buttons/app-icon-button';
+import { useSnackbarClearance } from '../feedback/snackbar-clearance';
 
 export interface AppScaffoldProps {
   title: string;
@@ -29,6 +30,8 @@ export function AppScaffold({
   const inRouter = useInRouterContext();
   const leadingButton = leading ?? (implyLeading && inRouter ? <BackButton /> : null);
   const bottomInset = bottomBar === undefined ? 'env(safe-area-inset-bottom)' : '0px';
+  // Snackbars stand above the bottom bar and the floating button.
+  const clearance = useSnackbarClearance<HTMLDivElement>();
 
   return (
     <Box
@@ -78,12 +81,12 @@ export function AppScaffold({
       >
         {children}
         {floatingActionButton !== undefined && (
-          <Box sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>
+          <Box ref={clearance} sx={{ position: 'absolute', right: 16, bottom: 16, zIndex: 1 }}>
             {floatingActionButton}
           </Box>
         )}
       </Box>
-      {bottomBar}
+      {bottomBar !== undefined && <Box ref={clearance}>{bottomBar}</Box>}
     </Box>
   );
 }

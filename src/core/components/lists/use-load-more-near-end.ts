@@ -11,6 +11,8 @@ export interface LoadMoreNearEnd {
   busy: boolean;
   hasMore: boolean;
   onLoadMore: () => void;
+  /** Pixels at the scroller's end that stand for rows on their way: the distance ends above them. */
+  pendingEnd?: number;
 }
 
 interface PendingRequest {
@@ -30,6 +32,7 @@ export function useLoadMoreNearEnd({
   busy,
   hasMore,
   onLoadMore,
+  pendingEnd = 0,
 }: LoadMoreNearEnd): void {
   const pending = useRef<PendingRequest | null>(null);
   const wasBusy = useRef(busy);
@@ -40,7 +43,8 @@ export function useLoadMoreNearEnd({
     // A failed page is asked for again only when the user scrolls, never in a loop by itself.
     if (asked !== null && asked.items === items && !(byScrolling && asked.settled)) return;
     const { scrollTop, scrollHeight, clientHeight } = scroller;
-    if (clientHeight === 0 || scrollTop < scrollHeight - clientHeight - loadMoreDistance) return;
+    const end = scrollHeight - pendingEnd;
+    if (clientHeight === 0 || scrollTop < end - clientHeight - loadMoreDistance) return;
     pending.current = { items, settled: false };
     onLoadMore();
   });

@@ -8,6 +8,7 @@ import { canShareFile, shareFile, type SharedFile } from '../../../services/devi
 import { deviceRegion } from '../../../services/device/device-region';
 import { AppIconButton } from '../buttons/app-icon-button';
 import { AppSnackbar } from '../feedback/app-snackbar';
+import { useSnackbarClearance } from '../feedback/snackbar-clearance';
 import { errorMessageOf } from '../states/error-message';
 import { LoadingState } from '../states/loading-state';
 import { ErrorState } from '../states/error-state';
@@ -96,6 +97,7 @@ export function PdfPreview({ load, fileName }: PdfPreviewProps) {
 function DocumentoPdf({ documento }: { documento: Documento }) {
   const { scheme } = useTheme();
   const { archivo, pages, format, compartible } = documento;
+  const clearance = useSnackbarClearance<HTMLDivElement>();
   const imprimir = () => {
     printPdfPages(pages, format, archivo.name).catch(() => {
       AppSnackbar.danger('No se pudo imprimir el documento.');
@@ -108,7 +110,11 @@ function DocumentoPdf({ documento }: { documento: Documento }) {
   };
   return (
     <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      {/* Focusable, so the pages scroll from a keyboard too: they hold no control of their own. */}
       <Box
+        role="region"
+        aria-label="Documento"
+        tabIndex={0}
         sx={{
           flex: 1,
           minHeight: 0,
@@ -139,6 +145,7 @@ function DocumentoPdf({ documento }: { documento: Documento }) {
         ))}
       </Box>
       <Paper
+        ref={clearance}
         square
         elevation={8}
         sx={{

@@ -27,6 +27,28 @@ type Extremo = 'inicio' | 'fin';
 
 const localeText = esES.components.MuiLocalizationProvider.defaultProps.localeText;
 
+/** A day, an arrow or a year: a target a finger can hit. */
+const objetivo = 48;
+
+// The calendar's own targets are 34 to 40 px: each one grown to 48, the month seven of them wide.
+const calendarioTactil = {
+  width: 7 * objetivo,
+  height: 'auto',
+  maxHeight: 'none',
+  '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
+    width: objetivo,
+    height: objetivo,
+  },
+  '& .MuiDayCalendar-weekDayLabel': { width: objetivo, m: 0 },
+  '& .MuiPickerDay-root': {
+    '--PickerDay-size': `${String(objetivo)}px`,
+    '--PickerDay-horizontalMargin': '0px',
+  },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * objetivo },
+  '& .MuiYearCalendar-root': { width: '100%' },
+  '& .MuiYearCalendar-button': { height: objetivo },
+} as const;
+
 /** The words of the picker: its title and its confirm button. */
 export interface RangoFechasPickerTextos {
   readonly titulo?: string;
@@ -112,7 +134,8 @@ function RangoFechasDialog({
         onClose(null);
       }}
       aria-labelledby={titleId}
-      slotProps={{ transition: { onExited } }}
+      // A narrower margin than a dialog's, so a phone has room for the calendar's seven days.
+      slotProps={{ transition: { onExited }, paper: { sx: { mx: 2 } } }}
     >
       <DialogTitle id={titleId}>{titulo}</DialogTitle>
       <DialogContent sx={{ px: 1, pb: 0 }}>
@@ -135,6 +158,7 @@ function RangoFechasDialog({
         >
           <DateCalendar
             key={editando}
+            sx={calendarioTactil}
             slotProps={{
               day: ({ day, isDaySelected }) => ({
                 sx: [

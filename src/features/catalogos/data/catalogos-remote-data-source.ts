@@ -126,8 +126,7 @@ export class CatalogosRemoteDataSource extends RemoteDataSource {
     const form = new FormData();
     form.append('destino', destino);
     form.append('imagen', imagen, imagen.name);
-    // The client's JSON content type would make axios send the form as JSON; the adapter
-    // replaces this one with the form's boundary.
+    // Sent as a multipart form: the client writes the type with the form's boundary.
     return this.post(
       catalogoPath('imagenes'),
       form,

@@ -1,5 +1,5 @@
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
-import { Badge, IconButton, Tooltip } from '@mui/material';
+import { Badge, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
@@ -30,36 +30,35 @@ export function NotificacionesBell({ ruta }: NotificacionesBellProps) {
   const semantic = useSemanticColors();
   const conteo = textoConteo(noLeidas);
   return (
-    <Tooltip title="Notificaciones">
-      <IconButton
-        aria-label={conteo === null ? 'Notificaciones' : `Notificaciones, ${conteo} sin leer`}
-        onClick={() => {
-          void navigate(ruta);
+    <IconButton
+      title="Notificaciones"
+      aria-label={conteo === null ? 'Notificaciones' : `Notificaciones, ${conteo} sin leer`}
+      onClick={() => {
+        void navigate(ruta);
+      }}
+      sx={{ width: 48, height: 48 }}
+    >
+      <Badge
+        badgeContent={conteo}
+        invisible={conteo === null}
+        overlap="circular"
+        sx={{
+          '& .MuiBadge-badge': {
+            minWidth: 18,
+            height: 18,
+            px: '4px',
+            borderRadius: 999,
+            bgcolor: semantic.danger,
+            color: '#FFFFFF',
+            fontSize: 10,
+            fontWeight: 700,
+            border: `1.5px solid ${scheme.surface}`,
+            boxSizing: 'border-box',
+          },
         }}
-        sx={{ width: 48, height: 48 }}
       >
-        <Badge
-          badgeContent={conteo}
-          invisible={conteo === null}
-          overlap="circular"
-          sx={{
-            '& .MuiBadge-badge': {
-              minWidth: 18,
-              height: 18,
-              px: '4px',
-              borderRadius: 999,
-              bgcolor: semantic.danger,
-              color: '#FFFFFF',
-              fontSize: 10,
-              fontWeight: 700,
-              border: `1.5px solid ${scheme.surface}`,
-              boxSizing: 'border-box',
-            },
-          }}
-        >
-          <NotificationsNoneRounded sx={{ fontSize: 24 }} />
-        </Badge>
-      </IconButton>
-    </Tooltip>
+        <NotificationsNoneRounded sx={{ fontSize: 24 }} />
+      </Badge>
+    </IconButton>
   );
 }

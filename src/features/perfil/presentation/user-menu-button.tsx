@@ -7,7 +7,6 @@ import {
   ListItemText,
   Menu,
   MenuItem,
-  Tooltip,
   Typography,
   useTheme,
 } from '@mui/material';
@@ -48,20 +47,19 @@ export function UserMenuButton({ session }: UserMenuButtonProps) {
 
   return (
     <>
-      <Tooltip title="Cuenta">
-        <IconButton
-          aria-label="Cuenta"
-          aria-haspopup="menu"
-          aria-controls={anchor ? menuId : undefined}
-          aria-expanded={anchor ? true : undefined}
-          onClick={(event) => {
-            setAnchor(event.currentTarget);
-          }}
-          sx={{ width: 48, height: 48, p: 0 }}
-        >
-          <AppAvatar name={name} size={34} />
-        </IconButton>
-      </Tooltip>
+      <IconButton
+        title="Cuenta"
+        aria-label="Cuenta"
+        aria-haspopup="menu"
+        aria-controls={anchor ? menuId : undefined}
+        aria-expanded={anchor ? true : undefined}
+        onClick={(event) => {
+          setAnchor(event.currentTarget);
+        }}
+        sx={{ width: 48, height: 48, p: 0 }}
+      >
+        <AppAvatar name={name} size={34} />
+      </IconButton>
       <Menu
         id={menuId}
         anchorEl={anchor}
@@ -91,28 +89,28 @@ export function UserMenuButton({ session }: UserMenuButtonProps) {
           {modosDelMenu.map(({ modo: valor, nombre, icon: Icon }) => {
             const actual = valor === modo;
             return (
-              <Tooltip key={valor} title={nombre}>
-                <MenuItem
-                  component="div"
-                  role="menuitemradio"
-                  aria-checked={actual}
-                  aria-label={nombre}
-                  onClick={() => {
-                    setModo(valor);
-                    cerrar();
-                  }}
-                  sx={[
-                    { width: 48, height: 48, p: 0, borderRadius: '50%', justifyContent: 'center' },
-                    actual && {
-                      bgcolor: palette.primary.main,
-                      color: scheme.onPrimary,
-                      '&:hover, &.Mui-focusVisible': { bgcolor: palette.primary.main },
-                    },
-                  ]}
-                >
-                  <Icon sx={{ fontSize: 20 }} />
-                </MenuItem>
-              </Tooltip>
+              <MenuItem
+                key={valor}
+                title={nombre}
+                component="div"
+                role="menuitemradio"
+                aria-checked={actual}
+                aria-label={nombre}
+                onClick={() => {
+                  setModo(valor);
+                  cerrar();
+                }}
+                sx={[
+                  { width: 48, height: 48, p: 0, borderRadius: '50%', justifyContent: 'center' },
+                  actual && {
+                    bgcolor: palette.primary.main,
+                    color: scheme.onPrimary,
+                    '&:hover, &.Mui-focusVisible': { bgcolor: palette.primary.main },
+                  },
+                ]}
+              >
+                <Icon sx={{ fontSize: 20 }} />
+              </MenuItem>
             );
           })}
         </Box>

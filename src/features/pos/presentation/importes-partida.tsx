@@ -4,6 +4,7 @@ import { legibleTone, tintOver } from '../../../core/theme/legible-tone';
 
 import { formatMoney } from '../../../core/utils/number-format';
 import type { CartLine } from '../data/cart-line';
+import { desglosePartida } from '../domain/desglose-partida';
 import { calcularTotalesVenta, LineaVenta } from '../domain/totales-venta';
 
 function Fila({ label, importe, color }: { label: string; importe: number; color?: string }) {
@@ -20,14 +21,17 @@ function Fila({ label, importe, color }: { label: string; importe: number; color
   );
 }
 
-/** The figures of one line as the sale will compute them, with or without withholdings. */
+/**
+ * The figures of one line as the sale will compute them, with or without withholdings, on one
+ * base so that they add up.
+ */
 export function ImportesPartida({ linea, retenciones }: { linea: CartLine; retenciones: boolean }) {
   const { scheme, palette } = useTheme();
   const fondo = tintOver(scheme.surfaceContainerHighest, 0.4, palette.background.paper);
   const rojo = legibleTone(scheme.error, [fondo]);
-  const [figuras] = calcularTotalesVenta([LineaVenta.deCarrito(linea, retenciones)]).lineas;
-  if (figuras === undefined) return null;
-  const retenido = figuras.retencionIva + figuras.retencionIsr;
+  const [calculada] = calcularTotalesVenta([LineaVenta.deCarrito(linea, retenciones)]).lineas;
+  if (calculada === undefined) return null;
+  const figuras = desglosePartida(calculada);
   return (
     <Box
       aria-label="Importes de la partida"
@@ -44,7 +48,9 @@ export function ImportesPartida({ linea, retenciones }: { linea: CartLine; reten
       <Fila label="Subtotal" importe={figuras.subtotal} />
       {figuras.ieps > 0 && <Fila label="IEPS" importe={figuras.ieps} />}
       <Fila label="IVA" importe={figuras.iva} />
-      {retenido > 0 && <Fila label="Retenciones (al cobrar)" importe={retenido} color={rojo} />}
+      {figuras.retenciones > 0 && (
+        <Fila label="Retenciones (al cobrar)" importe={figuras.retenciones} color={rojo} />
+      )}
       <Divider sx={{ my: 1 }} />
       <Stack direction="row" sx={{ justifyContent: 'space-between' }}>
         <Typography variant="titleSmall" sx={{ fontWeight: 800 }}>

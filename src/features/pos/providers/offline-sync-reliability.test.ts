@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http-client';
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import type { FaultSpec } from '../../../../fake-server/faults';
@@ -18,7 +18,7 @@ const registro = { path: '/api/v1/ventas', method: 'POST' };
 const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Contexto {
-  client: AxiosInstance;
+  client: HttpClient;
   database: AppDatabase;
   /** Makes the next registration misbehave. */
   falla: (fault: Omit<FaultSpec, 'path' | 'method'>) => Promise<void>;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClient } from '../../../core/network/http-client';
 
 import { ventasRegistradas } from '../../../../fake-server/libro-turnos';
 import { createAppStore } from '../../../core/state/app-store';
@@ -12,7 +12,7 @@ import { PosRepositoryImpl } from '../data/pos-repository-impl';
 import { OfflineSyncController } from '../providers/offline-sync-controller';
 
 /** The user's open shift as the fake server answers it. */
-async function turnoActual(client: AxiosInstance): Promise<TurnoModel | null> {
+async function turnoActual(client: HttpClient): Promise<TurnoModel | null> {
   const { data } = await client.get<unknown>('/turnos/actual');
   const turno = isJsonObject(data) ? data.data : null;
   return isJsonObject(turno) ? TurnoModel.fromJson(turno) : null;
@@ -24,7 +24,7 @@ async function turnoActual(client: AxiosInstance): Promise<TurnoModel | null> {
  * after a reload.
  */
 export function controladorContraServidor(
-  client: AxiosInstance,
+  client: HttpClient,
   database: AppDatabase,
 ): OfflineSyncController {
   const local = new PosLocalDataSource(database);

@@ -2,6 +2,8 @@
 import MoreHorizOutlined from '@mui/icons-material/MoreHorizOutlined';
 import MoreHorizRounded from '@mui/icons-material/MoreHorizRounded';
 import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
+
+import { useSnackbarClearance } from '../../../core/components/feedback/snackbar-clearance';
 import type { NavDestination } from '../domain/nav-destination';
 import type { NavLayout } from '../domain/nav-layout';
 import { showNavMasSheet } from './nav-mas-sheet';
@@ -21,6 +23,7 @@ export function AppBottomNav({ layout, currentPath, onOpen }: AppBottomNavProps)
   const enBarra = layout.bar.some((d) => d.path === currentPath);
   const enMas = layout.mas.some((d) => d.path === currentPath);
   const selected = enBarra ? currentPath : enMas ? masValue : (layout.bar[0]?.path ?? masValue);
+  const clearance = useSnackbarClearance<HTMLElement>();
 
   const abrirMas = async () => {
     const destino = await showNavMasSheet(currentPath, layout.mas);
@@ -29,6 +32,7 @@ export function AppBottomNav({ layout, currentPath, onOpen }: AppBottomNavProps)
 
   return (
     <Paper
+      ref={clearance}
       component="nav"
       aria-label="Navegación principal"
       square

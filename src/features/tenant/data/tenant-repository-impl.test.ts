@@ -1,8 +1,8 @@
-import axios from 'axios';
 import { delay, http, HttpResponse, passthrough, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
+import { HttpClient } from '../../../core/network/http-client';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import { ServicioApp } from '../../../servicios/index';
@@ -32,7 +32,7 @@ class RecordingStore extends MemoryKeyValueStore {
 
 function setUp(initial: Record<string, string> = {}) {
   const store = new RecordingStore(initial);
-  const http = axios.create({ timeout: 200 });
+  const http = new HttpClient({ timeout: 200 });
   const remote = new TenantRemoteDataSource(http);
   const repository = new TenantRepositoryImpl(
     () => Promise.resolve(remote),

@@ -83,10 +83,53 @@ export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
     }
   };
 
+  const reintentable = cfdi.esReintentable && puedeVer;
+  const acciones = cfdi.esTimbrado && puedeVer;
   return (
     <AppCard
       padding={16}
       onTap={puedeVer && existe(detalle) ? () => void navigate(detalle) : undefined}
+      footer={
+        reintentable || acciones ? (
+          <>
+            {reintentable && (
+              <AppPrimaryButton
+                label="Reintentar timbrado"
+                leadingIcon={RefreshRounded}
+                loading={reintentando}
+                onPressed={reintentando ? undefined : () => void reintentar()}
+              />
+            )}
+            {acciones && (
+              <Box
+                sx={{
+                  display: 'flex',
+                  gap: '8px',
+                  // Three equal buttons on a phone's card: less side padding keeps their words whole.
+                  '& > .MuiButton-root': { flex: 1, minWidth: 0, px: '8px' },
+                }}
+              >
+                <AppSecondaryButton
+                  label="PDF"
+                  leadingIcon={PictureAsPdfRounded}
+                  onPressed={() => void navigate(pdf)}
+                />
+                <AppSecondaryButton
+                  label="XML"
+                  leadingIcon={ShareRounded}
+                  loading={compartiendo}
+                  onPressed={compartiendo ? undefined : () => void compartirXml()}
+                />
+                <AppSecondaryButton
+                  label="Correo"
+                  leadingIcon={MailOutlineRounded}
+                  onPressed={() => void correo()}
+                />
+              </Box>
+            )}
+          </>
+        ) : undefined
+      }
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
         <Typography variant="titleMedium" component="p" sx={{ flex: 1, minWidth: 0 }}>
@@ -120,47 +163,11 @@ export function FacturaCard({ cfdi, puedeVer, onCambio }: FacturaCardProps) {
         </Box>
       )}
       {cfdi.esReintentable && (
-        <Box sx={{ mt: '12px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+        <Box sx={{ mt: '12px' }}>
           <CatalogoNota
             color={danger}
             icon={ErrorOutlineRounded}
             text={cfdi.errorMensaje || 'La factura quedó guardada sin timbrar.'}
-          />
-          {puedeVer && (
-            <AppPrimaryButton
-              label="Reintentar timbrado"
-              leadingIcon={RefreshRounded}
-              loading={reintentando}
-              onPressed={reintentando ? undefined : () => void reintentar()}
-            />
-          )}
-        </Box>
-      )}
-      {cfdi.esTimbrado && puedeVer && (
-        <Box
-          sx={{
-            mt: '12px',
-            display: 'flex',
-            gap: '8px',
-            // Three equal buttons on a phone's card: less side padding keeps their words whole.
-            '& > .MuiButton-root': { flex: 1, minWidth: 0, px: '8px' },
-          }}
-        >
-          <AppSecondaryButton
-            label="PDF"
-            leadingIcon={PictureAsPdfRounded}
-            onPressed={() => void navigate(pdf)}
-          />
-          <AppSecondaryButton
-            label="XML"
-            leadingIcon={ShareRounded}
-            loading={compartiendo}
-            onPressed={compartiendo ? undefined : () => void compartirXml()}
-          />
-          <AppSecondaryButton
-            label="Correo"
-            leadingIcon={MailOutlineRounded}
-            onPressed={() => void correo()}
           />
         </Box>
       )}

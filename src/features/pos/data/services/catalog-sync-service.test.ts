@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { HttpMethod } from '../../../../core/network/http-request';
 import { SessionEndedError } from '../../../../core/state/session-scope';
 import { AppDatabase } from '../../../../services/db/app-database';
 import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
@@ -44,7 +45,7 @@ async function control(path: string, body: unknown): Promise<void> {
 const fallar = (...faults: object[]) => control('faults', { faults });
 
 /** What the catalog admin does through the catalog endpoints. */
-async function comoAdmin(method: string, path: string, body?: unknown): Promise<void> {
+async function comoAdmin(method: HttpMethod, path: string, body?: unknown): Promise<void> {
   const admin = await fakeServer.signIn('admin@demo.mx');
   await admin.request({ method, url: `/catalogos/${path}`, data: body });
 }

@@ -1,7 +1,8 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
-import { IconButton, Stack, Typography } from '@mui/material';
+import { Stack, Typography, useTheme } from '@mui/material';
 
+import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { TipoPagoModel } from '../../data/models/tipo-pago-pos-model';
 import type { PagoDeCobro } from '../../domain/cobro-venta';
@@ -13,6 +14,7 @@ export interface PagoTileProps {
 
 /** One payment entered at checkout, with the button that removes it. */
 export function PagoTile({ pago, onQuitar }: PagoTileProps) {
+  const { palette } = useTheme();
   const referencia = pago.referencia ? ` · Ref: ${pago.referencia}` : '';
   const nombre = `${pago.tipo.displayName}${referencia}`;
   return (
@@ -22,9 +24,14 @@ export function PagoTile({ pago, onQuitar }: PagoTileProps) {
         {nombre}
       </Typography>
       <Typography variant="subtitle2">{formatMoney(pago.importe)}</Typography>
-      <IconButton aria-label={`Quitar pago ${nombre}`} color="error" onClick={onQuitar}>
-        <CloseRounded />
-      </IconButton>
+      <AppIconButton
+        icon={CloseRounded}
+        tooltip="Quitar pago"
+        label={`Quitar pago ${nombre}`}
+        color={palette.error.main}
+        iconSize={24}
+        onPressed={onQuitar}
+      />
     </Stack>
   );
 }

@@ -153,8 +153,10 @@ function PosCobrarSheet({
       {c.ofreceFacturar && (
         <FormControlLabel
           disabled={c.guardando}
+          sx={{ minHeight: 48 }}
           control={
             <Checkbox
+              sx={{ p: '12px' }}
               checked={c.facturar}
               onChange={(event) => {
                 c.setFacturar(event.target.checked);

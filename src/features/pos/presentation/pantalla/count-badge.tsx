@@ -30,8 +30,9 @@ export const CountBadge = memo(function CountBadge({ count, small = false }: Cou
         alignItems: 'center',
         justifyContent: 'center',
         bgcolor: fondo,
-        color: scheme.onTertiary,
         typography: small ? 'labelSmall' : 'labelMedium',
+        // After the type style, which brings a colour of its own.
+        color: scheme.onTertiary,
         fontWeight: small ? 700 : 800,
       }}
     >

@@ -17,8 +17,9 @@ export function PosBadge({ text, background, color }: PosBadgeProps) {
         py: 0.25,
         borderRadius: '999px',
         bgcolor: background,
-        color,
         typography: 'labelMedium',
+        // After the type style, which brings a colour of its own.
+        color,
         fontWeight: 800,
         whiteSpace: 'nowrap',
       }}

@@ -68,6 +68,7 @@ export function PosCartLineTile({
         <AppIconButton
           icon={EditRounded}
           tooltip="Editar partida"
+          label={`Editar partida de ${nombre}`}
           color={scheme.primary}
           iconSize={20}
           onPressed={onEditar}
@@ -75,6 +76,7 @@ export function PosCartLineTile({
         <AppIconButton
           icon={DeleteOutlineRounded}
           tooltip="Quitar"
+          label={`Quitar ${nombre}`}
           color={scheme.error}
           iconSize={20}
           onPressed={onRemove}

@@ -1,11 +1,12 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 
 import { cartsProvider } from '../../providers/carts-provider';
 import { showCantidadDialog } from '../cantidad-dialog';
 import { PosCartLineTile } from './pos-cart-line-tile';
 import type { CarritoActivo } from './use-carrito-activo';
+import { useLineaCrecidaVisible } from './use-linea-crecida-visible';
 
 export interface PosCartLinesProps {
   carrito: CarritoActivo;
@@ -18,6 +19,8 @@ export function PosCartLines({ carrito: { cart, nombreDe }, vacio }: PosCartLine
   const store = useStore();
   const notifier = useAtomValue(cartsProvider.controller);
   const { scheme } = useTheme();
+  const lista = useRef<HTMLDivElement>(null);
+  useLineaCrecidaVisible(cart, lista);
   if (cart.isEmpty) {
     return (
       <Typography
@@ -29,12 +32,17 @@ export function PosCartLines({ carrito: { cart, nombreDe }, vacio }: PosCartLine
     );
   }
   return (
-    <Box role="list" aria-label="Productos del pedido" sx={{ display: 'grid', gap: 1, p: 1.5 }}>
+    <Box
+      ref={lista}
+      role="list"
+      aria-label="Productos del pedido"
+      sx={{ display: 'grid', gap: 1, p: 1.5 }}
+    >
       {cart.lines.map((line) => {
         const id = line.producto.id;
         const nombre = nombreDe(line);
         return (
-          <Box role="listitem" key={id}>
+          <Box role="listitem" key={id} data-producto-id={id}>
             <PosCartLineTile
               line={line}
               nombre={nombre}

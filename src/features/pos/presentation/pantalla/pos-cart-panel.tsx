@@ -5,6 +5,7 @@ import { Box, ButtonBase, Divider } from '@mui/material';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import { useSnackbarClearance } from '../../../../core/components/feedback/snackbar-clearance';
 import { ClienteDelPedido } from './cliente-del-pedido';
 import type { PosCheckoutAcciones } from './pos-checkout-acciones';
 import { PosCartLines } from './pos-cart-lines';
@@ -17,6 +18,7 @@ export function PosCartPanel({ acciones }: { acciones: PosCheckoutAcciones }) {
   const carrito = useCarritoActivo();
   const { cart } = carrito;
   const ofrecer = (accion: () => void) => (cart.isEmpty ? undefined : accion);
+  const clearance = useSnackbarClearance<HTMLDivElement>();
   return (
     <Box
       component="section"
@@ -47,7 +49,7 @@ export function PosCartPanel({ acciones }: { acciones: PosCheckoutAcciones }) {
       </Box>
       <Divider />
       <TotalDelPedido label="TOTAL" total={cart.total} />
-      <Box sx={{ display: 'grid', gap: 1, px: 2, pb: 2 }}>
+      <Box ref={clearance} sx={{ display: 'grid', gap: 1, px: 2, pb: 2 }}>
         <AppPrimaryButton
           label="Procesar Pago"
           leadingIcon={PaymentsRounded}

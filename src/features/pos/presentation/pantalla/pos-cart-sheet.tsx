@@ -25,6 +25,17 @@ export function showPosCartSheet(): Promise<PosCartSheetAction | null> {
   });
 }
 
+/**
+ * Pinned over the sheet's scrolling content, on the sheet's own colour (its dark-mode overlay
+ * included), so the lines pass under it unseen.
+ */
+const fijo = {
+  position: 'sticky',
+  zIndex: 1,
+  bgcolor: 'background.paper',
+  backgroundImage: 'var(--Paper-overlay)',
+} as const;
+
 function PosCartSheet({ onAction }: { onAction: (action: PosCartSheetAction) => void }) {
   const carrito = useCarritoActivo();
   const { cart } = carrito;
@@ -36,42 +47,52 @@ function PosCartSheet({ onAction }: { onAction: (action: PosCartSheetAction) => 
       : () => {
           onAction(action);
         };
+  // The title and the client stay on top and the total and actions at the bottom, as in the
+  // tablet's panel: only the lines scroll.
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1 }}>
-        <ShoppingCartRounded sx={{ color: scheme.primary }} />
-        <Typography variant="titleLarge" component="h2" sx={{ flex: 1 }}>
-          {`Pedido #${String(cart.localId)}`}
-        </Typography>
-        <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
-          {`${String(n)} ${n === 1 ? 'producto' : 'productos'}`}
-        </Typography>
-      </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, minHeight: 48 }}>
-        <ClienteDelPedido nombre={carrito.clienteNombre} />
-        <AppTextButton label="Cambiar" icon={SwapHorizRounded} onPressed={carrito.cambiarCliente} />
-      </Box>
-      <Divider />
-      <PosCartLines carrito={carrito} vacio="No has agregado productos al pedido." />
-      <Divider />
-      <TotalDelPedido label="Total" total={cart.total} />
-      <Box sx={{ display: 'flex', gap: 1.5, px: 2, pb: 2 }}>
-        <Box sx={{ flex: 1 }}>
-          <AppSecondaryButton
-            label="Retener"
-            leadingIcon={PauseRounded}
-            fullWidth
-            onPressed={ofrecer('retener')}
+      <Box sx={{ ...fijo, top: 0 }}>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1 }}>
+          <ShoppingCartRounded sx={{ color: scheme.primary }} />
+          <Typography variant="titleLarge" component="h2" sx={{ flex: 1 }}>
+            {`Pedido #${String(cart.localId)}`}
+          </Typography>
+          <Typography variant="bodyMedium" sx={{ color: scheme.onSurfaceVariant }}>
+            {`${String(n)} ${n === 1 ? 'producto' : 'productos'}`}
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, minHeight: 48 }}>
+          <ClienteDelPedido nombre={carrito.clienteNombre} />
+          <AppTextButton
+            label="Cambiar"
+            icon={SwapHorizRounded}
+            onPressed={carrito.cambiarCliente}
           />
         </Box>
-        <Box sx={{ flex: 1 }}>
-          <AppPrimaryButton
-            label="Cobrar"
-            leadingIcon={PaymentsRounded}
-            brand
-            fullWidth
-            onPressed={ofrecer('cobrar')}
-          />
+        <Divider />
+      </Box>
+      <PosCartLines carrito={carrito} vacio="No has agregado productos al pedido." />
+      <Box sx={{ ...fijo, bottom: 0 }}>
+        <Divider />
+        <TotalDelPedido label="Total" total={cart.total} />
+        <Box sx={{ display: 'flex', gap: 1.5, px: 2, pb: 2 }}>
+          <Box sx={{ flex: 1 }}>
+            <AppSecondaryButton
+              label="Retener"
+              leadingIcon={PauseRounded}
+              fullWidth
+              onPressed={ofrecer('retener')}
+            />
+          </Box>
+          <Box sx={{ flex: 1 }}>
+            <AppPrimaryButton
+              label="Cobrar"
+              leadingIcon={PaymentsRounded}
+              brand
+              fullWidth
+              onPressed={ofrecer('cobrar')}
+            />
+          </Box>
         </Box>
       </Box>
     </Box>

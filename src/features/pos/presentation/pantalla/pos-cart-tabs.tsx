@@ -6,12 +6,15 @@ import { useCallback, useMemo } from 'react';
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { cartsProvider } from '../../providers/carts-provider';
 import { CartChip } from './cart-chip';
+import { cerrarPedido } from './cerrar-pedido';
+import { useNombreDePartida } from './use-nombre-de-partida';
 
 /** The open carts as pills, and a new one at the end. */
 export function PosCartTabs() {
   const { carts, active } = useAtomValue(cartsProvider);
   const notifier = useAtomValue(cartsProvider.controller);
   const { scheme } = useTheme();
+  const nombreDe = useNombreDePartida();
   // A tap on a product changes the carts: only the chip whose count changed renders again.
   const select = useCallback(
     (index: number) => {
@@ -21,9 +24,10 @@ export function PosCartTabs() {
   );
   const close = useCallback(
     (index: number) => {
-      notifier.closeCart(index);
+      const cart = notifier.state.carts[index];
+      if (cart !== undefined) void cerrarPedido(notifier, cart, nombreDe);
     },
-    [notifier],
+    [notifier, nombreDe],
   );
   const nuevo = useMemo(
     () => (

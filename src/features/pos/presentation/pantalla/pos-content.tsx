@@ -2,7 +2,7 @@ import QrCodeScannerRounded from '@mui/icons-material/QrCodeScannerRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { Box } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
@@ -11,13 +11,15 @@ import { useIsWide } from '../../../../core/theme/app-breakpoints';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../router/app-routes';
 import type { TurnoModel } from '../../../turnos/index';
+import type { ProductoPosModel } from '../../data/models/producto-pos-model';
+import { cartsProvider } from '../../providers/carts-provider';
 import { catalogSyncControllerProvider } from '../../providers/catalog-sync-providers';
 import type { PosCheckoutAcciones } from './pos-checkout-acciones';
 import { PosCartTabs } from './pos-cart-tabs';
 import { PosCategoryTabs } from './pos-category-tabs';
 import { PosCheckoutBar } from './pos-checkout-bar';
 import { PosProductGrid } from './pos-product-grid';
-import { PosSearchField } from './pos-search-field';
+import { PosSearchScanField } from './pos-search-scan-field';
 import { posProcesarPago } from '../cobro/pos-procesar-pago';
 import { posRetenerPedido } from '../pos-checkout-actions';
 import { PosConnectivityIndicator } from '../pos-connectivity-indicator';
@@ -31,6 +33,7 @@ export const posTitulo = 'Punto de Venta';
 /** The selling surface of a shift opened today; it brings the local catalog up to date once. */
 export function PosContent({ turno }: { turno: TurnoModel }) {
   const sync = useAtomValue(catalogSyncControllerProvider.controller);
+  const carts = useAtomValue(cartsProvider.controller);
   const wide = useIsWide();
   const navigate = useNavigate();
   const store = useStore();
@@ -39,6 +42,13 @@ export function PosContent({ turno }: { turno: TurnoModel }) {
   useEffect(() => {
     void sync.maybeSync();
   }, [sync]);
+  // A scanned code puts one unit in, as a tap on its card does.
+  const agregarUno = useCallback(
+    (producto: ProductoPosModel) => {
+      carts.addProduct(producto);
+    },
+    [carts],
+  );
 
   const contexto = {
     store,
@@ -91,7 +101,9 @@ export function PosContent({ turno }: { turno: TurnoModel }) {
       </Box>
       <PosSyncBar />
       <PosCartTabs />
-      <PosSearchField />
+      <Box sx={{ px: 2, pt: 1, pb: 0.5 }}>
+        <PosSearchScanField onAdd={agregarUno} />
+      </Box>
       <PosCategoryTabs />
       <PosProductGrid />
     </AppScaffold>

@@ -1,5 +1,5 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
-import { Box, CircularProgress } from '@mui/material';
+import { Box, CircularProgress, useTheme } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useAtomValue } from 'jotai';
 import { memo, useCallback, useLayoutEffect, useState } from 'react';
@@ -16,7 +16,8 @@ import { imagenProductoUrl } from '../../domain/imagen-producto-url';
 import { cartsProvider } from '../../providers/carts-provider';
 import { posProductosProvider } from '../../providers/pos-productos-provider';
 import { PosProductCard } from './pos-product-card';
-import { productGridGap, productGridLayout } from './product-grid-layout';
+import { productGridGap, productGridLayout, type ProductGridLayout } from './product-grid-layout';
+import { fondoDeTilesEnCamino, tilesEnCamino } from './tiles-en-camino';
 
 /**
  * Rows built beyond the visible part, above and below: enough to scroll into, and few enough
@@ -54,7 +55,12 @@ export function PosProductGrid({ onAdd }: PosProductGridProps) {
   const carts = useAtomValue(cartsProvider.controller);
   const origin = useAtomValue(tenantOriginProvider);
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
-  const { items, loading, loadingMore, error, hasMore } = state;
+  const { items, loading, loadingMore, error, hasMore, page } = state;
+  const layout = productGridLayout(Math.max(0, useWidth(scroller) - 2 * padding));
+  const filasCargadas = Math.ceil(items.length / layout.columns);
+  const filas = Math.ceil(
+    (items.length + tilesEnCamino(items.length, page, hasMore)) / layout.columns,
+  );
 
   useLoadMoreNearEnd({
     scroller,
@@ -64,6 +70,7 @@ export function PosProductGrid({ onAdd }: PosProductGridProps) {
     onLoadMore: () => {
       void productos.loadMore();
     },
+    pendingEnd: (filas - filasCargadas) * layout.rowStride,
   });
 
   const tap = useCallback(
@@ -104,7 +111,15 @@ export function PosProductGrid({ onAdd }: PosProductGridProps) {
       role="region"
       sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: `${String(padding)}px` }}
     >
-      <Tiles scroller={scroller} items={items} origin={origin} onTap={tap} />
+      <Tiles
+        scroller={scroller}
+        layout={layout}
+        items={items}
+        filas={filas}
+        hasMore={hasMore}
+        origin={origin}
+        onTap={tap}
+      />
       {loadingMore && (
         <Box sx={{ display: 'flex', justifyContent: 'center', py: 1.5 }}>
           <CircularProgress size={22} aria-label="Cargando más productos" />
@@ -116,19 +131,24 @@ export function PosProductGrid({ onAdd }: PosProductGridProps) {
 
 interface TilesProps {
   scroller: HTMLElement | null;
+  layout: ProductGridLayout;
   items: readonly ProductoPosModel[];
+  /** The rows of the products loaded and of those on their way. */
+  filas: number;
+  hasMore: boolean;
   origin: string | null;
   onTap: (producto: ProductoPosModel) => void;
 }
 
 /**
- * The tiles of the rows within reach, each placed by its row and column. A tile is keyed by its
- * place, not its product: a new search or category fills the tiles already built with its
- * products instead of tearing them down and building a screenful anew.
+ * The tiles of the rows within reach, each placed by its row and column, over placeholder tiles
+ * for every place of the grid: a fling past the loaded rows, or faster than tiles are built,
+ * shows placeholders where the products are on their way. A tile is keyed by its place, not its
+ * product: a new search or category fills the tiles already built with its products instead of
+ * tearing them down and building a screenful anew.
  */
-function Tiles({ scroller, items, origin, onTap }: TilesProps) {
-  const [grid, setGrid] = useState<HTMLElement | null>(null);
-  const layout = productGridLayout(useWidth(grid));
+function Tiles({ scroller, layout, items, filas, hasMore, origin, onTap }: TilesProps) {
+  const { scheme, palette } = useTheme();
   const rowCount = Math.ceil(items.length / layout.columns);
   // eslint-disable-next-line react-hooks/incompatible-library -- no React Compiler memoizes it here
   const virtualizer = useVirtualizer({
@@ -143,9 +163,23 @@ function Tiles({ scroller, items, origin, onTap }: TilesProps) {
     virtualizer.measure();
   }, [virtualizer, layout.rowStride]);
 
-  const height = rowCount * layout.rowStride - productGridGap;
+  const height = filas * layout.rowStride - productGridGap;
+  // Without more pages, the empty places of a last row short of products wait for nothing.
+  const conPlaceholder = hasMore ? filas : Math.floor(items.length / layout.columns);
   return (
-    <Box ref={setGrid} role="list" sx={{ position: 'relative', height: Math.max(0, height) }}>
+    <Box role="list" sx={{ position: 'relative', height: Math.max(0, height) }}>
+      {layout.tileWidth > 0 && (
+        <div
+          aria-hidden
+          style={{
+            position: 'absolute',
+            inset: 0,
+            bottom: 'auto',
+            height: Math.max(0, conPlaceholder * layout.rowStride - productGridGap),
+            ...fondoDeTilesEnCamino(layout, productGridGap, scheme.surfaceContainerHighest),
+          }}
+        />
+      )}
       {layout.tileWidth > 0 &&
         virtualizer
           .getVirtualItems()
@@ -162,6 +196,7 @@ function Tiles({ scroller, items, origin, onTap }: TilesProps) {
                   width={layout.tileWidth}
                   height={layout.tileHeight}
                   imagenUrl={imagenProductoUrl(producto.imagenproducto, origin)}
+                  fondo={palette.background.default}
                   onTap={onTap}
                 />
               )),
@@ -179,6 +214,8 @@ interface TileProps {
   width: number;
   height: number;
   imagenUrl: string | null;
+  /** The page's colour, which hides the placeholder under the tile once it has faded in. */
+  fondo: string;
   onTap: (producto: ProductoPosModel) => void;
 }
 
@@ -195,6 +232,7 @@ const Tile = memo(function Tile({
   width,
   height,
   imagenUrl,
+  fondo,
   onTap,
 }: TileProps) {
   return (
@@ -210,7 +248,7 @@ const Tile = memo(function Tile({
       }}
     >
       <AppFadeSlideIn delay={AppFadeSlideIn.staggered(index)}>
-        <div style={{ width, height }}>
+        <div style={{ width, height, background: fondo }}>
           <PosProductCard producto={producto} imagenUrl={imagenUrl} onTap={onTap} />
         </div>
       </AppFadeSlideIn>

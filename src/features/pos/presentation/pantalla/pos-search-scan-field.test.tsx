@@ -7,7 +7,6 @@ import { setUpPageApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
 import { createTestAppStore } from '../../../../test/test-app-store';
 import { posProductosProvider } from '../../providers/pos-productos-provider';
-import { PosSearchField } from './pos-search-field';
 import { PosSearchScanField } from './pos-search-scan-field';
 
 const api = 'https://mi.empresa.mx/api/v1/pos';
@@ -25,19 +24,14 @@ async function storeConProductos() {
 
 const cafe = { id: 1, clave: 'CAF500', nombrecorto: 'Café molido 500 g', precioventaconiva: 128 };
 
-describe('the fields that search the grid', () => {
-  it.each([
-    ['the phone field', () => <PosSearchField />],
-    ['the tablet code field', () => <PosSearchScanField onAdd={vi.fn()} />],
-  ])('%s opens with the search the grid stands filtered by', async (_name, field) => {
+describe('PosSearchScanField', () => {
+  it('opens with the search the grid stands filtered by', async () => {
     const store = await storeConProductos();
     store.get(posProductosProvider.controller).setSearch('leche');
-    renderPage(store, '/pos', field());
+    renderPage(store, '/pos', <PosSearchScanField onAdd={vi.fn()} />);
     expect(screen.getByLabelText(hint)).toHaveValue('leche');
   });
-});
 
-describe('PosSearchScanField', () => {
   it('adds the product of a submitted code once, even when it is submitted again meanwhile', async () => {
     const store = await storeConProductos();
     let lookups = 0;
@@ -64,7 +58,7 @@ describe('PosSearchScanField', () => {
     expect(field).toHaveFocus();
   });
 
-  it('keeps a code nobody knows in the field, without a message', async () => {
+  it('says a code nobody knows and leaves it selected, for the next scan to replace', async () => {
     const store = await storeConProductos();
     server.use(
       http.get(`${api}/productos/buscar-codigo`, () =>
@@ -76,16 +70,14 @@ describe('PosSearchScanField', () => {
     );
     const onAdd = vi.fn();
     renderPage(store, '/pos', <PosSearchScanField onAdd={onAdd} />);
-    const field = screen.getByLabelText(hint);
+    const field = screen.getByLabelText<HTMLInputElement>(hint);
     await userEvent.type(field, '999{Enter}');
 
-    await waitFor(() => {
-      expect(screen.queryByLabelText('Buscando código')).toBeNull();
-    });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Producto no encontrado');
     expect(field).toHaveValue('999');
+    expect([field.selectionStart, field.selectionEnd]).toEqual([0, 3]);
     expect(store.get(posProductosProvider).search).toBe('999');
     expect(onAdd).not.toHaveBeenCalled();
-    expect(screen.queryByRole('alert')).toBeNull();
     expect(field).toHaveFocus();
   });
 });

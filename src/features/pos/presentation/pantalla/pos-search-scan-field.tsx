@@ -11,11 +11,21 @@ import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada'
 import type { ProductoPosModel } from '../../data/models/producto-pos-model';
 import { posRepositoryProvider } from '../../providers/pos-data-providers';
 import { posProductosProvider } from '../../providers/pos-productos-provider';
-import { buscarProductoHint } from './pos-search-field';
+
+export const buscarProductoHint = 'Buscar o escanear código…';
+
+/** What a failed lookup says. */
+function mensajeDeFalla(error: unknown): string {
+  if (!(error instanceof ApiException)) return 'No se pudo buscar el código.';
+  if (error.code === 'not_found' || error.status === 404) return 'Producto no encontrado';
+  return error.message;
+}
 
 /**
- * The tablet's code field: typing narrows the grid; submitting a code (a barcode scanner's Enter)
- * adds its product and clears the field, which keeps the focus for the next code.
+ * The search and code field over the grid: typing narrows the grid; submitting a code (a barcode
+ * scanner's Enter) adds its product and clears the field, which keeps the focus for the next
+ * code. A code that finds nothing is said so and stays selected, so the next scan replaces it.
+ * It opens with the search in force, so the grid never stands filtered by a text it does not show.
  */
 export function PosSearchScanField({ onAdd }: { onAdd: (producto: ProductoPosModel) => void }) {
   const productos = useAtomValue(posProductosProvider.controller);
@@ -48,8 +58,11 @@ export function PosSearchScanField({ onAdd }: { onAdd: (producto: ProductoPosMod
         change('');
       }
     } catch (error) {
-      // An unknown code says nothing: the grid shows what matches the text instead.
-      if (!(error instanceof ApiException)) AppSnackbar.danger('No se pudo buscar el código.');
+      if (montada()) {
+        AppSnackbar.warning(mensajeDeFalla(error));
+        input.current?.focus();
+        input.current?.select();
+      }
     } finally {
       busy.current = false;
       if (montada()) {

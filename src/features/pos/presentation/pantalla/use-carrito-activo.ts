@@ -4,10 +4,8 @@ import { useAsyncValue } from '../../../../core/state/use-async-value';
 import type { Cart } from '../../data/cart';
 import type { CartLine } from '../../data/cart-line';
 import { cartsProvider } from '../../providers/carts-provider';
-import {
-  posClienteDefaultProvider,
-  posConfigProvider,
-} from '../../providers/pos-catalogo-providers';
+import { posClienteDefaultProvider } from '../../providers/pos-catalogo-providers';
+import { useNombreDePartida } from './use-nombre-de-partida';
 
 export interface CarritoActivo {
   readonly cart: Cart;
@@ -24,13 +22,12 @@ export function useCarritoActivo(): CarritoActivo {
   const store = useStore();
   const { activeCart: cart } = useAtomValue(cartsProvider);
   const porDefecto = useAsyncValue(posClienteDefaultProvider);
-  const config = useAsyncValue(posConfigProvider);
-  const usarDescripcion = config.value?.carritoMuestraDescripcion ?? false;
+  const nombreDe = useNombreDePartida();
   return {
     cart,
     clienteNombre:
       cart.cliente?.displayName ?? porDefecto.value?.displayName ?? 'Público en General',
-    nombreDe: (line) => line.nombre(usarDescripcion),
+    nombreDe,
     cambiarCliente: () => {
       // The picker's code comes with the tap: the sale screen paints without it.
       void import('../pos-cliente-picker-sheet')

@@ -9,6 +9,7 @@ import {
   useSemanticColors,
   type AppSemanticColors,
 } from '../../../../core/theme/app-semantic-colors';
+import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { bandaCorte, type BandaCorte } from '../../domain/resultado-corte';
 
@@ -25,12 +26,17 @@ const aspectos: Readonly<Record<BandaCorte, Aspecto>> = {
   faltante: { label: 'Faltante', icon: TrendingDownRounded, color: (s) => s.danger },
 };
 
+/** The opacity of the band's tint of its colour. */
+const tinte = 0.1;
+
 /** How the count stands against what the box should hold, and by how much. */
 export function BandaResultado({ diferencia }: { diferencia: number | null }) {
   const { scheme } = useTheme();
   const semantic = useSemanticColors();
   const { label, icon: Icon, color } = aspectos[bandaCorte(diferencia)];
-  const tono = color(semantic, scheme.onSurfaceVariant);
+  const sobreTinte = useTonoSobreTinte();
+  const base = color(semantic, scheme.onSurfaceVariant);
+  const tono = sobreTinte(base, tinte);
   return (
     <Box
       role="status"
@@ -42,7 +48,7 @@ export function BandaResultado({ diferencia }: { diferencia: number | null }) {
         px: '14px',
         py: '8px',
         borderRadius: '10px',
-        bgcolor: alpha(tono, 0.1),
+        bgcolor: alpha(base, tinte),
       }}
     >
       <Icon aria-hidden sx={{ color: tono }} />

@@ -3,6 +3,7 @@ import SouthWestRounded from '@mui/icons-material/SouthWestRounded';
 import { Box, Typography, useTheme } from '@mui/material';
 
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
+import { legibleTone } from '../../../../core/theme/legible-tone';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { DocumentoCorteItem } from '../../data/corte/documento-corte-item';
 
@@ -27,7 +28,9 @@ export function DocumentosCorte({ documentos }: { documentos: readonly Documento
         Movimientos de caja del turno
       </Typography>
       {documentos.map((documento, index) => {
-        const color = documento.esIngreso ? semantic.success : semantic.danger;
+        const color = legibleTone(documento.esIngreso ? semantic.success : semantic.danger, [
+          scheme.surfaceContainerHighest,
+        ]);
         const Flecha = documento.esIngreso ? SouthWestRounded : NorthEastRounded;
         return (
           <Box key={index} sx={{ display: 'flex', alignItems: 'center', gap: '6px', mt: '2px' }}>

@@ -1,8 +1,6 @@
-import { AxiosError } from 'axios';
 import { ApiException } from '../errors/api-exception';
 import { isJsonObject, type JsonObject } from '../utils/json-object';
-
-const timeoutCodes = new Set<string | undefined>([AxiosError.ECONNABORTED, AxiosError.ETIMEDOUT]);
+import type { HttpClientError } from './http-client-error';
 
 function asText(value: unknown): string {
   return typeof value === 'object' && value !== null ? JSON.stringify(value) : String(value);
@@ -17,22 +15,9 @@ function fieldErrors(errors: JsonObject): Record<string, string[]> {
   );
 }
 
-/**
- * The error body as JSON. A download (a PDF, an XML) asks for bytes, so its error body arrives
- * as bytes too: the server's JSON message is read from them.
- */
-function errorBody(data: unknown): unknown {
-  if (!(data instanceof ArrayBuffer) && !ArrayBuffer.isView(data)) return data;
-  try {
-    return JSON.parse(new TextDecoder().decode(data)) as unknown;
-  } catch {
-    return null;
-  }
-}
-
 /** Turns a failure of the HTTP client into the one error type the app shows. */
-export function mapAxiosError(error: AxiosError): ApiException {
-  if (timeoutCodes.has(error.code)) {
+export function mapHttpError(error: HttpClientError): ApiException {
+  if (error.kind === 'timeout') {
     return new ApiException({
       code: 'network_error',
       message: 'Tiempo de espera agotado. Revisa tu conexión.',
@@ -40,16 +25,14 @@ export function mapAxiosError(error: AxiosError): ApiException {
   }
 
   const response = error.response;
-  // An answer broken off inside its body (Node's client keeps its headers): it never arrived.
-  const cortada = error.code === AxiosError.ERR_BAD_RESPONSE && response?.data === undefined;
-  if (!response || cortada) {
-    if (error.code === AxiosError.ERR_CANCELED) {
+  if (!response) {
+    if (error.kind === 'canceled') {
       return new ApiException({
         code: 'unknown_error',
         message: error.message || 'Error desconocido',
       });
     }
-    // No connection, refused, reset or dropped, and failures of no known kind.
+    // No connection, refused, reset or dropped, an answer broken off inside its body.
     return new ApiException({
       code: 'network_error',
       message: 'No se pudo conectar al servidor. Revisa tu conexión o el dominio configurado.',
@@ -57,7 +40,7 @@ export function mapAxiosError(error: AxiosError): ApiException {
   }
 
   const status = response.status;
-  const body = errorBody(response.data);
+  const body = response.data;
   if (!isJsonObject(body)) {
     return new ApiException({
       code: `http_${status}`,

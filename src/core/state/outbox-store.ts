@@ -25,12 +25,17 @@ export interface OutboxStore<Row> {
   unmark(row: Row): Promise<void>;
   remove(key: string): Promise<void>;
   /**
-   * Removes a row the server accepted without waiting for the file, which gets the removal with
-   * the next `flush` or durable write: a run sends the next row meanwhile. Absent, such rows go
-   * through `remove`. Should the file never get the removal, the row is sent again under its own
+   * Removes rows the server accepted, in one write that the file gets with the next `flush` or
+   * durable write: a run sends the next rows meanwhile. Absent, each accepted row goes through
+   * `remove` at once. Should the file never get the removal, a row is sent again under its own
    * key, which the server registers once.
    */
-  removeAccepted?(key: string): Promise<void>;
+  removeAccepted?(keys: readonly string[]): Promise<void>;
+  /**
+   * How many accepted rows a run gathers before it removes them with `removeAccepted`; 1 when
+   * not given. The rest go at the end of the run, or before the rows are read again.
+   */
+  readonly acceptedPerRemoval?: number;
   /** Every change before it is in the file when it resolves. */
   flush?(): Promise<void>;
 }

@@ -87,8 +87,20 @@ class WholeFileStore extends FileStore {
     );
   }
 
-  removeAccepted(key: string) {
-    this.unwritten.push(key);
+  /** The keys of each removal of accepted rows. */
+  readonly removals: string[][] = [];
+
+  constructor(
+    keys: readonly string[],
+    others: readonly string[] = [],
+    readonly acceptedPerRemoval?: number,
+  ) {
+    super(keys, others);
+  }
+
+  removeAccepted(keys: readonly string[]) {
+    this.removals.push([...keys]);
+    this.unwritten.push(...keys);
     return Promise.resolve();
   }
 
@@ -126,8 +138,11 @@ interface Montaje {
   answers?: Record<string, unknown>;
   conexion?: OnlineStatus;
   policy?: Partial<OutboxPolicy<Fila, string>>;
-  /** Over a file written whole, which gets the removals of a run with its flush. */
-  wholeFile?: boolean;
+  /**
+   * Over a file written whole, which gets the removals of a run with its flush; the number is
+   * how many accepted rows the run removes together.
+   */
+  wholeFile?: number;
 }
 
 async function montar({
@@ -136,9 +151,12 @@ async function montar({
   answers = {},
   conexion = 'online',
   policy = {},
-  wholeFile = false,
+  wholeFile,
 }: Montaje = {}) {
-  const file = new (wholeFile ? WholeFileStore : FileStore)(keys, others);
+  const file =
+    wholeFile === undefined
+      ? new FileStore(keys, others)
+      : new WholeFileStore(keys, others, wholeFile);
   const sent: [string, string][] = [];
   const afterSent = vi.fn();
   const send = vi.fn((row: Fila, context: string): Promise<void> => {
@@ -359,14 +377,25 @@ describe('Outbox runs', () => {
 });
 
 const flushesOf = (file: FileStore) => (file instanceof WholeFileStore ? file.flushes : []);
+const removalsOf = (file: FileStore) => (file instanceof WholeFileStore ? file.removals : []);
 
 describe('Outbox over a file written whole', () => {
   it('sends the next row before the file holds the removal of the one before, and ends once it holds them all', async () => {
-    const { outbox, file, stored } = await montar({ wholeFile: true });
+    const { outbox, file, stored } = await montar({ wholeFile: 1 });
     expect(await outbox.send()).toBe(3);
     expect(flushesOf(file)).toEqual([['a', 'b', 'c']]);
     expect(stored()).toEqual([]);
     expect(outbox.state.rows).toEqual([]);
+  });
+
+  it('removes the accepted rows together, the last ones at the end of the run', async () => {
+    const { outbox, file, stored } = await montar({
+      keys: ['a', 'b', 'c', 'd', 'e'],
+      wholeFile: 2,
+    });
+    expect(await outbox.send()).toBe(5);
+    expect(removalsOf(file)).toEqual([['a', 'b'], ['c', 'd'], ['e']]);
+    expect(stored()).toEqual([]);
   });
 
   it('shows a row gone during a run only once the file holds its removal', async () => {
@@ -374,7 +403,7 @@ describe('Outbox over a file written whole', () => {
     const slow = new Promise<void>((resolve) => {
       answer = resolve;
     });
-    const { outbox, file, shown } = await montar({ wholeFile: true, answers: { b: slow } });
+    const { outbox, file, shown } = await montar({ wholeFile: 2, answers: { b: slow } });
     const run = outbox.send();
     await vi.waitFor(() => expect(outbox.state.sending).toBe(true));
 
@@ -389,7 +418,7 @@ describe('Outbox over a file written whole', () => {
   });
 
   it('a refused flush ends the run with the rows as the file holds them, and reaches the caller', async () => {
-    const { outbox, file, shown, sent } = await montar({ wholeFile: true });
+    const { outbox, file, shown, sent } = await montar({ wholeFile: 1 });
     file.refused.add('flush');
 
     await expect(outbox.send()).rejects.toThrow('flush');

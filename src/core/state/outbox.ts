@@ -56,6 +56,8 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
   /** When the last run was cut off by a lost connection. */
   private lastCut = Number.NEGATIVE_INFINITY;
   private pausedRun: ReturnType<typeof setTimeout> | null = null;
+  /** Rows the server accepted that are still in the store, to be removed together. */
+  private accepted: string[] = [];
   /** Why rows wait, as the runs found; shown with the next read of the store. */
   private readonly reasons = new Map<string, string>();
   private readonly stopListening: () => void;
@@ -77,7 +79,9 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
 
   /** Reads the rows again; a run under way goes on showing as under way. Failures reach the caller. */
   async load(store: OutboxStore<Row> = this.deps.store()): Promise<void> {
-    // What is shown is in the file: a removal still on its way there is not shown done.
+    // What is shown is in the file: a row the server has is not shown waiting, nor a removal
+    // still on its way there shown done.
+    await this.removeAccepted(store, 1);
     await store.flush?.();
     const rows = await store.pending();
     const others = (await store.others?.()) ?? [];
@@ -138,7 +142,10 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
     } finally {
       try {
         // The run ends once the file holds what it removed; a failure here reaches the caller.
-        if (started) await store.flush?.();
+        if (started) {
+          await this.removeAccepted(store, 1);
+          await store.flush?.();
+        }
       } finally {
         this.running = false;
         if (started) {
@@ -202,8 +209,19 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
     }
     // The server has the row: it goes even if the session ended meanwhile.
     this.reasons.delete(key);
-    await (store.removeAccepted ? store.removeAccepted(key) : store.remove(key));
+    if (store.removeAccepted) {
+      this.accepted.push(key);
+      await this.removeAccepted(store, store.acceptedPerRemoval ?? 1);
+    } else {
+      await store.remove(key);
+    }
     return 'sent';
+  }
+
+  /** Removes the accepted rows still in the store once there are `atLeast` of them. */
+  private async removeAccepted(store: OutboxStore<Row>, atLeast: number): Promise<void> {
+    if (!store.removeAccepted || this.accepted.length < Math.max(1, atLeast)) return;
+    await store.removeAccepted(this.accepted.splice(0));
   }
 
   private written(write: (store: OutboxStore<Row>) => Promise<void>): Promise<void> {

@@ -18,7 +18,10 @@ export function colaVentasStore(
     mark: ({ localUuid }, { message }) => local.setPendienteEstado(localUuid, message),
     unmark: ({ localUuid }) => local.clearPendienteError(localUuid),
     remove: (uuid) => local.deletePendiente(uuid),
-    removeAccepted: (uuid) => local.deletePendiente(uuid, { durable: false }),
+    // One at a time: a sale whose removal fails ends the replay before the next is sent.
+    removeAccepted: async (uuids) => {
+      for (const uuid of uuids) await local.deletePendiente(uuid, { durable: false });
+    },
     flush: () => local.flush(),
   };
 }

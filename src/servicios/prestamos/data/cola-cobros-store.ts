@@ -3,6 +3,12 @@ import type { CobroPendiente } from './models/cobro-pendiente';
 import type { PrestamosLocal } from './prestamos-local';
 
 /**
+ * How many collections the server registered a run removes in one write: each write of the queue
+ * costs about as much as sending one collection.
+ */
+const enviadosPorEscritura = 50;
+
+/**
  * The queue of collections as the loans user `userId` (null: nobody signed in) sees it: only
  * their own, oldest collection first. A collection that did not read back is never rewritten.
  */
@@ -17,7 +23,8 @@ export function colaCobrosStore(
     unmark: (cobro) =>
       cobro.ilegible ? Promise.resolve() : local.actualizar(cobro.rechazado(null)),
     remove: (uuid) => local.quitar(uuid),
-    removeAccepted: (uuid) => local.quitar(uuid, { durable: false }),
+    removeAccepted: (uuids) => local.quitarEnviados(uuids),
+    acceptedPerRemoval: enviadosPorEscritura,
     flush: () => local.flush(),
   };
 }

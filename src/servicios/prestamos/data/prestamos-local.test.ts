@@ -148,11 +148,12 @@ describe('PrestamosLocal: the queue', () => {
     expect(limpio).toEqual(cobro({}));
   });
 
-  it('deletes only the row of the client_uuid', async () => {
+  it('deletes the rows of the client_uuids given, and no other', async () => {
     const { local } = await montar();
-    for (const uuid of ['a', 'b', 'c']) await local.encolar(cobro({ client_uuid: uuid }));
+    for (const uuid of ['a', 'b', 'c', 'd']) await local.encolar(cobro({ client_uuid: uuid }));
     await local.quitar('b');
-    expect((await local.pendientes(5)).map((p) => p.client_uuid)).toEqual(['a', 'c']);
+    await local.quitarEnviados(['a', 'd']);
+    expect((await local.pendientes(5)).map((p) => p.client_uuid)).toEqual(['c']);
   });
 
   it('keeps a row whose data does not read, with the reason, beside the ones that do', async () => {

@@ -1,7 +1,7 @@
 import { isJsonObject, objetosDe } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import type { AppDatabase } from '../../../services/db/app-database';
-import type { TransactionOptions } from '../../../services/db/sql-database';
+import type { SqlStatement } from '../../../services/db/sql-database';
 import { CajaGuardada } from './models/caja-guardada';
 import { CobroPendiente, type CobroPendienteRow } from './models/cobro-pendiente';
 import { CuotaCobranza, FormaPagoPrestamos } from './models/cobranza-models';
@@ -17,6 +17,21 @@ interface Leido {
 }
 
 const columnas = 'client_uuid, user_id, cuota_id, tipo, estado, created_at, data';
+
+/** Uuids per delete statement: below the 999 host parameters of older SQLite builds. */
+const uuidsPorSentencia = 500;
+
+function borrarCobros(uuids: readonly string[]): SqlStatement[] {
+  const sentencias: SqlStatement[] = [];
+  for (let inicio = 0; inicio < uuids.length; inicio += uuidsPorSentencia) {
+    const tramo = uuids.slice(inicio, inicio + uuidsPorSentencia);
+    sentencias.push({
+      sql: `DELETE FROM prestamos_cobros_pendientes WHERE client_uuid IN (${tramo.map(() => '?').join(', ')})`,
+      params: tramo,
+    });
+  }
+  return sentencias;
+}
 
 const claveRuta = (userId: number, vista: VistaGuardada) => `ruta:${String(userId)}:${vista}`;
 const claveCaja = (userId: number) => `caja:${String(userId)}`;
@@ -107,17 +122,23 @@ export class PrestamosLocal {
     );
   }
 
-  /**
-   * Deletes the collection's row. Not `durable`, only for a collection the server accepted: the
-   * file gets the removal with `flush`, and the row left there meanwhile is sent again under its
-   * own client_uuid, which the server registers once.
-   */
-  quitar(clientUuid: string, { durable = true }: TransactionOptions = {}): Promise<void> {
-    return this.database.db.transaction(
-      (tx) =>
-        tx.execute('DELETE FROM prestamos_cobros_pendientes WHERE client_uuid = ?', [clientUuid]),
-      { durable },
+  /** Deletes the collection's row; gone from the file when this resolves. */
+  quitar(clientUuid: string): Promise<void> {
+    return this.database.db.execute(
+      'DELETE FROM prestamos_cobros_pendientes WHERE client_uuid = ?',
+      [clientUuid],
     );
+  }
+
+  /**
+   * Deletes the rows of collections the server registered, in one write that the file gets with
+   * `flush`: a row left there meanwhile is sent again under its own client_uuid, which the server
+   * registers once.
+   */
+  quitarEnviados(clientUuids: readonly string[]): Promise<void> {
+    return this.database.db.transaction((tx) => tx.batch(borrarCobros(clientUuids)), {
+      durable: false,
+    });
   }
 
   /** Every change before it is in the file when this resolves. */

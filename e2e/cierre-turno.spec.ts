@@ -79,8 +79,14 @@ test.describe('closing the shift', () => {
     await teclear(page, 'Billetes de $100', '1');
     await teclear(page, 'Billetes de $50', '1');
     await expect(page.getByText('Subtotal').first().locator('..')).toContainText('$9650.00');
+    // What is no count stays as typed, refused under the field, and counts nothing.
     await teclear(page, 'Monedas de $5', '1x');
-    await expect(page.getByLabel('Monedas de $5')).toHaveValue('1');
+    const monedas5 = page.getByLabel('Monedas de $5');
+    await expect(monedas5).toHaveValue('1x');
+    await expect(page.getByText('No es un número.')).toBeVisible();
+    await monedas5.press('ControlOrMeta+a');
+    await monedas5.pressSequentially('1');
+    await expect(page.getByText('No es un número.')).toBeHidden();
     await teclear(page, 'Tarjeta de débito', '3250');
     await teclear(page, 'Transferencia', '1650');
     await expect(banda(page)).toContainText('Cuadra');

@@ -1,65 +1,167 @@
-import { mkdir, rm, writeFile } from 'node:fs/promises';
+import { mkdir, mkdtemp, rm, symlink, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
 import { dirname, join, relative } from 'node:path';
+import { pathToFileURL } from 'node:url';
 
-import { ESLint } from 'eslint';
+import { ESLint, type Linter } from 'eslint';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 // The lint holds the direction of imports only if its rules read our TypeScript files: this
-// plants a small feature whose files each break one rule, and checks that the project's own lint
-// refuses each of them for that reason, and lets the one clean file through.
+// plants a small project whose files each break one rule, and checks that the project's own lint
+// refuses each of them for that reason, and lets the clean files through. The project is planted
+// in a folder of its own outside the tree, so two runs at once never see each other's files.
 const root = join(import.meta.dirname, '..');
-const probe = join(import.meta.dirname, 'features', 'lint-probe');
 
 const planted: Record<string, string> = {
-  'data/ciclo-a.ts': "import { b } from './ciclo-b';\n\nexport const a = (): number => b() + 1;\n",
-  'data/ciclo-b.ts': "import { a } from './ciclo-a';\n\nexport const b = (): number => a() - 1;\n",
-  'data/modelo.ts': 'export interface Modelo {\n  readonly id: number;\n}\n',
-  'domain/usa-data.ts':
+  // Stand-ins for the pieces of core the probe reaches.
+  'core/state/session-atoms.ts':
+    "import { atom, type Atom } from 'jotai';\n\nexport const sessionAtom = <T>(read: () => T): Atom<T> => atom(read);\n",
+  'core/network/dio-provider.ts': "export const dioProvider = 'cliente';\n",
+  'servicios/servicio-app.ts': "export const ServicioApp = { tarvo: { slug: 'tarvo' } };\n",
+  'features/otra/index.ts': "export const nombre = 'otra';\n",
+  'features/otra/providers/controlador.ts': "export const Controlador = { name: 'otra' };\n",
+
+  'features/sonda/data/ciclo-a.ts':
+    "import { b } from './ciclo-b';\n\nexport const a = (): number => b() + 1;\n",
+  'features/sonda/data/ciclo-b.ts':
+    "import { a } from './ciclo-a';\n\nexport const b = (): number => a() - 1;\n",
+  'features/sonda/data/modelo.ts':
+    "import { doble } from '../domain/pura';\n\nexport interface Modelo {\n  readonly id: number;\n}\n\nexport const idDoble = (modelo: Modelo): number => doble(modelo.id);\n",
+  'features/sonda/data/usa-providers.ts':
+    "import { cuentaProvider } from '../providers/sesion';\n\nexport const cuenta = cuentaProvider;\n",
+  'features/sonda/domain/usa-data.ts':
     "import type { Modelo } from '../data/modelo';\n\nexport const idDe = (modelo: Modelo): number => modelo.id;\n",
-  'domain/usa-mui.ts':
+  'features/sonda/domain/usa-mui.ts':
     "import { alpha } from '@mui/material';\n\nexport const tenue = (color: string): string => alpha(color, 0.5);\n",
-  'domain/pura.ts': 'export const doble = (n: number): number => n * 2;\n',
-  'providers/atomo-suelto.ts': "import { atom } from 'jotai';\n\nexport const cuenta = atom(0);\n",
-  'providers/familia.ts':
+  'features/sonda/domain/pura.ts': 'export const doble = (n: number): number => n * 2;\n',
+  'features/sonda/providers/sesion.ts':
+    "import { dioProvider } from '../../../core/network/dio-provider';\nimport { sessionAtom } from '../../../core/state/session-atoms';\nimport { idDoble } from '../data/modelo';\n\nconst deSesion = () => sessionAtom(() => idDoble({ id: 1 }));\n\nexport const cuentaProvider = deSesion();\nexport const clienteProvider = sessionAtom(() => dioProvider);\n",
+  'features/sonda/providers/usa-presentation.ts':
+    "import { Pantalla } from '../presentation/pantalla';\n\nexport const pantalla = Pantalla;\n",
+  'features/sonda/providers/usa-ky.ts':
+    "import ky from 'ky';\n\nexport const cliente = ky.create();\n",
+  'features/sonda/providers/atomo-suelto.ts':
+    "import { atom } from 'jotai';\n\nexport const cuenta = atom(0);\n",
+  'features/sonda/providers/atomo-renombrado.ts':
+    "import { atom as crear } from 'jotai';\n\nexport const cuenta = crear(0);\n",
+  'features/sonda/providers/atomo-en-objeto.ts':
+    "import { atom } from 'jotai';\n\nexport const estado = { cuenta: atom(0) };\n",
+  'features/sonda/providers/atomo-de-fabrica.ts':
+    "import { atom } from 'jotai';\n\nconst contador = () => atom(0);\n\nexport const cuenta = contador();\n",
+  'features/sonda/providers/fabrica.ts':
+    "import { atom } from 'jotai';\n\nexport function contador() {\n  return atom(0);\n}\n",
+  'features/sonda/providers/atomo-de-otra-fabrica.ts':
+    "import { contador } from './fabrica';\n\nexport const cuenta = contador();\n",
+  'features/sonda/providers/familia.ts':
     "import { atomFamily } from 'jotai-family';\nimport { atom } from 'jotai';\n\nexport const porId = atomFamily((id: number) => atom(id));\n",
-  'presentation/servicios-por-dentro.ts':
+  'features/sonda/presentation/pantalla.ts':
+    "import { cuentaProvider } from '../providers/sesion';\n\nexport const Pantalla = (): unknown => cuentaProvider;\n",
+  'features/sonda/presentation/usa-ky.ts':
+    "import ky from 'ky';\n\nexport const cliente = ky.create();\n",
+  'features/sonda/presentation/usa-cliente-http.ts':
+    "import { dioProvider } from '../../../core/network/dio-provider';\n\nexport const cliente = dioProvider;\n",
+  'features/sonda/presentation/servicios-por-dentro.ts':
     "import { ServicioApp } from '../../../servicios/servicio-app';\n\nexport const slug = ServicioApp.tarvo.slug;\n",
-  'presentation/otra-feature-por-dentro.ts':
-    "import { AuthController } from '../../auth/providers/auth-controller';\n\nexport const nombre = AuthController.name;\n",
+  'features/sonda/presentation/otra-feature-por-dentro.ts':
+    "import { Controlador } from '../../otra/providers/controlador';\n\nexport const nombre = Controlador.name;\n",
+  'servicios/prestamos/data/usa-providers.ts':
+    "import { caja } from '../providers/caja';\n\nexport const total = caja;\n",
+  'servicios/prestamos/providers/caja.ts': 'export const caja = 0;\n',
 };
 
-const expected: Record<string, string[]> = {
-  'data/ciclo-a.ts': ['import-x/no-cycle'],
-  'data/ciclo-b.ts': ['import-x/no-cycle'],
-  'data/modelo.ts': [],
-  'domain/usa-data.ts': ['import-x/no-restricted-paths'],
-  'domain/usa-mui.ts': ['@typescript-eslint/no-restricted-imports'],
-  'domain/pura.ts': [],
-  'providers/atomo-suelto.ts': ['no-restricted-syntax'],
-  'providers/familia.ts': ['@typescript-eslint/no-restricted-imports', 'no-restricted-syntax'],
-  'presentation/servicios-por-dentro.ts': ['import-x/no-restricted-paths'],
-  'presentation/otra-feature-por-dentro.ts': ['import-x/no-restricted-paths'],
+const paths = 'import-x/no-restricted-paths';
+const imports = 'no-restricted-imports';
+const moduleLevelAtom = 'tarvo/no-module-level-atom';
+const sessionState = 'Make session state with the helpers of core/state';
+
+/** The rule each file breaks, with a piece of the message that says why. */
+const expected: Record<string, [rule: string, why: string][]> = {
+  'features/sonda/data/ciclo-a.ts': [['import-x/no-cycle', 'Dependency cycle']],
+  'features/sonda/data/ciclo-b.ts': [['import-x/no-cycle', 'Dependency cycle']],
+  'features/sonda/data/usa-providers.ts': [[paths, 'Data imports domain, never providers']],
+  'features/sonda/domain/usa-data.ts': [[paths, 'Domain code is pure']],
+  'features/sonda/domain/usa-mui.ts': [['@typescript-eslint/no-restricted-imports', 'no MUI']],
+  'features/sonda/providers/usa-presentation.ts': [[paths, 'never presentation']],
+  'features/sonda/providers/usa-ky.ts': [[imports, 'only data uses the HTTP client']],
+  'features/sonda/providers/atomo-suelto.ts': [[moduleLevelAtom, sessionState]],
+  'features/sonda/providers/atomo-renombrado.ts': [[moduleLevelAtom, sessionState]],
+  'features/sonda/providers/atomo-en-objeto.ts': [[moduleLevelAtom, sessionState]],
+  'features/sonda/providers/atomo-de-fabrica.ts': [[moduleLevelAtom, sessionState]],
+  'features/sonda/providers/atomo-de-otra-fabrica.ts': [[moduleLevelAtom, sessionState]],
+  'features/sonda/providers/familia.ts': [
+    ['@typescript-eslint/no-restricted-imports', sessionState],
+    [moduleLevelAtom, sessionState],
+  ],
+  'features/sonda/presentation/usa-ky.ts': [[imports, 'Only the data layer uses the HTTP client']],
+  'features/sonda/presentation/usa-cliente-http.ts': [
+    [imports, 'Only the data layer uses the HTTP client'],
+  ],
+  'features/sonda/presentation/servicios-por-dentro.ts': [[paths, 'Use src/servicios through']],
+  'features/sonda/presentation/otra-feature-por-dentro.ts': [
+    [paths, 'Use otra through its index.ts'],
+  ],
+  'servicios/prestamos/data/usa-providers.ts': [[paths, 'Data imports domain, never providers']],
 };
+
+const clean = Object.keys(planted).filter((name) => !(name in expected));
 
 describe('the import and state rules of the lint', () => {
-  beforeAll(() => rm(probe, { recursive: true, force: true }));
+  let probe = '';
+
+  beforeAll(async () => {
+    probe = await mkdtemp(join(tmpdir(), 'tarvo-lint-'));
+    await symlink(join(root, 'node_modules'), join(probe, 'node_modules'), 'dir');
+    await writeFile(
+      join(probe, 'tsconfig.json'),
+      JSON.stringify({
+        compilerOptions: {
+          target: 'ES2022',
+          module: 'ESNext',
+          moduleResolution: 'bundler',
+          strict: true,
+          skipLibCheck: true,
+          noEmit: true,
+          types: [],
+        },
+        include: ['src'],
+      }),
+    );
+    for (const [name, text] of Object.entries(planted)) {
+      await mkdir(dirname(join(probe, 'src', name)), { recursive: true });
+      await writeFile(join(probe, 'src', name), text);
+    }
+  });
   afterAll(() => rm(probe, { recursive: true, force: true }));
 
-  it('refuse each planted break for its own reason', async () => {
-    for (const [name, text] of Object.entries(planted)) {
-      await mkdir(dirname(join(probe, name)), { recursive: true });
-      await writeFile(join(probe, name), text);
-    }
-    // Built after the files exist: the lint learns the features from the folders it finds.
-    const results = await new ESLint({ cwd: root }).lintFiles(
-      Object.keys(planted).map((name) => join(probe, name)),
+  it('refuse each planted break for its own reason and let the clean files through', async () => {
+    const { lintConfig } = (await import(pathToFileURL(join(root, 'eslint.config.js')).href)) as {
+      lintConfig: (projectDir: string) => Linter.Config[];
+    };
+    // The project's own rules, built over the probe's folders as they are over src/.
+    const lint = new ESLint({
+      cwd: probe,
+      overrideConfigFile: true,
+      overrideConfig: lintConfig(probe),
+    });
+    const results = await lint.lintFiles(
+      Object.keys(planted).map((name) => join(probe, 'src', name)),
     );
     const found = Object.fromEntries(
       results.map((result) => [
-        relative(probe, result.filePath),
-        [...new Set(result.messages.map((message) => message.ruleId ?? message.message))].sort(),
+        relative(join(probe, 'src'), result.filePath),
+        result.messages
+          .map(({ ruleId, message }) => ({ rule: ruleId ?? '', message }))
+          .sort((a, b) => a.rule.localeCompare(b.rule)),
       ]),
     );
-    expect(found).toEqual(expected);
+    expect(found).toEqual({
+      ...Object.fromEntries(clean.map((name) => [name, []])),
+      ...Object.fromEntries(
+        Object.entries(expected).map(([name, breaks]) => [
+          name,
+          breaks.map(([rule, why]) => ({ rule, message: expect.stringContaining(why) as string })),
+        ]),
+      ),
+    });
   }, 120_000);
 });

@@ -1,4 +1,5 @@
 import { apiError } from '../api-error';
+import { columnaImporte, fueraDeColumna } from '../columnas-numericas';
 import { conceptosCaja } from '../conceptos-caja';
 import { fechaMexico } from '../hora-mexico';
 import { documentosDeCaja, libroDe } from '../libro-turnos';
@@ -87,6 +88,9 @@ function crear({ body }: FakeRequest, user: DemoUser): FakeResponse {
     errors.importe = ['El importe debe ser mayor a cero.'];
   } else if (Math.round(importe * 100) !== importe * 100) {
     errors.importe = ['El importe admite hasta dos decimales.'];
+  } else {
+    const grande = fueraDeColumna(importe, columnaImporte);
+    if (grande !== null) errors.importe = [grande];
   }
   if (typeof datos.afectar_cortecaja !== 'boolean') {
     errors.afectar_cortecaja = ['Indica si el movimiento afecta el corte de caja.'];

@@ -1,5 +1,6 @@
 import { apiError } from '../api-error';
 import { catalogosFake } from '../catalogos-state';
+import { columnaCantidad, columnaImporte, fueraDeColumna } from '../columnas-numericas';
 import { estadoPorDatos } from '../estado-por-datos';
 import { libroDe, ventasRegistradas } from '../libro-turnos';
 import type { RegistroFake } from '../registro-fake';
@@ -53,6 +54,9 @@ function leerLineas(items: unknown, errors: Errores): LineaPedida[] {
     if (!producto) campo('producto_id', 'El producto seleccionado no existe.');
     if (!esNumero(item.cantidad) || item.cantidad <= 0) {
       campo('cantidad', 'La cantidad debe ser mayor que 0.');
+    } else {
+      const grande = fueraDeColumna(item.cantidad, columnaCantidad);
+      if (grande !== null) campo('cantidad', grande);
     }
     const descuento = item.descuento_x100 ?? 0;
     if (!esNumero(descuento) || descuento < 0 || descuento > 100) {
@@ -61,6 +65,9 @@ function leerLineas(items: unknown, errors: Errores): LineaPedida[] {
     const precio = item.precio_con_iva ?? null;
     if (precio !== null && (!esNumero(precio) || precio < 0)) {
       campo('precio_con_iva', 'El precio debe ser un importe de cero o más.');
+    } else if (precio !== null) {
+      const grande = fueraDeColumna(precio, columnaCantidad);
+      if (grande !== null) campo('precio_con_iva', grande);
     }
     const descripcion = item.descripcion ?? null;
     if (descripcion !== null && typeof descripcion !== 'string') {
@@ -97,6 +104,9 @@ function leerPagos(pagos: unknown, errors: Errores): PagoPedido[] {
     if (!tipo) campo('tipo_pago_id', 'El tipo de pago seleccionado no es válido.');
     if (!esNumero(pago.importe) || pago.importe <= 0) {
       campo('importe', 'El importe debe ser mayor que 0.');
+    } else {
+      const grande = fueraDeColumna(pago.importe, columnaImporte);
+      if (grande !== null) campo('importe', grande);
     }
     const referencia = typeof pago.referencia === 'string' ? pago.referencia.trim() : '';
     if (!opcional(pago.referencia) && typeof pago.referencia !== 'string') {
@@ -113,6 +123,8 @@ function leerImportes(body: Record<string, unknown>, errors: Errores) {
   const { total_entregado: entregado, cambio, descuento_x100: descuento = 0 } = body;
   if (!esNumero(entregado) || entregado < 0) {
     errors.total_entregado = ['El total entregado debe ser un importe de cero o más.'];
+  } else if (fueraDeColumna(entregado, columnaImporte) !== null) {
+    errors.total_entregado = [fueraDeColumna(entregado, columnaImporte) ?? ''];
   }
   if (!esNumero(cambio) || cambio < 0) errors.cambio = ['El cambio debe ser de cero o más.'];
   else if (esNumero(entregado) && cambio > entregado + 0.005) {
@@ -303,6 +315,17 @@ function venta(
   };
 }
 
+/** Every amount the sale stores, its lines' too: each must fit its money column. */
+function importesGuardados(registrada: RegistroFake): number[] {
+  const detalles = registrada.detalles as readonly { subtotal: number; total: number }[];
+  return [
+    ...['subtotal', 'iva', 'ieps', 'total', 'descuento', 'total_xcobrar'].map((clave) =>
+      Number(registrada[clave]),
+    ),
+    ...detalles.flatMap((detalle) => [detalle.subtotal, detalle.total]),
+  ];
+}
+
 /**
  * Registers a sale in the user's shift: validated, its stock taken out, given the next folio and
  * added to the shift's ledger. A `client_uuid` already used by the user answers the sale it made
@@ -328,6 +351,10 @@ function registrar(request: FakeRequest, user: DemoUser): FakeResponse {
   if (turno.turno_cerrado) return apiError(422, 'El turno está cerrado.', 'turno_cerrado');
 
   const registrada = venta(body, user, turno, lineas, pagos, importes);
+  const grande = importesGuardados(registrada)
+    .map((importe) => fueraDeColumna(importe, columnaImporte))
+    .find((refusal) => refusal !== null);
+  if (grande) return invalido({ total: [grande] });
   // A cent of rounding per line is the app's to make.
   const cobrado = suma(pagos.map((p) => p.importe)) - importes.cambio;
   if (cobrado < Number(registrada.total) - 0.01 * (lineas.length + 1)) {

@@ -1,6 +1,7 @@
 import { apiError } from '../api-error';
 import { authenticatedUser, unauthenticated } from '../authenticate';
 import { catalogosFake } from '../catalogos-state';
+import { columnaImporte, columnaPiezas, fueraDeColumna } from '../columnas-numericas';
 import { totalesCorte } from '../corte-turno';
 import { paginaDe } from '../pagina-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
@@ -47,6 +48,10 @@ function abrir(request: FakeRequest, user: DemoUser): FakeResponse {
   if (importe === null || importe < 0) {
     const message = 'El fondo de caja debe ser un importe de cero o más.';
     return apiError(422, message, 'validation_error', { importe_caja_inicial: [message] });
+  }
+  const grande = fueraDeColumna(importe, columnaImporte);
+  if (grande !== null) {
+    return apiError(422, grande, 'validation_error', { importe_caja_inicial: [grande] });
   }
   const abierto = abiertoDe(user);
   if (abierto) {
@@ -112,7 +117,10 @@ function cerrar(request: FakeRequest, user: DemoUser): FakeResponse {
   for (const [clave, value] of Object.entries(cuerpo(request.body))) {
     if (clave === 'comentarios') continue;
     const valor = numero(value);
+    const columna = clave.startsWith('total') ? columnaPiezas : columnaImporte;
+    const grande = valor === null ? null : fueraDeColumna(valor, columna);
     if (valor === null || valor < 0) errors[clave] = ['Debe ser un número de cero o más.'];
+    else if (grande !== null) errors[clave] = [grande];
     else conteo[clave] = valor;
   }
   const [primero] = Object.values(errors);

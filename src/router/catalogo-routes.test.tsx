@@ -8,13 +8,14 @@ import { setUpPageApiServer } from '../test/company-api-server';
 import { layOutListsLikeAPhone } from '../test/list-layout';
 import { renderWithTheme } from '../test/render-with-theme';
 import { createTestAppStore } from '../test/test-app-store';
+import { catalogosPages } from '../features/catalogos/pages';
 import { buildCatalogoRoutes } from './catalogo-routes';
 
 const server = setUpPageApiServer();
 layOutListsLikeAPhone();
-// The pages come with their route's chunk: loaded once here, not within the first test's wait.
+// The pages come with their routes' chunks: loaded once here, not within the first test's wait.
 beforeAll(async () => {
-  await import('../features/catalogos/pages');
+  await Promise.all(Object.values(catalogosPages).map((load) => load()));
 });
 
 async function openAt(path: string) {

@@ -1,18 +1,15 @@
-import type { ComponentType } from 'react';
 import type { RouteObject } from 'react-router';
 
 import type { PageHandle } from '../core/navigation/existing-pages';
-// Straight from its file, not through the feature's index: the catalogs load with their routes.
-import { tieneFormulario } from '../features/catalogos/presentation/routes/recursos-con-formulario';
+// Through pages.ts, not the feature's index: the catalogs load with their routes.
+import { catalogosPages, tieneFormulario } from '../features/catalogos/pages';
 import { AppRoutes } from './app-routes';
 import { lazyPage } from './lazy-page';
 import { pageRoute } from './shell-routes';
 
-type CatalogosPages = typeof import('../features/catalogos/pages');
-
-/** A page of the catalogs, loaded with their route chunk. */
-export const catalogosPage = (pick: (pages: CatalogosPages) => ComponentType) =>
-  lazyPage(async () => pick(await import('../features/catalogos/pages')));
+const CatalogoListaRuta = lazyPage(catalogosPages.CatalogoListaRuta);
+const CatalogoNuevoRuta = lazyPage(catalogosPages.CatalogoNuevoRuta);
+const CatalogoEditarRuta = lazyPage(catalogosPages.CatalogoEditarRuta);
 
 /**
  * The full-screen routes of the catalogs, shown above the shell. The catalogs' registry tells
@@ -23,22 +20,13 @@ export function buildCatalogoRoutes(): RouteObject[] {
   // The form pages of a resource whose record form has not landed are no page to lead to.
   const conFormulario: PageHandle = { exists: ({ recurso }) => tieneFormulario(recurso ?? '') };
   return [
-    pageRoute(
-      base,
-      catalogosPage((pages) => pages.CatalogoListaRuta),
-    ),
+    pageRoute(base, CatalogoListaRuta),
     {
-      ...pageRoute(
-        `${base}/nuevo`,
-        catalogosPage((pages) => pages.CatalogoNuevoRuta),
-      ),
+      ...pageRoute(`${base}/nuevo`, CatalogoNuevoRuta),
       handle: conFormulario,
     },
     {
-      ...pageRoute(
-        `${base}/:id/editar`,
-        catalogosPage((pages) => pages.CatalogoEditarRuta),
-      ),
+      ...pageRoute(`${base}/:id/editar`, CatalogoEditarRuta),
       handle: conFormulario,
     },
   ];

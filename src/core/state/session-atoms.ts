@@ -2,6 +2,7 @@ import { atom, type Atom, type Getter, type WritableAtom } from 'jotai';
 import { atomFamily, type AtomFamily } from 'jotai-family';
 import { atomWithRefresh } from 'jotai/utils';
 
+import type { AppStore } from './app-store';
 import { sessionScopeAtom, type SessionScope } from './session-scope';
 
 /** A value loaded for the session; `set(provider)` loads it again. */
@@ -104,4 +105,16 @@ export function familyRefresher<P, T>(
   return atom(null, (_get, set) => {
     for (const param of family.getParams()) set(family(param));
   });
+}
+
+/**
+ * Loads the entry of `param` again when `family` holds it; an entry no screen holds is not made
+ * for that, it is read afresh when a screen next watches it.
+ */
+export function refreshHeldEntry<P, T>(
+  store: AppStore,
+  family: AtomFamily<P, SessionRefreshAtom<T>>,
+  param: P,
+): void {
+  if ([...family.getParams()].includes(param)) store.set(family(param));
 }

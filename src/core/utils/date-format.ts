@@ -1,23 +1,40 @@
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+import dayjs from 'dayjs';
 
-/** Wire form of a date: year-month-day from the date's own calendar fields. */
+// Every form takes the date's own local calendar and clock fields.
+const formato = (date: Date, pattern: string) => dayjs(date).format(pattern);
+
+/** Wire form of a date: year-month-day, the year with four digits. */
 export function ymd(date: Date): string {
-  return `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return formato(date, 'YYYY-MM-DD');
 }
 
-/** Display form day/month/year; the empty text for a missing date. */
+/** Wire form of a moment in local time without a zone, to the millisecond. */
+export function isoLocal(date: Date): string {
+  return formato(date, 'YYYY-MM-DDTHH:mm:ss.SSS');
+}
+
+/** Display form day/month/year, the year as it is (unpadded); the empty text for a missing date. */
 export function fecha(date: Date | null | undefined): string {
   if (!date) return '';
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+  return `${formato(date, 'DD/MM/')}${date.getFullYear()}`;
 }
 
 /** Short display form day/month. */
 export function ddmm(date: Date): string {
-  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}`;
+  return formato(date, 'DD/MM');
+}
+
+/** Hours:minutes, two digits each, 0 to 23 hours. */
+export function hhmm(date: Date): string {
+  return formato(date, 'HH:mm');
+}
+
+/** Day/month hours:minutes, as rows show a moment of the last days; empty for a missing date. */
+export function ddmmHora(date: Date | null): string {
+  return date ? `${ddmm(date)} ${hhmm(date)}` : '';
 }
 
 /** Display form day/month/year hours:minutes; the empty text for a missing date. */
 export function fechaHora(date: Date | null | undefined): string {
-  if (!date) return '';
-  return `${fecha(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}`;
+  return date ? `${fecha(date)} ${hhmm(date)}` : '';
 }

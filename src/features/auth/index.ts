@@ -15,5 +15,4 @@ export {
   modulosGateProvider,
 } from './providers/auth-providers';
 export { LoginForm, type LoginFormProps } from './presentation/login-form';
-export { LoginPage } from './presentation/login-page';
 export { SplashPage } from './presentation/splash-page';

@@ -6,5 +6,3 @@ export {
   dashboardProvider,
   dashboardRemoteDataSourceProvider,
 } from './providers/dashboard-providers';
-export { DashboardPage } from './presentation/dashboard-page';
-export { PersonalizarDashboardPage } from './presentation/personalizar-dashboard-page';

@@ -7,4 +7,3 @@ export {
   NotificacionesBell,
   type NotificacionesBellProps,
 } from './presentation/notificaciones-bell';
-export { NotificacionesPage } from './presentation/notificaciones-page';

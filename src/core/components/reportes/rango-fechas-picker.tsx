@@ -1,26 +1,17 @@
 import 'dayjs/locale/es-mx';
 
-import {
-  Box,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-} from '@mui/material';
+import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { esES } from '@mui/x-date-pickers/locales';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 
 import { fecha } from '../../utils/date-format';
-import { AppTextButton } from '../buttons/app-text-button';
-import { showOverlay } from '../feedback/overlay-host';
+import { AppDialogFrame } from '../feedback/app-dialog-frame';
+import { showOverlay, type OverlayControls } from '../feedback/overlay-host';
 import type { RangoFechas } from './rango-fechas';
 
 type Extremo = 'inicio' | 'fin';
@@ -65,15 +56,13 @@ export function showRangoFechasPicker(
   { titulo = 'Elegir fechas', confirmar = 'Aceptar' }: RangoFechasPickerTextos = {},
 ): Promise<RangoFechas | null> {
   return showOverlay<RangoFechas | null>(
-    ({ open, close, onExited }) => (
+    (controls) => (
       <RangoFechasDialog
-        open={open}
         inicial={inicial}
         limites={limites}
         titulo={titulo}
         confirmar={confirmar}
-        onClose={close}
-        onExited={onExited}
+        controls={controls}
       />
     ),
     null,
@@ -81,13 +70,11 @@ export function showRangoFechasPicker(
 }
 
 interface RangoFechasDialogProps {
-  open: boolean;
   inicial: RangoFechas;
   limites: RangoFechas;
   titulo: string;
   confirmar: string;
-  onClose: (rango: RangoFechas | null) => void;
-  onExited: () => void;
+  controls: OverlayControls<RangoFechas | null>;
 }
 
 function dentro(date: Date, { inicio, fin }: RangoFechas): Dayjs {
@@ -98,15 +85,12 @@ function dentro(date: Date, { inicio, fin }: RangoFechas): Dayjs {
 }
 
 function RangoFechasDialog({
-  open,
   inicial,
   limites,
   titulo,
   confirmar,
-  onClose,
-  onExited,
+  controls,
 }: RangoFechasDialogProps) {
-  const titleId = useId();
   const { palette } = useTheme();
   const [inicio, setInicio] = useState(() => dentro(inicial.inicio, limites));
   const [fin, setFin] = useState(() => {
@@ -128,70 +112,54 @@ function RangoFechasDialog({
   };
 
   return (
-    <Dialog
-      open={open}
-      onClose={() => {
-        onClose(null);
+    <AppDialogFrame
+      controls={controls}
+      dismissed={null}
+      title={titulo}
+      confirmLabel={confirmar}
+      onConfirm={() => {
+        controls.close({ inicio: inicio.toDate(), fin: fin.toDate() });
       }}
-      aria-labelledby={titleId}
-      // A narrower margin than a dialog's, so a phone has room for the calendar's seven days.
-      slotProps={{ transition: { onExited }, paper: { sx: { mx: 2 } } }}
+      flush
     >
-      <DialogTitle id={titleId}>{titulo}</DialogTitle>
-      <DialogContent sx={{ px: 1, pb: 0 }}>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          value={editando}
-          onChange={(_, value: Extremo | null) => {
-            if (value) setEditando(value);
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        value={editando}
+        onChange={(_, value: Extremo | null) => {
+          if (value) setEditando(value);
+        }}
+        sx={{ px: 1 }}
+      >
+        <ExtremoButton value="inicio" label="Inicio" date={inicio} />
+        <ExtremoButton value="fin" label="Fin" date={fin} />
+      </ToggleButtonGroup>
+      <LocalizationProvider
+        dateAdapter={AdapterDayjs}
+        adapterLocale="es-mx"
+        localeText={localeText}
+      >
+        <DateCalendar
+          key={editando}
+          sx={calendarioTactil}
+          slotProps={{
+            day: ({ day, isDaySelected }) => ({
+              sx: [
+                !isDaySelected &&
+                  !day.isBefore(inicio) &&
+                  !day.isAfter(fin) && { bgcolor: alpha(palette.primary.main, 0.14) },
+              ],
+            }),
           }}
-          sx={{ px: 1 }}
-        >
-          <ExtremoButton value="inicio" label="Inicio" date={inicio} />
-          <ExtremoButton value="fin" label="Fin" date={fin} />
-        </ToggleButtonGroup>
-        <LocalizationProvider
-          dateAdapter={AdapterDayjs}
-          adapterLocale="es-mx"
-          localeText={localeText}
-        >
-          <DateCalendar
-            key={editando}
-            sx={calendarioTactil}
-            slotProps={{
-              day: ({ day, isDaySelected }) => ({
-                sx: [
-                  !isDaySelected &&
-                    !day.isBefore(inicio) &&
-                    !day.isAfter(fin) && { bgcolor: alpha(palette.primary.main, 0.14) },
-                ],
-              }),
-            }}
-            value={editando === 'inicio' ? inicio : fin}
-            minDate={editando === 'fin' ? inicio : dayjs(limites.inicio)}
-            maxDate={dayjs(limites.fin)}
-            onChange={(day: Dayjs | null, estado) => {
-              elegir(day, estado === 'finish');
-            }}
-          />
-        </LocalizationProvider>
-      </DialogContent>
-      <DialogActions>
-        <AppTextButton
-          label="Cancelar"
-          onPressed={() => {
-            onClose(null);
+          value={editando === 'inicio' ? inicio : fin}
+          minDate={editando === 'fin' ? inicio : dayjs(limites.inicio)}
+          maxDate={dayjs(limites.fin)}
+          onChange={(day: Dayjs | null, estado) => {
+            elegir(day, estado === 'finish');
           }}
         />
-        <AppTextButton
-          label={confirmar}
-          onPressed={() => {
-            onClose({ inicio: inicio.toDate(), fin: fin.toDate() });
-          }}
-        />
-      </DialogActions>
-    </Dialog>
+      </LocalizationProvider>
+    </AppDialogFrame>
   );
 }
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ymd } from '../../utils/date-format';
-import { limitesElegirFechas, rangosRapidos, type PresetRango } from './rango-fechas';
+import { limitesElegirFechas, limitesVisor, rangosRapidos, type PresetRango } from './rango-fechas';
 
 function rangosDeHoy(): Record<PresetRango, string> {
   return Object.fromEntries(
@@ -164,5 +164,12 @@ describe('limitesElegirFechas', () => {
   it('goes from 1 January two years back to 1 January of next year', () => {
     const { inicio, fin } = limitesElegirFechas(new Date(2025, 11, 31, 23, 59));
     expect([ymd(inicio), ymd(fin)]).toEqual(['2023-01-01', '2026-01-01']);
+  });
+});
+
+describe('limitesVisor', () => {
+  it('goes from 1 January 2020 to 31 December of next year', () => {
+    const { inicio, fin } = limitesVisor(new Date(2025, 0, 1, 0, 0));
+    expect([ymd(inicio), ymd(fin)]).toEqual(['2020-01-01', '2026-12-31']);
   });
 });

@@ -43,6 +43,11 @@ export function rangosRapidos(ahora: Date): readonly RangoRapido[] {
   ];
 }
 
+/** The dates the range picker of the sales and invoice viewers offers: 2020 to the end of next year. */
+export function limitesVisor(ahora: Date): RangoFechas {
+  return { inicio: new Date(2020, 0, 1), fin: new Date(ahora.getFullYear() + 1, 11, 31) };
+}
+
 /** The dates the range picker offers: 1 January two years back to 1 January of next year. */
 export function limitesElegirFechas(ahora: Date): RangoFechas {
   const anio = ahora.getFullYear();

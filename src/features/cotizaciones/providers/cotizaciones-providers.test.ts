@@ -38,6 +38,16 @@ describe('the quotes a charged quote cart refreshes', () => {
     await expect.poll(() => pedidos).toEqual(['?page=1&per_page=25', '?page=1&per_page=25']);
   });
 
+  it('makes no entry for a quote no screen shows: it is read when next shown', () => {
+    server.use(
+      http.get(`${api}/cotizaciones`, () =>
+        HttpResponse.json({ data: [], meta: { current_page: 1, last_page: 1 } }),
+      ),
+    );
+    refrescarCotizacionCobrada(companyStore(), 6);
+    expect([...cotizacionDetalleProvider.getParams()]).not.toContain(6);
+  });
+
   it('refuses a quote answered without an object', async () => {
     server.use(http.get(`${api}/cotizaciones/9`, () => HttpResponse.json({ data: ['x'] })));
     await expect(companyStore().get(cotizacionDetalleProvider(9))).rejects.toMatchObject({

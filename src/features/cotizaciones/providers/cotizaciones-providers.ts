@@ -2,7 +2,7 @@ import { dioProvider } from '../../../core/network/dio-provider';
 import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
 import type { PagedListState } from '../../../core/state/paged-list-state';
-import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
+import { refreshHeldEntry, sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
 import { CotizacionesRemoteDataSource } from '../data/cotizaciones-remote-data-source';
 import { cotizacionesList, type CotizacionesList } from './cotizaciones-list';
 import type { CotizacionModel } from '../data/models/cotizacion-model';
@@ -19,14 +19,14 @@ export const cotizacionesListProvider = sessionControllerProvider<
   return cotizacionesList(store, () => store.get(cotizacionesRemoteDataSourceProvider));
 });
 
-/** One quote, kept until it is read again. */
+/** One quote while a screen shows it; dropped once none does. */
 export const cotizacionDetalleProvider = sessionFamily(
   (get, id: number) => get(cotizacionesRemoteDataSourceProvider).getCotizacion(id),
-  { dropUnwatched: false },
+  { dropUnwatched: true },
 );
 
 /** A sale charged a quote's cart: its pending quantities and status changed on the server. */
 export function refrescarCotizacionCobrada(store: AppStore, id: number): void {
   void store.get(cotizacionesListProvider.controller).refresh();
-  store.set(cotizacionDetalleProvider(id));
+  refreshHeldEntry(store, cotizacionDetalleProvider, id);
 }

@@ -12,17 +12,11 @@ import { AppCard } from '../../../core/components/layouts/app-card';
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
-import { ddmm } from '../../../core/utils/date-format';
+import { ddmm, hhmm } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import { AppRoutes } from '../../../router/app-routes';
 import { turnoActivoProvider, type TurnoModel } from '../../turnos/index';
 import { EstadoCard, type EstadoAccion } from './estado-card';
-
-const dosDigitos = (value: number) => String(value).padStart(2, '0');
-
-function hhmm(date: Date): string {
-  return `${dosDigitos(date.getHours())}:${dosDigitos(date.getMinutes())}`;
-}
 
 /** The button that opens `ruta`, while the app has its page. */
 function useIrA(label: string, icon: EstadoAccion['icon'], ruta: string): EstadoAccion | null {

@@ -10,7 +10,7 @@ import {
   PaginatedListView,
   pagedListViewOf,
 } from '../../../core/components/lists/paginated-list-view';
-import { showRangoFechasPicker } from '../../../core/components/reportes/rango-fechas-picker';
+import { showRangoDeVisor } from '../../../core/components/reportes/rango-de-visor';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../router/app-routes';
@@ -20,11 +20,6 @@ import { limpiarFiltros, rangoMostrado } from '../providers/facturas-list';
 import { facturasListProvider } from '../providers/facturas-list-provider';
 import { FacturaListTile } from './factura-list-tile';
 import { FacturasFiltros } from './facturas-filtros';
-
-/** The dates the range picker offers: from 2020 to the end of next year. */
-function limitesRango(ahora: Date) {
-  return { inicio: new Date(2020, 0, 1), fin: new Date(ahora.getFullYear() + 1, 11, 31) };
-}
 
 /**
  * The company's CFDI documents, newest first as the server gives them, 25 to a page, searched
@@ -42,15 +37,8 @@ export function VisorFacturasPage() {
   const [limpiezas, setLimpiezas] = useState(0);
 
   const elegirRango = async () => {
-    const ahora = new Date();
     const { fechaInicial, fechaFinal } = rangoMostrado(state);
-    const rango = await showRangoFechasPicker(
-      fechaInicial && fechaFinal
-        ? { inicio: fechaInicial, fin: fechaFinal }
-        : { inicio: ahora, fin: ahora },
-      limitesRango(ahora),
-      { titulo: 'Rango de fechas', confirmar: 'Aplicar' },
-    );
+    const rango = await showRangoDeVisor(fechaInicial, fechaFinal);
     if (rango && mostrada()) void lista.changeFilters((f) => f.conRango(rango.inicio, rango.fin));
   };
 

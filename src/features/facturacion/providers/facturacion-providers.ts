@@ -21,10 +21,10 @@ export const facturasOpcionesProvider = sessionAtomWithRefresh(async (get) => {
 });
 
 /**
- * One CFDI per id, kept for the session: opening a document again shows it at once. The screens
- * that change a CFDI, and a pull on its detail, load its entry again.
+ * One CFDI per id, dropped once no screen shows it. The screens that change a CFDI, and a pull on
+ * its detail, load its entry again.
  */
 export const cfdiDetalleProvider = sessionFamily(
   (get, id: number) => get(facturacionRemoteDataSourceProvider).getComprobante(id),
-  { dropUnwatched: false },
+  { dropUnwatched: true },
 );

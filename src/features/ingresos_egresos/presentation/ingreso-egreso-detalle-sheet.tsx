@@ -22,25 +22,31 @@ export async function showIngresoEgresoDetalleSheet(
   { store, mostrada, colorDe }: DetalleSheetContexto,
   documento: DocumentoIngresoEgresoModel,
 ): Promise<void> {
-  let leido: DocumentoIngresoEgresoModel | null = null;
+  // Watched while the sheet asks for it and shows it: its entry goes when the sheet closes, so the
+  // next opening (also after a failure) asks the server again.
+  const entrada = ingresoEgresoDetalleProvider(documento.id);
+  const dejarDeMirar = store.sub(entrada, () => undefined);
   try {
-    leido = await store.get(ingresoEgresoDetalleProvider(documento.id));
-  } catch {
-    // A failure is not kept: the next opening asks again.
-    ingresoEgresoDetalleProvider.remove(documento.id);
-    if (mostrada()) AppSnackbar.warning('No se pudo cargar todo el detalle.');
+    let leido: DocumentoIngresoEgresoModel | null = null;
+    try {
+      leido = await store.get(entrada);
+    } catch {
+      if (mostrada()) AppSnackbar.warning('No se pudo cargar todo el detalle.');
+    }
+    if (!mostrada()) return;
+    const mostrado = leido ?? documento;
+    const { titulo, subtitulo, filas } = detalleDocumento(mostrado, leido !== null);
+    await showReporteDetalleSheet({
+      titulo,
+      subtitulo,
+      filas: filas.map(({ label, value, emphasized, enColorDelTipo }) => ({
+        label,
+        value,
+        emphasized,
+        color: enColorDelTipo ? colorDe(mostrado.tipo) : undefined,
+      })),
+    });
+  } finally {
+    dejarDeMirar();
   }
-  if (!mostrada()) return;
-  const mostrado = leido ?? documento;
-  const { titulo, subtitulo, filas } = detalleDocumento(mostrado, leido !== null);
-  await showReporteDetalleSheet({
-    titulo,
-    subtitulo,
-    filas: filas.map(({ label, value, emphasized, enColorDelTipo }) => ({
-      label,
-      value,
-      emphasized,
-      color: enColorDelTipo ? colorDe(mostrado.tipo) : undefined,
-    })),
-  });
 }

@@ -14,18 +14,12 @@ const { ingreso, egreso } = TipoMovimientoCaja;
 
 describe('the rules of the capture sheet', () => {
   it.each([
-    ['', 'El importe es obligatorio'],
-    ['   ', 'El importe es obligatorio'],
-    ['0', 'Debe ser mayor a cero'],
-    ['0,00', 'Debe ser mayor a cero'],
-    ['1,000.50', 'Introduce un número válido'],
-    ['1.2.3', 'Introduce un número válido'],
-    ['.', 'Introduce un número válido'],
-    ['1,5', null],
-    [' 89.90 ', null],
-    ['5.', null],
-  ])('the amount %j gives %j', (texto, mensaje) => {
-    expect(validarImporte(texto)).toBe(mensaje);
+    [null, 'El importe es obligatorio'],
+    [0, 'Debe ser mayor a cero'],
+    [1.5, null],
+    [89.9, null],
+  ])('the amount %j gives %j', (importe, mensaje) => {
+    expect(validarImporte(importe)).toBe(mensaje);
   });
 
   it.each([

@@ -1,15 +1,14 @@
 import { ApiException } from '../../../core/errors/api-exception';
-import { readTypedDecimal } from '../../../core/utils/typed-decimal';
+import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { RegistrarIngresoEgresoRequest } from '../data/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 
 /** The longest other party and reference a document takes. */
 export const maximoTexto = 250;
 
-export function validarImporte(texto: string): string | null {
-  if (texto.trim() === '') return 'El importe es obligatorio';
-  const importe = readTypedDecimal(texto);
-  if (importe === null) return 'Introduce un número válido';
+/** The amount, once its field reads it (none for an empty field): required, above zero. */
+export function validarImporte(importe: number | null): string | null {
+  if (importe === null) return 'El importe es obligatorio';
   return importe <= 0 ? 'Debe ser mayor a cero' : null;
 }
 
@@ -49,7 +48,7 @@ export function solicitudDeRegistro(captura: CapturaIngresoEgreso): RegistrarIng
   const ingreso = captura.tipo === TipoMovimientoCaja.ingreso;
   return new RegistrarIngresoEgresoRequest(
     captura.conceptoId,
-    readTypedDecimal(captura.importe) ?? 0,
+    readTypedNumber(captura.importe, amountFormat).value ?? 0,
     captura.afectarCorteCaja,
     ingreso ? contraparte : captura.usuario,
     ingreso ? captura.usuario : contraparte,

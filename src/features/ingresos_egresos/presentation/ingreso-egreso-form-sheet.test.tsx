@@ -3,18 +3,17 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
 import { setUpPageApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { signInThroughServer } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';
+import { escribirEn, textosRefusados } from '../../../test/textos-refusados';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { showIngresoEgresoFormSheet } from './ingreso-egreso-form-sheet';
 
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setUpPageApiServer();
-closeOverlaysAfterEach();
 
 const conceptosDeIngreso = [
   { id: 1, clave: 'FON', concepto: 'Fondo de caja adicional' },
@@ -175,6 +174,21 @@ describe('showIngresoEgresoFormSheet', () => {
     expect(cuerpos).toEqual([]);
   });
 
+  it.each(textosRefusados)(
+    'refuses the amount «%s» with «%s» (%s) and registers nothing',
+    async (texto, mensaje, forma) => {
+      const { hoja, campo, guardar, cuerpos } = await setUp();
+      await within(hoja).findByText('FON · Fondo de caja adicional');
+      await userEvent.type(campo('Quien entrega'), 'Luis');
+      await escribirEn(campo('Importe'), texto, forma);
+      expect(within(hoja).getByText(mensaje)).toBeVisible();
+      await guardar();
+      expect(within(hoja).getByText(mensaje)).toBeVisible();
+      expect(campo('Importe')).toHaveValue(texto);
+      expect(cuerpos).toEqual([]);
+    },
+  );
+
   it.each([
     [
       'a shift of an earlier day',
@@ -206,12 +220,12 @@ describe('showIngresoEgresoFormSheet', () => {
       });
       await within(hoja).findByText('GAS · Gastos menores');
       expect(campo('Quien entrega')).toHaveValue('Ana Administradora');
-      await userEvent.type(campo('Importe'), '10.005');
+      await userEvent.type(campo('Importe'), '10.5');
       await userEvent.type(campo('Quien recibe'), 'Gas Maya');
       await guardar();
       expect(await within(hoja).findByRole('alert')).toHaveTextContent(text);
       expect(campo('Importe')).toBeEnabled();
-      expect(campo('Importe')).toHaveValue('10.005');
+      expect(campo('Importe')).toHaveValue('10.5');
       await guardar();
       await waitFor(() => {
         expect(cuerpos).toHaveLength(2);

@@ -11,14 +11,15 @@ import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-b
 import { AppSecondaryButton } from '../../../core/components/buttons/app-secondary-button';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { AppFormError } from '../../../core/components/feedback/app-form-error';
-import { decimalCharactersOnly } from '../../../core/components/inputs/capture-filters';
 import { AppFieldIcon } from '../../../core/components/inputs/app-field-icon';
 import { AppForm, useAppFormKey } from '../../../core/components/inputs/app-form';
+import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { fecha } from '../../../core/utils/date-format';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
+import { amountFormat } from '../../../core/utils/typed-number';
 import { authControllerProvider } from '../../auth/index';
 import { CatalogoOptionField, CatalogoSwitchField } from '../../catalogos/index';
 import { posConfigProvider } from '../../pos/index';
@@ -148,13 +149,12 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
               <LinearProgress aria-label="Cargando conceptos" sx={{ mt: 0.5 }} />
             )}
           </Box>
-          <AppTextField
+          <AppNumberField
             value={importe}
             label="Importe"
             hint="0.00"
             prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-            keyboardType="decimal"
-            inputFormatters={[decimalCharactersOnly]}
+            format={amountFormat}
             enabled={!bloqueada}
             validator={validarImporte}
             onChanged={setImporte}

@@ -48,8 +48,8 @@ export const conceptosIngresoEgresoProvider = sessionFamily(
   { dropUnwatched: false },
 );
 
-/** One document per id, read once and kept for the session: a registered document never changes. */
+/** One document per id, read while its detail is shown and dropped when it closes. */
 export const ingresoEgresoDetalleProvider = sessionFamily(
   (get, id: number) => get(ingresosEgresosRemoteDataSourceProvider).detalle(id),
-  { dropUnwatched: false },
+  { dropUnwatched: true },
 );

@@ -11,6 +11,7 @@ import {
   type PagoDeCobro,
   type TipoDeCobro,
 } from './cobro-venta';
+import { textosRefusados } from '../../../test/textos-refusados';
 import { LineaVenta } from './totales-venta';
 
 const tipo = (id: number, nombre: string, extra: Partial<TipoDeCobro> = {}): TipoDeCobro => ({
@@ -110,7 +111,15 @@ describe('adding a payment', () => {
   it.each([
     ['an empty amount', efectivo, '', '', mensajesCobro.importeInvalido, null],
     ['zero', efectivo, '0', '', mensajesCobro.importeInvalido, null],
-    ['a thousands separator', efectivo, '1,200.50', '', mensajesCobro.importeInvalido, null],
+    ['a thousands separator', efectivo, '1,200.50', '', 'No es un número.', null],
+    [
+      'more digits than an amount keeps',
+      efectivo,
+      '1234567890123',
+      '',
+      'Cantidad demasiado grande.',
+      null,
+    ],
     ['a card without reference', tarjeta, '50', '  ', null, mensajesCobro.referenciaFaltante],
     [
       'a card above what is left',
@@ -141,12 +150,12 @@ describe('adding a payment', () => {
   });
 
   it.each([
-    ['cash above the total', efectivo, '150', '', 150, null],
-    ['a comma as the decimal point', efectivo, '12,5', '', 12.5, null],
-    ['a card for exactly what is left', tarjeta, '100', ' AUT-1 ', 100, 'AUT-1'],
-    ['a card half a cent above', tarjeta, '100.004', 'AUT-1', 100.004, 'AUT-1'],
-  ])('takes %s', (_caso, t, importe, referencia, esperado, refEsperada) => {
-    const paso = agregarPago(forma(cobro(100, [], t), importe, referencia), t);
+    ['cash above the total', 100, efectivo, '150', '', 150, null],
+    ['a comma as the decimal point', 100, efectivo, '12,5', '', 12.5, null],
+    ['a card for exactly what is left', 100, tarjeta, '100', ' AUT-1 ', 100, 'AUT-1'],
+    ['a card half a cent above', 99.996, tarjeta, '100', 'AUT-1', 100, 'AUT-1'],
+  ])('takes %s', (_caso, total, t, importe, referencia, esperado, refEsperada) => {
+    const paso = agregarPago(forma(cobro(total, [], t), importe, referencia), t);
     expect(paso.errores.importe).toBeNull();
     expect(paso.forma.cobro.pagos).toEqual([pago(t, esperado, refEsperada)]);
     expect(paso.forma.referencia).toBe('');
@@ -219,4 +228,18 @@ describe('completing a charge', () => {
       cambio: 10,
     });
   });
+});
+
+describe('the amount field of the checkout', () => {
+  it.each(textosRefusados)(
+    'refuses «%s» with «%s» under it and completes no sale',
+    (texto, mensaje) => {
+      const inicial = forma(cobro(100), texto);
+      const completado = completarCobro(inicial, listos);
+      expect(completado.listo).toBeNull();
+      expect(completado.errores.importe).toBe(mensaje);
+      expect(completado.forma.cobro.pagos).toEqual([]);
+      expect(agregarPago(inicial, efectivo).errores.importe).toBe(mensaje);
+    },
+  );
 });

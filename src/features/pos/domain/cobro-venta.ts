@@ -1,6 +1,6 @@
 import { r6 } from '../../../core/domain/redondeo';
-import { readTypedDecimal } from '../../../core/utils/typed-decimal';
-import { formatMoney } from '../../../core/utils/number-format';
+import { formatMoney, numberText } from '../../../core/utils/number-format';
+import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import {
   ajustesDeMetodo,
   calcularTotalesVenta,
@@ -101,7 +101,7 @@ export function resumenCobro<T extends TipoDeCobro>(cobro: Cobro<T>): ResumenCob
 /** What is left to pay, never below 0, as the amount field shows it. */
 export function importeSugerido(cobro: Cobro<TipoDeCobro>): string {
   const { totales, pagado } = resumenCobro(cobro);
-  return Math.max(0, totales.total - pagado).toFixed(2);
+  return numberText(Math.max(0, totales.total - pagado), { decimals: 2 });
 }
 
 /** The checkout form: the charge and the texts of its amount and reference fields. */
@@ -126,6 +126,7 @@ export interface PasoCobro<T extends TipoDeCobro> {
 
 export const mensajesCobro = {
   importeInvalido: 'Introduce un importe válido.',
+  descuentoIlegible: 'Revisa el descuento sobre la venta.',
   referenciaFaltante: 'Captura la referencia del pago.',
   sinMetodos: 'No hay métodos de pago disponibles.',
   pagoMenor: 'El monto pagado es menor al total.',
@@ -145,11 +146,11 @@ function noDaCambio(tipo: TipoDeCobro, restante: number): string {
  */
 export function agregarPago<T extends TipoDeCobro>(forma: FormaCobro<T>, tipo: T): PasoCobro<T> {
   const { cobro } = forma;
-  const importe = readTypedDecimal(forma.importe);
+  const { value: importe, error: ilegible } = readTypedNumber(forma.importe, amountFormat);
   const referencia = forma.referencia.trim();
   const faltaReferencia = tipo.requiereReferencia && referencia === '';
   let errorImporte: string | null =
-    importe === null || importe <= 0 ? mensajesCobro.importeInvalido : null;
+    ilegible ?? (importe === null || importe <= 0 ? mensajesCobro.importeInvalido : null);
   if (errorImporte === null && importe !== null && !tipo.darcambio) {
     const tipos = [...cobro.pagos.map((pago) => pago.tipo), tipo];
     const restante = r6(totalesCon(cobro, tipos).total - pagadoDe(cobro.pagos));
@@ -213,9 +214,13 @@ export function completarCobro<T extends TipoDeCobro>(
     const pagador = forma.cobro.tipo ?? tipos[0];
     if (pagador === undefined) return fallo(mensajesCobro.sinMetodos);
     if (forma.importe.trim() === '') {
-      forma = { ...forma, importe: (totales.total - pagado).toFixed(2) };
+      forma = { ...forma, importe: numberText(totales.total - pagado, { decimals: 2 }) };
     }
-    if (totales.total - pagado <= (readTypedDecimal(forma.importe) ?? 0) + toleranciaCobro) {
+    const { value: importe, error: ilegible } = readTypedNumber(forma.importe, amountFormat);
+    // A text that is no amount pays nothing: it is refused under the field, the sale waits.
+    if (ilegible !== null)
+      return { forma, errores: { ...sinErrores, importe: ilegible }, listo: null };
+    if (totales.total - pagado <= (importe ?? 0) + toleranciaCobro) {
       const paso = agregarPago(forma, pagador);
       if (paso.forma === forma) return { ...paso, listo: null };
       forma = paso.forma;

@@ -3,14 +3,14 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import type { AppStore } from '../../../core/state/app-store';
+import { ddmmHora } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { VentaPendiente } from '../data/models/venta-pendiente';
 import { offlineSyncControllerProvider } from '../providers/offline-sync-providers';
-import { momentoPendiente } from './pendiente-tile';
 
 /** What the confirmation says of the sale: it has no folio yet, so its total and time name it. */
 function avisoDescarte(pendiente: VentaPendiente): string {
-  const venta = `La venta sin folio de ${formatMoney(pendiente.total)} (${momentoPendiente(pendiente.createdAt)})`;
+  const venta = `La venta sin folio de ${formatMoney(pendiente.total)} (${ddmmHora(pendiente.createdAt)})`;
   const rechazo = pendiente.errorMsg ? `\n\nEl servidor la rechazó: ${pendiente.errorMsg}` : '';
   return `${venta} se borrará de este teléfono y nunca llegará al servidor.${rechazo}`;
 }

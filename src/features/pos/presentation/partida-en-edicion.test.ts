@@ -123,7 +123,14 @@ describe('line editor: validation, first failure wins', () => {
       'Escribe la descripción de la partida.',
     ],
     ['a quantity of 0', todo, { cantidad: '0' }, 'La cantidad debe ser mayor a cero.'],
-    ['an unreadable quantity', todo, { cantidad: '.' }, 'La cantidad debe ser mayor a cero.'],
+    ['an unreadable quantity', todo, { cantidad: '.' }, 'No es un número.'],
+    ['a price it may not change is not read', nada, { precio: '1e3' }, null],
+    [
+      'a line worth more than an amount holds',
+      todo,
+      { cantidad: '999999999999' },
+      'Cantidad demasiado grande.',
+    ],
     ['a price of 0', todo, { precio: '0' }, 'El precio debe ser mayor a cero.'],
     [
       'a price that is nothing in cents',

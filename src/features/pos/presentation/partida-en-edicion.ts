@@ -1,5 +1,15 @@
 import { centavos } from '../../../core/domain/redondeo';
-import { readTypedDecimal } from '../../../core/utils/typed-decimal';
+import { numberText } from '../../../core/utils/number-format';
+import {
+  amountFormat,
+  largestTypedNumber,
+  percentFormat,
+  quantityFormat,
+  readTypedNumber,
+  typedNumberMessages,
+  unitPriceFormat,
+  type NumberFieldFormat,
+} from '../../../core/utils/typed-number';
 import { CartLine } from '../data/cart-line';
 
 /** What the company lets the line editor change. */
@@ -21,14 +31,16 @@ export interface TextosPartida {
 /** A typed price this close to the product's own is the product's price, not an edited one. */
 const margenPrecioPropio = 0.004;
 
-/** A whole number without decimals (3, not 3.0); any other in its shortest form (2.5). */
-export function etiquetaNumero(value: number): string {
-  return String(value);
-}
+/** The digits each number field of the editor takes. */
+export const formatosPartida: Readonly<Record<CampoNumerico, NumberFieldFormat>> = {
+  cantidad: quantityFormat,
+  precio: unitPriceFormat,
+  descuento: percentFormat,
+};
 
-/** A number field of the editor: a text that is not a number counts as 0. */
-export function leerCampo(texto: string): number {
-  return readTypedDecimal(texto) ?? 0;
+/** A number field of the editor, for the amounts shown as it is typed: no number counts as 0. */
+function leerCampo(textos: TextosPartida, campo: CampoNumerico): number {
+  return readTypedNumber(textos[campo], formatosPartida[campo]).value ?? 0;
 }
 
 /** The numeric fields in the order the keyboard's next key moves through them. */
@@ -48,15 +60,15 @@ export function textosIniciales(linea: CartLine): TextosPartida {
   const descripcionProducto = linea.producto.descripcion?.trim() ?? '';
   return {
     descripcion: linea.descripcionEditada ?? (descripcionProducto || linea.producto.nombrecorto),
-    cantidad: etiquetaNumero(linea.cantidad),
+    cantidad: numberText(linea.cantidad),
     // In cents as the saved price is rounded, so that saving unchanged edits nothing.
-    precio: centavos(linea.precio).toFixed(2),
-    descuento: etiquetaNumero(linea.descuentoX100),
+    precio: numberText(centavos(linea.precio), { decimals: 2 }),
+    descuento: numberText(linea.descuentoX100),
   };
 }
 
 function precioDe(linea: CartLine, textos: TextosPartida, permisos: PermisosPartida): number {
-  return permisos.precioEditable ? centavos(leerCampo(textos.precio)) : linea.precio;
+  return permisos.precioEditable ? centavos(leerCampo(textos, 'precio')) : linea.precio;
 }
 
 /**
@@ -75,9 +87,9 @@ export function partidaCandidata(
   const descripcionPropia = producto.descripcion?.trim() ?? '';
   return new CartLine(
     producto,
-    leerCampo(textos.cantidad),
+    leerCampo(textos, 'cantidad'),
     permisos.descuentoPartida
-      ? Math.min(100, Math.max(0, leerCampo(textos.descuento)))
+      ? Math.min(100, Math.max(0, leerCampo(textos, 'descuento')))
       : linea.descuentoX100,
     propio ? null : precio,
     descripcion !== '' && descripcion !== descripcionPropia ? descripcion : null,
@@ -85,8 +97,9 @@ export function partidaCandidata(
 }
 
 /**
- * The first reason the texts cannot be saved, or null. The price is judged in cents, as it would
- * be stored: a price that rounds to nothing is no price.
+ * The first reason the texts cannot be saved, or null: a field that is no number it takes, then
+ * the rules of each. The price is judged in cents, as it would be stored: a price that rounds to
+ * nothing is no price. A line whose amount is more than an amount holds is refused.
  */
 export function errorDePartida(
   linea: CartLine,
@@ -94,13 +107,20 @@ export function errorDePartida(
   permisos: PermisosPartida,
 ): string | null {
   if (textos.descripcion.trim() === '') return 'Escribe la descripción de la partida.';
-  if (leerCampo(textos.cantidad) <= 0) return 'La cantidad debe ser mayor a cero.';
+  for (const campo of ordenCampos(permisos)) {
+    const { error } = readTypedNumber(textos[campo], formatosPartida[campo]);
+    if (error !== null) return error;
+  }
+  if (leerCampo(textos, 'cantidad') <= 0) return 'La cantidad debe ser mayor a cero.';
   if (permisos.precioEditable && precioDe(linea, textos, permisos) <= 0) {
     return 'El precio debe ser mayor a cero.';
   }
-  const descuento = leerCampo(textos.descuento);
+  const descuento = leerCampo(textos, 'descuento');
   if (permisos.descuentoPartida && (descuento < 0 || descuento > 100)) {
     return 'El descuento va de 0 a 100 %.';
+  }
+  if (partidaCandidata(linea, textos, permisos).importeBruto > largestTypedNumber(amountFormat)) {
+    return typedNumberMessages.tooLarge;
   }
   return null;
 }

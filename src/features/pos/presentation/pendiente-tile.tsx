@@ -12,7 +12,7 @@ import { AppCard } from '../../../core/components/layouts/app-card';
 import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../core/theme/legible-tone';
-import { ddmm } from '../../../core/utils/date-format';
+import { ddmmHora } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { VentaPendiente, VentaPendienteEstado } from '../data/models/venta-pendiente';
 
@@ -35,13 +35,6 @@ function useEstadoVisual(estado: VentaPendienteEstado): EstadoVisual {
     case 'unconfirmed':
       return { color: warning, Icono: HelpRounded, label: 'Por confirmar' };
   }
-}
-
-const dosCifras = (valor: number) => String(valor).padStart(2, '0');
-
-/** Day/month hour:minute, each two digits: 7 March at 9:05 is "07/03 09:05". */
-export function momentoPendiente(fecha: Date): string {
-  return `${ddmm(fecha)} ${dosCifras(fecha.getHours())}:${dosCifras(fecha.getMinutes())}`;
 }
 
 /** What the sale's row says under its state: why it was refused, or why it still waits. */
@@ -93,7 +86,7 @@ export function PendienteTile({ pendiente, espera = null, acciones }: PendienteT
         <TintedIconBadge icon={Icono} color={color} size={38} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="labelMedium" component="p" sx={{ color: texto }}>
-            {`${label} · ${momentoPendiente(pendiente.createdAt)}`}
+            {`${label} · ${ddmmHora(pendiente.createdAt)}`}
           </Typography>
           {mensaje !== null && mensaje !== '' && (
             <Typography

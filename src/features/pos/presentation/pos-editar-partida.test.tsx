@@ -3,13 +3,13 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { AppStore } from '../../../core/state/app-store';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
-import { closeOverlays } from '../../../test/close-overlays';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
+import { escribirEn, textosRefusadosEn } from '../../../test/textos-refusados';
 import { cartsProvider } from '../providers/carts-provider';
 import { posClienteDefaultProvider, posConfigProvider } from '../providers/pos-catalogo-providers';
 import { productoPos } from '../test/pos-fixtures';
@@ -52,8 +52,6 @@ function linea(store: AppStore) {
   return primera;
 }
 
-afterEach(closeOverlays);
-
 describe('posEditarPartida', () => {
   it('edits price and discount as allowed, refusing a discount over 100 %', async () => {
     const store = await conPartida(
@@ -78,6 +76,29 @@ describe('posEditarPartida', () => {
     await editada;
     expect(linea(store)).toMatchObject({ cantidad: 2, precioEditado: 58, descuentoX100: 10 });
   });
+
+  // Each refused text goes into the quantity, the price or the discount in turn.
+  it.each(textosRefusadosEn(['Cantidad', 'Precio con IVA', '% Descuento']))(
+    'refuses «%s» with «%s» (%s) in «%s» and leaves the line as it was',
+    async (texto, mensaje, forma, etiqueta) => {
+      const store = await conPartida(
+        { pos_precio_editable: true, pos_descuento_partida: true },
+        'XAXX010101000',
+      );
+      const antes = linea(store);
+      void posEditarPartida(store, antes);
+      const hoja = await screen.findByRole('dialog', {
+        name: 'Información de la partida en edición',
+      });
+      const campo = within(hoja).getByRole('textbox', { name: etiqueta });
+      await escribirEn(campo, texto, forma);
+      expect(within(hoja).getByText(mensaje)).toBeVisible();
+      await userEvent.click(within(hoja).getByRole('button', { name: 'Guardar' }));
+      expect(within(hoja).getByRole('alert')).toHaveTextContent(mensaje);
+      expect(campo).toHaveValue(texto);
+      expect(linea(store)).toBe(antes);
+    },
+  );
 
   it('with nothing editable, the quantity alone saves on the done key; no withholdings', async () => {
     const store = await conPartida({}, 'ABC010101AB1');

@@ -4,12 +4,13 @@ import { useState } from 'react';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
-import { soloImporte } from '../../../core/components/inputs/solo-importe';
+import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { legibleTone } from '../../../core/theme/legible-tone';
 import type { CartLine } from '../data/cart-line';
 import {
   errorDePartida,
+  formatosPartida,
   ordenCampos,
   partidaCandidata,
   textosIniciales,
@@ -58,12 +59,11 @@ function PosLineaSheet({ linea, opciones, close }: PosLineaSheetProps) {
   const campoNumerico = (campo: CampoNumerico) => {
     const ultimo = orden.at(-1) === campo;
     return (
-      <AppTextField
+      <AppNumberField
         key={campo}
         value={textos[campo]}
         label={etiquetas[campo]}
-        keyboardType="decimal"
-        inputFormatters={[soloImporte]}
+        format={formatosPartida[campo]}
         textInputAction={ultimo ? 'done' : 'next'}
         autofocus={campo === 'cantidad'}
         inputRef={seleccionarAlEnfocar}

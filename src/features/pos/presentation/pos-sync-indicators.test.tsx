@@ -17,7 +17,7 @@ import { esperaTurnoCerrado } from '../providers/offline-sync-controller';
 import { offlineSyncControllerProvider } from '../providers/offline-sync-providers';
 import { posLocalDataSourceProvider } from '../providers/pos-local-data-source-provider';
 import { ventaEnCola } from '../test/venta-en-cola';
-import { momentoPendiente, PendienteTile, porConfirmar } from './pendiente-tile';
+import { PendienteTile, porConfirmar } from './pendiente-tile';
 import { PosConnectivityIndicator } from './pos-connectivity-indicator';
 import { PosSyncButton } from './pos-sync-button';
 
@@ -293,9 +293,5 @@ describe('PendienteTile', () => {
     expect(screen.getByText('$1234.50')).toBeInTheDocument();
     if (visible === null) expect(screen.queryByText('Ya no existe')).toBeNull();
     else expect(screen.getByText(visible)).toBeInTheDocument();
-  });
-
-  it('writes the time with two digits each', () => {
-    expect(momentoPendiente(new Date(2026, 11, 25, 23, 59))).toBe('25/12 23:59');
   });
 });

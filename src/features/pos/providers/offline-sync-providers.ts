@@ -27,7 +27,7 @@ export const offlineSyncControllerProvider = sessionControllerProvider<
       user === null || company === null ? null : { userId: user, empresa: company.toLowerCase() },
     local: () => store.get(posLocalDataSourceProvider),
     repository: () => store.get(posRepositoryProvider),
-    turnoActual: async () => (await store.get(turnosRepositoryProvider)).getActual(),
+    turnoActual: () => store.get(turnosRepositoryProvider).getActual(),
     connectivity: () => store.get(connectivityProvider),
     onConnectivityChange: (listener) => store.sub(connectivityProvider, listener),
     afterSent: () => void store.get(posProductosProvider.controller).refresh(),

@@ -1,17 +1,7 @@
+import { isoLocal } from '../../../core/utils/date-format';
 import type { JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import { asBool, asObjetoOrNull, asTextoOrNull } from '../../../core/utils/json-strict';
-
-const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-
-/** ISO-8601 in local time without a zone, as the stored shift keeps it. */
-function isoLocal(date: Date): string {
-  return (
-    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
-    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
-    `.${pad(date.getMilliseconds(), 3)}`
-  );
-}
 
 /** One cash shift. */
 export class TurnoModel {

@@ -32,13 +32,13 @@ describe('the cash count against the server totals', () => {
       ],
       [
         'a count short by less than half a centavo',
-        { otros: '499.996' },
-        servidor(500),
+        { otros: '500' },
+        servidor(500.004),
         -0.004,
         'cuadra',
       ],
       ['one centavo over', { cheques: '500,01' }, servidor(500), 0.01, 'sobrante'],
-      ['six tenths of a centavo under', { cheques: '499.994' }, servidor(500), -0.006, 'faltante'],
+      ['six tenths of a centavo under', { cheques: '500' }, servidor(500.006), -0.006, 'faltante'],
       [
         'typed expenses lower what the box should hold',
         { totalbilletes100: '4', gastos_fijos: '60', gastos_otros: '40' },
@@ -76,11 +76,18 @@ describe('the cash count against the server totals', () => {
         'cuadra',
       ],
       [
-        'a 13-digit amount counts in full',
+        'the largest amount the server keeps counts in full',
+        { cheques: '999999999999.99' },
+        servidor(0),
+        999999999999.99,
+        'sobrante',
+      ],
+      [
+        'a 13-digit amount is more than the server keeps: it counts nothing',
         { cheques: '1234567890123' },
         servidor(0),
-        1234567890123,
-        'sobrante',
+        0,
+        'cuadra',
       ],
       ['"1,000.50" counts nothing', { cheques: '1,000.50' }, servidor(1000.5), -1000.5, 'faltante'],
       [

@@ -1,4 +1,9 @@
-import { readTypedDecimal } from '../../../core/utils/typed-decimal';
+import {
+  amountFormat,
+  pieceCountFormat,
+  readTypedNumber,
+  type NumberFieldFormat,
+} from '../../../core/utils/typed-number';
 import type { CerrarTurnoClave } from '../domain/cerrar-turno-claves';
 
 /** A bill or coin of the count: its pieces are multiplied by the face value. */
@@ -54,21 +59,10 @@ export const gastos: readonly CampoImporte[] = [
 /** What the cashier typed in each field; a field never touched is absent. */
 export type ConteoCapturado = Readonly<Partial<Record<CerrarTurnoClave, string>>>;
 
-/**
- * The pieces typed for a bill or coin; an empty field is 0. Null when the digits are more than
- * the device can count exactly: such a count must not reach the cut rounded.
- */
-export function leerPiezas(texto = ''): number | null {
-  const digitos = texto.trim();
-  if (digitos === '') return 0;
-  if (!/^\d+$/.test(digitos)) return null;
-  const piezas = Number(digitos);
-  return Number.isSafeInteger(piezas) ? piezas : null;
-}
-
-/** An amount typed in the count; an empty field is 0, a text that is not one number is null. */
-export function leerImporte(texto = ''): number | null {
-  return texto.trim() === '' ? 0 : readTypedDecimal(texto);
+/** What a field of the count holds: an empty field is 0, a text the field refuses is null. */
+function leerCampo(texto: string | undefined, format: NumberFieldFormat): number | null {
+  const { value, error } = readTypedNumber(texto ?? '', format);
+  return error === null ? (value ?? 0) : null;
 }
 
 export interface CifrasCorte {
@@ -91,16 +85,16 @@ export interface CifrasCorte {
 export function cifrasCorte(conteo: ConteoCapturado): CifrasCorte {
   const valores = {} as Record<CerrarTurnoClave, number>;
   const invalidas = new Set<CerrarTurnoClave>();
-  const leer = (clave: CerrarTurnoClave, lector: (texto?: string) => number | null) => {
-    const valor = lector(conteo[clave]);
+  const leer = (clave: CerrarTurnoClave, format: NumberFieldFormat) => {
+    const valor = leerCampo(conteo[clave], format);
     if (valor === null) invalidas.add(clave);
     valores[clave] = valor ?? 0;
     return valores[clave];
   };
   const contar = (piezas: readonly Denominacion[]) =>
-    piezas.reduce((total, { clave, valor }) => total + valor * leer(clave, leerPiezas), 0);
+    piezas.reduce((total, { clave, valor }) => total + valor * leer(clave, pieceCountFormat), 0);
   const sumar = (campos: readonly CampoImporte[]) =>
-    campos.reduce((total, { clave }) => total + leer(clave, leerImporte), 0);
+    campos.reduce((total, { clave }) => total + leer(clave, amountFormat), 0);
 
   const totalBilletes = contar(billetes);
   const totalMonedas = contar(monedas);

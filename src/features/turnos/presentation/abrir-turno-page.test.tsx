@@ -7,6 +7,7 @@ import { AppRoutes } from '../../../router/app-routes';
 import { setUpPageApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { createTestAppStore } from '../../../test/test-app-store';
+import { escribirEn, textosRefusados, type FormaDeEscribir } from '../../../test/textos-refusados';
 import { AbrirTurnoPage } from './abrir-turno-page';
 
 const api = 'https://mi.empresa.mx/api/v1';
@@ -109,7 +110,7 @@ describe('AbrirTurnoPage', () => {
     });
     const { router, importe, user } = await abrirPagina();
 
-    await user.type(importe, '12,5x-');
+    await user.type(importe, '12,5');
     llegar();
     await delay(50);
     expect(importe).toHaveValue('12,5');
@@ -121,21 +122,23 @@ describe('AbrirTurnoPage', () => {
     expect(aperturas).toMatchObject([{ importe_caja_inicial: 12.5 }]);
   });
 
-  it.each([
-    ['', 'El fondo de caja es obligatorio'],
-    ['1.2.3', 'Introduce un número válido'],
-  ])('refuses the float «%s» with «%s» and sends nothing', async (texto, mensaje) => {
+  it.each<readonly [string, string, FormaDeEscribir]>([
+    ['', 'El fondo de caja es obligatorio', 'tecleado'],
+    ['1.2.3', 'No es un número.', 'tecleado'],
+    ...textosRefusados,
+  ])('refuses the float «%s» with «%s» (%s) and sends nothing', async (texto, mensaje, forma) => {
     const aperturas = servidor();
     const { importe, user } = await abrirPagina();
     await waitFor(() => {
       expect(importe).toHaveValue('250.50');
     });
 
-    await user.clear(importe);
-    if (texto !== '') await user.type(importe, texto);
+    if (texto === '') await user.clear(importe);
+    else await escribirEn(importe, texto, forma);
     await user.click(screen.getByRole('button', { name: 'Abrir turno' }));
 
     expect(await screen.findByText(mensaje, {}, paciencia)).toBeInTheDocument();
+    expect(importe).toHaveValue(texto);
     expect(aperturas).toEqual([]);
   });
 

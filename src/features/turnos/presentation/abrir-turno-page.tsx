@@ -9,21 +9,20 @@ import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-b
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { AppForm, useAppFormKey } from '../../../core/components/inputs/app-form';
 import { AppFieldIcon } from '../../../core/components/inputs/app-field-icon';
-import { AppTextField } from '../../../core/components/inputs/app-text-field';
-import { soloImporte } from '../../../core/components/inputs/solo-importe';
+import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../core/components/layouts/app-section';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
-import { readTypedDecimal } from '../../../core/utils/typed-decimal';
+import { numberText } from '../../../core/utils/number-format';
+import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../router/app-routes';
 import { posConfigProvider } from '../../pos/index';
 import { AbrirTurnoRequest } from '../data/abrir-turno-request';
 import { turnoActivoProvider, turnosRepositoryProvider } from '../providers/turnos-providers';
-import { formatearImporte, validarImporte } from './abrir-turno-valores';
 import { fallaAlAbrir } from './falla-al-abrir';
 import { SucursalAlmacenFields } from './sucursal-almacen-fields';
 
@@ -63,16 +62,18 @@ export function AbrirTurnoPage() {
   // The configured float is offered once per visit, never over what was typed before it came.
   if (!fondoOfrecido && config !== null) {
     setFondoOfrecido(true);
-    if (importe === '') setImporte(formatearImporte(config.turnoFondoInicial));
+    if (importe === '') {
+      setImporte(numberText(config.turnoFondoInicial, { decimals: 2, wholeBare: true }));
+    }
   }
 
   const submit = async () => {
     if (enviando.current || !formKey.validate()) return;
-    const fondo = readTypedDecimal(importe) ?? 0;
+    const fondo = readTypedNumber(importe, amountFormat).value ?? 0;
     enviando.current = true;
     setSaving(true);
     try {
-      const turnos = await store.get(turnosRepositoryProvider);
+      const turnos = store.get(turnosRepositoryProvider);
       try {
         await turnos.abrir(new AbrirTurnoRequest(fondo, sucursal, almacen));
         store.set(turnoActivoProvider);
@@ -116,15 +117,14 @@ export function AbrirTurnoPage() {
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '24px' }}>
             <AppSection title="Fondo de caja" subtitle="Importe inicial con el que abres la caja">
               <AppCard>
-                <AppTextField
+                <AppNumberField
                   value={importe}
                   label="Importe"
                   hint="0.00"
                   prefix={<AppFieldIcon icon={PaymentsRounded} />}
-                  keyboardType="decimal"
+                  format={amountFormat}
                   textInputAction="done"
-                  inputFormatters={[soloImporte]}
-                  validator={validarImporte}
+                  validator={(fondo) => (fondo === null ? 'El fondo de caja es obligatorio' : null)}
                   onChanged={setImporte}
                   onSubmitted={() => void submit()}
                 />

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  almacenPorDefecto,
-  formatearImporte,
-  sucursalPorDefecto,
-  validarImporte,
-} from './abrir-turno-valores';
+import { almacenPorDefecto, sucursalPorDefecto } from './abrir-turno-valores';
 
 const sucursales = [
   { label: 'Centro', value: 4 },
@@ -13,28 +8,6 @@ const sucursales = [
 ];
 
 describe('the open-shift form', () => {
-  it.each([
-    ['', 'El fondo de caja es obligatorio'],
-    ['   ', 'El fondo de caja es obligatorio'],
-    ['0', null],
-    ['12,5', null],
-    ['1500', null],
-    ['-5', 'No puede ser negativo'],
-    ['1.2.3', 'Introduce un número válido'],
-    ['abc', 'Introduce un número válido'],
-  ])('validates «%s» as %s', (texto, error) => {
-    expect(validarImporte(texto)).toBe(error);
-  });
-
-  it.each([
-    [500, '500'],
-    [250.5, '250.50'],
-    [0, '0'],
-    [1234.567, '1234.57'],
-  ])('offers the float %s as «%s»', (importe, texto) => {
-    expect(formatearImporte(importe)).toBe(texto);
-  });
-
   it.each([
     ['the configured branch', sucursales, 4, 4],
     ['the first MATRIZ when the configured one is not active', sucursales, 77, 9],

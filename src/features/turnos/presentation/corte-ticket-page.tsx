@@ -10,7 +10,7 @@ export function CorteTicketPage({ turnoId }: { turnoId: number }) {
   return (
     <AppScaffold title="Corte de turno">
       <PdfPreview
-        load={async () => (await store.get(turnosRepositoryProvider)).ticketCortePdf(turnoId)}
+        load={() => store.get(turnosRepositoryProvider).ticketCortePdf(turnoId)}
         fileName={`Corte_de_turno_${turnoId}.pdf`}
       />
     </AppScaffold>

@@ -1,10 +1,10 @@
 import { familyRefresher, sessionFamily } from '../../../core/state/session-atoms';
 import { turnosRepositoryProvider } from './turnos-providers';
 
-/** The server's cut totals of one shift, kept for the session until invalidated. */
+/** The server's cut totals of one shift while a screen shows them; dropped once none does. */
 export const totalesCorteProvider = sessionFamily(
-  async (get, turnoId: number) => (await get(turnosRepositoryProvider)).totalesCorte(turnoId),
-  { dropUnwatched: false },
+  (get, turnoId: number) => get(turnosRepositoryProvider).totalesCorte(turnoId),
+  { dropUnwatched: true },
 );
 
 /**

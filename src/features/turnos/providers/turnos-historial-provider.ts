@@ -6,5 +6,5 @@ import { turnosRemoteDataSourceProvider } from './turnos-providers';
  * picker's retry) reads them again. Built afresh for each session.
  */
 export const turnosHistorialProvider = sessionAtomWithRefresh(async (get) =>
-  (await get(turnosRemoteDataSourceProvider)).listar(),
+  get(turnosRemoteDataSourceProvider).listar(),
 );

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
 import { renderWithTheme } from '../../../../test/render-with-theme';
+import { escribirEn, textosRefusados } from '../../../../test/textos-refusados';
 import { calcularTotalesVenta, LineaVenta, sinAjustesMetodo } from '../../domain/totales-venta';
 import { AjustesCobro, type AjustesCobroProps } from './ajustes-cobro';
 
@@ -37,15 +38,31 @@ describe('the checkout adjustments', () => {
   });
 
   it.each([
-    ['150', 100],
-    ['12,5', 12.5],
-    ['12.5', 12.5],
-    ['1,200.5', 0],
-  ])('a sale discount typed as %s applies %s %%', async (texto, porcentaje) => {
+    ['150', 100, null],
+    ['12,5', 12.5, null],
+    ['12.5', 12.5, null],
+    ['1,200.5', null, 'No es un número.'],
+    ['12x', null, 'No es un número.'],
+  ])('a sale discount typed as %s applies %s %%', async (texto, porcentaje, error) => {
     const onDescuento = vi.fn();
     ajustes({ permiteDescuento: true, onDescuento });
-    await userEvent.type(screen.getByLabelText('Descuento sobre la venta'), `${texto}x`);
+    await userEvent.type(screen.getByLabelText('Descuento sobre la venta'), texto);
     expect(screen.getByLabelText('Descuento sobre la venta')).toHaveValue(texto);
     expect(onDescuento).toHaveBeenLastCalledWith(porcentaje);
+    if (error === null) expect(screen.queryByText('No es un número.')).toBeNull();
+    else expect(screen.getByText(error)).toBeInTheDocument();
   });
+
+  it.each(textosRefusados)(
+    'a sale discount of «%s» says «%s» (%s) and applies none',
+    async (texto, mensaje, forma) => {
+      const onDescuento = vi.fn();
+      ajustes({ permiteDescuento: true, onDescuento });
+      const campo = screen.getByLabelText('Descuento sobre la venta');
+      await escribirEn(campo, texto, forma);
+      expect(screen.getByText(mensaje)).toBeInTheDocument();
+      expect(campo).toHaveValue(texto);
+      expect(onDescuento).toHaveBeenLastCalledWith(null);
+    },
+  );
 });

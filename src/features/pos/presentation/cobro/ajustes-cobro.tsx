@@ -2,11 +2,10 @@ import { Box, Stack, Typography, useTheme } from '@mui/material';
 import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 
-import { AppTextField } from '../../../../core/components/inputs/app-text-field';
-import { soloImporte } from '../../../../core/components/inputs/solo-importe';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import { readTypedDecimal } from '../../../../core/utils/typed-decimal';
-import { formatMoney } from '../../../../core/utils/number-format';
+import { formatMoney, numberText } from '../../../../core/utils/number-format';
+import { percentFormat, readTypedNumber } from '../../../../core/utils/typed-number';
 import { toleranciaCobro } from '../../domain/cobro-venta';
 import type { AjustesMetodo, TotalesVenta } from '../../domain/totales-venta';
 
@@ -16,12 +15,11 @@ export interface AjustesCobroProps {
   permiteDescuento: boolean;
   comisionAlCliente: boolean;
   variosMetodos: boolean;
-  /** Receives the typed sale discount, already limited to 0 … 100. */
-  onDescuento: (porcentaje: number) => void;
+  /** Receives the typed sale discount, limited to 0 … 100; null while the text is no percentage. */
+  onDescuento: (porcentaje: number | null) => void;
 }
 
 const menos = '\u2212';
-const porcentaje = (valor: number) => String(valor);
 
 function Linea({ label, valor, color }: { label: string; valor?: string; color: string }) {
   return (
@@ -76,16 +74,16 @@ export function AjustesCobro({
             Descuento sobre la venta
           </Typography>
           <Box sx={{ width: 96 }}>
-            <AppTextField
+            <AppNumberField
               value={texto}
               ariaLabel="Descuento sobre la venta"
               hint="0"
               suffix="%"
-              keyboardType="decimal"
-              inputFormatters={[soloImporte]}
+              format={percentFormat}
               onChanged={(nuevo) => {
                 setTexto(nuevo);
-                onDescuento(Math.min(100, Math.max(0, readTypedDecimal(nuevo) ?? 0)));
+                const { value, error } = readTypedNumber(nuevo, percentFormat);
+                onDescuento(error === null ? Math.min(100, value ?? 0) : null);
               }}
             />
           </Box>
@@ -93,7 +91,7 @@ export function AjustesCobro({
       )}
       {ajustes.descuentoX100 > 0 && (
         <Linea
-          label={`Descuento del método de pago (${porcentaje(ajustes.descuentoX100)} %)`}
+          label={`Descuento del método de pago (${numberText(ajustes.descuentoX100)} %)`}
           color={colores.success}
         />
       )}
@@ -110,14 +108,14 @@ export function AjustesCobro({
             <Linea
               key={nombre}
               label={`${nombre} retenido por el cliente`}
-              valor={`${menos}$${importe.toFixed(2)}`}
+              valor={`${menos}${formatMoney(importe)}`}
               color={colores.info}
             />
           ),
       )}
       {totales.comision > toleranciaCobro && (
         <Linea
-          label={`Comisión (${porcentaje(ajustes.comisionX100)} %) · ${comisionAlCliente ? 'cobrada al cliente' : 'la absorbe el negocio'}`}
+          label={`Comisión (${numberText(ajustes.comisionX100)} %) · ${comisionAlCliente ? 'cobrada al cliente' : 'la absorbe el negocio'}`}
           valor={formatMoney(totales.comision)}
           color={comisionAlCliente ? colores.warning : theme.palette.text.secondary}
         />

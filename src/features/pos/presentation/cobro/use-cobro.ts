@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { centavos } from '../../../../core/domain/redondeo';
+import { numberText } from '../../../../core/utils/number-format';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { connectivityProvider } from '../../../../services/connectivity/connectivity-provider';
 import { clientePuedeFacturar, puedeFacturarProvider } from '../../../facturacion/index';
@@ -12,6 +13,7 @@ import {
   agregarPago,
   completarCobro,
   importeSugerido,
+  mensajesCobro,
   resumenCobro,
   sinErrores,
   toleranciaCobro,
@@ -52,9 +54,10 @@ export function useCobro(turnoId: number, close: (result: PosCobroResult | null)
 
   const [pagos, setPagos] = useState<readonly PagoDeCobro<TipoPagoModel>[]>([]);
   const [tipo, setTipo] = useState<TipoPagoModel | null>(null);
-  const [importe, setImporte] = useState(() => centavos(cart.total).toFixed(2));
+  const [importe, setImporte] = useState(() => numberText(centavos(cart.total), { decimals: 2 }));
   const [referencia, setReferencia] = useState('');
-  const [descuentoX100, setDescuentoX100] = useState(0);
+  // None while its field holds a text that is no percentage.
+  const [descuentoX100, setDescuentoX100] = useState<number | null>(0);
   const [errores, setErrores] = useState<ErroresCobro>(sinErrores);
   const [guardando, setGuardando] = useState(false);
   const [facturar, setFacturar] = useState(false);
@@ -72,7 +75,7 @@ export function useCobro(turnoId: number, close: (result: PosCobroResult | null)
   const retiene = retencionesAplican(config?.posRetenciones ?? false, cliente?.rfc);
   const cobroCon = (cambios: Partial<Cobro<TipoPagoModel>>): Cobro<TipoPagoModel> => ({
     lineas: cart.lines.map((line) => LineaVenta.deCarrito(line, retiene)),
-    descuentoVentaX100: permiteDescuento ? descuentoX100 : 0,
+    descuentoVentaX100: permiteDescuento ? (descuentoX100 ?? 0) : 0,
     comisionAlCliente,
     pagos,
     tipo,
@@ -110,6 +113,10 @@ export function useCobro(turnoId: number, close: (result: PosCobroResult | null)
 
   const completar = async () => {
     if (guardando) return;
+    if (permiteDescuento && descuentoX100 === null) {
+      setErrores({ ...sinErrores, general: mensajesCobro.descuentoIlegible });
+      return;
+    }
     const paso = completarCobro(
       { cobro, importe, referencia },
       { tipos, hayLineas: !cart.isEmpty, hayCliente: cliente !== null },
@@ -177,10 +184,10 @@ export function useCobro(turnoId: number, close: (result: PosCobroResult | null)
         setImporte(importeSugerido(cobroCon({ tipo: elegido })));
       }
     },
-    setDescuento: (porcentaje: number) => {
+    setDescuento: (porcentaje: number | null) => {
       setDescuentoX100(porcentaje);
       setErrores((e) => ({ ...e, general: null }));
-      if (pagos.length === 0)
+      if (pagos.length === 0 && porcentaje !== null)
         setImporte(importeSugerido(cobroCon({ descuentoVentaX100: porcentaje })));
     },
     agregar: (pagador: TipoPagoModel) => {

@@ -3,7 +3,7 @@ import { Box, ButtonBase, Typography, useTheme } from '@mui/material';
 import type { ReactNode } from 'react';
 
 import { showCantidadDialog } from '../cantidad-dialog';
-import { etiquetaNumero } from '../partida-en-edicion';
+import { numberText } from '../../../../core/utils/number-format';
 
 const rapidas: readonly number[] = [1, 5, 10];
 
@@ -44,17 +44,17 @@ export function CantidadSelector({ cantidad, onCantidad }: CantidadSelectorProps
         <QtyChip
           key={valor}
           selected={valor === cantidad}
-          label={`Cantidad ${etiquetaNumero(valor)}`}
+          label={`Cantidad ${numberText(valor)}`}
           onTap={() => {
             onCantidad(valor);
           }}
         >
-          {etiquetaNumero(valor)}
+          {numberText(valor)}
         </QtyChip>
       ))}
       {!rapidas.includes(cantidad) && (
-        <QtyChip selected label={`Cantidad ${etiquetaNumero(cantidad)}`} onTap={abrirDialogo}>
-          {etiquetaNumero(cantidad)}
+        <QtyChip selected label={`Cantidad ${numberText(cantidad)}`} onTap={abrirDialogo}>
+          {numberText(cantidad)}
         </QtyChip>
       )}
       <QtyChip selected={false} label="Otra cantidad" onTap={abrirDialogo}>

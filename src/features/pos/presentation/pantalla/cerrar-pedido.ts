@@ -1,11 +1,10 @@
 import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 
 import { showAppDialog } from '../../../../core/components/feedback/app-dialog';
-import { formatMoney } from '../../../../core/utils/number-format';
+import { formatMoney, numberText } from '../../../../core/utils/number-format';
 import type { Cart } from '../../data/cart';
 import type { CartLine } from '../../data/cart-line';
 import type { CartsNotifier } from '../../providers/carts-notifier';
-import { etiquetaNumero } from '../partida-en-edicion';
 
 /** The lines the question names one by one; the rest are counted. */
 const lineasNombradas = 4;
@@ -13,7 +12,7 @@ const lineasNombradas = 4;
 function resumen(cart: Cart, nombreDe: (line: CartLine) => string): string {
   const nombradas = cart.lines
     .slice(0, lineasNombradas)
-    .map((line) => `${etiquetaNumero(line.cantidad)} × ${nombreDe(line)}`);
+    .map((line) => `${numberText(line.cantidad)} × ${nombreDe(line)}`);
   const resto = cart.lines.length - nombradas.length;
   const mas =
     resto === 0 ? [] : [`y ${String(resto)} ${resto === 1 ? 'producto' : 'productos'} más`];

@@ -8,9 +8,8 @@ import type SvgIcon from '@mui/material/SvgIcon';
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { legibleTone, tintOver } from '../../../../core/theme/legible-tone';
-import { formatMoney } from '../../../../core/utils/number-format';
+import { formatMoney, numberText } from '../../../../core/utils/number-format';
 import type { CartLine } from '../../data/cart-line';
-import { etiquetaNumero } from '../partida-en-edicion';
 
 export interface PosCartLineTileProps {
   line: CartLine;
@@ -37,7 +36,7 @@ export function PosCartLineTile({
   const { scheme } = useTheme();
   const semantic = useSemanticColors();
   const conDescuento = line.descuentoX100 > 0;
-  const cantidad = etiquetaNumero(line.cantidad);
+  const cantidad = numberText(line.cantidad);
   return (
     <Box
       sx={{
@@ -87,7 +86,7 @@ export function PosCartLineTile({
           {`${formatMoney(line.precio)} c/u`}
         </Typography>
         {conDescuento && (
-          <LineaChip text={`−${etiquetaNumero(line.descuentoX100)}%`} color={semantic.warning} />
+          <LineaChip text={`−${numberText(line.descuentoX100)}%`} color={semantic.warning} />
         )}
         {line.precioEditado !== null && <LineaChip text="Precio editado" color={semantic.info} />}
       </Box>

@@ -6,6 +6,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpPageApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
 import { createTestAppStore } from '../../../../test/test-app-store';
+import { escribirEn, textosRefusadosEn } from '../../../../test/textos-refusados';
 import { TurnosRepositoryImpl } from '../../data/turnos-repository-impl';
 import { totalesCorteProvider } from '../../providers/totales-corte-provider';
 import { turnoActivoProvider } from '../../providers/turnos-providers';
@@ -121,10 +122,10 @@ describe('CerrarTurnoPage', () => {
 
   it('sends the pieces, the amounts read with a decimal comma and the trimmed comment', async () => {
     const { cuerpos } = await setUp();
-    await userEvent.type(screen.getByLabelText('Billetes de $500'), '2x');
+    await userEvent.type(screen.getByLabelText('Billetes de $500'), '2');
     await userEvent.type(screen.getByLabelText('Monedas de $0.50'), '3');
     await userEvent.type(screen.getByLabelText('Cheques'), '12,5');
-    await userEvent.type(screen.getByLabelText('Consumos'), '-7');
+    await userEvent.type(screen.getByLabelText('Consumos'), '7');
     await userEvent.type(screen.getByLabelText('Comentarios'), '  Sin novedad  ');
     expect(screen.getByLabelText('Billetes de $500')).toHaveValue('2');
     expect(banda()).toHaveTextContent('Sobrante$571.00');
@@ -171,6 +172,24 @@ describe('CerrarTurnoPage', () => {
       expect(screen.getByLabelText('Cheques')).toHaveFocus();
     });
   });
+
+  // Each refused text goes into a piece count or an amount of the count in turn: it counts
+  // nothing (stripped, "-5" would be five bills) and the close waits for it.
+  it.each(textosRefusadosEn(['Billetes de $500', 'Cheques', 'Monedas de $0.50', 'Consumos']))(
+    'refuses «%s» with «%s» (%s) in «%s» and closes nothing',
+    async (texto, mensaje, forma, etiqueta) => {
+      const { cuerpos } = await setUp();
+      const campo = screen.getByLabelText(etiqueta);
+      await escribirEn(campo, texto, forma);
+      expect(screen.getByText(mensaje)).toBeInTheDocument();
+      expect(campo).toHaveValue(texto);
+      expect(banda()).toHaveTextContent('Faltante$450.00');
+
+      await userEvent.click(botonCerrar());
+      await screen.findByText('Corrige los importes marcados antes de cerrar el turno.');
+      expect(cuerpos).toHaveLength(0);
+    },
+  );
 
   it('stops at the offline guard while sales wait on the device', async () => {
     const { cuerpos } = await setUp({ pendientes: 1 });

@@ -1,13 +1,11 @@
 import { Box, Typography } from '@mui/material';
 import { memo } from 'react';
 
-import { digitsOnly } from '../../../../core/components/inputs/capture-filters';
-import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { pieceCountFormat } from '../../../../core/utils/typed-number';
 import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
 import type { Denominacion } from '../../domain/conteo-corte';
-
-const filtros = [digitsOnly];
 
 export interface DenominacionRowProps {
   denominacion: Denominacion;
@@ -15,7 +13,6 @@ export interface DenominacionRowProps {
   grupo: string;
   texto: string;
   piezas: number;
-  invalida: boolean;
   autofocus?: boolean;
   /** Keeps the field's input, for the page to take the user to it. */
   registrarCampo: (clave: CerrarTurnoClave, input: HTMLInputElement | null) => void;
@@ -31,7 +28,6 @@ export const DenominacionRow = memo(function DenominacionRow({
   grupo,
   texto,
   piezas,
-  invalida,
   autofocus = false,
   registrarCampo,
   onConteo,
@@ -43,14 +39,12 @@ export const DenominacionRow = memo(function DenominacionRow({
         {denominacion.label}
       </Typography>
       <Box sx={{ flex: 1, minWidth: 0, '& input': { textAlign: 'center' } }}>
-        <AppTextField
+        <AppNumberField
           value={texto}
           ariaLabel={`${grupo} de ${denominacion.label}`}
           hint="0"
-          keyboardType="number"
+          format={pieceCountFormat}
           textInputAction="next"
-          inputFormatters={filtros}
-          validator={() => (invalida ? 'Cantidad demasiado grande.' : null)}
           autofocus={autofocus}
           inputRef={(input) => {
             registrarCampo(clave, input);

@@ -25,8 +25,7 @@ export function mismosCampos(
     campos.every(
       ({ clave }) =>
         antes.conteo[clave] === ahora.conteo[clave] &&
-        antes.cifras.valores[clave] === ahora.cifras.valores[clave] &&
-        antes.cifras.invalidas.has(clave) === ahora.cifras.invalidas.has(clave),
+        antes.cifras.valores[clave] === ahora.cifras.valores[clave],
     )
   );
 }

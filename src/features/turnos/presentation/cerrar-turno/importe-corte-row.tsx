@@ -2,17 +2,14 @@ import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
 import { memo } from 'react';
 
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
-import { decimalCharactersOnly } from '../../../../core/components/inputs/capture-filters';
-import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
+import { amountFormat } from '../../../../core/utils/typed-number';
 import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
 import type { CampoImporte } from '../../domain/conteo-corte';
-
-const filtros = [decimalCharactersOnly];
 
 export interface ImporteCorteRowProps {
   campo: CampoImporte;
   texto: string;
-  invalida: boolean;
   /** The last field of the count: its keyboard action closes the shift. */
   onDone?: () => void;
   /** Keeps the field's input, for the page to take the user to it. */
@@ -27,22 +24,19 @@ export interface ImporteCorteRowProps {
 export const ImporteCorteRow = memo(function ImporteCorteRow({
   campo,
   texto,
-  invalida,
   onDone,
   registrarCampo,
   onConteo,
 }: ImporteCorteRowProps) {
   const { clave } = campo;
   return (
-    <AppTextField
+    <AppNumberField
       value={texto}
       label={campo.label}
       hint="0.00"
       prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-      keyboardType="decimal"
+      format={amountFormat}
       textInputAction={onDone === undefined ? 'next' : 'done'}
-      inputFormatters={filtros}
-      validator={() => (invalida ? 'No es un número.' : null)}
       inputRef={(input) => {
         registrarCampo(clave, input);
       }}

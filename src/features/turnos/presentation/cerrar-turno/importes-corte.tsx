@@ -26,7 +26,6 @@ export const ImportesCorte = memo(
     campos,
     onDone,
     conteo,
-    cifras,
     registrarCampo,
     onConteo,
   }: ImportesCorteProps) {
@@ -40,7 +39,6 @@ export const ImportesCorte = memo(
                 key={campo.clave}
                 campo={campo}
                 texto={conteo[campo.clave] ?? ''}
-                invalida={cifras.invalidas.has(campo.clave)}
                 onDone={campo.clave === ultimo ? onDone : undefined}
                 registrarCampo={registrarCampo}
                 onConteo={onConteo}

@@ -40,7 +40,6 @@ export const PiezasCorte = memo(
                 grupo={grupo}
                 texto={conteo[denominacion.clave] ?? ''}
                 piezas={cifras.valores[denominacion.clave]}
-                invalida={cifras.invalidas.has(denominacion.clave)}
                 autofocus={denominacion.clave === billetes[0]?.clave}
                 registrarCampo={registrarCampo}
                 onConteo={onConteo}

@@ -65,7 +65,7 @@ export function useCierreTurno(
     if (!confirmado || !montada()) return;
     setGuardando(true);
     try {
-      const repositorio = await store.get(turnosRepositoryProvider);
+      const repositorio = store.get(turnosRepositoryProvider);
       await repositorio.cerrar(turnoId, new CerrarTurnoRequest(cifras.valores, comentario));
       await mostrarCorte(() => {
         AppSnackbar.success('Turno cerrado correctamente');

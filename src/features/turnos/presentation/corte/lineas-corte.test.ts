@@ -9,18 +9,11 @@ import {
   etiquetaCobranza,
   etiquetaCobranzaOtroTurno,
   etiquetaCxc,
-  fechaHoraCorte,
 } from './lineas-corte';
 
 const cobranza = (json: Record<string, unknown>) => CobranzaCorte.fromJson({ id: 9, ...json });
 
 describe('the rows of the cut tabs', () => {
-  it('writes a collection time of 23:05 UTC on March 4 as local day/month hour:minute', () => {
-    // The tests run six hours behind UTC.
-    expect(fechaHoraCorte(new Date('2024-03-04T23:05:00Z'))).toBe('04/03 17:05');
-    expect(fechaHoraCorte(null)).toBe('');
-  });
-
   it.each([
     [{ folio: 'A-120', tipo_pago: 'Efectivo' }, 'A-120 · Efectivo'],
     [{ folio: 'A-120' }, 'A-120'],

@@ -1,14 +1,7 @@
+import { ddmmHora } from '../../../../core/utils/date-format';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { CobranzaCorte } from '../../data/corte/cobranza-corte';
 import type { CxcCorte } from '../../data/corte/cxc-corte';
-
-const dosDigitos = (value: number) => String(value).padStart(2, '0');
-
-/** Day/month hour:minute in local time, as the cut's rows show a moment; empty for none. */
-export function fechaHoraCorte(date: Date | null): string {
-  if (date === null) return '';
-  return `${dosDigitos(date.getDate())}/${dosDigitos(date.getMonth() + 1)} ${dosDigitos(date.getHours())}:${dosDigitos(date.getMinutes())}`;
-}
 
 /** The parts that say something, joined. */
 const unir = (partes: readonly (string | null)[]) =>
@@ -20,7 +13,7 @@ export function etiquetaCobranza(cobranza: CobranzaCorte): string {
 }
 
 export function detalleCobranza(cobranza: CobranzaCorte): string {
-  return unir([fechaHoraCorte(cobranza.fechahoraAbono), cobranza.observaciones]);
+  return unir([ddmmHora(cobranza.fechahoraAbono), cobranza.observaciones]);
 }
 
 /** A sale on credit of the shift: its folio, or its id when it has none. */
@@ -40,7 +33,7 @@ export function etiquetaCobranzaOtroTurno(cobranza: CobranzaCorte): string {
 export function detalleCobranzaOtroTurno(cobranza: CobranzaCorte): string {
   const saldo = cobranza.saldoDocumento;
   return unir([
-    fechaHoraCorte(cobranza.fechahoraAbono),
+    ddmmHora(cobranza.fechahoraAbono),
     cobranza.usuario,
     saldo === null ? null : `Saldo ${formatMoney(saldo)}`,
   ]);

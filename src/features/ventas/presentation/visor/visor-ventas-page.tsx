@@ -10,18 +10,13 @@ import {
   PaginatedListView,
   pagedListViewOf,
 } from '../../../../core/components/lists/paginated-list-view';
-import { showRangoFechasPicker } from '../../../../core/components/reportes/rango-fechas-picker';
+import { showRangoDeVisor } from '../../../../core/components/reportes/rango-de-visor';
 import { AppRoutes } from '../../../../router/app-routes';
 import { VentasResumen } from '../../data/models/ventas-resumen';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 import { VentaListTile } from './venta-list-tile';
 import { VisorVentasFiltros } from './visor-ventas-filtros';
 import { VisorVentasResumen } from './visor-ventas-resumen';
-
-/** From 1 January 2020 to 31 December of next year. */
-function limitesRango(hoy: Date) {
-  return { inicio: new Date(2020, 0, 1), fin: new Date(hoy.getFullYear() + 1, 11, 31) };
-}
 
 /** The sales log: folio search, closed or cancelled, filters, the server's totals and the rows. */
 export function VisorVentasPage() {
@@ -40,16 +35,8 @@ export function VisorVentasPage() {
   const [campoFolio, setCampoFolio] = useState(0);
 
   const pickRango = async () => {
-    const hoy = new Date();
     const { fechaInicial, fechaFinal } = state.filters;
-    const inicial =
-      fechaInicial && fechaFinal
-        ? { inicio: fechaInicial, fin: fechaFinal }
-        : { inicio: hoy, fin: hoy };
-    const rango = await showRangoFechasPicker(inicial, limitesRango(hoy), {
-      titulo: 'Rango de fechas',
-      confirmar: 'Aplicar',
-    });
+    const rango = await showRangoDeVisor(fechaInicial, fechaFinal);
     if (rango) void lista.changeFilters((f) => f.conRango(rango.inicio, rango.fin));
   };
 

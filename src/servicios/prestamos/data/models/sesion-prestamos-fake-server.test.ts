@@ -4,7 +4,6 @@ import { reset } from '../../../../../fake-server/state';
 import { LoginResponse } from '../../../../features/auth/index';
 import type { JsonObject } from '../../../../core/utils/json-object';
 import { ServicioApp } from '../../../servicio-app';
-import { SesionPrestamos } from './sesion-prestamos';
 
 beforeEach(() => {
   reset();
@@ -12,17 +11,45 @@ beforeEach(() => {
 
 describe('the loans session of each demo loans user', () => {
   it.each([
-    [
-      'cobrador@demo.mx',
-      new SesionPrestamos(['dashboard', 'cobranzas', 'caja', 'entregas', 'clientes'], true, null),
-    ],
-  ])('a login as %s yields %o', async (email, sesion) => {
+    {
+      email: 'cobrador@demo.mx',
+      permisos: ['dashboard', 'cobranzas', 'caja', 'entregas', 'clientes'],
+      requiereCaja: true,
+      cajaAbierta: true,
+    },
+    {
+      email: 'gerente@demo.mx',
+      permisos: [
+        'dashboard',
+        'cobranzas',
+        'prestamos',
+        'caja',
+        'entregas',
+        'clientes',
+        'estados-de-cuenta',
+        'seguimiento-pagos',
+      ],
+      requiereCaja: false,
+      cajaAbierta: null,
+    },
+    { email: 'gestor@demo.mx', permisos: ['cobranzas'], requiereCaja: false, cajaAbierta: null },
+  ])('a login as $email yields its loans session', async (esperado) => {
     const answer = await callRoute('POST', '/api/prestamos/v1/auth/login', {
       edition: 'prestamos',
-      body: { email, password: 'demo1234', device_token: 'prueba', device_name: 'vitest' },
+      body: {
+        email: esperado.email,
+        password: 'demo1234',
+        device_token: 'prueba',
+        device_name: 'vitest',
+      },
     });
     expect(answer.status).toBe(200);
-    const login = LoginResponse.fromJson(answer.body as JsonObject, ServicioApp.prestamos);
-    expect(login.prestamos).toStrictEqual(sesion);
+    const sesion = LoginResponse.fromJson(
+      answer.body as JsonObject,
+      ServicioApp.prestamos,
+    ).prestamos;
+    expect(sesion?.permisos).toStrictEqual(esperado.permisos);
+    expect(sesion?.requiereCaja).toBe(esperado.requiereCaja);
+    expect(sesion?.caja?.abierta ?? null).toBe(esperado.cajaAbierta);
   });
 });

@@ -26,8 +26,8 @@ export interface CobranzasState extends FiltrosCobranza {
   readonly error: unknown;
   readonly hasMore: boolean;
   readonly page: number;
-  /** The server's total for the query, or the number of saved instalments shown. */
-  readonly total: number;
+  /** The server's total for the query, or the number of saved instalments shown; 0 before any. */
+  readonly total: number | null;
   /** The search as typed; the server receives it trimmed. */
   readonly search: string;
   /** When the items are the copy saved on the phone: the moment it was saved. */

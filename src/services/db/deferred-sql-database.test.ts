@@ -39,6 +39,16 @@ describe('DeferredSqlDatabase', () => {
     expect(open).toHaveBeenCalledOnce();
   });
 
+  it('opens nothing for a flush before its first call, and flushes the open one after', async () => {
+    const { db, open } = await diferida();
+    await db.flush();
+    expect(open).not.toHaveBeenCalled();
+
+    await db.getUserVersion();
+    await expect(db.flush()).resolves.toBeUndefined();
+    expect(open).toHaveBeenCalledOnce();
+  });
+
   it('tries the open again on the call after a failed one', async () => {
     const { db, open } = await diferida();
     open.mockRejectedValueOnce(new Error('IndexedDB bloqueado'));

@@ -53,6 +53,12 @@ export class DeferredSqlDatabase implements SqlDatabase {
     return (await this.opened()).transaction(work, options);
   }
 
+  /** Nothing to write, and nothing opened for it, before the first call. */
+  async flush(): Promise<void> {
+    if (this.opening === null && !this.closed) return;
+    return (await this.opened()).flush();
+  }
+
   /** Closes the file if it was opened; from then on every call fails. */
   async close(): Promise<void> {
     this.closed = true;

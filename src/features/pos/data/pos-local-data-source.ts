@@ -4,7 +4,12 @@ import type { PageAnswer } from '../../../core/state/paged-list';
 import { filaBusqueda } from '../../../services/db/app-database-schema';
 import type { AppDatabase } from '../../../services/db/app-database';
 import { columnasFirma, firmaPatron } from '../../../services/db/firma-busqueda';
-import type { SqlDatabase, SqlStatement, SqlValue } from '../../../services/db/sql-database';
+import type {
+  SqlDatabase,
+  SqlStatement,
+  SqlValue,
+  TransactionOptions,
+} from '../../../services/db/sql-database';
 import { CategoriaPosModel } from './models/categoria-pos-model';
 import { ClientePosModel } from './models/cliente-pos-model';
 import { ProductoPosModel } from './models/producto-pos-model';
@@ -359,9 +364,18 @@ export class PosLocalDataSource {
   /**
    * Forgets a sale the server accepted or the user discarded. Gone from the file when this
    * resolves: a row left there would be sent again at the next start, maybe by another cashier.
+   * Not `durable`, only for a sale the server accepted: the file gets it with `flush`.
    */
-  deletePendiente(localUuid: string): Promise<void> {
-    return this.db.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]);
+  deletePendiente(localUuid: string, { durable = true }: TransactionOptions = {}): Promise<void> {
+    return this.db.transaction(
+      (tx) => tx.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]),
+      { durable },
+    );
+  }
+
+  /** Every change before it is in the file when this resolves. */
+  flush(): Promise<void> {
+    return this.db.flush();
   }
 
   private async count(sql: string, params: readonly SqlValue[] = []): Promise<number> {

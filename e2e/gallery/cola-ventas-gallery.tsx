@@ -3,11 +3,9 @@
 // sales in the administrator's open shift once the connection is known, and m sales the cashier
 // left on the device, then shows the connectivity icon and the sync button in a bar above the
 // profile page, whose logout the administrator's queue holds up.
-import { Box, Stack, Typography } from '@mui/material';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { Stack, Typography } from '@mui/material';
 
 import type { AppStore } from '../../src/core/state/app-store';
-import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
 import {
   offlineSyncControllerProvider,
   PosConnectivityIndicator,
@@ -17,9 +15,8 @@ import {
   VentaItemRequest,
   VentaPagoRequest,
 } from '../../src/features/pos/index';
-import { AppRoutes } from '../../src/router/app-routes';
-import { connectivityProvider } from '../../src/services/connectivity/connectivity-provider';
-import { galleryStore } from './gallery-store';
+import { EscenarioPerfil } from './escenario-perfil';
+import { enLinea, galleryStore } from './gallery-store';
 
 const params = new URLSearchParams(window.location.search);
 const server = params.get('server') ?? 'localhost:8787';
@@ -45,20 +42,6 @@ const venta = (i: number) =>
     clientUuid: `galeria-${String(i)}-${crypto.randomUUID()}`,
     sinConexion: false,
   });
-
-/**
- * Resolves once the server has answered its health test. The watch stays, as the app's shell
- * keeps one: the monitor started again would pass through a change to online of its own.
- */
-function enLinea(store: AppStore): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (store.get(connectivityProvider) === 'online') resolve();
-    };
-    store.sub(connectivityProvider, check);
-    check();
-  });
-}
 
 async function prepararStore(): Promise<AppStore> {
   const store = await galleryStore({
@@ -96,29 +79,6 @@ function BarraDeVenta() {
   );
 }
 
-function Escenario() {
-  const router = createMemoryRouter(
-    [
-      {
-        path: AppRoutes.perfil,
-        element: (
-          <>
-            <BarraDeVenta />
-            <ProfilePage />
-          </>
-        ),
-      },
-      { path: '*', element: <p>otra página</p> },
-    ],
-    { initialEntries: [AppRoutes.perfil] },
-  );
-  return (
-    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-      <RouterProvider router={router} />
-    </Box>
-  );
-}
-
 export default function ColaVentasGallery() {
-  return <Escenario />;
+  return <EscenarioPerfil encima={<BarraDeVenta />} />;
 }

@@ -9,6 +9,7 @@ import type { AppStore } from '../../src/core/state/app-store';
 import type { AsyncValue } from '../../src/core/state/async-value';
 import { authControllerProvider } from '../../src/features/auth/index';
 import { tenantControllerProvider } from '../../src/features/tenant/index';
+import { connectivityProvider } from '../../src/services/connectivity/connectivity-provider';
 import { AppDatabase } from '../../src/services/db/app-database';
 import { MemoryFileStore } from '../../src/services/db/file-store';
 import { SqlJsDriver } from '../../src/services/db/sql-js-driver';
@@ -52,6 +53,20 @@ function cargado(store: AppStore, provider: Atom<AsyncValue<unknown>>): Promise<
       resolve();
     };
     const unsubscribe = store.sub(provider, check);
+    check();
+  });
+}
+
+/**
+ * Resolves once the server has answered its health test. The watch stays, as the app's shell
+ * keeps one: the monitor started again would pass through a change to online of its own.
+ */
+export function enLinea(store: AppStore): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (store.get(connectivityProvider) === 'online') resolve();
+    };
+    store.sub(connectivityProvider, check);
     check();
   });
 }

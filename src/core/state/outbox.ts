@@ -77,6 +77,11 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
     queueMicrotask(() => void this.start());
   }
 
+  /** Whether a run is under way, also before its rows show as sending. */
+  get busy(): boolean {
+    return this.running;
+  }
+
   /** Reads the rows again; a run under way goes on showing as under way. Failures reach the caller. */
   async load(store: OutboxStore<Row> = this.deps.store()): Promise<void> {
     // What is shown is in the file: a row the server has is not shown waiting, nor a removal

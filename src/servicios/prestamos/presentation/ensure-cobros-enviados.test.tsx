@@ -1,14 +1,10 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { createAppStore } from '../../../core/state/app-store';
-import { AppDatabase } from '../../../services/db/app-database';
-import {
-  BaseLocalDeEmpresa,
-  baseLocalDeEmpresaProvider,
-} from '../../../services/db/base-local-de-empresa';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { renderWithTheme } from '../../../test/render-with-theme';
+import { createTestAppStore } from '../../../test/test-app-store';
+import { preferenciasPrestamos } from '../test/preferencias-prestamos';
 import { ensureCobrosEnviados } from './ensure-cobros-enviados';
 
 const usuario = await vi.hoisted(async () => {
@@ -19,19 +15,21 @@ vi.mock('../providers/usuario-prestamos-id-provider', () => ({
   usuarioPrestamosIdProvider: usuario.id,
 }));
 
-/** Signed in as `userId`, with the queued collections of the users listed (one row each). */
+/** Signed in as `userId`, offline, with the queued collections of the users listed (one row each). */
 async function storeWith(userId: number | null, ...colas: number[]) {
-  const database = await AppDatabase.open('prestamos.localhost', await memorySqlJsDriver());
+  const { store, database } = await createTestAppStore(preferenciasPrestamos);
+  store.set(deviceNetworkProvider, {
+    hasConnection: () => Promise.resolve(false),
+    onChange: () => () => undefined,
+  });
   for (const [i, owner] of colas.entries()) {
     await database.db.execute(
       "INSERT INTO prestamos_cobros_pendientes VALUES (?, ?, 9, 'pago', 'pendiente', 1700000000000, '{}')",
       [`c-${i}`, owner],
     );
   }
-  const store = createAppStore();
-  store.set(baseLocalDeEmpresaProvider, new BaseLocalDeEmpresa(store, database));
   store.set(usuario.id, userId);
-  renderWithTheme(<></>);
+  renderWithTheme(<></>, { store });
   return { store, database };
 }
 
@@ -47,24 +45,41 @@ describe('ensureCobrosEnviados', () => {
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
-  it.each(['Ver cobros', 'Entendido'])(
-    'tells about the user\'s queued collections and stops, also after "%s"',
-    async (button) => {
-      const { store } = await storeWith(5, 5, 8, 5);
-      const answer = ensureCobrosEnviados(store, shown, 'cambiar de empresa');
+  it('tells about the user\'s queued collections and stops after "Entendido"', async () => {
+    const { store } = await storeWith(5, 5, 8, 5);
+    const answer = ensureCobrosEnviados(store, shown, 'cambiar de empresa');
 
-      const dialog = await screen.findByRole('alertdialog', { name: 'Cobros sin enviar' });
-      expect(dialog).toHaveAccessibleDescription(
-        'Tienes 2 cobros guardados sin conexión. Conéctate y envíalos antes de cambiar de empresa.',
-      );
-      expect(dialog.querySelector('[data-testid="CloudOffRoundedIcon"]')).not.toBeNull();
-      await userEvent.click(screen.getByRole('button', { name: button }));
-      await expect(answer).resolves.toBe(false);
-      await waitFor(() => {
-        expect(screen.queryByRole('alertdialog')).toBeNull();
-      });
-    },
-  );
+    const dialog = await screen.findByRole('alertdialog', { name: 'Cobros sin enviar' });
+    expect(dialog).toHaveAccessibleDescription(
+      'Tienes 2 cobros guardados sin conexión. Conéctate y envíalos antes de cambiar de empresa.',
+    );
+    expect(dialog.querySelector('[data-testid="CloudOffRoundedIcon"]')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Entendido' }));
+    await expect(answer).resolves.toBe(false);
+    await waitFor(() => {
+      expect(screen.queryByRole('alertdialog')).toBeNull();
+    });
+  });
+
+  it('after "Ver cobros" lists them in the queue sheet, and stops once it closes', async () => {
+    const { store } = await storeWith(5, 5);
+    let settled = false;
+    const answer = ensureCobrosEnviados(store, shown, 'cerrar sesión').finally(() => {
+      settled = true;
+    });
+
+    const dialog = await screen.findByRole('alertdialog', { name: 'Cobros sin enviar' });
+    expect(dialog).toHaveAccessibleDescription(
+      'Tienes un cobro guardado sin conexión. Conéctate y envíalos antes de cerrar sesión.',
+    );
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Ver cobros' }));
+    const sheet = await screen.findByRole('dialog', { name: 'Cobros por enviar' });
+    expect(await within(sheet).findAllByRole('listitem')).toHaveLength(1);
+    expect(settled).toBe(false);
+
+    await userEvent.keyboard('{Escape}');
+    await expect(answer).resolves.toBe(false);
+  });
 
   it('stops without a dialog when the screen is gone', async () => {
     const { store } = await storeWith(5, 5);

@@ -3,8 +3,13 @@ import type { AppStore } from '../../../core/state/app-store';
 import { mensajeCobrosSinEnviar } from '../domain/mensaje-cobros-sin-enviar';
 import { prestamosLocalProvider } from '../providers/prestamos-local-provider';
 import { usuarioPrestamosIdProvider } from '../providers/usuario-prestamos-id-provider';
+import { showCobrosPorEnviarSheet } from './cobros-por-enviar-sheet';
 
-/** Whether logout or a change of company may go on: not while the user's collections wait. */
+/**
+ * Whether logout or a change of company may go on: not while the user's collections wait, which
+ * "Ver cobros" lists in the queue sheet. A user id or a queue it cannot read does not hold the
+ * action up: the queue survives it.
+ */
 export function ensureCobrosEnviados(
   store: AppStore,
   pantallaMontada: () => boolean,
@@ -19,5 +24,6 @@ export function ensureCobrosEnviados(
     titulo: 'Cobros sin enviar',
     verLabel: 'Ver cobros',
     mensaje: (cantidad) => mensajeCobrosSinEnviar(cantidad, accion),
+    ver: showCobrosPorEnviarSheet,
   });
 }

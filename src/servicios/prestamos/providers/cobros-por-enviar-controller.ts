@@ -113,6 +113,11 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
     return this.outbox.send();
   }
 
+  /** Whether a run is under way, also before the state shows it sending. */
+  get enviandoAhora(): boolean {
+    return this.outbox.busy;
+  }
+
   /** Forgets the collection for good: the server never gets it. A failure reaches the caller. */
   descartar(clientUuid: string): Promise<void> {
     return this.outbox.discard(clientUuid);

@@ -1,0 +1,82 @@
+// The loans queue of collections made without connection, over a real store signed in to the
+// fake server's loans edition: ?slice=cola-cobros&marca=prestamos&server=<host:port>&cobros=<n>.
+// Once the server has answered its health test, the demo collector's first n instalments due
+// today get a partial payment of $100 each in the queue, as the instalment sheet stores one it
+// could not send; the day's cash-box banner and the queue's banner sit above the profile page,
+// whose logout the queue holds up.
+import type { AppStore } from '../../src/core/state/app-store';
+import { CobroPendiente } from '../../src/servicios/prestamos/data/models/cobro-pendiente';
+import type { CuotaCobranza } from '../../src/servicios/prestamos/data/models/cobranza-models';
+import { AvisoCajaDelDia } from '../../src/servicios/prestamos/presentation/aviso-caja-del-dia';
+import { AvisoCobrosPorEnviar } from '../../src/servicios/prestamos/presentation/aviso-cobros-por-enviar';
+import { cobrosPorEnviarProvider } from '../../src/servicios/prestamos/providers/cobros-por-enviar-provider';
+import { prestamosRemoteDataSourceProvider } from '../../src/servicios/prestamos/providers/prestamos-remote-datasource-provider';
+import { EscenarioPerfil } from './escenario-perfil';
+import { enLinea, galleryStore } from './gallery-store';
+
+const params = new URLSearchParams(window.location.search);
+const server = params.get('server') ?? 'localhost:8787';
+const cobros = Number(params.get('cobros') ?? '2');
+/** The demo collector, user 3 of the loans company. */
+const cobrador = 3;
+
+/** A partial payment of $100 in cash, as the instalment sheet queues one it could not send. */
+const abono = (cuota: CuotaCobranza, formapagoId: number) =>
+  new CobroPendiente({
+    client_uuid: `galeria-${crypto.randomUUID()}`,
+    user_id: cobrador,
+    cuota_id: cuota.id,
+    tipo: 'abono',
+    formapago_id: formapagoId,
+    forma_pago: 'Efectivo',
+    efectivo: true,
+    importe: 100,
+    cobrado_en: new Date(),
+    referencia: null,
+    comentarios: '',
+    cliente: cuota.cliente?.nombre ?? '',
+    folio: cuota.folio,
+    numero_cuota: cuota.numeroCuota,
+    error: null,
+    error_code: null,
+  });
+
+async function prepararStore(): Promise<AppStore> {
+  const store = await galleryStore({
+    preferencias: {
+      tenant_domain: `prestamos.${server}`,
+      tenant_servicio: 'prestamos',
+      tenant_api: '/api/prestamos/v1',
+    },
+    usuario: 'cobrador@demo.mx',
+  });
+  await enLinea(store);
+  const remote = store.get(prestamosRemoteDataSourceProvider);
+  const hoy = new Date();
+  const [ruta, formas] = await Promise.all([
+    remote.cobranzas({ desde: hoy, hasta: hoy, estado: 'todas', perPage: 100 }),
+    remote.formasPago(),
+  ]);
+  const efectivo = formas.find((forma) => forma.efectivo) ?? formas[0];
+  const cola = store.get(cobrosPorEnviarProvider.controller);
+  const porCobrar = ruta.items.filter((cuota) => cuota.totalXcobrar >= 100).slice(0, cobros);
+  for (const cuota of porCobrar) await cola.encolar(abono(cuota, efectivo?.id ?? 1));
+  return store;
+}
+
+/** The store the gallery page provides, to the sheets as well. */
+export const pageStore = prepararStore();
+
+export default function ColaCobrosGallery() {
+  return (
+    <EscenarioPerfil
+      encima={
+        <>
+          <AvisoCajaDelDia />
+          <AvisoCobrosPorEnviar compacto={false} />
+        </>
+      }
+      destinos={{ '/prestamos/caja': 'La caja' }}
+    />
+  );
+}

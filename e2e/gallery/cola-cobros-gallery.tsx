@@ -1,9 +1,13 @@
 // The loans queue of collections made without connection, over a real store signed in to the
 // fake server's loans edition: ?slice=cola-cobros&marca=prestamos&server=<host:port>&cobros=<n>.
-// Once the server has answered its health test, the demo collector's first n instalments due
-// today get a partial payment of $100 each in the queue, as the instalment sheet stores one it
-// could not send; the day's cash-box banner and the queue's banner sit above the profile page,
-// whose logout the queue holds up.
+// Once the server has answered its health test and the queue has started, the button "Guardar n
+// cobros en el teléfono" queues a partial payment of $100 on each of the demo collector's first n
+// instalments due today, as the instalment sheet stores one it could not send; the day's
+// cash-box banner and the queue's banner sit above the profile page, whose logout the queue
+// holds up.
+import { use, useState } from 'react';
+
+import { AppTextButton } from '../../src/core/components/buttons/app-text-button';
 import type { AppStore } from '../../src/core/state/app-store';
 import { CobroPendiente } from '../../src/servicios/prestamos/data/models/cobro-pendiente';
 import type { CuotaCobranza } from '../../src/servicios/prestamos/data/models/cobranza-models';
@@ -23,7 +27,7 @@ const cobrador = 3;
 /** A partial payment of $100 in cash, as the instalment sheet queues one it could not send. */
 const abono = (cuota: CuotaCobranza, formapagoId: number) =>
   new CobroPendiente({
-    client_uuid: `galeria-${crypto.randomUUID()}`,
+    client_uuid: crypto.randomUUID(),
     user_id: cobrador,
     cuota_id: cuota.id,
     tipo: 'abono',
@@ -41,7 +45,8 @@ const abono = (cuota: CuotaCobranza, formapagoId: number) =>
     error_code: null,
   });
 
-async function prepararStore(): Promise<AppStore> {
+/** The store, and the collections the gallery's button queues, read from today's route. */
+async function preparar(): Promise<{ store: AppStore; guardar: () => Promise<void> }> {
   const store = await galleryStore({
     preferencias: {
       tenant_domain: `prestamos.${server}`,
@@ -51,6 +56,9 @@ async function prepararStore(): Promise<AppStore> {
     usuario: 'cobrador@demo.mx',
   });
   await enLinea(store);
+  // The queue starts as the app's does, with nothing in it yet to send.
+  const cola = store.get(cobrosPorEnviarProvider.controller);
+  await cola.cargar();
   const remote = store.get(prestamosRemoteDataSourceProvider);
   const hoy = new Date();
   const [ruta, formas] = await Promise.all([
@@ -58,20 +66,43 @@ async function prepararStore(): Promise<AppStore> {
     remote.formasPago(),
   ]);
   const efectivo = formas.find((forma) => forma.efectivo) ?? formas[0];
-  const cola = store.get(cobrosPorEnviarProvider.controller);
   const porCobrar = ruta.items.filter((cuota) => cuota.totalXcobrar >= 100).slice(0, cobros);
-  for (const cuota of porCobrar) await cola.encolar(abono(cuota, efectivo?.id ?? 1));
-  return store;
+  return {
+    store,
+    guardar: async () => {
+      for (const cuota of porCobrar) await cola.encolar(abono(cuota, efectivo?.id ?? 1));
+    },
+  };
 }
 
+const preparado = preparar();
+
 /** The store the gallery page provides, to the sheets as well. */
-export const pageStore = prepararStore();
+export const pageStore = preparado.then(({ store }) => store);
+
+/** Stands for the instalment sheet storing collections it could not send; then it is gone. */
+function GuardarCobros() {
+  const { guardar } = use(preparado);
+  const [guardados, setGuardados] = useState(false);
+  if (guardados || cobros === 0) return null;
+  return (
+    <AppTextButton
+      label={`Guardar ${String(cobros)} cobros en el teléfono`}
+      onPressed={() => {
+        void guardar().then(() => {
+          setGuardados(true);
+        });
+      }}
+    />
+  );
+}
 
 export default function ColaCobrosGallery() {
   return (
     <EscenarioPerfil
       encima={
         <>
+          <GuardarCobros />
           <AvisoCajaDelDia />
           <AvisoCobrosPorEnviar compacto={false} />
         </>

@@ -41,7 +41,7 @@ test.describe('the end of a session', () => {
     const sheet = page.getByRole('dialog', { name: 'Seleccionar cliente' });
     await expect(sheet.getByText('Juana Pérez')).toBeVisible();
 
-    await fakeServer.fault({ path: '/api/v1/catalogos/clientes', ...unauthenticated });
+    await fakeServer.fault({ path: '/api/v1/pos/clientes/buscar', ...unauthenticated });
     await sheet.getByPlaceholder('Buscar por nombre, RFC o clave…').pressSequentially('Esper');
     await expectBareLogin(page, testInfo, 'login-tras-401-con-filtro-de-cliente');
     await expect(page.getByText('Sin clientes que coincidan.')).toHaveCount(0);

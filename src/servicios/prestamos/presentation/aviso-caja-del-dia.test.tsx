@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { createMemoryRouter, RouterProvider } from 'react-router';
@@ -10,6 +10,7 @@ import { secureValues } from '../../../test/memory-secure-storage';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { signInThroughServer } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';
+import { estadoCajaProvider } from '../providers/estado-caja-provider';
 import { preferenciasPrestamos } from '../test/preferencias-prestamos';
 import { AvisoCajaDelDia } from './aviso-caja-del-dia';
 
@@ -50,7 +51,7 @@ async function mostrar(requiereCaja: boolean, caja: object | null) {
     { initialEntries: ['/prestamos/inicio', '/prestamos/cobranza'], initialIndex: 1 },
   );
   renderWithTheme(<RouterProvider router={router} />, { store });
-  return { router, lecturas: () => lecturas };
+  return { store, router, lecturas: () => lecturas };
 }
 
 const hoy = { id: 7, folio: 'C-7', fecha: '2025-03-10', abierta: true, vencida: false };
@@ -93,9 +94,11 @@ describe('AvisoCajaDelDia', () => {
   });
 
   it("shows nothing while today's box is open", async () => {
-    const { lecturas } = await mostrar(true, hoy);
+    const { store, lecturas } = await mostrar(true, hoy);
     await vi.waitFor(() => expect(lecturas()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await act(async () => {
+      await store.get(estadoCajaProvider);
+    });
     expect(screen.queryByRole('button')).toBeNull();
   });
 });

@@ -25,6 +25,8 @@ export default defineConfig(({ command }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
+    // The build's targets all preload modules themselves.
+    modulePreload: { polyfill: false },
     rolldownOptions: {
       treeshake: {
         // Our modules do nothing when imported but define things (only the entry starts the app),

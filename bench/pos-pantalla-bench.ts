@@ -3,19 +3,22 @@
 // from the last keystroke of a search to its first results painted; and the gzipped JavaScript
 // the sale road loads, from the first screen to the checkout sheet, against the floor: what a
 // bare page of the same stack, built by the same config, loads.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { startFakeServer } from '../fake-server/server';
 import { launchBrowser, phoneContext } from './phone-browser';
 import { serveBuild } from './serve-build';
 import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
+import { bareFloor } from './sale-road/bare-floor';
+import { gzipSizes, kib, scriptsLoaded, total } from './sale-road/road-scripts';
 
-const productos = 50_000;
-const toques = 50;
+/** `--bytes`: the sale road's bytes alone, in a minute (a small catalog, one tap, one search, no timings). */
+const soloBytes = process.argv.includes('--bytes');
+const productos = soloBytes ? 5_000 : 50_000;
+const toques = soloBytes ? 1 : 50;
 const cpuSlowdown = 4;
 const tapGoalMs = 100;
 const debounceMs = 350;
@@ -23,7 +26,7 @@ const searchGoalMs = 350;
 const sizeGoalKiB = 320;
 const floorRatioGoal = 2;
 /** Searches whose matches all hold the text, none of them the first of the one before. */
-const busquedas = [
+const todasLasBusquedas = [
   'shampoo la casera',
   'cacahuates balam',
   'yogur natural ceiba',
@@ -35,7 +38,8 @@ const busquedas = [
   'detergente en polvo azahar',
   'agua purificada arrecife',
 ] as const;
-const rondasDeBusqueda = 2;
+const busquedas = soloBytes ? todasLasBusquedas.slice(0, 1) : todasLasBusquedas;
+const rondasDeBusqueda = soloBytes ? 1 : 2;
 
 const projectRoot = resolve(import.meta.dirname, '..');
 const configFile = join(projectRoot, 'vite.config.ts');
@@ -54,47 +58,6 @@ async function medida(page: Page): Promise<number> {
 declare global {
   interface Window {
     medida?: number;
-  }
-}
-
-/** The scripts of `url` the page loads from now on, by path. */
-function scriptsLoaded(page: Page, url: string): Set<string> {
-  const scripts = new Set<string>();
-  page.on('response', (response) => {
-    const { pathname } = new URL(response.url());
-    if (response.url().startsWith(url) && pathname.endsWith('.js')) scripts.add(pathname);
-  });
-  return scripts;
-}
-
-/** Each script's bytes once gzipped, read from the build it was served from. */
-async function gzipSizes(outDir: string, scripts: Iterable<string>): Promise<[string, number][]> {
-  const sizes: [string, number][] = [];
-  for (const script of scripts) {
-    sizes.push([script, gzipSync(await readFile(join(outDir, script))).length]);
-  }
-  return sizes;
-}
-
-const kib = (bytes: number) => (bytes / 1024).toFixed(1);
-const total = (sizes: readonly [string, number][]) => sizes.reduce((sum, [, n]) => sum + n, 0);
-
-/** The floor: the scripts the bare page loads until its form is shown. */
-async function bareFloor(browser: Browser, outDir: string): Promise<[string, number][]> {
-  const bare = await serveBuild(outDir);
-  try {
-    const context = await phoneContext(browser);
-    try {
-      const page = await context.newPage();
-      const scripts = scriptsLoaded(page, bare.url);
-      await page.goto(bare.url);
-      await page.getByLabel('Dominio de tu empresa').waitFor();
-      return await gzipSizes(outDir, scripts);
-    } finally {
-      await context.close();
-    }
-  } finally {
-    await bare.server.close();
   }
 }
 
@@ -184,15 +147,17 @@ try {
   const road = total(tamanos);
   const floorBytes = total(floor);
 
-  console.log(
-    `Point-of-sale screen, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(productos)} products in the local catalog (downloaded in ${descargaS.toFixed(0)} s), offline`,
-  );
-  console.log(
-    `  product tap to the cart total painted: p95 ${p95(tiemposToque).toFixed(0)} ms over ${String(toques)} taps (goal ≤ ${String(tapGoalMs)} ms)`,
-  );
-  console.log(
-    `  last keystroke of a search to its first results painted: p95 ${p95(tiemposBusqueda).toFixed(0)} ms over ${String(tiemposBusqueda.length)} searches (goal ≤ ${String(searchGoalMs)} ms + the ${String(debounceMs)} ms debounce = ${String(searchGoalMs + debounceMs)} ms)`,
-  );
+  if (!soloBytes) {
+    console.log(
+      `Point-of-sale screen, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(productos)} products in the local catalog (downloaded in ${descargaS.toFixed(0)} s), offline`,
+    );
+    console.log(
+      `  product tap to the cart total painted: p95 ${p95(tiemposToque).toFixed(0)} ms over ${String(toques)} taps (goal ≤ ${String(tapGoalMs)} ms)`,
+    );
+    console.log(
+      `  last keystroke of a search to its first results painted: p95 ${p95(tiemposBusqueda).toFixed(0)} ms over ${String(tiemposBusqueda.length)} searches (goal ≤ ${String(searchGoalMs)} ms + the ${String(debounceMs)} ms debounce = ${String(searchGoalMs + debounceMs)} ms)`,
+    );
+  }
   console.log(
     `  JavaScript of the sale road (setup, login, home, /pos, cart sheet, checkout): ${kib(road)} KiB gzip in ${String(tamanos.length)} files (goal ≤ ${String(sizeGoalKiB)} KiB)`,
   );

@@ -92,6 +92,20 @@ describe('the modules a stage uses', () => {
       '/app/node_modules/@ui/kit/index.mjs',
     ]);
   });
+  it('takes, of a package subpath mapped to another file, the file that exports the names', () => {
+    const used = modulesUsedBy(
+      graph({
+        '/app/entry.ts': [
+          'import{useAtomCallback as u}from"jotai/utils";',
+          ['/app/node_modules/jotai/esm/react.mjs', '/app/node_modules/jotai/esm/utils.mjs'],
+        ],
+        '/app/node_modules/jotai/esm/react.mjs': 'export function useAtom(){}',
+        '/app/node_modules/jotai/esm/utils.mjs': 'export function useAtomCallback(){}',
+      }),
+      ['/app/entry.ts'],
+    );
+    expect([...used].sort()).toEqual(['/app/entry.ts', '/app/node_modules/jotai/esm/utils.mjs']);
+  });
 });
 
 describe('the chunk of each module', () => {

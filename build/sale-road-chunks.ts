@@ -16,18 +16,36 @@ const sourceDir = fileURLToPath(new URL('../src/', import.meta.url));
 
 /**
  * The stages of the sale road after the first screen, in the order a person meets them, each
- * given by the modules its route loads.
+ * given by the modules its route loads and those the stage imports lazily on the way (the
+ * clients of the company check and the login, the database's queue, dates on the home), which
+ * would otherwise come as small files of their own.
  */
 export const saleRoadStages = [
-  { name: 'login', entries: ['features/auth/presentation/login-page.tsx'] },
+  {
+    name: 'login',
+    entries: [
+      'features/auth/presentation/login-page.tsx',
+      'features/tenant/data/tenant-remote-data-source.ts',
+      'features/auth/data/auth-remote-data-source.ts',
+      'core/network/raw-dio-provider.ts',
+      'core/network/dio-provider.ts',
+      '../node_modules/jotai/esm/vanilla/utils.mjs',
+      'services/db/serial-sql-database.ts',
+    ],
+  },
   {
     name: 'inicio',
-    entries: ['router/business-shell.tsx', 'features/dashboard/presentation/dashboard-page.tsx'],
+    entries: [
+      'router/business-shell.tsx',
+      'features/dashboard/presentation/dashboard-page.tsx',
+      '../node_modules/dayjs/dayjs.min.js',
+      'features/catalogos/data/models/insumo-model.ts',
+    ],
   },
   { name: 'pos', entries: ['features/pos/presentation/pantalla/pos-page.tsx'] },
 ].map(({ name, entries }) => ({
   chunk: `sale-road-${name}`,
-  entries: entries.map((entry) => `${sourceDir}${entry}`),
+  entries: entries.map((entry) => resolve(sourceDir, entry)),
 }));
 
 /**
@@ -98,21 +116,19 @@ export function modulesUsedBy(factsOf: ModuleFactsOf, entries: readonly string[]
     // only its own `export *` can lead to them.
     const declares =
       fresh === 'all' || fresh.size === 0 || [...fresh].some((name) => exportsName(code, name));
-    const target = (specifier: string) => resolveImport(id, specifier, facts.importedIds);
+    const targets = (specifier: string) => resolveImport(id, specifier, facts.importedIds);
     for (const [, keyword, typeOnly, clause = '', , specifier = ''] of code.matchAll(
       fromStatement,
     )) {
-      const to = target(specifier);
-      if (to === null || typeOnly !== undefined) continue;
+      if (typeOnly !== undefined) continue;
       if (!declares && !(keyword === 'export' && clause.trim() === '*')) continue;
       const wanted = keyword === 'import' ? importedNames(clause) : reexportedNames(clause, fresh);
-      if (wanted !== null) pending.push([to, wanted]);
+      if (wanted !== null) for (const to of targets(specifier)) pending.push([to, wanted]);
     }
     if (!declares) continue;
     used.add(id);
     for (const [, , specifier = ''] of code.matchAll(sideEffectImport)) {
-      const to = target(specifier);
-      if (to !== null) pending.push([to, new Set()]);
+      for (const to of targets(specifier)) pending.push([to, new Set()]);
     }
   }
   return used;
@@ -165,23 +181,31 @@ function reexportedNames(clause: string, asked: Names): Names | null {
   return names.size > 0 ? names : null;
 }
 
-/** The module a specifier names, among those the importer's imports resolved to. */
-function resolveImport(
-  from: string,
-  specifier: string,
-  imported: readonly string[],
-): string | null {
+/**
+ * The modules a specifier may name, among those the importer's imports resolved to: the one a
+ * relative specifier names; for a package, the shortest id under node_modules/<specifier> (its
+ * entry before its parts) or, when the package maps that subpath elsewhere (`jotai/utils` to
+ * `jotai/esm/utils.mjs`), each of the package's files imported, of which only the one that
+ * exports the names asked is taken.
+ */
+function resolveImport(from: string, specifier: string, imported: readonly string[]): string[] {
   if (specifier.startsWith('.')) {
     const base = resolve(dirname(from), specifier);
-    return suffixes.map((suffix) => base + suffix).find((id) => imported.includes(id)) ?? null;
+    const id = suffixes
+      .map((suffix) => base + suffix)
+      .find((candidate) => imported.includes(candidate));
+    return id === undefined ? [] : [id];
   }
-  // A package's file: the shortest id under node_modules/<specifier>, its entry before its parts.
-  const inPackage = imported.filter((id) => {
-    const at = id.replace(/\\/gu, '/').lastIndexOf(`/node_modules/${specifier}`);
-    const after = id.charAt(at + `/node_modules/${specifier}`.length);
-    return at >= 0 && (after === '/' || after === '.' || after === '');
-  });
-  return inPackage.sort((a, b) => a.length - b.length)[0] ?? null;
+  const under = (path: string) =>
+    imported.filter((id) => {
+      const at = id.replace(/\\/gu, '/').lastIndexOf(`/node_modules/${path}`);
+      const after = id.charAt(at + `/node_modules/${path}`.length);
+      return at >= 0 && (after === '/' || after === '.' || after === '');
+    });
+  const exact = under(specifier).sort((a, b) => a.length - b.length)[0];
+  if (exact !== undefined) return [exact];
+  const [scope = '', name = ''] = specifier.split('/');
+  return under(scope.startsWith('@') ? `${scope}/${name}` : scope);
 }
 
 function namesNotAsked(before: Names | undefined, names: Names): Names | null {

@@ -1,8 +1,8 @@
 import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { phoneShape } from '../e2e/phone-shape';
 import playwrightConfig from '../playwright.config';
 
-const { launchOptions, viewport, deviceScaleFactor, isMobile, hasTouch, locale, timezoneId } =
-  playwrightConfig.use ?? {};
+const { launchOptions } = playwrightConfig.use ?? {};
 
 /** The browser tests' Chromium, launched as they launch it. */
 export function launchBrowser(): Promise<Browser> {
@@ -11,12 +11,5 @@ export function launchBrowser(): Promise<Browser> {
 
 /** A fresh context shaped as the browser tests' phone. */
 export function phoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({
-    viewport,
-    deviceScaleFactor,
-    isMobile,
-    hasTouch,
-    locale,
-    timezoneId,
-  });
+  return browser.newContext(phoneShape(playwrightConfig.use ?? {}));
 }

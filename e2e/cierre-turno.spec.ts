@@ -1,10 +1,10 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { fakeServerOrigin } from './fake-server-origin';
+import { abrirCierre, cerrarConfirmando, cerrarSinRespuesta } from './caja-pasos';
 import { expect, test } from './fixtures';
-import { businessDomain, configureCompany, logIn, signInToBusiness } from './journey-steps';
+import { businessDomain, configureCompany, logIn } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
-import { serverAsAnotherDevice } from './server-as-another-device';
+import { turnosDelServidor } from './turnos-del-servidor';
 import { typeIntoField as teclear } from './type-into-field';
 
 async function borrar(page: Page, campo: string): Promise<void> {
@@ -16,34 +16,6 @@ async function borrar(page: Page, campo: string): Promise<void> {
 
 function banda(page: Page) {
   return page.getByRole('status', { name: 'Resultado del corte' });
-}
-
-/** The admin's shifts as the company server holds them. */
-async function turnosEnServidor(request: APIRequestContext) {
-  const lista = await request.get(`${fakeServerOrigin}/api/v1/turnos`, {
-    headers: await serverAsAnotherDevice(request, 'admin@demo.mx'),
-  });
-  const { data } = (await lista.json()) as { data: { id: number; turno_cerrado: boolean }[] };
-  return data;
-}
-
-/** From the home of the admin, whose shift #1 is open, to its close page with its totals. */
-async function abrirCierre(page: Page): Promise<void> {
-  await signInToBusiness(page, 'admin@demo.mx');
-  await expect(page.getByText('Turno #1 abierto')).toBeVisible();
-  await page.getByRole('button', { name: 'Cerrar turno' }).tap();
-  await expect(page).toHaveURL(/\/turnos\/cerrar\/1$/);
-}
-
-async function cerrarConfirmando(page: Page): Promise<void> {
-  await page
-    .getByRole('region', { name: 'Resumen del corte' })
-    .getByRole('button', { name: 'Cerrar turno' })
-    .tap();
-  await page
-    .getByRole('alertdialog', { name: 'Cerrar turno' })
-    .getByRole('button', { name: 'Cerrar turno' })
-    .tap();
 }
 
 test.describe('closing the shift', () => {
@@ -170,19 +142,7 @@ test.describe('closing the shift', () => {
       page.getByRole('tabpanel', { name: 'Corte del empleado' }).getByText('Fondo inicial $500.00'),
     ).toBeVisible();
     await teclear(page, 'Billetes de $1000', '8');
-    // The server closes the shift, and its answer never reaches the phone.
-    await fakeServer.fault({
-      path: '/api/v1/turnos/1/cerrar',
-      method: 'POST',
-      drop: true,
-      afterHandler: true,
-    });
-    await cerrarConfirmando(page);
-    await expect(
-      page.getByText(
-        'No se sabe si el turno quedó cerrado. Vuelve a intentarlo: si ya se cerró, verás su corte.',
-      ),
-    ).toBeVisible();
+    await cerrarSinRespuesta(page, fakeServer);
     await expect(page).toHaveURL(/\/turnos\/cerrar\/1$/);
     await expect(page.getByLabel('Billetes de $1000')).toHaveValue('8');
     await shoot(page, testInfo, 'cerrar-turno-desconocido');
@@ -193,9 +153,9 @@ test.describe('closing the shift', () => {
     await expect(page.getByRole('heading', { name: 'Corte de turno' })).toBeVisible();
     await expect(page.getByRole('img', { name: 'Página 1 de 1' })).toBeVisible();
     await shoot(page, testInfo, 'corte-tras-respuesta-perdida');
-    expect((await turnosEnServidor(request)).filter((turno) => turno.id === 1)).toEqual([
-      expect.objectContaining({ turno_cerrado: true }),
-    ]);
+    expect(
+      (await turnosDelServidor(request, 'admin@demo.mx')).filter((turno) => turno.id === 1),
+    ).toEqual([expect.objectContaining({ turno_cerrado: true })]);
 
     await page.getByRole('button', { name: 'Atrás' }).tap();
     await expect(page).toHaveURL(/\/inicio$/);

@@ -20,6 +20,11 @@ export class FakeServerControl {
     });
     expect(answer.status(), await answer.text()).toBe(204);
   }
+
+  /** The server does the next POST to `path`, and its answer never reaches the phone. */
+  loseAnswerTo(path: string): Promise<void> {
+    return this.fault({ path, method: 'POST', drop: true, afterHandler: true });
+  }
 }
 
 export const test = base.extend<{ fakeServer: FakeServerControl }>({

@@ -1,11 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
+import { capturarGastoMenor } from './caja-pasos';
+import { egresosDelServidor } from './egresos-del-servidor';
 import { expect, test } from './fixtures';
-import { fakeServerOrigin } from './fake-server-origin';
 import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
-import { serverAsAnotherDevice } from './server-as-another-device';
+import { abrirTurnoEnServidor } from './turnos-del-servidor';
 import { typeIntoField } from './type-into-field';
 
 /** The home's shortcut to the cash movements, added by the user through "Personalizar inicio". */
@@ -22,26 +23,6 @@ async function addCashShortcut(page: Page): Promise<void> {
   await expect(page).toHaveURL(/\/administracion$/);
   await bottomNav(page).getByRole('button', { name: 'Inicio' }).tap();
   await expect(page).toHaveURL(/\/inicio$/);
-}
-
-/** Opens a shift for `email` on the company server, as another device of the user would. */
-async function openShiftOnServer(request: APIRequestContext, email: string): Promise<void> {
-  const abierto = await request.post(`${fakeServerOrigin}/api/v1/turnos`, {
-    headers: await serverAsAnotherDevice(request, email),
-    data: { importe_caja_inicial: 500 },
-  });
-  expect(abierto.status()).toBe(201);
-}
-
-/** The admin's expenses of today on the company server whose reference is `referencia`. */
-async function expensesOnServer(request: APIRequestContext, referencia: string) {
-  const hoy = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Mexico_City' });
-  const lista = await request.get(`${fakeServerOrigin}/api/v1/ingresos-egresos`, {
-    headers: await serverAsAnotherDevice(request, 'admin@demo.mx'),
-    params: { tipo: 'egreso', fecha_inicio: hoy, fecha_fin: hoy, per_page: 100 },
-  });
-  const { data } = (await lista.json()) as { data: { id: number; referencia?: string }[] };
-  return data.filter((documento) => documento.referencia === referencia);
 }
 
 const summary = (page: Page, label: string) => page.getByText(label, { exact: true }).locator('..');
@@ -175,7 +156,7 @@ test.describe('cash income and expenses', () => {
     await shoot(page, testInfo, 'ingresos-egresos-sin-turno');
     await expectAccessible(page, 'the cash movements without a shift');
 
-    await openShiftOnServer(request, 'cajero@demo.mx');
+    await abrirTurnoEnServidor(request, 'cajero@demo.mx');
     await page.goBack();
     await goInApp(page, '/ingresos-egresos');
     await expect(page.getByText('No hay ingresos en el rango seleccionado.')).toBeVisible();
@@ -198,20 +179,8 @@ test.describe('cash income and expenses', () => {
     await expect(page.getByRole('button', { name: /Pago a proveedor/ })).toBeVisible();
     const documentos = summary(page, 'Documentos');
     const antes = Number((await documentos.innerText()).replace(/\D/g, ''));
-    await page.getByRole('button', { name: 'Agregar egreso' }).tap();
-    const hoja = page.getByRole('dialog', { name: 'Agregar Egreso' });
-    await hoja.getByRole('combobox', { name: 'Tipo de documento (concepto)' }).tap();
-    await page.getByRole('option', { name: 'GAS · Gastos menores' }).tap();
-    await typeIntoField(page, 'Importe', '75');
-    await typeIntoField(page, 'Quien recibe', 'Gas Maya');
-    await typeIntoField(page, 'Referencia', 'Cilindro perdido');
-    // The server registers the expense, and its answer never reaches the phone.
-    await fakeServer.fault({
-      path: '/api/v1/ingresos-egresos',
-      method: 'POST',
-      drop: true,
-      afterHandler: true,
-    });
+    const hoja = await capturarGastoMenor(page, '75', 'Cilindro perdido');
+    await fakeServer.loseAnswerTo('/api/v1/ingresos-egresos');
     const guardar = hoja.getByRole('button', { name: 'Guardar' });
     await guardar.tap();
 
@@ -229,6 +198,6 @@ test.describe('cash income and expenses', () => {
       page.getByRole('button', { name: /Gastos menores.*Cilindro perdido/ }),
     ).toHaveCount(1);
     await expect(documentos).toContainText(String(antes + 1));
-    expect(await expensesOnServer(request, 'Cilindro perdido')).toHaveLength(1);
+    expect(await egresosDelServidor(request, 'Cilindro perdido')).toHaveLength(1);
   });
 });

@@ -1,0 +1,487 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { abrirCierre, capturarGastoMenor, cerrarSinRespuesta } from './caja-pasos';
+import { egresosDelServidor } from './egresos-del-servidor';
+import type { FakeServerControl } from './fixtures';
+import {
+  bottomNav,
+  businessDomain,
+  goInApp,
+  logIn,
+  resumeApp,
+  signInToBusiness,
+} from './journey-steps';
+import { expect, test, type PerfilPersistente } from './perfil-persistente';
+import { barra, producto } from './punto-de-venta-pasos';
+import {
+  abrirTurnoEnServidor,
+  turnoAbiertoEnServidor,
+  turnosDelServidor,
+} from './turnos-del-servidor';
+import { typeIntoField } from './type-into-field';
+import { ventasDelServidor } from './ventas-del-turno';
+
+/** The demo cashiers of the business edition, by their user id on the company server. */
+const cajeros = { 'admin@demo.mx': 1, 'cajero@demo.mx': 2 } as const;
+type Cajero = keyof typeof cajeros;
+
+const precios = {
+  'Café molido 500 g': 128,
+  'Azúcar estándar 1 kg': 34.5,
+  'Refresco de cola 600 ml': 21,
+  'Leche entera 1 L': 28,
+} as const;
+type Producto = keyof typeof precios;
+
+const guardadaSinConexion = 'Venta guardada sin conexión. Se sincronizará al reconectar.';
+const unauthenticated = { status: 401, body: { message: 'Unauthenticated.' } };
+const deOtroUsuario = 'Ventas de otro usuario, pendientes en este dispositivo';
+
+interface Paso {
+  readonly perfil: PerfilPersistente;
+  readonly request: APIRequestContext;
+  readonly fakeServer: FakeServerControl;
+}
+
+interface Caso {
+  readonly nombre: string;
+  /** Every sale the case makes, by the cashier who made it: the server must hold each once. */
+  readonly ventas: Partial<Record<Cajero, readonly Producto[]>>;
+  readonly pasos: (paso: Paso) => Promise<void>;
+}
+
+/** The sales on the company server that the app made: those with a `client_uuid`, newest first. */
+async function hechasEnElTelefono(request: APIRequestContext) {
+  const { ventas } = await ventasDelServidor(request);
+  return ventas.filter((venta) => typeof venta.client_uuid === 'string');
+}
+
+/**
+ * What the company server holds of the sales the app made (those with a `client_uuid`): their
+ * totals, lowest first, by cashier and shift; and how many share another's `client_uuid`.
+ */
+async function ventasDelTelefono(request: APIRequestContext) {
+  const hechas = await hechasEnElTelefono(request);
+  const porCajero: Record<string, number[]> = {};
+  for (const venta of hechas) {
+    (porCajero[`usuario ${String(venta.user_id)} · turno ${String(venta.turno_id)}`] ??= []).push(
+      Number(venta.total),
+    );
+  }
+  for (const totales of Object.values(porCajero)) totales.sort((a, b) => a - b);
+  const uuids = new Set(hechas.map((venta) => venta.client_uuid));
+  return { porCajero, uuidsRepetidos: hechas.length - uuids.size };
+}
+
+/** `ventasDelTelefono` as it must be once the case is over: each sale in its cashier's shift. */
+async function loQueDebeGuardar(request: APIRequestContext, caso: Caso) {
+  const porCajero: Record<string, number[]> = {};
+  for (const [cajero, productos] of Object.entries(caso.ventas) as [Cajero, Producto[]][]) {
+    const turno = await turnoAbiertoEnServidor(request, cajero);
+    porCajero[`usuario ${String(cajeros[cajero])} · turno ${String(turno)}`] = productos
+      .map((nombre) => precios[nombre])
+      .sort((a, b) => a - b);
+  }
+  return { porCajero, uuidsRepetidos: 0 };
+}
+
+async function abrirPuntoDeVenta(page: Page): Promise<void> {
+  await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
+  await page.getByRole('button', { name: /^Punto de Venta/ }).tap();
+  await expect(page.getByRole('heading', { name: 'Punto de Venta' })).toBeVisible();
+}
+
+/** The app started again: it opens on its home, still signed in. */
+async function volverALaApp(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/inicio$/);
+}
+
+async function cerrarSesion(page: Page): Promise<void> {
+  await bottomNav(page).getByRole('button', { name: 'Inicio' }).tap();
+  await page.getByRole('button', { name: 'Cuenta' }).tap();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Cerrar sesión' }).tap();
+  await page
+    .getByRole('alertdialog', { name: 'Cerrar sesión' })
+    .getByRole('button', { name: 'Cerrar sesión' })
+    .tap();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+async function entrarComo(page: Page, cajero: Cajero): Promise<void> {
+  await logIn(page, cajero);
+  await expect(page).toHaveURL(/\/inicio$/);
+}
+
+/**
+ * From the cart with its lines: its checkout sheet, once it shows the payment types; then
+ * `antes` (the connection may go there), and "Completar venta" with the total in cash.
+ */
+async function cobrar(page: Page, antes: () => Promise<void> = () => Promise.resolve()) {
+  await barra(page).tap();
+  await page.getByRole('dialog', { name: 'Pedido' }).getByRole('button', { name: 'Cobrar' }).tap();
+  const cobro = page.getByRole('dialog', { name: 'Cobrar' });
+  await expect(cobro.getByRole('combobox', { name: 'Tipo de pago' })).toHaveText('Efectivo');
+  await antes();
+  await cobro.getByRole('button', { name: 'Completar venta' }).tap();
+  return cobro;
+}
+
+/** The count on the button of the sales waiting to be sent. */
+function enCola(page: Page) {
+  return page
+    .locator('.MuiBadge-root', {
+      has: page.getByRole('button', { name: 'Ventas sin sincronizar' }),
+    })
+    .locator('.MuiBadge-badge');
+}
+
+/** Sells one product for cash with no connection, or losing it at `antes`: the sale waits. */
+async function venderSinConexion(
+  page: Page,
+  nombre: Producto,
+  enEspera: number,
+  antes?: () => Promise<void>,
+): Promise<void> {
+  await producto(page, nombre).tap();
+  await cobrar(page, antes);
+  await expect(page.getByText(guardadaSinConexion).first()).toBeVisible();
+  await expect(enCola(page)).toHaveText(String(enEspera));
+}
+
+/** The phone loses its connection; the point of sale's header says so, under any sheet. */
+async function sinConexion(perfil: PerfilPersistente, page: Page): Promise<void> {
+  await perfil.contexto.setOffline(true);
+  await expect(
+    page.getByRole('button', { name: 'Sin conexión — trabajando offline', includeHidden: true }),
+  ).toBeVisible();
+}
+
+/**
+ * The browser started, the admin signed in at the point of sale and `productos` sold one by one,
+ * the connection lost in the first checkout: gives the page, with every sale waiting.
+ */
+async function vendidasSinConexion(
+  perfil: PerfilPersistente,
+  productos: readonly Producto[],
+): Promise<Page> {
+  const page = await perfil.abrir();
+  await signInToBusiness(page, 'admin@demo.mx');
+  await abrirPuntoDeVenta(page);
+  for (const [i, nombre] of productos.entries()) {
+    const antes = i === 0 ? () => sinConexion(perfil, page) : undefined;
+    await venderSinConexion(page, nombre, i + 1, antes);
+  }
+  return page;
+}
+
+/** The connection comes back: the waiting sales go up by themselves. */
+async function conConexion(perfil: PerfilPersistente, page: Page): Promise<void> {
+  await perfil.contexto.setOffline(false);
+  await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible();
+  await expect(enCola(page)).toBeHidden();
+}
+
+async function abrirCola(page: Page) {
+  await page.getByRole('button', { name: 'Ventas sin sincronizar' }).tap();
+  return page.getByRole('dialog', { name: 'Ventas sin sincronizar' });
+}
+
+/** The server comes to hold `cuantas` sales made by the app, and the phone says none waits. */
+async function todoSincronizado(page: Page, request: APIRequestContext, cuantas: number) {
+  await expect.poll(async () => (await hechasEnElTelefono(request)).length).toBe(cuantas);
+  await expect(enCola(page)).toBeHidden();
+  const cola = await abrirCola(page);
+  await expect(cola.getByText('Todo sincronizado')).toBeVisible();
+}
+
+/**
+ * The company's server stops taking sales and answering its health check, so the app works
+ * offline; the rest of its answers still come, so a tab can start (the session is read from the
+ * server at every start).
+ */
+async function sinServidorDeVentas(perfil: PerfilPersistente): Promise<void> {
+  await perfil.contexto.route(
+    (url) =>
+      url.host === businessDomain && ['/api/v1/health', '/api/v1/ventas'].includes(url.pathname),
+    (route) => route.abort('internetdisconnected'),
+  );
+}
+
+/** Makes the page's IndexedDB refuse to write the database files while `rechazarEscrituras`. */
+function escriturasRechazables(): void {
+  const put = Object.getOwnPropertyDescriptor(IDBObjectStore.prototype, 'put')
+    ?.value as IDBObjectStore['put'];
+  const interruptor = window as unknown as { rechazarEscrituras: boolean };
+  interruptor.rechazarEscrituras = false;
+  IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args) {
+    const request = put.apply(this, args);
+    // As a full disk does: the write's transaction fails, and nothing of it is stored.
+    if (interruptor.rechazarEscrituras && this.name === 'files') this.transaction.abort();
+    return request;
+  };
+}
+
+const rechazarEscrituras = (page: Page, rechazar: boolean) =>
+  page.evaluate((valor) => {
+    (window as unknown as { rechazarEscrituras: boolean }).rechazarEscrituras = valor;
+  }, rechazar);
+
+const horaMs = 3_600_000;
+
+/**
+ * From the login page: the second cashier, his shift opened on the server, signs in and opens
+ * the queue of the point of sale, where nothing of his waits; gives the queue's sheet.
+ */
+async function entraElCajero(page: Page, request: APIRequestContext) {
+  await expect(page).toHaveURL(/\/login$/);
+  await abrirTurnoEnServidor(request, 'cajero@demo.mx');
+  await entrarComo(page, 'cajero@demo.mx');
+  await abrirPuntoDeVenta(page);
+  const cola = await abrirCola(page);
+  await expect(cola.getByText('Todo sincronizado')).toBeVisible();
+  return cola;
+}
+
+/** The queue's sheet closed, the second cashier sells offline, and it goes up on reconnecting. */
+async function elCajeroVende(perfil: PerfilPersistente, page: Page, cola: Locator) {
+  await page.goBack();
+  await expect(cola).toBeHidden();
+  await venderSinConexion(page, 'Leche entera 1 L', 1, () => sinConexion(perfil, page));
+  await conConexion(perfil, page);
+}
+
+const casos: readonly Caso[] = [
+  {
+    nombre: 'a restart in the middle of a checkout, then charging the cart again',
+    ventas: { 'admin@demo.mx': ['Café molido 500 g'] },
+    pasos: async ({ perfil, request, fakeServer }) => {
+      let page = await perfil.abrir();
+      await signInToBusiness(page, 'admin@demo.mx');
+      await abrirPuntoDeVenta(page);
+      await producto(page, 'Café molido 500 g').tap();
+      // The sale reaches the server, which is slow to register it: the app is killed before.
+      await fakeServer.fault({ path: '/api/v1/ventas', method: 'POST', delayMs: 2_000 });
+      const enviada = page.waitForRequest(
+        (enviado) =>
+          enviado.method() === 'POST' && new URL(enviado.url()).pathname === '/api/v1/ventas',
+      );
+      await cobrar(page);
+      await enviada;
+      page = await perfil.reiniciar();
+
+      await volverALaApp(page);
+      await abrirPuntoDeVenta(page);
+      await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $128.00');
+      await expect.poll(async () => (await hechasEnElTelefono(request)).length).toBe(1);
+      // Charged again, the server knows the sale: the cashier sees its folio.
+      await cobrar(page);
+      const [venta] = await hechasEnElTelefono(request);
+      await expect(page.getByText(`Venta ${venta?.folio ?? '?'} registrada`)).toBeVisible();
+    },
+  },
+  {
+    nombre: 'a full replay, a forced logout, a restart, and another cashier',
+    ventas: {
+      'admin@demo.mx': ['Café molido 500 g', 'Azúcar estándar 1 kg'],
+      'cajero@demo.mx': ['Leche entera 1 L'],
+    },
+    pasos: async ({ perfil, request, fakeServer }) => {
+      let page = await vendidasSinConexion(perfil, ['Café molido 500 g', 'Azúcar estándar 1 kg']);
+      await conConexion(perfil, page);
+      await fakeServer.fault({ path: '/api/v1/notificaciones', ...unauthenticated });
+      await resumeApp(page);
+      await expect(page).toHaveURL(/\/login$/);
+
+      page = await perfil.reiniciar();
+      await page.goto('/');
+      const cola = await entraElCajero(page, request);
+      // Nothing of the sales already sent came back with the file.
+      await expect(cola.getByRole('region', { name: deOtroUsuario })).toHaveCount(0);
+      await elCajeroVende(perfil, page, cola);
+    },
+  },
+  {
+    nombre: 'a 401 in the middle of a replay, then another cashier, then the first again',
+    ventas: {
+      'admin@demo.mx': ['Café molido 500 g', 'Azúcar estándar 1 kg', 'Refresco de cola 600 ml'],
+      'cajero@demo.mx': ['Leche entera 1 L'],
+    },
+    pasos: async ({ perfil, request, fakeServer }) => {
+      const page = await vendidasSinConexion(perfil, [
+        'Café molido 500 g',
+        'Azúcar estándar 1 kg',
+        'Refresco de cola 600 ml',
+      ]);
+      // The first sale goes up; the server ends the session at the second.
+      await fakeServer.fault(
+        { path: '/api/v1/ventas', method: 'POST', delayMs: 0 },
+        { path: '/api/v1/ventas', method: 'POST', ...unauthenticated },
+      );
+      await perfil.contexto.setOffline(false);
+      await expect(page).toHaveURL(/\/login$/);
+
+      await page.reload();
+      const cola = await entraElCajero(page, request);
+      // The first cashier's two unsent sales wait apart, and are not sent as this cashier's.
+      const ajenas = cola.getByRole('region', { name: deOtroUsuario });
+      await expect(ajenas.getByText('$34.50')).toBeVisible();
+      await expect(ajenas.getByText('$21.00')).toBeVisible();
+      await elCajeroVende(perfil, page, cola);
+
+      // Back on the device, the first cashier's point of sale sends his own.
+      await page.goBack();
+      await cerrarSesion(page);
+      await entrarComo(page, 'admin@demo.mx');
+      await abrirPuntoDeVenta(page);
+      await todoSincronizado(page, request, 4);
+    },
+  },
+  {
+    nombre: 'two tabs selling offline, one closed, and the browser started again to reconnect',
+    ventas: { 'admin@demo.mx': ['Café molido 500 g', 'Azúcar estándar 1 kg'] },
+    pasos: async ({ perfil, request }) => {
+      const primera = await perfil.abrir();
+      await signInToBusiness(primera, 'admin@demo.mx');
+      await abrirPuntoDeVenta(primera);
+      const segunda = await perfil.contexto.newPage();
+      await segunda.goto('/');
+      await expect(
+        segunda.getByRole('heading', { name: 'La aplicación está abierta en otra pestaña' }),
+      ).toBeVisible();
+      await venderSinConexion(primera, 'Café molido 500 g', 1, () => sinServidorDeVentas(perfil));
+
+      await segunda.getByRole('button', { name: 'Usar aquí' }).tap();
+      await expect(
+        primera.getByRole('heading', { name: 'La aplicación se abrió en otra pestaña' }),
+      ).toBeVisible();
+      await expect(segunda).toHaveURL(/\/inicio$/);
+      await abrirPuntoDeVenta(segunda);
+      await expect(enCola(segunda)).toHaveText('1');
+      await venderSinConexion(segunda, 'Azúcar estándar 1 kg', 2);
+      await primera.close();
+
+      const page = await perfil.reiniciar();
+      await volverALaApp(page);
+      await abrirPuntoDeVenta(page);
+      await todoSincronizado(page, request, 2);
+    },
+  },
+  {
+    nombre: 'the store refusing its writes during an offline checkout',
+    ventas: { 'admin@demo.mx': ['Azúcar estándar 1 kg'] },
+    pasos: async ({ perfil }) => {
+      const page = await perfil.abrir();
+      await perfil.contexto.addInitScript(escriturasRechazables);
+      await signInToBusiness(page, 'admin@demo.mx');
+      await abrirPuntoDeVenta(page);
+      await producto(page, 'Café molido 500 g').tap();
+      const cobro = await cobrar(page, async () => {
+        await sinConexion(perfil, page);
+        await rechazarEscrituras(page, true);
+      });
+      await expect(cobro.getByRole('alert')).toHaveText(
+        'No se pudo guardar la venta sin conexión.',
+      );
+      await expect(enCola(page)).toBeHidden();
+
+      // The cashier gives up the sale: the cart is emptied; the store works again.
+      await page.goBack();
+      await expect(cobro).toBeHidden();
+      await rechazarEscrituras(page, false);
+      await barra(page).tap();
+      const pedido = page.getByRole('dialog', { name: 'Pedido' });
+      await pedido.getByRole('button', { name: 'Quitar uno de Café molido 500 g' }).tap();
+      await expect(pedido.getByText('No has agregado productos al pedido.')).toBeVisible();
+      await page.goBack();
+      await expect(pedido).toBeHidden();
+      // The next sale queued goes up alone: the refused one was never kept.
+      await venderSinConexion(page, 'Azúcar estándar 1 kg', 1);
+      await conConexion(perfil, page);
+    },
+  },
+  {
+    nombre: 'the clock set back between two queued sales',
+    ventas: { 'admin@demo.mx': ['Café molido 500 g', 'Azúcar estándar 1 kg'] },
+    pasos: async ({ perfil, request }) => {
+      const page = await perfil.abrir();
+      await perfil.contexto.clock.install();
+      await signInToBusiness(page, 'admin@demo.mx');
+      await abrirPuntoDeVenta(page);
+      await venderSinConexion(page, 'Café molido 500 g', 1, () => sinConexion(perfil, page));
+      // The phone's clock is corrected three hours back: the second sale is stamped earlier.
+      await perfil.contexto.clock.setSystemTime(Date.now() - 3 * horaMs);
+      await venderSinConexion(page, 'Azúcar estándar 1 kg', 2);
+      const cola = await abrirCola(page);
+      await expect(cola.getByText(/\$\d+\.\d\d/)).toHaveText(['$128.00', '$34.50']);
+      await page.goBack();
+      await expect(cola).toBeHidden();
+
+      const reiniciada = await perfil.reiniciar();
+      await volverALaApp(reiniciada);
+      await abrirPuntoDeVenta(reiniciada);
+      await todoSincronizado(reiniciada, request, 2);
+      const { ventas } = await ventasDelServidor(request, { user_id: 1, turno_id: 1 });
+      // The log lists the newest first: the first queued was registered first.
+      expect(ventas.slice(0, 2).map(({ total }) => Number(total))).toEqual([34.5, 128]);
+    },
+  },
+  {
+    nombre: 'an expense whose answer is lost, and the app started again',
+    ventas: {},
+    pasos: async ({ perfil, request, fakeServer }) => {
+      let page = await perfil.abrir();
+      await signInToBusiness(page, 'admin@demo.mx');
+      await goInApp(page, '/ingresos-egresos');
+      await page.getByRole('button', { name: 'Egresos', exact: true }).tap();
+      await expect(page.getByRole('button', { name: /Pago a proveedor/ })).toBeVisible();
+      const hoja = await capturarGastoMenor(page, '75', 'Cilindro perdido');
+      await fakeServer.loseAnswerTo('/api/v1/ingresos-egresos');
+      await hoja.getByRole('button', { name: 'Guardar' }).tap();
+      await expect(hoja.getByRole('alert')).toHaveText(
+        'No se sabe si el egreso quedó registrado. Revisa la lista antes de intentarlo de nuevo.',
+      );
+
+      page = await perfil.reiniciar();
+      await volverALaApp(page);
+      await goInApp(page, '/ingresos-egresos');
+      await page.getByRole('button', { name: 'Egresos', exact: true }).tap();
+      await expect(
+        page.getByRole('button', { name: /Gastos menores.*Cilindro perdido/ }),
+      ).toHaveCount(1);
+      expect(await egresosDelServidor(request, 'Cilindro perdido')).toHaveLength(1);
+    },
+  },
+  {
+    nombre: 'a shift close whose answer is lost, and the app started again',
+    ventas: {},
+    pasos: async ({ perfil, request, fakeServer }) => {
+      let page = await perfil.abrir();
+      await abrirCierre(page);
+      await expect(page.getByText('Fondo inicial $500.00')).toBeVisible();
+      await typeIntoField(page, 'Billetes de $1000', '8');
+      await cerrarSinRespuesta(page, fakeServer);
+
+      page = await perfil.reiniciar();
+      await volverALaApp(page);
+      await expect(page.getByText('Sin turno abierto')).toBeVisible();
+      const turnos = await turnosDelServidor(request, 'admin@demo.mx');
+      expect(turnos.filter(({ turno_cerrado: cerrado }) => !cerrado)).toEqual([]);
+      expect(turnos.filter(({ id }) => id === 1)).toEqual([
+        expect.objectContaining({ turno_cerrado: true }),
+      ]);
+    },
+  },
+];
+
+test.describe('the sale queue and the cash writes, through restarts and faults', () => {
+  for (const caso of casos) {
+    test(caso.nombre, async ({ perfil, request, fakeServer }) => {
+      // Whole working sessions, with the browser started again in the middle.
+      test.slow();
+      await caso.pasos({ perfil, request, fakeServer });
+      const esperado = await loQueDebeGuardar(request, caso);
+      await expect.poll(() => ventasDelTelefono(request)).toEqual(esperado);
+    });
+  }
+});

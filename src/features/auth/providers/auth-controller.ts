@@ -81,15 +81,24 @@ export class AuthController extends StateController<AuthState> {
     this.endSession();
   }
 
-  /** Reads the session again; keeps the current one when that gives none or fails. */
+  /**
+   * Reads the session again; keeps the current one when that gives none or fails. The same user
+   * of the same company goes on in the same scope; anyone else (the kept session shown until the
+   * server answered may be out of date) starts afresh.
+   */
   async refrescarSesion(): Promise<void> {
     const counts = this.sessions.current();
+    let fresh: AuthSession | null;
     try {
-      const session = await this.deps.repository.restoreSession();
-      if (session && counts()) this.show(session);
+      fresh = await this.deps.repository.restoreSession();
     } catch {
       // The session on screen stays; a 401 ends it through the unauthorized signal.
+      return;
     }
+    const shown = this.state.value;
+    if (!counts() || !shown || !fresh) return;
+    if (fresh.user.id === shown.user.id && fresh.tenant.id === shown.tenant.id) this.show(fresh);
+    else this.beginSession(fresh);
   }
 
   /**
@@ -127,24 +136,8 @@ export class AuthController extends StateController<AuthState> {
       if (status === 'checking') return;
       const back = status === 'online' && !reachable;
       reachable = status === 'online';
-      if (back) void this.confirm();
+      if (back) void this.refrescarSesion();
     }, confirmation.signal);
-  }
-
-  /** The same user of the same company goes on in the same scope; anyone else starts afresh. */
-  private async confirm(): Promise<void> {
-    const counts = this.sessions.current();
-    let fresh: AuthSession | null;
-    try {
-      fresh = await this.deps.repository.restoreSession();
-    } catch {
-      return;
-    }
-    const shown = this.state.value;
-    // None is a refused token, which the unauthorized signal has ended already.
-    if (!counts() || !shown || !fresh) return;
-    if (fresh.user.id === shown.user.id && fresh.tenant.id === shown.tenant.id) this.show(fresh);
-    else this.beginSession(fresh);
   }
 
   // The scope moves before the state is shown, so nothing built for the new state sees the old one.

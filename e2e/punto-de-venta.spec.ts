@@ -5,7 +5,7 @@ import { camaraActiva, conCamaraDePrueba, detectar } from './camara-de-prueba';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
-import { barra, pedido, producto } from './punto-de-venta-pasos';
+import { barra, completarEnEfectivo, pedido, producto } from './punto-de-venta-pasos';
 import { shootEverySize } from './screenshots';
 import { swipe } from './touch-gestures';
 import { typeIntoField } from './type-into-field';
@@ -15,12 +15,7 @@ const buscar = 'Buscar o escanear código…';
 
 /** In the checkout sheet: the whole total in cash, and the sale completed. */
 async function cobrarEnEfectivo(page: Page): Promise<void> {
-  const cobro = page.getByRole('dialog', { name: 'Cobrar' });
-  await expect(cobro.getByText('Total a pagar')).toBeVisible();
-  await cobro.getByRole('combobox', { name: 'Tipo de pago' }).tap();
-  await page.getByRole('option', { name: 'Efectivo' }).tap();
-  await cobro.getByRole('button', { name: 'Agregar pago' }).tap();
-  await cobro.getByRole('button', { name: 'Completar venta' }).tap();
+  await completarEnEfectivo(page);
   await expect(page.getByText(/^Venta F-\d+ registrada$/)).toBeVisible();
 }
 

@@ -18,6 +18,11 @@ export const preferenceCodecs = {
   tenant_api: textCodec,
   device_token: textCodec,
   device_name: textCodec,
+  /**
+   * The last session the server gave, without its token (that lives only in the secure store);
+   * the login session reads its own record from the object.
+   */
+  auth_session: jsonObjectCodec,
   /** The active cash shift, as the shift repository writes it. */
   turno_actual: jsonObjectCodec,
   /** The point-of-sale settings; the point of sale reads its own model from the object. */

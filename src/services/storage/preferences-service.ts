@@ -60,10 +60,11 @@ export class PreferencesService {
   }
 
   /**
-   * What a session leaves of its company on the device: the carts, the cached shift and the
-   * copy of the sales settings. Removed at logout and when the company changes.
+   * What a session leaves of its company on the device: the carts, the cached shift, the copy of
+   * the sales settings and the session last read. Removed at logout and when the company changes.
    */
   async clearSessionData(): Promise<void> {
+    await this.remove('auth_session');
     await this.remove('pos_cart');
     await this.remove('turno_actual');
     await this.remove('pos_config');

@@ -13,6 +13,11 @@ export class AuthSession {
     readonly caja: CajaModel | null,
     readonly sucursalId: number | null,
     readonly prestamos: SesionPrestamos | null,
+    /**
+     * Whether the server gave it in this run of the app. The one kept on the device, shown while
+     * the server cannot be reached, is not: the server still has to accept its token.
+     */
+    readonly confirmada = true,
   ) {}
 
   /** A restore passes the stored token; a login takes the answer's own. */
@@ -24,6 +29,19 @@ export class AuthSession {
       response.caja,
       response.sucursalId,
       response.prestamos,
+    );
+  }
+
+  /** This session as kept on the device, still to be confirmed by the server. */
+  sinConfirmar(): AuthSession {
+    return new AuthSession(
+      this.token,
+      this.user,
+      this.tenant,
+      this.caja,
+      this.sucursalId,
+      this.prestamos,
+      false,
     );
   }
 }

@@ -13,6 +13,15 @@ function objetoRequerido(body: JsonObject, key: string): JsonObject {
   return value;
 }
 
+/** The members of the answer a session is read from: everything but its token. */
+const miembrosDeLaSesion = ['user', 'tenant', 'caja', 'sucursal_id'] as const;
+
+function registroDe(body: JsonObject): JsonObject {
+  const registro: JsonObject = {};
+  for (const key of miembrosDeLaSesion) if (key in body) registro[key] = body[key];
+  return registro;
+}
+
 /** The answer of the login call and of GET "/auth/me", both read from the whole body. */
 export class LoginResponse {
   constructor(
@@ -22,6 +31,8 @@ export class LoginResponse {
     readonly caja: CajaModel | null,
     readonly sucursalId: number | null,
     readonly prestamos: SesionPrestamos | null,
+    /** The answer without its token, which reads back as this same response: what the device keeps. */
+    readonly registro: JsonObject,
   ) {}
 
   /** The loans session is read only in the loans edition. */
@@ -34,6 +45,7 @@ export class LoginResponse {
       isJsonObject(caja) ? CajaModel.fromJson(caja) : null,
       typeof body.sucursal_id === 'number' ? JsonParse.asIntOrNull(body.sucursal_id) : null,
       servicio === ServicioApp.prestamos ? SesionPrestamos.fromJson(body) : null,
+      registroDe(body),
     );
   }
 }

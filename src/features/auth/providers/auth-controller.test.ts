@@ -1,11 +1,14 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
+import { dioProvider } from '../../../core/network/dio-provider';
 import { unauthorizedSignalProvider } from '../../../core/network/network-signals';
-import { createAppStore } from '../../../core/state/app-store';
+import { createAppStore, type AppStore } from '../../../core/state/app-store';
 import { AsyncValue } from '../../../core/state/async-value';
 import { sessionScopeAtom, startSessionScope } from '../../../core/state/session-scope';
+import { recheckConnectivity } from '../../../services/connectivity/connectivity-recheck';
+import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { AppDatabase } from '../../../services/db/app-database';
 import {
   BaseLocalDeEmpresa,
@@ -41,12 +44,19 @@ const sesion = {
 interface SetUpOptions {
   prefs?: Record<string, string>;
   token?: string;
+  /** The shared client's limit, to make a slow answer a time-out. */
+  timeoutMs?: number;
 }
 
-async function setUp({ prefs = {}, token }: SetUpOptions = {}) {
+async function setUp({ prefs = {}, token, timeoutMs }: SetUpOptions = {}) {
   secure.clear();
   if (token !== undefined) secure.set('sanctum_token', token);
   const store = createAppStore();
+  // A device on Wi-Fi: whether the server answers is for the health endpoint to say.
+  store.set(deviceNetworkProvider, {
+    hasConnection: () => Promise.resolve(true),
+    onChange: () => () => undefined,
+  });
   const keyValues = new MemoryKeyValueStore({
     tenant_domain: 'mi.empresa.mx',
     tenant_servicio: 'tarvo',
@@ -58,6 +68,7 @@ async function setUp({ prefs = {}, token }: SetUpOptions = {}) {
   startSessionScope(store, keyValues.get('tenant_domain') ?? null);
   const db = await AppDatabase.open('mi.empresa.mx', await memorySqlJsDriver());
   store.set(baseLocalDeEmpresaProvider, new BaseLocalDeEmpresa(store, db));
+  if (timeoutMs !== undefined) store.get(dioProvider).defaults.timeout = timeoutMs;
   const state = () => store.get(authControllerProvider);
   const controller = store.get(authControllerProvider.controller);
   await vi.waitFor(() => expect(state().status).not.toBe('loading'));
@@ -119,6 +130,194 @@ describe('AuthController: restore at start', () => {
     expect(state().hasValue).toBe(false);
     expect(state().error).toMatchObject({ code: 'network_error' });
     expect(secure.get('sanctum_token')).toBe('guardado');
+  });
+});
+
+/** The session kept on the device, as its preference holds it. */
+const guardada = (respuesta: unknown = sesion, dominio = 'mi.empresa.mx') =>
+  JSON.stringify({ dominio, respuesta });
+
+const otraUsuaria = { ...sesion, user: { id: 9, name: 'Carla', email: 'carla@demo.mx' } };
+const otraEmpresa = { ...sesion, tenant: { id: 2, nombre_empresa: 'Ferretería Sol' } };
+const refused = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
+
+/** A company server that can go and come back: its health and its session call. */
+function companyServer() {
+  let up = false;
+  let me: () => Response | Promise<Response> = () => HttpResponse.json(sesion);
+  let asked = 0;
+  server.use(
+    http.get(`${api}/health`, () =>
+      up ? new HttpResponse(null, { status: 200 }) : HttpResponse.error(),
+    ),
+    http.get(`${api}/auth/me`, () => {
+      asked += 1;
+      return up ? me() : HttpResponse.error();
+    }),
+  );
+  return {
+    asked: () => asked,
+    /** The server answers again, "/auth/me" as given, and the cashier taps the indicator. */
+    back: (store: AppStore, answer: typeof me = me) => {
+      up = true;
+      me = answer;
+      recheckConnectivity(store);
+    },
+    down: (store: AppStore) => {
+      up = false;
+      recheckConnectivity(store);
+    },
+  };
+}
+
+describe('AuthController: a start with the session kept on the device', () => {
+  const renamed = { ...sesion, user: { ...sesion.user, name: 'Lupita Ruiz' } };
+
+  it.each([
+    ['200', () => HttpResponse.json(renamed), { user: { id: 7, name: 'Lupita Ruiz' } }, true],
+    ['200 of another user', () => HttpResponse.json(otraUsuaria), { user: { id: 9 } }, true],
+    ['200 of another company', () => HttpResponse.json(otraEmpresa), { tenant: { id: '2' } }, true],
+    ['no network', () => HttpResponse.error(), { user: { id: 7, name: 'Lupita' } }, false],
+    ['a time-out', () => delay('infinite'), { user: { id: 7, name: 'Lupita' } }, false],
+  ])(
+    '"/auth/me" answering %s starts with %j, confirmed: %s',
+    async (_case, answer, expected, confirmada) => {
+      server.use(
+        http.get(`${api}/auth/me`, answer),
+        http.get(`${api}/health`, () => HttpResponse.error()),
+      );
+      const { state, store } = await setUp({
+        token: 'guardado',
+        prefs: { auth_session: guardada() },
+        timeoutMs: 100,
+      });
+      expect(state().value).toMatchObject({ ...expected, token: 'guardado', confirmada });
+      expect(store.get(sessionScopeAtom).user).toBe(state().value?.user.id);
+      expect(secure.get('sanctum_token')).toBe('guardado');
+    },
+  );
+
+  it('a 401 ends it: no session, and neither token nor kept session is left', async () => {
+    server.use(http.get(`${api}/auth/me`, refused));
+    const { state, keyValues } = await setUp({
+      token: 'caducado',
+      prefs: { auth_session: guardada() },
+    });
+    expect(state()).toEqual(AsyncValue.data(null));
+    expect(secure.has('sanctum_token')).toBe(false);
+    expect(keyValues.get('auth_session')).toBeNull();
+  });
+
+  it('a server error is no reason to go on without it: the start fails as ever', async () => {
+    server.use(http.get(`${api}/auth/me`, () => HttpResponse.json({}, { status: 500 })));
+    const { state } = await setUp({ token: 'guardado', prefs: { auth_session: guardada() } });
+    expect(state()).toMatchObject({ status: 'error', hasValue: false, error: { status: 500 } });
+  });
+
+  it.each([
+    [
+      'of another company',
+      guardada(sesion, 'otra.empresa.mx'),
+      guardada(sesion, 'otra.empresa.mx'),
+    ],
+    ['that is not JSON', 'no es json', null],
+    ['that does not read as a session', guardada({ user: { id: 'siete' }, tenant: {} }), null],
+  ])(
+    'a kept session %s is none: no network fails the start as ever',
+    async (_case, stored, left) => {
+      server.use(http.get(`${api}/auth/me`, () => HttpResponse.error()));
+      const { state, keyValues } = await setUp({
+        token: 'guardado',
+        prefs: { auth_session: stored },
+      });
+      expect(state()).toMatchObject({ status: 'error', hasValue: false });
+      expect(state().error).toMatchObject({ code: 'network_error' });
+      expect(keyValues.get('auth_session')).toBe(left);
+      expect(secure.get('sanctum_token')).toBe('guardado');
+    },
+  );
+
+  it('keeps each session the server gives, never its token', async () => {
+    loginAnswers({ token: 'nuevo-secreto', token_type: 'Bearer', ...sesion });
+    const { keyValues, controller } = await setUp();
+    await controller.login('lupita@demo.mx', 'clave');
+    const kept = keyValues.get('auth_session') ?? '';
+    expect(JSON.parse(kept)).toEqual({ dominio: 'mi.empresa.mx', respuesta: sesion });
+    expect(kept).not.toContain('nuevo-secreto');
+
+    meAnswers(renamed);
+    await controller.refrescarSesion();
+    expect(JSON.parse(keyValues.get('auth_session') ?? '')).toEqual({
+      dominio: 'mi.empresa.mx',
+      respuesta: renamed,
+    });
+  });
+});
+
+describe('AuthController: confirming the kept session when the server is back', () => {
+  async function startWithoutServer() {
+    const company = companyServer();
+    const started = await setUp({ token: 'guardado', prefs: { auth_session: guardada() } });
+    expect(started.state().value).toMatchObject({ user: { id: 7 }, confirmada: false });
+    return { ...company, ...started, scope: started.store.get(sessionScopeAtom) };
+  }
+
+  it('the same user goes on confirmed, in the same scope, with what the server says now', async () => {
+    const { store, state, scope, back } = await startWithoutServer();
+    back(store, () => HttpResponse.json({ ...sesion, caja: { id: 3, nombre: 'Caja 1' } }));
+    await vi.waitFor(() => expect(state().value?.confirmada).toBe(true));
+    expect(state().value).toMatchObject({ token: 'guardado', caja: { id: 3 } });
+    expect(store.get(sessionScopeAtom)).toBe(scope);
+  });
+
+  it.each([
+    ['another user', otraUsuaria, { user: { id: 9, name: 'Carla' } }],
+    ['another company', otraEmpresa, { tenant: { id: '2' } }],
+  ])('%s in the answer replaces it, in a new scope', async (_case, body, expected) => {
+    const { store, state, scope, back } = await startWithoutServer();
+    back(store, () => HttpResponse.json(body));
+    await vi.waitFor(() => expect(state().value).toMatchObject({ ...expected, confirmada: true }));
+    expect(scope.ended.aborted).toBe(true);
+    expect(store.get(sessionScopeAtom).user).toBe(state().value?.user.id);
+  });
+
+  it('a 401 ends it as it does everywhere', async () => {
+    const { store, state, keyValues, back } = await startWithoutServer();
+    back(store, refused);
+    await vi.waitFor(() => expect(state()).toEqual(AsyncValue.data(null)));
+    expect(secure.has('sanctum_token')).toBe(false);
+    expect(keyValues.get('auth_session')).toBeNull();
+    expect(store.get(sessionScopeAtom)).toMatchObject({ user: null });
+  });
+
+  it('failing again, it is asked once more only when the server comes back again', async () => {
+    const { store, state, asked, back, down } = await startWithoutServer();
+    expect(asked()).toBe(1);
+    // The health answers but the session call is cut: tried once, not again and again.
+    back(store, async () => {
+      await delay(10);
+      return HttpResponse.error();
+    });
+    await vi.waitFor(() => expect(asked()).toBe(2));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(asked()).toBe(2);
+    expect(state().value?.confirmada).toBe(false);
+
+    down(store);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    back(store, () => HttpResponse.json(sesion));
+    await vi.waitFor(() => expect(state().value?.confirmada).toBe(true));
+    expect(asked()).toBe(3);
+  });
+
+  it('a logout ends the wait and forgets the kept session: the server coming back asks nothing', async () => {
+    const { store, controller, keyValues, asked, back } = await startWithoutServer();
+    server.use(http.post(`${api}/auth/logout`, () => HttpResponse.error()));
+    await controller.logout();
+    expect(keyValues.get('auth_session')).toBeNull();
+    back(store);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(asked()).toBe(1);
   });
 });
 

@@ -31,10 +31,27 @@ export const authRepositoryProvider = atom<AuthRepository>((get) => {
 
 /** The session state; `authControllerProvider.controller` has login, logout and refresh. */
 export const authControllerProvider = appControllerProvider<AuthController, AuthState>((get) => {
+  const store = get(appStoreProvider);
   const controller = new AuthController({
-    store: get(appStoreProvider),
+    store,
     repository: get(authRepositoryProvider),
     unauthorized: get(unauthorizedSignalProvider.counter),
+    // The monitor and its HTTP client load only for a session that waits for the server.
+    watchConnectivity: (report, until) => {
+      void import('../../../services/connectivity/connectivity-provider').then(
+        ({ connectivityProvider }) => {
+          if (until.aborted) return;
+          const status = () => {
+            report(store.get(connectivityProvider));
+          };
+          until.addEventListener('abort', store.sub(connectivityProvider, status), { once: true });
+          status();
+        },
+        (error: unknown) => {
+          console.error('No se pudo vigilar la conexión para confirmar la sesión', error);
+        },
+      );
+    },
   });
   controller.start();
   return controller;

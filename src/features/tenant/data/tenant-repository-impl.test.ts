@@ -65,6 +65,7 @@ describe('TenantRepositoryImpl.configure', () => {
 
     expect(config).toEqual(new TenantConfig('mi.empresa.mx', ServicioApp.tarvo, '/api/v1'));
     expect(store.writes).toEqual([
+      'remove auth_session',
       'remove pos_cart',
       'remove turno_actual',
       'remove pos_config',
@@ -77,12 +78,16 @@ describe('TenantRepositoryImpl.configure', () => {
 
   it.each([
     ['another company', 'otra.empresa.mx', []],
-    ['the same company again', 'mi.empresa.mx', ['pos_cart', 'turno_actual', 'pos_config']],
+    [
+      'the same company again',
+      'mi.empresa.mx',
+      ['auth_session', 'pos_cart', 'turno_actual', 'pos_config'],
+    ],
   ])(
-    '%s: what the previous session left (carts, shift, settings) goes only with its company',
+    '%s: what the previous session left (session, carts, shift, settings) goes only with its company',
     async (_case, stored, kept) => {
       health(empresa, { status: 'ok' });
-      const session = { pos_cart: '{}', turno_actual: '{}', pos_config: '{}' };
+      const session = { auth_session: '{}', pos_cart: '{}', turno_actual: '{}', pos_config: '{}' };
       const { store, repository } = setUp({ tenant_domain: stored, ...session });
       await repository.configure('mi.empresa.mx');
       expect(Object.keys(session).filter((key) => store.values.has(key))).toEqual(kept);

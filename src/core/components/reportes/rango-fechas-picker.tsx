@@ -1,53 +1,16 @@
-import 'dayjs/locale/es-mx';
-
-import {
-  Box,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  ToggleButton,
-  ToggleButtonGroup,
-  Typography,
-} from '@mui/material';
+import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { esES } from '@mui/x-date-pickers/locales';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 
 import { fecha } from '../../utils/date-format';
-import { AppTextButton } from '../buttons/app-text-button';
+import { CalendarioDialog } from '../inputs/calendario-dialog';
+import { calendarioTactil } from '../inputs/calendario-tactil';
 import { showOverlay } from '../feedback/overlay-host';
 import type { RangoFechas } from './rango-fechas';
 
 type Extremo = 'inicio' | 'fin';
-
-const localeText = esES.components.MuiLocalizationProvider.defaultProps.localeText;
-
-/** A day, an arrow or a year: a target a finger can hit. */
-const objetivo = 48;
-
-// The calendar's own targets are 34 to 40 px: each one grown to 48, the month seven of them wide.
-const calendarioTactil = {
-  width: 7 * objetivo,
-  height: 'auto',
-  maxHeight: 'none',
-  '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
-    width: objetivo,
-    height: objetivo,
-  },
-  '& .MuiDayCalendar-weekDayLabel': { width: objetivo, m: 0 },
-  '& .MuiPickerDay-root': {
-    '--PickerDay-size': `${String(objetivo)}px`,
-    '--PickerDay-horizontalMargin': '0px',
-  },
-  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * objetivo },
-  '& .MuiYearCalendar-root': { width: '100%' },
-  '& .MuiYearCalendar-button': { height: objetivo },
-} as const;
 
 /** The words of the picker: its title and its confirm button. */
 export interface RangoFechasPickerTextos {
@@ -106,7 +69,6 @@ function RangoFechasDialog({
   onClose,
   onExited,
 }: RangoFechasDialogProps) {
-  const titleId = useId();
   const { palette } = useTheme();
   const [inicio, setInicio] = useState(() => dentro(inicial.inicio, limites));
   const [fin, setFin] = useState(() => {
@@ -128,70 +90,50 @@ function RangoFechasDialog({
   };
 
   return (
-    <Dialog
+    <CalendarioDialog
       open={open}
-      onClose={() => {
+      titulo={titulo}
+      confirmar={confirmar}
+      onCancelar={() => {
         onClose(null);
       }}
-      aria-labelledby={titleId}
-      // A narrower margin than a dialog's, so a phone has room for the calendar's seven days.
-      slotProps={{ transition: { onExited }, paper: { sx: { mx: 2 } } }}
+      onConfirmar={() => {
+        onClose({ inicio: inicio.toDate(), fin: fin.toDate() });
+      }}
+      onExited={onExited}
     >
-      <DialogTitle id={titleId}>{titulo}</DialogTitle>
-      <DialogContent sx={{ px: 1, pb: 0 }}>
-        <ToggleButtonGroup
-          exclusive
-          fullWidth
-          value={editando}
-          onChange={(_, value: Extremo | null) => {
-            if (value) setEditando(value);
-          }}
-          sx={{ px: 1 }}
-        >
-          <ExtremoButton value="inicio" label="Inicio" date={inicio} />
-          <ExtremoButton value="fin" label="Fin" date={fin} />
-        </ToggleButtonGroup>
-        <LocalizationProvider
-          dateAdapter={AdapterDayjs}
-          adapterLocale="es-mx"
-          localeText={localeText}
-        >
-          <DateCalendar
-            key={editando}
-            sx={calendarioTactil}
-            slotProps={{
-              day: ({ day, isDaySelected }) => ({
-                sx: [
-                  !isDaySelected &&
-                    !day.isBefore(inicio) &&
-                    !day.isAfter(fin) && { bgcolor: alpha(palette.primary.main, 0.14) },
-                ],
-              }),
-            }}
-            value={editando === 'inicio' ? inicio : fin}
-            minDate={editando === 'fin' ? inicio : dayjs(limites.inicio)}
-            maxDate={dayjs(limites.fin)}
-            onChange={(day: Dayjs | null, estado) => {
-              elegir(day, estado === 'finish');
-            }}
-          />
-        </LocalizationProvider>
-      </DialogContent>
-      <DialogActions>
-        <AppTextButton
-          label="Cancelar"
-          onPressed={() => {
-            onClose(null);
-          }}
-        />
-        <AppTextButton
-          label={confirmar}
-          onPressed={() => {
-            onClose({ inicio: inicio.toDate(), fin: fin.toDate() });
-          }}
-        />
-      </DialogActions>
-    </Dialog>
+      <ToggleButtonGroup
+        exclusive
+        fullWidth
+        value={editando}
+        onChange={(_, value: Extremo | null) => {
+          if (value) setEditando(value);
+        }}
+        sx={{ px: 1 }}
+      >
+        <ExtremoButton value="inicio" label="Inicio" date={inicio} />
+        <ExtremoButton value="fin" label="Fin" date={fin} />
+      </ToggleButtonGroup>
+      <DateCalendar
+        key={editando}
+        sx={calendarioTactil}
+        slotProps={{
+          day: ({ day, isDaySelected }) => ({
+            sx: [
+              !isDaySelected &&
+                !day.isBefore(inicio) &&
+                !day.isAfter(fin) && { bgcolor: alpha(palette.primary.main, 0.14) },
+            ],
+          }),
+        }}
+        value={editando === 'inicio' ? inicio : fin}
+        minDate={editando === 'fin' ? inicio : dayjs(limites.inicio)}
+        maxDate={dayjs(limites.fin)}
+        onChange={(day: Dayjs | null, estado) => {
+          elegir(day, estado === 'finish');
+        }}
+      />
+    </CalendarioDialog>
   );
 }
 

@@ -109,7 +109,12 @@ export function lintConfig(projectDir) {
     },
   ]);
 
-  const tests = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/test/**'];
+  const tests = [
+    '**/*.test.{ts,tsx}',
+    'src/test/**',
+    'src/features/*/test/**',
+    'src/servicios/*/test/**',
+  ];
   const dataLayers = ['src/features/*/data/**/*.ts', 'src/servicios/**/data/**/*.ts'];
   const providerLayers = ['src/features/*/providers/**/*.ts', 'src/servicios/**/providers/**/*.ts'];
 

@@ -1,7 +1,7 @@
 // The point of sale's local catalog at the size of a large store, 50,000 products from the fake
 // company server: its full download, in Node and on the browser driver with IndexedDB, against
-// one bulk insert of the same rows; and its product search against the plain statements of the
-// same page, with the results of both compared.
+// one bulk insert of the same rows; and its product search for a table of words against the
+// plain statements of the same page, with the results of both compared for every word.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -22,11 +22,14 @@ const clientes = 250;
 const busquedas = 60;
 const storingGoal = 1.5;
 const searchGoalMs = 16;
-/** A common word, a rare pair of words, a bar-code fragment, and a text found nowhere. */
+/** What a cashier types, from the words in every other name to a text found nowhere. */
 const textos = [
   ['common word', 'leche'],
+  ['very common word', 'pan'],
+  ['very common word, also inside a brand', 'agua'],
+  ['word with an accent', 'azúcar'],
+  ['bar-code fragment', '3762316'],
   ['rare words', 'henequén 2 kg'],
-  ['code fragment', '0047511'],
   ['no match', 'pizza hawaiana'],
 ] as const;
 
@@ -34,11 +37,11 @@ const projectRoot = resolve(import.meta.dirname, '..');
 
 interface Pagina {
   ids: number[];
-  lastPage: number;
+  hasMore: boolean;
 }
 
-/** Page 1 as the two statements of the store's definition give it. */
-async function paginaSimple(database: AppDatabase, search: string): Promise<Pagina> {
+/** A page as the two statements of the store's definition give it: its rows, and a next page. */
+async function paginaSimple(database: AppDatabase, search: string, page = 1): Promise<Pagina> {
   const texto = `%${search.trim().toLowerCase()}%`;
   const where = 'WHERE (nombre LIKE ? OR codigo LIKE ?)';
   const [conteo] = await database.db.query<{ c: number }>(
@@ -47,18 +50,21 @@ async function paginaSimple(database: AppDatabase, search: string): Promise<Pagi
   );
   const filas = await database.db.query<{ data: string }>(
     `SELECT data FROM productos ${where} ORDER BY nombre LIMIT ? OFFSET ?`,
-    [texto, texto, 30, 0],
+    [texto, texto, 30, (page - 1) * 30],
   );
-  const count = conteo?.c ?? 0;
   return {
     ids: filas.map(({ data }) => (JSON.parse(data) as { id: number }).id),
-    lastPage: count > 0 ? Math.ceil(count / 30) : 1,
+    hasMore: (conteo?.c ?? 0) > page * 30,
   };
 }
 
-async function paginaDelStore(local: PosLocalDataSource, search: string): Promise<Pagina> {
-  const { items, lastPage } = await local.getProductos(null, 1, search);
-  return { ids: items.map(({ id }) => id), lastPage };
+async function paginaDelStore(
+  local: PosLocalDataSource,
+  search: string,
+  page = 1,
+): Promise<Pagina> {
+  const { items, hasMore } = await local.getProductos(null, page, search);
+  return { ids: items.map(({ id }) => id), hasMore };
 }
 
 function p95(valores: readonly number[]): number {
@@ -160,15 +166,18 @@ try {
 
   const local = new PosLocalDataSource(enNode.destino);
   console.log(
-    `Local product search over ${String(productos)} products, page 1 with its page count, p95 of ${String(busquedas)}`,
+    `Local product search over ${String(productos)} products, page 1 and whether a next one exists, p95 of ${String(busquedas)} interleaved with the plain statements`,
   );
+  let peor = { texto: '', p95: 0 };
   for (const [titulo, texto] of textos) {
-    const [delStore, simple] = [
-      await paginaDelStore(local, texto),
-      await paginaSimple(enNode.destino, texto),
-    ];
-    if (JSON.stringify(delStore) !== JSON.stringify(simple)) {
-      throw new Error(`«${texto}»: the store's page differs from the plain statements'`);
+    for (const page of [1, 2, 3]) {
+      const delStore = await paginaDelStore(local, texto, page);
+      const simple = await paginaSimple(enNode.destino, texto, page);
+      if (JSON.stringify(delStore) !== JSON.stringify(simple)) {
+        throw new Error(
+          `«${texto}», page ${String(page)}: the store's page differs from the plain statements'`,
+        );
+      }
     }
     const propios: number[] = [];
     const simples: number[] = [];
@@ -182,10 +191,19 @@ try {
         propios.push(await cronometrar(() => paginaDelStore(local, texto)));
       }
     }
+    const propio = p95(propios);
+    if (propio > peor.p95) peor = { texto, p95: propio };
+    const [conteo] = await enNode.destino.db.query<{ c: number }>(
+      'SELECT COUNT(*) c FROM productos WHERE nombre LIKE ? OR codigo LIKE ?',
+      [`%${texto}%`, `%${texto}%`],
+    );
     console.log(
-      `  ${titulo} «${texto}» (${String(simple.lastPage)} pages): p95 ${p95(propios).toFixed(1)} ms (goal ≤ ${String(searchGoalMs)} ms), plain statements ${p95(simples).toFixed(1)} ms, ratio ${(p95(propios) / p95(simples)).toFixed(2)}×`,
+      `  ${titulo} «${texto}» (${String(conteo?.c ?? 0)} matches): p95 ${propio.toFixed(1)} ms, plain statements ${p95(simples).toFixed(1)} ms, ratio ${(propio / p95(simples)).toFixed(2)}×; pages 1 to 3: same rows, same order`,
     );
   }
+  console.log(
+    `  worst p95 ${peor.p95.toFixed(1)} ms, «${peor.texto}» (goal ≤ ${String(searchGoalMs)} ms, one frame at 60 Hz)`,
+  );
 } finally {
   await fakeServer.close();
 }

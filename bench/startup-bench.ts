@@ -1,19 +1,18 @@
 // Start-up on a mid-range phone: from navigation start to the company-setup form being usable,
-// with the CPU throttled 4×, against a bare page of the same stack built by the same config.
-import { mkdtemp, rm } from 'node:fs/promises';
+// with the CPU throttled 4×, against a bare page of the same stack built by the same config; and
+// the JavaScript each page loads before its form is usable, every chunk of it.
+import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
 import { build, preview, type PreviewServer } from 'vite';
-import {
-  describeFirstScreenSize,
-  type FirstScreenSize,
-  firstScreenSize,
-} from '../build/first-screen-size-plugin';
+import { describeFirstScreenSize, type FirstScreenSize } from '../build/first-screen-size-plugin';
 import { startFakeServer } from '../fake-server/server';
 import { launchBrowser, phoneContext } from './phone-browser';
 
-const runs = 7;
+/** Cold starts of each page, interleaved. */
+const runs = 21;
 const cpuSlowdown = 4;
 const fieldLabel = 'Dominio de tu empresa';
 const interactiveMark = 'startup-bench:interactive';
@@ -24,15 +23,8 @@ const projectRoot = resolve(import.meta.dirname, '..');
 const configFile = join(projectRoot, 'vite.config.ts');
 
 // Both pages are built with the project's own config, so they differ only in their code.
-async function buildPage(root: string, outDir: string): Promise<FirstScreenSize> {
-  const result = await build({
-    root,
-    configFile,
-    logLevel: 'error',
-    build: { outDir, emptyOutDir: true },
-  });
-  const outputs = Array.isArray(result) ? result : [result];
-  return firstScreenSize(outputs.flatMap((output) => ('output' in output ? output.output : [])));
+async function buildPage(root: string, outDir: string): Promise<void> {
+  await build({ root, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
 }
 
 async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
@@ -70,8 +62,15 @@ const markWhenInteractive = `(() => {
   requestAnimationFrame(poll);
 })();`;
 
-/** One cold start in a fresh context (no stored company): milliseconds to an interactive field. */
-async function startUp(browser: Browser, url: string): Promise<number> {
+interface Start {
+  /** Milliseconds from navigation start to the field being usable. */
+  readonly ms: number;
+  /** The file names of the scripts the page asked for before then. */
+  readonly scripts: readonly string[];
+}
+
+/** One cold start in a fresh context (no stored company). */
+async function startUp(browser: Browser, url: string): Promise<Start> {
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
@@ -84,15 +83,37 @@ async function startUp(browser: Browser, url: string): Promise<number> {
       interactiveMark,
       { polling: 100, timeout: 60_000 },
     );
-    return (await marked.jsonValue()) ?? Number.NaN;
+    const ms = (await marked.jsonValue()) ?? Number.NaN;
+    const scripts = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter(
+            ({ name, startTime }) => startTime < before && /\.m?js$/u.test(new URL(name).pathname),
+          )
+          .map(({ name }) => new URL(name).pathname),
+      ms,
+    );
+    return { ms, scripts: scripts.map((path) => basename(path)) };
   } finally {
     await context.close();
   }
 }
 
-function median(values: readonly number[]): number {
+/** The scripts as served, each compressed on its own as a server would send it. */
+async function scriptsSize(outDir: string, starts: readonly Start[]): Promise<FirstScreenSize> {
+  const names = new Set(starts.flatMap(({ scripts }) => scripts));
+  let gzipBytes = 0;
+  for (const name of names) {
+    gzipBytes += gzipSync(await readFile(join(outDir, 'assets', name))).byteLength;
+  }
+  return { gzipBytes, files: names.size };
+}
+
+/** The value below which the given share of the values lie. */
+function quantile(values: readonly number[], share: number): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+  return sorted[Math.floor((sorted.length - 1) * share)] ?? Number.NaN;
 }
 
 const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
@@ -102,8 +123,8 @@ const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, f
 try {
   const appDir = join(workDir, 'app');
   const bareDir = join(workDir, 'bare');
-  const appSize = await buildPage(projectRoot, appDir);
-  const bareSize = await buildPage(join(projectRoot, 'bench', 'bare'), bareDir);
+  await buildPage(projectRoot, appDir);
+  await buildPage(join(projectRoot, 'bench', 'bare'), bareDir);
 
   const fakeServer = await startFakeServer({ port: 0 });
   closers.unshift(() => fakeServer.close());
@@ -117,27 +138,40 @@ try {
   // One discarded start each warms the OS file cache and the browser's own start-up.
   await startUp(browser, app.url);
   await startUp(browser, bare.url);
-  const appTimes: number[] = [];
-  const bareTimes: number[] = [];
+  const appStarts: Start[] = [];
+  const bareStarts: Start[] = [];
   for (let run = 0; run < runs; run++) {
     // Alternate who goes first, so neither always starts on a quieter machine.
     if (run % 2 === 0) {
-      appTimes.push(await startUp(browser, app.url));
-      bareTimes.push(await startUp(browser, bare.url));
+      appStarts.push(await startUp(browser, app.url));
+      bareStarts.push(await startUp(browser, bare.url));
     } else {
-      bareTimes.push(await startUp(browser, bare.url));
-      appTimes.push(await startUp(browser, app.url));
+      bareStarts.push(await startUp(browser, bare.url));
+      appStarts.push(await startUp(browser, app.url));
     }
   }
 
-  const appMedian = median(appTimes);
-  const bareMedian = median(bareTimes);
+  // A busy machine only ever slows a start, and the page with more steps more: the lower quartile
+  // of each page's starts is what the page itself costs, and their ratio holds steady.
+  const appMs = appStarts.map(({ ms }) => ms);
+  const bareMs = bareStarts.map(({ ms }) => ms);
+  const timeRatio = quantile(appMs, 0.25) / quantile(bareMs, 0.25);
+  const appSize = await scriptsSize(appDir, appStarts);
+  const bareSize = await scriptsSize(bareDir, bareStarts);
   console.log(
-    `Start-up to an interactive form, headless Chromium, CPU ${String(cpuSlowdown)}× slower, median of ${String(runs)} cold starts`,
+    `Start-up to an interactive form, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(runs)} interleaved cold starts of each`,
   );
-  console.log(`  app, company setup: ${appMedian.toFixed(0)} ms`);
-  console.log(`  bare page (React, MUI, router, Jotai): ${bareMedian.toFixed(0)} ms`);
-  console.log(`  ratio ${ratio(appMedian, bareMedian)} (goal ≤ ${String(timeGoal)}×)`);
+  for (const [name, ms] of [
+    ['app, company setup', appMs],
+    ['bare page (React, MUI, router, Jotai)', bareMs],
+  ] as const) {
+    console.log(
+      `  ${name}: lower quartile ${quantile(ms, 0.25).toFixed(0)} ms, median ${quantile(ms, 0.5).toFixed(0)} ms`,
+    );
+  }
+  console.log(
+    `  ratio ${timeRatio.toFixed(2)}× (goal ≤ ${String(timeGoal)}×), of the lower quartiles`,
+  );
   console.log(`  app: ${describeFirstScreenSize(appSize)}`);
   console.log(`  bare page: ${describeFirstScreenSize(bareSize)}`);
   console.log(

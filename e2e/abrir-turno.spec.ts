@@ -2,6 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { businessDomain, configureCompany, goInApp, logIn } from './journey-steps';
+import { resizeTo } from './still-screen';
 
 const turnoCard = (page: Page) => page.getByText(/^Turno #\d+ abierto$/);
 
@@ -22,8 +23,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
     [412, 915],
     [1024, 768],
   ] as const) {
-    await page.setViewportSize({ width, height });
-    await page.waitForTimeout(400);
+    await resizeTo(page, { width, height });
     await page.screenshot({ path: testInfo.outputPath(`${name}-${String(width)}.png`) });
   }
   await page.setViewportSize({ width: 412, height: 915 });

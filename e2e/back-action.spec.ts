@@ -1,8 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, signInToBusiness } from './journey-steps';
+import { bottomNav, openSalesHub, openSalesLog, signInToBusiness } from './journey-steps';
 
 /**
  * Android's back button, as the device's bridge hands it to the app's plugin. Pressed once the
@@ -128,5 +128,81 @@ test.describe('the back action', () => {
     await expectHome(page);
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
+  });
+});
+
+/**
+ * Opens what `opener` opens, then goes back once by the browser and once by the Android button:
+ * each time it closes, and the screen under it, `still`, stays.
+ */
+async function backClosesIt(page: Page, opener: Locator, opened: Locator, still: Locator) {
+  for (const back of [() => page.goBack(), () => hardwareBack(page)]) {
+    await opener.tap();
+    await expect(opened).toBeVisible();
+    await back();
+    await expect(opened).toHaveCount(0);
+    await expect(still).toBeVisible();
+  }
+}
+
+test.describe('back with a drop-down or a menu open', () => {
+  test.beforeEach(async ({ page }) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await expectHome(page);
+  });
+
+  test('on Inicio it closes the account menu and stays there', async ({ page }) => {
+    await backClosesIt(
+      page,
+      page.getByRole('button', { name: 'Cuenta' }),
+      page.getByRole('menu'),
+      page.getByText('Resumen de tu jornada'),
+    );
+    await expectHome(page);
+  });
+
+  test('in the sales log it closes "Pago" and stays on the log', async ({ page }) => {
+    await openSalesLog(page);
+    const pago = page.getByRole('combobox', { name: 'Pago' });
+    const opciones = page.getByRole('listbox');
+    await backClosesIt(
+      page,
+      pago,
+      opciones.getByRole('option', { name: 'A crédito' }),
+      page.getByRole('heading', { name: 'Visor de ventas' }),
+    );
+    await expect(page).toHaveURL(/\/ventas\/visor$/);
+
+    // The choice made after that is the log's filter, and back then leaves the log.
+    await pago.tap();
+    await opciones.getByRole('option', { name: 'A crédito' }).tap();
+    await expect(opciones).toHaveCount(0);
+    await expect(pago).toHaveText('A crédito');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/ventas$/);
+  });
+
+  test('in the checkout it closes "Tipo de pago" and leaves the sheet open', async ({ page }) => {
+    await openSalesHub(page);
+    await page.getByRole('button', { name: /^Punto de Venta/ }).tap();
+    await expect(page).toHaveURL(/\/pos$/);
+    await page.getByRole('button', { name: /^Café molido 500 g, \$/ }).tap();
+    await page.getByRole('button', { name: /^Ver pedido/ }).tap();
+    await page
+      .getByRole('dialog', { name: 'Pedido' })
+      .getByRole('button', { name: 'Cobrar' })
+      .tap();
+    const cobro = page.getByRole('dialog', { name: 'Cobrar' });
+    await backClosesIt(
+      page,
+      cobro.getByRole('combobox', { name: 'Tipo de pago' }),
+      page.getByRole('listbox').getByRole('option', { name: 'Efectivo' }),
+      cobro.getByText('Total a pagar'),
+    );
+
+    await page.goBack();
+    await expect(cobro).toHaveCount(0);
+    await expect(page).toHaveURL(/\/pos$/);
+    await expect(page.getByRole('button', { name: /^Ver pedido, 1 producto/ })).toBeVisible();
   });
 });

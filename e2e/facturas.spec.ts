@@ -146,7 +146,7 @@ test.describe('a stamped invoice', () => {
     await expectAccessible(page, 'invoice detail');
     await shootEverySize(page, testInfo, 'factura-detalle');
 
-    await longPress(page, page.getByTestId('folio-fiscal'));
+    await longPress(page, page.getByTestId('folio-fiscal'), snackbar(page));
     await expect(snackbar(page)).toHaveText('Folio fiscal copiado');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
       '6F1C2B7A-3D4E-4A5B-9C8D-000000000001',

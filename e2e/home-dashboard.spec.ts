@@ -3,6 +3,7 @@ import type { Page, TestInfo } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
+import { resizeTo, stillScreen } from './still-screen';
 
 /** The "Resumen" block of the server's metrics. */
 const statsGrid = (page: Page) =>
@@ -16,10 +17,10 @@ async function shootDashboard(page: Page, testInfo: TestInfo, name: string): Pro
       [412, 915],
       [1024, 768],
     ] as const) {
-      await page.setViewportSize({ width, height });
+      await resizeTo(page, { width, height });
       const label = `${name}-${String(width)}-${colorScheme}`;
       await page.getByText('Resumen de tu jornada').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(600);
+      await stillScreen(page);
       await page.screenshot({ path: testInfo.outputPath(`${label}.png`) });
       for (const heading of ['Resumen', 'Ventas de la semana', 'Ventas por categoría']) {
         await page.getByRole('heading', { name: heading }).evaluate((element) => {
@@ -66,7 +67,7 @@ test.describe('home dashboard and notifications', () => {
     await expect(unread).toHaveCount(8);
     await page.screenshot({ path: testInfo.outputPath('notificaciones.png') });
     await expectAccessible(page, 'notifications');
-    await page.setViewportSize({ width: 1024, height: 768 });
+    await resizeTo(page, { width: 1024, height: 768 });
     await page.screenshot({ path: testInfo.outputPath('notificaciones-1024.png') });
     await page.setViewportSize({ width: 412, height: 915 });
 

@@ -67,15 +67,15 @@ test.describe('hostile and late answers', () => {
     fakeServer,
   }) => {
     await configureCompany(page, businessDomain);
-    // The first dashboard of the session is answered 401, long after the user logged out and in.
+    // The first dashboard of the session is answered 401 long after the user logged out and in:
+    // later than the test lasts, however slow the machine.
     await fakeServer.fault({
       path: '/api/v1/dashboard',
       method: 'GET',
-      delayMs: 8_000,
+      delayMs: 60_000,
       status: 401,
       body: { message: 'Unauthenticated.' },
     });
-    const started = Date.now();
     // The session that asked is over before the answer comes: its request is cut off.
     const cutOff = page.waitForEvent('requestfailed', {
       predicate: (request) => request.url().endsWith('/api/v1/dashboard'),
@@ -92,9 +92,10 @@ test.describe('hostile and late answers', () => {
     await logIn(page, 'admin@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);
 
+    // Cut off, the ended session's request can bring its 401 to nobody; the new session's own
+    // dashboard comes.
     await cutOff;
-    // Past the moment the server answers the ended session's request with its 401.
-    await page.waitForTimeout(Math.max(0, 9_000 - (Date.now() - started)));
+    await expect(page.getByText('$15,230.50')).toBeVisible();
     await expect(page).toHaveURL(/\/inicio$/);
     await page.reload();
     await expect(page).toHaveURL(/\/inicio$/);

@@ -55,3 +55,19 @@ export async function openCatalogHub(page: Page): Promise<void> {
   await bottomNav(page).getByRole('button', { name: 'Catálogos' }).click();
   await expect(page.getByRole('heading', { name: 'Catálogos', level: 1 })).toBeVisible();
 }
+
+/**
+ * The sales hub from the bottom bar, once it is on screen: the home's shortcuts of the same names
+ * stay mounted, hidden, beneath it.
+ */
+export async function openSalesHub(page: Page): Promise<void> {
+  await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
+  await expect(page.getByRole('heading', { name: 'Ventas', exact: true })).toBeVisible();
+}
+
+/** The sales log, from the sales hub's tile. */
+export async function openSalesLog(page: Page): Promise<void> {
+  await openSalesHub(page);
+  await page.getByRole('button', { name: /Visor de ventas/ }).tap();
+  await expect(page.getByRole('heading', { name: 'Visor de ventas' })).toBeVisible();
+}

@@ -10,6 +10,7 @@ import {
   logIn,
   resumeApp,
 } from './journey-steps';
+import { stillScreen } from './still-screen';
 
 test.describe('company setup, login and the shell', () => {
   test('a new device sets up the business company, logs in and keeps the session', async ({
@@ -159,7 +160,9 @@ test.describe('profile', () => {
     await page.getByRole('button', { name: 'Cerrar sesión' }).click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Cerrar sesión' }).click();
     await expect(page).toHaveURL(/\/login$/);
-    await page.waitForTimeout(500);
+    // What the end of the session set going has run its course once the login stands still.
+    await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
+    await stillScreen(page);
     expect(unsigned).toEqual([]);
     await page.reload();
     await expect(page).toHaveURL(/\/login$/);

@@ -1,5 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { resizeTo } from './still-screen';
+
 const phone = { width: 412, height: 915 };
 const tablet = { width: 1280, height: 800 };
 
@@ -10,7 +12,7 @@ export async function phoneAndTabletScreenshots(
   name: string,
 ): Promise<void> {
   await page.screenshot({ path: testInfo.outputPath(`${name}.png`), animations: 'disabled' });
-  await page.setViewportSize(tablet);
+  await resizeTo(page, tablet);
   await page.screenshot({
     path: testInfo.outputPath(`${name}-tablet.png`),
     animations: 'disabled',

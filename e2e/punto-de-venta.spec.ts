@@ -211,21 +211,8 @@ test.describe('the point of sale on a phone', () => {
     const segundaPagina = producto(page, 'Shampoo La Casera 250 g');
     await expect(producto(page, 'Azúcar estándar del Mayab 355 ml')).toBeVisible();
     await expect(segundaPagina).toHaveCount(0);
-    // A fling goes on after the finger lifts: each swipe is looked at once the grid stands still.
-    const quieta = () =>
-      page.waitForFunction(
-        () =>
-          new Promise<boolean>((resolve) => {
-            const grid = document.querySelector('[aria-label="Productos"]');
-            const before = grid?.scrollTop;
-            setTimeout(() => {
-              resolve(grid?.scrollTop === before);
-            }, 300);
-          }),
-      );
     for (let intento = 0; intento < 30 && !(await segundaPagina.isVisible()); intento++) {
       await swipe(page, 200, 700, 450);
-      await quieta();
     }
     await segundaPagina.tap();
     await expect(barra(page)).toHaveAccessibleName(/^Ver pedido, 1 producto, /);

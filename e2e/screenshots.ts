@@ -1,5 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
+import { resizeTo, stillScreen } from './still-screen';
+
 export const phone = { width: 412, height: 915 };
 export const tablets = [
   { width: 800, height: 1280 },
@@ -10,9 +12,9 @@ export const tablets = [
 export async function shootEverySize(page: Page, testInfo: TestInfo, name: string): Promise<void> {
   for (const colorScheme of ['light', 'dark'] as const) {
     await page.emulateMedia({ colorScheme });
+    await stillScreen(page);
     for (const size of [phone, ...tablets]) {
-      await page.setViewportSize(size);
-      await page.waitForTimeout(300);
+      await resizeTo(page, size);
       await page.screenshot({
         path: testInfo.outputPath(`${name}-${String(size.width)}-${colorScheme}.png`),
       });

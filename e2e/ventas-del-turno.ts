@@ -6,6 +6,7 @@ export interface VentaDelServidor {
   readonly folio: string;
   readonly client_uuid?: string;
   readonly sin_conexion?: boolean;
+  readonly total: number | string;
 }
 
 /**

@@ -2,20 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, signInToBusiness } from './journey-steps';
+import { openSalesHub, openSalesLog, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots as shoot } from './phone-and-tablet-screenshots';
 import { swipe } from './touch-gestures';
-
-async function abrirHub(page: Page): Promise<void> {
-  await bottomNav(page).getByRole('button', { name: 'Ventas' }).tap();
-  await expect(page.getByRole('heading', { name: 'Ventas', exact: true })).toBeVisible();
-}
-
-async function abrirVisor(page: Page): Promise<void> {
-  await abrirHub(page);
-  await page.getByRole('button', { name: /Visor de ventas/ }).tap();
-  await expect(page.getByRole('heading', { name: 'Visor de ventas' })).toBeVisible();
-}
 
 async function abrirVenta(page: Page, folio: string): Promise<void> {
   await page.getByPlaceholder('Buscar por folio…').fill(folio);
@@ -34,11 +23,11 @@ test.describe('the sales log', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     await signInToBusiness(page, 'admin@demo.mx');
-    await abrirHub(page);
+    await openSalesHub(page);
     await expect(page.getByText('Consulta y reimpresión de ventas registradas.')).toBeVisible();
     await expectAccessible(page, 'ventas');
     await shoot(page, testInfo, 'ventas-hub');
-    await abrirVisor(page);
+    await openSalesLog(page);
     const filas = page.getByRole('button', { name: /^V-10\d\d/ });
     await expect(filas.first()).toBeVisible();
     await expectAccessible(page, 'visor de ventas');
@@ -121,7 +110,7 @@ test.describe('the sales log', () => {
     page,
   }, testInfo) => {
     await signInToBusiness(page, 'admin@demo.mx');
-    await abrirVisor(page);
+    await openSalesLog(page);
     await expect(page.getByRole('button', { name: /^V-10\d\d/ }).first()).toBeVisible();
 
     // Back closes the picker and leaves the filter as it was.
@@ -165,7 +154,7 @@ test.describe('the sales log', () => {
   }, testInfo) => {
     test.setTimeout(120_000);
     await signInToBusiness(page, 'admin@demo.mx');
-    await abrirVisor(page);
+    await openSalesLog(page);
     await abrirVenta(page, 'V-1001');
     await page.getByRole('button', { name: 'Facturar a nombre de una persona' }).tap();
     const nombre = hoja(page).getByLabel('A nombre de');

@@ -12,7 +12,8 @@ import { tenantControllerProvider } from './features/tenant/index';
 import { appRouterProvider } from './router/app-router';
 import { preferencesServiceProvider } from './services/storage/preferences-service';
 
-const fullHeight = { 'html, body, #root': { height: '100%' } };
+/** The page's boxes down to the root take the whole window, so a page can fill it. */
+export const fullHeight = { 'html, body, #root': { height: '100%' } };
 
 /** The root of the app: the router, the themes of the edition's brand and the theme mode. */
 export function TarvoApp() {

@@ -1,27 +1,18 @@
-import { Provider } from 'jotai';
+// First, so the start-up begins before the rest of the app's code is evaluated.
+import { appStarted, appStartUp } from './start-up/app-start-up';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { TarvoApp } from './app';
-import { createAppStore } from './app-store';
-import { AppDatabase } from './services/db/app-database';
-import { openPlatformDriver } from './services/db/platform-driver';
-import { openKeyValueStore } from './services/storage/key-value-store';
-import { PreferencesService } from './services/storage/preferences-service';
+import { StartUpRoot } from './start-up/start-up-root';
 
-// The preferences and the stored company's database exist before the first frame. The SQLite
-// engine loads while the preferences are read; the file opens once the company is known.
+// The first frame waits for the start-up to know what to show: the app with the stored company's
+// database open, or the page that says why it cannot run here.
 async function main() {
-  const [keyValues, sqlite] = await Promise.all([openKeyValueStore(), openPlatformDriver()]);
-  const preferences = new PreferencesService(keyValues);
-  const database = await AppDatabase.open(preferences.tenantDomain, sqlite);
-  const store = createAppStore(preferences, database);
   const root = document.getElementById('root');
   if (!root) return;
+  await appStarted;
   createRoot(root).render(
     <StrictMode>
-      <Provider store={store}>
-        <TarvoApp />
-      </Provider>
+      <StartUpRoot startUp={appStartUp} />
     </StrictMode>,
   );
 }

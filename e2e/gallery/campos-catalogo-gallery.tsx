@@ -1,8 +1,7 @@
 // The record-form fields that talk to the company's server, in one form over a real store
 // signed in against the fake server: ?slice=campos-catalogo&server=<host:port>.
 import { Box, Stack } from '@mui/material';
-import { Provider } from 'jotai';
-import { use, useState } from 'react';
+import { useState } from 'react';
 
 import { AppTextField } from '../../src/core/components/inputs/app-text-field';
 import { AppPage } from '../../src/core/components/layouts/app-page';
@@ -22,6 +21,9 @@ const listo = galleryStore({
   preferencias: { tenant_domain: server, tenant_servicio: 'tarvo', tenant_api: '/api/v1' },
   usuario: 'admin@demo.mx',
 });
+
+/** The store the gallery page provides, to the sheets as well. */
+export const pageStore = listo;
 
 function ProductoDePrueba() {
   const [claveSat, setClaveSat] = useState<CfdiOption | null>(null);
@@ -70,12 +72,9 @@ function ProductoDePrueba() {
 }
 
 export default function CamposCatalogoGallery() {
-  const store = use(listo);
   return (
-    <Provider store={store}>
-      <Box sx={{ height: '100dvh' }}>
-        <ProductoDePrueba />
-      </Box>
-    </Provider>
+    <Box sx={{ height: '100dvh' }}>
+      <ProductoDePrueba />
+    </Box>
   );
 }

@@ -4,7 +4,7 @@
 // search finds (the default client without one), and "Cobrar" charges it. The point of sale's
 // connectivity icon and sync button sit above it, the profile page (with its logout) below.
 import { Box, Button, Stack, Typography } from '@mui/material';
-import { Provider, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { use, useEffect, useRef, useState } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 
@@ -42,6 +42,9 @@ async function prepararStore(): Promise<{ store: AppStore; turnoId: number }> {
 }
 
 const listo = prepararStore();
+
+/** The store the gallery page provides, to the sheets as well. */
+export const pageStore = listo.then((preparado) => preparado.store);
 
 function Caja({ store, turnoId }: { store: AppStore; turnoId: number }) {
   const { activeCart } = useAtomValue(cartsProvider);
@@ -103,10 +106,8 @@ export default function CobroGallery() {
     { initialEntries: [AppRoutes.perfil] },
   );
   return (
-    <Provider store={store}>
-      <Box sx={{ minHeight: '100dvh' }}>
-        <RouterProvider router={router} />
-      </Box>
-    </Provider>
+    <Box sx={{ minHeight: '100dvh' }}>
+      <RouterProvider router={router} />
+    </Box>
   );
 }

@@ -4,8 +4,6 @@
 // left on the device, then shows the connectivity icon and the sync button in a bar above the
 // profile page, whose logout the administrator's queue holds up.
 import { Box, Stack, Typography } from '@mui/material';
-import { Provider } from 'jotai';
-import { use } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 
 import type { AppStore } from '../../src/core/state/app-store';
@@ -80,6 +78,9 @@ async function prepararStore(): Promise<AppStore> {
 
 const listo = prepararStore();
 
+/** The store the gallery page provides, to the sheets as well. */
+export const pageStore = listo;
+
 function BarraDeVenta() {
   return (
     <Stack
@@ -96,7 +97,6 @@ function BarraDeVenta() {
 }
 
 function Escenario() {
-  const store = use(listo);
   const router = createMemoryRouter(
     [
       {
@@ -113,11 +113,9 @@ function Escenario() {
     { initialEntries: [AppRoutes.perfil] },
   );
   return (
-    <Provider store={store}>
-      <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
-        <RouterProvider router={router} />
-      </Box>
-    </Provider>
+    <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}>
+      <RouterProvider router={router} />
+    </Box>
   );
 }
 

@@ -2,8 +2,8 @@
 // ?slice=cuenta&page=<page>&edicion=tarvo|prestamos&server=<host:port of the fake server>.
 // The pages that need a session sign in through the session controller against the fake server.
 import { Box, ThemeProvider, useTheme } from '@mui/material';
-import { Provider, useAtomValue } from 'jotai';
-import { use, type ReactNode } from 'react';
+import { useAtomValue } from 'jotai';
+import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider, type InitialEntry } from 'react-router';
 
 import type { AppStore } from '../../src/core/state/app-store';
@@ -88,8 +88,10 @@ function prepararStore(): Promise<AppStore> {
 
 const listo = prepararStore();
 
+/** The store the gallery page provides, to the sheets as well. */
+export const pageStore = listo;
+
 function Escenario() {
-  const store = use(listo);
   const router = createMemoryRouter(
     [
       { path: AppRoutes.tenantSetup, element: <TenantSetupPage /> },
@@ -102,11 +104,9 @@ function Escenario() {
     { initialEntries: escena?.entries ?? [], initialIndex: (escena?.entries.length ?? 1) - 1 },
   );
   return (
-    <Provider store={store}>
-      <Box sx={{ height: '100dvh' }}>
-        <RouterProvider router={router} />
-      </Box>
-    </Provider>
+    <Box sx={{ height: '100dvh' }}>
+      <RouterProvider router={router} />
+    </Box>
   );
 }
 

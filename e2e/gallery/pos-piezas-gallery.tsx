@@ -1,8 +1,7 @@
 // The point of sale's editors and sheets over a real store signed in against the fake server,
 // until the point-of-sale screen opens them: ?slice=pos-piezas&server=<host:port>.
 import { Box, List, ListItem, ListItemText, Stack, Typography } from '@mui/material';
-import { Provider, useAtomValue, useStore } from 'jotai';
-import { use } from 'react';
+import { useAtomValue, useStore } from 'jotai';
 
 import { AppPrimaryButton } from '../../src/core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../src/core/components/buttons/app-secondary-button';
@@ -36,6 +35,9 @@ const listo = galleryStore({
   }
   return store;
 });
+
+/** The store the gallery page provides, to the sheets as well. */
+export const pageStore = listo;
 
 function Carrito() {
   const store = useStore();
@@ -91,7 +93,7 @@ function Carrito() {
           />
           <AppSecondaryButton
             label="Pedidos retenidos"
-            onPressed={() => void showVentasRetenidasSheet(store)}
+            onPressed={() => void showVentasRetenidasSheet()}
           />
         </Stack>
       </AppPage>
@@ -100,12 +102,9 @@ function Carrito() {
 }
 
 export default function PosPiezasGallery() {
-  const store = use(listo);
   return (
-    <Provider store={store}>
-      <Box sx={{ height: '100dvh' }}>
-        <Carrito />
-      </Box>
-    </Provider>
+    <Box sx={{ height: '100dvh' }}>
+      <Carrito />
+    </Box>
   );
 }

@@ -1,7 +1,8 @@
 import { atom } from 'jotai';
 import { createBrowserRouter, type RouteObject } from 'react-router';
+import { appStoreProvider, type AppStore } from '../core/state/app-store';
 import { ExistingPages } from '../core/navigation/existing-pages';
-import { SplashPage } from '../features/auth/index';
+import { authControllerProvider, modulosGateProvider, SplashPage } from '../features/auth/index';
 import { authPages } from '../features/auth/pages';
 import { catalogosPages } from '../features/catalogos/pages';
 import { dashboardPages } from '../features/dashboard/pages';
@@ -11,7 +12,7 @@ import { inventariosPages } from '../features/inventarios/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { posPages } from '../features/pos/pages';
 import { destinosNegocio } from '../features/shell/index';
-import { TenantSetupPage } from '../features/tenant/index';
+import { TenantSetupPage, tenantControllerProvider } from '../features/tenant/index';
 import { turnosPages } from '../features/turnos/pages';
 import { ventasPages } from '../features/ventas/pages';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
@@ -21,6 +22,7 @@ import { NotificacionesPage, ProfilePage } from './edition-shared-pages';
 import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { RedirectGate } from './redirect-gate';
+import { redirectFor } from './redirect-rules';
 import { branchesWithPages } from './shell-branch';
 import { pageRoute, shellRoute } from './shell-routes';
 
@@ -107,7 +109,7 @@ export function appRoutes(): RouteObject[] {
     {
       element: (
         <ExistingPages routes={pages}>
-          <RedirectGate destinosPrestamos={ramasPrestamos.map(({ destino }) => destino)} />
+          <RedirectGate destinosPrestamos={destinosPrestamos} />
         </ExistingPages>
       ),
       errorElement: <NotFoundPage />,
@@ -116,5 +118,28 @@ export function appRoutes(): RouteObject[] {
   ];
 }
 
+const destinosPrestamos = ramasPrestamos.map(({ destino }) => destino);
+
+/**
+ * Moves the address to where the redirect rules send it before the router reads it: a start
+ * whose company and session are already known draws its page in the first frame, rather than
+ * a redirect to it and then the page in a second render.
+ */
+function startAtRedirect(store: AppStore): void {
+  const location = window.location.pathname;
+  const target = redirectFor({
+    tenant: store.get(tenantControllerProvider),
+    session: store.get(authControllerProvider),
+    gate: store.get(modulosGateProvider),
+    location,
+    destinosPrestamos,
+  });
+  if (target !== null && target !== location) window.history.replaceState(null, '', target);
+}
+
 /** The one router of the app, built on first use. */
-export const appRouterProvider = atom(() => createBrowserRouter(appRoutes()));
+export const appRouterProvider = atom((get) => {
+  // Read once, not watched: the router is made once, and the gate follows every later change.
+  startAtRedirect(get(appStoreProvider));
+  return createBrowserRouter(appRoutes());
+});

@@ -1,7 +1,28 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { act, cleanup, waitFor } from '@testing-library/react';
+import { afterEach, expect } from 'vitest';
 
-afterEach(() => {
-  cleanup();
+import { dismissAllOverlays, forgetOverlays } from '../core/components/feedback/overlay-host';
+
+/**
+ * The overlays live beside the rendered tree, in one list for the whole file. After each test the
+ * ones it left are dismissed and their history entries taken off while their host still listens,
+ * so that no move back of this test lands in the next; then the list is emptied, so that one left
+ * half-way (a time-out) never covers the next test's screen.
+ */
+afterEach(async () => {
+  try {
+    act(() => {
+      dismissAllOverlays();
+    });
+    await waitFor(
+      () => {
+        expect((window.history.state as { overlay?: unknown } | null)?.overlay).toBeUndefined();
+      },
+      { timeout: 5_000 },
+    );
+  } finally {
+    cleanup();
+    forgetOverlays();
+  }
 });

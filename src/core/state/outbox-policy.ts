@@ -10,6 +10,13 @@ export type OutboxVerdict =
   | { readonly kind: 'mark'; readonly refusal: OutboxRefusal }
   | { readonly kind: 'wait'; readonly reason: string };
 
+/**
+ * The pause after a run cut off by a lost connection that suits a queue sent to the company's
+ * server: the cut makes the monitor test the server, and a server whose health answers while its
+ * endpoint cannot be reached would otherwise get the same row again and again.
+ */
+export const pauseAfterCutMs = 30_000;
+
 /** The rules of one queue on the outbox: how its rows are sent and what each failure means. */
 export interface OutboxPolicy<Row, Context> {
   keyOf(row: Row): string;

@@ -13,7 +13,7 @@ interface Fila {
   readonly refusal: OutboxRefusal | null;
 }
 
-type Escritura = 'put' | 'mark' | 'unmark' | 'remove';
+type Escritura = 'put' | 'mark' | 'unmark' | 'remove' | 'flush';
 
 /**
  * The rows of a file, as the owner "ana" sees them; the writes named in `refused` fail and
@@ -46,13 +46,13 @@ class FileStore implements OutboxStore<Fila> {
     });
   }
 
-  mark(key: string, refusal: OutboxRefusal) {
+  mark({ key }: Fila, refusal: OutboxRefusal) {
     return this.write('mark', () => {
       this.file = this.file.map((row) => (row.key === key ? { ...row, refusal } : row));
     });
   }
 
-  unmark(key: string) {
+  unmark({ key }: Fila) {
     return this.write('unmark', () => {
       this.file = this.file.map((row) => (row.key === key ? { ...row, refusal: null } : row));
     });
@@ -64,10 +64,54 @@ class FileStore implements OutboxStore<Fila> {
     });
   }
 
-  private write(kind: Escritura, change: () => void): Promise<void> {
+  protected write(kind: Escritura, change: () => void): Promise<void> {
     if (this.refused.has(kind)) return Promise.reject(new Error(`${kind}: disk I/O error`));
     change();
     return Promise.resolve();
+  }
+}
+
+/**
+ * A file written whole, as the browser's database is: the removals of accepted rows wait in
+ * memory, where reads see them, until `flush` writes them; a refused flush puts memory back as
+ * the file is.
+ */
+class WholeFileStore extends FileStore {
+  private unwritten: string[] = [];
+  /** The keys each flush wrote. */
+  readonly flushes: string[][] = [];
+
+  override pending() {
+    return Promise.resolve(
+      this.file.filter((row) => row.owner === 'ana' && !this.unwritten.includes(row.key)),
+    );
+  }
+
+  /** The keys of each removal of accepted rows. */
+  readonly removals: string[][] = [];
+
+  constructor(
+    keys: readonly string[],
+    others: readonly string[] = [],
+    readonly acceptedPerRemoval?: number,
+  ) {
+    super(keys, others);
+  }
+
+  removeAccepted(keys: readonly string[]) {
+    this.removals.push([...keys]);
+    this.unwritten.push(...keys);
+    return Promise.resolve();
+  }
+
+  flush() {
+    const keys = this.unwritten;
+    this.unwritten = [];
+    if (keys.length === 0) return Promise.resolve();
+    return this.write('flush', () => {
+      this.file = this.file.filter((row) => !keys.includes(row.key));
+      this.flushes.push(keys);
+    });
   }
 }
 
@@ -94,6 +138,11 @@ interface Montaje {
   answers?: Record<string, unknown>;
   conexion?: OnlineStatus;
   policy?: Partial<OutboxPolicy<Fila, string>>;
+  /**
+   * Over a file written whole, which gets the removals of a run with its flush; the number is
+   * how many accepted rows the run removes together.
+   */
+  wholeFile?: number;
 }
 
 async function montar({
@@ -102,8 +151,12 @@ async function montar({
   answers = {},
   conexion = 'online',
   policy = {},
+  wholeFile,
 }: Montaje = {}) {
-  const file = new FileStore(keys, others);
+  const file =
+    wholeFile === undefined
+      ? new FileStore(keys, others)
+      : new WholeFileStore(keys, others, wholeFile);
   const sent: [string, string][] = [];
   const afterSent = vi.fn();
   const send = vi.fn((row: Fila, context: string): Promise<void> => {
@@ -320,6 +373,66 @@ describe('Outbox runs', () => {
     await outbox.send();
     expect(sent.map(([key]) => key)).toEqual(['a']);
     expect(outbox.state.others.map((row) => row.key)).toEqual(['x', 'y']);
+  });
+});
+
+const flushesOf = (file: FileStore) => (file instanceof WholeFileStore ? file.flushes : []);
+const removalsOf = (file: FileStore) => (file instanceof WholeFileStore ? file.removals : []);
+
+describe('Outbox over a file written whole', () => {
+  it('sends the next row before the file holds the removal of the one before, and ends once it holds them all', async () => {
+    const { outbox, file, stored } = await montar({ wholeFile: 1 });
+    expect(await outbox.send()).toBe(3);
+    expect(flushesOf(file)).toEqual([['a', 'b', 'c']]);
+    expect(stored()).toEqual([]);
+    expect(outbox.state.rows).toEqual([]);
+  });
+
+  it('removes the accepted rows together, the last ones at the end of the run', async () => {
+    const { outbox, file, stored } = await montar({
+      keys: ['a', 'b', 'c', 'd', 'e'],
+      wholeFile: 2,
+    });
+    expect(await outbox.send()).toBe(5);
+    expect(removalsOf(file)).toEqual([['a', 'b'], ['c', 'd'], ['e']]);
+    expect(stored()).toEqual([]);
+  });
+
+  it('shows a row gone during a run only once the file holds its removal', async () => {
+    let answer: () => void = () => undefined;
+    const slow = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const { outbox, file, shown } = await montar({ wholeFile: 2, answers: { b: slow } });
+    const run = outbox.send();
+    await vi.waitFor(() => expect(outbox.state.sending).toBe(true));
+
+    await outbox.load();
+    expect(flushesOf(file)).toEqual([['a']]);
+    expect(shown()).toEqual([
+      ['b', null],
+      ['c', null],
+    ]);
+    answer();
+    expect(await run).toBe(3);
+  });
+
+  it('a refused flush ends the run with the rows as the file holds them, and reaches the caller', async () => {
+    const { outbox, file, shown, sent } = await montar({ wholeFile: 1 });
+    file.refused.add('flush');
+
+    await expect(outbox.send()).rejects.toThrow('flush');
+    expect(shown()).toEqual([
+      ['a', null],
+      ['b', null],
+      ['c', null],
+    ]);
+    expect(outbox.state.sending).toBe(false);
+
+    // The server has them already: sent again under their keys, it registers none twice.
+    file.refused.clear();
+    expect(await outbox.send()).toBe(3);
+    expect(sent.map(([key]) => key)).toEqual(['a', 'b', 'c', 'a', 'b', 'c']);
   });
 });
 

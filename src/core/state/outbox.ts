@@ -56,6 +56,8 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
   /** When the last run was cut off by a lost connection. */
   private lastCut = Number.NEGATIVE_INFINITY;
   private pausedRun: ReturnType<typeof setTimeout> | null = null;
+  /** Rows the server accepted that are still in the store, to be removed together. */
+  private accepted: string[] = [];
   /** Why rows wait, as the runs found; shown with the next read of the store. */
   private readonly reasons = new Map<string, string>();
   private readonly stopListening: () => void;
@@ -77,8 +79,12 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
 
   /** Reads the rows again; a run under way goes on showing as under way. Failures reach the caller. */
   async load(store: OutboxStore<Row> = this.deps.store()): Promise<void> {
+    // What is shown is in the file: a row the server has is not shown waiting, nor a removal
+    // still on its way there shown done.
+    await this.removeAccepted(store, 1);
+    await store.flush?.();
     const rows = await store.pending();
-    const others = await store.others();
+    const others = (await store.others?.()) ?? [];
     const kept = new Set(rows.map((row) => this.deps.policy.keyOf(row)));
     for (const key of this.reasons.keys()) if (!kept.has(key)) this.reasons.delete(key);
     this.publish({ rows, others, sending: this.running, waiting: new Map(this.reasons) });
@@ -96,8 +102,9 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
 
   /** Clears the refusal of one of the owner's rows, then sends; resolves with the count sent. */
   async retry(key: string): Promise<number> {
-    if (!this.state.rows.some((row) => this.deps.policy.keyOf(row) === key)) return 0;
-    await this.written((store) => store.unmark(key));
+    const row = this.state.rows.find((shown) => this.deps.policy.keyOf(shown) === key);
+    if (row === undefined) return 0;
+    await this.written((store) => store.unmark(row));
     return this.send();
   }
 
@@ -133,13 +140,21 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
       }
       return sent;
     } finally {
-      this.running = false;
-      if (started) {
-        await this.load(store).catch(() => {
-          this.publish({ ...this.state, sending: false });
-        });
+      try {
+        // The run ends once the file holds what it removed; a failure here reaches the caller.
+        if (started) {
+          await this.removeAccepted(store, 1);
+          await store.flush?.();
+        }
+      } finally {
+        this.running = false;
+        if (started) {
+          await this.load(store).catch(() => {
+            this.publish({ ...this.state, sending: false });
+          });
+        }
+        if (sent > 0 && !this.over()) policy.afterSent();
       }
-      if (sent > 0 && !this.over()) policy.afterSent();
     }
   }
 
@@ -189,13 +204,24 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
         return 'next';
       }
       this.reasons.delete(key);
-      await store.mark(key, verdict.refusal);
+      await store.mark(row, verdict.refusal);
       return 'next';
     }
     // The server has the row: it goes even if the session ended meanwhile.
     this.reasons.delete(key);
-    await store.remove(key);
+    if (store.removeAccepted) {
+      this.accepted.push(key);
+      await this.removeAccepted(store, store.acceptedPerRemoval ?? 1);
+    } else {
+      await store.remove(key);
+    }
     return 'sent';
+  }
+
+  /** Removes the accepted rows still in the store once there are `atLeast` of them. */
+  private async removeAccepted(store: OutboxStore<Row>, atLeast: number): Promise<void> {
+    if (!store.removeAccepted || this.accepted.length < Math.max(1, atLeast)) return;
+    await store.removeAccepted(this.accepted.splice(0));
   }
 
   private written(write: (store: OutboxStore<Row>) => Promise<void>): Promise<void> {

@@ -16,8 +16,11 @@ export interface PagedListState<T, F, M = null> {
   readonly search: string;
   /** The filters in force. */
   readonly filters: F;
-  /** The rows the whole query matches, as the last page loaded counted them; 0 before any. */
-  readonly total: number;
+  /**
+   * The rows the whole query matches, as the last page loaded counted them; 0 before any, null
+   * when its source does not count them (it only says whether a next page exists).
+   */
+  readonly total: number | null;
   /**
    * What the last page loaded said of the whole query besides its rows (its totals, a count);
    * null before any, or when that page said nothing.

@@ -19,8 +19,8 @@ export interface PageAnswer<T, M = null> {
   readonly items: readonly T[];
   readonly currentPage: number;
   readonly hasMore: boolean;
-  /** The rows the whole query matches, as the server counted them. */
-  readonly total: number;
+  /** The rows the whole query matches, as the server counted them; absent when not counted. */
+  readonly total?: number;
   /** What the answer says of the whole query besides its rows (its totals, a count). */
   readonly meta?: M;
 }
@@ -169,7 +169,7 @@ export class PagedList<T, F, M = null> {
         error: null,
         page: answer.currentPage,
         hasMore: answer.hasMore,
-        total: answer.total,
+        total: answer.total ?? null,
         meta: answer.meta ?? null,
       });
       this.options.onAnswer?.(answer);

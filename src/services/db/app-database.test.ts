@@ -305,6 +305,22 @@ describe('AppDatabase.open of a version 3 file', () => {
   });
 });
 
+describe('AppDatabase.alUsarse', () => {
+  it('loads no engine and writes no file until its first use, which creates the schema', async () => {
+    const store = new MemoryFileStore();
+    const driver = vi.fn(() => memorySqlJsDriver(store));
+    const app = AppDatabase.alUsarse(null, driver);
+
+    expect(app.domain).toBeNull();
+    expect(driver).not.toHaveBeenCalled();
+    expect(store.files.size).toBe(0);
+
+    expect(await app.db.getUserVersion()).toBe(4);
+    expect(driver).toHaveBeenCalledOnce();
+    expect([...store.files.keys()]).toEqual(['tarvo_pos_sin_empresa.db']);
+  });
+});
+
 describe('AppDatabase.clearCatalogCache', () => {
   it('empties the catalog and the loans cache and keeps both queues', async () => {
     const app = await AppDatabase.open('acme.com', await memorySqlJsDriver());

@@ -7,6 +7,7 @@ import {
   vaciarCatalogo,
   versionEsquema,
 } from './app-database-schema';
+import { DeferredSqlDatabase } from './deferred-sql-database';
 import { openPlatformDriver } from './platform-driver';
 import type {
   DatabaseFiles,
@@ -61,6 +62,17 @@ export class AppDatabase {
       await db.close();
       throw error;
     }
+    return new AppDatabase(db, domain || null);
+  }
+
+  /**
+   * The company's file, opened (created or upgraded) by its first use rather than now: a device
+   * with no company stored may never use the database of no company.
+   */
+  static alUsarse(domain: string | null, driver?: () => Promise<SqlDriver>): AppDatabase {
+    const db = new DeferredSqlDatabase(
+      async () => (await AppDatabase.open(domain, await driver?.())).db,
+    );
     return new AppDatabase(db, domain || null);
   }
 

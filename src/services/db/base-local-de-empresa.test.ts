@@ -2,6 +2,7 @@ import { createStore } from 'jotai';
 import { describe, expect, it, vi, type MockInstance } from 'vitest';
 import { NotProvidedError } from '../../core/state/start-up-atom';
 import { AppDatabase } from './app-database';
+import { ClosedDatabaseError } from './deferred-sql-database';
 import {
   appDatabaseProvider,
   BaseLocalDeEmpresa,
@@ -112,6 +113,24 @@ describe('BaseLocalDeEmpresa', () => {
     await terminar('b.com');
     await reintento;
     expect(store.get(appDatabaseProvider)).toBe(base('b.com'));
+  });
+});
+
+describe('BaseLocalDeEmpresa.cerrarTodas', () => {
+  it('closes every database, one still opening too, and opens none after', async () => {
+    const { controlador, abrir, cierre, terminar } = await escenario();
+    await Promise.all([controlador.usarEmpresa('b.com'), terminar('b.com')]);
+    const abriendo = expect(controlador.usarEmpresa('c.com')).rejects.toThrow(ClosedDatabaseError);
+
+    const cierres = controlador.cerrarTodas();
+    await terminar('c.com');
+    await Promise.all([cierres, abriendo]);
+
+    expect(['a.com', 'b.com', 'c.com'].map((domain) => cierre(domain)?.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
+    await expect(controlador.usarEmpresa('a.com')).rejects.toThrow(ClosedDatabaseError);
+    expect(abrir.mock.calls).toEqual([['b.com'], ['c.com']]);
   });
 });
 

@@ -1,6 +1,7 @@
 import { atom, type Atom, type createStore, type PrimitiveAtom } from 'jotai';
 import { startUpAtom } from '../../core/state/start-up-atom';
 import { AppDatabase } from './app-database';
+import { ClosedDatabaseError } from './deferred-sql-database';
 
 type Store = ReturnType<typeof createStore>;
 
@@ -15,6 +16,7 @@ export class BaseLocalDeEmpresa {
   private readonly abiertas = new Map<string, AppDatabase>();
   private readonly abriendo = new Map<string, Promise<void>>();
   private pedida: string | null = null;
+  private cerradas = false;
 
   constructor(
     private readonly store: Store,
@@ -41,6 +43,7 @@ export class BaseLocalDeEmpresa {
     this.pedida = domain;
     const archivo = AppDatabase.archivoPara(domain);
     while (this.pedida === domain && domain !== this.state.domain) {
+      if (this.cerradas) throw new ClosedDatabaseError();
       const abierta = this.abiertas.get(archivo);
       if (abierta) {
         this.store.set(this.estado, abierta);
@@ -48,6 +51,16 @@ export class BaseLocalDeEmpresa {
       }
       await (this.abriendo.get(archivo) ?? this.abrirArchivo(archivo, domain));
     }
+  }
+
+  /**
+   * Closes every database it holds, each once the calls already made on it have finished, and
+   * opens none after: for a tab that hands the company's files over to another.
+   */
+  async cerrarTodas(): Promise<void> {
+    this.cerradas = true;
+    await Promise.allSettled(this.abriendo.values());
+    await Promise.all([...this.abiertas.values()].map((db) => db.close()));
   }
 
   private abrirArchivo(archivo: string, domain: string): Promise<void> {

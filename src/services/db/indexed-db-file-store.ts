@@ -1,3 +1,4 @@
+import { IndexedDbConnection } from './open-indexed-db';
 import type { FileStore } from './file-store';
 
 const databaseName = 'tarvo-databases';
@@ -5,13 +6,15 @@ const storeName = 'files';
 
 /** Keeps each database file as bytes in the browser's IndexedDB, under its file name. */
 export class IndexedDbFileStore implements FileStore {
-  private connection: Promise<IDBDatabase> | null = null;
+  private readonly connection: IndexedDbConnection;
 
-  constructor(private readonly factory: IDBFactory = indexedDB) {}
+  constructor(factory: IDBFactory = indexedDB) {
+    this.connection = new IndexedDbConnection(factory, databaseName, storeName);
+  }
 
   /** Opens the IndexedDB database ahead of the first file operation. */
   async connect(): Promise<void> {
-    await this.open();
+    await this.connection.open();
   }
 
   async read(name: string): Promise<Uint8Array | null> {
@@ -54,7 +57,7 @@ export class IndexedDbFileStore implements FileStore {
     mode: IDBTransactionMode,
     request: (files: IDBObjectStore) => IDBRequest<T>,
   ): Promise<T> {
-    const db = await this.open();
+    const db = await this.connection.open();
     return new Promise<T>((resolve, reject) => {
       const transaction = db.transaction(storeName, mode);
       const pending = request(transaction.objectStore(storeName));
@@ -65,22 +68,5 @@ export class IndexedDbFileStore implements FileStore {
         reject(transaction.error ?? new Error('IndexedDB transaction aborted'));
       };
     });
-  }
-
-  private open(): Promise<IDBDatabase> {
-    this.connection ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = this.factory.open(databaseName, 1);
-      request.onupgradeneeded = () => {
-        request.result.createObjectStore(storeName);
-      };
-      request.onsuccess = () => {
-        resolve(request.result);
-      };
-      request.onerror = () => {
-        this.connection = null;
-        reject(request.error ?? new Error('IndexedDB could not be opened'));
-      };
-    });
-    return this.connection;
   }
 }

@@ -100,6 +100,12 @@ export class SerialSqlDatabase implements SqlDatabase {
     });
   }
 
+  flush(): Promise<void> {
+    return this.serial(async () => {
+      if (this.unsaved) await this.saved();
+    });
+  }
+
   /** Writes what is still unsaved, then closes. */
   close(): Promise<void> {
     return this.serial(async () => {

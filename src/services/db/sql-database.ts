@@ -23,9 +23,10 @@ export interface SqlExecutor {
 
 export interface TransactionOptions {
   /**
-   * False lets the commit reach the file later, with the next durable write or at close, instead
-   * of before the transaction resolves: for bulk copies of data the server still holds (a catalog
-   * page), never for work done on the device. Every other write is durable when it resolves.
+   * False lets the commit reach the file later, with the next durable write, `flush` or close,
+   * instead of before the transaction resolves: for bulk copies of data the server still holds (a
+   * catalog page) and for the removal of queued work the server has accepted, never for work done
+   * on the device. Every other write is durable when it resolves.
    */
   readonly durable?: boolean;
 }
@@ -37,6 +38,8 @@ export interface TransactionOptions {
 export interface SqlDatabase extends SqlExecutor {
   /** Commits when `work` resolves; rolls back and rethrows when it fails. */
   transaction<T>(work: (tx: SqlExecutor) => Promise<T>, options?: TransactionOptions): Promise<T>;
+  /** Every change committed before it is in the file when it resolves. */
+  flush(): Promise<void>;
   close(): Promise<void>;
 }
 

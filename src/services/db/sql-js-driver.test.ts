@@ -117,6 +117,22 @@ describe('SqlJsDriver', () => {
     expect((await notasGuardadas(store)).map(({ id }) => id)).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it('writes what the commits that need not be durable left, once, on a flush', async () => {
+    const store = new MemoryFileStore();
+    const db = await openNotas(store);
+    const write = vi.spyOn(store, 'write');
+    await db.flush();
+    expect(write).not.toHaveBeenCalled();
+
+    for (const id of [1, 2]) {
+      await db.transaction((tx) => tx.execute(insertNota, [id, 'quitada']), { durable: false });
+    }
+    await db.flush();
+    await db.flush();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect((await notasGuardadas(store)).map(({ id }) => id)).toEqual([1, 2]);
+  });
+
   it('keeps nothing of a write its file store refused, nor of the commits it carried', async () => {
     const store = new MemoryFileStore();
     const db = await openNotas(store);

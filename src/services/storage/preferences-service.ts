@@ -37,10 +37,6 @@ export class PreferencesService {
     return this.get('tenant_api');
   }
 
-  getTenantDomain(): Promise<string | null> {
-    return Promise.resolve(this.tenantDomain);
-  }
-
   getDeviceName(): Promise<string | null> {
     return Promise.resolve(this.get('device_name'));
   }

@@ -1,19 +1,9 @@
-import {
-  Box,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogContentText,
-  DialogTitle,
-  useTheme,
-} from '@mui/material';
+import { DialogContentText } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useId, type ReactNode } from 'react';
 
-import { AppPrimaryButton } from '../buttons/app-primary-button';
-import { AppTextButton } from '../buttons/app-text-button';
+import { AppDialogFrame } from './app-dialog-frame';
 import { showOverlay, type OverlayControls } from './overlay-host';
-import { StateIcon } from './state-icon';
 
 export interface AppDialogOptions {
   message?: string;
@@ -34,74 +24,27 @@ interface AppDialogProps extends Required<Pick<AppDialogOptions, 'cancelLabel' |
   controls: OverlayControls<boolean>;
 }
 
-function AppDialog({
-  title,
-  confirmLabel,
-  message,
-  cancelLabel,
-  danger,
-  icon,
-  content,
-  controls: { open, close, onExited },
-}: AppDialogProps) {
-  const theme = useTheme();
-  const titleId = useId();
+function AppDialog({ message, icon, content, controls, ...texts }: AppDialogProps) {
   const messageId = useId();
   const hasContent = content !== undefined && content !== null;
   return (
-    <Dialog
-      open={open}
-      role="alertdialog"
-      aria-labelledby={titleId}
-      aria-describedby={hasContent ? undefined : messageId}
-      onClose={() => {
-        close(false);
+    <AppDialogFrame
+      {...texts}
+      controls={controls}
+      dismissed={false}
+      onConfirm={() => {
+        controls.close(true);
       }}
-      slotProps={{ transition: { onExited } }}
+      confirmation={{ icon, describedBy: hasContent ? undefined : messageId }}
     >
-      {icon && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: 3 }}>
-          <StateIcon
-            icon={icon}
-            size={64}
-            color={danger ? theme.palette.error.main : theme.palette.primary.main}
-          />
-        </Box>
+      {hasContent ? (
+        content
+      ) : (
+        <DialogContentText id={messageId} sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {message}
+        </DialogContentText>
       )}
-      <DialogTitle id={titleId} sx={{ textAlign: 'center' }}>
-        {title}
-      </DialogTitle>
-      <DialogContent>
-        {hasContent ? (
-          content
-        ) : (
-          <DialogContentText id={messageId} sx={{ textAlign: 'center', whiteSpace: 'pre-line' }}>
-            {message}
-          </DialogContentText>
-        )}
-      </DialogContent>
-      <DialogActions
-        sx={{ px: 3, pb: 3, pt: 0, gap: 1.5, '& > :not(style) ~ :not(style)': { ml: 0 } }}
-      >
-        <Box sx={{ flex: 1, display: 'flex', '& > *': { flex: 1 } }}>
-          <AppTextButton
-            label={cancelLabel}
-            onPressed={() => {
-              close(false);
-            }}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }}>
-          <AppPrimaryButton
-            label={confirmLabel}
-            danger={danger}
-            onPressed={() => {
-              close(true);
-            }}
-          />
-        </Box>
-      </DialogActions>
-    </Dialog>
+    </AppDialogFrame>
   );
 }
 

@@ -11,6 +11,8 @@ const run = crypto.randomUUID();
 
 /** The overlays whose entries lie above the page, oldest first. */
 const stacked: number[] = [];
+/** Overlays opened while the history was moving back: their entries go on once it has landed. */
+const waiting: number[] = [];
 /** Overlays whose entries are to be taken off, and who waits for it. */
 const leaving = new Map<number, () => void>();
 let traversing = false;
@@ -35,24 +37,7 @@ function settleLeaving(): void {
   }
 }
 
-/** Goes back over the entries of the overlays that closed, all at once, one traversal at a time. */
-function traverse(): void {
-  if (traversing || leaving.size === 0) return;
-  // A navigation made over the overlays' entries (a redirect) has taken their place.
-  if (shownOverlay() !== stacked.at(-1)) stacked.length = 0;
-  const lowest = stacked.findIndex((id) => leaving.has(id));
-  if (lowest < 0) {
-    settleLeaving();
-    return;
-  }
-  const steps = stacked.length - lowest;
-  stacked.length = lowest;
-  traversing = true;
-  window.history.go(-steps);
-}
-
-/** Adds the entry of overlay `id` above the one shown, with the same address and route. */
-export function enterOverlayHistory(id: number): void {
+function push(id: number): void {
   const state: unknown = window.history.state;
   window.history.pushState(
     { ...(isRecord(state) ? state : {}), overlay: id, overlayRun: run },
@@ -62,8 +47,42 @@ export function enterOverlayHistory(id: number): void {
   stacked.push(id);
 }
 
-/** Takes the entry of overlay `id` (and of any opened above it) off; resolves once it is gone. */
+/**
+ * Goes back over the entries of the overlays that closed, all at once, one traversal at a time.
+ * Only the top of the history can go: the entry of an overlay closed below one still open (a menu
+ * that opened a dialog) stays until that one closes too.
+ */
+function traverse(): void {
+  if (traversing || leaving.size === 0) return;
+  // A navigation made over the overlays' entries (a redirect) has taken their place.
+  if (shownOverlay() !== stacked.at(-1)) stacked.length = 0;
+  let kept = stacked.length;
+  while (kept > 0 && leaving.has(stacked[kept - 1] ?? 0)) kept -= 1;
+  const steps = stacked.length - kept;
+  if (steps === 0) {
+    settleLeaving();
+    return;
+  }
+  stacked.length = kept;
+  traversing = true;
+  window.history.go(-steps);
+}
+
+function pushWaiting(): void {
+  if (!traversing) waiting.splice(0).forEach(push);
+}
+
+/** Adds the entry of overlay `id` above the one shown, with the same address and route. */
+export function enterOverlayHistory(id: number): void {
+  // An entry pushed now would be the one the traversal on its way lands on.
+  if (traversing) waiting.push(id);
+  else push(id);
+}
+
+/** Takes the entry of overlay `id` off; resolves once it is gone. */
 export function leaveOverlayHistory(id: number): Promise<void> {
+  const unpushed = waiting.indexOf(id);
+  if (unpushed >= 0) waiting.splice(unpushed, 1);
   if (!stacked.includes(id)) return Promise.resolve();
   return new Promise((resolve) => {
     leaving.set(id, resolve);
@@ -73,20 +92,40 @@ export function leaveOverlayHistory(id: number): Promise<void> {
 
 /**
  * Follows the history while the overlays are shown: after every move back, `onBack` hears which
- * overlay's entry is shown (0: the page's own), so the overlays above it close.
+ * overlays the move went below, so that they close.
  */
-export function followOverlayHistory(onBack: (shown: number) => void): () => void {
+export function followOverlayHistory(
+  onBack: (wentBelow: (id: number) => boolean) => void,
+): () => void {
   const listener = () => {
     traversing = false;
     const shown = shownOverlay();
     const kept = stacked.filter((id) => id <= shown);
     stacked.splice(0, stacked.length, ...kept);
     settleLeaving();
-    onBack(shown);
+    onBack((id) => id > shown && !waiting.includes(id));
     traverse();
+    pushWaiting();
   };
   window.addEventListener('popstate', listener);
   return () => {
     window.removeEventListener('popstate', listener);
   };
+}
+
+/**
+ * Forgets the overlays' entries at once, the one shown becoming its page's again: for when what
+ * opened them is gone, as at the end of a test. Nobody waiting for an entry to go hears of it.
+ */
+export function forgetOverlayHistory(): void {
+  stacked.length = 0;
+  waiting.length = 0;
+  leaving.clear();
+  traversing = false;
+  const state: unknown = window.history.state;
+  if (!isRecord(state) || !('overlay' in state)) return;
+  const page = { ...state };
+  delete page.overlay;
+  delete page.overlayRun;
+  window.history.replaceState(page, '', window.location.href);
 }

@@ -1,8 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { Provider } from 'jotai';
+import { useState } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
-import { showOverlay, OverlayHost } from './overlay-host';
+import { createAppStore } from '../../state/app-store';
+import { moveSessionScope, startSessionScope } from '../../state/session-scope';
+import { dismissTopOverlay, showOverlay, OverlayHost } from './overlay-host';
+import { useOverlayWhileOpen } from './use-overlay-while-open';
 
 /** A bare overlay: its text and a button that closes it with "hecho". */
 function show(texto: string): Promise<string> {
@@ -95,5 +100,138 @@ describe('overlays and the history', () => {
     await waitFor(() => {
       expect(screen.queryByText('diálogo')).toBeNull();
     });
+  });
+});
+
+/** A menu drawn in place, as a menu of the app is; its item closes it and opens a dialog. */
+function Menu() {
+  const [open, setOpen] = useState(false);
+  useOverlayWhileOpen(open, () => {
+    setOpen(false);
+  });
+  return open ? (
+    <div role="menu">
+      <button
+        role="menuitem"
+        onClick={() => {
+          setOpen(false);
+          void show('confirmación');
+        }}
+      >
+        Eliminar
+      </button>
+    </div>
+  ) : (
+    <button
+      onClick={() => {
+        setOpen(true);
+      }}
+    >
+      Abrir menú
+    </button>
+  );
+}
+
+function renderMenuAndHost() {
+  render(
+    <>
+      <Menu />
+      <OverlayHost />
+    </>,
+  );
+}
+
+describe('overlays drawn in place', () => {
+  it('back closes an open menu and stays on the page; the Android back button too', async () => {
+    window.history.replaceState({ idx: 4 }, '', '/ventas');
+    renderMenuAndHost();
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir menú' }));
+    expect(screen.getByRole('menu')).toBeInTheDocument();
+    await back();
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(window.location.pathname).toBe('/ventas');
+    expect(window.history.state).toEqual({ idx: 4 });
+
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir menú' }));
+    act(() => {
+      expect(dismissTopOverlay()).toBe(true);
+    });
+    expect(screen.queryByRole('menu')).toBeNull();
+    await waitFor(() => {
+      expect(window.history.state).toEqual({ idx: 4 });
+    });
+  });
+
+  it('a dialog opened by a menu item stays open, and back then closes it alone', async () => {
+    window.history.replaceState({ idx: 2 }, '', '/inicio');
+    renderMenuAndHost();
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir menú' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Eliminar' }));
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.getByText('confirmación')).toBeInTheDocument();
+    await back();
+    await waitFor(() => {
+      expect(screen.queryByText('confirmación')).toBeNull();
+    });
+    // The closed menu's entry, kept below the dialog's, goes after it.
+    await waitFor(() => {
+      expect(window.history.state).toEqual({ idx: 2 });
+    });
+    expect(window.location.pathname).toBe('/inicio');
+  });
+
+  it('an overlay opened while the history goes back takes its own entry once it has landed', async () => {
+    window.history.replaceState({ idx: 1 }, '', '/pos');
+    render(<OverlayHost />);
+    const first = show('primera');
+    act(() => {
+      dismissTopOverlay();
+    });
+    // The move back over the first one's entry is on its way when the second one opens.
+    await Promise.resolve();
+    const second = show('segunda');
+    await expect(first).resolves.toBe('descartado');
+    await waitFor(() => {
+      expect(overlayOfHistory()).toEqual(expect.any(Number));
+    });
+    expect(screen.getByText('segunda')).toBeInTheDocument();
+    await back();
+    await expect(second).resolves.toBe('descartado');
+    expect(window.history.state).toEqual({ idx: 1 });
+  });
+});
+
+describe('overlays and the session', () => {
+  it('every overlay closes when the session scope ends, and the history is left on the page', async () => {
+    window.history.replaceState({ idx: 3 }, '', '/ventas');
+    const store = createAppStore();
+    startSessionScope(store, 'mi.empresa.mx');
+    moveSessionScope(store, { user: 7 });
+    render(
+      <Provider store={store}>
+        <Menu />
+        <OverlayHost />
+      </Provider>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Abrir menú' }));
+    const sheet = show('hoja');
+    const dialog = show('diálogo');
+    act(() => {
+      moveSessionScope(store, { user: null });
+    });
+    await expect(dialog).resolves.toBe('descartado');
+    await expect(sheet).resolves.toBe('descartado');
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.queryByText('hoja')).toBeNull();
+    await waitFor(() => {
+      expect(window.history.state).toEqual({ idx: 3 });
+    });
+
+    // The next scope's overlays close with it in turn.
+    const next = show('siguiente');
+    act(() => {
+      moveSessionScope(store, { user: 8 });
+    });
+    await expect(next).resolves.toBe('descartado');
   });
 });

@@ -1,6 +1,13 @@
+import { useAtomValue } from 'jotai';
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import { enterOverlayHistory, followOverlayHistory, leaveOverlayHistory } from './overlay-history';
+import { sessionScopeAtom } from '../../state/session-scope';
+import {
+  enterOverlayHistory,
+  followOverlayHistory,
+  forgetOverlayHistory,
+  leaveOverlayHistory,
+} from './overlay-history';
 
 /** What an overlay's renderer receives: whether it is shown, and how to close it. */
 export interface OverlayControls<T> {
@@ -10,12 +17,17 @@ export interface OverlayControls<T> {
   onExited: () => void;
 }
 
+interface Drawn {
+  render: (controls: OverlayControls<never>) => ReactNode;
+  close: (result: never) => void;
+}
+
 interface Entry {
   id: number;
   open: boolean;
-  render: (controls: OverlayControls<never>) => ReactNode;
-  close: (result: never) => void;
   dismiss: () => void;
+  /** How the host draws it; none for an overlay its own component draws (a menu). */
+  drawn?: Drawn;
 }
 
 let entries: readonly Entry[] = [];
@@ -62,15 +74,39 @@ export function showOverlay<T>(
     const entry: Entry = {
       id,
       open: true,
-      render: render as Entry['render'],
-      close: close,
       dismiss: () => {
         close(dismissed);
       },
+      drawn: { render: render as Drawn['render'], close },
     };
     publish([...entries, entry]);
     enterOverlayHistory(id);
   });
+}
+
+/**
+ * Counts an overlay its own component draws (a menu, a drop-down's list) among the overlays: back,
+ * the Android back button and the end of the session close it through `dismiss`. Call the
+ * function it gives once the overlay has closed, however it closed.
+ */
+export function joinOverlays(dismiss: () => void): () => void {
+  const id = nextId++;
+  publish([
+    ...entries,
+    {
+      id,
+      open: true,
+      dismiss: () => {
+        update(id, (entry) => ({ ...entry, open: false }));
+        dismiss();
+      },
+    },
+  ]);
+  enterOverlayHistory(id);
+  return () => {
+    update(id, () => null);
+    void leaveOverlayHistory(id);
+  };
 }
 
 /** Closes the topmost open overlay as a dismissal; false when none is open. */
@@ -88,6 +124,15 @@ export function dismissAllOverlays(): void {
   });
 }
 
+/**
+ * Forgets every overlay at once without closing any, nor answering whoever waits for one: for
+ * when the tree that drew them is gone, as at the end of a test.
+ */
+export function forgetOverlays(): void {
+  publish([]);
+  forgetOverlayHistory();
+}
+
 function subscribe(listener: () => void) {
   listeners.add(listener);
   return () => {
@@ -95,32 +140,38 @@ function subscribe(listener: () => void) {
   };
 }
 
-/** The overlays above the history entry shown after a move back, as dismissals. */
-function dismissAbove(shown: number): void {
+/** The overlays a move back went below, as dismissals. */
+function dismissBelowHistory(wentBelow: (id: number) => boolean): void {
   [...entries].reverse().forEach((entry) => {
-    if (entry.open && entry.id > shown) entry.dismiss();
+    if (entry.open && wentBelow(entry.id)) entry.dismiss();
   });
 }
 
-/** Renders the overlays; mounted once at the root of the app. */
+/**
+ * Renders the overlays; mounted once at the root of the app, in its store. They close when the
+ * session scope ends: nothing shown for one user or company stays over the next one's screens.
+ */
 export function OverlayHost() {
   const current = useSyncExternalStore(subscribe, () => entries);
-  useEffect(() => followOverlayHistory(dismissAbove), []);
+  const scope = useAtomValue(sessionScopeAtom);
+  useEffect(() => followOverlayHistory(dismissBelowHistory), []);
+  useEffect(() => scope.onEnd(dismissAllOverlays), [scope]);
   return (
     <>
-      {current.map((entry) => (
-        <OverlaySlot key={entry.id} entry={entry} />
-      ))}
+      {current.map(
+        ({ id, open, drawn }) =>
+          drawn && <OverlaySlot key={id} id={id} open={open} drawn={drawn} />,
+      )}
     </>
   );
 }
 
-function OverlaySlot({ entry }: { entry: Entry }) {
-  return entry.render({
-    open: entry.open,
-    close: entry.close,
+function OverlaySlot({ id, open, drawn }: { id: number; open: boolean; drawn: Drawn }) {
+  return drawn.render({
+    open,
+    close: drawn.close,
     onExited: () => {
-      update(entry.id, () => null);
+      update(id, () => null);
     },
   });
 }

@@ -2,9 +2,9 @@ import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
-import { showOverlay } from '../feedback/overlay-host';
-import { CalendarioDialog } from './calendario-dialog';
-import { calendarioTactil } from './calendario-tactil';
+import { AppDialogFrame } from '../feedback/app-dialog-frame';
+import { showOverlay, type OverlayControls } from '../feedback/overlay-host';
+import { calendarioTactil, CalendarioLocalizado } from './calendario-tactil';
 
 export interface AppDayPickerOptions {
   /** What the day is for; the dialog's title. */
@@ -20,9 +20,7 @@ export interface AppDayPickerOptions {
 /** Lets the user pick one day within the limits; null when cancelled or dismissed. */
 export function showAppDayPicker(options: AppDayPickerOptions): Promise<Date | null> {
   return showOverlay<Date | null>(
-    ({ open, close, onExited }) => (
-      <DayDialog open={open} options={options} onClose={close} onExited={onExited} />
-    ),
+    (controls) => <DayDialog options={options} controls={controls} />,
     null,
   );
 }
@@ -35,37 +33,35 @@ function dentro(date: Date, primero: Date, ultimo: Date): Dayjs {
 }
 
 interface DayDialogProps {
-  open: boolean;
   options: AppDayPickerOptions;
-  onClose: (day: Date | null) => void;
-  onExited: () => void;
+  controls: OverlayControls<Date | null>;
 }
 
-function DayDialog({ open, options, onClose, onExited }: DayDialogProps) {
+function DayDialog({ options, controls }: DayDialogProps) {
   const { titulo, inicial, primero, ultimo } = options;
   const [dia, setDia] = useState(() => dentro(inicial, primero, ultimo));
   return (
-    <CalendarioDialog
-      open={open}
-      titulo={titulo}
-      confirmar="Aceptar"
-      onCancelar={() => {
-        onClose(null);
+    <AppDialogFrame
+      controls={controls}
+      dismissed={null}
+      title={titulo}
+      confirmLabel="Aceptar"
+      onConfirm={() => {
+        controls.close(dia.toDate());
       }}
-      onConfirmar={() => {
-        onClose(dia.toDate());
-      }}
-      onExited={onExited}
+      flush
     >
-      <DateCalendar
-        sx={calendarioTactil}
-        value={dia}
-        minDate={dayjs(primero)}
-        maxDate={dayjs(ultimo)}
-        onChange={(day: Dayjs | null) => {
-          if (day) setDia(day.startOf('day'));
-        }}
-      />
-    </CalendarioDialog>
+      <CalendarioLocalizado>
+        <DateCalendar
+          sx={calendarioTactil}
+          value={dia}
+          minDate={dayjs(primero)}
+          maxDate={dayjs(ultimo)}
+          onChange={(day: Dayjs | null) => {
+            if (day) setDia(day.startOf('day'));
+          }}
+        />
+      </CalendarioLocalizado>
+    </AppDialogFrame>
   );
 }

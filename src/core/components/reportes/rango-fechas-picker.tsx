@@ -5,9 +5,9 @@ import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
 import { fecha } from '../../utils/date-format';
-import { CalendarioDialog } from '../inputs/calendario-dialog';
-import { calendarioTactil } from '../inputs/calendario-tactil';
-import { showOverlay } from '../feedback/overlay-host';
+import { AppDialogFrame } from '../feedback/app-dialog-frame';
+import { showOverlay, type OverlayControls } from '../feedback/overlay-host';
+import { calendarioTactil, CalendarioLocalizado } from '../inputs/calendario-tactil';
 import type { RangoFechas } from './rango-fechas';
 
 type Extremo = 'inicio' | 'fin';
@@ -28,15 +28,13 @@ export function showRangoFechasPicker(
   { titulo = 'Elegir fechas', confirmar = 'Aceptar' }: RangoFechasPickerTextos = {},
 ): Promise<RangoFechas | null> {
   return showOverlay<RangoFechas | null>(
-    ({ open, close, onExited }) => (
+    (controls) => (
       <RangoFechasDialog
-        open={open}
         inicial={inicial}
         limites={limites}
         titulo={titulo}
         confirmar={confirmar}
-        onClose={close}
-        onExited={onExited}
+        controls={controls}
       />
     ),
     null,
@@ -44,13 +42,11 @@ export function showRangoFechasPicker(
 }
 
 interface RangoFechasDialogProps {
-  open: boolean;
   inicial: RangoFechas;
   limites: RangoFechas;
   titulo: string;
   confirmar: string;
-  onClose: (rango: RangoFechas | null) => void;
-  onExited: () => void;
+  controls: OverlayControls<RangoFechas | null>;
 }
 
 function dentro(date: Date, { inicio, fin }: RangoFechas): Dayjs {
@@ -61,13 +57,11 @@ function dentro(date: Date, { inicio, fin }: RangoFechas): Dayjs {
 }
 
 function RangoFechasDialog({
-  open,
   inicial,
   limites,
   titulo,
   confirmar,
-  onClose,
-  onExited,
+  controls,
 }: RangoFechasDialogProps) {
   const { palette } = useTheme();
   const [inicio, setInicio] = useState(() => dentro(inicial.inicio, limites));
@@ -90,17 +84,15 @@ function RangoFechasDialog({
   };
 
   return (
-    <CalendarioDialog
-      open={open}
-      titulo={titulo}
-      confirmar={confirmar}
-      onCancelar={() => {
-        onClose(null);
+    <AppDialogFrame
+      controls={controls}
+      dismissed={null}
+      title={titulo}
+      confirmLabel={confirmar}
+      onConfirm={() => {
+        controls.close({ inicio: inicio.toDate(), fin: fin.toDate() });
       }}
-      onConfirmar={() => {
-        onClose({ inicio: inicio.toDate(), fin: fin.toDate() });
-      }}
-      onExited={onExited}
+      flush
     >
       <ToggleButtonGroup
         exclusive
@@ -114,26 +106,28 @@ function RangoFechasDialog({
         <ExtremoButton value="inicio" label="Inicio" date={inicio} />
         <ExtremoButton value="fin" label="Fin" date={fin} />
       </ToggleButtonGroup>
-      <DateCalendar
-        key={editando}
-        sx={calendarioTactil}
-        slotProps={{
-          day: ({ day, isDaySelected }) => ({
-            sx: [
-              !isDaySelected &&
-                !day.isBefore(inicio) &&
-                !day.isAfter(fin) && { bgcolor: alpha(palette.primary.main, 0.14) },
-            ],
-          }),
-        }}
-        value={editando === 'inicio' ? inicio : fin}
-        minDate={editando === 'fin' ? inicio : dayjs(limites.inicio)}
-        maxDate={dayjs(limites.fin)}
-        onChange={(day: Dayjs | null, estado) => {
-          elegir(day, estado === 'finish');
-        }}
-      />
-    </CalendarioDialog>
+      <CalendarioLocalizado>
+        <DateCalendar
+          key={editando}
+          sx={calendarioTactil}
+          slotProps={{
+            day: ({ day, isDaySelected }) => ({
+              sx: [
+                !isDaySelected &&
+                  !day.isBefore(inicio) &&
+                  !day.isAfter(fin) && { bgcolor: alpha(palette.primary.main, 0.14) },
+              ],
+            }),
+          }}
+          value={editando === 'inicio' ? inicio : fin}
+          minDate={editando === 'fin' ? inicio : dayjs(limites.inicio)}
+          maxDate={dayjs(limites.fin)}
+          onChange={(day: Dayjs | null, estado) => {
+            elegir(day, estado === 'finish');
+          }}
+        />
+      </CalendarioLocalizado>
+    </AppDialogFrame>
   );
 }
 

@@ -1,4 +1,6 @@
-import { MenuItem, TextField } from '@mui/material';
+import { MenuItem } from '@mui/material';
+
+import { AppSelectField } from '../inputs/app-select-field';
 
 import type { ReporteOpcion } from './reporte-opcion';
 
@@ -27,8 +29,7 @@ export function ReporteDropdown<V extends number | string>({
   // Entries are told apart by their place, so any value, even the empty text, stays an option.
   const elegida = value === null ? -1 : opciones.findIndex((o) => o.value === value);
   return (
-    <TextField
-      select
+    <AppSelectField
       label={label}
       value={elegida < 0 ? todos : String(elegida)}
       onChange={(event) => {
@@ -44,6 +45,6 @@ export function ReporteDropdown<V extends number | string>({
           {opcion.label}
         </MenuItem>
       ))}
-    </TextField>
+    </AppSelectField>
   );
 }

@@ -2,7 +2,7 @@ import type { SignalCounter } from '../../../core/network/signal-provider';
 import type { AppStore } from '../../../core/state/app-store';
 import { AnswerGuard } from '../../../core/state/answer-guard';
 import { AsyncValue } from '../../../core/state/async-value';
-import { moveSessionScope } from '../../../core/state/session-scope';
+import { moveSessionScope, sessionScopeAtom } from '../../../core/state/session-scope';
 import { StateController } from '../../../core/state/state-controller';
 import { appDatabaseProvider } from '../../../services/db/base-local-de-empresa';
 import type { AuthSession } from '../data/auth-session';
@@ -25,18 +25,24 @@ export class AuthController extends StateController<AuthState> {
   /** Logins and logouts overtake restores and refreshes: a late one cannot bring an ended session back. */
   private readonly sessions = new AnswerGuard();
 
+  /** With no company there is no session to restore: it is known to be none at once. */
   constructor(private readonly deps: AuthControllerDeps) {
-    super(deps.store, AsyncValue.loading<AuthSession | null>());
+    super(
+      deps.store,
+      deps.store.get(sessionScopeAtom).company
+        ? AsyncValue.loading<AuthSession | null>()
+        : AsyncValue.data(null),
+    );
   }
 
-  /** Listens for refused tokens and restores the session of the stored one. */
+  /** Listens for refused tokens and restores the session of the stored token, if one may exist. */
   start(): void {
     this.deps.unauthorized.subscribe(() => {
       this.forceLogout().catch((error: unknown) => {
         console.error('No se pudo cerrar la sesión rechazada', error);
       });
     });
-    void this.restore();
+    if (this.state.status === 'loading') void this.restore();
   }
 
   /** Leaves the state as it was when the login fails, and passes the failure on. */

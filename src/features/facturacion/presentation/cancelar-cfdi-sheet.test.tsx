@@ -3,14 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
 
-import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { CfdiModel } from '../data/models/cfdi-model';
 import { showCancelarCfdiSheet } from './cancelar-cfdi-sheet';
 
 const server = setUpCompanyApiServer();
-closeOverlaysAfterEach();
 const api = 'https://mi.empresa.mx/api/v1/facturacion';
 const boton = 'Cancelar ante el SAT';
 

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
 import { setUpPageApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
 import { signInThroughServer } from '../../../test/sign-in-through-server';
@@ -15,7 +14,6 @@ import { showIngresoEgresoFormSheet } from './ingreso-egreso-form-sheet';
 
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setUpPageApiServer();
-closeOverlaysAfterEach();
 
 const conceptosDeIngreso = [
   { id: 1, clave: 'FON', concepto: 'Fondo de caja adicional' },

@@ -3,7 +3,6 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { closeOverlaysAfterEach } from '../../../test/close-overlays-after-each';
 import { setUpPageApiServer } from '../../../test/company-api-server';
 import { layOutListsLikeAPhone } from '../../../test/list-layout';
 import { renderPage } from '../../../test/render-page';
@@ -15,7 +14,6 @@ import { IngresosEgresosPage } from './ingresos-egresos-page';
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setUpPageApiServer();
 layOutListsLikeAPhone();
-closeOverlaysAfterEach();
 const dia = 86_400_000;
 
 const turno = (id: number, abierto: number) => ({

@@ -5,7 +5,6 @@ import {
   IconButton,
   ListItemIcon,
   ListItemText,
-  Menu,
   MenuItem,
   Typography,
   useTheme,
@@ -13,6 +12,7 @@ import {
 import { useAtom } from 'jotai';
 import { useId, useState } from 'react';
 
+import { AppMenu } from '../../../core/components/feedback/app-menu';
 import { AppAvatar } from '../../../core/components/layouts/app-avatar';
 import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
 import type { AuthSession } from '../../auth/index';
@@ -60,7 +60,7 @@ export function UserMenuButton({ session }: UserMenuButtonProps) {
       >
         <AppAvatar name={name} size={34} />
       </IconButton>
-      <Menu
+      <AppMenu
         id={menuId}
         anchorEl={anchor}
         open={anchor !== null}
@@ -121,7 +121,7 @@ export function UserMenuButton({ session }: UserMenuButtonProps) {
           </ListItemIcon>
           <ListItemText>Cerrar sesión</ListItemText>
         </MenuItem>
-      </Menu>
+      </AppMenu>
     </>
   );
 }

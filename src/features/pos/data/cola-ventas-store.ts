@@ -15,8 +15,13 @@ export function colaVentasStore(
       if (request === null) throw new TypeError('Solo se encola una venta con su request');
       await local.enqueueVenta(request, total, { dueno, estado });
     },
-    mark: (uuid, { message }) => local.setPendienteEstado(uuid, message),
-    unmark: (uuid) => local.clearPendienteError(uuid),
+    mark: ({ localUuid }, { message }) => local.setPendienteEstado(localUuid, message),
+    unmark: ({ localUuid }) => local.clearPendienteError(localUuid),
     remove: (uuid) => local.deletePendiente(uuid),
+    // One at a time: a sale whose removal fails ends the replay before the next is sent.
+    removeAccepted: async (uuids) => {
+      for (const uuid of uuids) await local.deletePendiente(uuid, { durable: false });
+    },
+    flush: () => local.flush(),
   };
 }

@@ -86,7 +86,10 @@ const catalogo = [
   ),
 ];
 
-/** The page as the two statements of the store's definition give it, for comparison. */
+/**
+ * The page as the two statements of the store's definition give it, for comparison: its rows,
+ * and whether their count leaves a further page.
+ */
 async function paginaDeReferencia(
   database: AppDatabase,
   categoriaId: number | null,
@@ -113,10 +116,9 @@ async function paginaDeReferencia(
     `SELECT data FROM productos ${clause} ORDER BY nombre LIMIT ? OFFSET ?`,
     [...params, 30, (page - 1) * 30],
   );
-  const count = conteo?.c ?? 0;
   return {
     ids: filas.map(({ data }) => (JSON.parse(data) as { id: number }).id),
-    lastPage: count > 0 ? Math.ceil(count / 30) : 1,
+    hasMore: page * 30 < (conteo?.c ?? 0),
   };
 }
 
@@ -182,7 +184,7 @@ describe('PosLocalDataSource products', () => {
         const pagina = await local.getProductos(categoriaId, page, search);
         const referencia = await paginaDeReferencia(database, categoriaId, page, search);
         expect(
-          { ids: idsDe(pagina.items), lastPage: pagina.lastPage },
+          { ids: idsDe(pagina.items), hasMore: pagina.hasMore },
           `${String(categoriaId)} «${search}» página ${String(page)}`,
         ).toEqual(referencia);
         expect(pagina.currentPage).toBe(page);
@@ -195,7 +197,7 @@ describe('PosLocalDataSource products', () => {
     ['a search', 'galleta'],
   ])('pages 61 products by 30 with %s, and an empty table as one empty page', async (_c, q) => {
     const vacio = await abrir();
-    expect(await vacio.local.getProductos(null, 1, q)).toMatchObject({ items: [], lastPage: 1 });
+    expect(await vacio.local.getProductos(null, 1, q)).toMatchObject({ items: [], hasMore: false });
     const { local } = await abrir();
     await local.upsertProductos(catalogo.slice(9));
 
@@ -203,11 +205,11 @@ describe('PosLocalDataSource products', () => {
       [1, 2, 3, 4].map((page) => local.getProductos(null, page, q)),
     );
 
-    expect(paginas.map((pagina) => [pagina.items.length, pagina.lastPage])).toEqual([
-      [30, 3],
-      [30, 3],
-      [1, 3],
-      [0, 3],
+    expect(paginas.map((pagina) => [pagina.items.length, pagina.hasMore])).toEqual([
+      [30, true],
+      [30, true],
+      [1, false],
+      [0, false],
     ]);
   });
 

@@ -1,10 +1,15 @@
 import { parseJsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import { Paginated } from '../../../core/utils/paginated';
+import type { PageAnswer } from '../../../core/state/paged-list';
 import { filaBusqueda } from '../../../services/db/app-database-schema';
 import type { AppDatabase } from '../../../services/db/app-database';
 import { columnasFirma, firmaPatron } from '../../../services/db/firma-busqueda';
-import type { SqlDatabase, SqlStatement, SqlValue } from '../../../services/db/sql-database';
+import type {
+  SqlDatabase,
+  SqlStatement,
+  SqlValue,
+  TransactionOptions,
+} from '../../../services/db/sql-database';
 import { CategoriaPosModel } from './models/categoria-pos-model';
 import { ClientePosModel } from './models/cliente-pos-model';
 import { ProductoPosModel } from './models/producto-pos-model';
@@ -18,6 +23,13 @@ import {
 import type { RegistrarVentaRequest } from './requests/registrar-venta-request';
 
 const porPagina = 30;
+/** How many helper rows the product search samples to choose how it reads. */
+const filasDeMuestra = 1000;
+/**
+ * Above this share of rows holding the text's signature one pass over all the helper rows is
+ * cheaper than looking each of those rows up from the index, as measured in sql.js.
+ */
+const parteParaRecorrer = 0.03;
 const maxClientes = 50;
 /** Ids per delete statement: below the 999 host parameters of older SQLite builds. */
 const idsPorSentencia = 500;
@@ -109,8 +121,21 @@ function deDueno(dueno: DuenoVenta | null | undefined): {
   };
 }
 
-function lastPage(count: number): number {
-  return count > 0 ? Math.ceil(count / porPagina) : 1;
+/**
+ * A page asked with one row more than it shows: that row says whether a next page exists, which
+ * is all the grid reads, without counting every match.
+ */
+function paginaDe(rows: readonly Data[], page: number): PageAnswer<ProductoPosModel> {
+  return {
+    items: decode(rows.slice(0, porPagina), ProductoPosModel.fromJson),
+    currentPage: page,
+    hasMore: rows.length > porPagina,
+  };
+}
+
+/** LIMIT and OFFSET of a page with its one row more. */
+function limites(page: number): SqlValue[] {
+  return [porPagina + 1, (page - 1) * porPagina];
 }
 
 /**
@@ -125,12 +150,15 @@ export class PosLocalDataSource {
     return this.database.db;
   }
 
-  /** One page of 30 products by search name; the text matches the name or the bar code. */
+  /**
+   * One page of 30 products by search name; the text matches the name or the bar code. It says
+   * whether a further page exists, not how many there are.
+   */
   getProductos(
     categoriaId: number | null,
     page: number,
     search: string,
-  ): Promise<Paginated<ProductoPosModel>> {
+  ): Promise<PageAnswer<ProductoPosModel>> {
     const consulta = { categoriaId, texto: search.trim().toLowerCase() };
     const firma = firmaPatron(consulta.texto);
     return firma.some((valor) => valor !== 0)
@@ -336,9 +364,18 @@ export class PosLocalDataSource {
   /**
    * Forgets a sale the server accepted or the user discarded. Gone from the file when this
    * resolves: a row left there would be sent again at the next start, maybe by another cashier.
+   * Not `durable`, only for a sale the server accepted: the file gets it with `flush`.
    */
-  deletePendiente(localUuid: string): Promise<void> {
-    return this.db.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]);
+  deletePendiente(localUuid: string, { durable = true }: TransactionOptions = {}): Promise<void> {
+    return this.db.transaction(
+      (tx) => tx.execute('DELETE FROM ventas_pendientes WHERE local_uuid = ?', [localUuid]),
+      { durable },
+    );
+  }
+
+  /** Every change before it is in the file when this resolves. */
+  flush(): Promise<void> {
+    return this.db.flush();
   }
 
   private async count(sql: string, params: readonly SqlValue[] = []): Promise<number> {
@@ -350,7 +387,7 @@ export class PosLocalDataSource {
   private async pagina(
     { categoriaId, texto }: Consulta,
     page: number,
-  ): Promise<Paginated<ProductoPosModel>> {
+  ): Promise<PageAnswer<ProductoPosModel>> {
     const condiciones: string[] = [];
     const params: SqlValue[] = [];
     if (categoriaId !== null) {
@@ -362,47 +399,56 @@ export class PosLocalDataSource {
       params.push(`%${texto}%`, `%${texto}%`);
     }
     const clause = condiciones.length > 0 ? `WHERE ${condiciones.join(' AND ')}` : '';
-    const count = await this.count(`SELECT COUNT(*) c FROM productos ${clause}`, params);
     const rows = await this.db.query<Data>(
-      `SELECT data FROM productos ${clause} ORDER BY nombre LIMIT ? OFFSET ?`,
-      [...params, porPagina, (page - 1) * porPagina],
+      `SELECT data FROM productos ${clause} ORDER BY nombre, id LIMIT ? OFFSET ?`,
+      [...params, ...limites(page)],
     );
-    return new Paginated(decode(rows, ProductoPosModel.fromJson), page, lastPage(count), count);
+    return paginaDe(rows, page);
   }
 
   /**
-   * The same page through the search helper: only the rows whose signature holds every trigram of
-   * the text meet the LIKE, and the count comes with the page. Same rows, same order.
+   * The same page through the search helper: only the rows whose signature holds every trigram
+   * of the text meet the LIKE. Same rows, same order. Where few rows hold it, the narrow index of
+   * signatures finds them and each is looked up; where many do (a word of many names, a short
+   * run of digits), one pass over the helper rows costs less than looking each one up, so a
+   * sample of the rows decides which read serves.
    */
   private async paginaPorFirma(
     { categoriaId, texto }: Consulta,
     firma: readonly number[],
     page: number,
-  ): Promise<Paginated<ProductoPosModel>> {
+  ): Promise<PageAnswer<ProductoPosModel>> {
     // The columns that narrow anything, the fullest first: a row fails on the fewest tests.
     const columnas = columnasFirma
       .map((columna, i) => ({ columna, valor: firma[i] ?? 0 }))
       .filter(({ valor }) => valor !== 0)
       .sort((a, b) => bitsDe(b.valor) - bitsDe(a.valor));
     const firmaSql = columnas.map(({ columna }) => `(${columna} & ?) = ?`).join(' AND ');
-    const params: SqlValue[] = columnas.flatMap(({ valor }) => [valor, valor]);
+    const firmaParams: SqlValue[] = columnas.flatMap(({ valor }) => [valor, valor]);
     const condiciones = ['(b.nombre LIKE ? OR b.codigo LIKE ?)'];
+    const params: SqlValue[] = [`%${texto}%`, `%${texto}%`];
     if (categoriaId !== null) {
       condiciones.unshift('b.categoria_id = ?');
-      params.push(categoriaId);
+      params.unshift(categoriaId);
     }
-    params.push(`%${texto}%`, `%${texto}%`);
-    const coincidentes = `(SELECT id FROM productos_busqueda WHERE ${firmaSql}) s CROSS JOIN productos_busqueda b ON b.id = s.id WHERE ${condiciones.join(' AND ')}`;
-    const rows = await this.db.query<Data & Conteo>(
-      `SELECT p.data, m.c FROM (SELECT b.id, b.nombre, COUNT(*) OVER () c FROM ${coincidentes} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
-      [...params, porPagina, (page - 1) * porPagina],
+    const recorrer = (await this.parteConFirma(firmaSql, firmaParams)) > parteParaRecorrer;
+    const coincidentes = recorrer
+      ? `productos_busqueda b NOT INDEXED WHERE ${firmaSql} AND ${condiciones.join(' AND ')}`
+      : `(SELECT id FROM productos_busqueda INDEXED BY idx_productos_busqueda_firma WHERE ${firmaSql}) s CROSS JOIN productos_busqueda b ON b.id = s.id WHERE ${condiciones.join(' AND ')}`;
+    const rows = await this.db.query<Data>(
+      `SELECT p.data FROM (SELECT b.id, b.nombre FROM ${coincidentes} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
+      [...firmaParams, ...params, ...limites(page)],
     );
-    // Only a page past the end has no rows to carry the count; an empty first page means none.
-    const [primera] = rows;
-    let count = 0;
-    if (primera !== undefined) count = JsonParse.asInt(primera.c);
-    else if (page > 1) count = await this.count(`SELECT COUNT(*) c FROM ${coincidentes}`, params);
-    return new Paginated(decode(rows, ProductoPosModel.fromJson), page, lastPage(count), count);
+    return paginaDe(rows, page);
+  }
+
+  /** The share of the first helper rows whose signature holds the text's. */
+  private async parteConFirma(firmaSql: string, firmaParams: readonly SqlValue[]): Promise<number> {
+    const [muestra] = await this.db.query<{ filas: number; con: number | null }>(
+      `SELECT COUNT(*) filas, SUM(${firmaSql}) con FROM (SELECT ${columnasFirma.join(', ')} FROM productos_busqueda NOT INDEXED LIMIT ?)`,
+      [...firmaParams, filasDeMuestra],
+    );
+    return muestra && muestra.filas > 0 ? (muestra.con ?? 0) / muestra.filas : 0;
   }
 }
 

@@ -144,6 +144,6 @@ describe('PosRepositoryImpl fallback', () => {
       Array.from({ length: 40 }, (_, i) => productoPos(10 + i, { nombrecorto: `Galleta ${i}` })),
     );
     const pagina = await repositorio('offline').getProductos(null, 2, 'GALLETA');
-    expect([pagina.items.length, pagina.currentPage, pagina.lastPage]).toEqual([10, 2, 2]);
+    expect([pagina.items.length, pagina.currentPage, pagina.hasMore]).toEqual([10, 2, false]);
   });
 });

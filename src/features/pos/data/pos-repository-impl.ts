@@ -1,5 +1,5 @@
 import { ApiException } from '../../../core/errors/api-exception';
-import type { Paginated } from '../../../core/utils/paginated';
+import type { PageAnswer } from '../../../core/state/paged-list';
 import { withSavedFallback } from '../../../core/utils/saved-fallback';
 import type { PosRepository } from './pos-repository';
 import type { CategoriaPosModel } from './models/categoria-pos-model';
@@ -28,8 +28,8 @@ export class PosRepositoryImpl implements PosRepository {
     categoriaId: number | null,
     page: number,
     search: string,
-  ): Promise<Paginated<ProductoPosModel>> {
-    return this.withFallback(
+  ): Promise<PageAnswer<ProductoPosModel>> {
+    return this.withFallback<PageAnswer<ProductoPosModel>>(
       () => this.remote.getProductos(porPagina, { page, search, categoriaId }),
       () => this.local.getProductos(categoriaId, page, search),
     );

@@ -1,4 +1,4 @@
-import type { Paginated } from '../../../core/utils/paginated';
+import type { PageAnswer } from '../../../core/state/paged-list';
 import type { CategoriaPosModel } from './models/categoria-pos-model';
 import type { ClientePosModel } from './models/cliente-pos-model';
 import type { ProductoPosModel } from './models/producto-pos-model';
@@ -14,12 +14,12 @@ import type { RetenerVentaRequest } from './requests/retener-venta-request';
  * device is offline or when the server cannot be reached; sales and held sales need the server.
  */
 export interface PosRepository {
-  /** 30 products a page. */
+  /** 30 products a page, and whether a further page exists. */
   getProductos(
     categoriaId: number | null,
     page: number,
     search: string,
-  ): Promise<Paginated<ProductoPosModel>>;
+  ): Promise<PageAnswer<ProductoPosModel>>;
   /** The product of a whole bar code; a code the local copy lacks is `not_found`. */
   buscarPorCodigo(codigo: string): Promise<ProductoPosModel>;
   getCategorias(): Promise<CategoriaPosModel[]>;

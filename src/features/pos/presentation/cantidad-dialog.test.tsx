@@ -1,13 +1,10 @@
 import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { closeOverlays } from '../../../test/close-overlays';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { escribirEn, textosRefusados } from '../../../test/textos-refusados';
 import { showCantidadDialog } from './cantidad-dialog';
-
-afterEach(closeOverlays);
 
 describe('showCantidadDialog', () => {
   it('refuses what is no quantity until a valid one is typed, comma as decimal point', async () => {

@@ -1,8 +1,7 @@
-import { Dialog, DialogActions, DialogContent, DialogTitle, TextField } from '@mui/material';
-import { useId, useState, type KeyboardEvent } from 'react';
+import { TextField } from '@mui/material';
+import { useState, type KeyboardEvent } from 'react';
 
-import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
-import { AppTextButton } from '../../../core/components/buttons/app-text-button';
+import { AppDialogFrame } from '../../../core/components/feedback/app-dialog-frame';
 import { showOverlay, type OverlayControls } from '../../../core/components/feedback/overlay-host';
 import { numberText } from '../../../core/utils/number-format';
 import { quantityFormat, readTypedNumber } from '../../../core/utils/typed-number';
@@ -15,71 +14,51 @@ interface CantidadDialogProps {
   controls: OverlayControls<number | null>;
 }
 
-function CantidadDialog({
-  cantidad,
-  title,
-  controls: { open, close, onExited },
-}: CantidadDialogProps) {
-  const titleId = useId();
+function CantidadDialog({ cantidad, title, controls }: CantidadDialogProps) {
   const [texto, setTexto] = useState(() => numberText(cantidad));
   const [error, setError] = useState<string | null>(null);
 
   const aceptar = () => {
     const { value, error: motivo } = leerCantidad(texto);
     if (value === null) setError(motivo);
-    else close(value);
+    else controls.close(value);
   };
 
   return (
-    <Dialog
-      open={open}
-      aria-labelledby={titleId}
-      onClose={() => {
-        close(null);
-      }}
-      slotProps={{ transition: { onExited } }}
-      fullWidth
-      maxWidth="xs"
+    <AppDialogFrame
+      controls={controls}
+      dismissed={null}
+      title={title}
+      confirmLabel="Aceptar"
+      onConfirm={aceptar}
     >
-      <DialogTitle id={titleId}>{title}</DialogTitle>
-      <DialogContent sx={{ pt: '8px !important' }}>
-        <TextField
-          fullWidth
-          value={texto}
-          label="Cantidad"
-          // eslint-disable-next-line jsx-a11y/no-autofocus -- the dialog asks for this one value
-          autoFocus
-          inputRef={seleccionarAlEnfocar}
-          error={error !== null}
-          helperText={error}
-          onChange={(event) => {
-            // Kept as typed or pasted; under it, why it is no quantity.
-            setTexto(event.target.value);
-            setError(readTypedNumber(event.target.value, quantityFormat).error);
-          }}
-          slotProps={{
-            htmlInput: {
-              inputMode: 'decimal',
-              enterKeyHint: 'done',
-              onKeyDown: (event: KeyboardEvent) => {
-                if (event.key !== 'Enter') return;
-                event.preventDefault();
-                aceptar();
-              },
+      <TextField
+        fullWidth
+        value={texto}
+        label="Cantidad"
+        // eslint-disable-next-line jsx-a11y/no-autofocus -- the dialog asks for this one value
+        autoFocus
+        inputRef={seleccionarAlEnfocar}
+        error={error !== null}
+        helperText={error}
+        onChange={(event) => {
+          // Kept as typed or pasted; under it, why it is no quantity.
+          setTexto(event.target.value);
+          setError(readTypedNumber(event.target.value, quantityFormat).error);
+        }}
+        slotProps={{
+          htmlInput: {
+            inputMode: 'decimal',
+            enterKeyHint: 'done',
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key !== 'Enter') return;
+              event.preventDefault();
+              aceptar();
             },
-          }}
-        />
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2 }}>
-        <AppTextButton
-          label="Cancelar"
-          onPressed={() => {
-            close(null);
-          }}
-        />
-        <AppPrimaryButton label="Aceptar" fullWidth={false} onPressed={aceptar} />
-      </DialogActions>
-    </Dialog>
+          },
+        }}
+      />
+    </AppDialogFrame>
   );
 }
 

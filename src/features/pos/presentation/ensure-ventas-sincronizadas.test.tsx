@@ -28,14 +28,14 @@ const shown = () => true;
 describe('ensureVentasSincronizadas', () => {
   it('lets the action go on at once when nothing is queued', async () => {
     const { store } = await storeWith(0);
-    renderWithTheme(<></>);
+    renderWithTheme(<></>, { store });
     await expect(ensureVentasSincronizadas(store, shown, 'cerrar sesión')).resolves.toBe(true);
     expect(screen.queryByRole('alertdialog')).toBeNull();
   });
 
   it('tells about the queued sales and stops the action after "Entendido"', async () => {
     const { store } = await storeWith(1);
-    renderWithTheme(<></>);
+    renderWithTheme(<></>, { store });
     const answer = ensureVentasSincronizadas(store, shown, 'cerrar sesión');
 
     const dialog = await screen.findByRole('alertdialog', { name: 'Ventas sin sincronizar' });
@@ -52,7 +52,7 @@ describe('ensureVentasSincronizadas', () => {
 
   it('after "Ver ventas" shows the queued sales and stops the action once the sheet closes', async () => {
     const { store } = await storeWith(3);
-    renderWithTheme(<></>);
+    renderWithTheme(<></>, { store });
     let settled = false;
     const answer = ensureVentasSincronizadas(store, shown, 'cerrar el turno').finally(() => {
       settled = true;
@@ -86,7 +86,7 @@ describe('ensureVentasSincronizadas', () => {
 
   it('stops without a dialog when the screen is gone', async () => {
     const { store } = await storeWith(2);
-    renderWithTheme(<></>);
+    renderWithTheme(<></>, { store });
     await expect(ensureVentasSincronizadas(store, () => false, 'cambiar de empresa')).resolves.toBe(
       false,
     );

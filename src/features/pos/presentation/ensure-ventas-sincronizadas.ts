@@ -21,6 +21,6 @@ export function ensureVentasSincronizadas(
     titulo: 'Ventas sin sincronizar',
     verLabel: 'Ver ventas',
     mensaje: (cantidad) => mensajeVentasSinSincronizar(cantidad, accion),
-    ver: () => showPosSyncSheet(store),
+    ver: showPosSyncSheet,
   });
 }

@@ -3,10 +3,9 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
-import { closeOverlays } from '../../../test/close-overlays';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { CartLine } from '../data/cart-line';
@@ -16,8 +15,6 @@ import { posRetenerPedido } from './pos-checkout-actions';
 
 const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1';
-
-afterEach(closeOverlays);
 
 interface Escenario {
   /** The default client's search answers these clients. */

@@ -1,12 +1,9 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
-import { closeOverlays } from '../../../test/close-overlays';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { ClientePosModel } from '../data/models/cliente-pos-model';
@@ -34,15 +31,10 @@ function puntoDeVentaResponde(answer: (search: string) => Response) {
 
 async function abrir(buscar?: BuscarClientes) {
   const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  renderWithTheme(<></>, { wrapper });
+  renderWithTheme(<></>, { store });
   // In an object: an async function would wait for the promise it returned.
   return { elegido: showPosClientePickerSheet(store, buscar ? { buscar } : {}) };
 }
-
-afterEach(closeOverlays);
 
 describe('showPosClientePickerSheet', () => {
   it('opens with the first clients and settles with the one tapped', async () => {

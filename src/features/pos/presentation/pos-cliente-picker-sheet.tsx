@@ -10,7 +10,7 @@ import {
   Typography,
   useTheme,
 } from '@mui/material';
-import { Provider, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { Fragment } from 'react';
 
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
@@ -111,12 +111,7 @@ export async function showPosClientePickerSheet(
   const busqueda = new ClientesPosBusqueda(store, buscar ?? posBuscarClientes(store));
   try {
     return await showAppBottomSheet<ClientePosModel>(
-      (close) => (
-        // The search lives in `store`: the sheet reads it there wherever the overlays are drawn.
-        <Provider store={store}>
-          <PosClientePickerSheet busqueda={busqueda} close={close} />
-        </Provider>
-      ),
+      (close) => <PosClientePickerSheet busqueda={busqueda} close={close} />,
       { maxHeightFraction: 0.8, ariaLabel: 'Seleccionar cliente' },
     );
   } finally {

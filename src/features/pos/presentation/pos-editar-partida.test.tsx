@@ -3,11 +3,10 @@ import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { AppStore } from '../../../core/state/app-store';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
-import { closeOverlays } from '../../../test/close-overlays';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { escribirEn, textosRefusadosEn } from '../../../test/textos-refusados';
@@ -52,8 +51,6 @@ function linea(store: AppStore) {
   if (primera === undefined) throw new Error('el carrito no tiene partidas');
   return primera;
 }
-
-afterEach(closeOverlays);
 
 describe('posEditarPartida', () => {
   it('edits price and discount as allowed, refusing a discount over 100 %', async () => {

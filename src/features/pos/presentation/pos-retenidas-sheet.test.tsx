@@ -1,12 +1,9 @@
 import { screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { Provider } from 'jotai';
 import { http, HttpResponse } from 'msw';
-import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
-import { closeOverlays } from '../../../test/close-overlays';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { cartsProvider } from '../providers/carts-provider';
@@ -15,8 +12,6 @@ import { showVentasRetenidasSheet } from './pos-retenidas-sheet';
 
 const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1';
-
-afterEach(closeOverlays);
 
 const juana = { id: 11, cliente: { nombre: 'Juana Pérez' }, items_count: 1, total: 36 };
 const sinNombre = { id: 12, comentarios: 'Paga al rato' };
@@ -34,11 +29,8 @@ async function abrir(retenidas: Record<string, unknown>[], detalle: Record<strin
   );
   const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
   store.get(cartsProvider.controller).addProduct(productoPos(1));
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  renderWithTheme(<></>, { wrapper });
-  const cerrada = showVentasRetenidasSheet(store);
+  renderWithTheme(<></>, { store });
+  const cerrada = showVentasRetenidasSheet();
   const hoja = await screen.findByRole('dialog', { name: 'Pedidos retenidos' });
   return { store, cerrada, hoja };
 }
@@ -99,10 +91,8 @@ describe('the held-sales sheet', () => {
       ),
     );
     const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
-    renderWithTheme(<></>, {
-      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
-    });
-    void showVentasRetenidasSheet(store);
+    renderWithTheme(<></>, { store });
+    void showVentasRetenidasSheet();
     expect(await screen.findByText('No se pudieron cargar los pedidos retenidos.')).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Reintentar' }));
     expect(await screen.findByText('Juana Pérez')).toBeVisible();

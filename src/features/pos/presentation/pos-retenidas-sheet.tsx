@@ -1,7 +1,7 @@
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
 import { Box, Stack, Typography } from '@mui/material';
-import { Provider, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useState } from 'react';
 
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
@@ -12,7 +12,6 @@ import { EmptyState } from '../../../core/components/states/empty-state';
 import { ErrorState } from '../../../core/components/states/error-state';
 import { LoadingState } from '../../../core/components/states/loading-state';
 import { ApiException } from '../../../core/errors/api-exception';
-import type { AppStore } from '../../../core/state/app-store';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import type { VentaRetenidaModel } from '../data/models/venta-retenida-model';
@@ -121,19 +120,12 @@ function PosRetenidasSheet({ close }: { close: () => void }) {
 }
 
 /**
- * The sales held on the server: a tap takes one back into a new cart of `store`, the bin
+ * The sales held on the server: a tap takes one back into a new cart, the bin
  * discards it.
  */
-export async function showVentasRetenidasSheet(store: AppStore): Promise<void> {
-  await showAppBottomSheet<never>(
-    (close) => (
-      <Provider store={store}>
-        <PosRetenidasSheet close={() => close(null)} />
-      </Provider>
-    ),
-    {
-      maxHeightFraction: 0.85,
-      ariaLabel: 'Pedidos retenidos',
-    },
-  );
+export async function showVentasRetenidasSheet(): Promise<void> {
+  await showAppBottomSheet<never>((close) => <PosRetenidasSheet close={() => close(null)} />, {
+    maxHeightFraction: 0.85,
+    ariaLabel: 'Pedidos retenidos',
+  });
 }

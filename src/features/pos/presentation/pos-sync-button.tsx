@@ -1,6 +1,6 @@
 import CloudUploadRounded from '@mui/icons-material/CloudUploadRounded';
 import { Badge, useTheme } from '@mui/material';
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 
 import { AppIconButton } from '../../../core/components/buttons/app-icon-button';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
@@ -10,7 +10,6 @@ import { showPosSyncSheet } from './pos-sync-sheet';
 
 /** The sales waiting to be sent, as a badge on the button that opens their sheet. */
 export function PosSyncButton() {
-  const store = useStore();
   const count = useAtomValue(ventasPendientesCountProvider);
   const { danger, onDanger } = useSemanticColors();
   const { typography } = useTheme();
@@ -32,7 +31,7 @@ export function PosSyncButton() {
       <AppIconButton
         icon={CloudUploadRounded}
         tooltip="Ventas sin sincronizar"
-        onPressed={() => void showPosSyncSheet(store)}
+        onPressed={() => void showPosSyncSheet()}
       />
     </Badge>
   );

@@ -2,13 +2,12 @@ import CloudDoneRounded from '@mui/icons-material/CloudDoneRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import WifiOffRounded from '@mui/icons-material/WifiOffRounded';
 import { Box, Stack, Typography, useTheme } from '@mui/material';
-import { Provider, useAtomValue, useStore } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useId } from 'react';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { EmptyState } from '../../../core/components/states/empty-state';
-import type { AppStore } from '../../../core/state/app-store';
 import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
 import { offlineSyncControllerProvider } from '../providers/offline-sync-providers';
 import { descartarVentaPendiente } from './descartar-venta-pendiente';
@@ -17,15 +16,11 @@ import { PendienteTile } from './pendiente-tile';
 const titulo = 'Ventas sin sincronizar';
 
 /** The sales queued without connection, and their sending; settles when the sheet closes. */
-export async function showPosSyncSheet(store: AppStore): Promise<void> {
-  await showAppBottomSheet<never>(
-    () => (
-      <Provider store={store}>
-        <PosSyncSheet />
-      </Provider>
-    ),
-    { maxHeightFraction: 0.85, ariaLabel: titulo },
-  );
+export async function showPosSyncSheet(): Promise<void> {
+  await showAppBottomSheet<never>(() => <PosSyncSheet />, {
+    maxHeightFraction: 0.85,
+    ariaLabel: titulo,
+  });
 }
 
 function PosSyncSheet() {

@@ -5,7 +5,11 @@ import { firstFieldMessage } from '../../../core/errors/first-field-message';
 import type { AppStore } from '../../../core/state/app-store';
 import type { SessionController } from '../../../core/state/controller-provider';
 import { Outbox } from '../../../core/state/outbox';
-import type { OutboxPolicy, OutboxVerdict } from '../../../core/state/outbox-policy';
+import {
+  pauseAfterCutMs,
+  type OutboxPolicy,
+  type OutboxVerdict,
+} from '../../../core/state/outbox-policy';
 import type { OnlineStatus } from '../../../services/connectivity/online-status';
 import type { TurnoModel } from '../../turnos/index';
 import { colaVentasStore } from '../data/cola-ventas-store';
@@ -36,7 +40,7 @@ export interface OfflineSyncDeps {
  * How long after a replay cut off by a lost connection the next one waits when the server
  * becomes reachable again.
  */
-export const pausaTrasCorteMs = 30_000;
+export const pausaTrasCorteMs = pauseAfterCutMs;
 
 /** Why a sale whose shift was closed meanwhile waits. */
 export const esperaTurnoCerrado = 'Su turno ya se cerró: se enviará al turno que abras.';

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
-import { dismissAllOverlays } from '../../../core/components/feedback/overlay-host';
 import { answerSystemBack } from '../../../core/navigation/system-back';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { ModulosGate } from '../../auth/index';
@@ -87,13 +86,6 @@ function renderShell(initial: string, gate = new ModulosGate(new Set(), false, f
 }
 
 const nav = () => within(screen.getByRole('navigation', { name: 'Navegación principal' }));
-
-// The overlays live beside the app: a sheet left open must not cover the next test's shell.
-afterEach(() => {
-  act(() => {
-    dismissAllOverlays();
-  });
-});
 
 describe('AppShellPage', () => {
   it('keeps each branch as it was left while another is shown', async () => {

@@ -257,8 +257,8 @@ describe('TenantRepositoryImpl.current and clear', () => {
       { tenant_domain: 'mi.empresa.mx', tenant_servicio: 'otro' },
       new TenantConfig('mi.empresa.mx', ServicioApp.tarvo, null),
     ],
-  ])('reads %j as %o', async (prefs, expected) => {
-    expect(await setUp(prefs).repository.current()).toEqual(expected);
+  ])('reads %j as %o', (prefs, expected) => {
+    expect(setUp(prefs).repository.current()).toEqual(expected);
   });
 
   it('clear removes the company keys and keeps the device ones', async () => {

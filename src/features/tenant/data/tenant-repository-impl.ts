@@ -59,8 +59,8 @@ export class TenantRepositoryImpl implements TenantRepository {
     return new TenantConfig(host.authority, servicio, api, https);
   }
 
-  async current(): Promise<TenantConfig | null> {
-    const domain = await this.preferences.getTenantDomain();
+  current(): TenantConfig | null {
+    const domain = this.preferences.tenantDomain;
     if (!domain) return null;
     const servicio = ServicioApp.deSlug(this.preferences.tenantServicio) ?? ServicioApp.tarvo;
     return new TenantConfig(

@@ -23,7 +23,7 @@ function setUp(repository: Partial<TenantRepository>) {
   const controller = new TenantController(
     store,
     {
-      current: () => Promise.resolve(actual),
+      current: () => actual,
       configure: () => Promise.resolve(otra),
       clear: () => Promise.resolve(),
       ...repository,
@@ -33,16 +33,13 @@ function setUp(repository: Partial<TenantRepository>) {
       return Promise.resolve();
     },
   );
-  controller.start();
   const loaded = vi.waitFor(() => expect(controller.state.status).toBe('data'));
   return { store, controller, loaded, databases };
 }
 
 describe('TenantController', () => {
-  it('loads the stored company', async () => {
-    const { controller, loaded } = setUp({});
-    expect(controller.state.status).toBe('loading');
-    await loaded;
+  it('knows the stored company at once', () => {
+    const { controller } = setUp({});
     expect(controller.state).toEqual(AsyncValue.data(actual));
   });
 

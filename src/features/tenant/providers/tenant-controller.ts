@@ -7,6 +7,15 @@ import type { TenantRepository } from '../domain/tenant-repository';
 
 export type TenantState = AsyncValue<TenantConfig | null>;
 
+/** The stored company is known at once: start-up never waits for it. */
+function storedCompany(repository: TenantRepository): TenantState {
+  try {
+    return AsyncValue.data(repository.current());
+  } catch (error) {
+    return AsyncValue.error(error);
+  }
+}
+
 /**
  * The configured company; the router sends everything to company setup while there is none. It
  * owns the change of company: the new company's database is open before the company is shown,
@@ -19,11 +28,7 @@ export class TenantController extends StateController<TenantState> {
     /** Opens (or takes again) the database of the company with that domain. */
     private readonly useDatabaseOf: (domain: string) => Promise<void>,
   ) {
-    super(store, AsyncValue.loading<TenantConfig | null>());
-  }
-
-  start(): void {
-    void this.load();
+    super(store, storedCompany(repository));
   }
 
   /** Never shows loading or error: a refused domain leaves the previous company in place. */
@@ -46,13 +51,5 @@ export class TenantController extends StateController<TenantState> {
     await this.repository.clear();
     this.setState(AsyncValue.data(null));
     moveSessionScope(this.store, { company: null });
-  }
-
-  private async load(): Promise<void> {
-    try {
-      this.setState(AsyncValue.data(await this.repository.current()));
-    } catch (error) {
-      this.setState(AsyncValue.error(error));
-    }
   }
 }

@@ -28,10 +28,8 @@ export const tenantRepositoryProvider = atom<TenantRepository>((get) => {
 export const tenantControllerProvider = appControllerProvider<TenantController, TenantState>(
   (get) => {
     const store = get(appStoreProvider);
-    const controller = new TenantController(store, get(tenantRepositoryProvider), (domain) =>
+    return new TenantController(store, get(tenantRepositoryProvider), (domain) =>
       store.get(baseLocalDeEmpresaProvider).usarEmpresa(domain),
     );
-    controller.start();
-    return controller;
   },
 );

@@ -1,5 +1,5 @@
-import { useAtomValue } from 'jotai';
-import { useMemo } from 'react';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
 import { notificacionesProvider } from '../../../features/notificaciones/index';
 import {
   AppShellPage,
@@ -8,14 +8,37 @@ import {
   type NavDestination,
 } from '../../../features/shell/index';
 import { gatePrestamos } from '../domain/gate-prestamos';
+import { cobrosPorEnviarProvider } from '../providers/cobros-por-enviar-provider';
+import { estadoCajaProvider } from '../providers/estado-caja-provider';
+import { porEntregarProvider } from '../providers/por-entregar-provider';
 import { sesionPrestamosProvider } from '../providers/sesion-prestamos-provider';
 
-/** The loans edition's shell: its bar follows the loans session's permissions. */
+/**
+ * The loans edition's shell: its bar follows the loans session's permissions. While it is shown
+ * the queue of collections made without connection lives, and sends itself as it is reconnected;
+ * back in the foreground, the cash box and the money to deliver are read again and the queue is
+ * sent.
+ */
 export function PrestamosShell({ destinos }: { destinos: readonly NavDestination[] }) {
+  const store = useStore();
   const sesion = useAtomValue(sesionPrestamosProvider);
   const notificaciones = useAtomValue(notificacionesProvider.controller);
   const layout = useMemo(() => navLayoutFor(gatePrestamos(sesion), destinos), [sesion, destinos]);
-  const refrescar = () => void notificaciones.refrescarConteo();
-  useAppResume(refrescar, refrescar);
+  // Watched without being drawn: the queue lives with the shell, and the shell does not redraw
+  // with every change of it.
+  useEffect(() => store.sub(cobrosPorEnviarProvider, () => undefined), [store]);
+  useAppResume(
+    () => void notificaciones.refrescarConteo(),
+    () => {
+      store.set(estadoCajaProvider);
+      store.set(porEntregarProvider);
+      // The queue ends a run by its own rules; a failed write shows with the queue itself.
+      store
+        .get(cobrosPorEnviarProvider.controller)
+        .enviar()
+        .catch(() => undefined);
+      void notificaciones.refrescarConteo();
+    },
+  );
   return <AppShellPage layout={layout} />;
 }

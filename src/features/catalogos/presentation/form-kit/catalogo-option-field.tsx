@@ -1,7 +1,8 @@
-import { FormControl, FormHelperText, InputLabel, MenuItem, Select } from '@mui/material';
-import { useContext, useEffect, useId, useState } from 'react';
+import { MenuItem } from '@mui/material';
+import { useContext, useEffect, useState } from 'react';
 
 import { AppFormContext } from '../../../../core/components/inputs/app-form';
+import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
 
 export interface CatalogoOption<V> {
   label: string;
@@ -35,7 +36,6 @@ function OptionSelect<V>({
   helperText,
 }: CatalogoOptionFieldProps<V>) {
   const form = useContext(AppFormContext);
-  const id = useId();
   const [validating, setValidating] = useState(false);
   const index = options.findIndex((option) => Object.is(option.value, value));
   const selected = index < 0 ? null : (options[index]?.value ?? null);
@@ -53,37 +53,35 @@ function OptionSelect<V>({
   const helper = error ?? helperText;
 
   return (
-    <FormControl fullWidth disabled={!enabled} error={error !== null}>
-      <InputLabel id={`${id}-label`}>{label}</InputLabel>
-      <Select
-        labelId={`${id}-label`}
-        label={label}
-        value={index < 0 ? '' : String(index)}
-        onChange={(event) => {
-          if (!enabled) return;
-          setValidating(true);
-          onChanged?.(options[Number(event.target.value)]?.value ?? null);
-        }}
-      >
-        {options.map((option, position) => (
-          <MenuItem key={String(option.value)} value={String(position)}>
-            {option.label}
-          </MenuItem>
-        ))}
-      </Select>
-      {helper !== undefined && (
-        <FormHelperText
-          sx={{
+    <AppSelectField
+      fullWidth
+      disabled={!enabled}
+      error={error !== null}
+      label={label}
+      value={index < 0 ? '' : String(index)}
+      onChange={(event) => {
+        if (!enabled) return;
+        setValidating(true);
+        onChanged?.(options[Number(event.target.value)]?.value ?? null);
+      }}
+      helperText={helper}
+      slotProps={{
+        formHelperText: {
+          sx: {
             display: '-webkit-box',
             WebkitLineClamp: 2,
             // eslint-disable-next-line @typescript-eslint/no-deprecated -- line clamping needs it
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
-          }}
-        >
-          {helper}
-        </FormHelperText>
-      )}
-    </FormControl>
+          },
+        },
+      }}
+    >
+      {options.map((option, position) => (
+        <MenuItem key={String(option.value)} value={String(position)}>
+          {option.label}
+        </MenuItem>
+      ))}
+    </AppSelectField>
   );
 }

@@ -1,16 +1,18 @@
 import 'dayjs/locale/es-mx';
 
-import { Dialog, DialogActions, DialogContent, DialogTitle } from '@mui/material';
 import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { esES } from '@mui/x-date-pickers/locales';
 import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigitalClock';
 import dayjs, { type Dayjs } from 'dayjs';
-import { useId, useState } from 'react';
+import { useState } from 'react';
 
-import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
-import { showOverlay } from '../../../../core/components/feedback/overlay-host';
+import { AppDialogFrame } from '../../../../core/components/feedback/app-dialog-frame';
+import {
+  showOverlay,
+  type OverlayControls,
+} from '../../../../core/components/feedback/overlay-host';
 
 const localeText = esES.components.MuiLocalizationProvider.defaultProps.localeText;
 
@@ -76,65 +78,40 @@ type Contenido = (valor: Dayjs, cambiar: (valor: Dayjs) => void) => React.ReactN
 
 function preguntar(titulo: string, contenido: Contenido, inicial: Dayjs): Promise<Dayjs | null> {
   return showOverlay<Dayjs | null>(
-    ({ open, close, onExited }) => (
-      <Pregunta
-        open={open}
-        titulo={titulo}
-        contenido={contenido}
-        inicial={inicial}
-        onClose={close}
-        onExited={onExited}
-      />
+    (controls) => (
+      <Pregunta titulo={titulo} contenido={contenido} inicial={inicial} controls={controls} />
     ),
     null,
   );
 }
 
 interface PreguntaProps {
-  open: boolean;
   titulo: string;
   contenido: Contenido;
   inicial: Dayjs;
-  onClose: (valor: Dayjs | null) => void;
-  onExited: () => void;
+  controls: OverlayControls<Dayjs | null>;
 }
 
-function Pregunta({ open, titulo, contenido, inicial, onClose, onExited }: PreguntaProps) {
-  const titleId = useId();
+function Pregunta({ titulo, contenido, inicial, controls }: PreguntaProps) {
   const [valor, setValor] = useState(inicial);
   return (
-    <Dialog
-      open={open}
-      aria-labelledby={titleId}
-      onClose={() => {
-        onClose(null);
+    <AppDialogFrame
+      controls={controls}
+      dismissed={null}
+      title={titulo}
+      confirmLabel="Aceptar"
+      onConfirm={() => {
+        controls.close(valor);
       }}
-      slotProps={{ transition: { onExited } }}
+      flush
     >
-      <DialogTitle id={titleId}>{titulo}</DialogTitle>
-      <DialogContent sx={{ px: 1, pb: 0 }}>
-        <LocalizationProvider
-          dateAdapter={AdapterDayjs}
-          adapterLocale="es-mx"
-          localeText={localeText}
-        >
-          {contenido(valor, setValor)}
-        </LocalizationProvider>
-      </DialogContent>
-      <DialogActions>
-        <AppTextButton
-          label="Cancelar"
-          onPressed={() => {
-            onClose(null);
-          }}
-        />
-        <AppTextButton
-          label="Aceptar"
-          onPressed={() => {
-            onClose(valor);
-          }}
-        />
-      </DialogActions>
-    </Dialog>
+      <LocalizationProvider
+        dateAdapter={AdapterDayjs}
+        adapterLocale="es-mx"
+        localeText={localeText}
+      >
+        {contenido(valor, setValor)}
+      </LocalizationProvider>
+    </AppDialogFrame>
   );
 }

@@ -60,7 +60,7 @@ function progresos() {
   };
 }
 
-const todos = async () => (await local.getProductos(null, 1, '')).total;
+const todos = () => local.countProductos();
 const idsLocales = (pagina: { items: readonly { id: number }[] }) =>
   pagina.items.map(({ id }) => id).sort((a, b) => a - b);
 
@@ -159,7 +159,7 @@ describe('CatalogSyncService.syncAll', () => {
   it('removes the stored products the server no longer lists, once every page was read', async () => {
     await local.upsertProductos([productoPos(999, { nombrecorto: 'Borrado en el servidor' })]);
     await servicio().syncAll(() => undefined);
-    expect(await local.getProductos(null, 1, 'borrado')).toMatchObject({ total: 0 });
+    expect(await local.getProductos(null, 1, 'borrado')).toMatchObject({ items: [] });
     expect(await todos()).toBe(15);
   });
 
@@ -180,7 +180,7 @@ describe('CatalogSyncService.syncAll', () => {
       code: 'network_error',
     });
 
-    expect((await local.getProductos(null, 1, 'sigue aquí')).total).toBe(1);
+    expect((await local.getProductos(null, 1, 'sigue aquí')).items).toHaveLength(1);
     expect(await local.countProductos()).toBe(201);
     expect(await local.getProductosSyncedAt()).toBeNull();
   });

@@ -11,19 +11,17 @@ import {
   FormControlLabel,
   MenuItem,
   Stack,
-  TextField,
   Typography,
 } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { Provider } from 'jotai';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
+import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
-import type { AppStore } from '../../../../core/state/app-store';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { amountFormat } from '../../../../core/utils/typed-number';
 import { toleranciaCobro } from '../../domain/cobro-venta';
@@ -55,8 +53,7 @@ function PosCobrarSheet({
     if (tipo === null) return <Typography>No hay métodos de pago disponibles.</Typography>;
     return (
       <Stack spacing={1.5}>
-        <TextField
-          select
+        <AppSelectField
           label="Tipo de pago"
           value={String(tipo.id)}
           onChange={(event) => {
@@ -69,7 +66,7 @@ function PosCobrarSheet({
               {t.nombrecorto || t.nombre}
             </MenuItem>
           ))}
-        </TextField>
+        </AppSelectField>
         <AppNumberField
           label="Importe"
           errorText={c.errores.importe}
@@ -194,17 +191,9 @@ function PosCobrarSheet({
  * Charges the active cart in `turnoId`: settles with the registered or queued sale, or with null
  * when dismissed or when the shift turned out closed.
  */
-export function showPosCobrarSheet(
-  store: AppStore,
-  turnoId: number,
-): Promise<PosCobroResult | null> {
-  // The sheet is drawn by the overlay host: it reads the store it is given, wherever the host is.
+export function showPosCobrarSheet(turnoId: number): Promise<PosCobroResult | null> {
   return showAppBottomSheet<PosCobroResult>(
-    (close) => (
-      <Provider store={store}>
-        <PosCobrarSheet turnoId={turnoId} close={close} />
-      </Provider>
-    ),
+    (close) => <PosCobrarSheet turnoId={turnoId} close={close} />,
     { maxHeightFraction: 0.9, ariaLabel: 'Cobrar' },
   );
 }

@@ -35,7 +35,7 @@ export async function posProcesarPago(
   turnoId: number,
 ): Promise<void> {
   const { cotizacionId } = store.get(cartsProvider).activeCart;
-  const result = await showPosCobrarSheet(store, turnoId);
+  const result = await showPosCobrarSheet(turnoId);
   if (result === null || !mostrada()) return;
   store.get(cartsProvider.controller).clearActive();
   store.set(ventasRetenidasProvider);

@@ -77,7 +77,7 @@ export function PosContent({ turno }: { turno: TurnoModel }) {
       onPressed={() => {
         // The sheet's code comes with the tap: the sale screen paints without it.
         void import('../pos-retenidas-sheet').then(({ showVentasRetenidasSheet }) =>
-          showVentasRetenidasSheet(store),
+          showVentasRetenidasSheet(),
         );
       }}
     />,

@@ -147,8 +147,63 @@ test.describe('inventory', () => {
   });
 });
 
-test.describe('inventory transfers on a tablet', () => {
+test.describe('inventory on a tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('an exit of beer from the general warehouse, refused first for more than it holds', async ({
+    page,
+  }) => {
+    test.setTimeout(120_000);
+    await signInToBusiness(page, 'admin@demo.mx');
+    await abrirInventario(page);
+    await page.getByRole('button', { name: /Movimientos/ }).tap();
+    await page.getByRole('button', { name: 'Nuevo' }).tap();
+    await page.getByRole('button', { name: 'Salida', exact: true }).tap();
+    await expect(page.getByRole('heading', { name: 'Salida de inventario' })).toBeVisible();
+    const concepto = page.getByRole('combobox', { name: 'Concepto' });
+    // The concepts of an exit only, the first of them chosen.
+    await expect(concepto).toHaveText('Merma');
+    await concepto.tap();
+    await expect(page.getByRole('option', { name: 'Entrada por compra' })).toHaveCount(0);
+    await page.getByRole('option', { name: 'Salida por venta' }).tap();
+    await page.getByRole('combobox', { name: 'Almacén' }).tap();
+    await page.getByRole('option', { name: 'Almacén general' }).tap();
+    await agregarProducto(page, 'cerveza', 'Cerveza clara 355 ml');
+    await escribirEnLinea(page, 'Cerveza clara 355 ml', 'Cantidad', '100');
+    await page.getByRole('button', { name: 'Guardar' }).tap();
+    await expect(page.getByText('La existencia del almacén no alcanza: hay 96.')).toBeVisible();
+    // Nothing was registered: the form keeps what was captured.
+    await expect(page.getByRole('heading', { name: 'Salida de inventario' })).toBeVisible();
+
+    await escribirEnLinea(page, 'Cerveza clara 355 ml', 'Cantidad', '4');
+    await expect(page.getByRole('status', { name: 'Total' })).toContainText('$92.00');
+    await page.getByRole('button', { name: 'Guardar' }).tap();
+    await expect(page.getByText('Movimiento registrado')).toBeVisible();
+    const titulo = page.getByRole('heading', { name: /^Movimiento #\d+$/ });
+    await expect(titulo).toBeVisible();
+    const id = (await titulo.innerText()).replace(/\D/g, '');
+    await expect(page.getByText('SALIDA', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Salida por venta' })).toBeVisible();
+    await expect(page.getByText('4.00 × $23.00')).toBeVisible();
+    await expectAccessible(page, 'the detail of an exit');
+
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await expect(page.getByRole('heading', { name: 'Movimientos de inventario' })).toBeVisible();
+    await page.getByRole('button', { name: 'Salidas', exact: true }).tap();
+    const nueva = page.getByRole('button', { name: new RegExp(`#${id} · .* · Almacén general`) });
+    await expect(nueva).toBeVisible();
+    await expect(nueva).toContainText('Salida por venta');
+    await page.getByRole('button', { name: 'Entradas', exact: true }).tap();
+    await expect(page.getByRole('button', { name: /Entrada por compra/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`#${id} ·`) })).toHaveCount(0);
+    // A second look at a document opens what was read the first time.
+    await page.getByRole('button', { name: 'Salidas', exact: true }).tap();
+    await nueva.tap();
+    await expect(titulo).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await expect(page.getByRole('heading', { name: 'Inventario', level: 1 })).toBeVisible();
+  });
 
   test('a transfer from the general warehouse to the north branch, refused first for want of stock', async ({
     page,

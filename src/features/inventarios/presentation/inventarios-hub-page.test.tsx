@@ -5,9 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../router/app-routes';
 import { setUpPageApiServer } from '../../../test/company-api-server';
 import { renderPage } from '../../../test/render-page';
-import { signInThroughServer } from '../../../test/sign-in-through-server';
-import { createTestAppStore } from '../../../test/test-app-store';
-import { authControllerProvider } from '../../auth/index';
+import { companyStoreSignedIn } from '../../../test/sign-in-through-server';
 import { InventariosHubPage } from './inventarios-hub-page';
 
 const server = setUpPageApiServer();
@@ -22,15 +20,7 @@ const todas = [
 ];
 
 async function setUp(modulos: readonly string[] | null, paginas: readonly string[] = todas) {
-  const { store } = await createTestAppStore({
-    tenant_domain: 'mi.empresa.mx',
-    tenant_servicio: 'tarvo',
-    device_name: 'Zentra Z5',
-  });
-  await waitFor(() => {
-    expect(store.get(authControllerProvider).status).toBe('data');
-  });
-  await signInThroughServer(server, store, {
+  const { store } = await companyStoreSignedIn(server, {
     id: 9,
     name: 'Ana',
     email: 'a@demo.mx',

@@ -7,7 +7,6 @@ import { renderWithTheme } from '../../../../test/render-with-theme';
 import { PartidaInventarioDraft } from '../../domain/partida-inventario-draft';
 import { PartidaInventarioCard } from './partida-inventario-card';
 
-
 afterEach(() => {
   vi.useRealTimers();
 });
@@ -67,9 +66,15 @@ describe('PartidaInventarioCard', () => {
   });
 
   it('keeps the texts typed in the other cards when the first line is removed', async () => {
-    const { card } = render([linea(1, 'Café', 128), linea(2, 'Azúcar', 34.5), linea(3, 'Arroz', 31)]);
+    const { card } = render([
+      linea(1, 'Café', 128),
+      linea(2, 'Azúcar', 34.5),
+      linea(3, 'Arroz', 31),
+    ]);
     await userEvent.type(within(card('Azúcar')).getByLabelText('Cantidad'), '5');
-    await userEvent.click(within(card('Arroz')).getByRole('button', { name: /Lote, justificación/ }));
+    await userEvent.click(
+      within(card('Arroz')).getByRole('button', { name: /Lote, justificación/ }),
+    );
     await userEvent.type(within(card('Arroz')).getByLabelText('Lote origen'), 'L-07');
     await userEvent.click(within(card('Café')).getByRole('button', { name: 'Quitar Café' }));
     expect(screen.queryByRole('region', { name: 'Café' })).toBeNull();
@@ -80,7 +85,9 @@ describe('PartidaInventarioCard', () => {
   it('takes an expiry date from the day picker only for an article that tracks them', async () => {
     vi.useFakeTimers({ now: new Date(2031, 2, 2, 10, 0), toFake: ['Date'] });
     const { card, ultimo } = render([linea(1, 'Leche', 28, true), linea(2, 'Atún', 24.9)]);
-    await userEvent.click(within(card('Atún')).getByRole('button', { name: /Lote, justificación/ }));
+    await userEvent.click(
+      within(card('Atún')).getByRole('button', { name: /Lote, justificación/ }),
+    );
     expect(within(card('Atún')).getByText('Este artículo no maneja caducidad')).toBeVisible();
     const leche = card('Leche');
     await userEvent.click(within(leche).getByRole('button', { name: /Lote, justificación/ }));
@@ -88,7 +95,9 @@ describe('PartidaInventarioCard', () => {
     const picker = await screen.findByRole('dialog', { name: 'Fecha de caducidad' });
     await userEvent.click(within(picker).getByRole('gridcell', { name: '5' }));
     await userEvent.click(within(picker).getByRole('button', { name: 'Aceptar' }));
-    expect(await within(leche).findByRole('button', { name: 'Caduca el 05/03/2031' })).toBeVisible();
+    expect(
+      await within(leche).findByRole('button', { name: 'Caduca el 05/03/2031' }),
+    ).toBeVisible();
     expect(ultimo()[0]?.caducidadIso).toBe('2031-03-05');
   });
 });

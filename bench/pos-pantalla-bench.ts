@@ -8,7 +8,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
-import { startFakeServer } from '../fake-server/server';
+import { signInAndOpen, startGrownFakeServer } from './fake-company';
 import { launchBrowser, phoneContext } from './phone-browser';
 import { serveBuild } from './serve-build';
 import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
@@ -68,15 +68,8 @@ try {
   const bareDir = join(workDir, 'bare');
   await build({ root: projectRoot, configFile, logLevel: 'error', build: { outDir: appDir } });
   await build({ root: bareRoot, configFile, logLevel: 'error', build: { outDir: bareDir } });
-  const fakeServer = await startFakeServer({ port: 0 });
+  const fakeServer = await startGrownFakeServer('catalogo-grande', { productos });
   closers.unshift(() => fakeServer.close());
-  const origin = `http://localhost:${String(fakeServer.port)}`;
-  const grande = await fetch(`${origin}/__control/catalogo-grande`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ productos }),
-  });
-  if (grande.status !== 204) throw new Error(`catalogo-grande: ${String(grande.status)}`);
   const { server, url } = await serveBuild(appDir);
   closers.unshift(() => server.close());
   const browser = await launchBrowser();
@@ -87,17 +80,7 @@ try {
   const scripts = scriptsLoaded(page, url);
 
   // The sale road: company setup, login, home and the point of sale.
-  await page.goto(url);
-  await page.getByLabel('Dominio de tu empresa').fill(`localhost:${String(fakeServer.port)}`);
-  await page.getByRole('button', { name: 'Validar y continuar' }).click();
-  await page.getByLabel('Correo electrónico').fill('admin@demo.mx');
-  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
-  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
-  await page.waitForURL(/\/inicio$/);
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/pos');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
+  await signInAndOpen(page, url, fakeServer.port, '/pos');
   // The download bar's progress is named by the step running, and the bar leaves when it ends.
   const descarga = page.getByRole('progressbar', {
     name: /^(Preparando descarga|Descargando|Finalizando|Listo)/,

@@ -10,6 +10,9 @@ import { facturacionComprobantesRoutes } from './routes/facturacion-comprobantes
 import { facturacionVentasRoutes } from './routes/facturacion-ventas-routes';
 import { healthRoutes } from './routes/health-routes';
 import { ingresosEgresosRoutes } from './routes/ingresos-egresos-routes';
+import { inventariosMovimientosRoutes } from './routes/inventarios-movimientos-routes';
+import { inventariosTicketsRoutes } from './routes/inventarios-tickets-routes';
+import { inventariosTraspasosRoutes } from './routes/inventarios-traspasos-routes';
 import { turnosRoutes } from './routes/turnos-routes';
 import { notificacionesRoutes } from './routes/notificaciones-routes';
 import { ventasRoutes } from './routes/ventas-routes';
@@ -43,6 +46,9 @@ export function createRouter(faults: FaultQueue): Router {
   facturacionComprobantesRoutes(router);
   facturacionVentasRoutes(router);
   ingresosEgresosRoutes(router);
+  inventariosMovimientosRoutes(router);
+  inventariosTraspasosRoutes(router);
+  inventariosTicketsRoutes(router);
   posRoutes(router);
   ventasRetenidasRoutes(router);
   ticketVentaRoutes(router);

@@ -54,6 +54,9 @@ function almacenes(): RegistroFake[] {
       comentarios: 'Producto dañado en espera de baja',
     }),
     almacen(6, 'ALT', 'Almacén Altabrisa', 3, 'GENERAL', { activo: false }),
+    almacen(7, 'BMZ', 'Base Matriz', 1, 'PRODUCCION', {
+      comentarios: 'Recepción de mercancía de proveedores',
+    }),
   ];
 }
 

@@ -64,7 +64,8 @@ const modulosPrestamos = [
 /**
  * The demo sign-ins, all with the password "demo1234": "admin@demo.mx" (business edition,
  * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only: it
- * invoices sales but has no invoice viewer) and, on prestamos.localhost, "cobrador@demo.mx" (a
+ * invoices sales but has no invoice viewer), "almacen@demo.mx" (business edition, transfers
+ * between warehouses only) and, on prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
  * collection route, no box: he delivers at reception).
@@ -91,6 +92,20 @@ function demoUsers(): DemoUser[] {
         modulos_permitidos: modulosCajero,
       },
       caja: { id: 2, nombre: 'Mostrador 2' },
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'almacen@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 6,
+        name: 'Tomás Almacenista',
+        email: 'almacen@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['inventarios.traspasos'],
+      },
+      caja: null,
       sucursalId: 1,
     },
     {

@@ -1,5 +1,6 @@
 import { apiError } from '../api-error';
 import type { CatalogosEstado } from '../catalogos-state';
+import { filaDeExistencia, filaExistente } from '../fila-de-existencia';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { conCatalogos, validationError } from './catalogo-acceso';
@@ -217,17 +218,12 @@ function ajustarExistencia(recurso: ConExistencias) {
     if (!(catalogos.registros.almacenes ?? []).some((a) => a.id === almacenId)) {
       errores.almacen_id = ['El almacén seleccionado no es válido.'];
     }
-    let fila = filas.find((f) => f.almacen_id === almacenId);
-    const actual = fila?.existencia ?? 0;
+    const actual = filaExistente(catalogos, recurso, registro.id, almacenId)?.existencia ?? 0;
     if (!errores.cantidad && campos.accion === 'RESTAR' && cantidad > actual) {
       errores.cantidad = ['La existencia del almacén no alcanza para restar esa cantidad.'];
     }
     if (Object.keys(errores).length > 0) return validationError(errores);
-    if (!fila) {
-      const ids = [...catalogos.existencias[recurso].values()].flat().map((f) => f.id);
-      fila = { id: Math.max(0, ...ids) + 1, almacen_id: almacenId, existencia: 0 };
-      catalogos.existencias[recurso].set(registro.id, [...filas, fila]);
-    }
+    const fila = filaDeExistencia(catalogos, recurso, registro.id, almacenId);
     fila.existencia = campos.accion === 'SUMAR' ? actual + cantidad : actual - cantidad;
     return {
       status: 200,

@@ -2,6 +2,7 @@ import { apiError } from '../api-error';
 import { usarCatalogoGrande } from '../catalogo-grande';
 import type { FaultQueue } from '../faults';
 import { parseFaults } from '../faults';
+import { usarInventarioGrande } from '../inventario-grande';
 import type { Router } from '../router';
 import { reset } from '../state';
 
@@ -28,5 +29,6 @@ export function controlRoutes(router: Router, faults: FaultQueue): void {
       faults.add(parsed.faults);
       return { status: 204 };
     })
-    .add('POST', `${controlPrefix}/catalogo-grande`, ({ body }) => usarCatalogoGrande(body));
+    .add('POST', `${controlPrefix}/catalogo-grande`, ({ body }) => usarCatalogoGrande(body))
+    .add('POST', `${controlPrefix}/inventario-grande`, ({ body }) => usarInventarioGrande(body));
 }

@@ -8,6 +8,7 @@ import { catalogosPages } from '../features/catalogos/pages';
 import { dashboardPages } from '../features/dashboard/pages';
 import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
+import { inventariosPages } from '../features/inventarios/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { posPages } from '../features/pos/pages';
 import { destinosNegocio } from '../features/shell/index';
@@ -45,6 +46,14 @@ const CerrarTurnoRuta = lazyPage(turnosPages.CerrarTurnoRuta);
 const CorteTicketRuta = lazyPage(turnosPages.CorteTicketRuta);
 const IngresosEgresosPage = lazyPage(ingresosEgresosPages.IngresosEgresosPage);
 const TicketIngresoEgresoRuta = lazyPage(ingresosEgresosPages.TicketIngresoEgresoRuta);
+const InventariosHubPage = lazyPage(inventariosPages.InventariosHubPage);
+const MovimientosListPage = lazyPage(inventariosPages.MovimientosListPage);
+const MovimientoFormPage = lazyPage(inventariosPages.MovimientoFormPage);
+const MovimientoDetalleRuta = lazyPage(inventariosPages.MovimientoDetalleRuta);
+const TraspasosListPage = lazyPage(inventariosPages.TraspasosListPage);
+const TraspasoFormPage = lazyPage(inventariosPages.TraspasoFormPage);
+const TraspasoDetalleRuta = lazyPage(inventariosPages.TraspasoDetalleRuta);
+const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -53,6 +62,7 @@ const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
 const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.inicio]: DashboardPage,
   [AppRoutes.ventas]: VentasHubPage,
+  [AppRoutes.inventarios]: InventariosHubPage,
   [AppRoutes.perfil]: ProfilePage,
   [AppRoutes.administracion]: AdministracionHubPage,
   [AppRoutes.catalogos]: CatalogosHubPage,
@@ -79,6 +89,14 @@ export function appRoutes(): RouteObject[] {
       pageRoute('/tickets/corte/:id', CorteTicketRuta),
       pageRoute(AppRoutes.ingresosEgresos, IngresosEgresosPage),
       pageRoute('/tickets/ingreso-egreso/:id', TicketIngresoEgresoRuta),
+      // The forms' "/nuevo" before the documents' ":id".
+      pageRoute(AppRoutes.inventarioMovimientos, MovimientosListPage),
+      pageRoute(AppRoutes.inventarioNuevo, MovimientoFormPage),
+      pageRoute('/inventarios/movimientos/:id', MovimientoDetalleRuta),
+      pageRoute(AppRoutes.inventarioTraspasos, TraspasosListPage),
+      pageRoute(AppRoutes.inventarioTraspasoNuevo, TraspasoFormPage),
+      pageRoute('/inventarios/traspasos/:id', TraspasoDetalleRuta),
+      pageRoute('/tickets/inventario/:id', TicketInventarioRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -102,6 +102,21 @@ describe('redirect: business edition with a session', () => {
   });
 });
 
+describe('redirect: a ticket is open to the modules of its area', () => {
+  it.each([
+    ['a transfers-only user', ['inventarios.traspasos'], '/tickets/inventario/7', null],
+    ['a viewer-only user', ['inventarios.visor-inventario'], '/tickets/inventario/7', null],
+    ['a movements-only user', ['inventarios.movimientos'], '/tickets/inventario/7', null],
+    ['a kardex-only user', ['inventarios.kardex'], '/tickets/inventario/7', '/inicio'],
+    ['a seller', ['ventas.visor-ventas'], '/tickets/inventario/7', '/inicio'],
+    // The inventory entry decides only its own tickets: a sale's stays with "/tickets".
+    ['a transfers-only user', ['inventarios.traspasos'], '/tickets/venta/5', '/inicio'],
+    ['a seller', ['ventas.visor-ventas'], '/tickets/venta/5', null],
+  ] as const)('%s (%j) at %s goes to %s', (_case, modulos, location, expected) => {
+    expect(go(location, sesionDe([...modulos]))).toBe(expected);
+  });
+});
+
 describe('redirect: each catalog resource needs its own key', () => {
   const soloMarcas = sesionDe(['catalogos.marca']);
 

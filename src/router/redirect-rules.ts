@@ -6,7 +6,10 @@ import { redirectPrestamos } from '../servicios/prestamos/index';
 import { ServicioApp } from '../servicios/index';
 import { AppRoutes } from './app-routes';
 
-/** Pages that need at least one of the keys, beyond the destination rows; text prefixes. */
+/**
+ * Pages that need at least one of the keys, beyond the destination rows; text prefixes. Where
+ * several match, the longest decides: a ticket is open to the modules of the area it belongs to.
+ */
 export const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[] }[] = [
   { prefijo: '/turnos', modulos: ['ventas.abrir-turno', 'ventas.cerrar-turno'] },
   { prefijo: '/pos', modulos: ['ventas.punto-de-venta'] },
@@ -25,6 +28,10 @@ export const prefijosConModulos: readonly { prefijo: string; modulos: readonly s
       'inventarios.movimientos',
       'cuentas-por-cobrar.visor-cxc',
     ],
+  },
+  {
+    prefijo: '/tickets/inventario',
+    modulos: ['inventarios.movimientos', 'inventarios.traspasos', 'inventarios.visor-inventario'],
   },
 ];
 
@@ -51,6 +58,17 @@ function catalogoNegado(location: string, gate: ModulosGate): boolean {
   return modulo !== null && !gate.puedeVerModulo(modulo);
 }
 
+/** The most specific entry of `prefijosConModulos` the location falls under, or null. */
+function reglaDePrefijo(location: string): (typeof prefijosConModulos)[number] | null {
+  return prefijosConModulos
+    .filter(({ prefijo }) => location.startsWith(prefijo))
+    .reduce<(typeof prefijosConModulos)[number] | null>(
+      (elegida, regla) =>
+        elegida === null || regla.prefijo.length > elegida.prefijo.length ? regla : elegida,
+      null,
+    );
+}
+
 function redirectNegocio(location: string, session: AuthSession, gate: ModulosGate): string | null {
   const inicio = AppRoutes.inicio;
   if (location.startsWith('/prestamos') || antesDeLaSesion.has(location)) return inicio;
@@ -65,10 +83,8 @@ function redirectNegocio(location: string, session: AuthSession, gate: ModulosGa
       !gate.grupoTieneModulo(destino.modulos),
   );
   if (destinoNegado) return inicio;
-  const prefijoNegado = prefijosConModulos.some(
-    ({ prefijo, modulos }) =>
-      location.startsWith(prefijo) && !modulos.some((modulo) => gate.puedeVerModulo(modulo)),
-  );
+  const regla = reglaDePrefijo(location);
+  const prefijoNegado = regla !== null && !regla.modulos.some((m) => gate.puedeVerModulo(m));
   if (prefijoNegado || catalogoNegado(location, gate)) return inicio;
   return null;
 }

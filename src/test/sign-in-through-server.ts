@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 import type { SetupServer } from 'msw/node';
+import { expect, vi } from 'vitest';
 
 import type { AppStore } from '../core/state/app-store';
 import { authControllerProvider } from '../features/auth/index';
+import { createTestAppStore } from './test-app-store';
 
 export interface SignInOptions {
   /** The API base of the stored company. */
@@ -35,4 +37,21 @@ export async function signInThroughServer(
   );
   await store.get(authControllerProvider.controller).login('usuario@demo.mx', 'secreto');
   return { logouts: () => logouts };
+}
+
+/** The app of the business company "mi.empresa.mx" on a phone, signed in as `user` through `server`. */
+export async function companyStoreSignedIn(
+  server: SetupServer,
+  user: Record<string, unknown>,
+): Promise<{ store: AppStore; logouts: () => number }> {
+  const { store } = await createTestAppStore({
+    tenant_domain: 'mi.empresa.mx',
+    tenant_servicio: 'tarvo',
+    device_name: 'Zentra Z5',
+  });
+  await vi.waitFor(() => {
+    expect(store.get(authControllerProvider).status).toBe('data');
+  });
+  const { logouts } = await signInThroughServer(server, store, user);
+  return { store, logouts };
 }

@@ -13,6 +13,11 @@ export function isoLocal(date: Date): string {
   return formato(date, 'YYYY-MM-DDTHH:mm:ss.SSS');
 }
 
+/** Display form year-month-day hours:minutes:seconds, 24-hour clock, every field two digits. */
+export function ymdHms(date: Date): string {
+  return formato(date, 'YYYY-MM-DD HH:mm:ss');
+}
+
 /** Display form day/month/year, the year as it is (unpadded); the empty text for a missing date. */
 export function fecha(date: Date | null | undefined): string {
   if (!date) return '';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
 
 export interface WindowedRowsProps {
   /** The element that scrolls the rows; it must be bounded in height for the rows to scroll. */
@@ -37,6 +37,19 @@ function useOffsetWithin(element: HTMLElement | null, scroller: HTMLElement | nu
   return offset;
 }
 
+interface WindowedRowProps {
+  index: number;
+  renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * A row's content, built again only when its index or its builder changes: a scroll moves the
+ * rows without building again those that stay on screen.
+ */
+const WindowedRow = memo(function WindowedRow({ index, renderRow }: WindowedRowProps) {
+  return renderRow(index);
+});
+
 /**
  * A column of rows of any height of which only those within reach of the visible part are
  * built; the others are stood in for by their measured, or else estimated, height.
@@ -70,7 +83,7 @@ export function WindowedRows({ scroller, rowCount, renderRow, gap = 8 }: Windowe
           sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
           style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
         >
-          {renderRow(row.index)}
+          <WindowedRow index={row.index} renderRow={renderRow} />
         </Box>
       ))}
     </Box>

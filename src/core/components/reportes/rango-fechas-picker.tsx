@@ -1,11 +1,6 @@
-import 'dayjs/locale/es-mx';
-
 import { Box, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
-import { AdapterDayjs } from '@mui/x-date-pickers/AdapterDayjs';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { esES } from '@mui/x-date-pickers/locales';
 import dayjs, { type Dayjs } from 'dayjs';
 import { useState } from 'react';
 
@@ -13,33 +8,10 @@ import { useTonoSobreTinte } from '../../theme/use-tono-sobre-tinte';
 import { fecha } from '../../utils/date-format';
 import { AppDialogFrame } from '../feedback/app-dialog-frame';
 import { showOverlay, type OverlayControls } from '../feedback/overlay-host';
+import { calendarioTactil, CalendarioLocalizado } from '../inputs/calendario-tactil';
 import type { RangoFechas } from './rango-fechas';
 
 type Extremo = 'inicio' | 'fin';
-
-const localeText = esES.components.MuiLocalizationProvider.defaultProps.localeText;
-
-/** A day, an arrow or a year: a target a finger can hit. */
-const objetivo = 48;
-
-// The calendar's own targets are 34 to 40 px: each one grown to 48, the month seven of them wide.
-const calendarioTactil = {
-  width: 7 * objetivo,
-  height: 'auto',
-  maxHeight: 'none',
-  '& .MuiPickersCalendarHeader-switchViewButton, & .MuiPickersArrowSwitcher-button': {
-    width: objetivo,
-    height: objetivo,
-  },
-  '& .MuiDayCalendar-weekDayLabel': { width: objetivo, m: 0 },
-  '& .MuiPickerDay-root': {
-    '--PickerDay-size': `${String(objetivo)}px`,
-    '--PickerDay-horizontalMargin': '0px',
-  },
-  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * objetivo },
-  '& .MuiYearCalendar-root': { width: '100%' },
-  '& .MuiYearCalendar-button': { height: objetivo },
-} as const;
 
 /** The words of the picker: its title and its confirm button. */
 export interface RangoFechasPickerTextos {
@@ -135,11 +107,7 @@ function RangoFechasDialog({
         <ExtremoButton value="inicio" label="Inicio" date={inicio} />
         <ExtremoButton value="fin" label="Fin" date={fin} />
       </ToggleButtonGroup>
-      <LocalizationProvider
-        dateAdapter={AdapterDayjs}
-        adapterLocale="es-mx"
-        localeText={localeText}
-      >
+      <CalendarioLocalizado>
         <DateCalendar
           key={editando}
           sx={calendarioTactil}
@@ -159,7 +127,7 @@ function RangoFechasDialog({
             elegir(day, estado === 'finish');
           }}
         />
-      </LocalizationProvider>
+      </CalendarioLocalizado>
     </AppDialogFrame>
   );
 }

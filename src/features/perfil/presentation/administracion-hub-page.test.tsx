@@ -6,9 +6,7 @@ import { AppTheme } from '../../../core/theme/app-theme';
 import { marcaTarvo } from '../../../core/theme/app-marca';
 import { AppRoutes } from '../../../router/app-routes';
 import { renderPage } from '../../../test/render-page';
-import { signInThroughServer } from '../../../test/sign-in-through-server';
-import { createTestAppStore } from '../../../test/test-app-store';
-import { authControllerProvider } from '../../auth/index';
+import { companyStoreSignedIn } from '../../../test/sign-in-through-server';
 import { AdministracionHubPage } from './administracion-hub-page';
 import { setUpPageApiServer } from '../../../test/company-api-server';
 
@@ -23,15 +21,12 @@ const paths = [
 ];
 
 async function setUp(user: Record<string, unknown>, pages: readonly string[] = paths) {
-  const { store } = await createTestAppStore({
-    tenant_domain: 'mi.empresa.mx',
-    tenant_servicio: 'tarvo',
-    device_name: 'Zentra Z5',
+  const { store } = await companyStoreSignedIn(server, {
+    id: 9,
+    name: 'Admin',
+    email: 'a@demo.mx',
+    ...user,
   });
-  await waitFor(() => {
-    expect(store.get(authControllerProvider).status).toBe('data');
-  });
-  await signInThroughServer(server, store, { id: 9, name: 'Admin', email: 'a@demo.mx', ...user });
   return renderPage(store, AppRoutes.administracion, <AdministracionHubPage />, {
     paths: pages,
     history: [AppRoutes.inicio],

@@ -5,8 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
 import { AppRoutes } from '../../../router/app-routes';
 import { renderPage } from '../../../test/render-page';
-import { signInThroughServer } from '../../../test/sign-in-through-server';
-import { createTestAppStore } from '../../../test/test-app-store';
+import { companyStoreSignedIn } from '../../../test/sign-in-through-server';
 import { authControllerProvider } from '../../auth/index';
 import { UserMenuButton } from './user-menu-button';
 import { setUpPageApiServer } from '../../../test/company-api-server';
@@ -14,16 +13,8 @@ import { setUpPageApiServer } from '../../../test/company-api-server';
 const server = setUpPageApiServer();
 
 async function setUp() {
-  const { store } = await createTestAppStore({
-    tenant_domain: 'mi.empresa.mx',
-    tenant_servicio: 'tarvo',
-    device_name: 'Zentra Z5',
-  });
-  await waitFor(() => {
-    expect(store.get(authControllerProvider).status).toBe('data');
-  });
   const user = { id: 7, name: '  Lupita   del  Carmen Ramírez ', email: 'lupita@demo.mx' };
-  const { logouts } = await signInThroughServer(server, store, user);
+  const { store, logouts } = await companyStoreSignedIn(server, user);
   const session = store.get(authControllerProvider).value;
   if (!session) throw new Error('no session');
   renderPage(store, AppRoutes.inicio, <UserMenuButton session={session} />);

@@ -5,7 +5,8 @@ import type { AppStore } from '../../../core/state/app-store';
 import { MemoryFileStore } from '../../../services/db/file-store';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
-import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
+import { appContraServidor } from '../../../test/app-contra-servidor';
+import { uuidsEnServidor } from '../test/caja-contra-servidor';
 import { ventaEnCola } from '../test/venta-en-cola';
 import { offlineSyncControllerProvider } from './offline-sync-providers';
 import { posLocalDataSourceProvider } from './pos-local-data-source-provider';
@@ -24,7 +25,7 @@ let store: AppStore;
 let antes: number;
 
 beforeEach(async () => {
-  store = await cajaContraServidor(fakeServer.domain());
+  store = await appContraServidor(fakeServer.domain());
   antes = uuidsEnServidor().length;
 });
 
@@ -121,7 +122,7 @@ describe('a checkout against the fake company server', () => {
 describe('a restart of the app while a checkout waits for its answer', () => {
   it('charges the cart again with the same client_uuid: the server holds the sale once', async () => {
     const device = { keyValues: new MemoryKeyValueStore(), files: new MemoryFileStore() };
-    const antesDelReinicio = await cajaContraServidor(fakeServer.domain(), {
+    const antesDelReinicio = await appContraServidor(fakeServer.domain(), {
       device,
       timeoutMs: 5_000,
     });
@@ -135,7 +136,7 @@ describe('a restart of the app while a checkout waits for its answer', () => {
     // The attempt is saved with the cart before its request leaves.
     await vi.waitFor(() => expect(device.keyValues.get('pos_cart')).toContain('"uuid"'));
 
-    const tras = await cajaContraServidor(fakeServer.domain(), { device });
+    const tras = await appContraServidor(fakeServer.domain(), { device });
     const desenlace = await registrarCobro(tras, {
       carrito: 1,
       request: venta,

@@ -4,7 +4,8 @@ import { catalogosFake } from '../../../../fake-server/catalogos-state';
 import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
 import { deviceNetworkProvider } from '../../../services/connectivity/device-network';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
-import { cajaContraServidor, uuidsEnServidor } from '../test/caja-contra-servidor';
+import { appContraServidor } from '../../../test/app-contra-servidor';
+import { uuidsEnServidor } from '../test/caja-contra-servidor';
 import { ventaEnCola } from '../test/venta-en-cola';
 import { MemoryFileStore } from '../../../services/db/file-store';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
@@ -43,7 +44,7 @@ describe('the invoice at checkout', () => {
     ],
   ])('%s', async (_caso, clienteId, pacSinRespuesta, cfdi) => {
     if (pacSinRespuesta) sinRespuestaDelPac(clienteId);
-    const store = await cajaContraServidor(fakeServer.domain());
+    const store = await appContraServidor(fakeServer.domain());
     const desenlace = await registrarCobro(store, {
       carrito: 1,
       request: venta(clienteId),
@@ -54,7 +55,7 @@ describe('the invoice at checkout', () => {
   });
 
   it('a sale whose invoice is refused is still registered, with the reason', async () => {
-    const store = await cajaContraServidor(fakeServer.domain());
+    const store = await appContraServidor(fakeServer.domain());
     const desenlace = await registrarCobro(store, {
       carrito: 1,
       request: venta(5),
@@ -71,7 +72,7 @@ describe('the invoice at checkout', () => {
 
 describe('a sale in a closed shift', () => {
   it('is neither registered nor queued', async () => {
-    const store = await cajaContraServidor(fakeServer.domain(), { email: 'cajero@demo.mx' });
+    const store = await appContraServidor(fakeServer.domain(), { email: 'cajero@demo.mx' });
     const antes = uuidsEnServidor().length;
     const desenlace = await registrarCobro(store, {
       carrito: 1,
@@ -87,7 +88,7 @@ describe('a sale in a closed shift', () => {
 
 /** The store of a signed-in cashier whose device has just lost its network. */
 async function sinRed(device?: TestDevice) {
-  const store = await cajaContraServidor(fakeServer.domain(), { device });
+  const store = await appContraServidor(fakeServer.domain(), { device });
   const red = { hay: false };
   const listeners = new Set<() => void>();
   store.set(deviceNetworkProvider, {

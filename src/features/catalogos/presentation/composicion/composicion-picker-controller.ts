@@ -1,4 +1,4 @@
-import { SearchSheetController } from '../search-sheet/search-sheet-controller';
+import { SearchSheetController } from '../../../../core/components/search-sheet/search-sheet-controller';
 import type { ComposicionEntry } from './composicion-entry';
 
 export interface ComposicionPickerState {
@@ -9,6 +9,9 @@ export interface ComposicionPickerState {
 }
 
 const searchFailed = 'No se pudo cargar la búsqueda.';
+
+/** The pause in typing after which the text is searched. */
+const searchDelayMs = 400;
 
 const initialState: ComposicionPickerState = {
   query: '',
@@ -23,7 +26,7 @@ export class ComposicionPickerController extends SearchSheetController<Composici
     private readonly buscar: (query: string) => Promise<readonly ComposicionEntry[]>,
     private readonly excludeIds: ReadonlySet<number>,
   ) {
-    super(initialState);
+    super(initialState, searchDelayMs);
   }
 
   /** The first matches show before the user types. */

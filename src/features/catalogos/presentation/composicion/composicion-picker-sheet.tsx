@@ -2,9 +2,9 @@ import { Typography } from '@mui/material';
 import { useStore } from 'jotai';
 
 import { catalogosRepositoryProvider } from '../../providers/catalogos-providers';
-import { SearchSheetFrame } from '../search-sheet/search-sheet-frame';
-import { SearchSheetResults } from '../search-sheet/search-sheet-results';
-import { useSearchSheetController } from '../search-sheet/use-search-sheet-controller';
+import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
+import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
+import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 import type { ComposicionEntry } from './composicion-entry';
 import { ComposicionPickerController } from './composicion-picker-controller';
 import type { ComposicionSearch } from './composicion-searches';

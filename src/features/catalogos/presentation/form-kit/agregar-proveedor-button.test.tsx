@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { createMemoryRouter, RouterProvider } from 'react-router';
+import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
 import { usePageResult } from '../../../../core/navigation/page-result';
@@ -32,6 +32,11 @@ function ProveedorFormulario() {
   );
 }
 
+/** The button as a picker's sheet holds it: given the navigation of the page below. */
+function BotonDePagina(props: { onCreated: (p: ProveedorModel) => void; onCancel: () => void }) {
+  return <AgregarProveedorButton navigate={useNavigate()} {...props} />;
+}
+
 async function setUp(user: Record<string, unknown>) {
   const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
   await waitFor(() => {
@@ -52,7 +57,7 @@ async function setUp(user: Record<string, unknown>) {
           {
             path: '/inicio',
             handle: { branch: '/inicio' },
-            element: <AgregarProveedorButton onCreated={onCreated} onCancel={onCancel} />,
+            element: <BotonDePagina onCreated={onCreated} onCancel={onCancel} />,
           },
           { path: '/catalogos/proveedores/nuevo', element: <ProveedorFormulario /> },
         ],

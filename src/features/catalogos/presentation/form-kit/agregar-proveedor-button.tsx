@@ -1,6 +1,6 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useAtomValue } from 'jotai';
-import { useNavigate } from 'react-router';
+import type { NavigateFunction } from 'react-router';
 
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { pushForResult } from '../../../../core/navigation/page-result';
@@ -12,15 +12,23 @@ import { ProveedorModel } from '../../data/models/proveedor-model';
 const proveedores = 'proveedores';
 
 export interface AgregarProveedorButtonProps {
+  /**
+   * The navigation of the page the picker belongs to: a picker's sheet is drawn above the routes,
+   * where none is at hand.
+   */
+  navigate: NavigateFunction;
   onCreated: (proveedor: ProveedorModel) => void;
   /** The supplier form closed without creating one. */
   onCancel: () => void;
 }
 
 /** Opens the supplier form from a supplier picker and hands back the supplier it created. */
-export function AgregarProveedorButton({ onCreated, onCancel }: AgregarProveedorButtonProps) {
+export function AgregarProveedorButton({
+  navigate,
+  onCreated,
+  onCancel,
+}: AgregarProveedorButtonProps) {
   const gate = useAtomValue(modulosGateProvider);
-  const navigate = useNavigate();
   const montado = usePantallaMontada();
   const modulo = CatalogoModulos.catalogoResource(proveedores);
   if (modulo !== null && !gate.puedeVerModulo(modulo)) return null;

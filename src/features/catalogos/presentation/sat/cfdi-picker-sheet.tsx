@@ -6,8 +6,8 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import type { AppStore } from '../../../../core/state/app-store';
 import type { CfdiPickerList } from '../../providers/cfdi-picker-list';
 import type { CfdiOption } from '../../data/cfdi-option';
-import { SearchSheetFrame } from '../search-sheet/search-sheet-frame';
-import { SearchSheetResults } from '../search-sheet/search-sheet-results';
+import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
+import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
 
 export interface CfdiPickerSheetProps {
   title: string;

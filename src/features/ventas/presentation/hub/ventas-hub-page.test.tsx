@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
@@ -6,9 +6,7 @@ import { describe, expect, it } from 'vitest';
 import { AppRoutes } from '../../../../router/app-routes';
 import { setUpPageApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
-import { signInThroughServer } from '../../../../test/sign-in-through-server';
-import { createTestAppStore } from '../../../../test/test-app-store';
-import { authControllerProvider } from '../../../auth/index';
+import { companyStoreSignedIn } from '../../../../test/sign-in-through-server';
 import { VentasHubPage } from './ventas-hub-page';
 
 const api = 'https://mi.empresa.mx/api/v1';
@@ -20,15 +18,12 @@ const ayer = new Date(Date.now() - 36 * 3600_000).toISOString();
 /** The hub with every page it leads to, for a user and the answer about the open shift. */
 async function setUp(turno: () => HttpResponse<JsonBodyType>, user: object = {}) {
   server.use(http.get(`${api}/turnos/actual`, turno));
-  const { store } = await createTestAppStore({
-    tenant_domain: 'mi.empresa.mx',
-    tenant_servicio: 'tarvo',
-    device_name: 'Zentra Z5',
+  const { store } = await companyStoreSignedIn(server, {
+    id: 9,
+    name: 'Ana',
+    email: 'a@demo.mx',
+    ...user,
   });
-  await waitFor(() => {
-    expect(store.get(authControllerProvider).status).toBe('data');
-  });
-  await signInThroughServer(server, store, { id: 9, name: 'Ana', email: 'a@demo.mx', ...user });
   return renderPage(store, AppRoutes.ventas, <VentasHubPage />, {
     paths: [
       AppRoutes.pos,

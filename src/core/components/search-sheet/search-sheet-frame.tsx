@@ -2,8 +2,8 @@ import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Typography } from '@mui/material';
 import type { ReactNode, UIEvent } from 'react';
 
-import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
-import { AppSearchField } from '../../../../core/components/inputs/app-search-field';
+import { AppIconButton } from '../buttons/app-icon-button';
+import { AppSearchField } from '../inputs/app-search-field';
 
 export interface SearchSheetFrameProps {
   title: string;
@@ -11,6 +11,8 @@ export interface SearchSheetFrameProps {
   /** On every keystroke; the controller debounces. */
   onSearchChanged: (text: string) => void;
   onClose: () => void;
+  /** Controls of the header between the title and the close button. */
+  actions?: ReactNode;
   /** Of the result area, which scrolls on its own. */
   onScroll?: (event: UIEvent<HTMLElement>) => void;
   /** The result area. */
@@ -23,6 +25,7 @@ export function SearchSheetFrame({
   searchHint,
   onSearchChanged,
   onClose,
+  actions,
   onScroll,
   children,
 }: SearchSheetFrameProps) {
@@ -32,6 +35,7 @@ export function SearchSheetFrame({
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, minWidth: 0 }}>
           {title}
         </Typography>
+        {actions}
         <AppIconButton icon={CloseRounded} tooltip="Cerrar" onPressed={onClose} />
       </Box>
       <AppSearchField hint={searchHint} onChanged={onSearchChanged} />

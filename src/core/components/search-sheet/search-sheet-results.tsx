@@ -1,14 +1,13 @@
 import {
   Box,
   CircularProgress,
-  Divider,
   List,
   ListItem,
   ListItemButton,
   ListItemText,
   Typography,
 } from '@mui/material';
-import { Fragment, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
 /** What one result line shows. */
 export interface SearchSheetLine {
@@ -16,6 +15,8 @@ export interface SearchSheetLine {
   key: string;
   title: string;
   subtitle: string | null;
+  /** At the line's end, such as a price. */
+  trailing?: string | null;
 }
 
 export interface SearchSheetResultsProps<T> {
@@ -25,17 +26,20 @@ export interface SearchSheetResultsProps<T> {
   items: readonly T[];
   line: (item: T, index: number) => SearchSheetLine;
   onPick: (item: T) => void;
+  /** Shown in place of the lines when there are none. */
+  emptyText?: string;
   /** After the last line. */
   footer?: ReactNode;
 }
 
-/** The result area of a searchable picker sheet: a spinner, the failure, "Sin resultados" or the lines. */
+/** The result area of a searchable picker sheet: a spinner, the failure, the empty text or the lines. */
 export function SearchSheetResults<T>({
   loading,
   failure,
   items,
   line,
   onPick,
+  emptyText = 'Sin resultados',
   footer,
 }: SearchSheetResultsProps<T>) {
   if (loading) {
@@ -49,27 +53,34 @@ export function SearchSheetResults<T>({
   if (items.length === 0) {
     return (
       <Centered>
-        <Typography color="text.secondary">Sin resultados</Typography>
+        <Typography color="text.secondary">{emptyText}</Typography>
       </Centered>
     );
   }
   return (
     <List disablePadding>
       {items.map((item, index) => {
-        const { key, title, subtitle } = line(item, index);
+        const { key, title, subtitle, trailing } = line(item, index);
         return (
-          <Fragment key={key}>
-            {index > 0 && <Divider component="li" />}
-            <ListItem disablePadding>
-              <ListItemButton
-                onClick={() => {
-                  onPick(item);
-                }}
-              >
-                <ListItemText primary={title} secondary={subtitle} />
-              </ListItemButton>
-            </ListItem>
-          </Fragment>
+          // A rule under each line but the last, drawn by the line: a list holds only its items.
+          <ListItem key={key} disablePadding divider={index < items.length - 1}>
+            <ListItemButton
+              onClick={() => {
+                onPick(item);
+              }}
+            >
+              <ListItemText primary={title} secondary={subtitle} />
+              {trailing !== undefined && trailing !== null && (
+                <Typography
+                  variant="titleSmall"
+                  component="span"
+                  sx={{ ml: 2, flexShrink: 0, fontVariantNumeric: 'tabular-nums' }}
+                >
+                  {trailing}
+                </Typography>
+              )}
+            </ListItemButton>
+          </ListItem>
         );
       })}
       {footer}

@@ -1,7 +1,5 @@
-import { AnswerGuard, type StillCounts } from '../../../../core/state/answer-guard';
-import { Debounce } from '../../../../core/utils/debounce';
-
-const searchDelayMs = 400;
+import { AnswerGuard, type StillCounts } from '../../state/answer-guard';
+import { Debounce } from '../../utils/debounce';
 
 /**
  * The state and the search debounce of one opening of a searchable sheet. The sheet listens
@@ -10,15 +8,17 @@ const searchDelayMs = 400;
 export abstract class SearchSheetController<S extends object> {
   private current: S;
   private readonly listeners = new Set<() => void>();
-  private readonly typing = new Debounce(searchDelayMs);
+  private readonly typing: Debounce;
   /**
    * Every load started and `dispose` overtake the loads before: a slow answer never replaces a
    * newer one, nor lands after the sheet has closed.
    */
   private readonly answers = new AnswerGuard();
 
-  protected constructor(initial: S) {
+  /** `delayMs`: how long the text must stay unchanged before it is searched. */
+  protected constructor(initial: S, delayMs: number) {
     this.current = initial;
+    this.typing = new Debounce(delayMs);
   }
 
   get state(): S {
@@ -32,7 +32,7 @@ export abstract class SearchSheetController<S extends object> {
     };
   }
 
-  /** Searches 400 ms after the last change of the text, with the text trimmed. */
+  /** Searches once the text has stayed unchanged for the delay, with the text trimmed. */
   setSearch(text: string): void {
     this.typing.schedule(() => {
       this.runSearch(text.trim());

@@ -1,0 +1,38 @@
+import type { Page } from '@playwright/test';
+import { startFakeServer } from '../fake-server/server';
+
+/** The fake company server on a free port, its data grown first through `control` with `body`. */
+export async function startGrownFakeServer(
+  control: string,
+  body: Record<string, unknown>,
+): Promise<{ port: number; close: () => Promise<void> }> {
+  const fakeServer = await startFakeServer({ port: 0 });
+  const grown = await fetch(`http://localhost:${String(fakeServer.port)}/__control/${control}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (grown.status !== 204) {
+    await fakeServer.close();
+    throw new Error(`${control}: ${String(grown.status)}`);
+  }
+  return { port: fakeServer.port, close: () => fakeServer.close() };
+}
+
+/**
+ * The app at `url` set up for the company on `port`, its administrator signed in, and then moved
+ * to `path` as the app's own navigation does.
+ */
+export async function signInAndOpen(page: Page, url: string, port: number, path: string) {
+  await page.goto(url);
+  await page.getByLabel('Dominio de tu empresa').fill(`localhost:${String(port)}`);
+  await page.getByRole('button', { name: 'Validar y continuar' }).click();
+  await page.getByLabel('Correo electrónico').fill('admin@demo.mx');
+  await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
+  await page.getByRole('button', { name: 'Iniciar sesión' }).click();
+  await page.waitForURL(/\/inicio$/);
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, path);
+}

@@ -1,0 +1,20 @@
+// The inventory pages, for the router alone: the loader of each, so that a route brings its page
+// alone and index.ts (records, providers and the pickers) stays free of them.
+export const inventariosPages = {
+  InventariosHubPage: async () =>
+    (await import('./presentation/inventarios-hub-page')).InventariosHubPage,
+  MovimientosListPage: async () =>
+    (await import('./presentation/movimientos-list-page')).MovimientosListPage,
+  MovimientoFormPage: async () =>
+    (await import('./presentation/captura/movimiento-form-page')).MovimientoFormPage,
+  MovimientoDetalleRuta: async () =>
+    (await import('./presentation/movimiento-detalle-page')).MovimientoDetalleRuta,
+  TraspasosListPage: async () =>
+    (await import('./presentation/traspasos-list-page')).TraspasosListPage,
+  TraspasoFormPage: async () =>
+    (await import('./presentation/captura/traspaso-form-page')).TraspasoFormPage,
+  TraspasoDetalleRuta: async () =>
+    (await import('./presentation/traspaso-detalle-page')).TraspasoDetalleRuta,
+  TicketInventarioRuta: async () =>
+    (await import('./presentation/ticket-inventario-page')).TicketInventarioRuta,
+};

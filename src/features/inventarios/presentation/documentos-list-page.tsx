@@ -1,0 +1,89 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import InboxRounded from '@mui/icons-material/InboxRounded';
+import { Box, Fab } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useNavigate } from 'react-router';
+
+import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
+import {
+  PaginatedListView,
+  pagedListViewOf,
+} from '../../../core/components/lists/paginated-list-view';
+import type { SessionControllerProvider } from '../../../core/state/controller-provider';
+import { useIsWide } from '../../../core/theme/app-breakpoints';
+import {
+  setSigno,
+  type DocumentosList,
+  type DocumentosListState,
+} from '../providers/documentos-list';
+import { MovimientoTile } from './movimiento-tile';
+import { Segmentos, type Segmento } from './segmentos';
+
+export interface DocumentosListPageProps {
+  titulo: string;
+  lista: SessionControllerProvider<DocumentosList, DocumentosListState>;
+  /** The form of a new document. */
+  nuevo: string;
+  detalle: (id: number) => string;
+  vacio: string;
+}
+
+/** "Todos" stands for no sign. */
+const segmentos: readonly Segmento<number>[] = [
+  { value: 0, label: 'Todos' },
+  { value: 1, label: 'Entradas' },
+  { value: -1, label: 'Salidas' },
+];
+
+/** A list of inventory documents by sign, with the way to a new one and to each one's detail. */
+export function DocumentosListPage({
+  titulo,
+  lista,
+  nuevo,
+  detalle,
+  vacio,
+}: DocumentosListPageProps) {
+  const state = useAtomValue(lista);
+  const controller = useAtomValue(lista.controller);
+  const navigate = useNavigate();
+  const wide = useIsWide();
+  return (
+    <AppScaffold
+      title={titulo}
+      floatingActionButton={
+        <Fab
+          variant="extended"
+          color="primary"
+          onClick={() => void navigate(nuevo)}
+          sx={{ gap: 1 }}
+        >
+          <AddRounded />
+          Nuevo
+        </Fab>
+      }
+    >
+      <Box sx={{ px: wide ? 4 : 2, pt: 2, pb: 1, maxWidth: 560 + (wide ? 64 : 32) }}>
+        <Segmentos
+          label="Mostrar"
+          segmentos={segmentos}
+          value={state.filters.signo ?? 0}
+          onChanged={(valor) => void setSigno(controller, valor === 0 ? null : valor)}
+        />
+      </Box>
+      <PaginatedListView
+        {...pagedListViewOf(state, controller)}
+        itemBuilder={(documento) => (
+          <MovimientoTile
+            documento={documento}
+            onTap={() => void navigate(detalle(documento.id))}
+          />
+        )}
+        columnsWhenWide
+        padding={{ top: 8, right: 16, bottom: 88, left: 16 }}
+        emptyTitle="Sin resultados"
+        emptyMessage={vacio}
+        emptyIcon={InboxRounded}
+      />
+    </AppScaffold>
+  );
+}

@@ -1,0 +1,116 @@
+import { dioProvider } from '../../../core/network/dio-provider';
+import { appStoreProvider } from '../../../core/state/app-store';
+import { sessionControllerProvider } from '../../../core/state/controller-provider';
+import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
+import { loadEveryPage } from '../../../core/utils/load-every-page';
+import { catalogosRepositoryProvider, ConceptoInventarioModel } from '../../catalogos/index';
+import { InventariosRemoteDataSource } from '../data/inventarios-remote-data-source';
+import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
+import type { TraspasoResultModel } from '../data/models/traspaso-result-model';
+import type { RegistrarMovimientoRequest } from '../data/requests/registrar-movimiento-request';
+import type { RegistrarTraspasoRequest } from '../data/requests/registrar-traspaso-request';
+import {
+  movimientosList,
+  traspasosList,
+  type DocumentosList,
+  type DocumentosListState,
+} from './documentos-list';
+import { kardexList, type KardexList, type KardexListState } from './kardex-list';
+import { RegistroInventario } from './registro-inventario';
+import { visorList, type VisorList, type VisorListState } from './visor-list';
+
+export const inventariosRemoteDataSourceProvider = sessionAtom(
+  (get) => new InventariosRemoteDataSource(get(dioProvider)),
+);
+
+// The lists and details are kept for the session: leaving a screen and coming back shows the
+// same filters and pages without a new request. Every load asks the data source of that moment.
+
+export const movimientosListProvider = sessionControllerProvider<
+  DocumentosList,
+  DocumentosListState
+>((get) => {
+  const store = get(appStoreProvider);
+  return movimientosList(store, () => store.get(inventariosRemoteDataSourceProvider));
+});
+
+export const traspasosListProvider = sessionControllerProvider<DocumentosList, DocumentosListState>(
+  (get) => {
+    const store = get(appStoreProvider);
+    return traspasosList(store, () => store.get(inventariosRemoteDataSourceProvider));
+  },
+);
+
+export const kardexProvider = sessionControllerProvider<KardexList, KardexListState>((get) => {
+  const store = get(appStoreProvider);
+  return kardexList(store, () => store.get(inventariosRemoteDataSourceProvider));
+});
+
+export const visorProvider = sessionControllerProvider<VisorList, VisorListState>((get) => {
+  const store = get(appStoreProvider);
+  return visorList(store, () => store.get(inventariosRemoteDataSourceProvider));
+});
+
+/** One movement per id, kept until `set` asks for it again. */
+export const movimientoDetalleProvider = sessionFamily(
+  (get, id: number) => get(inventariosRemoteDataSourceProvider).detalle(id),
+  { dropUnwatched: false },
+);
+
+/** One half of a transfer per id, kept until `set` asks for it again. */
+export const traspasoDetalleProvider = sessionFamily(
+  (get, id: number) => get(inventariosRemoteDataSourceProvider).detalleTraspaso(id),
+  { dropUnwatched: false },
+);
+
+/** One document of the viewer per id, kept until `set` asks for it again. */
+export const visorDetalleProvider = sessionFamily(
+  (get, id: number) => get(inventariosRemoteDataSourceProvider).detalleVisor(id),
+  { dropUnwatched: false },
+);
+
+/**
+ * The active inventory concepts of one sign (1 or −1), in the catalog's order by key, kept for the
+ * session. A failed load is tried again when a form next shows it: without them nothing can be
+ * registered.
+ */
+export const conceptosPorSignoProvider = sessionFamily(
+  async (get, signo: number) => {
+    const repository = get(catalogosRepositoryProvider);
+    const conceptos = await loadEveryPage((page) =>
+      repository.list(ConceptoInventarioModel.fromJson, 'conceptos-inventarios', {
+        page,
+        perPage: 100,
+        sort: 'clave',
+        filters: { activo: true },
+      }),
+    );
+    return conceptos.filter((concepto) => concepto.signo === signo);
+  },
+  { dropUnwatched: false, reloadFailedOnWatch: true },
+);
+
+/** Loads the session's list again; true when it could be read. */
+const recargar = (lista: () => DocumentosList) => async () => {
+  const actual = lista();
+  await actual.refresh();
+  return actual.state.error === null;
+};
+
+/** Registers entries and exits of products, one at a time, and keeps their list in step. */
+export const registroMovimientoProvider = sessionAtom((get) => {
+  const store = get(appStoreProvider);
+  return new RegistroInventario<RegistrarMovimientoRequest, MovimientoInventarioModel>(
+    (request) => store.get(inventariosRemoteDataSourceProvider).crear(request),
+    recargar(() => store.get(movimientosListProvider.controller)),
+  );
+});
+
+/** Registers transfers, one at a time, and keeps their list in step. */
+export const registroTraspasoProvider = sessionAtom((get) => {
+  const store = get(appStoreProvider);
+  return new RegistroInventario<RegistrarTraspasoRequest, TraspasoResultModel>(
+    (request) => store.get(inventariosRemoteDataSourceProvider).crearTraspaso(request),
+    recargar(() => store.get(traspasosListProvider.controller)),
+  );
+});

@@ -1,8 +1,12 @@
 import '@testing-library/jest-dom/vitest';
-import { act, cleanup, waitFor } from '@testing-library/react';
+import { act, cleanup, configure, waitFor } from '@testing-library/react';
 import { afterEach, expect } from 'vitest';
 
 import { dismissAllOverlays, forgetOverlays } from '../core/components/feedback/overlay-host';
+
+// A screen that answers within a second on a quiet machine can take several on a loaded one: a
+// wait for what the screen shows gives it that long before it calls the test failed.
+configure({ asyncUtilTimeout: 5_000 });
 
 /**
  * The overlays live beside the rendered tree, in one list for the whole file. After each test the

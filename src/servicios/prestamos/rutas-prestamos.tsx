@@ -8,6 +8,9 @@ import { destinosPrestamos } from './destinos-prestamos';
 const PrestamosShell = lazyPage(
   async () => (await import('./presentation/prestamos-shell')).PrestamosShell,
 );
+const PrestamosPdfRuta = lazyPage(
+  async () => (await import('./presentation/prestamos-pdf-page')).PrestamosPdfRuta,
+);
 
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
@@ -21,6 +24,7 @@ export function rutasPrestamos(): RouteObject[] {
   return [
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
+      pageRoute('/prestamos/pdf', PrestamosPdfRuta),
     ]),
   ];
 }

@@ -11,11 +11,13 @@ import {
   pagedListView,
 } from '../../../core/components/lists/paginated-list-view';
 import { ApiException } from '../../../core/errors/api-exception';
+import { useAsyncValue } from '../../../core/state/use-async-value';
 import { NotificacionesBell } from '../../../features/notificaciones/index';
 import type { VistaCobranza } from '../domain/vista-cobranza';
 import { cobranzasProvider } from '../providers/cobranzas-provider';
 import { cobrosPorEnviarProvider } from '../providers/cobros-por-enviar-provider';
 import { estadoCajaProvider } from '../providers/estado-caja-provider';
+import { formasPagoPrestamosProvider } from '../providers/formas-pago-prestamos-provider';
 import { AvisoCajaDelDia } from './aviso-caja-del-dia';
 import { AvisoCobrosPorEnviar } from './aviso-cobros-por-enviar';
 import { AvisoPorEntregar } from './aviso-por-entregar';
@@ -52,6 +54,8 @@ export function CobranzasPrestamosPage() {
   const store = useStore();
   const navigate = useNavigate();
   const { vista, desde, hasta, grupo } = estado;
+  // Read with the route, so the phone keeps the payment methods before the signal goes.
+  useAsyncValue(formasPagoPrestamosProvider);
 
   const elegirFechas = async () => {
     const rango = await elegirRango(desde, hasta, { titulo: 'Vencimiento' });

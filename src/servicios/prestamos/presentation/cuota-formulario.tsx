@@ -88,30 +88,9 @@ export function CuotaFormulario({ cuota, saldo, abonado, cerrar }: CuotaFormular
   const enCurso = useRef(false);
   const abono = modo === 'abonar';
 
-  if (formas.status === 'error' && !formas.hasValue) {
-    return (
-      <AppFormError
-        message={
-          formas.error instanceof ApiException
-            ? formas.error.message
-            : 'No se pudieron cargar las formas de pago.'
-        }
-      />
-    );
-  }
-  if (formas.value === undefined) {
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
-        <CircularProgress size={24} aria-label="Cargando las formas de pago" />
-      </Box>
-    );
-  }
-  const forma = formaMostrada(formas.value, formaElegida);
-  if (forma === undefined) {
-    return <AppFormError message="No hay formas de pago dadas de alta en la empresa." />;
-  }
+  const forma = formas.value === undefined ? undefined : formaMostrada(formas.value, formaElegida);
 
-  const registrar = async () => {
+  const registrar = async (forma: FormaPagoPrestamos) => {
     if (enCurso.current) return;
     const saldoAhora = r2(
       cuota.totalXcobrar - store.get(cobrosPorEnviarProvider).abonosDe(cuota.id),
@@ -186,79 +165,97 @@ export function CuotaFormulario({ cuota, saldo, abonado, cerrar }: CuotaFormular
       ) : (
         <LiquidacionDeHoy cuota={cuota} abonado={abonado} />
       )}
-      <AppFormError message={error} />
-      {pistaCaja && (
-        <AppSecondaryButton
-          label="Ir a mi caja"
-          leadingIcon={PointOfSaleRounded}
-          onPressed={() => {
-            cerrar('/prestamos/caja');
-          }}
-        />
-      )}
-      <AppSelectField
-        label="Forma de pago"
-        value={forma.id}
-        disabled={ocupado}
-        onChange={(event) => {
-          setFormaElegida(Number(event.target.value));
-        }}
-      >
-        {formas.value.map((opcion) => (
-          <MenuItem key={opcion.id} value={opcion.id} sx={{ minHeight: 48 }}>
-            {opcion.nombre}
-          </MenuItem>
-        ))}
-      </AppSelectField>
-      {abono ? (
-        <AppTextField
-          label="Importe del abono"
-          hint="0.00"
-          value={importe}
-          prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-          keyboardType="decimal"
-          inputFormatters={[soloImporte]}
-          supportingText={`Máximo (saldo de la cuota): ${formatMoney(saldo)}`}
-          errorText={errorImporte}
-          enabled={!ocupado}
-          onChanged={(texto) => {
-            setImporte(texto);
-            setErrorImporte(null);
-          }}
-        />
-      ) : (
-        <AppTextField
-          label="Referencia"
-          value={referencia}
-          maxLength={180}
-          enabled={!ocupado}
-          onChanged={setReferencia}
-        />
-      )}
-      <AppTextField
-        label="Comentarios"
-        value={comentarios}
-        maxLength={180}
-        maxLines={2}
-        enabled={!ocupado}
-        onChanged={setComentarios}
-      />
-      {abono && (
-        <TotalDestacado
-          etiqueta="Total del abono"
-          importe={leido}
-          nota={
-            resto > 0.005
-              ? `La cuota quedará con ${formatMoney(resto)} pendientes.`
-              : 'Con este abono la cuota queda saldada.'
+      {formas.status === 'error' && !formas.hasValue ? (
+        <AppFormError
+          message={
+            formas.error instanceof ApiException
+              ? formas.error.message
+              : 'No se pudieron cargar las formas de pago.'
           }
         />
+      ) : formas.value === undefined ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress size={24} aria-label="Cargando las formas de pago" />
+        </Box>
+      ) : forma === undefined ? (
+        <AppFormError message="No hay formas de pago dadas de alta en la empresa." />
+      ) : (
+        <>
+          <AppFormError message={error} />
+          {pistaCaja && (
+            <AppSecondaryButton
+              label="Ir a mi caja"
+              leadingIcon={PointOfSaleRounded}
+              onPressed={() => {
+                cerrar('/prestamos/caja');
+              }}
+            />
+          )}
+          <AppSelectField
+            label="Forma de pago"
+            value={forma.id}
+            disabled={ocupado}
+            onChange={(event) => {
+              setFormaElegida(Number(event.target.value));
+            }}
+          >
+            {formas.value.map((opcion) => (
+              <MenuItem key={opcion.id} value={opcion.id} sx={{ minHeight: 48 }}>
+                {opcion.nombre}
+              </MenuItem>
+            ))}
+          </AppSelectField>
+          {abono ? (
+            <AppTextField
+              label="Importe del abono"
+              hint="0.00"
+              value={importe}
+              prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
+              keyboardType="decimal"
+              inputFormatters={[soloImporte]}
+              supportingText={`Máximo (saldo de la cuota): ${formatMoney(saldo)}`}
+              errorText={errorImporte}
+              enabled={!ocupado}
+              onChanged={(texto) => {
+                setImporte(texto);
+                setErrorImporte(null);
+              }}
+            />
+          ) : (
+            <AppTextField
+              label="Referencia"
+              value={referencia}
+              maxLength={180}
+              enabled={!ocupado}
+              onChanged={setReferencia}
+            />
+          )}
+          <AppTextField
+            label="Comentarios"
+            value={comentarios}
+            maxLength={180}
+            maxLines={2}
+            enabled={!ocupado}
+            onChanged={setComentarios}
+          />
+          {abono && (
+            <TotalDestacado
+              etiqueta="Total del abono"
+              importe={leido}
+              nota={
+                resto > 0.005
+                  ? `La cuota quedará con ${formatMoney(resto)} pendientes.`
+                  : 'Con este abono la cuota queda saldada.'
+              }
+            />
+          )}
+          <AppPrimaryButton
+            label={abono ? 'Registrar abono' : 'Registrar cobranza'}
+            loading={ocupado}
+            onPressed={() => void registrar(forma)}
+          />
+        </>
       )}
-      <AppPrimaryButton
-        label={abono ? 'Registrar abono' : 'Registrar cobranza'}
-        loading={ocupado}
-        onPressed={() => void registrar()}
-      />
     </Stack>
   );
 }

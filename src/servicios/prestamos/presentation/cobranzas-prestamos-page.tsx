@@ -70,6 +70,7 @@ export function CobranzasPrestamosPage() {
   return (
     <AppScaffold
       title="Cobranzas"
+      implyLeading={false}
       actions={[<NotificacionesBell key="bell" ruta="/prestamos/notificaciones" />]}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>

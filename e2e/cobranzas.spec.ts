@@ -125,6 +125,20 @@ test.describe('the collection route', () => {
     );
   });
 
+  test("fixes the client's home at the phone's position", async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 20.967, longitude: -89.623, accuracy: 8 });
+    await entrarALaRuta(page);
+    const { hoja } = await abrirCuotaPorCobrar(page);
+    await hoja.getByRole('button', { name: /^(Fijar|Actualizar) ubicación aquí$/ }).tap();
+    const confirmar = page.getByRole('alertdialog', { name: 'Fijar la ubicación del cliente' });
+    await confirmar.getByRole('button', { name: 'Fijar ubicación' }).tap();
+    await expect(page.getByText('Ubicación del cliente guardada (precisión ±8 m).')).toBeVisible();
+    await expect(hoja.getByRole('button', { name: 'Ver en mapa' })).toBeVisible();
+    await page.goBack();
+    await expect(hoja).toBeHidden();
+  });
+
   test('cancelling "Fechas" keeps the view', async ({ page }) => {
     await entrarALaRuta(page);
     await page.getByRole('button', { name: 'Atrasadas' }).tap();

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { configureCompany, loansDomain, logIn } from './journey-steps';
+import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
 import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -137,6 +137,37 @@ test.describe('the collection route', () => {
     await expect(hoja.getByRole('button', { name: 'Ver en mapa' })).toBeVisible();
     await page.goBack();
     await expect(hoja).toBeHidden();
+  });
+
+  test('holds up the logout while a collection whose answer never came waits on the phone', async ({
+    page,
+    fakeServer,
+  }) => {
+    await entrarALaRuta(page);
+    // Every collection request is cut before an answer: the one sent and the queue's retries.
+    await fakeServer.fault({
+      path: '/api/prestamos/v1/cobranzas',
+      method: 'POST',
+      drop: true,
+      times: 20,
+    });
+    const { hoja } = await abrirCuotaPorCobrar(page);
+    await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+    await expect(
+      page.getByText(/^Sin conexión: el cobro de .+ se guardó en el teléfono\./),
+    ).toBeVisible();
+    await expect(hoja).toBeHidden();
+
+    await bottomNav(page).getByText('Perfil', { exact: true }).tap();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
+    const aviso = page.getByRole('alertdialog', { name: 'Cobros sin enviar' });
+    await aviso.getByRole('button', { name: 'Ver cobros' }).tap();
+    const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+    await expect(cola.getByRole('listitem')).toHaveCount(1);
+    await page.goBack();
+    await expect(cola).toBeHidden();
+    await expect(page).toHaveURL(/\/prestamos\/perfil$/);
+    await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
   });
 
   test('cancelling "Fechas" keeps the view', async ({ page }) => {

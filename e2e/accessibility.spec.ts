@@ -2,6 +2,7 @@ import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import {
   configureCompany,
+  bottomNav,
   loansDomain,
   logIn,
   openCatalogHub,
@@ -102,6 +103,8 @@ test.describe('accessibility', () => {
     await configureCompany(page, loansDomain);
     await shootEverySize(page, testInfo, 'login-prestamos');
     await logIn(page, 'cobrador@demo.mx');
+    await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
+    await bottomNav(page).getByText('Perfil', { exact: true }).tap();
     await expect(page).toHaveURL(/\/prestamos\/perfil$/);
     await expectAccessible(page, 'loans profile');
     await shootEverySize(page, testInfo, 'perfil-prestamos');

@@ -1,21 +1,21 @@
 // The collection route of 2,000 instalments on the app's browser driver (sql.js with its file
 // in IndexedDB). `?modo=preparar` saves it as today's route; `?modo=telefono` shows it offline
 // from the phone through the route's controller, `?modo=memoria` shows the same rows from memory;
-// each through the list of the app, leaving the milliseconds from its start to the first rows
+// each through the list of the app and the page's own rows, leaving the milliseconds from its start to the first rows
 // painted in `window.medida`.
-import { CssBaseline, ListItem, ListItemText, ThemeProvider, Typography } from '@mui/material';
+import { CssBaseline, ThemeProvider } from '@mui/material';
 import InboxRoundedIcon from '@mui/icons-material/InboxRounded';
 import { atom, createStore, Provider, useAtomValue, type Atom } from 'jotai';
 import { createRoot } from 'react-dom/client';
 import { PaginatedListView } from '../../src/core/components/lists/paginated-list-view';
 import { AppTheme } from '../../src/core/theme/app-theme';
 import { marcaPrestamos } from '../../src/core/theme/app-marca';
-import { formatMoney } from '../../src/core/utils/number-format';
 import { AppDatabase } from '../../src/services/db/app-database';
 import { openSqlJsBrowserDriver } from '../../src/services/db/sql-js-browser-driver';
 import { CuotaCobranza } from '../../src/servicios/prestamos/data/models/cobranza-models';
 import { PrestamosLocal } from '../../src/servicios/prestamos/data/prestamos-local';
 import { CobranzasController } from '../../src/servicios/prestamos/providers/cobranzas-controller';
+import { CuotaTile } from '../../src/servicios/prestamos/presentation/cuota-tile';
 
 declare global {
   interface Window {
@@ -75,15 +75,17 @@ function ruta(): CuotaCobranza[] {
   );
 }
 
+/** The route's own row, as the collection page draws it. */
 function FilaCuota({ cuota }: { cuota: CuotaCobranza }) {
   return (
-    <ListItem divider data-cuota={cuota.id}>
-      <ListItemText
-        primary={cuota.cliente?.nombre ?? ''}
-        secondary={`${cuota.folio} · Cuota ${String(cuota.numeroCuota)} de ${String(cuota.numeroCuotas)}`}
+    <div data-cuota={cuota.id}>
+      <CuotaTile
+        cobranza={cuota}
+        alPulsar={() => undefined}
+        porEnviar={false}
+        abonosPorEnviar={0}
       />
-      <Typography variant="titleMedium">{formatMoney(cuota.totalXcobrar)}</Typography>
-    </ListItem>
+    </div>
   );
 }
 

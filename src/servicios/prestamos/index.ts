@@ -4,3 +4,4 @@ export { redirectPrestamos } from './redirect-prestamos';
 export { ensureCobrosEnviados } from './presentation/ensure-cobros-enviados';
 export { sesionPrestamosProvider } from './providers/sesion-prestamos-provider';
 export { usuarioPrestamosIdProvider } from './providers/usuario-prestamos-id-provider';
+export { verCobranzasAtrasadas } from './providers/ver-cobranzas-atrasadas';

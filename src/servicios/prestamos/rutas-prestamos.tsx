@@ -8,9 +8,16 @@ import { destinosPrestamos } from './destinos-prestamos';
 const PrestamosShell = lazyPage(
   async () => (await import('./presentation/prestamos-shell')).PrestamosShell,
 );
+const CobranzasPrestamosPage = lazyPage(
+  async () => (await import('./presentation/cobranzas-prestamos-page')).CobranzasPrestamosPage,
+);
+const PrestamosPdfRuta = lazyPage(
+  async () => (await import('./presentation/prestamos-pdf-page')).PrestamosPdfRuta,
+);
 
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
+  '/prestamos/cobranzas': CobranzasPrestamosPage,
   '/prestamos/perfil': ProfilePage,
 });
 
@@ -21,6 +28,7 @@ export function rutasPrestamos(): RouteObject[] {
   return [
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
+      pageRoute('/prestamos/pdf', PrestamosPdfRuta),
     ]),
   ];
 }

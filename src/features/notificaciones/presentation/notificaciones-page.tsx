@@ -11,7 +11,7 @@ import {
 } from '../../../core/components/lists/paginated-list-view';
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { sesionPrestamosProvider } from '../../../servicios/prestamos/index';
+import { sesionPrestamosProvider, verCobranzasAtrasadas } from '../../../servicios/prestamos/index';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
 import { NotificacionTile } from './notificacion-tile';
@@ -38,6 +38,9 @@ export function NotificacionesPage() {
       sesionPrestamos: store.get(sesionPrestamosProvider),
       mostrada: sigueMostrada,
       paginaExiste,
+      verCobranzasAtrasadas: () => {
+        verCobranzasAtrasadas(store);
+      },
     });
     if (!sigueMostrada() || destino === null) return;
     void navigate(destino.ruta, { replace: destino.ir, state: destino.extra });

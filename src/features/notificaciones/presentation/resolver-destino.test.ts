@@ -21,6 +21,7 @@ function deps(
     sesionPrestamos: null,
     mostrada: () => true,
     paginaExiste: () => true,
+    verCobranzasAtrasadas: vi.fn(),
     ...extra,
   };
 }
@@ -97,6 +98,10 @@ describe('resolverDestino', () => {
       resolverDestino(new NotificacionReferencia('cuotas_vencidas', 1, null), d),
     ).resolves.toEqual(destino);
     expect(d.registros.show).not.toHaveBeenCalled();
+    // The route opens on its overdue view only for who goes to it.
+    expect(d.verCobranzasAtrasadas).toHaveBeenCalledTimes(
+      destino.ruta === '/prestamos/cobranzas' ? 1 : 0,
+    );
   });
 
   it.each([

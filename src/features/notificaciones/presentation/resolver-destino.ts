@@ -39,6 +39,8 @@ export interface ResolverDestinoDeps {
   mostrada: () => boolean;
   /** Whether the app has the page of a path: a notice leads nowhere until it does. */
   paginaExiste: (ruta: string) => boolean;
+  /** Turns the collection route to its overdue view, for the user who opens it instead. */
+  verCobranzasAtrasadas: () => void;
 }
 
 const rutaCuotasVencidas = '/prestamos/inicio/indicador/cuotas-vencidas';
@@ -80,7 +82,9 @@ function cuotasVencidas(deps: ResolverDestinoDeps): DestinoNotificacion | null {
   const destino: DestinoNotificacion = deps.sesionPrestamos?.puede('dashboard')
     ? { ruta: rutaCuotasVencidas, ir: false }
     : { ruta: rutaCobranzas, ir: true };
-  return deps.paginaExiste(destino.ruta) ? destino : null;
+  if (!deps.paginaExiste(destino.ruta)) return null;
+  if (destino.ruta === rutaCobranzas) deps.verCobranzasAtrasadas();
+  return destino;
 }
 
 /** Where a notice leads, fetching the record it points to; none when it leads nowhere or failed. */

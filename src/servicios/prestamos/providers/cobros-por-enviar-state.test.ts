@@ -24,17 +24,18 @@ const estado = new CobrosPorEnviarState(
 );
 
 describe('CobrosPorEnviarState', () => {
-  it.each<[number, number, boolean]>([
-    [41, 120.5, false],
-    [42, 0, false],
-    [43, 0, true],
-    [44, 0, false],
-    [99, 0, false],
+  it.each<[number, number, boolean, boolean]>([
+    [41, 120.5, false, true],
+    [42, 0, false, true],
+    [43, 0, true, false],
+    [44, 0, false, true],
+    [99, 0, false, false],
   ])(
-    'instalment %i: partial payments waiting %d, a full collection waiting %s; refused ones count for neither',
-    (cuotaId, abonos, cobrada) => {
+    'instalment %i: partial payments waiting %d, a full collection waiting %s; refused ones count for neither, and are told apart (%s)',
+    (cuotaId, abonos, cobrada, rechazado) => {
       expect(estado.abonosDe(cuotaId)).toBe(abonos);
       expect(estado.cobroDe(cuotaId)).toBe(cobrada);
+      expect(estado.rechazadoDe(cuotaId)).toBe(rechazado);
     },
   );
 

@@ -27,6 +27,11 @@ export class CobrosPorEnviarState {
     return this.porEnviarDe(cuotaId).some((cobro) => !cobro.esAbono);
   }
 
+  /** Whether a collection of the instalment kept on the phone was refused and waits for review. */
+  rechazadoDe(cuotaId: number): boolean {
+    return this.pendientes.some((cobro) => cobro.cuota_id === cuotaId && cobro.error !== null);
+  }
+
   /** How many carry an error: refused by the server, or unreadable. */
   get conError(): number {
     return this.pendientes.filter((cobro) => cobro.error !== null).length;

@@ -1,0 +1,189 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expectAccessible } from './axe-check';
+import { expect, test } from './fixtures';
+import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
+import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+
+async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
+  await phoneAndTabletScreenshots(page, testInfo, name);
+  await expectAccessible(page, name);
+}
+
+/** The collector on today's route, as after signing in on a fresh phone. */
+async function entrarALaRuta(page: Page): Promise<void> {
+  await configureCompany(page, loansDomain);
+  await logIn(page, 'cobrador@demo.mx');
+  await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
+  await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
+}
+
+/** The first row of the route still to collect, and the sheet it opens. */
+async function abrirCuotaPorCobrar(page: Page) {
+  const fila = page
+    .getByRole('button')
+    .filter({ hasText: /Por cobrar|Vencida/ })
+    .first();
+  await fila.scrollIntoViewIfNeeded();
+  const cliente = (await fila.locator('p').first().textContent()) ?? '';
+  await fila.tap();
+  const hoja = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
+  await expect(hoja.getByRole('heading', { name: cliente })).toBeVisible();
+  return { hoja, cliente };
+}
+
+test.describe('the collection route', () => {
+  for (const modo of ['light', 'dark'] as const) {
+    test(`collects an instalment and a partial payment, each with its ticket (${modo})`, async ({
+      page,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      await expect(page.getByRole('button', { name: 'Hoy' })).toHaveAttribute(
+        'aria-pressed',
+        'true',
+      );
+      await expect(
+        page
+          .getByRole('button')
+          .filter({ hasText: /Por cobrar|Vencida/ })
+          .first(),
+      ).toBeVisible();
+      await shoot(page, testInfo, `cobranzas-${modo}`);
+
+      const { hoja } = await abrirCuotaPorCobrar(page);
+      await expect(hoja.getByText('Total a pagar')).toBeVisible();
+      await shoot(page, testInfo, `cuota-sheet-${modo}`);
+      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+      await expect(page.getByText(/^Cobro de \$[\d,]+\.\d\d registrado\.$/)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Ticket de cobro' })).toBeVisible();
+      await expect(page.getByRole('img', { name: /^Página 1 de \d+$/ })).toBeVisible();
+      await shoot(page, testInfo, `ticket-de-cobro-${modo}`);
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
+
+      const abono = await abrirCuotaPorCobrar(page);
+      await abono.hoja.getByRole('button', { name: 'Abonar' }).tap();
+      const importe = abono.hoja.getByRole('textbox', { name: 'Importe del abono' });
+      await importe.fill('10,5');
+      await expect(
+        abono.hoja.getByText(/^La cuota quedará con \$[\d,]+\.\d\d pendientes\.$/),
+      ).toBeVisible();
+      await shoot(page, testInfo, `cuota-abono-${modo}`);
+      await abono.hoja.getByRole('button', { name: 'Registrar abono' }).tap();
+      await expect(page.getByText('Abono de $10.50 registrado.')).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Ticket de abono' })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
+    });
+  }
+
+  test('collects without connection on the saved route, and sends it when the signal returns', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await entrarALaRuta(page);
+    await expect(
+      page
+        .getByRole('button')
+        .filter({ hasText: /Por cobrar|Vencida/ })
+        .first(),
+    ).toBeVisible();
+
+    await context.setOffline(true);
+    // Another view, then back: offline, each is the copy saved on the phone.
+    await page.getByRole('button', { name: 'Atrasadas' }).tap();
+    await page.getByRole('button', { name: 'Hoy' }).tap();
+    await expect(page.getByText(/es la ruta guardada a las \d\d:\d\d\./)).toBeVisible();
+    const { hoja, cliente } = await abrirCuotaPorCobrar(page);
+    await expect(
+      hoja.getByText(
+        'Calculado en el teléfono. Al enviarse, el servidor lo confirma al día del cobro.',
+      ),
+    ).toBeVisible();
+    await shoot(page, testInfo, 'cuota-sin-conexion');
+    await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+    await expect(
+      page.getByText(
+        /^Sin conexión: el cobro de \$[\d,]+\.\d\d se guardó en el teléfono\. Se envía solo al volver la señal\.$/,
+      ),
+    ).toBeVisible();
+    await expect(hoja).toBeHidden();
+    const fila = page.getByRole('button').filter({ hasText: cliente }).first();
+    await expect(fila).toContainText('Por enviar');
+    const cola = page.getByText(
+      'Un cobro guardado en el teléfono, por enviar. Se envía solo al volver la señal.',
+    );
+    await expect(cola).toBeVisible();
+    await shoot(page, testInfo, 'cobranzas-por-enviar');
+
+    await context.setOffline(false);
+    await expect(cola).toBeHidden();
+    await expect(page.getByText(/es la ruta guardada/)).toBeHidden();
+    await expect(page.getByRole('button').filter({ hasText: cliente }).first()).not.toContainText(
+      'Por enviar',
+    );
+  });
+
+  test("fixes the client's home at the phone's position", async ({ page, context }) => {
+    await context.grantPermissions(['geolocation']);
+    await context.setGeolocation({ latitude: 20.967, longitude: -89.623, accuracy: 8 });
+    await entrarALaRuta(page);
+    const { hoja } = await abrirCuotaPorCobrar(page);
+    await hoja.getByRole('button', { name: /^(Fijar|Actualizar) ubicación aquí$/ }).tap();
+    const confirmar = page.getByRole('alertdialog', { name: 'Fijar la ubicación del cliente' });
+    await confirmar.getByRole('button', { name: 'Fijar ubicación' }).tap();
+    await expect(page.getByText('Ubicación del cliente guardada (precisión ±8 m).')).toBeVisible();
+    await expect(hoja.getByRole('button', { name: 'Ver en mapa' })).toBeVisible();
+    await page.goBack();
+    await expect(hoja).toBeHidden();
+  });
+
+  test('holds up the logout while a collection whose answer never came waits on the phone', async ({
+    page,
+    fakeServer,
+  }) => {
+    await entrarALaRuta(page);
+    // Every collection request is cut before an answer: the one sent and the queue's retries.
+    await fakeServer.fault({
+      path: '/api/prestamos/v1/cobranzas',
+      method: 'POST',
+      drop: true,
+      times: 20,
+    });
+    const { hoja } = await abrirCuotaPorCobrar(page);
+    await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+    await expect(
+      page.getByText(/^Sin conexión: el cobro de .+ se guardó en el teléfono\./),
+    ).toBeVisible();
+    await expect(hoja).toBeHidden();
+
+    await bottomNav(page).getByText('Perfil', { exact: true }).tap();
+    await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
+    const aviso = page.getByRole('alertdialog', { name: 'Cobros sin enviar' });
+    await aviso.getByRole('button', { name: 'Ver cobros' }).tap();
+    const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+    await expect(cola.getByRole('listitem')).toHaveCount(1);
+    await page.goBack();
+    await expect(cola).toBeHidden();
+    await expect(page).toHaveURL(/\/prestamos\/perfil$/);
+    await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+  });
+
+  test('cancelling "Fechas" keeps the view', async ({ page }) => {
+    await entrarALaRuta(page);
+    await page.getByRole('button', { name: 'Atrasadas' }).tap();
+    await expect(page.getByRole('button', { name: 'Atrasadas' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await page.getByRole('button', { name: 'Fechas' }).tap();
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('dialog')).toBeHidden();
+    await expect(page.getByRole('button', { name: 'Atrasadas' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+  });
+});

@@ -1,16 +1,35 @@
 import type { RouteObject } from 'react-router';
 import { NotificacionesPage, ProfilePage } from '../../router/edition-shared-pages';
+import { IdRoute } from '../../router/id-route';
 import { branchesWithPages } from '../../router/shell-branch';
 import { pageRoute, shellRoute } from '../../router/shell-routes';
 import { lazyPage } from '../../router/lazy-page';
 import { destinosPrestamos } from './destinos-prestamos';
+import { PrestamosRutas } from './prestamos-rutas';
 
 const PrestamosShell = lazyPage(
   async () => (await import('./presentation/prestamos-shell')).PrestamosShell,
 );
 
+const ClientesPage = lazyPage(
+  async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
+);
+
+const ClienteFormPage = lazyPage(
+  async () => (await import('./presentation/clientes/cliente-form-page')).ClienteFormPage,
+);
+
+function ClienteNuevoRuta() {
+  return <ClienteFormPage id={null} />;
+}
+
+function ClienteRuta() {
+  return <IdRoute>{(id) => <ClienteFormPage id={id} />}</IdRoute>;
+}
+
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
+  '/prestamos/clientes': ClientesPage,
   '/prestamos/perfil': ProfilePage,
 });
 
@@ -21,6 +40,8 @@ export function rutasPrestamos(): RouteObject[] {
   return [
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
+      pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
+      pageRoute('/prestamos/clientes/:id', ClienteRuta),
     ]),
   ];
 }

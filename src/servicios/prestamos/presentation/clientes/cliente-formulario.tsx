@@ -290,9 +290,11 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
                   />
                 }
                 label={
-                  <Box>
-                    <Typography variant="bodyLarge">Activo</Typography>
-                    <Typography variant="bodySmall" color="text.secondary">
+                  <Box sx={{ py: 1 }}>
+                    <Typography variant="bodyLarge" display="block">
+                      Activo
+                    </Typography>
+                    <Typography variant="bodySmall" display="block" color="text.secondary">
                       Un cliente inactivo no recibe préstamos nuevos.
                     </Typography>
                   </Box>

@@ -1,6 +1,7 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import {
+  bottomNav,
   configureCompany,
   loansDomain,
   logIn,
@@ -102,6 +103,8 @@ test.describe('accessibility', () => {
     await configureCompany(page, loansDomain);
     await shootEverySize(page, testInfo, 'login-prestamos');
     await logIn(page, 'cobrador@demo.mx');
+    // The first loans area the user may use opens first; the profile is one tap away.
+    await bottomNav(page).getByRole('button', { name: 'Perfil' }).tap();
     await expect(page).toHaveURL(/\/prestamos\/perfil$/);
     await expectAccessible(page, 'loans profile');
     await shootEverySize(page, testInfo, 'perfil-prestamos');

@@ -59,7 +59,7 @@ test.describe('company setup, login and the shell', () => {
     await expect(page).toHaveURL(/\/tenant-setup$/);
   });
 
-  test('the loans company wears its brand and lands on the loans profile', async ({
+  test('the loans company wears its brand and shows the loans profile', async ({
     page,
   }, testInfo) => {
     await configureCompany(page, loansDomain);
@@ -68,6 +68,8 @@ test.describe('company setup, login and the shell', () => {
     await page.screenshot({ path: testInfo.outputPath('login-prestamos.png') });
     await expectAccessible(page, 'loans login');
     await logIn(page, 'cobrador@demo.mx');
+    // The first loans area the user may use opens first; the profile is one tap away.
+    await bottomNav(page).getByRole('button', { name: 'Perfil' }).tap();
     await expect(page).toHaveURL(/\/prestamos\/perfil$/);
     await expect(page.getByText('cobrador@demo.mx')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('perfil-prestamos.png') });

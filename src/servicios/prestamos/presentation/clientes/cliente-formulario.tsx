@@ -280,6 +280,7 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
               <FormControlLabel
                 sx={{ mx: 0, justifyContent: 'space-between', gap: 2 }}
                 labelPlacement="start"
+                disableTypography
                 disabled={guardando}
                 control={
                   <Switch

@@ -292,10 +292,15 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
                 }
                 label={
                   <Box sx={{ py: 1 }}>
-                    <Typography variant="bodyLarge" display="block">
+                    <Typography variant="bodyLarge" component="span" sx={{ display: 'block' }}>
                       Activo
                     </Typography>
-                    <Typography variant="bodySmall" display="block" color="text.secondary">
+                    <Typography
+                      variant="bodySmall"
+                      component="span"
+                      color="text.secondary"
+                      sx={{ display: 'block' }}
+                    >
                       Un cliente inactivo no recibe préstamos nuevos.
                     </Typography>
                   </Box>

@@ -1,8 +1,8 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import {
-  configureCompany,
   bottomNav,
+  configureCompany,
   loansDomain,
   logIn,
   openCatalogHub,

@@ -59,9 +59,29 @@ export abstract class RemoteDataSource {
    * A write that must be known to be done even when its answer cannot be read (registering a
    * sale): the failed read carries the answer's 2xx status.
    */
-  protected postRegistering<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
+  protected postRegistering<T>(
+    path: string,
+    body: unknown,
+    read: AnswerReader<T>,
+    options?: RequestOptions,
+  ): Promise<T> {
+    return this.registering('POST', path, body, read, options);
+  }
+
+  /** A save that must be known to be done, as `postRegistering`. */
+  protected putRegistering<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
+    return this.registering('PUT', path, body, read);
+  }
+
+  private registering<T>(
+    method: WriteMethod,
+    path: string,
+    body: unknown,
+    read: AnswerReader<T>,
+    options?: RequestOptions,
+  ): Promise<T> {
     return guard(async () => {
-      const response = await this.send('POST', path, body);
+      const response = await this.send(method, path, body, options);
       try {
         if (!isJson(response.data)) throw invalidAnswer();
         return read(response.data);

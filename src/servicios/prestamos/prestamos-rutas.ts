@@ -13,6 +13,7 @@ function formulario(texto: string): string {
 /** The paths of the loans screens that carry a parameter. */
 export const PrestamosRutas = {
   prestamoDe: (prestamoId: number) => `/prestamos/prestamos/${prestamoId}`,
+  clienteNuevo: '/prestamos/clientes/nuevo',
   clienteDe: (clienteId: number) => `/prestamos/clientes/${clienteId}`,
   estadoDe: (clienteId: number) => `/prestamos/estados/${clienteId}`,
   indicadorDe: (indicador: IndicadorCuotas) => `/prestamos/inicio/indicador/${indicador.clave}`,

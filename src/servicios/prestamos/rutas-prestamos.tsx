@@ -1,9 +1,11 @@
 import type { RouteObject } from 'react-router';
 import { NotificacionesPage, ProfilePage } from '../../router/edition-shared-pages';
+import { IdRoute } from '../../router/id-route';
 import { branchesWithPages } from '../../router/shell-branch';
 import { pageRoute, shellRoute } from '../../router/shell-routes';
 import { lazyPage } from '../../router/lazy-page';
 import { destinosPrestamos } from './destinos-prestamos';
+import { PrestamosRutas } from './prestamos-rutas';
 
 const PrestamosShell = lazyPage(
   async () => (await import('./presentation/prestamos-shell')).PrestamosShell,
@@ -14,10 +16,25 @@ const CobranzasPrestamosPage = lazyPage(
 const PrestamosPdfRuta = lazyPage(
   async () => (await import('./presentation/prestamos-pdf-page')).PrestamosPdfRuta,
 );
+const ClientesPage = lazyPage(
+  async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
+);
+const ClienteFormPage = lazyPage(
+  async () => (await import('./presentation/clientes/cliente-form-page')).ClienteFormPage,
+);
+
+function ClienteNuevoRuta() {
+  return <ClienteFormPage id={null} />;
+}
+
+function ClienteRuta() {
+  return <IdRoute>{(id) => <ClienteFormPage id={id} />}</IdRoute>;
+}
 
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/cobranzas': CobranzasPrestamosPage,
+  '/prestamos/clientes': ClientesPage,
   '/prestamos/perfil': ProfilePage,
 });
 
@@ -29,6 +46,8 @@ export function rutasPrestamos(): RouteObject[] {
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
       pageRoute('/prestamos/pdf', PrestamosPdfRuta),
+      pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
+      pageRoute('/prestamos/clientes/:id', ClienteRuta),
     ]),
   ];
 }

@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import { Button, CircularProgress } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 export interface AppTextButtonProps {
@@ -8,10 +8,18 @@ export interface AppTextButtonProps {
   icon?: typeof SvgIcon;
   /** Text and icon colour in place of the primary colour. */
   color?: string;
+  /** A small progress circle in place of the icon, while the action runs. */
+  busy?: boolean;
 }
 
 /** A text button for minor actions, such as a dialog's cancel. */
-export function AppTextButton({ label, onPressed, icon: Icon, color }: AppTextButtonProps) {
+export function AppTextButton({
+  label,
+  onPressed,
+  icon: Icon,
+  color,
+  busy = false,
+}: AppTextButtonProps) {
   return (
     <Button
       variant="text"
@@ -20,7 +28,11 @@ export function AppTextButton({ label, onPressed, icon: Icon, color }: AppTextBu
       // The visible shape stays compact; the tap area is at least 48 px each way.
       sx={[{ minHeight: 48, minWidth: 48, gap: '4px' }, color !== undefined && { color }]}
     >
-      {Icon && <Icon sx={{ fontSize: 16 }} />}
+      {busy ? (
+        <CircularProgress size={16} color="inherit" aria-hidden />
+      ) : (
+        Icon && <Icon sx={{ fontSize: 16 }} />
+      )}
       {label}
     </Button>
   );

@@ -22,6 +22,8 @@ export interface AppDialogFrameProps<T> {
   confirmation?: { icon?: typeof SvgIcon; describedBy?: string };
   /** Content that reaches the dialog's sides and sets its width, such as a calendar. */
   flush?: boolean;
+  /** While its work runs: a spinner in the confirm button, and nothing closes the dialog. */
+  busy?: boolean;
   children: ReactNode;
 }
 
@@ -36,6 +38,7 @@ export function AppDialogFrame<T>({
   danger = false,
   confirmation,
   flush = false,
+  busy = false,
   children,
 }: AppDialogFrameProps<T>) {
   const theme = useTheme();
@@ -48,7 +51,7 @@ export function AppDialogFrame<T>({
       aria-labelledby={titleId}
       aria-describedby={confirmation?.describedBy}
       onClose={() => {
-        close(dismissed);
+        if (!busy) close(dismissed);
       }}
       // A calendar's dialog keeps a narrower margin, so a phone has room for its seven days.
       slotProps={{ transition: { onExited }, paper: flush ? { sx: { mx: 2 } } : {} }}
@@ -84,13 +87,22 @@ export function AppDialogFrame<T>({
         <Box sx={{ flex: 1, display: 'flex', '& > *': { flex: 1 } }}>
           <AppTextButton
             label={cancelLabel}
-            onPressed={() => {
-              close(dismissed);
-            }}
+            onPressed={
+              busy
+                ? undefined
+                : () => {
+                    close(dismissed);
+                  }
+            }
           />
         </Box>
         <Box sx={{ flex: 1 }}>
-          <AppPrimaryButton label={confirmLabel} danger={danger} onPressed={onConfirm} />
+          <AppPrimaryButton
+            label={confirmLabel}
+            danger={danger}
+            loading={busy}
+            onPressed={onConfirm}
+          />
         </Box>
       </DialogActions>
     </Dialog>

@@ -11,7 +11,7 @@ import {
 import { AppFormContext } from './app-form';
 
 /** `number` is a keyboard of digits alone; `decimal` adds the decimal point. */
-export type AppKeyboardType = 'text' | 'email' | 'url' | 'number' | 'decimal';
+export type AppKeyboardType = 'text' | 'email' | 'url' | 'number' | 'decimal' | 'phone';
 export type AppTextInputAction = 'next' | 'go' | 'done' | 'search';
 export type AppTextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
 /** Rewrites the text the user produced, given the text before the change. */
@@ -62,6 +62,7 @@ const inputTypes: Readonly<Record<AppKeyboardType, string>> = {
   url: 'url',
   number: 'text',
   decimal: 'text',
+  phone: 'tel',
 };
 
 const inputModes = {
@@ -70,6 +71,7 @@ const inputModes = {
   url: 'url',
   number: 'numeric',
   decimal: 'decimal',
+  phone: 'tel',
 } as const;
 
 function focusNextField(current: HTMLElement) {

@@ -681,9 +681,9 @@ const escrituras = [
   'abrirCaja',
   'cerrarCaja',
   'registrarEntrega',
-  'guardarCliente',
-  'subirDocumento',
 ];
+/** Writes whose unreadable success carries its status: the save may have been made. */
+const registradas = ['guardarCliente', 'subirDocumento'];
 
 describe('PrestamosRemoteDataSource', () => {
   it.each(
@@ -861,7 +861,7 @@ describe('PrestamosRemoteDataSource writes', () => {
 
   it.each(
     unaPorOperacion
-      .filter(({ op }) => escrituras.includes(op))
+      .filter(({ op }) => escrituras.includes(op) || registradas.includes(op))
       .flatMap((operacion) =>
         (
           [
@@ -876,12 +876,15 @@ describe('PrestamosRemoteDataSource writes', () => {
         ).map(([answer, respond]) => [operacion.op, answer, operacion, respond] as const),
       ),
   )(
-    '%s does not count on %s: it fails without status',
-    async (_op, _answer, operacion, respond) => {
+    '%s does not count on %s: it fails, with the 200 only where the save may be made',
+    async (op, _answer, operacion, respond) => {
       const seen = serve(respond);
       const failure = operacion.call(remote());
-      await expect(failure).rejects.toStrictEqual(invalida);
-      await expect(failure).rejects.toMatchObject({ status: null });
+      await expect(failure).rejects.toMatchObject({
+        code: invalida.code,
+        message: invalida.message,
+        status: registradas.includes(op) ? 200 : null,
+      });
       expect(seen).toHaveLength(1);
     },
   );
@@ -891,7 +894,7 @@ describe('PrestamosRemoteDataSource writes', () => {
     ['subirDocumento', (r: PrestamosRemoteDataSource) => r.subirDocumento(5, 'fotografia', foto())],
   ])('%s of client 5 does not count on an answer about another client', async (_op, call) => {
     serve(json({ data: { ...cliente, id: 6 } }));
-    await expect(call(remote())).rejects.toStrictEqual(invalida);
+    await expect(call(remote())).rejects.toMatchObject({ message: invalida.message, status: 200 });
   });
 });
 

@@ -269,9 +269,10 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
   /** Creates the client (no id) or saves the one of `id`, with the body the client form built. */
   guardarCliente(body: JsonObject, id: number | null): Promise<ClientePrestamos> {
     const read = (answer: unknown) => ClientePrestamos.fromJson(escrito(answer, id ?? undefined));
+    // Registering: a success whose answer cannot be read is a save that may have been made.
     return id === null
-      ? this.post('/clientes', body, read)
-      : this.put(`/clientes/${id}`, body, read);
+      ? this.postRegistering('/clientes', body, read)
+      : this.putRegistering(`/clientes/${id}`, body, read);
   }
 
   /** Uploads the picture of a document kind ("fotografia", "ine_frontal", "ine_posterior"). */
@@ -280,7 +281,7 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
     form.append('archivo', archivo, archivo.name);
     // The client's JSON content type would send the form as JSON; the form's own boundary
     // replaces this one.
-    return this.post(
+    return this.postRegistering(
       `/clientes/${clienteId}/documentos/${segmento(tipo)}`,
       form,
       (body) => ClientePrestamos.fromJson(escrito(body, clienteId)),

@@ -9,11 +9,11 @@ import { renderWithTheme } from '../../../../test/render-with-theme';
 import { createTestAppStore } from '../../../../test/test-app-store';
 import { CatalogosRemoteDataSource } from '../../data/catalogos-remote-data-source';
 import { CatalogoImagenField, type CatalogoImagenFieldProps } from './catalogo-imagen-field';
-import { pickCatalogoImagen } from './catalogo-imagen-picker';
+import { elegirImagen } from '../../../../services/device/elegir-imagen';
 
-vi.mock('./catalogo-imagen-picker', () => ({ pickCatalogoImagen: vi.fn() }));
+vi.mock('../../../../services/device/elegir-imagen', () => ({ elegirImagen: vi.fn() }));
 
-const pick = vi.mocked(pickCatalogoImagen);
+const pick = vi.mocked(elegirImagen);
 const foto = new File(['jpg'], 'imagen.jpg', { type: 'image/jpeg' });
 
 afterEach(() => {
@@ -90,7 +90,7 @@ describe('CatalogoImagenField', () => {
     answer('https://mi.empresa.mx/storage/productos/a.jpg');
 
     expect(await screen.findByText('Imagen actualizada')).toBeInTheDocument();
-    expect(pick).toHaveBeenCalledWith('camara');
+    expect(pick).toHaveBeenCalledWith('camara', 1280);
     expect(subir).toHaveBeenCalledWith(false, 'clientes', foto);
     expect(onChanged.mock.calls).toEqual([['https://mi.empresa.mx/storage/productos/a.jpg']]);
   });

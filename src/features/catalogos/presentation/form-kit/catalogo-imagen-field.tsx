@@ -4,19 +4,22 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { elegirImagen, type OrigenImagen } from '../../../../services/device/elegir-imagen';
 import { tenantOriginProvider } from '../../../tenant';
 import { catalogosRemoteDataSourceProvider } from '../../providers/catalogos-providers';
 import { CatalogoImagenAcciones } from './catalogo-imagen-acciones';
 import { CatalogoImagenCaja } from './catalogo-imagen-caja';
 import { showCatalogoImagenOrigenSheet } from './catalogo-imagen-origen-sheet';
-import { pickCatalogoImagen, type CatalogoImagenOrigen } from './catalogo-imagen-picker';
 import { catalogoImagenUrl } from './catalogo-imagen-url';
 import { useCatalogoImagenSolicitud } from './use-catalogo-imagen-solicitud';
 
+/** The catalog's pictures are kept at most this many pixels on a side. */
+const ladoImagen = 1280;
+
 /** The picked image; null when nothing was picked or the device failed, which it reports. */
-async function elegirImagen(origen: CatalogoImagenOrigen): Promise<File | null> {
+async function imagenElegida(origen: OrigenImagen): Promise<File | null> {
   try {
-    return await pickCatalogoImagen(origen);
+    return await elegirImagen(origen, ladoImagen);
   } catch (error) {
     console.debug('CatalogoImagenField picker error: ', error);
     AppSnackbar.danger('No se pudo abrir la cámara o la galería.');
@@ -66,7 +69,7 @@ export function CatalogoImagenField({
   async function cambiar() {
     const origen = await showCatalogoImagenOrigenSheet();
     if (origen === null) return;
-    const imagen = await elegirImagen(origen);
+    const imagen = await imagenElegida(origen);
     if (imagen === null || !subida.montada()) return;
     await subida.ejecutar(() => remote.subirImagen(returnPath, destino, imagen));
   }

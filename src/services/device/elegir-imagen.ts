@@ -7,9 +7,8 @@ import {
 } from '@capacitor/camera';
 import { reducirImagen } from './reducir-imagen';
 
-export type CatalogoImagenOrigen = 'camara' | 'galeria';
+export type OrigenImagen = 'camara' | 'galeria';
 
-const lado = 1280;
 const calidad = 85;
 
 const codigosDeCancelacion: readonly string[] = [
@@ -28,7 +27,7 @@ function esCancelacion(error: unknown): boolean {
   return typeof message === 'string' && /cancel|no file selected/i.test(message);
 }
 
-async function webPathDe(origen: CatalogoImagenOrigen): Promise<string | null> {
+async function webPathDe(origen: OrigenImagen, lado: number): Promise<string | null> {
   const opciones = {
     quality: calidad,
     targetWidth: lado,
@@ -55,13 +54,13 @@ const extensiones: Readonly<Record<string, string>> = {
 };
 
 /**
- * Asks the device for a photo from the camera or the gallery, at most 1280 × 1280 and compressed
- * at quality 85. Null when the user picked nothing; any other failure is passed on.
+ * Asks the device for a photo from the camera or the gallery, at most `lado` × `lado` and
+ * compressed at quality 85. Null when the user picked nothing; any other failure is passed on.
  */
-export async function pickCatalogoImagen(origen: CatalogoImagenOrigen): Promise<File | null> {
+export async function elegirImagen(origen: OrigenImagen, lado: number): Promise<File | null> {
   let webPath: string | null;
   try {
-    webPath = await webPathDe(origen);
+    webPath = await webPathDe(origen, lado);
   } catch (error) {
     if (esCancelacion(error)) return null;
     throw error;

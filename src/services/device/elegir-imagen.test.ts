@@ -1,6 +1,6 @@
 import { CameraDirection, MediaType, type CameraPlugin } from '@capacitor/camera';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pickCatalogoImagen } from './catalogo-imagen-picker';
+import { elegirImagen } from './elegir-imagen';
 import { reducirImagen } from './reducir-imagen';
 
 const { takePhoto, chooseFromGallery } = vi.hoisted(() => ({
@@ -25,12 +25,12 @@ afterEach(() => {
   vi.clearAllMocks();
 });
 
-describe('pickCatalogoImagen', () => {
+describe('elegirImagen', () => {
   it('fetches the rear-camera photo, scales it to 1280 at quality 0.85 and names it by its type', async () => {
     takePhoto.mockResolvedValue({ type: MediaType.Photo, saved: false, webPath: 'blob:foto' });
     fetchMock.mockResolvedValue(new Response(new Blob(['png'], { type: 'image/png' })));
 
-    const file = await pickCatalogoImagen('camara');
+    const file = await elegirImagen('camara', 1280);
 
     expect(takePhoto).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -52,16 +52,16 @@ describe('pickCatalogoImagen', () => {
     { error: Object.assign(new Error('Cancelado'), { code: 'OS-PLUG-CAMR-0020' }) },
   ])('a cancel ($error.message) picks nothing', async ({ error }) => {
     chooseFromGallery.mockRejectedValue(error);
-    await expect(pickCatalogoImagen('galeria')).resolves.toBeNull();
+    await expect(elegirImagen('galeria', 1280)).resolves.toBeNull();
     expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('an empty gallery answer picks nothing; any other failure is passed on', async () => {
     chooseFromGallery.mockResolvedValue({ results: [] });
-    await expect(pickCatalogoImagen('galeria')).resolves.toBeNull();
+    await expect(elegirImagen('galeria', 1280)).resolves.toBeNull();
 
     const denied = Object.assign(new Error('Camera access denied'), { code: 'OS-PLUG-CAMR-0003' });
     takePhoto.mockRejectedValue(denied);
-    await expect(pickCatalogoImagen('camara')).rejects.toBe(denied);
+    await expect(elegirImagen('camara', 1280)).rejects.toBe(denied);
   });
 });

@@ -1,24 +1,19 @@
 /**
  * The trigram signature of the products' search columns, kept in `productos_busqueda` so a
- * search reads only the rows whose texts can match before it applies the LIKE of its statement.
- * A signature is a set of hashed trigrams spread over whole numbers of 52 bits, which JavaScript
- * and SQLite both hold exactly.
+ * search that walks the rows tests most of them on a few whole numbers before the LIKE of its
+ * statement. A signature is a set of hashed trigrams spread over whole numbers of 52 bits, which
+ * JavaScript and SQLite both hold exactly.
  */
+import { asciiEnMinusculas, hashTrigrama, inicios, tramosLiterales } from './trigramas';
+
 export const columnasFirma = ['f0', 'f1', 'f2', 'f3'] as const;
 
 const bitsPorColumna = 52;
 const bits = columnasFirma.length * bitsPorColumna;
 
-/** Marks the trigram hashes of `texto`, by UTF-16 code units, in `marcas`. */
+/** Marks the trigram hashes of `texto` in `marcas`. */
 function marcarTrigramas(texto: string, marcas: Uint8Array): void {
-  for (let inicio = 0; inicio + 3 <= texto.length; inicio++) {
-    // FNV-1a of the three code units.
-    let hash = 0x811c9dc5;
-    for (let i = inicio; i < inicio + 3; i++) {
-      hash = Math.imul(hash ^ texto.charCodeAt(i), 0x01000193);
-    }
-    marcas[(hash >>> 0) % bits] = 1;
-  }
+  for (const inicio of inicios(texto)) marcas[hashTrigrama(texto, inicio) % bits] = 1;
 }
 
 function columnas(marcas: Uint8Array): number[] {
@@ -28,11 +23,6 @@ function columnas(marcas: Uint8Array): number[] {
     if (marcada) valores[columna] = (valores[columna] ?? 0) + 2 ** (bit % bitsPorColumna);
   });
   return valores;
-}
-
-/** LIKE folds only the ASCII letters: so must the signature of a column it compares as stored. */
-function asciiEnMinusculas(texto: string): string {
-  return texto.replace(/[A-Z]/gu, (letra) => letra.toLowerCase());
 }
 
 /**
@@ -52,6 +42,6 @@ export function firmaProducto(nombre: string | null, codigo: string | null): num
  */
 export function firmaPatron(texto: string): number[] {
   const marcas = new Uint8Array(bits);
-  for (const tramo of texto.split(/[%_]/u)) marcarTrigramas(tramo, marcas);
+  for (const tramo of tramosLiterales(texto)) marcarTrigramas(tramo, marcas);
   return columnas(marcas);
 }

@@ -4,24 +4,29 @@
  * statement. A signature is a set of hashed trigrams spread over whole numbers of 52 bits, which
  * JavaScript and SQLite both hold exactly.
  */
-import { asciiEnMinusculas, hashTrigrama, inicios, tramosLiterales } from './trigramas';
+import { asciiEnMinusculas, hashesTrigramas, tramosLiterales } from './trigramas';
 
 export const columnasFirma = ['f0', 'f1', 'f2', 'f3'] as const;
 
 const bitsPorColumna = 52;
 const bits = columnasFirma.length * bitsPorColumna;
 
-/** Marks the trigram hashes of `texto` in `marcas`. */
-function marcarTrigramas(texto: string, marcas: Uint8Array): void {
-  for (const inicio of inicios(texto)) marcas[hashTrigrama(texto, inicio) % bits] = 1;
+/** Marks the trigram hashes of `texto` in `marcas`, and their bits in `valores`. */
+function marcarTrigramas(texto: string, marcas: Uint8Array, valores: number[]): void {
+  for (const hash of hashesTrigramas(texto)) {
+    const bit = hash % bits;
+    if (marcas[bit] === 1) continue;
+    marcas[bit] = 1;
+    const columna = Math.floor(bit / bitsPorColumna);
+    valores[columna] = (valores[columna] ?? 0) + 2 ** (bit % bitsPorColumna);
+  }
 }
 
-function columnas(marcas: Uint8Array): number[] {
+/** The signature of `textos`, each on its own. */
+function firma(textos: readonly string[]): number[] {
+  const marcas = new Uint8Array(bits);
   const valores = columnasFirma.map(() => 0);
-  marcas.forEach((marcada, bit) => {
-    const columna = Math.floor(bit / bitsPorColumna);
-    if (marcada) valores[columna] = (valores[columna] ?? 0) + 2 ** (bit % bitsPorColumna);
-  });
+  for (const texto of textos) marcarTrigramas(texto, marcas, valores);
   return valores;
 }
 
@@ -30,10 +35,7 @@ function columnas(marcas: Uint8Array): number[] {
  * its bar code with the ASCII letters lowered, each text on its own.
  */
 export function firmaProducto(nombre: string | null, codigo: string | null): number[] {
-  const marcas = new Uint8Array(bits);
-  if (nombre !== null) marcarTrigramas(nombre, marcas);
-  if (codigo !== null) marcarTrigramas(asciiEnMinusculas(codigo), marcas);
-  return columnas(marcas);
+  return firma([nombre ?? '', asciiEnMinusculas(codigo ?? '')]);
 }
 
 /**
@@ -41,7 +43,5 @@ export function firmaProducto(nombre: string | null, codigo: string | null): num
  * `texto` between its wildcards. All zero when no run is three units long: nothing to narrow by.
  */
 export function firmaPatron(texto: string): number[] {
-  const marcas = new Uint8Array(bits);
-  for (const tramo of tramosLiterales(texto)) marcarTrigramas(tramo, marcas);
-  return columnas(marcas);
+  return firma(tramosLiterales(texto));
 }

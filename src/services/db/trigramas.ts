@@ -3,18 +3,17 @@
  * code units, hashed, and the texts LIKE compares them with.
  */
 
-/** FNV-1a of the trigram of `texto` that starts at `inicio`, as a whole number below 2^32. */
-export function hashTrigrama(texto: string, inicio: number): number {
-  let hash = 0x811c9dc5;
-  for (let i = inicio; i < inicio + 3; i++) {
-    hash = Math.imul(hash ^ texto.charCodeAt(i), 0x01000193);
+/** The FNV-1a hash of every trigram of `texto`, from its start, each below 2^32. */
+export function hashesTrigramas(texto: string): number[] {
+  const hashes: number[] = [];
+  for (let inicio = 0; inicio + 3 <= texto.length; inicio++) {
+    let hash = 0x811c9dc5;
+    for (let i = inicio; i < inicio + 3; i++) {
+      hash = Math.imul(hash ^ texto.charCodeAt(i), 0x01000193);
+    }
+    hashes.push(hash >>> 0);
   }
-  return hash >>> 0;
-}
-
-/** Where every trigram of `texto` starts. */
-export function inicios(texto: string): number[] {
-  return Array.from({ length: Math.max(texto.length - 2, 0) }, (_, inicio) => inicio);
+  return hashes;
 }
 
 /** LIKE folds only the ASCII letters: so must the trigrams of a column it compares as stored. */

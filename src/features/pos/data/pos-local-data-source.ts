@@ -163,9 +163,10 @@ export class PosLocalDataSource {
   ): Promise<PageAnswer<ProductoPosModel>> {
     const consulta = { categoriaId, texto: search.trim().toLowerCase() };
     const trigramas = consultaTrigramas(consulta.texto);
-    return trigramas === null
-      ? this.pagina(consulta, page)
-      : this.paginaPorTrigramas(consulta, trigramas, page);
+    if (trigramas !== null) return this.paginaPorTrigramas(consulta, trigramas, page);
+    return firmaPatron(consulta.texto).some((valor) => valor !== 0)
+      ? this.paginaDeCoincidentes(recorridoPorNombre(consulta), page)
+      : this.pagina(consulta, page);
   }
 
   /** The product whose bar code is exactly `codigo`. */
@@ -385,7 +386,7 @@ export class PosLocalDataSource {
     return JsonParse.asInt(row?.c);
   }
 
-  /** The statements as they stand, for searches without three letters in a row to narrow by. */
+  /** The statements as they stand, for searches without three units in a row to narrow by. */
   private async pagina(
     { categoriaId, texto }: Consulta,
     page: number,
@@ -409,11 +410,10 @@ export class PosLocalDataSource {
   }
 
   /**
-   * The same page through the index of trigrams and the search helper: only the products holding
-   * every trigram of the text meet the LIKE. Same rows, same order. Where few products hold them,
-   * each is looked up and the matches sorted; where many do (a word of many names, a short run of
-   * digits), the helper rows are walked by name, each tested on its signature before the LIKE,
-   * until the page is full.
+   * The same page through the index of trigrams: only the products holding every trigram of a
+   * word of the text meet the LIKE. Where few products hold them, each is looked up and the
+   * matches sorted; where many do (a word of many names, a short run of digits), the helper rows
+   * are walked by name instead.
    */
   private async paginaPorTrigramas(
     consulta: Consulta,
@@ -424,10 +424,19 @@ export class PosLocalDataSource {
       'SELECT COUNT(*) c FROM productos_trigramas WHERE productos_trigramas MATCH ?',
       [trigramas],
     );
-    const coincidentes =
+    return this.paginaDeCoincidentes(
       JsonParse.asInt(conteo?.c) > candidatosParaRecorrer
         ? recorridoPorNombre(consulta)
-        : candidatosDelIndice(consulta, trigramas);
+        : candidatosDelIndice(consulta, trigramas),
+      page,
+    );
+  }
+
+  /** The page of the `coincidentes` helper rows `b`, in the order of the statements. Same rows. */
+  private async paginaDeCoincidentes(
+    coincidentes: SqlStatement,
+    page: number,
+  ): Promise<PageAnswer<ProductoPosModel>> {
     const rows = await this.db.query<Data>(
       `SELECT p.data FROM (SELECT b.id, b.nombre FROM ${coincidentes.sql} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
       [...(coincidentes.params ?? []), ...limites(page)],
@@ -459,9 +468,9 @@ function candidatosDelIndice(consulta: Consulta, trigramas: string): SqlStatemen
 }
 
 /**
- * Every helper row in the order of the page, on the index by name that holds what the walk reads;
- * the signature columns that narrow anything are tested first, the fullest first, so a row fails
- * on the fewest tests.
+ * Every helper row in the order of the page, on the index by name that holds what the walk reads,
+ * until the page is full; each is tested on its signature before the LIKE, the signature columns
+ * that narrow anything first, the fullest first, so a row fails on the fewest tests.
  */
 function recorridoPorNombre(consulta: Consulta): SqlStatement {
   const firmaTexto = firmaPatron(consulta.texto);

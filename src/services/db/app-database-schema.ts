@@ -51,6 +51,8 @@ export const columnasColaVentas = statements(
   'UPDATE ventas_pendientes SET seq = rowid',
 );
 
+const crearIndiceTrigramas = 'CREATE VIRTUAL TABLE productos_trigramas USING fts4(trigramas)';
+
 /**
  * The products' index of trigrams, added in version 5. A search whose text matches few products
  * reads them from the full-text index of their trigrams (FTS4, which every SQLite the app runs
@@ -61,7 +63,7 @@ export const columnasColaVentas = statements(
 export const indiceTrigramas = statements(
   'DROP INDEX idx_productos_busqueda_firma',
   `CREATE INDEX idx_productos_busqueda_nombre ON productos_busqueda(nombre, id, ${columnasFirma.join(', ')}, categoria_id, codigo)`,
-  'CREATE VIRTUAL TABLE productos_trigramas USING fts4(trigramas)',
+  crearIndiceTrigramas,
 );
 
 const insertarBusqueda = `INSERT OR REPLACE INTO productos_busqueda (id, ${columnasFirma.join(', ')}, categoria_id, nombre, codigo) VALUES (?, ${columnasFirma.map(() => '?').join(', ')}, ?, ?, ?)`;
@@ -93,7 +95,9 @@ export function filaTrigramas(
 export const vaciarCatalogo = statements(
   'DELETE FROM productos',
   'DELETE FROM productos_busqueda',
-  'DELETE FROM productos_trigramas',
+  // Emptied row by row, a full-text index reads back every row's words: made anew at once.
+  'DROP TABLE productos_trigramas',
+  crearIndiceTrigramas,
   'DELETE FROM clientes',
   'DELETE FROM categorias',
   'DELETE FROM tipos_pago',

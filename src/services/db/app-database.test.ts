@@ -448,5 +448,12 @@ describe('AppDatabase.clearCatalogCache', () => {
     });
     expect(await cuenta(app.db, 'productos_busqueda')).toBe(0);
     expect(await cuenta(app.db, 'productos_trigramas')).toBe(0);
+    await app.db.batch([filaTrigramas(2, 'té verde', null)]);
+    expect(
+      await app.db.query(
+        'SELECT docid FROM productos_trigramas WHERE productos_trigramas MATCH ?',
+        [consultaTrigramas('verde')],
+      ),
+    ).toEqual([{ docid: 2 }]);
   });
 });

@@ -30,6 +30,7 @@ const textos = [
   ['word with an accent', 'azúcar'],
   ['bar-code fragment', '3762316'],
   ['rare words', 'henequén 2 kg'],
+  ['several words, one of them in every other name', 'tortillas de maíz'],
   ['no match', 'pizza hawaiana'],
 ] as const;
 

@@ -1,7 +1,8 @@
 import { columnasFirma, firmaProducto } from './firma-busqueda';
+import { trigramasProducto } from './indice-trigramas';
 import type { SqlStatement, SqlValue } from './sql-database';
 
-export const versionEsquema = 4;
+export const versionEsquema = 5;
 
 function statements(...sql: string[]): readonly SqlStatement[] {
   return sql.map((text) => ({ sql: text }));
@@ -31,7 +32,7 @@ export const tablasPrestamos = statements(
 /**
  * The search helper of the products, added in version 3: one row per product with the signature
  * of its search texts and a copy of the columns its search reads, and an index of the signatures
- * alone, so a search scans that narrow index and reads the texts only of the rows it may match.
+ * alone (which version 5 replaces).
  */
 export const tablasBusqueda = statements(
   `CREATE TABLE productos_busqueda (id INTEGER PRIMARY KEY, ${columnasFirma.map((columna) => `${columna} INTEGER NOT NULL`).join(', ')}, categoria_id INTEGER, nombre TEXT, codigo TEXT)`,
@@ -50,6 +51,21 @@ export const columnasColaVentas = statements(
   'UPDATE ventas_pendientes SET seq = rowid',
 );
 
+const crearIndiceTrigramas = 'CREATE VIRTUAL TABLE productos_trigramas USING fts4(trigramas)';
+
+/**
+ * The products' index of trigrams, added in version 5. A search whose text matches few products
+ * reads them from the full-text index of their trigrams (FTS4, which every SQLite the app runs
+ * on has); one that matches many walks the helper rows in the order of its page, on their index
+ * by name that holds every column the walk reads, and stops at the page's end. The index of the
+ * signatures alone has no reader left.
+ */
+export const indiceTrigramas = statements(
+  'DROP INDEX idx_productos_busqueda_firma',
+  `CREATE INDEX idx_productos_busqueda_nombre ON productos_busqueda(nombre, id, ${columnasFirma.join(', ')}, categoria_id, codigo)`,
+  crearIndiceTrigramas,
+);
+
 const insertarBusqueda = `INSERT OR REPLACE INTO productos_busqueda (id, ${columnasFirma.join(', ')}, categoria_id, nombre, codigo) VALUES (?, ${columnasFirma.map(() => '?').join(', ')}, ?, ?, ?)`;
 
 /** The search row of a product, written beside its `productos` row. */
@@ -63,10 +79,25 @@ export function filaBusqueda(
   return { sql: insertarBusqueda, params };
 }
 
+/** The row of a product in the index of trigrams, written beside its `productos` row. */
+export function filaTrigramas(
+  id: number,
+  nombre: string | null,
+  codigo: string | null,
+): SqlStatement {
+  return {
+    sql: 'INSERT OR REPLACE INTO productos_trigramas (docid, trigramas) VALUES (?, ?)',
+    params: [id, trigramasProducto(nombre, codigo)],
+  };
+}
+
 /** Emptied at logout; the two queues of work done without connection are not among them. */
 export const vaciarCatalogo = statements(
   'DELETE FROM productos',
   'DELETE FROM productos_busqueda',
+  // Emptied row by row, a full-text index reads back every row's words: made anew at once.
+  'DROP TABLE productos_trigramas',
+  crearIndiceTrigramas,
   'DELETE FROM clientes',
   'DELETE FROM categorias',
   'DELETE FROM tipos_pago',

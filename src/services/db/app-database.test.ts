@@ -1,11 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import {
+  columnasColaVentas,
   filaBusqueda,
+  filaTrigramas,
   tablasBusqueda,
   tablasPrestamos,
   tablasVersion1,
+  versionEsquema,
 } from './app-database-schema';
 import { firmaProducto } from './firma-busqueda';
+import { consultaTrigramas, trigramasProducto } from './indice-trigramas';
 import { AppDatabase } from './app-database';
 import { MemoryFileStore } from './file-store';
 import { loadSqlJsInNode, memorySqlJsDriver } from './node-sql-js';
@@ -102,13 +106,14 @@ describe('AppDatabase.archivoPara', () => {
 describe('AppDatabase.open', () => {
   const companion = new Uint8Array([7]);
 
-  it('creates the version 4 schema in a new file', async () => {
+  it('creates the version 5 schema in a new file', async () => {
     const { db, domain } = await AppDatabase.open('acme.com', await memorySqlJsDriver());
 
     expect(domain).toBe('acme.com');
-    expect(await db.getUserVersion()).toBe(4);
+    expect(await db.getUserVersion()).toBe(5);
+    // The full-text index's own tables are SQLite's to shape.
     const objetos = await db.query<{ type: string; name: string; sql: string }>(
-      "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' ORDER BY rowid",
+      "SELECT type, name, sql FROM sqlite_master WHERE name NOT LIKE 'sqlite_%' AND name NOT LIKE 'productos_trigramas_%' ORDER BY rowid",
     );
     expect(objetos.map(({ type, name }) => `${type} ${name}`)).toEqual([
       'table productos',
@@ -125,7 +130,8 @@ describe('AppDatabase.open', () => {
       'table prestamos_cobros_pendientes',
       'index idx_prestamos_cobros_usuario',
       'table productos_busqueda',
-      'index idx_productos_busqueda_firma',
+      'index idx_productos_busqueda_nombre',
+      'table productos_trigramas',
     ]);
     expect(objetos.filter(({ type }) => type === 'index').map(({ sql }) => sql)).toEqual([
       'CREATE INDEX idx_productos_nombre ON productos(nombre)',
@@ -133,12 +139,15 @@ describe('AppDatabase.open', () => {
       'CREATE INDEX idx_productos_categoria ON productos(categoria_id)',
       'CREATE INDEX idx_clientes_nombre ON clientes(nombre)',
       'CREATE INDEX idx_prestamos_cobros_usuario ON prestamos_cobros_pendientes(user_id)',
-      'CREATE INDEX idx_productos_busqueda_firma ON productos_busqueda(f0, f1, f2, f3)',
+      'CREATE INDEX idx_productos_busqueda_nombre ON productos_busqueda(nombre, id, f0, f1, f2, f3, categoria_id, codigo)',
     ]);
+    expect(objetos.find(({ name }) => name === 'productos_trigramas')?.sql).toBe(
+      'CREATE VIRTUAL TABLE productos_trigramas USING fts4(trigramas)',
+    );
 
     const columnas: Record<string, string> = {};
     for (const { name, type, sql } of objetos) {
-      if (type !== 'table') continue;
+      if (type !== 'table' || name === 'productos_trigramas') continue;
       expect(sql).not.toMatch(/REFERENCES|DEFAULT|CHECK|FOREIGN/i);
       const info = await db.query<{ name: string; type: string; notnull: number; pk: number }>(
         'SELECT name, type, "notnull", pk FROM pragma_table_info(?) ORDER BY cid',
@@ -171,7 +180,7 @@ describe('AppDatabase.open', () => {
 
     const { db } = await AppDatabase.open('acme.com', await memorySqlJsDriver(store));
 
-    expect(await db.getUserVersion()).toBe(4);
+    expect(await db.getUserVersion()).toBe(versionEsquema);
     const nuevos = await db.query(
       'SELECT type, name FROM sqlite_master WHERE name IN (?, ?, ?) ORDER BY name',
       ['prestamos_cache', 'prestamos_cobros_pendientes', 'idx_prestamos_cobros_usuario'],
@@ -264,7 +273,7 @@ describe('AppDatabase.open', () => {
       ],
     );
 
-    expect(await db.getUserVersion()).toBe(4);
+    expect(await db.getUserVersion()).toBe(versionEsquema);
     expect(
       await db.query('SELECT id, categoria_id, nombre, codigo FROM productos_busqueda ORDER BY id'),
     ).toEqual([
@@ -294,13 +303,106 @@ describe('AppDatabase.open of a version 3 file', () => {
       ventas,
     );
 
-    expect(await db.getUserVersion()).toBe(4);
+    expect(await db.getUserVersion()).toBe(versionEsquema);
     expect(
       await db.query('SELECT local_uuid, user_id, empresa FROM ventas_pendientes ORDER BY seq'),
     ).toEqual([
       { local_uuid: 'v-1', user_id: null, empresa: null },
       { local_uuid: 'v-2', user_id: null, empresa: null },
       { local_uuid: 'v-3', user_id: null, empresa: null },
+    ]);
+  });
+});
+
+describe('AppDatabase.open of a file before the index of trigrams', () => {
+  const productos = [
+    { id: 1, nombre: 'café molido 500 g', codigo: '7501234500017', categoria: 3 },
+    // "agua" inside a brand, and a bar code with capitals that LIKE folds.
+    { id: 2, nombre: 'refresco jaguar 600 ml', codigo: 'ABC-7788', categoria: 1 },
+    { id: 3, nombre: null, codigo: null, categoria: null },
+  ];
+  const filasDeProductos = productos.map(({ id, nombre, codigo, categoria }) => ({
+    sql: 'INSERT INTO productos VALUES (?, ?, ?, ?, ?)',
+    params: [id, nombre, codigo, categoria, '{}'],
+  }));
+
+  it.each([
+    { version: 2, tablas: [...tablasVersion1, ...tablasPrestamos], busqueda: [] },
+    {
+      version: 4,
+      tablas: [...tablasVersion1, ...tablasPrestamos, ...tablasBusqueda, ...columnasColaVentas],
+      busqueda: productos.map((p) => filaBusqueda(p.id, p.nombre, p.codigo, p.categoria)),
+    },
+  ])('indexes the products of a version $version file by their trigrams', async (archivo) => {
+    const db = await abrirArchivoAnterior(archivo.version, archivo.tablas, [
+      ...filasDeProductos,
+      ...archivo.busqueda,
+    ]);
+
+    expect(await db.getUserVersion()).toBe(versionEsquema);
+    expect(
+      await db.query('SELECT docid, trigramas FROM productos_trigramas ORDER BY docid'),
+    ).toEqual(
+      productos.map(({ id, nombre, codigo }) => ({
+        docid: id,
+        trigramas: trigramasProducto(nombre, codigo),
+      })),
+    );
+    const conTrigramasDe = async (texto: string) =>
+      (
+        await db.query<{ docid: number }>(
+          'SELECT docid FROM productos_trigramas WHERE productos_trigramas MATCH ? ORDER BY docid',
+          [consultaTrigramas(texto)],
+        )
+      ).map(({ docid }) => docid);
+    expect(await conTrigramasDe('agua')).toEqual([2]);
+    expect(await conTrigramasDe('abc-77')).toEqual([2]);
+    expect(await conTrigramasDe('molido 5')).toEqual([1]);
+    expect(await cuenta(db, 'productos_busqueda')).toBe(3);
+    expect(
+      await db.query("SELECT name FROM sqlite_master WHERE tbl_name = 'productos_busqueda'"),
+    ).toEqual([{ name: 'productos_busqueda' }, { name: 'idx_productos_busqueda_nombre' }]);
+  });
+});
+
+describe('AppDatabase.open of a version 4 file', () => {
+  it('keeps its queued sales, queued collections and sync stamps as they were', async () => {
+    const ventas = [
+      ['v-1', 7, '{"total":116}', 'pending', 116, 1700000000, null, 1, 5, 'acme'],
+      ['v-2', 7, '{}', 'error', 58.5, 1700000100, 'Sin existencia', 2, null, null],
+    ];
+    const cobro = ['c-1', 5, 31, 'cuota', 'pending', 1700000200, '{"monto":250}'];
+    const db = await abrirArchivoAnterior(
+      4,
+      [...tablasVersion1, ...tablasPrestamos, ...tablasBusqueda, ...columnasColaVentas],
+      [
+        ...ventas.map((params) => ({
+          sql: 'INSERT INTO ventas_pendientes (local_uuid, turno_id, payload, estado, total, created_at, error_msg, seq, user_id, empresa) VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)',
+          params,
+        })),
+        {
+          sql: 'INSERT INTO prestamos_cobros_pendientes VALUES (?, ?, ?, ?, ?, ?, ?)',
+          params: cobro,
+        },
+        { sql: "INSERT INTO sync_meta VALUES ('productos_synced_at', '2026-12-01T10:00:00Z')" },
+      ],
+    );
+
+    expect(await db.getUserVersion()).toBe(versionEsquema);
+    const filas = async (sql: string) =>
+      (await db.query<Record<string, unknown>>(sql)).map((fila) => Object.values(fila));
+    expect(
+      await filas(
+        'SELECT local_uuid, turno_id, payload, estado, total, created_at, error_msg, seq, user_id, empresa FROM ventas_pendientes ORDER BY seq',
+      ),
+    ).toEqual(ventas);
+    expect(
+      await filas(
+        'SELECT client_uuid, user_id, cuota_id, tipo, estado, created_at, data FROM prestamos_cobros_pendientes',
+      ),
+    ).toEqual([cobro]);
+    expect(await filas('SELECT key, value FROM sync_meta')).toEqual([
+      ['productos_synced_at', '2026-12-01T10:00:00Z'],
     ]);
   });
 });
@@ -315,7 +417,7 @@ describe('AppDatabase.alUsarse', () => {
     expect(driver).not.toHaveBeenCalled();
     expect(store.files.size).toBe(0);
 
-    expect(await app.db.getUserVersion()).toBe(4);
+    expect(await app.db.getUserVersion()).toBe(versionEsquema);
     expect(driver).toHaveBeenCalledOnce();
     expect([...store.files.keys()]).toEqual(['tarvo_pos_sin_empresa.db']);
   });
@@ -325,7 +427,10 @@ describe('AppDatabase.clearCatalogCache', () => {
   it('empties the catalog and the loans cache and keeps both queues', async () => {
     const app = await AppDatabase.open('acme.com', await memorySqlJsDriver());
     for (const tabla of Object.keys(filas)) await insertarFila(app.db, tabla);
-    await app.db.batch([filaBusqueda(1, 'café molido', '7501', 3)]);
+    await app.db.batch([
+      filaBusqueda(1, 'café molido', '7501', 3),
+      filaTrigramas(1, 'café molido', '7501'),
+    ]);
 
     await app.clearCatalogCache();
 
@@ -342,5 +447,13 @@ describe('AppDatabase.clearCatalogCache', () => {
       prestamos_cobros_pendientes: 1,
     });
     expect(await cuenta(app.db, 'productos_busqueda')).toBe(0);
+    expect(await cuenta(app.db, 'productos_trigramas')).toBe(0);
+    await app.db.batch([filaTrigramas(2, 'té verde', null)]);
+    expect(
+      await app.db.query(
+        'SELECT docid FROM productos_trigramas WHERE productos_trigramas MATCH ?',
+        [consultaTrigramas('verde')],
+      ),
+    ).toEqual([{ docid: 2 }]);
   });
 });

@@ -1,6 +1,8 @@
 import {
   columnasColaVentas,
   filaBusqueda,
+  filaTrigramas,
+  indiceTrigramas,
   tablasBusqueda,
   tablasPrestamos,
   tablasVersion1,
@@ -27,12 +29,22 @@ interface FilaProducto {
 const archivoAnterior = 'tarvo_pos.db';
 const sufijosArchivoAnterior = ['', '-journal', '-wal', '-shm'] as const;
 
-/** The products stored before the search helper existed get their search rows. */
-async function indexarProductos(tx: SqlExecutor): Promise<void> {
-  const filas = await tx.query<FilaProducto>(
-    'SELECT id, nombre, codigo, categoria_id FROM productos',
-  );
-  await tx.batch(filas.map((f) => filaBusqueda(f.id, f.nombre, f.codigo, f.categoria_id)));
+/**
+ * The products a file of version `anterior` holds get the search rows it lacks: the helper row
+ * before version 3, the row of the index of trigrams before version 5.
+ */
+function indexarProductos(anterior: number): (tx: SqlExecutor) => Promise<void> {
+  return async (tx) => {
+    const filas = await tx.query<FilaProducto>(
+      'SELECT id, nombre, codigo, categoria_id FROM productos',
+    );
+    await tx.batch(
+      filas.flatMap((f) => [
+        ...(anterior < 3 ? [filaBusqueda(f.id, f.nombre, f.codigo, f.categoria_id)] : []),
+        filaTrigramas(f.id, f.nombre, f.codigo),
+      ]),
+    );
+  };
 }
 
 /** The open SQLite file of one company, or of no company. */
@@ -103,6 +115,7 @@ export class AppDatabase {
       ...tablasPrestamos,
       ...tablasBusqueda,
       ...columnasColaVentas,
+      ...indiceTrigramas,
     ]);
   }
 
@@ -113,8 +126,9 @@ export class AppDatabase {
         ...(anterior < 2 ? tablasPrestamos : []),
         ...(anterior < 3 ? tablasBusqueda : []),
         ...(anterior < 4 ? columnasColaVentas : []),
+        ...(anterior < 5 ? indiceTrigramas : []),
       ],
-      anterior < 3 ? indexarProductos : undefined,
+      anterior < 5 ? indexarProductos(anterior) : undefined,
     );
   }
 

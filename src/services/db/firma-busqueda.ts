@@ -1,38 +1,33 @@
 /**
  * The trigram signature of the products' search columns, kept in `productos_busqueda` so a
- * search reads only the rows whose texts can match before it applies the LIKE of its statement.
- * A signature is a set of hashed trigrams spread over whole numbers of 52 bits, which JavaScript
- * and SQLite both hold exactly.
+ * search that walks the rows tests most of them on a few whole numbers before the LIKE of its
+ * statement. A signature is a set of hashed trigrams spread over whole numbers of 52 bits, which
+ * JavaScript and SQLite both hold exactly.
  */
+import { asciiEnMinusculas, hashesTrigramas, tramosLiterales } from './trigramas';
+
 export const columnasFirma = ['f0', 'f1', 'f2', 'f3'] as const;
 
 const bitsPorColumna = 52;
 const bits = columnasFirma.length * bitsPorColumna;
 
-/** Marks the trigram hashes of `texto`, by UTF-16 code units, in `marcas`. */
-function marcarTrigramas(texto: string, marcas: Uint8Array): void {
-  for (let inicio = 0; inicio + 3 <= texto.length; inicio++) {
-    // FNV-1a of the three code units.
-    let hash = 0x811c9dc5;
-    for (let i = inicio; i < inicio + 3; i++) {
-      hash = Math.imul(hash ^ texto.charCodeAt(i), 0x01000193);
-    }
-    marcas[(hash >>> 0) % bits] = 1;
+/** Marks the trigram hashes of `texto` in `marcas`, and their bits in `valores`. */
+function marcarTrigramas(texto: string, marcas: Uint8Array, valores: number[]): void {
+  for (const hash of hashesTrigramas(texto)) {
+    const bit = hash % bits;
+    if (marcas[bit] === 1) continue;
+    marcas[bit] = 1;
+    const columna = Math.floor(bit / bitsPorColumna);
+    valores[columna] = (valores[columna] ?? 0) + 2 ** (bit % bitsPorColumna);
   }
 }
 
-function columnas(marcas: Uint8Array): number[] {
+/** The signature of `textos`, each on its own. */
+function firma(textos: readonly string[]): number[] {
+  const marcas = new Uint8Array(bits);
   const valores = columnasFirma.map(() => 0);
-  marcas.forEach((marcada, bit) => {
-    const columna = Math.floor(bit / bitsPorColumna);
-    if (marcada) valores[columna] = (valores[columna] ?? 0) + 2 ** (bit % bitsPorColumna);
-  });
+  for (const texto of textos) marcarTrigramas(texto, marcas, valores);
   return valores;
-}
-
-/** LIKE folds only the ASCII letters: so must the signature of a column it compares as stored. */
-function asciiEnMinusculas(texto: string): string {
-  return texto.replace(/[A-Z]/gu, (letra) => letra.toLowerCase());
 }
 
 /**
@@ -40,10 +35,7 @@ function asciiEnMinusculas(texto: string): string {
  * its bar code with the ASCII letters lowered, each text on its own.
  */
 export function firmaProducto(nombre: string | null, codigo: string | null): number[] {
-  const marcas = new Uint8Array(bits);
-  if (nombre !== null) marcarTrigramas(nombre, marcas);
-  if (codigo !== null) marcarTrigramas(asciiEnMinusculas(codigo), marcas);
-  return columnas(marcas);
+  return firma([nombre ?? '', asciiEnMinusculas(codigo ?? '')]);
 }
 
 /**
@@ -51,7 +43,5 @@ export function firmaProducto(nombre: string | null, codigo: string | null): num
  * `texto` between its wildcards. All zero when no run is three units long: nothing to narrow by.
  */
 export function firmaPatron(texto: string): number[] {
-  const marcas = new Uint8Array(bits);
-  for (const tramo of texto.split(/[%_]/u)) marcarTrigramas(tramo, marcas);
-  return columnas(marcas);
+  return firma(tramosLiterales(texto));
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../../../services/db/app-database';
 import { MemoryFileStore } from '../../../services/db/file-store';
+import { trigramasProducto } from '../../../services/db/indice-trigramas';
 import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
 import type { SqlDriver, SqlStatement } from '../../../services/db/sql-database';
 import { productoPos } from '../test/pos-fixtures';
@@ -190,6 +191,70 @@ describe('PosLocalDataSource products', () => {
         expect(pagina.currentPage).toBe(page);
       }
     }
+  });
+
+  it('gives the same pages over a catalog where a word is in thousands of names', async () => {
+    const { database, local } = await abrir();
+    const bases = ['Leche entera', 'Pan de caja', 'Atún en agua', 'Azúcar estándar', 'Café'];
+    const marcas = ['Jaguar', 'La Casera', 'Henequén', 'Mar Azul'];
+    await local.upsertProductos(
+      Array.from({ length: 3000 }, (_, i) =>
+        productoPos(i + 1, {
+          nombrecorto: `${bases[i % 5] ?? ''} ${marcas[i % 4] ?? ''} ${String(i % 7)} piezas`,
+          clave: `K${String(i)}`,
+          codigodebarras: `75${String((i * 7919) % 100_000).padStart(6, '0')}`,
+          categoria_id: i % 3,
+        }),
+      ),
+    );
+    const busquedas: [number | null, string][] = [
+      [null, 'piezas'],
+      [null, 'za'],
+      [null, 'jaguar'],
+      [null, 'agua'],
+      [null, 'AZÚCAR'],
+      [null, 'azucar'],
+      [null, 'de caja jaguar'],
+      [2, 'henequén 3 pie'],
+      [null, 'n 2 p'],
+      [null, '750123'],
+      [null, 'k29'],
+      [1, 'a 1 piezas'],
+      [null, 'a%a'],
+      [null, 'leche pan'],
+    ];
+    for (const [categoriaId, search] of busquedas) {
+      for (const page of [1, 2, 40]) {
+        const pagina = await local.getProductos(categoriaId, page, search);
+        expect(
+          { ids: idsDe(pagina.items), hasMore: pagina.hasMore },
+          `${String(categoriaId)} «${search}» página ${String(page)}`,
+        ).toEqual(await paginaDeReferencia(database, categoriaId, page, search));
+      }
+    }
+  });
+
+  it('keeps the index of trigrams of every product as the catalog writes leave it', async () => {
+    const { database, local } = await abrir();
+    await local.upsertProductos(catalogo.slice(0, 8));
+    await local.upsertProductos([productoPos(2, { nombrecorto: 'Refresco Jaguar', clave: 'RJ' })]);
+    await local.deleteProductos([3]);
+    await local.upsertUltimaPagina(
+      [productoPos(9, { codigodebarras: 'XY-99' })],
+      new Set([1, 2, 6, 7, 9]),
+    );
+
+    const filas = await database.db.query<{ id: number; nombre: string; codigo: string | null }>(
+      'SELECT id, nombre, codigo FROM productos ORDER BY id',
+    );
+    expect(filas.map(({ id }) => id)).toEqual([1, 2, 6, 7, 9]);
+    expect(
+      await database.db.query('SELECT docid, trigramas FROM productos_trigramas ORDER BY docid'),
+    ).toEqual(
+      filas.map((f) => ({ docid: f.id, trigramas: trigramasProducto(f.nombre, f.codigo) })),
+    );
+    expect(idsDe((await local.getProductos(null, 1, 'agua')).items)).toEqual([1, 2]);
+    expect(idsDe((await local.getProductos(null, 1, 'xy-9')).items)).toEqual([9]);
   });
 
   it.each([

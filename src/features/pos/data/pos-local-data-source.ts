@@ -1,9 +1,10 @@
 import { parseJsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import type { PageAnswer } from '../../../core/state/paged-list';
-import { filaBusqueda } from '../../../services/db/app-database-schema';
+import { filaBusqueda, filaTrigramas } from '../../../services/db/app-database-schema';
 import type { AppDatabase } from '../../../services/db/app-database';
 import { columnasFirma, firmaPatron } from '../../../services/db/firma-busqueda';
+import { consultaTrigramas } from '../../../services/db/indice-trigramas';
 import type {
   SqlDatabase,
   SqlStatement,
@@ -23,13 +24,12 @@ import {
 import type { RegistrarVentaRequest } from './requests/registrar-venta-request';
 
 const porPagina = 30;
-/** How many helper rows the product search samples to choose how it reads. */
-const filasDeMuestra = 1000;
 /**
- * Above this share of rows holding the text's signature one pass over all the helper rows is
- * cheaper than looking each of those rows up from the index, as measured in sql.js.
+ * Above this many products holding the text's trigrams, looking each one up and sorting them all
+ * costs more, in sql.js over a large store's catalog (50,000 products), than walking the helper
+ * rows by name until the page is full: so many matches are seldom far apart in that walk.
  */
-const parteParaRecorrer = 0.03;
+const candidatosParaRecorrer = 2500;
 const maxClientes = 50;
 /** Ids per delete statement: below the 999 host parameters of older SQLite builds. */
 const idsPorSentencia = 500;
@@ -71,6 +71,7 @@ function filasDeProducto(producto: ProductoPosModel): SqlStatement[] {
       params: [id, nombre, codigo, categoriaId, JSON.stringify(producto.toJson())],
     },
     filaBusqueda(id, nombre, codigo, categoriaId),
+    filaTrigramas(id, nombre, codigo),
   ];
 }
 
@@ -85,8 +86,9 @@ function enTramos<T>(items: readonly T[], tamano: number): T[][] {
 function borrarProductos(ids: readonly number[]): SqlStatement[] {
   return enTramos(ids, idsPorSentencia).flatMap((tramo) => {
     const marcas = tramo.map(() => '?').join(',');
-    return ['productos', 'productos_busqueda'].map((tabla) => ({
-      sql: `DELETE FROM ${tabla} WHERE id IN (${marcas})`,
+    // The product's id is the rowid of each of its rows, the docid in the index of trigrams.
+    return ['productos', 'productos_busqueda', 'productos_trigramas'].map((tabla) => ({
+      sql: `DELETE FROM ${tabla} WHERE rowid IN (${marcas})`,
       params: tramo,
     }));
   });
@@ -160,9 +162,10 @@ export class PosLocalDataSource {
     search: string,
   ): Promise<PageAnswer<ProductoPosModel>> {
     const consulta = { categoriaId, texto: search.trim().toLowerCase() };
-    const firma = firmaPatron(consulta.texto);
-    return firma.some((valor) => valor !== 0)
-      ? this.paginaPorFirma(consulta, firma, page)
+    const trigramas = consultaTrigramas(consulta.texto);
+    if (trigramas !== null) return this.paginaPorTrigramas(consulta, trigramas, page);
+    return firmaPatron(consulta.texto).some((valor) => valor !== 0)
+      ? this.paginaDeCoincidentes(recorridoPorNombre(consulta), page)
       : this.pagina(consulta, page);
   }
 
@@ -383,7 +386,7 @@ export class PosLocalDataSource {
     return JsonParse.asInt(row?.c);
   }
 
-  /** The statements as they stand, for searches without three letters in a row to narrow by. */
+  /** The statements as they stand, for searches without three units in a row to narrow by. */
   private async pagina(
     { categoriaId, texto }: Consulta,
     page: number,
@@ -407,49 +410,80 @@ export class PosLocalDataSource {
   }
 
   /**
-   * The same page through the search helper: only the rows whose signature holds every trigram
-   * of the text meet the LIKE. Same rows, same order. Where few rows hold it, the narrow index of
-   * signatures finds them and each is looked up; where many do (a word of many names, a short
-   * run of digits), one pass over the helper rows costs less than looking each one up, so a
-   * sample of the rows decides which read serves.
+   * The same page through the index of trigrams: only the products holding every trigram of a
+   * word of the text meet the LIKE. Where few products hold them, each is looked up and the
+   * matches sorted; where many do (a word of many names, a short run of digits), the helper rows
+   * are walked by name instead.
    */
-  private async paginaPorFirma(
-    { categoriaId, texto }: Consulta,
-    firma: readonly number[],
+  private async paginaPorTrigramas(
+    consulta: Consulta,
+    trigramas: string,
     page: number,
   ): Promise<PageAnswer<ProductoPosModel>> {
-    // The columns that narrow anything, the fullest first: a row fails on the fewest tests.
-    const columnas = columnasFirma
-      .map((columna, i) => ({ columna, valor: firma[i] ?? 0 }))
-      .filter(({ valor }) => valor !== 0)
-      .sort((a, b) => bitsDe(b.valor) - bitsDe(a.valor));
-    const firmaSql = columnas.map(({ columna }) => `(${columna} & ?) = ?`).join(' AND ');
-    const firmaParams: SqlValue[] = columnas.flatMap(({ valor }) => [valor, valor]);
-    const condiciones = ['(b.nombre LIKE ? OR b.codigo LIKE ?)'];
-    const params: SqlValue[] = [`%${texto}%`, `%${texto}%`];
-    if (categoriaId !== null) {
-      condiciones.unshift('b.categoria_id = ?');
-      params.unshift(categoriaId);
-    }
-    const recorrer = (await this.parteConFirma(firmaSql, firmaParams)) > parteParaRecorrer;
-    const coincidentes = recorrer
-      ? `productos_busqueda b NOT INDEXED WHERE ${firmaSql} AND ${condiciones.join(' AND ')}`
-      : `(SELECT id FROM productos_busqueda INDEXED BY idx_productos_busqueda_firma WHERE ${firmaSql}) s CROSS JOIN productos_busqueda b ON b.id = s.id WHERE ${condiciones.join(' AND ')}`;
+    const [conteo] = await this.db.query<Conteo>(
+      'SELECT COUNT(*) c FROM productos_trigramas WHERE productos_trigramas MATCH ?',
+      [trigramas],
+    );
+    return this.paginaDeCoincidentes(
+      JsonParse.asInt(conteo?.c) > candidatosParaRecorrer
+        ? recorridoPorNombre(consulta)
+        : candidatosDelIndice(consulta, trigramas),
+      page,
+    );
+  }
+
+  /** The page of the `coincidentes` helper rows `b`, in the order of the statements. Same rows. */
+  private async paginaDeCoincidentes(
+    coincidentes: SqlStatement,
+    page: number,
+  ): Promise<PageAnswer<ProductoPosModel>> {
     const rows = await this.db.query<Data>(
-      `SELECT p.data FROM (SELECT b.id, b.nombre FROM ${coincidentes} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
-      [...firmaParams, ...params, ...limites(page)],
+      `SELECT p.data FROM (SELECT b.id, b.nombre FROM ${coincidentes.sql} ORDER BY b.nombre, b.id LIMIT ? OFFSET ?) m CROSS JOIN productos p ON p.id = m.id ORDER BY m.nombre, m.id`,
+      [...(coincidentes.params ?? []), ...limites(page)],
     );
     return paginaDe(rows, page);
   }
+}
 
-  /** The share of the first helper rows whose signature holds the text's. */
-  private async parteConFirma(firmaSql: string, firmaParams: readonly SqlValue[]): Promise<number> {
-    const [muestra] = await this.db.query<{ filas: number; con: number | null }>(
-      `SELECT COUNT(*) filas, SUM(${firmaSql}) con FROM (SELECT ${columnasFirma.join(', ')} FROM productos_busqueda NOT INDEXED LIMIT ?)`,
-      [...firmaParams, filasDeMuestra],
-    );
-    return muestra && muestra.filas > 0 ? (muestra.con ?? 0) / muestra.filas : 0;
-  }
+/** What a matching helper row `b` meets besides its trigrams: the category, and the LIKE. */
+function condicionesDe({ categoriaId, texto }: Consulta): SqlStatement {
+  const like: SqlStatement = {
+    sql: '(b.nombre LIKE ? OR b.codigo LIKE ?)',
+    params: [`%${texto}%`, `%${texto}%`],
+  };
+  if (categoriaId === null) return like;
+  return {
+    sql: `b.categoria_id = ? AND ${like.sql}`,
+    params: [categoriaId, ...(like.params ?? [])],
+  };
+}
+
+/** The helper rows of the products the index of trigrams gives, each looked up by id. */
+function candidatosDelIndice(consulta: Consulta, trigramas: string): SqlStatement {
+  const condiciones = condicionesDe(consulta);
+  return {
+    sql: `(SELECT docid FROM productos_trigramas WHERE productos_trigramas MATCH ?) t CROSS JOIN productos_busqueda b ON b.id = t.docid WHERE ${condiciones.sql}`,
+    params: [trigramas, ...(condiciones.params ?? [])],
+  };
+}
+
+/**
+ * Every helper row in the order of the page, on the index by name that holds what the walk reads,
+ * until the page is full; each is tested on its signature before the LIKE, the signature columns
+ * that narrow anything first, the fullest first, so a row fails on the fewest tests.
+ */
+function recorridoPorNombre(consulta: Consulta): SqlStatement {
+  const firmaTexto = firmaPatron(consulta.texto);
+  const columnas = columnasFirma
+    .map((columna, i) => ({ columna, valor: firmaTexto[i] ?? 0 }))
+    .filter(({ valor }) => valor !== 0)
+    .sort((a, b) => bitsDe(b.valor) - bitsDe(a.valor));
+  const firma = columnas.map(({ columna }) => `(b.${columna} & ?) = ?`).join(' AND ');
+  const condiciones = condicionesDe(consulta);
+  return {
+    sql: `productos_busqueda b INDEXED BY idx_productos_busqueda_nombre WHERE ${firma} AND ${condiciones.sql}`,
+    params: [...columnas.flatMap(({ valor }) => [valor, valor]), ...(condiciones.params ?? [])],
+  };
 }
 
 /** The bits set in a whole number below 2^53. */

@@ -11,7 +11,7 @@ async function abrirClientes(page: Page): Promise<void> {
   await logIn(page, 'gerente@demo.mx');
   await bottomNav(page).getByRole('button', { name: 'Clientes' }).tap();
   await expect(page.getByRole('heading', { name: 'Clientes', level: 1 })).toBeVisible();
-  await expect(page.getByText('María Guadalupe Chan Pech')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'María Guadalupe Chan Pech' })).toBeVisible();
 }
 
 const fila = (page: Page, nombre: string) => page.getByRole('button', { name: new RegExp(nombre) });

@@ -78,97 +78,113 @@ test.describe('the collection route', () => {
     });
   }
 
-  test('collects without connection on the saved route, and sends it when the signal returns', async ({
-    page,
-    context,
-  }, testInfo) => {
-    await entrarALaRuta(page);
-    await expect(
-      page
-        .getByRole('button')
-        .filter({ hasText: /Por cobrar|Vencida/ })
-        .first(),
-    ).toBeVisible();
+  for (const modo of ['light', 'dark'] as const) {
+    test(`collects without connection on the saved route, and sends it when the signal returns (${modo})`, async ({
+      page,
+      context,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      await expect(
+        page
+          .getByRole('button')
+          .filter({ hasText: /Por cobrar|Vencida/ })
+          .first(),
+      ).toBeVisible();
 
-    await context.setOffline(true);
-    // Another view, then back: offline, each is the copy saved on the phone.
-    await page.getByRole('button', { name: 'Atrasadas' }).tap();
-    await page.getByRole('button', { name: 'Hoy' }).tap();
-    await expect(page.getByText(/es la ruta guardada a las \d\d:\d\d\./)).toBeVisible();
-    const { hoja, cliente } = await abrirCuotaPorCobrar(page);
-    await expect(
-      hoja.getByText(
-        'Calculado en el teléfono. Al enviarse, el servidor lo confirma al día del cobro.',
-      ),
-    ).toBeVisible();
-    await shoot(page, testInfo, 'cuota-sin-conexion');
-    await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
-    await expect(
-      page.getByText(
-        /^Sin conexión: el cobro de \$[\d,]+\.\d\d se guardó en el teléfono\. Se envía solo al volver la señal\.$/,
-      ),
-    ).toBeVisible();
-    await expect(hoja).toBeHidden();
-    const fila = page.getByRole('button').filter({ hasText: cliente }).first();
-    await expect(fila).toContainText('Por enviar');
-    const cola = page.getByText(
-      'Un cobro guardado en el teléfono, por enviar. Se envía solo al volver la señal.',
-    );
-    await expect(cola).toBeVisible();
-    await shoot(page, testInfo, 'cobranzas-por-enviar');
+      await context.setOffline(true);
+      // Another view, then back: offline, each is the copy saved on the phone.
+      await page.getByRole('button', { name: 'Atrasadas' }).tap();
+      await page.getByRole('button', { name: 'Hoy' }).tap();
+      await expect(page.getByText(/es la ruta guardada a las \d\d:\d\d\./)).toBeVisible();
+      const { hoja, cliente } = await abrirCuotaPorCobrar(page);
+      await expect(
+        hoja.getByText(
+          'Calculado en el teléfono. Al enviarse, el servidor lo confirma al día del cobro.',
+        ),
+      ).toBeVisible();
+      await shoot(page, testInfo, `cuota-sin-conexion-${modo}`);
+      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+      await expect(
+        page.getByText(
+          /^Sin conexión: el cobro de \$[\d,]+\.\d\d se guardó en el teléfono\. Se envía solo al volver la señal\.$/,
+        ),
+      ).toBeVisible();
+      await expect(hoja).toBeHidden();
+      const fila = page.getByRole('button').filter({ hasText: cliente }).first();
+      await expect(fila).toContainText('Por enviar');
+      const cola = page.getByText(
+        'Un cobro guardado en el teléfono, por enviar. Se envía solo al volver la señal.',
+      );
+      await expect(cola).toBeVisible();
+      await shoot(page, testInfo, `cobranzas-por-enviar-${modo}`);
 
-    await context.setOffline(false);
-    await expect(cola).toBeHidden();
-    await expect(page.getByText(/es la ruta guardada/)).toBeHidden();
-    await expect(page.getByRole('button').filter({ hasText: cliente }).first()).not.toContainText(
-      'Por enviar',
-    );
-  });
-
-  test("fixes the client's home at the phone's position", async ({ page, context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation({ latitude: 20.967, longitude: -89.623, accuracy: 8 });
-    await entrarALaRuta(page);
-    const { hoja } = await abrirCuotaPorCobrar(page);
-    await hoja.getByRole('button', { name: /^(Fijar|Actualizar) ubicación aquí$/ }).tap();
-    const confirmar = page.getByRole('alertdialog', { name: 'Fijar la ubicación del cliente' });
-    await confirmar.getByRole('button', { name: 'Fijar ubicación' }).tap();
-    await expect(page.getByText('Ubicación del cliente guardada (precisión ±8 m).')).toBeVisible();
-    await expect(hoja.getByRole('button', { name: 'Ver en mapa' })).toBeVisible();
-    await page.goBack();
-    await expect(hoja).toBeHidden();
-  });
-
-  test('holds up the logout while a collection whose answer never came waits on the phone', async ({
-    page,
-    fakeServer,
-  }) => {
-    await entrarALaRuta(page);
-    // Every collection request is cut before an answer: the one sent and the queue's retries.
-    await fakeServer.fault({
-      path: '/api/prestamos/v1/cobranzas',
-      method: 'POST',
-      drop: true,
-      times: 20,
+      await context.setOffline(false);
+      await expect(cola).toBeHidden();
+      await expect(page.getByText(/es la ruta guardada/)).toBeHidden();
+      await expect(page.getByRole('button').filter({ hasText: cliente }).first()).not.toContainText(
+        'Por enviar',
+      );
     });
-    const { hoja } = await abrirCuotaPorCobrar(page);
-    await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
-    await expect(
-      page.getByText(/^Sin conexión: el cobro de .+ se guardó en el teléfono\./),
-    ).toBeVisible();
-    await expect(hoja).toBeHidden();
+  }
 
-    await bottomNav(page).getByText('Perfil', { exact: true }).tap();
-    await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
-    const aviso = page.getByRole('alertdialog', { name: 'Cobros sin enviar' });
-    await aviso.getByRole('button', { name: 'Ver cobros' }).tap();
-    const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
-    await expect(cola.getByRole('listitem')).toHaveCount(1);
-    await page.goBack();
-    await expect(cola).toBeHidden();
-    await expect(page).toHaveURL(/\/prestamos\/perfil$/);
-    await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
-  });
+  for (const modo of ['light', 'dark'] as const) {
+    test(`fixes the client's home at the phone's position (${modo})`, async ({ page, context }) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: 20.967, longitude: -89.623, accuracy: 8 });
+      await entrarALaRuta(page);
+      const { hoja } = await abrirCuotaPorCobrar(page);
+      await hoja.getByRole('button', { name: /^(Fijar|Actualizar) ubicación aquí$/ }).tap();
+      const confirmar = page.getByRole('alertdialog', { name: 'Fijar la ubicación del cliente' });
+      await expectAccessible(page, `fijar-ubicacion-${modo}`);
+      await confirmar.getByRole('button', { name: 'Fijar ubicación' }).tap();
+      await expect(
+        page.getByText('Ubicación del cliente guardada (precisión ±8 m).'),
+      ).toBeVisible();
+      await expect(hoja.getByRole('button', { name: 'Ver en mapa' })).toBeVisible();
+      await expectAccessible(page, `ubicacion-fijada-${modo}`);
+      await page.goBack();
+      await expect(hoja).toBeHidden();
+    });
+  }
+
+  for (const modo of ['light', 'dark'] as const) {
+    test(`holds up the logout while a collection whose answer never came waits on the phone (${modo})`, async ({
+      page,
+      fakeServer,
+    }) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      // Every collection request is cut before an answer: the one sent and the queue's retries.
+      await fakeServer.fault({
+        path: '/api/prestamos/v1/cobranzas',
+        method: 'POST',
+        drop: true,
+        times: 20,
+      });
+      const { hoja } = await abrirCuotaPorCobrar(page);
+      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+      await expect(
+        page.getByText(/^Sin conexión: el cobro de .+ se guardó en el teléfono\./),
+      ).toBeVisible();
+      await expect(hoja).toBeHidden();
+
+      await bottomNav(page).getByText('Perfil', { exact: true }).tap();
+      await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
+      const aviso = page.getByRole('alertdialog', { name: 'Cobros sin enviar' });
+      await expect(aviso).toBeVisible();
+      await expectAccessible(page, `cobros-sin-enviar-${modo}`);
+      await aviso.getByRole('button', { name: 'Ver cobros' }).tap();
+      const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+      await expect(cola.getByRole('listitem')).toHaveCount(1);
+      await expectAccessible(page, `cola-al-salir-${modo}`);
+      await page.goBack();
+      await expect(cola).toBeHidden();
+      await expect(page).toHaveURL(/\/prestamos\/perfil$/);
+      await expect(page.getByRole('button', { name: 'Cerrar sesión' })).toBeVisible();
+    });
+  }
 
   test('cancelling "Fechas" keeps the view', async ({ page }) => {
     await entrarALaRuta(page);

@@ -16,6 +16,9 @@ const CobranzasPrestamosPage = lazyPage(
 const PrestamosPdfRuta = lazyPage(
   async () => (await import('./presentation/prestamos-pdf-page')).PrestamosPdfRuta,
 );
+const CajaPrestamosPage = lazyPage(
+  async () => (await import('./presentation/caja/caja-prestamos-page')).CajaPrestamosPage,
+);
 const ClientesPage = lazyPage(
   async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
 );
@@ -34,6 +37,7 @@ function ClienteRuta() {
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/cobranzas': CobranzasPrestamosPage,
+  '/prestamos/caja': CajaPrestamosPage,
   '/prestamos/clientes': ClientesPage,
   '/prestamos/perfil': ProfilePage,
 });

@@ -678,12 +678,10 @@ const escrituras = [
   'abonar',
   'enviarPendiente',
   'otorgar',
-  'abrirCaja',
-  'cerrarCaja',
   'registrarEntrega',
 ];
 /** Writes whose unreadable success carries its status: the save may have been made. */
-const registradas = ['guardarCliente', 'subirDocumento'];
+const registradas = ['guardarCliente', 'subirDocumento', 'abrirCaja', 'cerrarCaja'];
 
 describe('PrestamosRemoteDataSource', () => {
   it.each(

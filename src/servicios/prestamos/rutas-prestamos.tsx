@@ -19,6 +19,13 @@ const PrestamosPdfRuta = lazyPage(
 const CajaPrestamosPage = lazyPage(
   async () => (await import('./presentation/caja/caja-prestamos-page')).CajaPrestamosPage,
 );
+const CorteCajaPrestamosPage = lazyPage(
+  async () =>
+    (await import('./presentation/caja/corte-caja-prestamos-page')).CorteCajaPrestamosPage,
+);
+const HistorialCajasPage = lazyPage(
+  async () => (await import('./presentation/caja/historial-cajas-page')).HistorialCajasPage,
+);
 const ClientesPage = lazyPage(
   async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
 );
@@ -50,6 +57,8 @@ export function rutasPrestamos(): RouteObject[] {
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
       pageRoute('/prestamos/pdf', PrestamosPdfRuta),
+      pageRoute('/prestamos/caja/corte', CorteCajaPrestamosPage),
+      pageRoute('/prestamos/caja/historial', HistorialCajasPage),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),
     ]),

@@ -673,13 +673,7 @@ const operaciones: Operacion[] = [
 const unaPorOperacion = operaciones.filter(
   (operacion, i) => operaciones.findIndex(({ op }) => op === operacion.op) === i,
 );
-const escrituras = [
-  'cobrar',
-  'abonar',
-  'enviarPendiente',
-  'otorgar',
-  'registrarEntrega',
-];
+const escrituras = ['cobrar', 'abonar', 'enviarPendiente', 'otorgar', 'registrarEntrega'];
 /** Writes whose unreadable success carries its status: the save may have been made. */
 const registradas = ['guardarCliente', 'subirDocumento', 'abrirCaja', 'cerrarCaja'];
 

@@ -26,6 +26,12 @@ const CorteCajaPrestamosPage = lazyPage(
 const HistorialCajasPage = lazyPage(
   async () => (await import('./presentation/caja/historial-cajas-page')).HistorialCajasPage,
 );
+const InicioPrestamosPage = lazyPage(
+  async () => (await import('./presentation/inicio/inicio-prestamos-page')).InicioPrestamosPage,
+);
+const IndicadorCuotasRuta = lazyPage(
+  async () => (await import('./presentation/inicio/indicador-cuotas-page')).IndicadorCuotasRuta,
+);
 const ClientesPage = lazyPage(
   async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
 );
@@ -43,6 +49,7 @@ function ClienteRuta() {
 
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
+  '/prestamos/inicio': InicioPrestamosPage,
   '/prestamos/cobranzas': CobranzasPrestamosPage,
   '/prestamos/caja': CajaPrestamosPage,
   '/prestamos/clientes': ClientesPage,
@@ -57,6 +64,7 @@ export function rutasPrestamos(): RouteObject[] {
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
       pageRoute('/prestamos/pdf', PrestamosPdfRuta),
+      pageRoute('/prestamos/inicio/indicador/:tipo', IndicadorCuotasRuta),
       pageRoute('/prestamos/caja/corte', CorteCajaPrestamosPage),
       pageRoute('/prestamos/caja/historial', HistorialCajasPage),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),

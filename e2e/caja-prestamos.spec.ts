@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
+import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
 
@@ -114,3 +115,38 @@ for (const { pantalla, viewport } of pantallas) {
     });
   });
 }
+
+test.describe('an expired box on a phone', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('shows its danger pill, its hint and the banner of the collection route', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const answer = await request.post(`${fakeServerOrigin}/__control/caja-vencida`, {
+      data: { email: 'cobrador@demo.mx' },
+    });
+    expect(answer.status()).toBe(204);
+    await entrar(page, 'cobrador@demo.mx', 'Cobranzas', 'Cobranzas');
+    await expect(
+      page.getByText(/^Tienes la caja del \d\d\/\d\d\/\d{4} sin cerrar\./),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Hacer el corte' }).first().tap();
+    await expect(page.getByRole('heading', { name: 'Caja', level: 1 })).toBeVisible();
+    await expect(page.getByText(/^Vencida · \d\d\/\d\d\/\d{4}$/)).toBeVisible();
+    await expect(
+      page.getByText(
+        /^Esta caja es del \d\d\/\d\d\/\d{4}\. Haz el corte para poder abrir la de hoy\.$/,
+      ),
+    ).toBeVisible();
+    await expectAccessible(page, 'expired box');
+    await page.screenshot({
+      path: testInfo.outputPath('caja-vencida.png'),
+      animations: 'disabled',
+    });
+    await page.getByRole('button', { name: 'Hacer el corte' }).tap();
+    await expect(page.getByRole('heading', { name: 'Corte de caja', level: 1 })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Caja', level: 1 })).toBeVisible();
+  });
+});

@@ -87,6 +87,55 @@ for (const { pantalla, viewport } of pantallas) {
       await expect(page.getByRole('heading', { name: 'Caja', level: 1 })).toBeVisible();
     });
 
+    test('a collection saved offline holds the cut back until it is sent', async ({
+      page,
+      context,
+    }, testInfo) => {
+      await entrar(page, 'cobrador@demo.mx', 'Caja', 'Caja');
+      await expect(page.getByRole('button', { name: 'Hacer el corte' })).toBeEnabled();
+      await bottomNav(page).getByRole('button', { name: 'Cobranzas' }).tap();
+      const fila = page
+        .getByRole('button')
+        .filter({ hasText: /Por cobrar|Vencida/ })
+        .first();
+      await expect(fila).toBeVisible();
+      await context.setOffline(true);
+      await fila.scrollIntoViewIfNeeded();
+      await fila.tap();
+      const hoja = page.getByRole('dialog', { name: /^Cuota de / });
+      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+      await expect(page.getByText(/^Sin conexión: el cobro de /)).toBeVisible();
+      await expect(hoja).toBeHidden();
+
+      await bottomNav(page).getByRole('button', { name: 'Caja' }).tap();
+      await expect(
+        page.getByText(
+          'Tienes cobros guardados sin conexión. Envíalos antes del corte: el corte tiene que contarlos.',
+        ),
+      ).toBeVisible();
+      const corte = page.getByRole('button', { name: 'Hacer el corte' });
+      await expect(corte).toBeDisabled();
+      await expectAccessible(page, 'open box with a queued collection');
+      await page.screenshot({
+        path: testInfo.outputPath('caja-con-cola.png'),
+        animations: 'disabled',
+      });
+
+      await context.setOffline(false);
+      await expect(corte).toBeEnabled();
+      await corte.tap();
+      const agregar = page.getByRole('button', { name: 'Agregar una de $200' });
+      await agregar.scrollIntoViewIfNeeded();
+      await agregar.tap();
+      await page.getByRole('button', { name: 'Cerrar caja' }).tap();
+      await page
+        .getByRole('alertdialog', { name: 'Cerrar la caja' })
+        .getByRole('button', { name: 'Sí, cerrar caja' })
+        .tap();
+      await expect(page.getByText(/^Caja C-0004 cortada\. Faltan \$[\d.]+\.$/)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Corte de caja', level: 1 })).toBeVisible();
+    });
+
     test('the home shows its figures and chart, and the overdue list with a row sheet', async ({
       page,
     }, testInfo) => {

@@ -16,6 +16,22 @@ const CobranzasPrestamosPage = lazyPage(
 const PrestamosPdfRuta = lazyPage(
   async () => (await import('./presentation/prestamos-pdf-page')).PrestamosPdfRuta,
 );
+const CajaPrestamosPage = lazyPage(
+  async () => (await import('./presentation/caja/caja-prestamos-page')).CajaPrestamosPage,
+);
+const CorteCajaPrestamosPage = lazyPage(
+  async () =>
+    (await import('./presentation/caja/corte-caja-prestamos-page')).CorteCajaPrestamosPage,
+);
+const HistorialCajasPage = lazyPage(
+  async () => (await import('./presentation/caja/historial-cajas-page')).HistorialCajasPage,
+);
+const InicioPrestamosPage = lazyPage(
+  async () => (await import('./presentation/inicio/inicio-prestamos-page')).InicioPrestamosPage,
+);
+const IndicadorCuotasRuta = lazyPage(
+  async () => (await import('./presentation/inicio/indicador-cuotas-page')).IndicadorCuotasRuta,
+);
 const ClientesPage = lazyPage(
   async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
 );
@@ -33,7 +49,9 @@ function ClienteRuta() {
 
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
+  '/prestamos/inicio': InicioPrestamosPage,
   '/prestamos/cobranzas': CobranzasPrestamosPage,
+  '/prestamos/caja': CajaPrestamosPage,
   '/prestamos/clientes': ClientesPage,
   '/prestamos/perfil': ProfilePage,
 });
@@ -46,6 +64,9 @@ export function rutasPrestamos(): RouteObject[] {
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
       pageRoute('/prestamos/pdf', PrestamosPdfRuta),
+      pageRoute('/prestamos/inicio/indicador/:tipo', IndicadorCuotasRuta),
+      pageRoute('/prestamos/caja/corte', CorteCajaPrestamosPage),
+      pageRoute('/prestamos/caja/historial', HistorialCajasPage),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),
     ]),

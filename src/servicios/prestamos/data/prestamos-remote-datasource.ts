@@ -167,7 +167,9 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
   }): Promise<CajaPrestamos> {
     const body: JsonObject = { monto_inicial: montoInicial };
     if (comentarios) body.comentarios = comentarios;
-    return this.post('/caja/abrir', body, (answer) => CajaPrestamos.fromJson(escrito(answer)));
+    return this.postRegistering('/caja/abrir', body, (answer) =>
+      CajaPrestamos.fromJson(escrito(answer)),
+    );
   }
 
   /** The cut: the pieces counted per denomination `clave`; the answer carries the reconciliation. */
@@ -180,7 +182,9 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
   }): Promise<CajaPrestamos> {
     const body: JsonObject = { denominaciones };
     if (comentarios) body.comentarios = comentarios;
-    return this.post('/caja/cerrar', body, (answer) => CajaPrestamos.fromJson(escrito(answer)));
+    return this.postRegistering('/caja/cerrar', body, (answer) =>
+      CajaPrestamos.fromJson(escrito(answer)),
+    );
   }
 
   /** The boxes, open ones (true), cut ones (false) or all (none). */

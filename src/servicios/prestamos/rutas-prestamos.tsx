@@ -22,6 +22,12 @@ const ClientesPage = lazyPage(
 const ClienteFormPage = lazyPage(
   async () => (await import('./presentation/clientes/cliente-form-page')).ClienteFormPage,
 );
+const EntregasPage = lazyPage(
+  async () => (await import('./presentation/entregas/entregas-page')).EntregasPage,
+);
+const RegistrarEntregaPage = lazyPage(
+  async () => (await import('./presentation/entregas/registrar-entrega-page')).RegistrarEntregaPage,
+);
 
 function ClienteNuevoRuta() {
   return <ClienteFormPage id={null} />;
@@ -34,6 +40,7 @@ function ClienteRuta() {
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/cobranzas': CobranzasPrestamosPage,
+  '/prestamos/entregas': EntregasPage,
   '/prestamos/clientes': ClientesPage,
   '/prestamos/perfil': ProfilePage,
 });
@@ -48,6 +55,7 @@ export function rutasPrestamos(): RouteObject[] {
       pageRoute('/prestamos/pdf', PrestamosPdfRuta),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),
+      pageRoute(PrestamosRutas.entregaNueva, RegistrarEntregaPage),
     ]),
   ];
 }

@@ -673,17 +673,9 @@ const operaciones: Operacion[] = [
 const unaPorOperacion = operaciones.filter(
   (operacion, i) => operaciones.findIndex(({ op }) => op === operacion.op) === i,
 );
-const escrituras = [
-  'cobrar',
-  'abonar',
-  'enviarPendiente',
-  'otorgar',
-  'abrirCaja',
-  'cerrarCaja',
-  'registrarEntrega',
-];
+const escrituras = ['cobrar', 'abonar', 'enviarPendiente', 'otorgar', 'abrirCaja', 'cerrarCaja'];
 /** Writes whose unreadable success carries its status: the save may have been made. */
-const registradas = ['guardarCliente', 'subirDocumento'];
+const registradas = ['guardarCliente', 'subirDocumento', 'registrarEntrega'];
 
 describe('PrestamosRemoteDataSource', () => {
   it.each(

@@ -28,6 +28,17 @@ const EntregasPage = lazyPage(
 const RegistrarEntregaPage = lazyPage(
   async () => (await import('./presentation/entregas/registrar-entrega-page')).RegistrarEntregaPage,
 );
+const EstadosCuentaPage = lazyPage(
+  async () => (await import('./presentation/estados/estados-cuenta-page')).EstadosCuentaPage,
+);
+const EstadoCuentaDetallePage = lazyPage(
+  async () =>
+    (await import('./presentation/estados/estado-cuenta-detalle-page')).EstadoCuentaDetallePage,
+);
+
+function EstadoCuentaRuta() {
+  return <IdRoute>{(id) => <EstadoCuentaDetallePage clienteId={id} />}</IdRoute>;
+}
 
 function ClienteNuevoRuta() {
   return <ClienteFormPage id={null} />;
@@ -42,6 +53,7 @@ export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/cobranzas': CobranzasPrestamosPage,
   '/prestamos/entregas': EntregasPage,
   '/prestamos/clientes': ClientesPage,
+  '/prestamos/estados': EstadosCuentaPage,
   '/prestamos/perfil': ProfilePage,
 });
 
@@ -56,6 +68,7 @@ export function rutasPrestamos(): RouteObject[] {
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),
       pageRoute(PrestamosRutas.entregaNueva, RegistrarEntregaPage),
+      pageRoute('/prestamos/estados/:id', EstadoCuentaRuta),
     ]),
   ];
 }

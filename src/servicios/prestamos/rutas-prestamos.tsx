@@ -35,6 +35,9 @@ const EstadoCuentaDetallePage = lazyPage(
   async () =>
     (await import('./presentation/estados/estado-cuenta-detalle-page')).EstadoCuentaDetallePage,
 );
+const SeguimientoPage = lazyPage(
+  async () => (await import('./presentation/seguimiento/seguimiento-page')).SeguimientoPage,
+);
 
 function EstadoCuentaRuta() {
   return <IdRoute>{(id) => <EstadoCuentaDetallePage clienteId={id} />}</IdRoute>;
@@ -54,6 +57,7 @@ export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/entregas': EntregasPage,
   '/prestamos/clientes': ClientesPage,
   '/prestamos/estados': EstadosCuentaPage,
+  '/prestamos/seguimiento': SeguimientoPage,
   '/prestamos/perfil': ProfilePage,
 });
 

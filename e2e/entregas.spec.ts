@@ -35,6 +35,8 @@ for (const { pantalla, viewport } of pantallas) {
     test('a collector hands over the money: total filled, registered, voucher, then found in the list', async ({
       page,
     }, testInfo) => {
+      // A long journey, with an accessibility check on each of its screens.
+      test.slow();
       await abrirEntregas(page);
       await expectAccessible(page, 'deliveries list');
       await page.screenshot({ path: testInfo.outputPath('entregas.png'), animations: 'disabled' });

@@ -15,6 +15,7 @@ export const PrestamosRutas = {
   prestamoDe: (prestamoId: number) => `/prestamos/prestamos/${prestamoId}`,
   clienteNuevo: '/prestamos/clientes/nuevo',
   clienteDe: (clienteId: number) => `/prestamos/clientes/${clienteId}`,
+  entregaNueva: '/prestamos/entregas/nueva',
   estadoDe: (clienteId: number) => `/prestamos/estados/${clienteId}`,
   indicadorDe: (indicador: IndicadorCuotas) => `/prestamos/inicio/indicador/${indicador.clave}`,
   /** The PDF viewer of a document path or URL, under `titulo`. */

@@ -38,6 +38,26 @@ const ClientesPage = lazyPage(
 const ClienteFormPage = lazyPage(
   async () => (await import('./presentation/clientes/cliente-form-page')).ClienteFormPage,
 );
+const EntregasPage = lazyPage(
+  async () => (await import('./presentation/entregas/entregas-page')).EntregasPage,
+);
+const RegistrarEntregaPage = lazyPage(
+  async () => (await import('./presentation/entregas/registrar-entrega-page')).RegistrarEntregaPage,
+);
+const EstadosCuentaPage = lazyPage(
+  async () => (await import('./presentation/estados/estados-cuenta-page')).EstadosCuentaPage,
+);
+const EstadoCuentaDetallePage = lazyPage(
+  async () =>
+    (await import('./presentation/estados/estado-cuenta-detalle-page')).EstadoCuentaDetallePage,
+);
+const SeguimientoPage = lazyPage(
+  async () => (await import('./presentation/seguimiento/seguimiento-page')).SeguimientoPage,
+);
+
+function EstadoCuentaRuta() {
+  return <IdRoute>{(id) => <EstadoCuentaDetallePage clienteId={id} />}</IdRoute>;
+}
 
 function ClienteNuevoRuta() {
   return <ClienteFormPage id={null} />;
@@ -52,7 +72,10 @@ export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/inicio': InicioPrestamosPage,
   '/prestamos/cobranzas': CobranzasPrestamosPage,
   '/prestamos/caja': CajaPrestamosPage,
+  '/prestamos/entregas': EntregasPage,
   '/prestamos/clientes': ClientesPage,
+  '/prestamos/estados': EstadosCuentaPage,
+  '/prestamos/seguimiento': SeguimientoPage,
   '/prestamos/perfil': ProfilePage,
 });
 
@@ -69,6 +92,8 @@ export function rutasPrestamos(): RouteObject[] {
       pageRoute('/prestamos/caja/historial', HistorialCajasPage),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),
+      pageRoute(PrestamosRutas.entregaNueva, RegistrarEntregaPage),
+      pageRoute('/prestamos/estados/:id', EstadoCuentaRuta),
     ]),
   ];
 }

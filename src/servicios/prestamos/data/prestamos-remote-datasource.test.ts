@@ -673,9 +673,9 @@ const operaciones: Operacion[] = [
 const unaPorOperacion = operaciones.filter(
   (operacion, i) => operaciones.findIndex(({ op }) => op === operacion.op) === i,
 );
-const escrituras = ['cobrar', 'abonar', 'enviarPendiente', 'otorgar', 'registrarEntrega'];
+const escrituras = ['cobrar', 'abonar', 'enviarPendiente', 'otorgar'];
 /** Writes whose unreadable success carries its status: the save may have been made. */
-const registradas = ['guardarCliente', 'subirDocumento', 'abrirCaja', 'cerrarCaja'];
+const registradas = ['guardarCliente', 'subirDocumento', 'abrirCaja', 'cerrarCaja', 'registrarEntrega'];
 
 describe('PrestamosRemoteDataSource', () => {
   it.each(

@@ -354,7 +354,10 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
   }): Promise<EntregaPrestamos> {
     const body: JsonObject = { cobratario_id: cobratarioId, total_entregado: totalEntregado };
     if (comentarios) body.comentarios = comentarios;
-    return this.post('/entregas', body, (answer) => EntregaPrestamos.fromJson(escrito(answer)));
+    // Registering: a success whose answer cannot be read is a delivery that may have been made.
+    return this.postRegistering('/entregas', body, (answer) =>
+      EntregaPrestamos.fromJson(escrito(answer)),
+    );
   }
 
   /** The clients' statements; `cobratario` is "sin" or a collector id, `grupo` the group's API form. */

@@ -19,12 +19,22 @@ const PrestamosPdfRuta = lazyPage(
 const ClientesPage = lazyPage(
   async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
 );
+const PrestamosListaPage = lazyPage(
+  async () => (await import('./presentation/prestamos/prestamos-lista-page')).PrestamosListaPage,
+);
+const PrestamoDetallePage = lazyPage(
+  async () => (await import('./presentation/prestamos/prestamo-detalle-page')).PrestamoDetallePage,
+);
 const ClienteFormPage = lazyPage(
   async () => (await import('./presentation/clientes/cliente-form-page')).ClienteFormPage,
 );
 
 function ClienteNuevoRuta() {
   return <ClienteFormPage id={null} />;
+}
+
+function PrestamoRuta() {
+  return <IdRoute>{(id) => <PrestamoDetallePage id={id} />}</IdRoute>;
 }
 
 function ClienteRuta() {
@@ -34,6 +44,7 @@ function ClienteRuta() {
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/cobranzas': CobranzasPrestamosPage,
+  '/prestamos/prestamos': PrestamosListaPage,
   '/prestamos/clientes': ClientesPage,
   '/prestamos/perfil': ProfilePage,
 });
@@ -46,6 +57,7 @@ export function rutasPrestamos(): RouteObject[] {
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
       pageRoute('/prestamos/notificaciones', NotificacionesPage),
       pageRoute('/prestamos/pdf', PrestamosPdfRuta),
+      pageRoute('/prestamos/prestamos/:id', PrestamoRuta),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),
     ]),

@@ -677,13 +677,12 @@ const escrituras = [
   'cobrar',
   'abonar',
   'enviarPendiente',
-  'otorgar',
   'abrirCaja',
   'cerrarCaja',
   'registrarEntrega',
 ];
 /** Writes whose unreadable success carries its status: the save may have been made. */
-const registradas = ['guardarCliente', 'subirDocumento'];
+const registradas = ['guardarCliente', 'subirDocumento', 'otorgar'];
 
 describe('PrestamosRemoteDataSource', () => {
   it.each(

@@ -12,6 +12,7 @@ function formulario(texto: string): string {
 
 /** The paths of the loans screens that carry a parameter. */
 export const PrestamosRutas = {
+  prestamoNuevo: '/prestamos/prestamos/nuevo',
   prestamoDe: (prestamoId: number) => `/prestamos/prestamos/${prestamoId}`,
   clienteNuevo: '/prestamos/clientes/nuevo',
   clienteDe: (clienteId: number) => `/prestamos/clientes/${clienteId}`,

@@ -35,6 +35,12 @@ const IndicadorCuotasRuta = lazyPage(
 const ClientesPage = lazyPage(
   async () => (await import('./presentation/clientes/clientes-page')).ClientesPage,
 );
+const PrestamosListaPage = lazyPage(
+  async () => (await import('./presentation/prestamos/prestamos-lista-page')).PrestamosListaPage,
+);
+const PrestamoDetallePage = lazyPage(
+  async () => (await import('./presentation/prestamos/prestamo-detalle-page')).PrestamoDetallePage,
+);
 const ClienteFormPage = lazyPage(
   async () => (await import('./presentation/clientes/cliente-form-page')).ClienteFormPage,
 );
@@ -63,6 +69,10 @@ function ClienteNuevoRuta() {
   return <ClienteFormPage id={null} />;
 }
 
+function PrestamoRuta() {
+  return <IdRoute>{(id) => <PrestamoDetallePage id={id} />}</IdRoute>;
+}
+
 function ClienteRuta() {
   return <IdRoute>{(id) => <ClienteFormPage id={id} />}</IdRoute>;
 }
@@ -73,6 +83,7 @@ export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
   '/prestamos/cobranzas': CobranzasPrestamosPage,
   '/prestamos/caja': CajaPrestamosPage,
   '/prestamos/entregas': EntregasPage,
+  '/prestamos/prestamos': PrestamosListaPage,
   '/prestamos/clientes': ClientesPage,
   '/prestamos/estados': EstadosCuentaPage,
   '/prestamos/seguimiento': SeguimientoPage,
@@ -90,6 +101,7 @@ export function rutasPrestamos(): RouteObject[] {
       pageRoute('/prestamos/inicio/indicador/:tipo', IndicadorCuotasRuta),
       pageRoute('/prestamos/caja/corte', CorteCajaPrestamosPage),
       pageRoute('/prestamos/caja/historial', HistorialCajasPage),
+      pageRoute('/prestamos/prestamos/:id', PrestamoRuta),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),
       pageRoute(PrestamosRutas.entregaNueva, RegistrarEntregaPage),

@@ -229,9 +229,9 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
     );
   }
 
-  /** Grants the loan. */
+  /** Grants the loan; an answer without the loan it made may still be a loan paid out. */
   otorgar(condiciones: CondicionesPrestamo): Promise<PrestamoPrestamos> {
-    return this.post('/prestamos', condiciones.toJson(), (body) =>
+    return this.postRegistering('/prestamos', condiciones.toJson(), (body) =>
       PrestamoPrestamos.fromJson(escrito(body)),
     );
   }

@@ -17,7 +17,7 @@ import { BarraFiltros } from '../barra-filtros';
 import { BotonCrear } from '../boton-crear';
 import { BotonFiltroGrupo } from '../boton-filtro-grupo';
 import { elegirOpcion } from '../elegir-opcion';
-import { BotonFiltroCobratario } from './boton-filtro-cobratario';
+import { BotonFiltroCobratario } from '../boton-filtro-cobratario';
 import { ClienteTile } from './cliente-tile';
 
 function etiquetaEstatus(activo: boolean | null): string {

@@ -1,10 +1,8 @@
 import AddRounded from '@mui/icons-material/AddRounded';
-import DateRangeRounded from '@mui/icons-material/DateRangeRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 
-import { BotonFiltro } from '../../../../core/components/buttons/boton-filtro';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import {
   PaginatedListView,
@@ -14,10 +12,9 @@ import { PrestamosRutas } from '../../prestamos-rutas';
 import { FiltrosEntregas } from '../../providers/filtros-listados';
 import { entregasProvider } from '../../providers/modulos-providers';
 import { BarraFiltros } from '../barra-filtros';
+import { BotonFiltroFechas } from '../boton-filtro-fechas';
 import { BotonCrear } from '../boton-crear';
-import { BotonFiltroCobratario } from '../clientes/boton-filtro-cobratario';
-import { elegirRango } from '../elegir-rango';
-import { fecha } from '../formato';
+import { BotonFiltroCobratario } from '../boton-filtro-cobratario';
 import { comprobanteDeEntrega } from './comprobante-de-entrega';
 import { EntregaCard } from './entrega-card';
 
@@ -27,14 +24,6 @@ export function EntregasPage() {
   const controller = useAtomValue(entregasProvider.controller);
   const navigate = useNavigate();
   const { cobratario, desde, hasta } = state.filters;
-
-  const elegirFechas = async () => {
-    const rango = await elegirRango(desde, hasta, { titulo: 'Fecha de entrega' });
-    if (rango === null) return;
-    void controller.setFiltros(
-      new FiltrosEntregas({ cobratario, desde: rango.inicio, hasta: rango.fin }),
-    );
-  };
 
   return (
     <AppScaffold
@@ -59,20 +48,19 @@ export function EntregasPage() {
                 );
               }}
             />
-            <BotonFiltro
-              icon={DateRangeRounded}
-              label={desde === null ? 'Fechas' : `${fecha(desde)} – ${fecha(hasta)}`}
-              active={desde !== null}
-              onPressed={() => void elegirFechas()}
-              onClear={
-                desde === null
-                  ? undefined
-                  : () => {
-                      void controller.setFiltros(
-                        new FiltrosEntregas({ cobratario, desde: null, hasta: null }),
-                      );
-                    }
-              }
+            <BotonFiltroFechas
+              desde={desde}
+              hasta={hasta}
+              titulo="Fecha de entrega"
+              alCambiar={(rango) => {
+                void controller.setFiltros(
+                  new FiltrosEntregas({
+                    cobratario,
+                    desde: rango?.inicio ?? null,
+                    hasta: rango?.fin ?? null,
+                  }),
+                );
+              }}
             />
           </>
         }

@@ -1,4 +1,3 @@
-import DateRangeRounded from '@mui/icons-material/DateRangeRounded';
 import FlagRounded from '@mui/icons-material/FlagRounded';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
 import AddRounded from '@mui/icons-material/AddRounded';
@@ -16,10 +15,9 @@ import { PrestamosRutas } from '../../prestamos-rutas';
 import { FiltrosPrestamos } from '../../providers/filtros-listados';
 import { prestamosListaProvider } from '../../providers/modulos-providers';
 import { BarraFiltros } from '../barra-filtros';
+import { BotonFiltroFechas } from '../boton-filtro-fechas';
 import { BotonCrear } from '../boton-crear';
 import { elegirOpcion } from '../elegir-opcion';
-import { elegirRango } from '../elegir-rango';
-import { fecha } from '../formato';
 import { PrestamoTile } from './prestamo-tile';
 
 const estatusOfrecidos = ['Vigente', 'Liquidado', 'Cancelado'] as const;
@@ -41,14 +39,6 @@ export function PrestamosListaPage() {
     if (eleccion === null) return;
     void controller.setFiltros(
       new FiltrosPrestamos({ busqueda, estatus: eleccion.valor, desde, hasta }),
-    );
-  };
-
-  const elegirFechas = async () => {
-    const rango = await elegirRango(desde, hasta, { titulo: 'Fecha de otorgamiento' });
-    if (rango === null) return;
-    void controller.setFiltros(
-      new FiltrosPrestamos({ busqueda, estatus, desde: rango.inicio, hasta: rango.fin }),
     );
   };
 
@@ -89,20 +79,20 @@ export function PrestamosListaPage() {
                     }
               }
             />
-            <BotonFiltro
-              icon={DateRangeRounded}
-              label={desde === null ? 'Fechas' : `${fecha(desde)} – ${fecha(hasta)}`}
-              active={desde !== null}
-              onPressed={() => void elegirFechas()}
-              onClear={
-                desde === null
-                  ? undefined
-                  : () => {
-                      void controller.setFiltros(
-                        new FiltrosPrestamos({ busqueda, estatus, desde: null, hasta: null }),
-                      );
-                    }
-              }
+            <BotonFiltroFechas
+              desde={desde}
+              hasta={hasta}
+              titulo="Fecha de otorgamiento"
+              alCambiar={(rango) => {
+                void controller.setFiltros(
+                  new FiltrosPrestamos({
+                    busqueda,
+                    estatus,
+                    desde: rango?.inicio ?? null,
+                    hasta: rango?.fin ?? null,
+                  }),
+                );
+              }}
             />
           </>
         }

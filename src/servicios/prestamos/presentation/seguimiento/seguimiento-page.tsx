@@ -1,6 +1,5 @@
 import DateRangeOutlined from '@mui/icons-material/DateRangeOutlined';
 import PaymentsOutlined from '@mui/icons-material/PaymentsOutlined';
-import PersonOutlineRounded from '@mui/icons-material/PersonOutlineRounded';
 import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import { Stack, useTheme } from '@mui/material';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
@@ -16,19 +15,14 @@ import { LoadingState } from '../../../../core/components/states/loading-state';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../../core/utils/number-format';
-import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { SeguimientoPagos } from '../../data/models/seguimiento-pagos';
 import type { FiltrosSeguimiento } from '../../providers/filtros-listados';
-import {
-  cobratariosProvider,
-  filtrosSeguimientoProvider,
-  seguimientoProvider,
-} from '../../providers/modulos-providers';
+import { filtrosSeguimientoProvider, seguimientoProvider } from '../../providers/modulos-providers';
 import { BarraFiltros } from '../barra-filtros';
 import { BotonFiltroGrupo } from '../boton-filtro-grupo';
+import { BotonFiltroCobratario } from '../boton-filtro-cobratario';
 import { CifraTarjeta } from '../cifra-tarjeta';
 import { CuadriculaDos } from '../cuadricula-dos';
-import { elegirOpcion } from '../elegir-opcion';
 import { elegirRango } from '../elegir-rango';
 import { fecha } from '../formato';
 import { MovimientosCobrados } from './movimientos-cobrados';
@@ -36,7 +30,6 @@ import { MovimientosCobrados } from './movimientos-cobrados';
 /** "/prestamos/seguimiento": what was collected in a period, by collector and group. */
 export function SeguimientoPage() {
   const store = useStore();
-  const montada = usePantallaMontada();
   const filtros = useAtomValue(filtrosSeguimientoProvider);
   const guardar = useSetAtom(filtrosSeguimientoProvider);
   const seguimiento = useAsyncValue(seguimientoProvider);
@@ -49,25 +42,6 @@ export function SeguimientoPage() {
     const rango = await elegirRango(filtros.desde, filtros.hasta);
     if (rango !== null)
       aplicar((enVigor) => enVigor.copiar({ desde: rango.inicio, hasta: rango.fin }));
-  };
-
-  const elegirCobratario = async () => {
-    let cobratarios;
-    try {
-      cobratarios = await store.get(cobratariosProvider);
-    } catch {
-      store.set(cobratariosProvider);
-      return;
-    }
-    if (!montada()) return;
-    const eleccion = await elegirOpcion(
-      'Cobratario',
-      cobratarios.map((c) => [c.id, c.nombre] as const),
-      filtros.cobratario?.id ?? null,
-    );
-    if (eleccion === null) return;
-    const cobratario = cobratarios.find((c) => c.id === eleccion.valor) ?? null;
-    aplicar((enVigor) => enVigor.copiar({ cobratario }));
   };
 
   let cuerpo;
@@ -107,18 +81,11 @@ export function SeguimientoPage() {
               active
               onPressed={() => void elegirPeriodo()}
             />
-            <BotonFiltro
-              icon={PersonOutlineRounded}
-              label={filtros.cobratario?.nombre ?? 'Cobratario'}
-              active={filtros.cobratario !== null}
-              onPressed={() => void elegirCobratario()}
-              onClear={
-                filtros.cobratario === null
-                  ? undefined
-                  : () => {
-                      aplicar((enVigor) => enVigor.copiar({ cobratario: null }));
-                    }
-              }
+            <BotonFiltroCobratario
+              cobratario={filtros.cobratario}
+              alCambiar={(cobratario) => {
+                aplicar((enVigor) => enVigor.copiar({ cobratario }));
+              }}
             />
             <BotonFiltroGrupo
               grupo={filtros.grupo}

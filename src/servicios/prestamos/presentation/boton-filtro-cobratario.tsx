@@ -1,11 +1,11 @@
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { useStore } from 'jotai';
 
-import { BotonFiltro } from '../../../../core/components/buttons/boton-filtro';
-import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import type { PersonaRef } from '../../data/models/persona-ref';
-import { cobratariosProvider } from '../../providers/modulos-providers';
-import { elegirOpcion } from '../elegir-opcion';
+import { BotonFiltro } from '../../../core/components/buttons/boton-filtro';
+import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
+import type { PersonaRef } from '../data/models/persona-ref';
+import { cobratariosProvider } from '../providers/modulos-providers';
+import { elegirOpcion } from './elegir-opcion';
 
 export interface BotonFiltroCobratarioProps {
   cobratario: PersonaRef | null;

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
-import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
+import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
 
 const pantallas = [
   { pantalla: 'phone', viewport: { width: 412, height: 915 } },
@@ -13,7 +13,7 @@ const pantallas = [
 async function entrar(page: Page, email: string, destino: string, titulo: string) {
   await configureCompany(page, loansDomain);
   await logIn(page, email);
-  if (destino !== 'Inicio') await bottomNav(page).getByRole('button', { name: destino }).tap();
+  if (destino !== 'Inicio') await openDestination(page, destino);
   await expect(page.getByRole('heading', { name: titulo, level: 1 })).toBeVisible();
 }
 
@@ -93,7 +93,7 @@ for (const { pantalla, viewport } of pantallas) {
     }, testInfo) => {
       await entrar(page, 'cobrador@demo.mx', 'Caja', 'Caja');
       await expect(page.getByRole('button', { name: 'Hacer el corte' })).toBeEnabled();
-      await bottomNav(page).getByRole('button', { name: 'Cobranzas' }).tap();
+      await openDestination(page, 'Cobranzas');
       const fila = page
         .getByRole('button')
         .filter({ hasText: /Por cobrar|Vencida/ })
@@ -107,7 +107,7 @@ for (const { pantalla, viewport } of pantallas) {
       await expect(page.getByText(/^Sin conexión: el cobro de /)).toBeVisible();
       await expect(hoja).toBeHidden();
 
-      await bottomNav(page).getByRole('button', { name: 'Caja' }).tap();
+      await openDestination(page, 'Caja');
       await expect(
         page.getByText(
           'Tienes cobros guardados sin conexión. Envíalos antes del corte: el corte tiene que contarlos.',

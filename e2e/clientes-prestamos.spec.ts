@@ -3,13 +3,13 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { fakeServerOrigin } from './fake-server-origin';
-import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
+import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
 import { png } from './png-de-prueba';
 
 async function abrirClientes(page: Page): Promise<void> {
   await configureCompany(page, loansDomain);
   await logIn(page, 'gerente@demo.mx');
-  await bottomNav(page).getByRole('button', { name: 'Clientes' }).tap();
+  await openDestination(page, 'Clientes');
   await expect(page.getByRole('heading', { name: 'Clientes', level: 1 })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'María Guadalupe Chan Pech' })).toBeVisible();
 }

@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
+import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
 import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
 
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -14,6 +14,7 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
 async function entrarALaRuta(page: Page): Promise<void> {
   await configureCompany(page, loansDomain);
   await logIn(page, 'cobrador@demo.mx');
+  await openDestination(page, 'Cobranzas');
   await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
   await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
 }
@@ -170,7 +171,7 @@ test.describe('the collection route', () => {
       ).toBeVisible();
       await expect(hoja).toBeHidden();
 
-      await bottomNav(page).getByText('Perfil', { exact: true }).tap();
+      await openDestination(page, 'Perfil');
       await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
       const aviso = page.getByRole('alertdialog', { name: 'Cobros sin enviar' });
       await expect(aviso).toBeVisible();

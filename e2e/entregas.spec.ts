@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
+import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
 
 const pantallas = [
   { pantalla: 'phone', viewport: { width: 412, height: 915 } },
@@ -12,7 +12,7 @@ const pantallas = [
 async function abrirEntregas(page: Page): Promise<void> {
   await configureCompany(page, loansDomain);
   await logIn(page, 'gerente@demo.mx');
-  await bottomNav(page).getByRole('button', { name: 'Entregas' }).tap();
+  await openDestination(page, 'Entregas');
   await expect(page.getByRole('heading', { name: 'Entregas', level: 1 })).toBeVisible();
   await expect(page.getByText('Calculado').first()).toBeVisible();
 }

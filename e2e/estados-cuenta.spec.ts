@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { bottomNav, configureCompany, loansDomain, logIn } from './journey-steps';
+import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
 
 const pantallas = [
   { pantalla: 'phone', viewport: { width: 412, height: 915 } },
@@ -16,7 +16,7 @@ for (const { pantalla, viewport } of pantallas) {
     }, testInfo) => {
       await configureCompany(page, loansDomain);
       await logIn(page, 'gerente@demo.mx');
-      await bottomNav(page).getByRole('button', { name: 'Estados de cuenta' }).tap();
+      await openDestination(page, 'Estados de cuenta');
       await expect(
         page.getByRole('heading', { name: 'Estados de cuenta', level: 1 }),
       ).toBeVisible();

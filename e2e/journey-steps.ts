@@ -48,6 +48,22 @@ export function bottomNav(page: Page) {
 }
 
 /**
+ * A destination of the shell by its name: from the bar when it fits there, else from the "Más"
+ * sheet, as a person finds it. The bar is waited for first, so what fits it is settled.
+ */
+export async function openDestination(page: Page, name: string): Promise<void> {
+  const bar = bottomNav(page);
+  await expect(bar).toBeVisible();
+  const inTheBar = bar.getByRole('button', { name, exact: true });
+  if (await inTheBar.isVisible()) {
+    await inTheBar.tap();
+    return;
+  }
+  await bar.getByRole('button', { name: 'Más', exact: true }).tap();
+  await page.getByRole('dialog', { name: 'Más' }).getByText(name, { exact: true }).tap();
+}
+
+/**
  * The catalog hub from the bottom bar, once it is on screen: until its page has loaded the home
  * shows, whose shortcuts bear some of the same names and stay mounted, hidden, beneath it.
  */

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { configureCompany, loansDomain, logIn } from './journey-steps';
+import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
 
 const pantallas = [
   { pantalla: 'phone', viewport: { width: 412, height: 915 } },
@@ -34,9 +34,7 @@ for (const { pantalla, viewport } of pantallas) {
     }, testInfo) => {
       await configureCompany(page, loansDomain);
       await logIn(page, 'gerente@demo.mx');
-      const enLaBarra = page.getByRole('button', { name: 'Seguimiento', exact: true });
-      if (!(await enLaBarra.isVisible())) await page.getByRole('button', { name: 'Más' }).tap();
-      await enLaBarra.tap();
+      await openDestination(page, 'Seguimiento');
       await expect(
         page.getByRole('heading', { name: 'Seguimiento de pagos', level: 1 }),
       ).toBeVisible();

@@ -29,7 +29,10 @@ interface SetUpOptions extends SignInOptions {
 }
 
 async function setUp({ ventasPendientes = 0, cobrosPendientes = 0, ...signIn }: SetUpOptions = {}) {
-  const { store, values, database } = await createTestAppStore(empresa);
+  // Collections are queued only in the loans edition.
+  const { store, values, database } = await createTestAppStore(
+    cobrosPendientes > 0 ? { ...empresa, tenant_servicio: 'prestamos' } : empresa,
+  );
   for (let i = 0; i < ventasPendientes; i++) {
     await database.db.execute(
       "INSERT INTO ventas_pendientes (local_uuid, payload, estado) VALUES (?, '{}', 'pending')",

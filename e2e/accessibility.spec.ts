@@ -1,12 +1,12 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import {
-  bottomNav,
   configureCompany,
   loansDomain,
   logIn,
   openCatalogHub,
   signInToBusiness,
+  openDestination,
 } from './journey-steps';
 import { shootEverySize, tablets } from './screenshots';
 
@@ -103,8 +103,8 @@ test.describe('accessibility', () => {
     await configureCompany(page, loansDomain);
     await shootEverySize(page, testInfo, 'login-prestamos');
     await logIn(page, 'cobrador@demo.mx');
-    await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
-    await bottomNav(page).getByText('Perfil', { exact: true }).tap();
+    await expect(page).toHaveURL(/\/prestamos\/inicio$/);
+    await openDestination(page, 'Perfil');
     await expect(page).toHaveURL(/\/prestamos\/perfil$/);
     await expectAccessible(page, 'loans profile');
     await shootEverySize(page, testInfo, 'perfil-prestamos');

@@ -9,6 +9,7 @@ import {
   loansDomain,
   logIn,
   resumeApp,
+  openDestination,
 } from './journey-steps';
 import { stillScreen } from './still-screen';
 
@@ -59,7 +60,7 @@ test.describe('company setup, login and the shell', () => {
     await expect(page).toHaveURL(/\/tenant-setup$/);
   });
 
-  test('the loans company wears its brand and lands on the collection route, its profile a tap away', async ({
+  test('the loans company wears its brand and lands on its home, its profile at hand', async ({
     page,
   }, testInfo) => {
     await configureCompany(page, loansDomain);
@@ -68,8 +69,8 @@ test.describe('company setup, login and the shell', () => {
     await page.screenshot({ path: testInfo.outputPath('login-prestamos.png') });
     await expectAccessible(page, 'loans login');
     await logIn(page, 'cobrador@demo.mx');
-    await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
-    await bottomNav(page).getByText('Perfil', { exact: true }).tap();
+    await expect(page).toHaveURL(/\/prestamos\/inicio$/);
+    await openDestination(page, 'Perfil');
     await expect(page).toHaveURL(/\/prestamos\/perfil$/);
     await expect(page.getByText('cobrador@demo.mx')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('perfil-prestamos.png') });

@@ -21,7 +21,7 @@ import { cobrosPorEnviarProvider } from '../providers/cobros-por-enviar-provider
 import { formasPagoPrestamosProvider } from '../providers/formas-pago-prestamos-provider';
 import { registrarCobroCuota, type DesenlaceCobroCuota } from '../providers/registrar-cobro-cuota';
 import { PrestamosRutas } from '../prestamos-rutas';
-import { leerImporte, soloImporte } from './formato';
+import { leerImporte } from './formato';
 import { LiquidacionDeHoy } from './liquidacion-de-hoy';
 import { Segmentos } from './segmentos';
 import { soloImporte } from './solo-importe';

@@ -15,7 +15,8 @@ import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada'
 import type { EstadoCaja } from '../../data/models/caja-prestamos';
 import { estadoCajaProvider } from '../../providers/estado-caja-provider';
 import { abrirCaja } from '../../providers/escritura-caja';
-import { leerImporte, soloImporte } from '../formato';
+import { leerImporte } from '../formato';
+import { soloImporte } from '../solo-importe';
 import { mensajeFallaCaja } from './mensaje-falla-caja';
 
 const falla = {

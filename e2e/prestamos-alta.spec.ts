@@ -83,6 +83,55 @@ for (const { pantalla, viewport } of pantallas) {
       await expect(page.getByText('Sin préstamos')).toBeVisible();
     });
 
+    test('a loan’s detail opens its schedule as a PDF and is cancelled with a reason', async ({
+      page,
+    }, testInfo) => {
+      await abrirPrestamos(page);
+      await tarjeta(page, 'Ana Cristina Puc May').tap();
+      await expect(page.getByRole('heading', { name: 'P-0003', level: 1 })).toBeVisible();
+      const detalle = arriba(page);
+      await expect(detalle.getByText('1.0 %')).toBeVisible();
+      await expect(detalle.getByRole('heading', { name: 'Cronograma' })).toBeVisible();
+      await expectAccessible(page, 'loan detail');
+      await page.screenshot({
+        path: testInfo.outputPath('prestamo-detalle.png'),
+        animations: 'disabled',
+      });
+
+      await page.getByRole('button', { name: 'Cronograma (PDF)' }).tap();
+      await expect(page).toHaveURL(/\/prestamos\/pdf\?/);
+      await expect(
+        page.getByRole('heading', { name: 'Cronograma P-0003', level: 1 }),
+      ).toBeVisible();
+      await expect(page.getByRole('img', { name: /^Página 1 de \d+$/ })).toBeVisible();
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'P-0003', level: 1 })).toBeVisible();
+
+      const cancelar = detalle.getByRole('button', { name: 'Cancelar préstamo' });
+      await cancelar.scrollIntoViewIfNeeded();
+      await cancelar.tap();
+      const dialogo = page.getByRole('alertdialog', { name: 'Cancelar el préstamo P-0003' });
+      await expect(dialogo).toBeVisible();
+      await expectAccessible(page, 'cancellation reason');
+      await dialogo.getByRole('button', { name: 'Cancelar préstamo' }).tap();
+      await expect(dialogo.getByText('Escribe el motivo.')).toBeVisible();
+      const motivo = dialogo.getByRole('textbox', { name: 'Motivo de cancelación' });
+      await motivo.tap();
+      await motivo.pressSequentially('La clienta ya no lo necesita.');
+      await page.screenshot({
+        path: testInfo.outputPath('prestamo-cancelar.png'),
+        animations: 'disabled',
+      });
+      await dialogo.getByRole('button', { name: 'Cancelar préstamo' }).tap();
+      await expect(page.getByText('Préstamo P-0003 cancelado')).toBeVisible();
+      await expect(detalle.getByText('La clienta ya no lo necesita.')).toBeVisible();
+      await expect(cancelar).toHaveCount(0);
+
+      await page.goBack();
+      await expect(page.getByRole('heading', { name: 'Préstamos', level: 1 })).toBeVisible();
+      await expect(tarjeta(page, 'P-0003').getByText('Cancelado')).toBeVisible();
+    });
+
     test('a loan is granted from the server’s schedule after its summary is confirmed', async ({
       page,
     }, testInfo) => {

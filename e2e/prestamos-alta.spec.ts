@@ -216,6 +216,19 @@ for (const { pantalla, viewport } of pantallas) {
         animations: 'disabled',
       });
 
+      // Another start day keeps the preview; the grant simulates again from it.
+      const otroDia = hoy.dia === 1 ? 2 : 1;
+      await forma.getByRole('button', { name: `Fecha de inicio: ${hoy.texto}` }).tap();
+      const calendario = page.getByRole('dialog', { name: 'Fecha de inicio' });
+      await calendario.getByRole('gridcell', { name: String(otroDia), exact: true }).tap();
+      await calendario.getByRole('button', { name: 'Aceptar' }).tap();
+      await expect(
+        forma.getByRole('button', {
+          name: `Fecha de inicio: ${String(otroDia).padStart(2, '0')}${hoy.texto.slice(2)}`,
+        }),
+      ).toBeVisible();
+      await expect(vista).toBeVisible();
+
       await otorgar.tap();
       const confirmacion = page.getByRole('alertdialog', { name: 'Confirmar el préstamo' });
       await expect(
@@ -249,3 +262,39 @@ for (const { pantalla, viewport } of pantallas) {
     });
   });
 }
+
+test.describe('a grant whose answer is lost', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  test('is never shown as done, and the list read again holds the loan', async ({
+    page,
+    fakeServer,
+  }) => {
+    await abrirPrestamos(page);
+    await expect(tarjeta(page, 'Ana Cristina Puc May')).toHaveCount(1);
+    await page.getByRole('button', { name: 'Crear préstamo' }).tap();
+    const forma = arriba(page);
+    await forma.getByRole('button', { name: 'Elegir cliente' }).tap();
+    const clientes = page.getByRole('dialog', { name: 'Elegir cliente' });
+    await clientes.getByRole('searchbox', { name: 'Buscar cliente' }).pressSequentially('puc');
+    await clientes.getByRole('button', { name: /Ana Cristina Puc May/ }).tap();
+    await forma.getByRole('button', { name: 'Otorgar préstamo' }).tap();
+    const confirmacion = page.getByRole('alertdialog', { name: 'Confirmar el préstamo' });
+    await expect(confirmacion).toBeVisible();
+    await fakeServer.loseAnswerTo('/api/prestamos/v1/prestamos');
+    await confirmacion.getByRole('button', { name: 'Sí, crear préstamo' }).tap();
+
+    await expect(
+      forma.getByText(
+        'No se sabe si el préstamo quedó otorgado. Búscalo en la lista de préstamos antes de otorgarlo de nuevo.',
+      ),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/prestamos\/prestamos\/nuevo$/);
+    await expect(page.getByText(/otorgado a/)).toHaveCount(0);
+    await expect(forma.getByRole('textbox', { name: 'Monto requerido' })).toHaveValue('10000');
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Préstamos', level: 1 })).toBeVisible();
+    await expect(tarjeta(page, 'Ana Cristina Puc May')).toHaveCount(2);
+  });
+});

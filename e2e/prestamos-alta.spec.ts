@@ -177,6 +177,10 @@ for (const { pantalla, viewport } of pantallas) {
       await expectAccessible(page, 'client picker');
       await buscar.pressSequentially('ana cris');
       await expect(clientes.getByRole('button', { name: /María Guadalupe/ })).toHaveCount(0);
+      await page.screenshot({
+        path: testInfo.outputPath('elegir-cliente.png'),
+        animations: 'disabled',
+      });
       await clientes.getByRole('button', { name: /Ana Cristina Puc May/ }).tap();
       await expect(clientes).toHaveCount(0);
       await expect(forma.getByRole('button', { name: 'Ana Cristina Puc May' })).toBeVisible();

@@ -2,7 +2,13 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
+import {
+  configureCompany,
+  hoyEnElTelefono,
+  loansDomain,
+  logIn,
+  openDestination,
+} from './journey-steps';
 
 const pantallas = [
   { pantalla: 'phone', viewport: { width: 412, height: 915 } },
@@ -16,17 +22,6 @@ async function abrirEntregas(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Entregas', level: 1 })).toBeVisible();
   await expect(page.getByText('Calculado').first()).toBeVisible();
 }
-
-/** Today on the phone's clock (the Mexico City of the browser), as the app writes it, and its day. */
-const hoyEnElTelefono = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    const dosCifras = (n: number) => String(n).padStart(2, '0');
-    return {
-      texto: `${dosCifras(d.getDate())}/${dosCifras(d.getMonth() + 1)}/${String(d.getFullYear())}`,
-      dia: d.getDate(),
-    };
-  });
 
 for (const { pantalla, viewport } of pantallas) {
   test.describe(`deliveries on a ${pantalla}`, () => {

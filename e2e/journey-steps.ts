@@ -87,3 +87,14 @@ export async function openSalesLog(page: Page): Promise<void> {
   await page.getByRole('button', { name: /Visor de ventas/ }).tap();
   await expect(page.getByRole('heading', { name: 'Visor de ventas' })).toBeVisible();
 }
+
+/** Today on the phone's clock (the Mexico City of the browser), as the app writes it, and its day. */
+export const hoyEnElTelefono = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    const dosCifras = (n: number) => String(n).padStart(2, '0');
+    return {
+      texto: `${dosCifras(d.getDate())}/${dosCifras(d.getMonth() + 1)}/${String(d.getFullYear())}`,
+      dia: d.getDate(),
+    };
+  });

@@ -41,6 +41,9 @@ const PrestamosListaPage = lazyPage(
 const PrestamoDetallePage = lazyPage(
   async () => (await import('./presentation/prestamos/prestamo-detalle-page')).PrestamoDetallePage,
 );
+const NuevoPrestamoPage = lazyPage(
+  async () => (await import('./presentation/prestamos/nuevo-prestamo-page')).NuevoPrestamoPage,
+);
 const ClienteFormPage = lazyPage(
   async () => (await import('./presentation/clientes/cliente-form-page')).ClienteFormPage,
 );
@@ -101,6 +104,7 @@ export function rutasPrestamos(): RouteObject[] {
       pageRoute('/prestamos/inicio/indicador/:tipo', IndicadorCuotasRuta),
       pageRoute('/prestamos/caja/corte', CorteCajaPrestamosPage),
       pageRoute('/prestamos/caja/historial', HistorialCajasPage),
+      pageRoute(PrestamosRutas.prestamoNuevo, NuevoPrestamoPage),
       pageRoute('/prestamos/prestamos/:id', PrestamoRuta),
       pageRoute(PrestamosRutas.clienteNuevo, ClienteNuevoRuta),
       pageRoute('/prestamos/clientes/:id', ClienteRuta),

@@ -16,6 +16,7 @@ import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { ApiException } from '../../../../core/errors/api-exception';
+import { fieldMessages } from '../../../../core/errors/field-messages';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { abrirEnlace } from '../../../../services/device/abrir-enlace';
@@ -48,15 +49,6 @@ function textosDe(cliente: ClientePrestamos | null): TextosCliente {
   return Object.fromEntries(
     camposCliente.map((campo) => [campo, cliente?.[campo] ?? '']),
   ) as TextosCliente;
-}
-
-/** The field errors of a refusal: the first message of each field that has one. */
-function erroresDe(falla: ApiException): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(falla.errors ?? {}).flatMap(([campo, mensajes]) =>
-      mensajes[0] === undefined ? [] : [[campo, mensajes[0]]],
-    ),
-  );
 }
 
 /** Only a web page or a place is opened as a map; a stored address of another kind is not. */
@@ -153,7 +145,7 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
       case 'rechazado':
         if (guardado.falla instanceof ApiException) {
           setError(guardado.falla.message);
-          setErrores(erroresDe(guardado.falla));
+          setErrores(fieldMessages(guardado.falla));
         } else {
           setError('No se pudo guardar. Intenta de nuevo.');
         }

@@ -5,6 +5,7 @@ import {
   cadenaFocos,
   diasDe,
   siguienteFoco,
+  textosIniciales,
   validarPrestamo,
   type FormaPrestamo,
   type TextosPrestamo,
@@ -12,20 +13,10 @@ import {
 
 const ana = ClientePrestamos.fromJson({ id: 5, nombre: 'Ana López' });
 
-const iniciales: TextosPrestamo = {
-  monto_requerido: '10000',
-  numero_cuotas: '12',
-  tasa_interes: '60',
-  plazo_en_dias: '30',
-  importe_moratoria_en_dias: '0',
-  otros_cargos: '0',
-  garantia: '',
-};
-
 function forma(textos: Partial<TextosPrestamo>, otros: Partial<FormaPrestamo> = {}): FormaPrestamo {
   return {
     cliente: ana,
-    textos: { ...iniciales, ...textos },
+    textos: { ...textosIniciales, ...textos },
     frecuencia: 'Mensual',
     fechaInicio: new Date(2025, 2, 9, 18, 45),
     ...otros,

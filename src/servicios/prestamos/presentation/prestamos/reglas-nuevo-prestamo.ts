@@ -48,6 +48,17 @@ export function siguienteFoco(frecuencia: string, campo: CampoNumerico): CampoNu
 
 export type TextosPrestamo = Readonly<Record<CampoNumerico | 'garantia', string>>;
 
+/** What the form shows when it opens. */
+export const textosIniciales: TextosPrestamo = {
+  monto_requerido: '10000',
+  numero_cuotas: '12',
+  tasa_interes: '60',
+  plazo_en_dias: '30',
+  importe_moratoria_en_dias: '0',
+  otros_cargos: '0',
+  garantia: '',
+};
+
 export interface FormaPrestamo {
   cliente: ClientePrestamos | null;
   textos: TextosPrestamo;

@@ -252,6 +252,13 @@ describe('ComprasRemoteDataSource: the writes', () => {
     },
   );
 
+  it('carries the error body own code and message, none when it had none', async () => {
+    serve('/compras', json({ code: 'compra_invalida' }, 422));
+    await expect(
+      remote().registrar(new RegistrarCompraRequest(3, [linea()], [], null, true)),
+    ).rejects.toMatchObject({ bodyCode: 'compra_invalida', bodyMessage: null });
+  });
+
   it('carries the refusal code of the server', async () => {
     serve('/compras', json({ code: 'turno_requerido', message: 'Abre un turno.' }, 422));
     await expect(

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 
 import { createAppStore } from '../../../core/state/app-store';
+import { signInScope } from '../../../test/sign-in-scope';
 import { CompraRetenidaModel } from '../data/models/compra-retenida-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
 import { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
 import { CompraCapturaController } from './compra-captura-controller';
+import { compraCapturaProvider } from './compras-providers';
 
 const linea = (productoId: number, cantidad = 1) =>
   new CompraLineaCaptura({
@@ -93,5 +95,16 @@ describe('CompraCapturaController', () => {
       afectarCorte: false,
     });
     expect(c.state.lineas.map((l) => l.productoId)).toEqual([7, 8]);
+  });
+});
+
+describe('compraCapturaProvider', () => {
+  it("belongs to the session: the next user never sees the last one's capture", () => {
+    const store = createAppStore();
+    signInScope(store, { user: 1 });
+    store.get(compraCapturaProvider.controller).agregar(linea(1));
+    expect(store.get(compraCapturaProvider).lineas).toHaveLength(1);
+    signInScope(store, { user: 2 });
+    expect(store.get(compraCapturaProvider).vacia).toBe(true);
   });
 });

@@ -7,8 +7,10 @@ import {
   sessionFamily,
 } from '../../../core/state/session-atoms';
 import { ComprasRemoteDataSource } from '../data/compras-remote-data-source';
+import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { CompraCapturaController } from './compra-captura-controller';
 import type { CompraCapturaState } from './compra-captura-state';
+import { CompraEnvioController, type CompraEnvioState } from './compra-envio-controller';
 
 export const comprasRemoteDataSourceProvider = sessionAtom(
   (get) => new ComprasRemoteDataSource(get(dioProvider)),
@@ -48,3 +50,35 @@ export const proveedoresCompraProvider = sessionFamily(
   (get, search: string) => get(comprasRemoteDataSourceProvider).getProveedores(search),
   { dropUnwatched: true },
 );
+
+/** Registering and holding the capture; after an unknown outcome it reads what the server holds. */
+export const compraEnvioProvider = sessionControllerProvider<
+  CompraEnvioController,
+  CompraEnvioState
+>((get) => {
+  const store = get(appStoreProvider);
+  const remote = () => store.get(comprasRemoteDataSourceProvider);
+  return new CompraEnvioController(store, () => store.get(compraCapturaProvider.controller), {
+    registrar: (request) => remote().registrar(request),
+    retener: (request) => remote().retener(request),
+    recargar: async (envio) => {
+      if (envio === 'retenida') {
+        store.set(comprasRetenidasProvider);
+        await store.get(comprasRetenidasProvider);
+        return;
+      }
+      const hoy = new Date();
+      await remote().getCompras(
+        { estatus: 'todas', fechaInicio: hoy, fechaFin: hoy, folio: '' },
+        1,
+      );
+    },
+    onRegistrada: () => {
+      // Cash paid for the purchase is an expense of the shift: every cut reads its totals again.
+      store.set(invalidarTotalesCorteProvider);
+    },
+    onRetenida: () => {
+      store.set(comprasRetenidasProvider);
+    },
+  });
+});

@@ -7,7 +7,8 @@ import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { jsonAnswer, queryOf, recordRequests } from '../../../test/recorded-requests';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import { ComprasRemoteDataSource, type ComprasQuery } from './compras-remote-data-source';
-import { CompraLineaCaptura } from './requests/compra-linea-captura';
+import type { CompraLineaCapturaFields } from './requests/compra-linea-captura';
+import { lineaDePrueba } from './requests/linea-de-prueba';
 import { CompraPagoCaptura } from './requests/compra-pago-captura';
 import { RegistrarCompraRequest } from './requests/registrar-compra-request';
 import { RetenerCompraRequest } from './requests/retener-compra-request';
@@ -28,23 +29,8 @@ const filtros: ComprasQuery = {
   folio: '',
 };
 
-const linea = (fields: Partial<CompraLineaCaptura> = {}) =>
-  new CompraLineaCaptura({
-    productoId: 7,
-    clave: 'P7',
-    descripcion: 'Jabón',
-    cantidad: 2.5,
-    precioSinIva: 10.123456789,
-    descuentoX100: 0,
-    tasaIva: 0.16,
-    tasaIeps: 0,
-    manejaCaducidad: false,
-    caducidad: null,
-    actualizarPrecioVenta: false,
-    precioVentaConIva: 0,
-    existencia: 4,
-    ...fields,
-  });
+const linea = (fields: Partial<CompraLineaCapturaFields> = {}) =>
+  lineaDePrueba({ productoId: 7, cantidad: 2.5, precioSinIva: 10.123456789, ...fields });
 
 describe('ComprasRemoteDataSource: the queries', () => {
   it('sends the purchases filters in order, the folio only when typed and the status always', async () => {

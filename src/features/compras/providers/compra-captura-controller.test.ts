@@ -4,26 +4,11 @@ import { createAppStore } from '../../../core/state/app-store';
 import { signInScope } from '../../../test/sign-in-scope';
 import { CompraRetenidaModel } from '../data/models/compra-retenida-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
-import { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
+import { lineaDePrueba } from '../data/requests/linea-de-prueba';
 import { CompraCapturaController } from './compra-captura-controller';
 import { compraCapturaProvider } from './compras-providers';
 
-const linea = (productoId: number, cantidad = 1) =>
-  new CompraLineaCaptura({
-    productoId,
-    clave: `P${String(productoId)}`,
-    descripcion: '',
-    cantidad,
-    precioSinIva: 10,
-    descuentoX100: 0,
-    tasaIva: 0.16,
-    tasaIeps: 0,
-    manejaCaducidad: false,
-    caducidad: null,
-    actualizarPrecioVenta: false,
-    precioVentaConIva: 0,
-    existencia: 0,
-  });
+const linea = (productoId: number, cantidad = 1) => lineaDePrueba({ productoId, cantidad });
 
 const proveedor = (json: Record<string, unknown>) => ProveedorCompraModel.fromJson(json);
 

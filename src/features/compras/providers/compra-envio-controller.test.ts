@@ -4,27 +4,13 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import { CompraModel } from '../data/models/compra-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
-import { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
+import { lineaDePrueba } from '../data/requests/linea-de-prueba';
 import { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
 import type { RegistrarCompraRequest } from '../data/requests/registrar-compra-request';
 import { CompraCapturaController } from './compra-captura-controller';
 import { CompraEnvioController, type CompraEnvioPuertos } from './compra-envio-controller';
 
-const linea = new CompraLineaCaptura({
-  productoId: 1,
-  clave: 'P1',
-  descripcion: 'Arroz',
-  cantidad: 2,
-  precioSinIva: 10,
-  descuentoX100: 0,
-  tasaIva: 0.16,
-  tasaIeps: 0,
-  manejaCaducidad: false,
-  caducidad: null,
-  actualizarPrecioVenta: false,
-  precioVentaConIva: 0,
-  existencia: 0,
-});
+const linea = lineaDePrueba({ cantidad: 2 });
 const pagos = [new CompraPagoCaptura(1, 'Efectivo', 23.2, '', false)];
 
 const fallas = {

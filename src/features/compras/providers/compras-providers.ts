@@ -11,6 +11,7 @@ import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { CompraCapturaController } from './compra-captura-controller';
 import type { CompraCapturaState } from './compra-captura-state';
 import { CompraEnvioController, type CompraEnvioState } from './compra-envio-controller';
+import { comprasList, type ComprasList, type ComprasListState } from './compras-list';
 
 export const comprasRemoteDataSourceProvider = sessionAtom(
   (get) => new ComprasRemoteDataSource(get(dioProvider)),
@@ -51,6 +52,14 @@ export const proveedoresCompraProvider = sessionFamily(
   { dropUnwatched: true },
 );
 
+/** The viewer's purchases, filters and pages kept for the session. */
+export const comprasListProvider = sessionControllerProvider<ComprasList, ComprasListState>(
+  (get) => {
+    const store = get(appStoreProvider);
+    return comprasList(store, () => store.get(comprasRemoteDataSourceProvider));
+  },
+);
+
 /** Registering and holding the capture; after an unknown outcome it reads what the server holds. */
 export const compraEnvioProvider = sessionControllerProvider<
   CompraEnvioController,
@@ -67,13 +76,13 @@ export const compraEnvioProvider = sessionControllerProvider<
         await store.get(comprasRetenidasProvider);
         return;
       }
-      const hoy = new Date();
-      await remote().getCompras(
-        { estatus: 'todas', fechaInicio: hoy, fechaFin: hoy, folio: '' },
-        1,
-      );
+      const list = store.get(comprasListProvider.controller);
+      await list.refresh();
+      // The list keeps its failures in its state: one here means the purchases were not read.
+      if (list.state.error !== null) throw new Error('Las compras no se pudieron leer.');
     },
     onRegistrada: () => {
+      void store.get(comprasListProvider.controller).refresh();
       // Cash paid for the purchase is an expense of the shift: every cut reads its totals again.
       store.set(invalidarTotalesCorteProvider);
     },

@@ -40,8 +40,11 @@ async function caja(locator: Locator) {
 /** The snackbar stands wholly above the control, which it leaves uncovered. */
 async function expectSobre(alerta: Locator, control: Locator): Promise<void> {
   await expect(alerta).toBeVisible();
-  const [arriba, abajo] = [await caja(alerta), await caja(control)];
-  expect(arriba.y + arriba.height).toBeLessThanOrEqual(abajo.y);
+  // The snackbar rises once the new screen's controls are laid out: wait for it to settle there.
+  await expect(async () => {
+    const [arriba, abajo] = [await caja(alerta), await caja(control)];
+    expect(arriba.y + arriba.height).toBeLessThanOrEqual(abajo.y);
+  }).toPass({ timeout: 10_000 });
 }
 
 /** A code as a counter scanner sends it: its digits, then Enter. */

@@ -1,4 +1,5 @@
 import { apiError } from '../api-error';
+import { usarCajaVencida } from '../caja-vencida';
 import { usarCatalogoGrande } from '../catalogo-grande';
 import type { FaultQueue } from '../faults';
 import { parseFaults } from '../faults';
@@ -30,5 +31,6 @@ export function controlRoutes(router: Router, faults: FaultQueue): void {
       return { status: 204 };
     })
     .add('POST', `${controlPrefix}/catalogo-grande`, ({ body }) => usarCatalogoGrande(body))
-    .add('POST', `${controlPrefix}/inventario-grande`, ({ body }) => usarInventarioGrande(body));
+    .add('POST', `${controlPrefix}/inventario-grande`, ({ body }) => usarInventarioGrande(body))
+    .add('POST', `${controlPrefix}/caja-vencida`, ({ body }) => usarCajaVencida(body));
 }

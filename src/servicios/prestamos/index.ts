@@ -5,3 +5,5 @@ export { ensureCobrosEnviados } from './presentation/ensure-cobros-enviados';
 export { sesionPrestamosProvider } from './providers/sesion-prestamos-provider';
 export { usuarioPrestamosIdProvider } from './providers/usuario-prestamos-id-provider';
 export { verCobranzasAtrasadas } from './providers/ver-cobranzas-atrasadas';
+export { IndicadorCuotas } from './domain/indicador-cuotas';
+export { refrescarIndicador } from './providers/refrescar-indicador';

@@ -12,9 +12,11 @@ function formulario(texto: string): string {
 
 /** The paths of the loans screens that carry a parameter. */
 export const PrestamosRutas = {
+  prestamoNuevo: '/prestamos/prestamos/nuevo',
   prestamoDe: (prestamoId: number) => `/prestamos/prestamos/${prestamoId}`,
   clienteNuevo: '/prestamos/clientes/nuevo',
   clienteDe: (clienteId: number) => `/prestamos/clientes/${clienteId}`,
+  entregaNueva: '/prestamos/entregas/nueva',
   estadoDe: (clienteId: number) => `/prestamos/estados/${clienteId}`,
   indicadorDe: (indicador: IndicadorCuotas) => `/prestamos/inicio/indicador/${indicador.clave}`,
   /** The PDF viewer of a document path or URL, under `titulo`. */

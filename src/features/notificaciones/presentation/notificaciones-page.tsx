@@ -11,7 +11,12 @@ import {
 } from '../../../core/components/lists/paginated-list-view';
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { sesionPrestamosProvider, verCobranzasAtrasadas } from '../../../servicios/prestamos/index';
+import {
+  IndicadorCuotas,
+  refrescarIndicador,
+  sesionPrestamosProvider,
+  verCobranzasAtrasadas,
+} from '../../../servicios/prestamos/index';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
 import { NotificacionTile } from './notificacion-tile';
@@ -40,6 +45,9 @@ export function NotificacionesPage() {
       paginaExiste,
       verCobranzasAtrasadas: () => {
         verCobranzasAtrasadas(store);
+      },
+      refrescarCuotasVencidas: () => {
+        refrescarIndicador(store, IndicadorCuotas.cuotasVencidas);
       },
     });
     if (!sigueMostrada() || destino === null) return;

@@ -22,6 +22,7 @@ function deps(
     mostrada: () => true,
     paginaExiste: () => true,
     verCobranzasAtrasadas: vi.fn(),
+    refrescarCuotasVencidas: vi.fn(),
     ...extra,
   };
 }
@@ -101,6 +102,10 @@ describe('resolverDestino', () => {
     // The route opens on its overdue view only for who goes to it.
     expect(d.verCobranzasAtrasadas).toHaveBeenCalledTimes(
       destino.ruta === '/prestamos/cobranzas' ? 1 : 0,
+    );
+    // The overdue list, when open before, is read again for who goes to it.
+    expect(d.refrescarCuotasVencidas).toHaveBeenCalledTimes(
+      destino.ruta === '/prestamos/cobranzas' ? 0 : 1,
     );
   });
 

@@ -41,6 +41,8 @@ export interface ResolverDestinoDeps {
   paginaExiste: (ruta: string) => boolean;
   /** Turns the collection route to its overdue view, for the user who opens it instead. */
   verCobranzasAtrasadas: () => void;
+  /** Reloads the overdue indicator's list, when open before, for the user who opens it. */
+  refrescarCuotasVencidas: () => void;
 }
 
 const rutaCuotasVencidas = '/prestamos/inicio/indicador/cuotas-vencidas';
@@ -84,6 +86,7 @@ function cuotasVencidas(deps: ResolverDestinoDeps): DestinoNotificacion | null {
     : { ruta: rutaCobranzas, ir: true };
   if (!deps.paginaExiste(destino.ruta)) return null;
   if (destino.ruta === rutaCobranzas) deps.verCobranzasAtrasadas();
+  else deps.refrescarCuotasVencidas();
   return destino;
 }
 

@@ -673,17 +673,16 @@ const operaciones: Operacion[] = [
 const unaPorOperacion = operaciones.filter(
   (operacion, i) => operaciones.findIndex(({ op }) => op === operacion.op) === i,
 );
-const escrituras = [
-  'cobrar',
-  'abonar',
-  'enviarPendiente',
-  'otorgar',
+const escrituras = ['cobrar', 'abonar', 'enviarPendiente'];
+/** Writes whose unreadable success carries its status: the save may have been made. */
+const registradas = [
+  'guardarCliente',
+  'subirDocumento',
   'abrirCaja',
   'cerrarCaja',
   'registrarEntrega',
+  'otorgar',
 ];
-/** Writes whose unreadable success carries its status: the save may have been made. */
-const registradas = ['guardarCliente', 'subirDocumento'];
 
 describe('PrestamosRemoteDataSource', () => {
   it.each(

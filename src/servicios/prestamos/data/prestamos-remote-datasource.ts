@@ -167,7 +167,9 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
   }): Promise<CajaPrestamos> {
     const body: JsonObject = { monto_inicial: montoInicial };
     if (comentarios) body.comentarios = comentarios;
-    return this.post('/caja/abrir', body, (answer) => CajaPrestamos.fromJson(escrito(answer)));
+    return this.postRegistering('/caja/abrir', body, (answer) =>
+      CajaPrestamos.fromJson(escrito(answer)),
+    );
   }
 
   /** The cut: the pieces counted per denomination `clave`; the answer carries the reconciliation. */
@@ -180,7 +182,9 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
   }): Promise<CajaPrestamos> {
     const body: JsonObject = { denominaciones };
     if (comentarios) body.comentarios = comentarios;
-    return this.post('/caja/cerrar', body, (answer) => CajaPrestamos.fromJson(escrito(answer)));
+    return this.postRegistering('/caja/cerrar', body, (answer) =>
+      CajaPrestamos.fromJson(escrito(answer)),
+    );
   }
 
   /** The boxes, open ones (true), cut ones (false) or all (none). */
@@ -225,9 +229,9 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
     );
   }
 
-  /** Grants the loan. */
+  /** Grants the loan; an answer without the loan it made may still be a loan paid out. */
   otorgar(condiciones: CondicionesPrestamo): Promise<PrestamoPrestamos> {
-    return this.post('/prestamos', condiciones.toJson(), (body) =>
+    return this.postRegistering('/prestamos', condiciones.toJson(), (body) =>
       PrestamoPrestamos.fromJson(escrito(body)),
     );
   }
@@ -350,7 +354,10 @@ export class PrestamosRemoteDataSource extends RemoteDataSource {
   }): Promise<EntregaPrestamos> {
     const body: JsonObject = { cobratario_id: cobratarioId, total_entregado: totalEntregado };
     if (comentarios) body.comentarios = comentarios;
-    return this.post('/entregas', body, (answer) => EntregaPrestamos.fromJson(escrito(answer)));
+    // Registering: a success whose answer cannot be read is a delivery that may have been made.
+    return this.postRegistering('/entregas', body, (answer) =>
+      EntregaPrestamos.fromJson(escrito(answer)),
+    );
   }
 
   /** The clients' statements; `cobratario` is "sin" or a collector id, `grupo` the group's API form. */

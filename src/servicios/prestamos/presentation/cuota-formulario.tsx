@@ -21,9 +21,10 @@ import { cobrosPorEnviarProvider } from '../providers/cobros-por-enviar-provider
 import { formasPagoPrestamosProvider } from '../providers/formas-pago-prestamos-provider';
 import { registrarCobroCuota, type DesenlaceCobroCuota } from '../providers/registrar-cobro-cuota';
 import { PrestamosRutas } from '../prestamos-rutas';
-import { leerImporte } from './formato';
+import { leerImporte, soloImporte } from './formato';
 import { LiquidacionDeHoy } from './liquidacion-de-hoy';
 import { Segmentos } from './segmentos';
+import { soloImporte } from './solo-importe';
 import { TotalDestacado } from './total-destacado';
 
 type Modo = 'cobrar' | 'abonar';
@@ -37,7 +38,6 @@ const modos = [
 const deCaja = new Set(['caja_required', 'caja_vencida']);
 
 /** Only what an amount is written with. */
-const soloImporte = (next: string, previous: string) => (/^[\d.,]*$/.test(next) ? next : previous);
 
 export interface CuotaFormularioProps {
   cuota: CuotaCobranza;

@@ -15,3 +15,7 @@ export function hora(momento: Date | null | undefined): string {
 export function leerImporte(texto: string): number | null {
   return readTypedNumber(texto, amountFormat).value;
 }
+
+/** Keeps an amount field to digits, "." and ",". */
+export const soloImporte = (next: string, previous: string): string =>
+  /^[\d.,]*$/.test(next) ? next : previous;

@@ -1,7 +1,6 @@
 import PeopleAltRounded from '@mui/icons-material/PeopleAltRounded';
 import PersonAddRounded from '@mui/icons-material/PersonAddRounded';
 import ToggleOnRounded from '@mui/icons-material/ToggleOnRounded';
-import { Fab } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 
@@ -15,6 +14,7 @@ import {
 import { PrestamosRutas } from '../../prestamos-rutas';
 import { clientesProvider } from '../../providers/modulos-providers';
 import { BarraFiltros } from '../barra-filtros';
+import { BotonCrear } from '../boton-crear';
 import { BotonFiltroGrupo } from '../boton-filtro-grupo';
 import { elegirOpcion } from '../elegir-opcion';
 import { BotonFiltroCobratario } from './boton-filtro-cobratario';
@@ -49,17 +49,11 @@ export function ClientesPage() {
       title="Clientes"
       implyLeading={false}
       floatingActionButton={
-        <Fab
-          variant="extended"
-          color="primary"
-          sx={{ gap: 1 }}
-          onClick={() => {
-            void navigate(PrestamosRutas.clienteNuevo);
-          }}
-        >
-          <PersonAddRounded />
-          Crear cliente
-        </Fab>
+        <BotonCrear
+          etiqueta="Crear cliente"
+          icono={PersonAddRounded}
+          ruta={PrestamosRutas.clienteNuevo}
+        />
       }
     >
       <AppSearchField

@@ -1,0 +1,51 @@
+/** A gap this small (half a cent) is a balanced count, on the phone as on the server. */
+const tolerancia = 0.005;
+
+/** How a count stands against what the box should hold. */
+export type Cuadre = 'cuadra' | 'faltan' | 'sobran';
+
+/** `diferencia` is counted minus expected. */
+export function cuadreDe(diferencia: number): Cuadre {
+  if (Math.abs(diferencia) < tolerancia) return 'cuadra';
+  return diferencia < 0 ? 'faltan' : 'sobran';
+}
+
+/** The most pieces of one denomination the add and remove buttons reach. */
+export const maximoDePiezas = 99_999;
+
+/** The pieces after adding `delta` (negative to remove), held between 0 and the maximum. */
+export function sumarPiezas(actuales: number, delta: number): number {
+  return Math.min(maximoDePiezas, Math.max(0, actuales + delta));
+}
+
+/** The whole number of pieces a field holds; 0 when it is empty or not a number. */
+export function piezasDe(texto: string): number {
+  const limpio = texto.trim();
+  return /^\d+$/.test(limpio) ? Number(limpio) : 0;
+}
+
+interface Pieza {
+  readonly clave: string;
+  readonly valor: number;
+}
+
+/** The cash counted: each denomination's value times its pieces. */
+export function contado(
+  denominaciones: readonly Pieza[],
+  piezas: (clave: string) => number,
+): number {
+  return denominaciones.reduce((total, d) => total + d.valor * piezas(d.clave), 0);
+}
+
+/** The count as sent with the cut: only denominations of one piece or more, in the given order. */
+export function conteoParaEnviar(
+  denominaciones: readonly Pieza[],
+  piezas: (clave: string) => number,
+): Record<string, number> {
+  const conteo: Record<string, number> = {};
+  for (const { clave } of denominaciones) {
+    const cuantas = piezas(clave);
+    if (cuantas >= 1) conteo[clave] = cuantas;
+  }
+  return conteo;
+}

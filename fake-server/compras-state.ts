@@ -1,3 +1,5 @@
+import { catalogosFake } from './catalogos-state';
+import { comprasDeMuestra } from './compras-de-muestra';
 import { estadoPorDatos } from './estado-por-datos';
 import type { RegistroFake } from './registro-fake';
 
@@ -9,9 +11,8 @@ export interface ComprasEstado {
 }
 
 export const comprasFake = estadoPorDatos<ComprasEstado>(() => ({
-  compras: [],
+  ...comprasDeMuestra(catalogosFake()),
   retenidas: [],
-  cuentasPorPagar: [],
 }));
 
 export const siguienteId = (registros: readonly RegistroFake[]) =>

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { catalogosFake } from '../catalogos-state';
+import { comprasFake } from '../compras-state';
 import { filaExistente } from '../fila-de-existencia';
 import { fechaMexico } from '../hora-mexico';
 import { libroDe } from '../libro-turnos';
@@ -98,6 +99,11 @@ describe('registering a purchase', () => {
 });
 
 describe('the list and the cancellation', () => {
+  beforeEach(() => {
+    // Only the two purchases of the case: none of the sample ones of today.
+    comprasFake().compras.length = 0;
+  });
+
   it('filters by status and sums the summary; cancelling reverts the stock and the payable', async () => {
     const total = await totalDe([linea]);
     await registrar([{ tipo_pago_id: 1, importe: total }]);

@@ -178,7 +178,7 @@ function registrar({ body }: FakeRequest, user: DemoUser): FakeResponse {
     turno_id: turno.id,
     afectar_corte: datos.afectar_corte,
     tipo_documento: tipoDocumento,
-    sucursal: sucursal ? { id: sucursal.id, nombre: sucursal.nombre } : null,
+    sucursal: sucursal ? { id: sucursal.id, nombre: sucursal.nombresucursal } : null,
     almacen: almacen ? { id: almacen.id, nombre: almacen.nombre } : null,
     almacen_id: turno.almacen_id,
     detalles,

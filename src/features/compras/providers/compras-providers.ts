@@ -8,6 +8,10 @@ import {
 } from '../../../core/state/session-atoms';
 import { ComprasRemoteDataSource } from '../data/compras-remote-data-source';
 import { invalidarTotalesCorteProvider } from '../../turnos/index';
+import {
+  CancelacionCompraController,
+  type CancelacionCompraState,
+} from './cancelacion-compra-controller';
 import { CompraCapturaController } from './compra-captura-controller';
 import type { CompraCapturaState } from './compra-captura-state';
 import { CompraEnvioController, type CompraEnvioState } from './compra-envio-controller';
@@ -88,6 +92,38 @@ export const compraEnvioProvider = sessionControllerProvider<
     },
     onRetenida: () => {
       store.set(comprasRetenidasProvider);
+    },
+  });
+});
+
+/**
+ * Cancelling purchases. Unlike a registration it leaves the shifts' cut totals alone: the cash
+ * already paid out does not come back to the cut.
+ */
+export const cancelacionCompraProvider = sessionControllerProvider<
+  CancelacionCompraController,
+  CancelacionCompraState
+>((get) => {
+  const store = get(appStoreProvider);
+  const recargarDetalle = (id: number) => {
+    // Only a purchase still on screen: a new entry would be one nobody watches.
+    if ([...compraDetalleProvider.getParams()].includes(id)) store.set(compraDetalleProvider(id));
+  };
+  const refrescarLista = () => store.get(comprasListProvider.controller).refresh();
+  return new CancelacionCompraController(store, {
+    cancelar: (id, motivo) => store.get(comprasRemoteDataSourceProvider).cancelar(id, motivo),
+    recargar: async (id) => {
+      recargarDetalle(id);
+      const lecturas: Promise<unknown>[] = [refrescarLista()];
+      if ([...compraDetalleProvider.getParams()].includes(id)) {
+        lecturas.push(store.get(compraDetalleProvider(id)));
+      }
+      // What could not be read shows its own error on its screen.
+      await Promise.allSettled(lecturas);
+    },
+    onCancelada: (id) => {
+      recargarDetalle(id);
+      void refrescarLista();
     },
   });
 });

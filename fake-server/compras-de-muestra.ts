@@ -61,7 +61,10 @@ export function comprasDeMuestra(
 ): { compras: RegistroFake[]; cuentasPorPagar: RegistroFake[] } {
   const productos = catalogos.registros.productos ?? [];
   const proveedores = catalogos.registros.proveedores ?? [];
-  const almacen = nombreDe(catalogos.registros.almacenes?.find((a) => a.id === 1), 'nombre');
+  const almacen = nombreDe(
+    catalogos.registros.almacenes?.find((a) => a.id === 1),
+    'nombre',
+  );
   const sucursal = nombreDe(
     catalogos.registros.sucursales?.find((s) => s.id === 1),
     'nombresucursal',

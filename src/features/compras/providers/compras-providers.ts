@@ -109,7 +109,8 @@ export const cancelacionCompraProvider = sessionControllerProvider<
     // Only a purchase still on screen: a new entry would be one nobody watches.
     if ([...compraDetalleProvider.getParams()].includes(id)) store.set(compraDetalleProvider(id));
   };
-  const refrescarLista = () => store.get(comprasListProvider.controller).refresh();
+  // A list not made yet loads what the server holds when the viewer first opens.
+  const refrescarLista = () => comprasListProvider.existing(store)?.refresh() ?? Promise.resolve();
   return new CancelacionCompraController(store, {
     cancelar: (id, motivo) => store.get(comprasRemoteDataSourceProvider).cancelar(id, motivo),
     recargar: async (id) => {

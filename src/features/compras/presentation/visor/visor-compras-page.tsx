@@ -131,12 +131,7 @@ export function VisorComprasPage() {
           />
         )}
         columnsWhenWide
-        padding={{
-          top: 8,
-          right: wide ? 32 : 16,
-          bottom: puedeCapturar ? 88 : 48,
-          left: wide ? 32 : 16,
-        }}
+        padding={{ top: 8, right: 16, bottom: puedeCapturar ? 88 : 48, left: 16 }}
         emptyTitle="Sin compras"
         emptyMessage="No hay compras para los filtros seleccionados."
         emptyIcon={RemoveShoppingCartRounded}

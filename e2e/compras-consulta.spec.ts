@@ -62,6 +62,22 @@ test.describe('purchases viewer', () => {
     await page.getByRole('button', { name: 'Todas', exact: true }).tap();
     await expect(fila(page, 'C-32')).toBeVisible();
 
+    await page.getByRole('button', { name: 'Proveedor', exact: true }).tap();
+    const proveedores = page.getByRole('dialog', { name: 'Buscar proveedor' });
+    await proveedores.getByRole('searchbox').pressSequentially('lacteos');
+    await expect(proveedores.getByRole('listitem')).toHaveCount(1);
+    await expect(proveedores.getByText('15 días de crédito', { exact: false })).toBeVisible();
+    await shoot(page, testInfo, 'compras-proveedor');
+    await expectAccessible(page, 'the supplier picker');
+    await proveedores.getByRole('button', { name: /Lácteos de Yucatán/ }).tap();
+    await expect(proveedores).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Lácteos de Yucatán/ }).first()).toBeVisible();
+    await expect(fila(page, 'C-30')).toBeVisible();
+    await expect(fila(page, 'C-32')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Limpiar' }).tap();
+    await expect(fila(page, 'C-32')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Proveedor', exact: true })).toBeVisible();
+
     const folio = page.getByRole('textbox', { name: 'Folio' });
     await folio.tap();
     await folio.pressSequentially('C-29');

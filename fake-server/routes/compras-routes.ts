@@ -25,11 +25,15 @@ const compraNoEncontrada = noEncontrado('Compra no encontrada.');
 const retenidaNoEncontrada = noEncontrado('Compra retenida no encontrada.');
 const fechaValida = /^\d{4}-\d{2}-\d{2}$/;
 
-/** A restricted user needs the module; one without a list of modules has them all. */
-function conModulo(modulo: string, answer: (request: FakeRequest, user: DemoUser) => FakeResponse) {
+/** A restricted user needs one of the modules; one without a list of modules has them all. */
+function conModulo(
+  modulo: string | readonly string[],
+  answer: (request: FakeRequest, user: DemoUser) => FakeResponse,
+) {
+  const alguno = typeof modulo === 'string' ? [modulo] : modulo;
   return deNegocio((request, user) => {
     const modulos = user.user.modulos_permitidos;
-    if (Array.isArray(modulos) && !modulos.includes(modulo)) {
+    if (Array.isArray(modulos) && !alguno.some((m) => modulos.includes(m))) {
       return apiError(403, 'No tienes permiso para esta acción.', 'forbidden');
     }
     return answer(request, user);
@@ -411,7 +415,8 @@ export function comprasRoutes(router: Router): void {
     .add('GET', prefix, conModulo(ver, listar))
     .add('POST', prefix, conModulo(capturar, registrar))
     .add('GET', `${prefix}/opciones`, conModulo(capturar, opciones))
-    .add('GET', `${prefix}/proveedores`, conModulo(capturar, proveedores))
+    // The viewer filters by supplier too.
+    .add('GET', `${prefix}/proveedores`, conModulo([capturar, ver], proveedores))
     .add('GET', `${prefix}/productos`, conModulo(capturar, productos))
     .add(
       'GET',

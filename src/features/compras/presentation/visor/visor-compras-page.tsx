@@ -1,6 +1,7 @@
 import AddShoppingCartRounded from '@mui/icons-material/AddShoppingCartRounded';
 import DateRangeRounded from '@mui/icons-material/DateRangeRounded';
 import FilterAltOffRounded from '@mui/icons-material/FilterAltOffRounded';
+import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import RemoveShoppingCartRounded from '@mui/icons-material/RemoveShoppingCartRounded';
 import TagRounded from '@mui/icons-material/TagRounded';
 import { Box, Fab } from '@mui/material';
@@ -13,6 +14,7 @@ import { AppTextButton } from '../../../../core/components/buttons/app-text-butt
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { EqualColumnsRow } from '../../../../core/components/layouts/equal-columns-row';
 import {
   PaginatedListView,
   pagedListViewOf,
@@ -29,10 +31,12 @@ import {
   rangoDeCompras,
   setEstatus,
   setFolio,
+  setProveedor,
   setRango,
 } from '../../providers/compras-list';
 import { comprasListProvider } from '../../providers/compras-providers';
 import { CompraListTile } from '../compra-list-tile';
+import { showProveedorCompraPickerSheet } from '../pickers/proveedor-compra-picker-sheet';
 import { ComprasEstatusSegmentos } from './compras-estatus-segmentos';
 import { ComprasResumen } from './compras-resumen';
 
@@ -54,6 +58,12 @@ export function VisorComprasPage() {
   const elegirRango = async () => {
     const elegido = await showRangoDeVisor(rango.inicio, rango.fin);
     if (elegido) setRango(lista, elegido);
+  };
+
+  // Closed without a choice, the filter stays: only "Limpiar" removes it.
+  const elegirProveedor = async () => {
+    const proveedor = await showProveedorCompraPickerSheet();
+    if (proveedor) setProveedor(lista, proveedor.id, proveedor.nombre);
   };
 
   return (
@@ -90,10 +100,22 @@ export function VisorComprasPage() {
             setEstatus(lista, estatus);
           }}
         />
-        <AppSecondaryButton
-          label={`${fecha(rango.inicio)} – ${fecha(rango.fin)}`}
-          leadingIcon={DateRangeRounded}
-          onPressed={() => void elegirRango()}
+        <EqualColumnsRow
+          columns={2}
+          cells={[
+            <AppSecondaryButton
+              key="rango"
+              label={`${fecha(rango.inicio)} – ${fecha(rango.fin)}`}
+              leadingIcon={DateRangeRounded}
+              onPressed={() => void elegirRango()}
+            />,
+            <AppSecondaryButton
+              key="proveedor"
+              label={filters.proveedorNombre ?? 'Proveedor'}
+              leadingIcon={LocalShippingRounded}
+              onPressed={() => void elegirProveedor()}
+            />,
+          ]}
         />
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -135,6 +135,26 @@ test.describe('purchases viewer', () => {
     await expect(fila(page, 'C-31')).toContainText('Cancelada');
   });
 
+  test('a cancellation whose answer is lost is not shown as done: the purchase is read back', async ({
+    page,
+    fakeServer,
+  }) => {
+    await abrirCompras(page, 'compras@demo.mx');
+    await fila(page, 'C-29').tap();
+    await expect(page.getByText('Cuenta por pagar')).toBeVisible();
+    await fakeServer.loseAnswerTo('/api/v1/compras/29/cancelar');
+    await page.getByRole('button', { name: 'Cancelar compra' }).tap();
+    const hoja = page.getByRole('dialog', { name: 'Cancelar compra' });
+    await hoja.getByRole('textbox', { name: 'Motivo' }).pressSequentially('Error de captura');
+    await hoja.getByRole('button', { name: 'Cancelar la compra' }).tap();
+    await expect(page.getByText(/^No se sabe si la compra quedó cancelada/)).toBeVisible();
+    await expect(page.getByText('Compra cancelada y existencias revertidas')).toHaveCount(0);
+    // The server did cancel it: read back, the page shows so and offers nothing more.
+    await expect(detalle(page).getByText('Cancelada', { exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Cancelar compra' })).toHaveCount(0);
+    await expect(page.getByText('Cuenta por pagar')).toHaveCount(0);
+  });
+
   test('a viewer-only user: no new purchase, and a refused cancellation leaves it as it was', async ({
     page,
   }) => {

@@ -3,6 +3,7 @@ import { Router } from './router';
 import { authRoutes } from './routes/auth-routes';
 import { catalogosRoutes } from './routes/catalogos-routes';
 import { cfdiRoutes } from './routes/cfdi-routes';
+import { comprasRoutes } from './routes/compras-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
 import { echoRoutes } from './routes/echo-routes';
@@ -49,6 +50,7 @@ export function createRouter(faults: FaultQueue): Router {
   inventariosMovimientosRoutes(router);
   inventariosTraspasosRoutes(router);
   inventariosTicketsRoutes(router);
+  comprasRoutes(router);
   posRoutes(router);
   ventasRetenidasRoutes(router);
   ticketVentaRoutes(router);

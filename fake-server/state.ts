@@ -65,7 +65,8 @@ const modulosPrestamos = [
  * The demo sign-ins, all with the password "demo1234": "admin@demo.mx" (business edition,
  * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only: it
  * invoices sales but has no invoice viewer), "almacen@demo.mx" (business edition, transfers
- * between warehouses only) and, on prestamos.localhost, "cobrador@demo.mx" (a
+ * between warehouses only), "compras@demo.mx" (business edition, captures and views purchases,
+ * no shift rights), "visor-compras@demo.mx" (business edition, only the purchases viewer) and, on prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
  * collection route, no box: he delivers at reception).
@@ -104,6 +105,34 @@ function demoUsers(): DemoUser[] {
         email: 'almacen@demo.mx',
         is_super_admin: false,
         modulos_permitidos: ['inventarios.traspasos'],
+      },
+      caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'compras@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 7,
+        name: 'Clara Compradora',
+        email: 'compras@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['compras.agregar-compra', 'compras.visor-compras'],
+      },
+      caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'visor-compras@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 8,
+        name: 'Víctor Visor',
+        email: 'visor-compras@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['compras.visor-compras'],
       },
       caja: null,
       sucursalId: 1,

@@ -1,10 +1,11 @@
 import { atom } from 'jotai';
 import { createBrowserRouter, type RouteObject } from 'react-router';
 import { appStoreProvider, type AppStore } from '../core/state/app-store';
-import { ExistingPages } from '../core/navigation/existing-pages';
+import { ExistingPages, type PageHandle } from '../core/navigation/existing-pages';
 import { authControllerProvider, modulosGateProvider, SplashPage } from '../features/auth/index';
 import { authPages } from '../features/auth/pages';
 import { catalogosPages } from '../features/catalogos/pages';
+import { comprasPages } from '../features/compras/pages';
 import { dashboardPages } from '../features/dashboard/pages';
 import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
@@ -23,6 +24,7 @@ import { lazyPage } from './lazy-page';
 import { NotFoundPage } from './not-found-page';
 import { RedirectGate } from './redirect-gate';
 import { redirectFor } from './redirect-rules';
+import { parseRouteId } from './route-id';
 import { branchesWithPages } from './shell-branch';
 import { pageRoute, shellRoute } from './shell-routes';
 
@@ -54,6 +56,8 @@ const TraspasosListPage = lazyPage(inventariosPages.TraspasosListPage);
 const TraspasoFormPage = lazyPage(inventariosPages.TraspasoFormPage);
 const TraspasoDetalleRuta = lazyPage(inventariosPages.TraspasoDetalleRuta);
 const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
+const VisorComprasPage = lazyPage(comprasPages.VisorComprasPage);
+const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -67,7 +71,11 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.administracion]: AdministracionHubPage,
   [AppRoutes.catalogos]: CatalogosHubPage,
   [AppRoutes.facturacion]: VisorFacturasPage,
+  [AppRoutes.compras]: VisorComprasPage,
 });
+
+// A ":id" that is no record id (such as "/compras/nueva" before its page lands) is no page.
+const conIdDeRegistro: PageHandle = { exists: ({ id }) => parseRouteId(id) !== null };
 
 const destinosNegocioConPagina = ramasNegocio.map(({ destino }) => destino);
 
@@ -97,6 +105,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.inventarioTraspasoNuevo, TraspasoFormPage),
       pageRoute('/inventarios/traspasos/:id', TraspasoDetalleRuta),
       pageRoute('/tickets/inventario/:id', TicketInventarioRuta),
+      { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -1,6 +1,7 @@
 import type { HttpClient } from '../core/network/http-client';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
+import type { FaultSpec } from '../../fake-server/faults';
 import { type FakeServer, startFakeServer } from '../../fake-server/server';
 import { signedInHttpClient } from './signed-in-http-client';
 
@@ -23,6 +24,14 @@ export function setUpFakeCompanyServer() {
   return {
     domain,
     origin,
+    /** The next requests that match fail as each spec says. */
+    async fault(...faults: FaultSpec[]): Promise<void> {
+      await fetch(`${origin()}/__control/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ faults }),
+      });
+    },
     /** The app's shared client, signed in as the demo user of `email`. */
     async signIn(email: string): Promise<HttpClient> {
       const login = await fetch(`${origin()}/api/v1/auth/login`, {

@@ -48,11 +48,15 @@ export function mapHttpError(error: HttpClientError): ApiException {
       status,
     });
   }
+  const bodyCode = typeof body.code === 'string' ? body.code : null;
+  const bodyMessage = typeof body.message === 'string' ? body.message : null;
   return new ApiException({
-    code: typeof body.code === 'string' ? body.code : `http_${status}`,
-    message: typeof body.message === 'string' ? body.message : 'Error inesperado del servidor',
+    code: bodyCode ?? `http_${status}`,
+    message: bodyMessage ?? 'Error inesperado del servidor',
     status,
     errors: isJsonObject(body.errors) ? fieldErrors(body.errors) : null,
     data: body.data,
+    bodyCode,
+    bodyMessage,
   });
 }

@@ -110,6 +110,19 @@ export abstract class RemoteDataSource {
     });
   }
 
+  /**
+   * A write whose answer holds nothing to read and that must be known to be done, as `write`: a
+   * success status on anything that is not JSON is a failure carrying that status.
+   */
+  protected writeRegistering(method: WriteMethod, path: string): Promise<void> {
+    return guard(async () => {
+      const response = await this.send(method, path, undefined);
+      if (response.status !== 204 && !isJson(response.data)) {
+        throw withStatus(invalidAnswer(), response.status);
+      }
+    });
+  }
+
   /** The bytes a document endpoint answers (a PDF, an XML); an empty answer gives none. */
   protected bytes(path: string, options?: RequestOptions): Promise<Uint8Array> {
     return guard(async () => {

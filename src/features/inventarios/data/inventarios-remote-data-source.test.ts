@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
+import { jsonAnswer, queryOf, recordRequests } from '../../../test/recorded-requests';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import { InventariosRemoteDataSource, type KardexQuery } from './inventarios-remote-data-source';
 import { KardexResumen } from './models/kardex-resumen';
@@ -15,24 +16,10 @@ const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1';
 const remote = () => new InventariosRemoteDataSource(signedInHttpClient());
 
-/** Answers every request to `path` with `answer`; the URLs and bodies received, in order. */
-function serve(path: string, answer: () => Response) {
-  const seen: { url: URL; body: unknown }[] = [];
-  server.use(
-    http.all(`${api}${path}`, async ({ request }) => {
-      const body: unknown = request.method === 'GET' ? undefined : await request.json();
-      seen.push({ url: new URL(request.url), body });
-      return answer();
-    }),
-  );
-  return seen;
-}
-
-const json =
-  (body: JsonBodyType, status = 200) =>
-  () =>
-    HttpResponse.json(body, { status });
-const query = (seen: { url: URL }[], i = 0) => [...(seen[i]?.url.searchParams ?? [])];
+const serve = (path: string, answer: () => Response) =>
+  recordRequests(server, `${api}${path}`, answer);
+const json = jsonAnswer;
+const query = queryOf;
 
 const kardexVacio: KardexQuery = {
   fechaInicial: null,

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../fake-server/faults';
 import { documentosInventario } from '../../../../fake-server/inventarios-state';
@@ -6,6 +6,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
+import { espiarPostsEnviados } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
 import { MovimientoLineaRequest } from '../data/requests/movimiento-linea-request';
 import { RegistrarMovimientoRequest } from '../data/requests/registrar-movimiento-request';
@@ -97,32 +98,17 @@ const casos: [
 ];
 
 let store: AppStore;
-let enviados: string[];
+const enviados = espiarPostsEnviados();
 
 beforeEach(async () => {
   store = await appContraServidor(fakeServer.domain());
-  enviados = [];
-  const fetchReal = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const request = new Request(input, init);
-    if (request.method === 'POST') enviados.push(new URL(request.url).pathname);
-    return fetchReal(input, init);
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe.each(Object.entries(formularios))('%s against the fake company server', (_form, form) => {
   it.each(casos)('%s', async (_caso, fault, kind, documentos) => {
     const antes = documentosInventario().length;
     await form.lista(store);
-    await fetch(`${fakeServer.origin()}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ faults: [{ path: form.ruta, method: 'POST', ...fault }] }),
-    });
+    await fakeServer.fault({ path: form.ruta, method: 'POST', ...fault });
 
     // A double tap: the second press gets the outcome of the first and sends nothing.
     const [desenlace, otro] = await Promise.all([form.registrar(store), form.registrar(store)]);

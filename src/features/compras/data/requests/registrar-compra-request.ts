@@ -1,0 +1,25 @@
+import type { JsonObject } from '../../../../core/utils/json-object';
+import type { CompraLineaCaptura } from './compra-linea-captura';
+import type { CompraPagoCaptura } from './compra-pago-captura';
+
+/** The registration of a purchase, lines and payments in one request. */
+export class RegistrarCompraRequest {
+  constructor(
+    readonly proveedorId: number,
+    readonly lineas: readonly CompraLineaCaptura[],
+    readonly pagos: readonly CompraPagoCaptura[],
+    readonly tipoDocumentoId: number | null,
+    /** Cash paid out leaves the shift's cash as an expense. */
+    readonly afectarCorte: boolean,
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      proveedor_id: this.proveedorId,
+      afectar_corte: this.afectarCorte,
+      ...(this.tipoDocumentoId === null ? {} : { tipo_documento_id: this.tipoDocumentoId }),
+      lineas: this.lineas.map((linea) => linea.toJson()),
+      pagos: this.pagos.map((pago) => pago.toJson()),
+    };
+  }
+}

@@ -1,0 +1,17 @@
+import type { JsonObject } from '../../../../core/utils/json-object';
+import type { CompraLineaCaptura } from './compra-linea-captura';
+
+/** An unfinished purchase put aside on the server: its supplier and lines, nothing else. */
+export class RetenerCompraRequest {
+  constructor(
+    readonly proveedorId: number,
+    readonly lineas: readonly CompraLineaCaptura[],
+  ) {}
+
+  toJson(): JsonObject {
+    return {
+      proveedor_id: this.proveedorId,
+      lineas: this.lineas.map((linea) => linea.toJson()),
+    };
+  }
+}

@@ -1,0 +1,163 @@
+import AddShoppingCartRounded from '@mui/icons-material/AddShoppingCartRounded';
+import DateRangeRounded from '@mui/icons-material/DateRangeRounded';
+import FilterAltOffRounded from '@mui/icons-material/FilterAltOffRounded';
+import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
+import RemoveShoppingCartRounded from '@mui/icons-material/RemoveShoppingCartRounded';
+import TagRounded from '@mui/icons-material/TagRounded';
+import { Box, Fab } from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+import { useNavigate } from 'react-router';
+
+import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
+import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
+import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { EqualColumnsRow } from '../../../../core/components/layouts/equal-columns-row';
+import {
+  PaginatedListView,
+  pagedListViewOf,
+} from '../../../../core/components/lists/paginated-list-view';
+import { showRangoDeVisor } from '../../../../core/components/reportes/rango-de-visor';
+import { usePageExists } from '../../../../core/navigation/existing-pages';
+import { useIsWide } from '../../../../core/theme/app-breakpoints';
+import { fecha } from '../../../../core/utils/date-format';
+import { AppRoutes } from '../../../../router/app-routes';
+import { modulosGateProvider } from '../../../auth/index';
+import {
+  hayFiltros,
+  limpiarFiltros,
+  rangoDeCompras,
+  setEstatus,
+  setFolio,
+  setProveedor,
+  setRango,
+} from '../../providers/compras-list';
+import { comprasListProvider } from '../../providers/compras-providers';
+import { CompraListTile } from '../compra-list-tile';
+import { showProveedorCompraPickerSheet } from '../pickers/proveedor-compra-picker-sheet';
+import { ComprasEstatusSegmentos } from './compras-estatus-segmentos';
+import { ComprasResumen } from './compras-resumen';
+
+/** The purchases of a range by status and folio, their figures, and the way to a new one. */
+export function VisorComprasPage() {
+  const state = useAtomValue(comprasListProvider);
+  const lista = useAtomValue(comprasListProvider.controller);
+  const gate = useAtomValue(modulosGateProvider);
+  const existe = usePageExists();
+  const navigate = useNavigate();
+  const wide = useIsWide();
+  const { filters } = state;
+  // The list outlives the page: the field starts with the folio the rows are filtered by.
+  const [folio, setFolioEscrito] = useState(filters.folio);
+  const rango = rangoDeCompras(filters, new Date());
+  const puedeCapturar =
+    gate.puedeVerModulo('compras.agregar-compra') && existe(AppRoutes.compraNueva);
+
+  const elegirRango = async () => {
+    const elegido = await showRangoDeVisor(rango.inicio, rango.fin);
+    if (elegido) setRango(lista, elegido);
+  };
+
+  // Closed without a choice, the filter stays: only "Limpiar" removes it.
+  const elegirProveedor = async () => {
+    const proveedor = await showProveedorCompraPickerSheet();
+    if (proveedor) setProveedor(lista, proveedor.id, proveedor.nombre);
+  };
+
+  return (
+    <AppScaffold
+      title="Compras"
+      implyLeading={false}
+      floatingActionButton={
+        puedeCapturar && (
+          <Fab
+            variant="extended"
+            color="primary"
+            onClick={() => void navigate(AppRoutes.compraNueva)}
+            sx={{ gap: 1 }}
+          >
+            <AddShoppingCartRounded />
+            Nueva compra
+          </Fab>
+        )
+      }
+    >
+      <Box
+        sx={{
+          px: wide ? 4 : 2,
+          pt: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 1,
+          maxWidth: 720 + (wide ? 64 : 32),
+        }}
+      >
+        <ComprasEstatusSegmentos
+          value={filters.estatus}
+          onChanged={(estatus) => {
+            setEstatus(lista, estatus);
+          }}
+        />
+        <EqualColumnsRow
+          columns={2}
+          cells={[
+            <AppSecondaryButton
+              key="rango"
+              label={`${fecha(rango.inicio)} – ${fecha(rango.fin)}`}
+              leadingIcon={DateRangeRounded}
+              onPressed={() => void elegirRango()}
+            />,
+            <AppSecondaryButton
+              key="proveedor"
+              label={filters.proveedorNombre ?? 'Proveedor'}
+              leadingIcon={LocalShippingRounded}
+              onPressed={() => void elegirProveedor()}
+            />,
+          ]}
+        />
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <AppTextField
+              value={folio}
+              ariaLabel="Folio"
+              hint="Buscar por folio"
+              prefix={<AppFieldIcon icon={TagRounded} />}
+              textInputAction="search"
+              onChanged={setFolioEscrito}
+              onSubmitted={(texto) => {
+                setFolio(lista, texto);
+              }}
+            />
+          </Box>
+          {hayFiltros(filters) && (
+            <AppTextButton
+              label="Limpiar"
+              icon={FilterAltOffRounded}
+              onPressed={() => {
+                setFolioEscrito('');
+                limpiarFiltros(lista);
+              }}
+            />
+          )}
+        </Box>
+        {state.items.length > 0 && state.meta !== null && <ComprasResumen resumen={state.meta} />}
+      </Box>
+      <PaginatedListView
+        {...pagedListViewOf(state, lista)}
+        itemBuilder={(compra) => (
+          <CompraListTile
+            compra={compra}
+            onTap={() => void navigate(AppRoutes.compraDetalleFor(compra.id))}
+          />
+        )}
+        columnsWhenWide
+        padding={{ top: 8, right: 16, bottom: puedeCapturar ? 88 : 48, left: 16 }}
+        emptyTitle="Sin compras"
+        emptyMessage="No hay compras para los filtros seleccionados."
+        emptyIcon={RemoveShoppingCartRounded}
+      />
+    </AppScaffold>
+  );
+}

@@ -27,12 +27,11 @@ const orden = OrdenCompraModel.fromJson({
   ],
 });
 
-const nueva = (productoId: number, precioSinIva: number) =>
-  OrdenCompraLineaCaptura.desdeDetalle(orden.detalles[0] ?? orden.detalles[1], productoId).copyWith(
-    {
-      precioSinIva,
-    },
-  );
+const [guardada] = orden.detalles;
+const nueva = (productoId: number, precioSinIva: number) => {
+  if (!guardada) throw new Error('sin línea');
+  return OrdenCompraLineaCaptura.desdeDetalle(guardada, productoId).copyWith({ precioSinIva });
+};
 
 function montar() {
   const captura = new OrdenCompraCapturaController(createAppStore());

@@ -70,14 +70,27 @@ export const escrituraOrdenProvider = sessionControllerProvider<
   EscrituraState
 >((get) => new EscrituraSinReenvio(get(appStoreProvider)));
 
+/** Settles once the list has no first page on its way: the one asked for, or one that overtook it. */
+function primeraPaginaLeida(store: AppStore, list: OrdenesCompraList): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (list.state.loading) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.sub(list.stateAtom, check);
+    check();
+  });
+}
+
 async function releer(store: AppStore, id: number | null): Promise<void> {
   const list = store.get(ordenesCompraListProvider.controller);
-  const lectura = list.refresh();
+  void list.refresh();
   if (id !== null) {
     store.set(ordenCompraDetalleProvider(id));
     await store.get(ordenCompraDetalleProvider(id));
   }
-  await lectura;
+  await primeraPaginaLeida(store, list);
   // The list keeps its failures in its state: one here means the orders were not read.
   if (list.state.error !== null) throw new Error('Las órdenes no se pudieron leer.');
 }

@@ -4,6 +4,7 @@ import { authRoutes } from './routes/auth-routes';
 import { catalogosRoutes } from './routes/catalogos-routes';
 import { cfdiRoutes } from './routes/cfdi-routes';
 import { comprasRoutes } from './routes/compras-routes';
+import { ordenesCompraRoutes } from './routes/ordenes-compra-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
 import { echoRoutes } from './routes/echo-routes';
@@ -51,6 +52,7 @@ export function createRouter(faults: FaultQueue): Router {
   inventariosTraspasosRoutes(router);
   inventariosTicketsRoutes(router);
   comprasRoutes(router);
+  ordenesCompraRoutes(router);
   posRoutes(router);
   ventasRetenidasRoutes(router);
   ticketVentaRoutes(router);

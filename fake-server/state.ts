@@ -66,7 +66,10 @@ const modulosPrestamos = [
  * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only: it
  * invoices sales but has no invoice viewer), "almacen@demo.mx" (business edition, transfers
  * between warehouses only), "compras@demo.mx" (business edition, captures and views purchases,
- * no shift rights), "visor-compras@demo.mx" (business edition, only the purchases viewer) and, on prestamos.localhost, "cobrador@demo.mx" (a
+ * no shift rights), "visor-compras@demo.mx" (business edition, only the purchases viewer),
+ * "sucursal@demo.mx" (business edition, a branch that captures purchase orders but may not
+ * finalize or fill them), "matriz@demo.mx" (business edition, the head office that finalizes
+ * and fills them) and, on prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
  * collection route, no box: he delivers at reception).
@@ -135,6 +138,39 @@ function demoUsers(): DemoUser[] {
         modulos_permitidos: ['compras.visor-compras'],
       },
       caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'sucursal@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 9,
+        name: 'Sofía Sucursal',
+        email: 'sucursal@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['compras.ordenes-compra', 'ventas.abrir-turno', 'ventas.cerrar-turno'],
+      },
+      caja: { id: 3, nombre: 'Mostrador Norte' },
+      sucursalId: 2,
+    },
+    {
+      edition: 'tarvo',
+      email: 'matriz@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 10,
+        name: 'Mateo Matriz',
+        email: 'matriz@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: [
+          'compras.ordenes-compra',
+          'compras.visor-ordenes-compra',
+          'ventas.abrir-turno',
+          'ventas.cerrar-turno',
+        ],
+      },
+      caja: { id: 1, nombre: 'Mostrador 1' },
       sucursalId: 1,
     },
     {

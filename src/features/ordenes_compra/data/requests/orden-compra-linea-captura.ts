@@ -1,0 +1,157 @@
+import { calcularCascada, type CotizacionCalculo } from '../../../../core/domain/calcular-cascada';
+import { r6 } from '../../../../core/domain/redondeo';
+import { immutableRecord } from '../../../../core/utils/immutable-record';
+import type { JsonObject } from '../../../../core/utils/json-object';
+import type { ProductoPosModel } from '../../../pos/index';
+import type { OrdenCompraDetalleModel } from '../models/orden-compra-detalle-model';
+
+export interface OrdenCompraLineaCapturaFields {
+  productoId: number;
+  clave: string;
+  descripcion: string;
+  cantidad: number;
+  /** Unit price before discounts and taxes. */
+  precioSinIva: number;
+  /** Percents, each on what the one before leaves. */
+  desc1: number;
+  desc2: number;
+  desc3: number;
+  /** Every rate of a line is a percent: 16 is 16 %. */
+  tasaIva: number;
+  tasaIeps: number;
+  tasaRetIva: number;
+  tasaRetIsr: number;
+  comentarios: string;
+  /** The stock the search reported when it was picked; 0 on a loaded line. */
+  existencia: number;
+}
+
+export type CambiosDeLinea = Partial<
+  Pick<
+    OrdenCompraLineaCapturaFields,
+    'cantidad' | 'precioSinIva' | 'desc1' | 'desc2' | 'desc3' | 'comentarios'
+  >
+>;
+
+/** What the price with taxes is divided by to give the price without them. */
+function factorDeImpuestos(tasaIeps: number, tasaIva: number): number {
+  return (1 + tasaIeps / 100) * (1 + tasaIva / 100);
+}
+
+function sinImpuestos(precioConIva: number, tasaIeps: number, tasaIva: number): number {
+  const factor = factorDeImpuestos(tasaIeps, tasaIva);
+  return factor > 0 ? r6(precioConIva / factor) : r6(precioConIva);
+}
+
+/** One line of the order being captured: its figures are a preview, the server makes its own. */
+export class OrdenCompraLineaCaptura extends immutableRecord<OrdenCompraLineaCapturaFields>() {
+  /** A product's rates are fractions: the line keeps percents. */
+  static desdeProducto(producto: ProductoPosModel, existencia: number): OrdenCompraLineaCaptura {
+    const tasaIva = producto.trasladoIvaExento ? 0 : (producto.trasladoIvaTasaCuota ?? 0.16) * 100;
+    const tasaIeps = producto.trasladoIepsTasaCuota * 100;
+    const precioSinIva =
+      producto.precioventasiniva > 0
+        ? producto.precioventasiniva
+        : sinImpuestos(producto.precioventaconiva, tasaIeps, tasaIva);
+    return new OrdenCompraLineaCaptura({
+      productoId: producto.id,
+      clave: producto.clave,
+      descripcion: producto.displayName,
+      cantidad: 1,
+      precioSinIva,
+      desc1: 0,
+      desc2: 0,
+      desc3: 0,
+      tasaIva,
+      tasaIeps,
+      tasaRetIva: producto.retencionIvaTasaCuota,
+      tasaRetIsr: producto.retencionIsrTasaCuota,
+      comentarios: '',
+      existencia,
+    });
+  }
+
+  /**
+   * A stored line to correct: its rates already are percents, and it carries no withholding. The
+   * line's one stored discount becomes the first.
+   */
+  static desdeDetalle(
+    detalle: OrdenCompraDetalleModel,
+    productoId: number,
+  ): OrdenCompraLineaCaptura {
+    return new OrdenCompraLineaCaptura({
+      productoId,
+      clave: detalle.clave,
+      descripcion: detalle.descripcion,
+      cantidad: detalle.cantidad,
+      precioSinIva: detalle.precio,
+      desc1: detalle.descuentoX100,
+      desc2: 0,
+      desc3: 0,
+      tasaIva: detalle.trasladoIvaTasaCuota,
+      tasaIeps: detalle.trasladoIepsTasaCuota,
+      tasaRetIva: 0,
+      tasaRetIsr: 0,
+      comentarios: detalle.comentarios ?? '',
+      existencia: 0,
+    });
+  }
+
+  copyWith(cambios: CambiosDeLinea): OrdenCompraLineaCaptura {
+    return new OrdenCompraLineaCaptura({
+      productoId: this.productoId,
+      clave: this.clave,
+      descripcion: this.descripcion,
+      cantidad: cambios.cantidad ?? this.cantidad,
+      precioSinIva: cambios.precioSinIva ?? this.precioSinIva,
+      desc1: cambios.desc1 ?? this.desc1,
+      desc2: cambios.desc2 ?? this.desc2,
+      desc3: cambios.desc3 ?? this.desc3,
+      tasaIva: this.tasaIva,
+      tasaIeps: this.tasaIeps,
+      tasaRetIva: this.tasaRetIva,
+      tasaRetIsr: this.tasaRetIsr,
+      comentarios: cambios.comentarios ?? this.comentarios,
+      existencia: this.existencia,
+    });
+  }
+
+  /** The unit price with IEPS and then IVA on top. */
+  get precioConIva(): number {
+    const conIeps = this.precioSinIva + (this.precioSinIva * this.tasaIeps) / 100;
+    return r6(conIeps + (conIeps * this.tasaIva) / 100);
+  }
+
+  /** The price without taxes that gives `precioConIva` with this line's rates. */
+  precioSinIvaDesde(precioConIva: number): number {
+    return sinImpuestos(precioConIva, this.tasaIeps, this.tasaIva);
+  }
+
+  get calculo(): CotizacionCalculo {
+    return calcularCascada({
+      cantidad: this.cantidad,
+      precio: this.precioSinIva,
+      desc1: this.desc1,
+      desc2: this.desc2,
+      desc3: this.desc3,
+      tasaIeps: this.tasaIeps,
+      tasaIva: this.tasaIva,
+      tasaRetIsr: this.tasaRetIsr,
+      tasaRetIva: this.tasaRetIva,
+    });
+  }
+
+  /** Rates, stock, key and description stay on the device: the server has its own. */
+  toJson(): JsonObject {
+    const json: JsonObject = {
+      producto_id: this.productoId,
+      cantidad: this.cantidad,
+      precio: this.precioSinIva,
+    };
+    if (this.desc1 > 0) json.descuento_1 = this.desc1;
+    if (this.desc2 > 0) json.descuento_2 = this.desc2;
+    if (this.desc3 > 0) json.descuento_3 = this.desc3;
+    if (this.comentarios !== '') json.comentarios = this.comentarios;
+    return json;
+  }
+}

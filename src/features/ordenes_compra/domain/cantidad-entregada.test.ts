@@ -1,0 +1,59 @@
+import { describe, expect, it } from 'vitest';
+
+import { filtrarCantidad, leerCantidad } from './cantidad-entregada';
+import { veredictoExistencia } from './veredicto-existencia';
+import { topeDeEntrega, type ExistenciaDeLinea } from './tope-de-entrega';
+
+describe('the quantity field filter', () => {
+  it.each([
+    ['12.34567', '12.345'],
+    ['1a2', '1'],
+    ['-5', ''],
+    ['3.', '3.'],
+    ['.5', '.5'],
+    ['1.2.3', '1.2'],
+    ['1,5', '1'],
+    ['007', '007'],
+  ])('%s leaves %s', (typed, kept) => {
+    expect(filtrarCantidad(typed)).toBe(kept);
+  });
+
+  it.each([
+    [' 2.5 ', 2.5],
+    ['', 0],
+    ['.', 0],
+    ['abc', 0],
+  ])('%s reads as %d', (texto, cantidad) => {
+    expect(leerCantidad(texto)).toBe(cantidad);
+  });
+});
+
+const linea = (disponible: number | null, extra: Partial<ExistenciaDeLinea> = {}) => ({
+  disponible,
+  enCatalogo: true,
+  permitirNegativo: false,
+  ...extra,
+});
+
+describe('the stock verdict and maximum of a row', () => {
+  it.each<[string, ExistenciaDeLinea, number, string, string, number]>([
+    ['out of the catalog', linea(9, { enCatalogo: false }), 5, 'Ya no existe', 'danger', 0],
+    ['without stock control', linea(null), 5, 'Sin control de inventario', 'muted', 5],
+    ['without stock', linea(0), 5, 'Sin existencia', 'danger', 0],
+    [
+      'without stock, negative allowed',
+      linea(0, { permitirNegativo: true }),
+      5,
+      'Sin existencia',
+      'danger',
+      5,
+    ],
+    ['short', linea(3), 5, 'Hay 3', 'warning', 3],
+    ['short, negative allowed', linea(3, { permitirNegativo: true }), 5, 'Hay 3', 'warning', 5],
+    ['covered', linea(12.5), 2.5, 'Hay 12.5', 'success', 2.5],
+    ['within the tolerance', linea(4), 4.0000004, 'Hay 4', 'success', 4],
+  ])('%s', (_caso, existencia, base, texto, tono, maximo) => {
+    expect(veredictoExistencia(base, existencia)).toEqual({ texto, tono });
+    expect(topeDeEntrega(base, existencia)).toBe(maximo);
+  });
+});

@@ -1,0 +1,9 @@
+export { ExistenciasOrdenCompra } from './data/models/existencias-orden-compra';
+export { PartidaExistencia, type PartidaExistenciaFields } from './data/models/partida-existencia';
+export { filtrarCantidad, leerCantidad } from './domain/cantidad-entregada';
+export { faltaExistencia, topeDeEntrega, type ExistenciaDeLinea } from './domain/tope-de-entrega';
+export {
+  veredictoExistencia,
+  type TonoVeredicto,
+  type VeredictoExistencia,
+} from './domain/veredicto-existencia';

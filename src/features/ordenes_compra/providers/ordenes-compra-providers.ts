@@ -1,0 +1,127 @@
+import { dioProvider } from '../../../core/network/dio-provider';
+import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
+import { sessionControllerProvider } from '../../../core/state/controller-provider';
+import {
+  refreshHeldEntry,
+  sessionAtom,
+  sessionAtomWithRefresh,
+  sessionFamily,
+} from '../../../core/state/session-atoms';
+import { OrdenesCompraRemoteDataSource } from '../data/ordenes-compra-remote-data-source';
+import { EscrituraSinReenvio, type EscrituraState } from './escritura-sin-reenvio';
+import { EscriturasDeOrden } from './escrituras-de-orden';
+import { FinalizarOrdenController } from './finalizar-orden-controller';
+import { OrdenCompraCapturaController } from './orden-compra-captura-controller';
+import type { OrdenCompraCapturaState } from './orden-compra-captura-state';
+import {
+  ordenesCompraList,
+  type OrdenesCompraList,
+  type OrdenesCompraListState,
+} from './ordenes-compra-list';
+
+export const ordenesCompraRemoteDataSourceProvider = sessionAtom(
+  (get) => new OrdenesCompraRemoteDataSource(get(dioProvider)),
+);
+
+/** One order per id, kept for the session once read: the screens that change it reload it. */
+export const ordenCompraDetalleProvider = sessionFamily(
+  (get, id: number) => get(ordenesCompraRemoteDataSourceProvider).getOrden(id),
+  { dropUnwatched: false },
+);
+
+/** The capture picker's searches, each text its own request, kept while the picker shows it. */
+export const productosOrdenCompraProvider = sessionFamily(
+  (get, search: string) => get(ordenesCompraRemoteDataSourceProvider).buscarProductos(search),
+  { dropUnwatched: true },
+);
+
+/** An order's stock in the delivering warehouse, read afresh whenever a sheet shows it again. */
+export const ordenCompraExistenciasProvider = sessionFamily(
+  (get, id: number) => get(ordenesCompraRemoteDataSourceProvider).existencias(id),
+  { dropUnwatched: true },
+);
+
+export const ordenCompraTiposPagoProvider = sessionAtomWithRefresh(
+  (get) => get(ordenesCompraRemoteDataSourceProvider).tiposPago(),
+  { dropUnwatched: true },
+);
+
+/** The orders list, its filters and pages kept for the session. */
+export const ordenesCompraListProvider = sessionControllerProvider<
+  OrdenesCompraList,
+  OrdenesCompraListState
+>((get) => {
+  const store = get(appStoreProvider);
+  return ordenesCompraList(store, () => store.get(ordenesCompraRemoteDataSourceProvider));
+});
+
+/**
+ * The order being captured: it outlives the capture page and belongs to the session, so a logout
+ * or a change of company never hands one user's unsaved order to the next.
+ */
+export const ordenCompraCapturaProvider = sessionControllerProvider<
+  OrdenCompraCapturaController,
+  OrdenCompraCapturaState
+>((get) => new OrdenCompraCapturaController(get(appStoreProvider)));
+
+/** The one write of an order at a time, for every screen of the session. */
+export const escrituraOrdenProvider = sessionControllerProvider<
+  EscrituraSinReenvio,
+  EscrituraState
+>((get) => new EscrituraSinReenvio(get(appStoreProvider)));
+
+/** Settles once the list has no first page on its way: the one asked for, or one that overtook it. */
+function primeraPaginaLeida(store: AppStore, list: OrdenesCompraList): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (list.state.loading) return;
+      unsubscribe();
+      resolve();
+    };
+    const unsubscribe = store.sub(list.stateAtom, check);
+    check();
+  });
+}
+
+async function releer(store: AppStore, id: number | null): Promise<void> {
+  const list = store.get(ordenesCompraListProvider.controller);
+  void list.refresh();
+  if (id !== null) {
+    store.set(ordenCompraDetalleProvider(id));
+    await store.get(ordenCompraDetalleProvider(id));
+  }
+  await primeraPaginaLeida(store, list);
+  // The list keeps its failures in its state: one here means the orders were not read.
+  if (list.state.error !== null) throw new Error('Las órdenes no se pudieron leer.');
+}
+
+/** Save, finalize and cancel; after an unknown outcome they read what the server holds. */
+export const escriturasDeOrdenProvider = sessionAtom((get) => {
+  const store = get(appStoreProvider);
+  const remote = () => store.get(ordenesCompraRemoteDataSourceProvider);
+  return new EscriturasDeOrden(
+    store.get(escrituraOrdenProvider.controller),
+    () => store.get(ordenCompraCapturaProvider.controller),
+    {
+      registrar: (request) => remote().registrar(request),
+      actualizar: (id, request) => remote().actualizar(id, request),
+      finalizar: (id, entregas) => remote().finalizar(id, entregas),
+      cancelar: (id, motivo) => remote().cancelar(id, motivo),
+      releer: (id) => releer(store, id),
+      onHecha: (orden) => {
+        void store.get(ordenesCompraListProvider.controller).refresh();
+        refreshHeldEntry(store, ordenCompraDetalleProvider, orden.id);
+      },
+    },
+  );
+});
+
+/** The state of one finalize sheet, made when the sheet opens and gone with it. */
+export function finalizarOrdenController(store: AppStore, id: number): FinalizarOrdenController {
+  return new FinalizarOrdenController(store, {
+    finalizar: (entregas) => store.get(escriturasDeOrdenProvider).finalizar(id, entregas),
+    releerExistencias: () => {
+      refreshHeldEntry(store, ordenCompraExistenciasProvider, id);
+    },
+  });
+}

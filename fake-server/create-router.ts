@@ -10,6 +10,7 @@ import { facturacionComprobantesRoutes } from './routes/facturacion-comprobantes
 import { facturacionVentasRoutes } from './routes/facturacion-ventas-routes';
 import { healthRoutes } from './routes/health-routes';
 import { ingresosEgresosRoutes } from './routes/ingresos-egresos-routes';
+import { inventariosInsumosRoutes } from './routes/inventarios-insumos-routes';
 import { inventariosMovimientosRoutes } from './routes/inventarios-movimientos-routes';
 import { inventariosTicketsRoutes } from './routes/inventarios-tickets-routes';
 import { inventariosTraspasosRoutes } from './routes/inventarios-traspasos-routes';
@@ -47,6 +48,7 @@ export function createRouter(faults: FaultQueue): Router {
   facturacionVentasRoutes(router);
   ingresosEgresosRoutes(router);
   inventariosMovimientosRoutes(router);
+  inventariosInsumosRoutes(router);
   inventariosTraspasosRoutes(router);
   inventariosTicketsRoutes(router);
   posRoutes(router);

@@ -50,6 +50,7 @@ const InventariosHubPage = lazyPage(inventariosPages.InventariosHubPage);
 const MovimientosListPage = lazyPage(inventariosPages.MovimientosListPage);
 const MovimientoFormPage = lazyPage(inventariosPages.MovimientoFormPage);
 const MovimientoDetalleRuta = lazyPage(inventariosPages.MovimientoDetalleRuta);
+const InsumosMovimientoFormPage = lazyPage(inventariosPages.InsumosMovimientoFormPage);
 const TraspasosListPage = lazyPage(inventariosPages.TraspasosListPage);
 const TraspasoFormPage = lazyPage(inventariosPages.TraspasoFormPage);
 const TraspasoDetalleRuta = lazyPage(inventariosPages.TraspasoDetalleRuta);
@@ -93,6 +94,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.inventarioMovimientos, MovimientosListPage),
       pageRoute(AppRoutes.inventarioNuevo, MovimientoFormPage),
       pageRoute('/inventarios/movimientos/:id', MovimientoDetalleRuta),
+      pageRoute(AppRoutes.inventarioInsumos, InsumosMovimientoFormPage),
       pageRoute(AppRoutes.inventarioTraspasos, TraspasosListPage),
       pageRoute(AppRoutes.inventarioTraspasoNuevo, TraspasoFormPage),
       pageRoute('/inventarios/traspasos/:id', TraspasoDetalleRuta),

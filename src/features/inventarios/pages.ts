@@ -9,6 +9,8 @@ export const inventariosPages = {
     (await import('./presentation/captura/movimiento-form-page')).MovimientoFormPage,
   MovimientoDetalleRuta: async () =>
     (await import('./presentation/movimiento-detalle-page')).MovimientoDetalleRuta,
+  InsumosMovimientoFormPage: async () =>
+    (await import('./presentation/captura/insumos-movimiento-form-page')).InsumosMovimientoFormPage,
   TraspasosListPage: async () =>
     (await import('./presentation/traspasos-list-page')).TraspasosListPage,
   TraspasoFormPage: async () =>

@@ -63,4 +63,62 @@ test.describe('inventory consult', () => {
     await expect(page.getByText('Folio #1: 2 insumo(s) actualizado(s)')).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Inventario', level: 1 })).toBeVisible();
   });
+
+  test('the kardex of a kardex-only user: filtered by sign and product, one change printed', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await signInToBusiness(page, 'kardex@demo.mx');
+    await abrirInventario(page);
+    await page.getByRole('button', { name: /Kardex/ }).tap();
+    await expect(page.getByRole('heading', { name: 'Kardex' })).toBeVisible();
+    // Yesterday through today: yesterday's entry of coffee and of cola.
+    const filas = page.getByRole('button', { name: /^Imprimir / });
+    await expect(filas).toHaveCount(2);
+    await expect(page.getByText('$999.36')).toBeVisible();
+    const entrada = page.getByRole('group', { name: 'Tipo' });
+    await expect(entrada.getByRole('button', { pressed: true })).toHaveCount(0);
+    await shoot(page, testInfo, 'kardex');
+    await expectAccessible(page, 'the kardex');
+
+    await entrada.getByRole('button', { name: 'Sal.' }).tap();
+    await expect(page.getByText('Sin movimientos para los filtros.')).toBeVisible();
+    await entrada.getByRole('button', { name: 'Sal.' }).tap();
+    await expect(filas).toHaveCount(2);
+    await entrada.getByRole('button', { name: 'Ent.' }).tap();
+    await expect(entrada.getByRole('button', { name: 'Ent.' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(filas).toHaveCount(2);
+
+    await page.getByRole('button', { name: 'Todos los productos' }).tap();
+    await elegirEnHoja(page, 'Buscar producto', 'café molido', 'Café molido 500 g');
+    await expect(filas).toHaveCount(1);
+    await expect(page.getByText(/· Cant 6\.00 → Final 9\.00$/)).toBeVisible();
+    await expect(page.getByText('$552.96')).toBeVisible();
+    await page.getByRole('button', { name: 'Quitar producto' }).tap();
+    await expect(page.getByRole('button', { name: 'Todos los productos' })).toBeVisible();
+    await expect(filas).toHaveCount(2);
+
+    await page.getByRole('combobox', { name: 'Almacén' }).tap();
+    await page.getByRole('option', { name: 'Almacén Norte' }).tap();
+    await expect(page.getByText('Sin movimientos para los filtros.')).toBeVisible();
+    await page.getByRole('combobox', { name: 'Almacén' }).tap();
+    await page.getByRole('option', { name: 'Todos' }).tap();
+    await expect(filas).toHaveCount(2);
+
+    await filas.first().tap();
+    await expect(page.getByRole('heading', { name: /^Kardex #\d+$/ })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Página 1 de 1' })).toBeVisible();
+    await shoot(page, testInfo, 'ticket-kardex');
+    await expectAccessible(page, 'the ticket of a kardex change');
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    // Back to the kardex as it was left.
+    await expect(entrada.getByRole('button', { name: 'Ent.' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await expect(filas).toHaveCount(2);
+  });
 });

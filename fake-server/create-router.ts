@@ -11,6 +11,7 @@ import { facturacionVentasRoutes } from './routes/facturacion-ventas-routes';
 import { healthRoutes } from './routes/health-routes';
 import { ingresosEgresosRoutes } from './routes/ingresos-egresos-routes';
 import { inventariosInsumosRoutes } from './routes/inventarios-insumos-routes';
+import { inventariosKardexRoutes } from './routes/inventarios-kardex-routes';
 import { inventariosMovimientosRoutes } from './routes/inventarios-movimientos-routes';
 import { inventariosTicketsRoutes } from './routes/inventarios-tickets-routes';
 import { inventariosTraspasosRoutes } from './routes/inventarios-traspasos-routes';
@@ -49,6 +50,7 @@ export function createRouter(faults: FaultQueue): Router {
   ingresosEgresosRoutes(router);
   inventariosMovimientosRoutes(router);
   inventariosInsumosRoutes(router);
+  inventariosKardexRoutes(router);
   inventariosTraspasosRoutes(router);
   inventariosTicketsRoutes(router);
   posRoutes(router);

@@ -65,7 +65,7 @@ const modulosPrestamos = [
  * The demo sign-ins, all with the password "demo1234": "admin@demo.mx" (business edition,
  * unrestricted super-administrator), "cajero@demo.mx" (business edition, sales modules only: it
  * invoices sales but has no invoice viewer), "almacen@demo.mx" (business edition, transfers
- * between warehouses only) and, on prestamos.localhost, "cobrador@demo.mx" (a
+ * between warehouses only), "kardex@demo.mx" (business edition, the kardex only) and, on prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
  * collection route, no box: he delivers at reception).
@@ -104,6 +104,20 @@ function demoUsers(): DemoUser[] {
         email: 'almacen@demo.mx',
         is_super_admin: false,
         modulos_permitidos: ['inventarios.traspasos'],
+      },
+      caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'kardex@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 10,
+        name: 'Karla Auditora',
+        email: 'kardex@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['inventarios.kardex'],
       },
       caja: null,
       sucursalId: 1,

@@ -55,6 +55,8 @@ const TraspasosListPage = lazyPage(inventariosPages.TraspasosListPage);
 const TraspasoFormPage = lazyPage(inventariosPages.TraspasoFormPage);
 const TraspasoDetalleRuta = lazyPage(inventariosPages.TraspasoDetalleRuta);
 const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
+const KardexListPage = lazyPage(inventariosPages.KardexListPage);
+const TicketKardexRuta = lazyPage(inventariosPages.TicketKardexRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -99,6 +101,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.inventarioTraspasoNuevo, TraspasoFormPage),
       pageRoute('/inventarios/traspasos/:id', TraspasoDetalleRuta),
       pageRoute('/tickets/inventario/:id', TicketInventarioRuta),
+      pageRoute(AppRoutes.inventarioKardex, KardexListPage),
+      pageRoute('/tickets/kardex/:id', TicketKardexRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -17,6 +17,10 @@ export const inventariosPages = {
     (await import('./presentation/captura/traspaso-form-page')).TraspasoFormPage,
   TraspasoDetalleRuta: async () =>
     (await import('./presentation/traspaso-detalle-page')).TraspasoDetalleRuta,
+  KardexListPage: async () =>
+    (await import('./presentation/consulta/kardex-list-page')).KardexListPage,
+  TicketKardexRuta: async () =>
+    (await import('./presentation/ticket-kardex-page')).TicketKardexRuta,
   TicketInventarioRuta: async () =>
     (await import('./presentation/ticket-inventario-page')).TicketInventarioRuta,
 };

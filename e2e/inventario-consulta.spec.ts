@@ -122,3 +122,47 @@ test.describe('inventory consult', () => {
     await expect(filas).toHaveCount(2);
   });
 });
+
+test.describe('inventory consult on a tablet', () => {
+  test.use({ viewport: { width: 1280, height: 800 } });
+
+  test('the viewer: the last seven days, narrowed by origin, one document in its sheet and its ticket', async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await signInToBusiness(page, 'admin@demo.mx');
+    await abrirInventario(page);
+    await page.getByRole('button', { name: /Visor de inventario/ }).tap();
+    await expect(page.getByRole('heading', { name: 'Visor de inventario' })).toBeVisible();
+    const documentos = page.getByRole('button', { name: /#\d+ · / });
+    // Seven days back: an entry, a waste exit, both halves of a transfer and an entry up north.
+    await expect(documentos).toHaveCount(5);
+    await shoot(page, testInfo, 'visor');
+    await expectAccessible(page, 'the inventory viewer');
+
+    await page.getByRole('combobox', { name: 'Origen' }).tap();
+    await page.getByRole('option', { name: 'Merma' }).tap();
+    await expect(documentos).toHaveCount(1);
+    const merma = documentos.first();
+    const id = /#(\d+) ·/.exec(await merma.innerText())?.[1] ?? '';
+    await merma.tap();
+    const hoja = page.getByRole('dialog', { name: `Documento #${id}` });
+    await expect(hoja.getByRole('heading', { name: `Documento #${id}` })).toBeVisible();
+    await expect(hoja.getByText('Galletas marías 170 g')).toBeVisible();
+    await expect(hoja.getByText('3.00 × $13.32')).toBeVisible();
+    await shoot(page, testInfo, 'visor-documento');
+    await expectAccessible(page, 'a document of the viewer');
+    await hoja.getByRole('button', { name: 'Cerrar' }).tap();
+    await expect(hoja).toHaveCount(0);
+
+    await merma.tap();
+    await hoja.getByRole('button', { name: 'Ver ticket' }).tap();
+    await expect(page.getByRole('heading', { name: 'Reporte de inventario' })).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Página 1 de 1' })).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await expect(page.getByRole('combobox', { name: 'Origen' })).toHaveText('Merma');
+    await page.getByRole('combobox', { name: 'Origen' }).tap();
+    await page.getByRole('option', { name: 'Todos' }).tap();
+    await expect(documentos).toHaveCount(5);
+  });
+});

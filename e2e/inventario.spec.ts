@@ -37,7 +37,7 @@ test.describe('inventory', () => {
     await abrirInventario(page);
     // Only the functions whose screens the app has.
     await expect(page.getByRole('button', { name: /Traspasos/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Visor de inventario/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Establecer stock/ })).toHaveCount(0);
     await shoot(page, testInfo, 'inventario-hub');
     await expectAccessible(page, 'the inventory hub');
 

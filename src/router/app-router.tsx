@@ -57,6 +57,7 @@ const TraspasoDetalleRuta = lazyPage(inventariosPages.TraspasoDetalleRuta);
 const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
 const KardexListPage = lazyPage(inventariosPages.KardexListPage);
 const TicketKardexRuta = lazyPage(inventariosPages.TicketKardexRuta);
+const VisorListPage = lazyPage(inventariosPages.VisorListPage);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -103,6 +104,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute('/tickets/inventario/:id', TicketInventarioRuta),
       pageRoute(AppRoutes.inventarioKardex, KardexListPage),
       pageRoute('/tickets/kardex/:id', TicketKardexRuta),
+      pageRoute(AppRoutes.inventarioVisor, VisorListPage),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

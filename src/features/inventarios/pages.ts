@@ -19,6 +19,8 @@ export const inventariosPages = {
     (await import('./presentation/traspaso-detalle-page')).TraspasoDetalleRuta,
   KardexListPage: async () =>
     (await import('./presentation/consulta/kardex-list-page')).KardexListPage,
+  VisorListPage: async () =>
+    (await import('./presentation/consulta/visor-list-page')).VisorListPage,
   TicketKardexRuta: async () =>
     (await import('./presentation/ticket-kardex-page')).TicketKardexRuta,
   TicketInventarioRuta: async () =>

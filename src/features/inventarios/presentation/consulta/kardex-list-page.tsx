@@ -14,7 +14,6 @@ import {
   PaginatedListView,
   pagedListViewOf,
 } from '../../../../core/components/lists/paginated-list-view';
-import { ReporteDropdown } from '../../../../core/components/reportes/reporte-dropdown';
 import {
   ReporteResumen,
   type ResumenStat,
@@ -30,6 +29,7 @@ import { kardexProvider } from '../../providers/inventarios-providers';
 import { listaCargada } from '../captura/lista-cargada';
 import { showProductoPicker } from '../pickers/producto-picker-sheet';
 import { BotonRango } from './boton-rango';
+import { FiltroOpciones } from './filtro-opciones';
 import { KardexTile } from './kardex-tile';
 
 const tipos = [
@@ -111,30 +111,22 @@ export function KardexListPage() {
         </ToggleButtonGroup>
       </Stack>
       <Stack direction="row" spacing={1}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ReporteDropdown
-            label="Almacén"
-            value={filters.almacenId}
-            opciones={almacenes}
-            onChange={(almacenId) => {
-              cambiar({ almacenId });
-            }}
-            todosLabel="Todos"
-            width="100%"
-          />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <ReporteDropdown
-            label="Marca"
-            value={filters.marcaId}
-            opciones={marcas}
-            onChange={(marcaId) => {
-              cambiar({ marcaId });
-            }}
-            todosLabel="Todos"
-            width="100%"
-          />
-        </Box>
+        <FiltroOpciones
+          label="Almacén"
+          value={filters.almacenId}
+          opciones={almacenes}
+          onChange={(almacenId) => {
+            cambiar({ almacenId });
+          }}
+        />
+        <FiltroOpciones
+          label="Marca"
+          value={filters.marcaId}
+          opciones={marcas}
+          onChange={(marcaId) => {
+            cambiar({ marcaId });
+          }}
+        />
       </Stack>
       <AppSecondaryButton
         label={filters.productoLabel ?? 'Todos los productos'}

@@ -1,24 +1,11 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
-import { bottomNav, signInToBusiness } from './journey-steps';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { signInToBusiness } from './journey-steps';
+import { abrirInventario, escribirEnLinea, shoot } from './inventario-pasos';
 import { swipe } from './touch-gestures';
-
-/** The screen on the phone and the tablet, in the light and in the dark. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-oscuro`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
-async function abrirInventario(page: Page): Promise<void> {
-  await bottomNav(page).getByRole('button', { name: 'Inventario' }).tap();
-  await expect(page.getByRole('heading', { name: 'Inventario', level: 1 })).toBeVisible();
-}
 
 /** Opens the product picker and types `busqueda`, until the one row of `nombre` shows. */
 async function buscarProducto(page: Page, busqueda: string, nombre: string) {
@@ -41,15 +28,6 @@ async function agregarProducto(page: Page, busqueda: string, nombre: string): Pr
   await expect(page.getByRole('region', { name: nombre })).toBeVisible();
 }
 
-/** Types into a field of one line of the capture, as a person replaces what it holds. */
-async function escribirEnLinea(page: Page, linea: string, campo: string, texto: string) {
-  const field = page.getByRole('region', { name: linea }).getByLabel(campo, { exact: true });
-  await field.scrollIntoViewIfNeeded();
-  await field.tap();
-  await field.selectText();
-  await field.pressSequentially(texto);
-}
-
 test.describe('inventory', () => {
   test('an entry from the hub: a product found by typing, saved, its detail, its report and back', async ({
     page,
@@ -59,11 +37,11 @@ test.describe('inventory', () => {
     await abrirInventario(page);
     // Only the functions whose screens the app has.
     await expect(page.getByRole('button', { name: /Traspasos/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Kardex/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Establecer stock/ })).toHaveCount(0);
     await shoot(page, testInfo, 'inventario-hub');
     await expectAccessible(page, 'the inventory hub');
 
-    await page.getByRole('button', { name: /Movimientos/ }).tap();
+    await page.getByRole('button', { name: /^Movimientos(?! de insumos)/ }).tap();
     await expect(page.getByRole('heading', { name: 'Movimientos de inventario' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Todos', exact: true })).toHaveAttribute(
       'aria-pressed',
@@ -134,7 +112,7 @@ test.describe('inventory', () => {
     expect(cargado.status()).toBe(204);
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirInventario(page);
-    await page.getByRole('button', { name: /Movimientos/ }).tap();
+    await page.getByRole('button', { name: /^Movimientos(?! de insumos)/ }).tap();
     const filas = page.getByRole('button', { name: /^.+#\d+ · / });
     await expect(filas.first()).toBeVisible();
     // The oldest of the 45 is on the third page; the second comes by scrolling to the end.
@@ -156,7 +134,7 @@ test.describe('inventory on a tablet', () => {
     test.setTimeout(120_000);
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirInventario(page);
-    await page.getByRole('button', { name: /Movimientos/ }).tap();
+    await page.getByRole('button', { name: /^Movimientos(?! de insumos)/ }).tap();
     await page.getByRole('button', { name: 'Nuevo' }).tap();
     await page.getByRole('button', { name: 'Salida', exact: true }).tap();
     await expect(page.getByRole('heading', { name: 'Salida de inventario' })).toBeVisible();
@@ -273,7 +251,7 @@ test.describe('a user who only moves stock between warehouses', () => {
   test('opens a transfer and its report, which belongs to the inventory', async ({ page }) => {
     await signInToBusiness(page, 'almacen@demo.mx');
     await abrirInventario(page);
-    await expect(page.getByRole('button', { name: /Movimientos/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^Movimientos(?! de insumos)/ })).toHaveCount(0);
     await page.getByRole('button', { name: /Traspasos/ }).tap();
     await page.getByRole('button', { name: 'Salidas', exact: true }).tap();
     const salida = page.getByRole('button', { name: /Traspaso entre almacenes/ });

@@ -12,6 +12,9 @@ import { facturacionComprobantesRoutes } from './routes/facturacion-comprobantes
 import { facturacionVentasRoutes } from './routes/facturacion-ventas-routes';
 import { healthRoutes } from './routes/health-routes';
 import { ingresosEgresosRoutes } from './routes/ingresos-egresos-routes';
+import { inventariosInsumosRoutes } from './routes/inventarios-insumos-routes';
+import { inventariosKardexRoutes } from './routes/inventarios-kardex-routes';
+import { inventariosVisorRoutes } from './routes/inventarios-visor-routes';
 import { inventariosMovimientosRoutes } from './routes/inventarios-movimientos-routes';
 import { inventariosTicketsRoutes } from './routes/inventarios-tickets-routes';
 import { inventariosTraspasosRoutes } from './routes/inventarios-traspasos-routes';
@@ -49,6 +52,9 @@ export function createRouter(faults: FaultQueue): Router {
   facturacionVentasRoutes(router);
   ingresosEgresosRoutes(router);
   inventariosMovimientosRoutes(router);
+  inventariosInsumosRoutes(router);
+  inventariosKardexRoutes(router);
+  inventariosVisorRoutes(router);
   inventariosTraspasosRoutes(router);
   inventariosTicketsRoutes(router);
   comprasRoutes(router);

@@ -42,21 +42,42 @@ function positivo(valor: unknown, nombre: string, campo: string, errores: Errore
   return valor;
 }
 
-/** The lines of a body: at least one, each of a product that keeps inventory, above 0. */
-export function leerLineas(lineas: unknown, errores: Errores): LineaPedida[] {
+/** What a document moves: products, or the supplies that recipes consume. */
+export type Articulos = 'productos' | 'insumos';
+
+const textos: Record<Articulos, { id: string; ninguno: string; invalido: string; sin: string }> = {
+  productos: {
+    id: 'producto_id',
+    ninguno: 'Agrega al menos un producto.',
+    invalido: 'El producto seleccionado no es válido.',
+    sin: 'El producto no maneja inventario.',
+  },
+  insumos: {
+    id: 'insumo_id',
+    ninguno: 'Agrega al menos un insumo.',
+    invalido: 'El insumo seleccionado no es válido.',
+    sin: 'El insumo no maneja inventario.',
+  },
+};
+
+/** The lines of a body: at least one, each of an article that keeps inventory, above 0. */
+export function leerLineas(
+  lineas: unknown,
+  errores: Errores,
+  articulos: Articulos = 'productos',
+): LineaPedida[] {
+  const texto = textos[articulos];
   if (!Array.isArray(lineas) || lineas.length === 0) {
-    errores.lineas = ['Agrega al menos un producto.'];
+    errores.lineas = [texto.ninguno];
     return [];
   }
-  const productos = catalogosFake().registros.productos ?? [];
+  const registros = catalogosFake().registros[articulos] ?? [];
   return lineas.flatMap((linea: unknown, i): LineaPedida[] => {
     const campo = (nombre: string) => `lineas.${String(i)}.${nombre}`;
     const datos = typeof linea === 'object' && linea !== null ? (linea as RegistroFake) : null;
-    const producto = productos.find((p) => p.id === datos?.producto_id);
-    if (!producto) errores[campo('producto_id')] = ['El producto seleccionado no es válido.'];
-    else if (producto.manejainventario !== true) {
-      errores[campo('producto_id')] = ['El producto no maneja inventario.'];
-    }
+    const producto = registros.find((p) => p.id === datos?.[texto.id]);
+    if (!producto) errores[campo(texto.id)] = [texto.invalido];
+    else if (producto.manejainventario !== true) errores[campo(texto.id)] = [texto.sin];
     const cantidad = positivo(datos?.cantidad, 'La cantidad', campo('cantidad'), errores);
     const precio = positivo(datos?.precio, 'El precio', campo('precio'), errores);
     const caducidad = datos?.caducidad;
@@ -122,6 +143,7 @@ export function revisarExistencias(
   almacenId: number,
   accion: AccionDeExistencia,
   errores: Errores,
+  articulos: Articulos = 'productos',
 ): void {
   if (accion !== 'RESTAR') return;
   const catalogos = catalogosFake();
@@ -130,7 +152,7 @@ export function revisarExistencias(
     const id = linea.producto.id;
     const total = (pedido.get(id) ?? 0) + linea.cantidad;
     pedido.set(id, total);
-    const hay = filaExistente(catalogos, 'productos', id, almacenId)?.existencia ?? 0;
+    const hay = filaExistente(catalogos, articulos, id, almacenId)?.existencia ?? 0;
     if (total > hay + 1e-9) {
       errores[`lineas.${String(i)}.cantidad`] = [
         `La existencia del almacén no alcanza: hay ${String(hay)}.`,
@@ -144,10 +166,11 @@ export function moverExistencias(
   lineas: readonly LineaPedida[],
   almacenId: number,
   accion: AccionDeExistencia,
+  articulos: Articulos = 'productos',
 ): LineaInventarioFake[] {
   const catalogos = catalogosFake();
   return lineas.map((linea) => {
-    const fila = filaDeExistencia(catalogos, 'productos', linea.producto.id, almacenId);
+    const fila = filaDeExistencia(catalogos, articulos, linea.producto.id, almacenId);
     const cambio = {
       SUMAR: fila.existencia + linea.cantidad,
       RESTAR: fila.existencia - linea.cantidad,

@@ -69,7 +69,8 @@ const modulosPrestamos = [
  * no shift rights), "visor-compras@demo.mx" (business edition, only the purchases viewer),
  * "sucursal@demo.mx" (business edition, a branch that captures purchase orders but may not
  * finalize or fill them), "matriz@demo.mx" (business edition, the head office that finalizes
- * and fills them) and, on prestamos.localhost, "cobrador@demo.mx" (a
+ * and fills them), "kardex@demo.mx" (business edition, the kardex only) and, on
+ * prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
  * collection route, no box: he delivers at reception).
@@ -171,6 +172,20 @@ function demoUsers(): DemoUser[] {
         ],
       },
       caja: { id: 1, nombre: 'Mostrador 1' },
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'kardex@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 11,
+        name: 'Karla Auditora',
+        email: 'kardex@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['inventarios.kardex'],
+      },
+      caja: null,
       sucursalId: 1,
     },
     {

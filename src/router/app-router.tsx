@@ -52,10 +52,14 @@ const InventariosHubPage = lazyPage(inventariosPages.InventariosHubPage);
 const MovimientosListPage = lazyPage(inventariosPages.MovimientosListPage);
 const MovimientoFormPage = lazyPage(inventariosPages.MovimientoFormPage);
 const MovimientoDetalleRuta = lazyPage(inventariosPages.MovimientoDetalleRuta);
+const InsumosMovimientoFormPage = lazyPage(inventariosPages.InsumosMovimientoFormPage);
 const TraspasosListPage = lazyPage(inventariosPages.TraspasosListPage);
 const TraspasoFormPage = lazyPage(inventariosPages.TraspasoFormPage);
 const TraspasoDetalleRuta = lazyPage(inventariosPages.TraspasoDetalleRuta);
 const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
+const KardexListPage = lazyPage(inventariosPages.KardexListPage);
+const TicketKardexRuta = lazyPage(inventariosPages.TicketKardexRuta);
+const VisorListPage = lazyPage(inventariosPages.VisorListPage);
 const VisorComprasPage = lazyPage(comprasPages.VisorComprasPage);
 const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
 const PosPage = lazyPage(posPages.PosPage);
@@ -101,10 +105,14 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.inventarioMovimientos, MovimientosListPage),
       pageRoute(AppRoutes.inventarioNuevo, MovimientoFormPage),
       pageRoute('/inventarios/movimientos/:id', MovimientoDetalleRuta),
+      pageRoute(AppRoutes.inventarioInsumos, InsumosMovimientoFormPage),
       pageRoute(AppRoutes.inventarioTraspasos, TraspasosListPage),
       pageRoute(AppRoutes.inventarioTraspasoNuevo, TraspasoFormPage),
       pageRoute('/inventarios/traspasos/:id', TraspasoDetalleRuta),
       pageRoute('/tickets/inventario/:id', TicketInventarioRuta),
+      pageRoute(AppRoutes.inventarioKardex, KardexListPage),
+      pageRoute('/tickets/kardex/:id', TicketKardexRuta),
+      pageRoute(AppRoutes.inventarioVisor, VisorListPage),
       { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),

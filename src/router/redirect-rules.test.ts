@@ -108,6 +108,8 @@ describe('redirect: a ticket is open to the modules of its area', () => {
     ['a viewer-only user', ['inventarios.visor-inventario'], '/tickets/inventario/7', null],
     ['a movements-only user', ['inventarios.movimientos'], '/tickets/inventario/7', null],
     ['a kardex-only user', ['inventarios.kardex'], '/tickets/inventario/7', '/inicio'],
+    ['a kardex-only user', ['inventarios.kardex'], '/tickets/kardex/7', null],
+    ['a movements-only user', ['inventarios.movimientos'], '/tickets/kardex/7', '/inicio'],
     ['a seller', ['ventas.visor-ventas'], '/tickets/inventario/7', '/inicio'],
     // The inventory entry decides only its own tickets: a sale's stays with "/tickets".
     ['a transfers-only user', ['inventarios.traspasos'], '/tickets/venta/5', '/inicio'],

@@ -33,6 +33,8 @@ export const prefijosConModulos: readonly { prefijo: string; modulos: readonly s
     prefijo: '/tickets/inventario',
     modulos: ['inventarios.movimientos', 'inventarios.traspasos', 'inventarios.visor-inventario'],
   },
+  // A kardex entry's ticket is printed from the kardex.
+  { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
 ];
 
 const soloSuperAdmin = ['/permisos', '/catalogos/perfiles'];

@@ -9,12 +9,20 @@ export const inventariosPages = {
     (await import('./presentation/captura/movimiento-form-page')).MovimientoFormPage,
   MovimientoDetalleRuta: async () =>
     (await import('./presentation/movimiento-detalle-page')).MovimientoDetalleRuta,
+  InsumosMovimientoFormPage: async () =>
+    (await import('./presentation/captura/insumos-movimiento-form-page')).InsumosMovimientoFormPage,
   TraspasosListPage: async () =>
     (await import('./presentation/traspasos-list-page')).TraspasosListPage,
   TraspasoFormPage: async () =>
     (await import('./presentation/captura/traspaso-form-page')).TraspasoFormPage,
   TraspasoDetalleRuta: async () =>
     (await import('./presentation/traspaso-detalle-page')).TraspasoDetalleRuta,
+  KardexListPage: async () =>
+    (await import('./presentation/consulta/kardex-list-page')).KardexListPage,
+  VisorListPage: async () =>
+    (await import('./presentation/consulta/visor-list-page')).VisorListPage,
+  TicketKardexRuta: async () =>
+    (await import('./presentation/ticket-kardex-page')).TicketKardexRuta,
   TicketInventarioRuta: async () =>
     (await import('./presentation/ticket-inventario-page')).TicketInventarioRuta,
 };

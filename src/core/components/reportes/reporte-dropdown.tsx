@@ -11,8 +11,8 @@ export interface ReporteDropdownProps<V extends number | string> {
   onChange: (value: V | null) => void;
   /** Text of the first entry, which stands for every value ("Todas", "Todos"). */
   todosLabel: string;
-  /** Width of the field in pixels. */
-  width: number;
+  /** Width of the field in pixels, or "100%" to fill its place. */
+  width: number | '100%';
 }
 
 const todos = '';

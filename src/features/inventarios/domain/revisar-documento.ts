@@ -21,15 +21,23 @@ export const mismoAlmacen = 'El almacén de origen y destino no pueden ser el mi
 
 const sinPartidas = 'Agrega al menos un producto.';
 
-/** The first reason an entry or exit cannot be sent, in the order they are checked; or none. */
-export function revisarMovimiento(captura: CapturaMovimiento): string | null {
+/**
+ * The first reason an entry or exit cannot be sent, in the order they are checked; or none. An
+ * entry or exit of supplies says so when it has no lines.
+ */
+export function revisarMovimiento(
+  captura: CapturaMovimiento,
+  sinLineas: string = sinPartidas,
+): string | null {
   if (captura.conceptoId === null) return 'Selecciona un concepto.';
   if (captura.sucursalId === null || captura.almacenId === null) {
     return 'Selecciona sucursal y almacén.';
   }
-  if (captura.partidas.length === 0) return sinPartidas;
+  if (captura.partidas.length === 0) return sinLineas;
   return revisarPartidas(captura.partidas);
 }
+
+export const sinInsumos = 'Agrega al menos un insumo.';
 
 /** The first reason a transfer cannot be sent, in the order they are checked; or none. */
 export function revisarTraspaso(captura: CapturaTraspaso): string | null {

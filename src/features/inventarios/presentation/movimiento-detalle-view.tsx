@@ -1,19 +1,22 @@
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import { alpha, Box, Stack, Typography, useTheme } from '@mui/material';
-import { useNavigate } from 'react-router';
 
 import { AppSecondaryButton } from '../../../core/components/buttons/app-secondary-button';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppSection } from '../../../core/components/layouts/app-section';
-import { AppRoutes } from '../../../router/app-routes';
 import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
 import { datosDocumento, textosLinea } from './documento-textos';
 import { tinteSigno, useSignoVisual } from './signo-visual';
 
+export interface MovimientoDetalleViewProps {
+  documento: MovimientoInventarioModel;
+  /** Opens the document's ticket. */
+  onVerTicket: () => void;
+}
+
 /** An inventory document as the server holds it: its header, its lines and its ticket. */
-export function MovimientoDetalleView({ documento }: { documento: MovimientoInventarioModel }) {
-  const navigate = useNavigate();
+export function MovimientoDetalleView({ documento, onVerTicket }: MovimientoDetalleViewProps) {
   const { scheme } = useTheme();
   const { color, texto } = useSignoVisual(documento.esEntrada);
   return (
@@ -100,7 +103,7 @@ export function MovimientoDetalleView({ documento }: { documento: MovimientoInve
         <AppSecondaryButton
           label="Ver ticket"
           leadingIcon={ReceiptLongRounded}
-          onPressed={() => void navigate(AppRoutes.ticketInventarioFor(documento.id))}
+          onPressed={onVerTicket}
         />
       </Stack>
     </AppPage>

@@ -1,10 +1,10 @@
-import { alpha, Box, Stack, Typography, useTheme } from '@mui/material';
+import { Box, Stack, Typography, useTheme } from '@mui/material';
 
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
 import { subtituloDocumento, tituloDocumento } from './documento-textos';
-import { tinteSigno, useSignoVisual } from './signo-visual';
+import { CirculoDeSigno } from './circulo-de-signo';
 
 export interface MovimientoTileProps {
   documento: MovimientoInventarioModel;
@@ -14,25 +14,10 @@ export interface MovimientoTileProps {
 /** One inventory document of a list: its sign, concept, id, date, warehouse and cost. */
 export function MovimientoTile({ documento, onTap }: MovimientoTileProps) {
   const { scheme } = useTheme();
-  const { color, Icono } = useSignoVisual(documento.esEntrada);
   return (
     <AppCard onTap={onTap} padding="12px 16px">
       <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <Box
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: 999,
-            bgcolor: alpha(color, tinteSigno),
-            color,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icono sx={{ fontSize: 22 }} />
-        </Box>
+        <CirculoDeSigno esEntrada={documento.esEntrada} size={40} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography variant="titleSmall" component="p" noWrap>
             {tituloDocumento(documento)}

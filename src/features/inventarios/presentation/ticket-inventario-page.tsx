@@ -1,20 +1,14 @@
-import { useStore } from 'jotai';
-
-import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
-import { PdfPreview } from '../../../core/components/pdf/pdf-preview';
 import { IdRoute } from '../../../router/id-route';
-import { inventariosRemoteDataSourceProvider } from '../providers/inventarios-providers';
+import { TicketPdfPage } from './ticket-pdf-page';
 
 /** The server's report of one inventory document, to print or share. */
 export function TicketInventarioPage({ id }: { id: number }) {
-  const store = useStore();
   return (
-    <AppScaffold title="Reporte de inventario">
-      <PdfPreview
-        load={() => store.get(inventariosRemoteDataSourceProvider).ticketPdf(id)}
-        fileName={`Inventario_${String(id)}.pdf`}
-      />
-    </AppScaffold>
+    <TicketPdfPage
+      titulo="Reporte de inventario"
+      archivo={`Inventario_${String(id)}.pdf`}
+      load={(remote) => remote.ticketPdf(id)}
+    />
   );
 }
 

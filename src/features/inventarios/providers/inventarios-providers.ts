@@ -3,10 +3,16 @@ import { appStoreProvider } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
 import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
 import { loadEveryPage } from '../../../core/utils/load-every-page';
-import { catalogosRepositoryProvider, ConceptoInventarioModel } from '../../catalogos/index';
+import {
+  catalogosRepositoryProvider,
+  ConceptoInventarioModel,
+  insumoExistenciasProvider,
+} from '../../catalogos/index';
 import { InventariosRemoteDataSource } from '../data/inventarios-remote-data-source';
+import type { InsumosMovimientoResult } from '../data/models/insumos-movimiento-result';
 import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
 import type { TraspasoResultModel } from '../data/models/traspaso-result-model';
+import type { RegistrarInsumosMovimientoRequest } from '../data/requests/registrar-insumos-movimiento-request';
 import type { RegistrarMovimientoRequest } from '../data/requests/registrar-movimiento-request';
 import type { RegistrarTraspasoRequest } from '../data/requests/registrar-traspaso-request';
 import {
@@ -112,5 +118,24 @@ export const registroTraspasoProvider = sessionAtom((get) => {
   return new RegistroInventario<RegistrarTraspasoRequest, TraspasoResultModel>(
     (request) => store.get(inventariosRemoteDataSourceProvider).crearTraspaso(request),
     recargar(() => store.get(traspasosListProvider.controller)),
+  );
+});
+
+/**
+ * Registers entries and exits of supplies, one at a time. Whenever one may exist, the stock per
+ * warehouse of every supply it names is read again, wherever it is next shown.
+ */
+export const registroInsumosMovimientoProvider = sessionAtom((get) => {
+  const store = get(appStoreProvider);
+  return new RegistroInventario<RegistrarInsumosMovimientoRequest, InsumosMovimientoResult>(
+    (request) => store.get(inventariosRemoteDataSourceProvider).crearInsumosMovimiento(request),
+    async (request) => {
+      const existencias = request.lineas.map((linea) => insumoExistenciasProvider(linea.insumoId));
+      existencias.forEach((provider) => {
+        store.set(provider);
+      });
+      const leidas = await Promise.allSettled(existencias.map((provider) => store.get(provider)));
+      return leidas.every((leida) => leida.status === 'fulfilled');
+    },
   );
 });

@@ -1,18 +1,25 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../fake-server/faults';
+import { filaExistente } from '../../../../fake-server/fila-de-existencia';
+import { catalogosFake } from '../../../../fake-server/catalogos-state';
 import { documentosInventario } from '../../../../fake-server/inventarios-state';
+import { insumosMovimientos } from '../../../../fake-server/routes/inventarios-insumos-routes';
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { espiarPostsEnviados } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
+import { insumoExistenciasProvider } from '../../catalogos/index';
+import { InsumoLineaRequest } from '../data/requests/insumo-linea-request';
 import { MovimientoLineaRequest } from '../data/requests/movimiento-linea-request';
+import { RegistrarInsumosMovimientoRequest } from '../data/requests/registrar-insumos-movimiento-request';
 import { RegistrarMovimientoRequest } from '../data/requests/registrar-movimiento-request';
 import { RegistrarTraspasoRequest } from '../data/requests/registrar-traspaso-request';
 import {
   movimientosListProvider,
+  registroInsumosMovimientoProvider,
   registroMovimientoProvider,
   registroTraspasoProvider,
   traspasosListProvider,
@@ -28,8 +35,12 @@ const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)
 interface Formulario {
   readonly ruta: string;
   readonly registrar: (store: AppStore) => Promise<DesenlaceRegistro<unknown>>;
-  /** The list the form keeps in step: its documents' ids, once loaded. */
-  readonly lista: (store: AppStore) => Promise<number[]>;
+  /** Reads what the form keeps in step, so that it is loaded before the request. */
+  readonly leer: (store: AppStore) => Promise<unknown>;
+  /** Once read again after an unknown outcome, what the app shows is what the server holds. */
+  readonly enSintonia: (store: AppStore, antes: number) => Promise<void>;
+  /** How many of the form's documents the server keeps. */
+  readonly guardados: () => number;
 }
 
 const idsDe = async (store: AppStore, provider: typeof movimientosListProvider) => {
@@ -40,6 +51,18 @@ const idsDe = async (store: AppStore, provider: typeof movimientosListProvider) 
   return lista.state.items.map((d) => d.id);
 };
 
+/** The documents' list shows the ones the server registered since `antes`, newest first. */
+const listaEnSintonia =
+  (provider: typeof movimientosListProvider) => async (store: AppStore, antes: number) => {
+    const nuevos = documentosInventario()
+      .slice(antes)
+      .map((d) => d.registro.id);
+    expect((await idsDe(store, provider)).slice(0, nuevos.length).sort()).toEqual(nuevos.sort());
+  };
+
+const harina = 1;
+const almacenMatriz = 1;
+
 const formularios: Record<string, Formulario> = {
   'an entry of coffee': {
     ruta: '/api/v1/inventarios/movimientos',
@@ -49,7 +72,9 @@ const formularios: Record<string, Formulario> = {
         .registrar(
           new RegistrarMovimientoRequest(2, 1, 1, [new MovimientoLineaRequest(1, 2, 92.16)]),
         ),
-    lista: (store) => idsDe(store, movimientosListProvider),
+    leer: (store) => idsDe(store, movimientosListProvider),
+    enSintonia: listaEnSintonia(movimientosListProvider),
+    guardados: () => documentosInventario().length,
   },
   'a transfer of beer to the north branch': {
     ruta: '/api/v1/inventarios/traspasos',
@@ -59,7 +84,30 @@ const formularios: Record<string, Formulario> = {
         .registrar(
           new RegistrarTraspasoRequest(1, 1, 2, 4, [new MovimientoLineaRequest(16, 2, 13.12)]),
         ),
-    lista: (store) => idsDe(store, traspasosListProvider),
+    leer: (store) => idsDe(store, traspasosListProvider),
+    enSintonia: listaEnSintonia(traspasosListProvider),
+    // A transfer is two documents: the exit and the entry.
+    guardados: () => documentosInventario().length / 2,
+  },
+  'an entry of flour': {
+    ruta: '/api/v1/inventarios/insumos-movimientos',
+    registrar: (store) =>
+      store
+        .get(registroInsumosMovimientoProvider)
+        .registrar(
+          new RegistrarInsumosMovimientoRequest(2, 1, almacenMatriz, [
+            new InsumoLineaRequest(harina, 5, 18.5),
+          ]),
+        ),
+    leer: (store) => store.get(insumoExistenciasProvider(harina)),
+    enSintonia: async (store) => {
+      const leidas = await store.get(insumoExistenciasProvider(harina));
+      const enServidor = filaExistente(catalogosFake(), 'insumos', harina, almacenMatriz);
+      expect(leidas.existencias.find((f) => f.almacenId === almacenMatriz)?.existencia).toBe(
+        enServidor?.existencia,
+      );
+    },
+    guardados: () => insumosMovimientos().length,
   },
 };
 
@@ -107,7 +155,8 @@ beforeEach(async () => {
 describe.each(Object.entries(formularios))('%s against the fake company server', (_form, form) => {
   it.each(casos)('%s', async (_caso, fault, kind, documentos) => {
     const antes = documentosInventario().length;
-    await form.lista(store);
+    const guardadosAntes = form.guardados();
+    await form.leer(store);
     await fakeServer.fault({ path: form.ruta, method: 'POST', ...fault });
 
     // A double tap: the second press gets the outcome of the first and sends nothing.
@@ -125,17 +174,12 @@ describe.each(Object.entries(formularios))('%s against the fake company server',
       }
     }
     if (desenlace.kind === 'incierto') {
-      // The list is read again before the user may try once more: it shows what the server holds.
+      // Read again before the user may try once more: it shows what the server holds.
       expect(await desenlace.revision).toBe(true);
-      const nuevos = documentosInventario()
-        .slice(antes)
-        .map((d) => d.registro.id);
-      expect((await form.lista(store)).slice(0, nuevos.length).sort()).toEqual(nuevos.sort());
+      await form.enSintonia(store, antes);
     }
     await esperar((fault.delayMs ?? 0) + 100);
-    // A transfer is two documents: the exit and the entry.
-    const porDocumento = form.ruta.endsWith('traspasos') ? 2 : 1;
-    expect(documentosInventario().length - antes).toBe(documentos * porDocumento);
+    expect(form.guardados() - guardadosAntes).toBe(documentos);
     // Nothing was sent again by itself.
     expect(enviados.filter((path) => path === form.ruta)).toHaveLength(1);
   });

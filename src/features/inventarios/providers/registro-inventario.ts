@@ -21,8 +21,8 @@ export class RegistroInventario<R, T> {
 
   constructor(
     private readonly enviar: (request: R) => Promise<T>,
-    /** Loads the document's list again; true when it could be read. */
-    private readonly recargarLista: () => Promise<boolean>,
+    /** Loads again what the request may have changed; true when it could be read. */
+    private readonly recargarLista: (request: R) => Promise<boolean>,
   ) {}
 
   registrar(request: R): Promise<DesenlaceRegistro<T>> {
@@ -35,11 +35,11 @@ export class RegistroInventario<R, T> {
   private async intentar(request: R): Promise<DesenlaceRegistro<T>> {
     try {
       const documento = await this.enviar(request);
-      void this.recargarLista();
+      void this.recargarLista(request);
       return { kind: 'registrado', documento };
     } catch (falla) {
       if (!isOutcomeUnknown(falla)) return { kind: 'rechazado', falla };
-      return { kind: 'incierto', revision: this.recargarLista() };
+      return { kind: 'incierto', revision: this.recargarLista(request) };
     }
   }
 }

@@ -1,48 +1,23 @@
-import NorthEastRounded from '@mui/icons-material/NorthEastRounded';
-import SouthWestRounded from '@mui/icons-material/SouthWestRounded';
-import { Stack } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
-import { AppSection } from '../../../../core/components/layouts/app-section';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AppRoutes } from '../../../../router/app-routes';
-import {
-  almacenesOptionsProvider,
-  CatalogoOptionField,
-  sucursalesOptionsProvider,
-} from '../../../catalogos/index';
 import { turnoActivoProvider } from '../../../turnos/index';
 import { defaultConcepto } from '../../domain/default-concepto';
-import {
-  almacenKeywords,
-  defaultByKeywords,
-  sucursalKeywords,
-} from '../../domain/default-by-keywords';
 import { turnoDeHoyId } from '../../domain/turno-de-hoy';
-import {
-  conceptosPorSignoProvider,
-  registroMovimientoProvider,
-} from '../../providers/inventarios-providers';
+import { registroMovimientoProvider } from '../../providers/inventarios-providers';
 import { showProveedorInventarioPicker } from '../pickers/proveedor-inventario-picker-sheet';
-import { Segmentos, type Segmento } from '../segmentos';
-import { CampoProveedor } from './campo-proveedor';
 import { CapturaFrame } from './captura-frame';
-import { listaCargada } from './lista-cargada';
+import { DatosDeMovimientoFields, useDatosDeMovimiento } from './datos-de-movimiento';
 import { rechazoDeMovimiento } from './mensaje-de-rechazo';
 import { solicitudDeMovimiento, type MovimientoExtras } from './solicitudes';
 import { ProductosDeCaptura } from './productos-de-captura';
-import { useDefault } from './use-default';
 import { useEnvioDeDocumento } from './use-envio-de-documento';
 import { usePartidas } from './use-partidas';
-
-const signos: readonly Segmento<number>[] = [
-  { value: 1, label: 'Entrada', icon: SouthWestRounded },
-  { value: -1, label: 'Salida', icon: NorthEastRounded },
-];
 
 /**
  * "/inventarios/movimientos/nuevo": an entry or exit of products in a warehouse under a concept of
@@ -51,10 +26,7 @@ const signos: readonly Segmento<number>[] = [
 export function MovimientoFormPage() {
   const navigate = useNavigate();
   const existe = usePageExists();
-  const [signo, setSigno] = useState(1);
-  const [conceptoId, setConceptoId] = useState<number | null>(null);
-  const [sucursalId, setSucursalId] = useState<number | null>(null);
-  const [almacenId, setAlmacenId] = useState<number | null>(null);
+  const datos = useDatosDeMovimiento(defaultConcepto);
   const [proveedor, setProveedor] = useState<MovimientoExtras['proveedor']>(null);
   const partidas = usePartidas();
   const turno = useAsyncValue(turnoActivoProvider);
@@ -68,13 +40,6 @@ export function MovimientoFormPage() {
     },
   });
 
-  const conceptos = listaCargada(useAsyncValue(conceptosPorSignoProvider(signo)));
-  const sucursales = listaCargada(useAsyncValue(sucursalesOptionsProvider));
-  const almacenes = listaCargada(useAsyncValue(almacenesOptionsProvider));
-  useDefault(conceptoId, defaultConcepto(conceptos), setConceptoId);
-  useDefault(sucursalId, defaultByKeywords(sucursales, sucursalKeywords), setSucursalId);
-  useDefault(almacenId, defaultByKeywords(almacenes, almacenKeywords), setAlmacenId);
-
   const buscarProveedor = async () => {
     const elegido = await showProveedorInventarioPicker({ navigate, existe });
     if (elegido !== null) setProveedor({ id: elegido.id, nombre: elegido.nombre });
@@ -82,7 +47,7 @@ export function MovimientoFormPage() {
 
   const guardar = () => {
     const solicitud = solicitudDeMovimiento(
-      { conceptoId, sucursalId, almacenId, partidas: partidas.lista },
+      { ...datos, partidas: partidas.lista },
       { proveedor, turnoId: turnoDeHoyId(turno.status === 'data' ? turno.value : null) },
     );
     if ('error' in solicitud) AppSnackbar.danger(solicitud.error);
@@ -91,43 +56,16 @@ export function MovimientoFormPage() {
 
   return (
     <CapturaFrame
-      titulo={signo < 1 ? 'Salida de inventario' : 'Entrada de inventario'}
+      titulo={datos.signo < 1 ? 'Salida de inventario' : 'Entrada de inventario'}
       guardar="Guardar"
       envio={envio}
       onGuardar={guardar}
     >
-      <Segmentos
-        label="Tipo de movimiento"
-        segmentos={signos}
-        value={signo}
-        onChanged={(valor) => {
-          setSigno(valor);
-          setConceptoId(null);
-        }}
+      <DatosDeMovimientoFields
+        datos={datos}
+        proveedorNombre={proveedor?.nombre ?? null}
+        onBuscarProveedor={() => void buscarProveedor()}
       />
-      <AppSection title="Datos del movimiento">
-        <Stack spacing={2}>
-          <CatalogoOptionField
-            label="Concepto"
-            value={conceptoId}
-            options={conceptos.map((c) => ({ label: c.conceptoinventario, value: c.id }))}
-            onChanged={setConceptoId}
-          />
-          <CatalogoOptionField
-            label="Sucursal"
-            value={sucursalId}
-            options={sucursales}
-            onChanged={setSucursalId}
-          />
-          <CatalogoOptionField
-            label="Almacén"
-            value={almacenId}
-            options={almacenes}
-            onChanged={setAlmacenId}
-          />
-          <CampoProveedor nombre={proveedor?.nombre ?? null} onTap={() => void buscarProveedor()} />
-        </Stack>
-      </AppSection>
       <ProductosDeCaptura partidas={partidas} />
     </CapturaFrame>
   );

@@ -1,11 +1,8 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import { Stack } from '@mui/material';
 
-import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
-import { AppSection } from '../../../../core/components/layouts/app-section';
 import { totalPartidas } from '../../domain/partida-inventario-draft';
 import { showProductoPicker } from '../pickers/producto-picker-sheet';
-import { PartidaInventarioCard } from './partida-inventario-card';
+import { PartidasDeCaptura } from './partidas-de-captura';
 import { TotalBar } from './total-bar';
 import type { Partidas } from './use-partidas';
 
@@ -13,29 +10,24 @@ import type { Partidas } from './use-partidas';
 export function ProductosDeCaptura({ partidas }: { partidas: Partidas }) {
   const agregarProducto = async () => {
     const producto = await showProductoPicker();
-    if (producto !== null) partidas.agregar(producto);
+    // A product may repeat; its line starts at the sale price with taxes.
+    if (producto !== null) {
+      partidas.agregar({
+        articuloId: producto.id,
+        nombre: producto.displayName,
+        manejaCaducidad: producto.manejacaducidad,
+        precio: producto.precioventaconiva,
+      });
+    }
   };
   return (
     <Stack spacing={3}>
-      <AppSection title={`Productos (${String(partidas.lista.length)})`}>
-        <Stack spacing={1.5}>
-          {partidas.lista.map((partida) => (
-            <PartidaInventarioCard
-              key={partida.clave}
-              partida={partida}
-              onChanged={partidas.cambiar}
-              onQuitar={() => {
-                partidas.quitar(partida);
-              }}
-            />
-          ))}
-          <AppSecondaryButton
-            label="Agregar producto"
-            leadingIcon={AddRounded}
-            onPressed={() => void agregarProducto()}
-          />
-        </Stack>
-      </AppSection>
+      <PartidasDeCaptura
+        partidas={partidas}
+        titulo="Productos"
+        agregar="Agregar producto"
+        onAgregar={() => void agregarProducto()}
+      />
       <TotalBar total={totalPartidas(partidas.lista)} />
     </Stack>
   );

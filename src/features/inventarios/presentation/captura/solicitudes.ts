@@ -1,10 +1,13 @@
+import { InsumoLineaRequest } from '../../data/requests/insumo-linea-request';
 import { MovimientoLineaRequest } from '../../data/requests/movimiento-linea-request';
+import { RegistrarInsumosMovimientoRequest } from '../../data/requests/registrar-insumos-movimiento-request';
 import { RegistrarMovimientoRequest } from '../../data/requests/registrar-movimiento-request';
 import { RegistrarTraspasoRequest } from '../../data/requests/registrar-traspaso-request';
 import type { PartidaInventarioDraft } from '../../domain/partida-inventario-draft';
 import {
   revisarMovimiento,
   revisarTraspaso,
+  sinInsumos,
   type CapturaMovimiento,
   type CapturaTraspaso,
 } from '../../domain/revisar-documento';
@@ -19,16 +22,19 @@ export interface MovimientoExtras {
   readonly turnoId: number | null;
 }
 
-function lineaRequest(partida: PartidaInventarioDraft): MovimientoLineaRequest {
-  return new MovimientoLineaRequest(
+/** What a line sends, in the order of a line request's fields. */
+const camposDeLinea = (partida: PartidaInventarioDraft) =>
+  [
     partida.articuloId,
     partida.cantidad ?? 0,
     partida.precio ?? 0,
     partida.loteOrNull,
     partida.justificacionOrNull,
     partida.caducidadIso,
-  );
-}
+  ] as const;
+
+const lineaRequest = (partida: PartidaInventarioDraft) =>
+  new MovimientoLineaRequest(...camposDeLinea(partida));
 
 export function solicitudDeMovimiento(
   captura: CapturaMovimiento,
@@ -48,6 +54,29 @@ export function solicitudDeMovimiento(
       proveedor?.id ?? null,
       proveedor?.nombre ?? null,
       turnoId,
+    ),
+  };
+}
+
+/** An entry or exit of supplies: only the supplier's name is sent, never a supplier record. */
+export function solicitudDeInsumosMovimiento(
+  captura: CapturaMovimiento,
+  proveedorNombre: string | null,
+  turnoId: number | null,
+): Solicitud<RegistrarInsumosMovimientoRequest> {
+  const error = revisarMovimiento(captura, sinInsumos);
+  const { conceptoId, sucursalId, almacenId, partidas } = captura;
+  if (error !== null || conceptoId === null || sucursalId === null || almacenId === null) {
+    return { error: error ?? '' };
+  }
+  return {
+    request: new RegistrarInsumosMovimientoRequest(
+      conceptoId,
+      sucursalId,
+      almacenId,
+      partidas.map((partida) => new InsumoLineaRequest(...camposDeLinea(partida))),
+      turnoId,
+      proveedorNombre,
     ),
   };
 }

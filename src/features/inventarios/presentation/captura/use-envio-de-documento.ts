@@ -28,6 +28,10 @@ export interface EnvioOptions<T> {
   readonly rechazo: (falla: ApiException) => string;
   /** Once the document is registered, if the form is still on screen. */
   readonly registrado: (documento: T) => void;
+  /** What an unexpected failure says; "No se pudo registrar. Intenta de nuevo." by default. */
+  readonly fallo?: string;
+  /** What an unknown outcome says, once what it may have changed was read again or not. */
+  readonly incierto?: (revisado: boolean) => string;
 }
 
 /** What the form says when it cannot tell whether the document was registered. */
@@ -44,7 +48,14 @@ export function avisoIncierto(documento: string, listaRevisada: boolean): string
  */
 export function useEnvioDeDocumento<R, T>(
   registro: RegistroInventario<R, T>,
-  { documento, bitacora, rechazo, registrado }: EnvioOptions<T>,
+  {
+    documento,
+    bitacora,
+    rechazo,
+    registrado,
+    fallo = 'No se pudo registrar. Intenta de nuevo.',
+    incierto = (revisado) => avisoIncierto(documento, revisado),
+  }: EnvioOptions<T>,
 ): EnvioDeDocumento<R> {
   const mostrada = usePantallaMontada();
   const [fase, setFase] = useState<FaseDeEnvio>('editando');
@@ -66,18 +77,18 @@ export function useEnvioDeDocumento<R, T>(
         } else {
           const traza = falla instanceof Error ? (falla.stack ?? '') : '';
           console.debug(`${bitacora} error: ${String(falla)}\n${traza}`);
-          AppSnackbar.danger('No se pudo registrar. Intenta de nuevo.');
+          AppSnackbar.danger(fallo);
         }
         setFase('editando');
         return;
       }
       case 'incierto': {
         setFase('revisando');
-        setAviso(avisoIncierto(documento, true));
+        setAviso(incierto(true));
         const revisada = await desenlace.revision;
         if (!mostrada()) return;
         setFase(revisada ? 'editando' : 'sin_revisar');
-        setAviso(avisoIncierto(documento, revisada));
+        setAviso(incierto(revisada));
       }
     }
   };

@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ProductoPosModel } from '../../../pos/index';
-import { PartidaInventarioDraft } from '../../domain/partida-inventario-draft';
+import {
+  PartidaInventarioDraft,
+  type ArticuloDePartida,
+} from '../../domain/partida-inventario-draft';
 
-/** The lines of a capture of products, in the order they were added. */
+/** The lines of a capture, in the order they were added. */
 export interface Partidas {
   readonly lista: readonly PartidaInventarioDraft[];
-  /** A new line of one of the product at its sale price with taxes; a product may repeat. */
-  readonly agregar: (producto: ProductoPosModel) => void;
+  /** A new line of one of the article at its price. */
+  readonly agregar: (articulo: ArticuloDePartida) => void;
   readonly cambiar: (partida: PartidaInventarioDraft) => void;
   readonly quitar: (partida: PartidaInventarioDraft) => void;
 }
@@ -15,13 +17,8 @@ export interface Partidas {
 export function usePartidas(): Partidas {
   const [lista, setLista] = useState<readonly PartidaInventarioDraft[]>([]);
   const siguiente = useRef(1);
-  const agregar = useCallback((producto: ProductoPosModel) => {
-    const partida = PartidaInventarioDraft.nueva(siguiente.current, {
-      articuloId: producto.id,
-      nombre: producto.displayName,
-      manejaCaducidad: producto.manejacaducidad,
-      precio: producto.precioventaconiva,
-    });
+  const agregar = useCallback((articulo: ArticuloDePartida) => {
+    const partida = PartidaInventarioDraft.nueva(siguiente.current, articulo);
     siguiente.current += 1;
     setLista((actual) => [...actual, partida]);
   }, []);

@@ -1,0 +1,24 @@
+/** What a kardex line reads of its entry. */
+export interface KardexLinea {
+  readonly productoNombre: string | null;
+  readonly productoId: number | null;
+  readonly origenMovimiento: string | null;
+  readonly origenFolio: string | null;
+  readonly movimientoCantidad: number;
+  readonly existenciaFinal: number | null;
+}
+
+/** The product's name; else "Producto " and its id, or nothing after the blank without one. */
+export function tituloKardex({ productoNombre, productoId }: KardexLinea): string {
+  return productoNombre ?? `Producto ${productoId === null ? '' : String(productoId)}`;
+}
+
+/** "origen · folio · Cant 3.00 → Final 7.00", "—" for a final stock the server did not send. */
+export function subtituloKardex(linea: KardexLinea): string {
+  const folio = linea.origenFolio === null ? '' : ` · ${linea.origenFolio}`;
+  const final = linea.existenciaFinal === null ? '—' : linea.existenciaFinal.toFixed(2);
+  return `${linea.origenMovimiento ?? ''}${folio} · Cant ${linea.movimientoCantidad.toFixed(2)} → Final ${final}`;
+}
+
+/** An amount of the kardex's summary: "$" and two decimals, with no thousands separator. */
+export const importeKardex = (importe: number): string => `$${importe.toFixed(2)}`;

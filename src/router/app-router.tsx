@@ -5,6 +5,7 @@ import { ExistingPages } from '../core/navigation/existing-pages';
 import { authControllerProvider, modulosGateProvider, SplashPage } from '../features/auth/index';
 import { authPages } from '../features/auth/pages';
 import { catalogosPages } from '../features/catalogos/pages';
+import { comprasPages } from '../features/compras/pages';
 import { dashboardPages } from '../features/dashboard/pages';
 import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
@@ -54,6 +55,7 @@ const TraspasosListPage = lazyPage(inventariosPages.TraspasosListPage);
 const TraspasoFormPage = lazyPage(inventariosPages.TraspasoFormPage);
 const TraspasoDetalleRuta = lazyPage(inventariosPages.TraspasoDetalleRuta);
 const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
+const AgregarCompraPage = lazyPage(comprasPages.AgregarCompraPage);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -97,6 +99,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.inventarioTraspasoNuevo, TraspasoFormPage),
       pageRoute('/inventarios/traspasos/:id', TraspasoDetalleRuta),
       pageRoute('/tickets/inventario/:id', TicketInventarioRuta),
+      // The capture's "/nueva" before the purchases' ":id".
+      pageRoute(AppRoutes.compraNueva, AgregarCompraPage),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

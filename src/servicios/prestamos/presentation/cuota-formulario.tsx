@@ -24,7 +24,6 @@ import { PrestamosRutas } from '../prestamos-rutas';
 import { leerImporte, soloImporte } from './formato';
 import { LiquidacionDeHoy } from './liquidacion-de-hoy';
 import { Segmentos } from './segmentos';
-import { soloImporte } from './solo-importe';
 import { TotalDestacado } from './total-destacado';
 
 type Modo = 'cobrar' | 'abonar';

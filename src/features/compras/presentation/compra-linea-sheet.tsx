@@ -2,7 +2,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import { Box, Divider, Stack, Typography } from '@mui/material';
+import { Box, Divider, Stack, Typography, useTheme } from '@mui/material';
 import dayjs from 'dayjs';
 import { useState, type FocusEvent, type ReactNode } from 'react';
 
@@ -13,6 +13,7 @@ import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom
 import { showAppDayPicker } from '../../../core/components/inputs/app-day-picker';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
+import { legibleTone } from '../../../core/theme/legible-tone';
 import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
 import { formatCantidad, formatMoney } from '../../../core/utils/number-format';
 import { readTypedNumber, unitPriceFormat } from '../../../core/utils/typed-number';
@@ -56,6 +57,8 @@ function CompraLineaForm({
   close: (result: CompraLineaResult) => void;
 }) {
   const semantic = useSemanticColors();
+  const { scheme, palette } = useTheme();
+  const legible = (color: string) => legibleTone(color, [palette.background.paper]);
   const [campos, setCampos] = useState<CamposDeLinea>(() => ({
     cantidad: formatCantidad(linea.cantidad),
     costoSinIva: conDosDecimales(linea.precioSinIva),
@@ -228,7 +231,7 @@ function CompraLineaForm({
               variant="bodyMedium"
               sx={{
                 fontWeight: 700,
-                color: calculo.utilidadX100 >= 0 ? semantic.success : semantic.danger,
+                color: legible(calculo.utilidadX100 >= 0 ? semantic.success : semantic.danger),
               }}
             >
               Utilidad {formatCantidad(calculo.utilidadX100)}%
@@ -239,7 +242,7 @@ function CompraLineaForm({
       <Box
         role="group"
         aria-label="Importe de la partida"
-        sx={{ p: 2, borderRadius: '12px', bgcolor: 'action.hover' }}
+        sx={{ p: 2, borderRadius: '12px', bgcolor: scheme.surfaceContainerHighest }}
       >
         <Renglon etiqueta="Importe" valor={formatMoney(calculo.importe)} />
         {calculo.descuento > 0.005 && (
@@ -261,7 +264,7 @@ function CompraLineaForm({
         <AppTextButton
           label="Quitar de la compra"
           icon={DeleteRounded}
-          color={semantic.danger}
+          color={legible(semantic.danger)}
           onPressed={() => {
             close({ kind: 'quitar' });
           }}

@@ -13,6 +13,7 @@ import {
   MenuItem,
   Stack,
   Typography,
+  useTheme,
 } from '@mui/material';
 import { useState } from 'react';
 
@@ -25,6 +26,7 @@ import { AppSelectField } from '../../../core/components/inputs/app-select-field
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
+import { legibleTone } from '../../../core/theme/legible-tone';
 import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
 import { formatMoney } from '../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
@@ -58,6 +60,8 @@ function CompraPagoForm({
   close: (pagos: readonly CompraPagoCaptura[]) => void;
 }) {
   const semantic = useSemanticColors();
+  const { scheme } = useTheme();
+  const resumen = scheme.surfaceContainerHighest;
   const tipos = useAsyncValue(posTiposPagoProvider);
   const [pagos, setPagos] = useState<readonly CompraPagoCaptura[]>([]);
   const [elegido, setElegido] = useState<TipoPagoModel | null>(null);
@@ -157,7 +161,7 @@ function CompraPagoForm({
       <Box
         role="status"
         aria-label="Resumen del pago"
-        sx={{ p: 2, borderRadius: '12px', bgcolor: 'action.hover' }}
+        sx={{ p: 2, borderRadius: '12px', bgcolor: resumen }}
       >
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
           <Typography>Total</Typography>
@@ -167,7 +171,9 @@ function CompraPagoForm({
           <Typography>Restante</Typography>
           <Typography
             sx={{
-              color: cubierto(pendiente) ? semantic.success : semantic.warning,
+              color: legibleTone(cubierto(pendiente) ? semantic.success : semantic.warning, [
+                resumen,
+              ]),
               fontWeight: 600,
             }}
           >

@@ -105,7 +105,7 @@ function ComprasRetenidas({ close }: { close: (id: number | null) => void }) {
               onClick={() => {
                 close(retenida.id);
               }}
-              sx={{ pr: 7 }}
+              sx={{ pr: 9 }}
             >
               <ListItemIcon>
                 <PauseCircleRounded />

@@ -57,7 +57,11 @@ export function PrestamosListaPage() {
       title="Préstamos"
       implyLeading={false}
       floatingActionButton={
-        <BotonCrear etiqueta="Crear préstamo" icono={AddRounded} ruta={PrestamosRutas.prestamoNuevo} />
+        <BotonCrear
+          etiqueta="Crear préstamo"
+          icono={AddRounded}
+          ruta={PrestamosRutas.prestamoNuevo}
+        />
       }
     >
       <AppSearchField

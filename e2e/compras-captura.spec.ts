@@ -13,11 +13,12 @@ async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void
   await page.emulateMedia({ colorScheme: 'light' });
 }
 
-/** The server answers, once, that the user's open shift is `turno`, opened at `apertura`. */
-function turnoActual(fakeServer: FakeServerControl, turno: number, apertura: Date) {
+/** The server answers, `times` times, that the user's open shift is `turno`, opened at `apertura`. */
+function turnoActual(fakeServer: FakeServerControl, turno: number, apertura: Date, times = 1) {
   return fakeServer.fault({
     path: '/api/v1/turnos/actual',
     method: 'GET',
+    times,
     status: 200,
     body: {
       data: {
@@ -233,7 +234,8 @@ test.describe('purchase capture', () => {
     await expect(page).toHaveURL(/\/login$/);
     await logIn(page, 'compras@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);
-    await turnoActual(fakeServer, 9, new Date());
+    // Every reading of the shift, the home page's included, finds one of today.
+    await turnoActual(fakeServer, 9, new Date(), 10);
     await abrirCaptura(page);
     await expect(page.getByText('Sin productos todavía')).toBeVisible();
     await expect(page.getByRole('button', { name: /Selecciona un proveedor/ })).toBeVisible();

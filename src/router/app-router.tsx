@@ -60,6 +60,7 @@ const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
 const KardexListPage = lazyPage(inventariosPages.KardexListPage);
 const TicketKardexRuta = lazyPage(inventariosPages.TicketKardexRuta);
 const VisorListPage = lazyPage(inventariosPages.VisorListPage);
+const AgregarCompraPage = lazyPage(comprasPages.AgregarCompraPage);
 const VisorComprasPage = lazyPage(comprasPages.VisorComprasPage);
 const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
 const PosPage = lazyPage(posPages.PosPage);
@@ -113,6 +114,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.inventarioKardex, KardexListPage),
       pageRoute('/tickets/kardex/:id', TicketKardexRuta),
       pageRoute(AppRoutes.inventarioVisor, VisorListPage),
+      // The capture's "/nueva" before the purchases' ":id".
+      pageRoute(AppRoutes.compraNueva, AgregarCompraPage),
       { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),

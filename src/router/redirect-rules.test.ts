@@ -96,6 +96,8 @@ describe('redirect: business edition with a session', () => {
     ['/facturacion', sesionDe(['facturacion.facturar-ventas']), '/inicio'],
     ['/turnos/abrir', sesionDe(['ventas.abrir-turno']), null],
     ['/turnos/cerrar/4', sesionDe(['ventas.punto-de-venta']), '/inicio'],
+    ['/compras/nueva', sesionDe(['compras.visor-compras']), '/inicio'],
+    ['/compras/nueva', sesionDe(['compras.agregar-compra']), null],
     ['/no-existe', sesionDe([]), null],
   ] as const)('%s with %o goes to %s', (location, session, expected) => {
     expect(go(location, session)).toBe(expected);

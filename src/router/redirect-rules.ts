@@ -18,6 +18,7 @@ export const prefijosConModulos: readonly { prefijo: string; modulos: readonly s
   { prefijo: '/configuracion', modulos: ['administracion.configuracion-sistema'] },
   { prefijo: '/empresa', modulos: ['administracion.empresa'] },
   { prefijo: '/personalizar-dashboard', modulos: ['administracion.personalizar-dashboard'] },
+  { prefijo: '/compras/nueva', modulos: ['compras.agregar-compra'] },
   { prefijo: '/facturas', modulos: ['facturacion.facturar-ventas', 'facturacion.visor-facturas'] },
   {
     prefijo: '/tickets',

@@ -23,3 +23,7 @@ export {
   turnosRepositoryProvider,
 } from './providers/turnos-providers';
 export { TurnoDeHoyGate, type TurnoDeHoyGateProps } from './presentation/turno-de-hoy-gate';
+export {
+  useTurnoDeHoyDialog,
+  type TurnoDeHoyDialogTextos,
+} from './presentation/turno-de-hoy-dialog';

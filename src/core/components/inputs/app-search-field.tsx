@@ -1,7 +1,7 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import SearchRounded from '@mui/icons-material/SearchRounded';
 import { Box, InputAdornment, OutlinedInput, useTheme } from '@mui/material';
-import { useState } from 'react';
+import { useState, type KeyboardEvent } from 'react';
 
 import { AppIconButton } from '../buttons/app-icon-button';
 
@@ -15,6 +15,8 @@ export interface AppSearchFieldProps {
   padding?: string;
   /** Takes the focus when shown, for a search that is the whole point of its sheet. */
   autofocus?: boolean;
+  /** The keyboard's action key, with the text as it stands. */
+  onSubmitted?: (text: string) => void;
 }
 
 /** The rounded search box over a list. */
@@ -24,6 +26,7 @@ export function AppSearchField({
   initialText = '',
   padding = '8px 16px 4px 16px',
   autofocus = false,
+  onSubmitted,
 }: AppSearchFieldProps) {
   const { scheme } = useTheme();
   const [text, setText] = useState(initialText);
@@ -44,7 +47,15 @@ export function AppSearchField({
         onChange={(event) => {
           change(event.target.value);
         }}
-        inputProps={{ 'aria-label': hint, enterKeyHint: 'search' }}
+        inputProps={{
+          'aria-label': hint,
+          enterKeyHint: 'search',
+          onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+            if (event.key !== 'Enter' || event.nativeEvent.isComposing) return;
+            event.preventDefault();
+            onSubmitted?.(text);
+          },
+        }}
         startAdornment={
           <InputAdornment position="start">
             <SearchRounded sx={{ color: scheme.primary }} />

@@ -10,6 +10,12 @@ export interface SearchSheetFrameProps {
   searchHint: string;
   /** On every keystroke; the controller debounces. */
   onSearchChanged: (text: string) => void;
+  /** The keyboard's action key in the search field. */
+  onSearchSubmitted?: (text: string) => void;
+  /** The sheet's share of the screen height. */
+  heightFraction?: number;
+  /** The search field takes the focus as the sheet opens. */
+  autofocusSearch?: boolean;
   onClose: () => void;
   /** Controls of the header between the title and the close button. */
   actions?: ReactNode;
@@ -24,13 +30,22 @@ export function SearchSheetFrame({
   title,
   searchHint,
   onSearchChanged,
+  onSearchSubmitted,
+  heightFraction = 0.85,
+  autofocusSearch = false,
   onClose,
   actions,
   onScroll,
   children,
 }: SearchSheetFrameProps) {
   return (
-    <Box sx={{ height: '85vh', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      sx={{
+        height: `${Math.round(heightFraction * 100)}vh`,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', pl: 2, pr: 1 }}>
         <Typography variant="titleMedium" component="h2" sx={{ flex: 1, minWidth: 0 }}>
           {title}
@@ -38,7 +53,12 @@ export function SearchSheetFrame({
         {actions}
         <AppIconButton icon={CloseRounded} tooltip="Cerrar" onPressed={onClose} />
       </Box>
-      <AppSearchField hint={searchHint} onChanged={onSearchChanged} />
+      <AppSearchField
+        hint={searchHint}
+        onChanged={onSearchChanged}
+        onSubmitted={onSearchSubmitted}
+        autofocus={autofocusSearch}
+      />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }} onScroll={onScroll}>
         {children}
       </Box>

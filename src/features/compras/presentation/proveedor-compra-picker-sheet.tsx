@@ -1,0 +1,117 @@
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
+import { useStore } from 'jotai';
+
+import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
+import { SearchSheetFrame } from '../../../core/components/search-sheet/search-sheet-frame';
+import { SearchSheetResults } from '../../../core/components/search-sheet/search-sheet-results';
+import { EmptyState } from '../../../core/components/states/empty-state';
+import { useAsyncValue } from '../../../core/state/use-async-value';
+import { AgregarProveedorButton, type ProveedorModel } from '../../catalogos/index';
+import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
+import { proveedoresCompraProvider } from '../providers/compras-providers';
+import type { PaginaQueAbre } from './pagina-que-abre';
+import { useBusquedaDiferida } from './use-busqueda-diferida';
+
+const titulo = 'Buscar proveedor';
+
+/** What the row under a supplier's name says; none when it has no code, RFC or credit. */
+export function detalleDeProveedor(proveedor: ProveedorCompraModel): string | null {
+  const partes = [
+    proveedor.clave,
+    proveedor.rfc,
+    proveedor.diasdecredito > 0 ? `${proveedor.diasdecredito} días de crédito` : null,
+  ].filter((parte): parte is string => parte !== null);
+  return partes.length === 0 ? null : partes.join(' · ');
+}
+
+const deCatalogo = (proveedor: ProveedorModel) =>
+  new ProveedorCompraModel({
+    id: proveedor.id,
+    nombre: proveedor.nombre,
+    clave: proveedor.clave === '' ? null : proveedor.clave,
+    rfc: proveedor.rfc === '' ? null : proveedor.rfc,
+    diasdecredito: proveedor.diasdecredito ?? 0,
+  });
+
+/**
+ * Searches the suppliers offered for purchasing; the tapped one, or, with `ofrecerAlta`, the one
+ * created from the sheet.
+ */
+export function showProveedorCompraPickerSheet(
+  pagina: PaginaQueAbre,
+  { ofrecerAlta = false }: { ofrecerAlta?: boolean } = {},
+): Promise<ProveedorCompraModel | null> {
+  return showAppBottomSheet<ProveedorCompraModel>(
+    (close) => <ProveedorCompraPicker pagina={pagina} ofrecerAlta={ofrecerAlta} close={close} />,
+    { maxHeightFraction: 0.75, ariaLabel: titulo },
+  );
+}
+
+function ProveedorCompraPicker({
+  pagina,
+  ofrecerAlta,
+  close,
+}: {
+  pagina: PaginaQueAbre;
+  ofrecerAlta: boolean;
+  close: (proveedor: ProveedorCompraModel | null) => void;
+}) {
+  const store = useStore();
+  const { busqueda, escribir } = useBusquedaDiferida();
+  const proveedores = useAsyncValue(proveedoresCompraProvider(busqueda));
+  const mostrados = proveedores.status === 'data' ? (proveedores.value ?? []) : [];
+  return (
+    <SearchSheetFrame
+      title={titulo}
+      searchHint="Nombre, clave o RFC"
+      heightFraction={0.75}
+      autofocusSearch
+      onSearchChanged={escribir}
+      onClose={() => {
+        close(null);
+      }}
+      actions={
+        ofrecerAlta && (
+          <AgregarProveedorButton
+            navigate={pagina.navigate}
+            onCreated={(creado) => {
+              close(deCatalogo(creado));
+            }}
+            onCancel={() => {
+              for (const texto of proveedoresCompraProvider.getParams()) {
+                store.set(proveedoresCompraProvider(texto));
+              }
+            }}
+          />
+        )
+      }
+    >
+      <SearchSheetResults
+        loading={proveedores.status === 'loading'}
+        failure={
+          proveedores.status === 'error' ? (
+            <EmptyState
+              icon={CloudOffRounded}
+              title="No se pudo buscar"
+              message="Revisa tu conexión e inténtalo de nuevo."
+            />
+          ) : mostrados.length === 0 ? (
+            <EmptyState
+              icon={LocalShippingRounded}
+              title="Sin proveedores"
+              message="Ningún proveedor coincide con la búsqueda."
+            />
+          ) : null
+        }
+        items={mostrados}
+        line={(proveedor) => ({
+          key: String(proveedor.id),
+          title: proveedor.nombre,
+          subtitle: detalleDeProveedor(proveedor),
+        })}
+        onPick={close}
+      />
+    </SearchSheetFrame>
+  );
+}

@@ -1,0 +1,101 @@
+import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import LockRounded from '@mui/icons-material/LockRounded';
+import { useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
+import { useLocation, useNavigate } from 'react-router';
+
+import { showAppDialog } from '../../../core/components/feedback/app-dialog';
+import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
+import { AppRoutes } from '../../../router/app-routes';
+import { redirectFor } from '../../../router/redirect-rules';
+import { authControllerProvider, modulosGateProvider } from '../../auth/index';
+import { tenantControllerProvider } from '../../tenant/index';
+import type { TurnoModel } from '../data/turno-model';
+import { turnoActivoProvider } from '../providers/turnos-providers';
+
+export interface TurnoDeHoyDialogTextos {
+  /** What the page registers, as in "Para registrar compras debes tener…": "registrar compras". */
+  readonly para: string;
+  /** Where a page opened by its address, with nothing behind it, goes when it closes. */
+  readonly salida: string;
+}
+
+const sinPermiso = 'Pide a alguien con permiso de turnos que lo haga.';
+
+/** The shift read again from the server; none when it could not be read at all. */
+async function turnoLeido(
+  store: ReturnType<typeof useStore>,
+): Promise<{ turno: TurnoModel | null } | null> {
+  store.set(turnoActivoProvider);
+  try {
+    return { turno: await store.get(turnoActivoProvider) };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Checks once, as the page opens, that a shift of today is open; otherwise asks, closes the page
+ * and, when confirmed, opens the shift page that mends it. A user whom the shift pages are closed
+ * to is told to ask someone who may, never sent to a page that would bounce them.
+ */
+export function useTurnoDeHoyDialog({ para, salida }: TurnoDeHoyDialogTextos): void {
+  const store = useStore();
+  const navigate = useNavigate();
+  const location = useLocation();
+  const montada = usePantallaMontada();
+  const revisado = useRef(false);
+
+  useEffect(() => {
+    if (revisado.current) return;
+    revisado.current = true;
+    // The page gives way to the shift page, so going back from there returns to its opener.
+    const cerrar = (destino: string | null) => {
+      if (!montada()) return;
+      if (destino !== null) void navigate(destino, { replace: true });
+      else if (location.key === 'default') void navigate(salida, { replace: true });
+      else void navigate(-1);
+    };
+    void (async () => {
+      let leido = await turnoLeido(store);
+      while (leido === null) {
+        if (!montada()) return;
+        const reintentar = await showAppDialog('No se pudo verificar el turno.', 'Reintentar', {
+          icon: CloudOffRounded,
+          message: 'Revisa tu conexión e inténtalo de nuevo.',
+        });
+        if (!reintentar) {
+          cerrar(null);
+          return;
+        }
+        leido = await turnoLeido(store);
+      }
+      const { turno } = leido;
+      if (turno?.esDeHoy() === true || !montada()) return;
+      const destino = turno === null ? AppRoutes.turnoAbrir : AppRoutes.turnoCerrarFor(turno.id);
+      const mensaje =
+        turno === null
+          ? `Para ${para} debes tener un turno abierto de hoy.`
+          : `El turno #${turno.id} es de un día anterior. Ciérralo y abre uno de hoy para ${para}.`;
+      // The same rule the router applies to that page, with the session as it is now.
+      const permitido =
+        redirectFor({
+          tenant: store.get(tenantControllerProvider),
+          session: store.get(authControllerProvider),
+          gate: store.get(modulosGateProvider),
+          location: destino,
+        }) === null;
+      const confirmado = await showAppDialog(
+        'Necesitas un turno de hoy',
+        permitido ? (turno === null ? 'Abrir turno' : 'Ir a turnos') : 'Entendido',
+        {
+          icon: LockRounded,
+          message: permitido ? mensaje : `${mensaje}\n${sinPermiso}`,
+        },
+      );
+      cerrar(confirmado && permitido ? destino : null);
+    })();
+    // Once per opening of the page: the location and texts it opened with are the ones that count.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -18,8 +18,8 @@ import { recuperarRetenida } from '../providers/recuperar-retenida';
 import { showCompraLineaSheet } from './compra-linea-sheet';
 import { showCompraPagoSheet } from './compra-pago-sheet';
 import { showComprasRetenidasSheet } from './compras-retenidas-sheet';
-import { showProductoCompraPickerSheet } from './producto-compra-picker-sheet';
-import { showProveedorCompraPickerSheet } from './proveedor-compra-picker-sheet';
+import { showProductoCompraPickerSheet } from './pickers/producto-compra-picker-sheet';
+import { showProveedorCompraPickerSheet } from './pickers/proveedor-compra-picker-sheet';
 
 /** The total the payment sheet covers: written with two decimals and read back. */
 export const totalAPagar = (total: number) => Number(total.toFixed(2));
@@ -33,7 +33,7 @@ export function useFlujosDeCompra() {
   const envio = useAtomValue(compraEnvioProvider.controller);
 
   const elegirProveedor = async () => {
-    const proveedor = await showProveedorCompraPickerSheet({ navigate }, { ofrecerAlta: true });
+    const proveedor = await showProveedorCompraPickerSheet({ navigate });
     if (proveedor !== null) captura.setProveedor(proveedor);
   };
 

@@ -1,82 +1,117 @@
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
+import { useStore } from 'jotai';
 
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
 import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
-import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 import { EmptyState } from '../../../../core/components/states/empty-state';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import type { ProveedorCompraModel } from '../../data/models/proveedor-compra-model';
+import { AgregarProveedorButton, type ProveedorModel } from '../../../catalogos/index';
+import { ProveedorCompraModel } from '../../data/models/proveedor-compra-model';
 import { proveedoresCompraProvider } from '../../providers/compras-providers';
+import type { PaginaQueAbre } from '../pagina-que-abre';
 import { BusquedaCompraController } from './busqueda-compra-controller';
+import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 
 const titulo = 'Buscar proveedor';
 
-/** The supplier tapped, among those offered for purchasing; null when closed without one. */
-export function showProveedorCompraPickerSheet(): Promise<ProveedorCompraModel | null> {
-  return showAppBottomSheet<ProveedorCompraModel>(
-    (close) => <ProveedorCompraPickerSheet close={close} />,
-    { maxHeightFraction: 0.85, ariaLabel: titulo },
-  );
-}
-
-/** Code, RFC and days of credit, those it has. */
-function subtitulo(proveedor: ProveedorCompraModel): string | null {
+/** What the row under a supplier's name says; none when it has no code, RFC or credit. */
+export function detalleDeProveedor(proveedor: ProveedorCompraModel): string | null {
   const partes = [
     proveedor.clave,
     proveedor.rfc,
-    proveedor.diasdecredito > 0 ? `${String(proveedor.diasdecredito)} días de crédito` : null,
-  ].filter((parte) => parte !== null);
+    proveedor.diasdecredito > 0 ? `${proveedor.diasdecredito} días de crédito` : null,
+  ].filter((parte): parte is string => parte !== null);
   return partes.length === 0 ? null : partes.join(' · ');
 }
 
-function ProveedorCompraPickerSheet({
+const deCatalogo = (proveedor: ProveedorModel) =>
+  new ProveedorCompraModel({
+    id: proveedor.id,
+    nombre: proveedor.nombre,
+    clave: proveedor.clave === '' ? null : proveedor.clave,
+    rfc: proveedor.rfc === '' ? null : proveedor.rfc,
+    diasdecredito: proveedor.diasdecredito ?? 0,
+  });
+
+/**
+ * Searches the suppliers offered for purchasing; the tapped one, or the one created from the
+ * sheet when `alta` (the page that opens the supplier form) is given.
+ */
+export function showProveedorCompraPickerSheet(
+  alta?: PaginaQueAbre,
+): Promise<ProveedorCompraModel | null> {
+  return showAppBottomSheet<ProveedorCompraModel>(
+    (close) => <ProveedorCompraPicker alta={alta} close={close} />,
+    { maxHeightFraction: 0.75, ariaLabel: titulo },
+  );
+}
+
+function ProveedorCompraPicker({
+  alta,
   close,
 }: {
+  alta: PaginaQueAbre | undefined;
   close: (proveedor: ProveedorCompraModel | null) => void;
 }) {
-  const [controller, { query }] = useSearchSheetController(() => new BusquedaCompraController());
+  const store = useStore();
+  const [busqueda, { query }] = useSearchSheetController(() => new BusquedaCompraController());
   const proveedores = useAsyncValue(proveedoresCompraProvider(query));
-  const hallados = (proveedores.status === 'data' ? proveedores.value : undefined) ?? [];
+  const mostrados = proveedores.status === 'data' ? (proveedores.value ?? []) : [];
   return (
     <SearchSheetFrame
       title={titulo}
       searchHint="Nombre, clave o RFC"
-      onSearchChanged={(text) => {
-        controller.setSearch(text);
+      heightFraction={0.75}
+      autofocusSearch
+      onSearchChanged={(texto) => {
+        busqueda.setSearch(texto);
       }}
       onClose={() => {
         close(null);
       }}
+      actions={
+        alta && (
+          <AgregarProveedorButton
+            navigate={alta.navigate}
+            onCreated={(creado) => {
+              close(deCatalogo(creado));
+            }}
+            onCancel={() => {
+              for (const texto of proveedoresCompraProvider.getParams()) {
+                store.set(proveedoresCompraProvider(texto));
+              }
+            }}
+          />
+        )
+      }
     >
-      {proveedores.status === 'data' && hallados.length === 0 ? (
-        <EmptyState
-          title="Sin proveedores"
-          message="Ningún proveedor coincide con la búsqueda."
-          icon={LocalShippingRounded}
-        />
-      ) : (
-        <SearchSheetResults
-          loading={proveedores.status === 'loading'}
-          failure={
-            proveedores.status === 'error' ? (
-              <EmptyState
-                title="No se pudo buscar"
-                message="Revisa tu conexión e inténtalo de nuevo."
-                icon={CloudOffRounded}
-              />
-            ) : null
-          }
-          items={hallados}
-          line={(proveedor) => ({
-            key: String(proveedor.id),
-            title: proveedor.nombre,
-            subtitle: subtitulo(proveedor),
-          })}
-          onPick={close}
-        />
-      )}
+      <SearchSheetResults
+        loading={proveedores.status === 'loading'}
+        failure={
+          proveedores.status === 'error' ? (
+            <EmptyState
+              icon={CloudOffRounded}
+              title="No se pudo buscar"
+              message="Revisa tu conexión e inténtalo de nuevo."
+            />
+          ) : mostrados.length === 0 ? (
+            <EmptyState
+              icon={LocalShippingRounded}
+              title="Sin proveedores"
+              message="Ningún proveedor coincide con la búsqueda."
+            />
+          ) : null
+        }
+        items={mostrados}
+        line={(proveedor) => ({
+          key: String(proveedor.id),
+          title: proveedor.nombre,
+          subtitle: detalleDeProveedor(proveedor),
+        })}
+        onPick={close}
+      />
     </SearchSheetFrame>
   );
 }

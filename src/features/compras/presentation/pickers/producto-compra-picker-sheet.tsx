@@ -1,15 +1,16 @@
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 
-import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
-import { SearchSheetFrame } from '../../../core/components/search-sheet/search-sheet-frame';
-import { SearchSheetResults } from '../../../core/components/search-sheet/search-sheet-results';
-import { EmptyState } from '../../../core/components/states/empty-state';
-import { useAsyncValue } from '../../../core/state/use-async-value';
-import { formatCantidad, formatMoney } from '../../../core/utils/number-format';
-import type { ProductoCompraHit } from '../data/producto-compra-hit';
-import { productosCompraProvider } from '../providers/compras-providers';
-import { useBusquedaDiferida } from './use-busqueda-diferida';
+import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
+import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
+import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
+import { EmptyState } from '../../../../core/components/states/empty-state';
+import { useAsyncValue } from '../../../../core/state/use-async-value';
+import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
+import type { ProductoCompraHit } from '../../data/producto-compra-hit';
+import { productosCompraProvider } from '../../providers/compras-providers';
+import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
+import { BusquedaCompraController } from './busqueda-compra-controller';
 
 const titulo = 'Buscar producto';
 
@@ -41,8 +42,8 @@ export function showProductoCompraPickerSheet(): Promise<ProductoCompraHit | nul
 }
 
 function ProductoCompraPicker({ close }: { close: (hit: ProductoCompraHit | null) => void }) {
-  const { busqueda, escribir } = useBusquedaDiferida();
-  const hits = useAsyncValue(productosCompraProvider(busqueda));
+  const [busqueda, { query }] = useSearchSheetController(() => new BusquedaCompraController());
+  const hits = useAsyncValue(productosCompraProvider(query));
   const mostrados = hits.status === 'data' ? (hits.value ?? []) : [];
   return (
     <SearchSheetFrame
@@ -50,7 +51,9 @@ function ProductoCompraPicker({ close }: { close: (hit: ProductoCompraHit | null
       searchHint="Clave, nombre o código de barras"
       heightFraction={0.75}
       autofocusSearch
-      onSearchChanged={escribir}
+      onSearchChanged={(texto) => {
+        busqueda.setSearch(texto);
+      }}
       onSearchSubmitted={(texto) => {
         const hit = hitDeCodigo(mostrados, texto);
         if (hit !== null) close(hit);

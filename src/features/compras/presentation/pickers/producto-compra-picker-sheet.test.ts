@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { ProductoPosModel } from '../../pos/index';
+import { ProductoPosModel } from '../../../pos/index';
 import { hitDeCodigo } from './producto-compra-picker-sheet';
 
 const hit = (id: number, clave: string, codigodebarras: string | null) => ({

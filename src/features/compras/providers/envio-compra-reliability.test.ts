@@ -43,8 +43,8 @@ interface Escritura {
   readonly escribir: (store: AppStore) => Promise<Desenlace | 'no'>;
   /** What the server holds of this kind of write. */
   readonly enServidor: () => number;
-  /** What the server holds when the write went through. */
-  readonly hecha: number;
+  /** How that changes when the write goes through. */
+  readonly cambio: number;
 }
 
 function capturaLista(store: AppStore) {
@@ -79,7 +79,7 @@ const escrituras: Record<string, Escritura> = {
       return delEnvio(primero.kind);
     },
     enServidor: () => comprasFake().compras.length,
-    hecha: 1,
+    cambio: 1,
   },
   '"Retener"': {
     metodo: 'POST',
@@ -94,7 +94,7 @@ const escrituras: Record<string, Escritura> = {
       return delEnvio(primero.kind);
     },
     enServidor: () => comprasFake().retenidas.length,
-    hecha: 1,
+    cambio: 1,
   },
   '"Descartar" of a held purchase': {
     metodo: 'DELETE',
@@ -111,7 +111,7 @@ const escrituras: Record<string, Escritura> = {
       return hecho ? 'hecho' : 'no';
     },
     enServidor: () => comprasFake().retenidas.length,
-    hecha: 0,
+    cambio: -1,
   },
 };
 
@@ -161,18 +161,14 @@ describe.each(Object.entries(escrituras))('%s against the fake company server', 
     const ruta = await escritura.ruta(store);
     const antes = escritura.enServidor();
     enviados = [];
-    await fetch(`${fakeServer.origin()}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ faults: [{ path: ruta, method: escritura.metodo, ...fault }] }),
-    });
+    await fakeServer.fault({ path: ruta, method: escritura.metodo, ...fault });
 
     const oido = await escritura.escribir(store);
     if (escritura.metodo === 'DELETE') expect(oido).toBe('no');
     else expect(oido).toBe(desenlace);
     await esperar((fault.delayMs ?? 0) + 100);
 
-    const esperado = hechaEnServidor ? escritura.hecha : antes;
+    const esperado = hechaEnServidor ? antes + escritura.cambio : antes;
     expect(escritura.enServidor()).toBe(esperado);
     // Sent once, never again by itself.
     expect(enviados.filter((e) => e === `${escritura.metodo} ${ruta}`)).toHaveLength(1);

@@ -60,7 +60,7 @@ function servir({
   server.use(
     http.get(`${api}/cobratarios`, lista),
     http.get(`${api}/entregas`, () => HttpResponse.json({ data: [], meta: { total: 0 } })),
-    http.get(`${api}/caja/estado`, () => HttpResponse.json({ data: { caja: null } })),
+    http.get(`${api}/caja`, () => HttpResponse.json({ data: { caja: null } })),
     http.get(`${api}/entregas/pendiente`, ({ request }) => {
       const id = Number(new URL(request.url).searchParams.get('cobratario_id'));
       lecturas.push(id);

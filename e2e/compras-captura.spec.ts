@@ -2,7 +2,7 @@ import type { Page, TestInfo } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test, type FakeServerControl } from './fixtures';
-import { goInApp, logIn, signInToBusiness } from './journey-steps';
+import { goInApp, logIn, openDestination, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
 
 /** The screen on the phone and the tablet, in the light and in the dark. */
@@ -75,7 +75,10 @@ test.describe('purchase capture', () => {
   }, testInfo) => {
     test.setTimeout(150_000);
     await signInToBusiness(page, 'admin@demo.mx');
-    await abrirCaptura(page);
+    await openDestination(page, 'Compras');
+    await expect(page.getByRole('heading', { name: 'Compras', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Nueva compra' }).tap();
+    await expect(page.getByRole('heading', { name: 'Agregar compra', level: 1 })).toBeVisible();
     await expect(page.getByText('Sin productos todavía')).toBeVisible();
     await expect(page.getByLabel('Tipo de documento')).toBeVisible();
     await shoot(page, testInfo, 'compra-vacia');
@@ -131,10 +134,17 @@ test.describe('purchase capture', () => {
     await pago.getByRole('button', { name: 'Guardar compra' }).tap();
 
     await expect(page).toHaveURL(/\/compras\/\d+$/);
-    await expect(page.getByText(/^Compra C-\d+ registrada$/)).toBeVisible();
-    // The capture is empty again for the next purchase.
+    const aviso = page.getByText(/^Compra C-\d+ registrada$/);
+    await expect(aviso).toBeVisible();
+    const folio = ((await aviso.textContent()) ?? '').split(' ')[1] ?? '';
+    await expect(page.getByRole('heading', { name: 'Compra', level: 1 })).toBeVisible();
+    // The capture was replaced by the purchase: Back leads to the purchases, which list it.
     await page.goBack();
-    await abrirCaptura(page);
+    await expect(page).toHaveURL(/\/compras$/);
+    await expect(page.getByRole('heading', { name: 'Compras', level: 1 })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(` ${folio} · `) })).toBeVisible();
+    // The capture is empty again for the next purchase.
+    await page.getByRole('button', { name: 'Nueva compra' }).tap();
     await expect(page.getByText('Sin productos todavía')).toBeVisible();
     await expect(page.getByRole('button', { name: /Selecciona un proveedor/ })).toBeVisible();
   });

@@ -118,6 +118,40 @@ describe('opening the box', () => {
     expect(aperturas).toEqual([]);
   });
 
+  it.each([
+    ['a 500', () => HttpResponse.json({ message: 'Error interno.' }, { status: 500 })],
+    ['a 2xx that is not JSON', () => new HttpResponse('<html>Portal</html>', { status: 200 })],
+  ])(
+    'an opening answered by %s after the server opened it: unknown, read back, sent once',
+    async (_caso, respuesta) => {
+      const { aperturas } = await mostrar({ requiere_caja: true });
+      let lecturas = 0;
+      server.use(
+        http.get(`${api}/caja`, () => {
+          lecturas += 1;
+          // Until the opening, no box; afterwards the server holds the one it opened.
+          const caja = aperturas.length === 0 ? null : { ...abierta, folio: 'F', desglose: null };
+          return HttpResponse.json({ data: { requiere_caja: true, caja } });
+        }),
+        http.post(`${api}/caja/abrir`, async ({ request }) => {
+          aperturas.push(await request.json());
+          return respuesta();
+        }),
+      );
+      const user = userEvent.setup();
+      await user.clear(await screen.findByLabelText('Caja inicial'));
+      await user.type(screen.getByLabelText('Caja inicial'), '500');
+      const antes = lecturas;
+      await user.dblClick(screen.getByRole('button', { name: 'Abrir caja' }));
+      expect(await screen.findByText(/^No se supo si la caja se abrió\./)).toBeInTheDocument();
+      // The status read again shows what the server holds: the box it did open.
+      expect(await screen.findByRole('button', { name: 'Hacer el corte' })).toBeEnabled();
+      expect(lecturas).toBeGreaterThan(antes);
+      expect(screen.queryByText(/^Caja F abierta/)).toBeNull();
+      expect(aperturas).toHaveLength(1);
+    },
+  );
+
   it('keeps letters out of the amount', async () => {
     await mostrar({ requiere_caja: true });
     const user = userEvent.setup();

@@ -17,7 +17,7 @@ const sourceDir = fileURLToPath(new URL('../src/', import.meta.url));
 /**
  * The stages of the sale road after the first screen, in the order a person meets them, each
  * given by the modules its route loads and those the stage imports lazily on the way (the
- * clients of the company check and the login, the database's queue, dates on the home), which
+ * clients of the company check and the login, the database's queue), which
  * would otherwise come as small files of their own.
  */
 export const saleRoadStages = [
@@ -38,7 +38,6 @@ export const saleRoadStages = [
     entries: [
       'router/business-shell.tsx',
       'features/dashboard/presentation/dashboard-page.tsx',
-      '../node_modules/dayjs/dayjs.min.js',
       'features/catalogos/data/models/insumo-model.ts',
     ],
   },

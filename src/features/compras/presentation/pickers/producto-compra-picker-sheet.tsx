@@ -1,16 +1,15 @@
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
 import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
-import { EmptyState } from '../../../../core/components/states/empty-state';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
 import type { ProductoCompraHit } from '../../data/producto-compra-hit';
 import { productosCompraProvider } from '../../providers/compras-providers';
 import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 import { BusquedaCompraController } from './busqueda-compra-controller';
+import { fallaDeBusqueda } from './falla-de-busqueda';
 
 const titulo = 'Buscar producto';
 
@@ -64,21 +63,11 @@ function ProductoCompraPicker({ close }: { close: (hit: ProductoCompraHit | null
     >
       <SearchSheetResults
         loading={hits.status === 'loading'}
-        failure={
-          hits.status === 'error' ? (
-            <EmptyState
-              icon={CloudOffRounded}
-              title="No se pudo buscar"
-              message="Revisa tu conexión e inténtalo de nuevo."
-            />
-          ) : mostrados.length === 0 ? (
-            <EmptyState
-              icon={Inventory2Rounded}
-              title="Sin productos"
-              message="Ningún producto coincide con la búsqueda."
-            />
-          ) : null
-        }
+        failure={fallaDeBusqueda(hits, {
+          icon: Inventory2Rounded,
+          title: 'Sin productos',
+          message: 'Ningún producto coincide con la búsqueda.',
+        })}
         items={mostrados}
         line={(hit) => ({
           key: String(hit.producto.id),

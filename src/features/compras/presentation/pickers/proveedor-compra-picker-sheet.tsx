@@ -1,17 +1,16 @@
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import { useStore } from 'jotai';
 
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
 import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
-import { EmptyState } from '../../../../core/components/states/empty-state';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AgregarProveedorButton, type ProveedorModel } from '../../../catalogos/index';
 import { ProveedorCompraModel } from '../../data/models/proveedor-compra-model';
 import { proveedoresCompraProvider } from '../../providers/compras-providers';
 import type { PaginaQueAbre } from '../pagina-que-abre';
 import { BusquedaCompraController } from './busqueda-compra-controller';
+import { fallaDeBusqueda } from './falla-de-busqueda';
 import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 
 const titulo = 'Buscar proveedor';
@@ -89,21 +88,11 @@ function ProveedorCompraPicker({
     >
       <SearchSheetResults
         loading={proveedores.status === 'loading'}
-        failure={
-          proveedores.status === 'error' ? (
-            <EmptyState
-              icon={CloudOffRounded}
-              title="No se pudo buscar"
-              message="Revisa tu conexión e inténtalo de nuevo."
-            />
-          ) : mostrados.length === 0 ? (
-            <EmptyState
-              icon={LocalShippingRounded}
-              title="Sin proveedores"
-              message="Ningún proveedor coincide con la búsqueda."
-            />
-          ) : null
-        }
+        failure={fallaDeBusqueda(proveedores, {
+          icon: LocalShippingRounded,
+          title: 'Sin proveedores',
+          message: 'Ningún proveedor coincide con la búsqueda.',
+        })}
         items={mostrados}
         line={(proveedor) => ({
           key: String(proveedor.id),

@@ -45,7 +45,10 @@ async function elegirProveedor(page: Page, busqueda: string, nombre: string): Pr
   await expect(hoja.getByRole('listitem')).toHaveCount(1);
   await hoja.getByRole('button', { name: new RegExp(nombre) }).tap();
   await expect(hoja).toHaveCount(0);
-  await expect(page.getByRole('button', { name: new RegExp(nombre) })).toBeVisible();
+  // The purchases list may lie beneath, inert, with rows of the same supplier.
+  await expect(
+    page.getByRole('button', { name: new RegExp(nombre) }).and(page.locator(':not([inert] *)')),
+  ).toBeVisible();
 }
 
 /** Opens the product picker and types `busqueda`; with `porCodigo`, the action key picks it. */

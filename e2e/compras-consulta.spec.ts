@@ -43,8 +43,8 @@ test.describe('purchases viewer', () => {
       'aria-pressed',
       'true',
     );
-    // No capture page yet: nothing leads to one.
-    await expect(page.getByRole('button', { name: 'Nueva compra' })).toHaveCount(0);
+    // A user who may capture purchases is offered a new one.
+    await expect(page.getByRole('button', { name: 'Nueva compra' })).toBeVisible();
     await shoot(page, testInfo, 'compras-visor');
     await expectAccessible(page, 'the purchases viewer');
 

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './axe-check';
+import { stillScreen } from './still-screen';
 import { expect, test } from './fixtures';
 import { bottomNav, goInApp, signInToBusiness } from './journey-steps';
 import { shootEverySize, tablets } from './screenshots';
@@ -167,6 +168,8 @@ test.describe('a stamped invoice', () => {
 
     // No document replaces this one: reason 01 would be refused by the SAT, so it cannot go.
     await reason.click();
+    // The menu grows in: a tap while it grows finds the row short of its size.
+    await stillScreen(page);
     await page.getByRole('option', { name: /^01 · / }).click();
     await expect(
       sheet.getByText(/usa «Sustituir» en el Visor de facturas del panel/),
@@ -174,6 +177,7 @@ test.describe('a stamped invoice', () => {
     const send = sheet.getByRole('button', { name: 'Cancelar ante el SAT' });
     await expect(send).toBeDisabled();
     await reason.click();
+    await stillScreen(page);
     await page.getByRole('option', { name: /^02 · / }).click();
     const cancel = page.waitForRequest(
       (request) =>

@@ -12,6 +12,7 @@ import { facturacionComprobantesRoutes } from './routes/facturacion-comprobantes
 import { facturacionVentasRoutes } from './routes/facturacion-ventas-routes';
 import { healthRoutes } from './routes/health-routes';
 import { ingresosEgresosRoutes } from './routes/ingresos-egresos-routes';
+import { inventariosEstablecerStockRoutes } from './routes/inventarios-establecer-stock-routes';
 import { inventariosInsumosRoutes } from './routes/inventarios-insumos-routes';
 import { inventariosKardexRoutes } from './routes/inventarios-kardex-routes';
 import { inventariosVisorRoutes } from './routes/inventarios-visor-routes';
@@ -55,6 +56,7 @@ export function createRouter(faults: FaultQueue): Router {
   inventariosInsumosRoutes(router);
   inventariosKardexRoutes(router);
   inventariosVisorRoutes(router);
+  inventariosEstablecerStockRoutes(router);
   inventariosTraspasosRoutes(router);
   inventariosTicketsRoutes(router);
   comprasRoutes(router);

@@ -1,8 +1,16 @@
-import { objectOf } from '../../../core/network/answer-envelope';
+import { objectOf, payloadOf } from '../../../core/network/answer-envelope';
 import { paginatedFrom } from '../../../core/network/paginated-from';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
+import { isJsonObject } from '../../../core/utils/json-object';
+import { JsonParse } from '../../../core/utils/json-parse';
 import type { Paginated } from '../../../core/utils/paginated';
+import { establecerStockPagina, type EstablecerStockPagina } from './establecer-stock-pagina';
 import { kardexPagina, type KardexPagina } from './kardex-pagina';
+import type {
+  AlcanceStock,
+  CambiosPendientes,
+  ResultadoEstablecerStock,
+} from './models/establecer-stock-cambios';
 import { InsumosMovimientoResult } from './models/insumos-movimiento-result';
 import { MovimientoInventarioModel } from './models/movimiento-inventario-model';
 import { TraspasoResultModel } from './models/traspaso-result-model';
@@ -28,6 +36,33 @@ export interface VisorQuery {
   readonly sucursalId: number | null;
   readonly almacenId: number | null;
   readonly conceptoId: number | null;
+}
+
+/** The bulk stock filters; a none is not sent. Dates are year-month-day. */
+export interface EstablecerStockQuery extends AlcanceStock {
+  readonly marcaId: number | null;
+  readonly categoriaId: number | null;
+  /** "todos", "con" or "sin". */
+  readonly existencias: string;
+  readonly incluirInactivos: boolean;
+  readonly soloVendidos: boolean;
+  /** With it the sales are of every date, and the two dates are not sent. */
+  readonly ignorarFechas: boolean;
+  readonly fechaInicio: string;
+  readonly fechaFin: string;
+}
+
+/** A flag the server reads only as 1: false is left out. */
+const bandera = (valor: boolean) => (valor ? 1 : null);
+
+/** Read leniently: a member missing, or an answer that is not an object, gives 0. */
+function resultadoEstablecerStock(body: unknown): ResultadoEstablecerStock {
+  const payload = payloadOf(body);
+  const json = isJsonObject(payload) ? payload : {};
+  return {
+    actualizados: JsonParse.asInt(json.actualizados),
+    sinCambios: JsonParse.asInt(json.sin_cambios),
+  };
 }
 
 const documento = (body: unknown) => MovimientoInventarioModel.fromJson(objectOf(body));
@@ -126,5 +161,45 @@ export class InventariosRemoteDataSource extends RemoteDataSource {
   /** The PDF of a kardex entry; an empty answer gives no bytes. */
   ticketKardexPdf(id: number): Promise<Uint8Array> {
     return this.bytes(`/tickets/kardex/${String(id)}`);
+  }
+
+  /** The products with their stock, sales and prices, 25 a page, with the totals of all. */
+  listarEstablecerStock(page: number, query: EstablecerStockQuery): Promise<EstablecerStockPagina> {
+    const fechas = !query.ignorarFechas;
+    return this.get('/inventarios/establecer-stock', (body) => establecerStockPagina(body, page), {
+      params: {
+        page,
+        per_page: 25,
+        existencias: query.existencias,
+        marca_id: query.marcaId,
+        categoria_id: query.categoriaId,
+        sucursal_id: query.sucursalId,
+        almacen_id: query.almacenId,
+        incluir_inactivos: bandera(query.incluirInactivos),
+        solo_vendidos: bandera(query.soloVendidos),
+        ignorar_fechas: bandera(query.ignorarFechas),
+        fecha_inicio_ventas: fechas ? query.fechaInicio : null,
+        fecha_fin_ventas: fechas ? query.fechaFin : null,
+      },
+    });
+  }
+
+  /**
+   * Saves every product's changes in the branch and warehouse given. A success whose answer is
+   * not JSON keeps its status: the save was made, and what it did is unknown.
+   */
+  guardarEstablecerStock(
+    { sucursalId, almacenId }: AlcanceStock,
+    cambios: CambiosPendientes,
+  ): Promise<ResultadoEstablecerStock> {
+    return this.postRegistering(
+      '/inventarios/establecer-stock',
+      {
+        ...(sucursalId === null ? {} : { sucursal_id: sucursalId }),
+        ...(almacenId === null ? {} : { almacen_id: almacenId }),
+        cambios: Object.fromEntries([...cambios].map(([id, cambio]) => [String(id), cambio])),
+      },
+      resultadoEstablecerStock,
+    );
   }
 }

@@ -21,6 +21,10 @@ import {
   type DocumentosList,
   type DocumentosListState,
 } from './documentos-list';
+import {
+  EstablecerStockController,
+  type EstablecerStockState,
+} from './establecer-stock-controller';
 import { kardexList, type KardexList, type KardexListState } from './kardex-list';
 import { RegistroInventario } from './registro-inventario';
 import { visorList, type VisorList, type VisorListState } from './visor-list';
@@ -55,6 +59,15 @@ export const kardexProvider = sessionControllerProvider<KardexList, KardexListSt
 export const visorProvider = sessionControllerProvider<VisorList, VisorListState>((get) => {
   const store = get(appStoreProvider);
   return visorList(store, () => store.get(inventariosRemoteDataSourceProvider));
+});
+
+/** Bulk stock editing; its pending changes belong to the session that made them. */
+export const establecerStockProvider = sessionControllerProvider<
+  EstablecerStockController,
+  EstablecerStockState
+>((get) => {
+  const store = get(appStoreProvider);
+  return new EstablecerStockController(store, () => store.get(inventariosRemoteDataSourceProvider));
 });
 
 /** One movement per id, kept until `set` asks for it again. */

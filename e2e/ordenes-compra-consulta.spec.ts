@@ -13,9 +13,9 @@ async function abrirOrdenes(page: Page, email: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Órdenes de compra', level: 1 })).toBeVisible();
 }
 
-/** The list's row of an order, by its folio. */
+/** The list's row of an order, by its folio; no detail page yet, so it opens nothing. */
 const fila = (page: Page, folio: string) =>
-  page.getByRole('button', { name: new RegExp(`${folio} · `) });
+  page.getByRole('listitem').filter({ hasText: new RegExp(`${folio} · `) });
 
 test.describe('purchase orders list', () => {
   test('by status and by a submitted search, how many and how much', async ({ page }, testInfo) => {
@@ -28,6 +28,7 @@ test.describe('purchase orders list', () => {
     await expect(fila(page, 'OC-0002')).toContainText('Surtida a medias');
     await expect(fila(page, 'OC-0002')).toContainText('Faltan 24');
     await expect(page.getByText('2 orden(es)')).toBeVisible();
+    await expect(fila(page, 'OC-0001').getByRole('button')).toHaveCount(0);
     // No capture page yet: nothing leads to one.
     await expect(page.getByRole('button', { name: 'Nueva orden' })).toHaveCount(0);
     await shoot(page, testInfo, 'ordenes-compra');

@@ -24,7 +24,8 @@ export interface RegistroEstatusTileProps {
   total: number;
   /** What the record still waits for, under its total in the warning colour. */
   pendiente: { readonly texto: string; readonly color: string } | null;
-  onTap: () => void;
+  /** None where the record has no page to open. */
+  onTap?: () => void;
 }
 
 /** One record of a list: its status square, title, details and status word, and its total. */

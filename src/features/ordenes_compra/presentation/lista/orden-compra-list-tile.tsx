@@ -10,7 +10,8 @@ import { useEstatusOrdenVisual } from '../estatus-orden-visual';
 
 export interface OrdenCompraListTileProps {
   orden: OrdenCompraModel;
-  onTap: () => void;
+  /** None while the detail has no page. */
+  onTap?: () => void;
 }
 
 /** One order of the list: who receives it, its folio and date, its status, total and what is due. */

@@ -26,6 +26,8 @@ const ordenes = [
   { id: 5, folio: 'OC-5', estatus: 'cancelada', total: 3 },
 ];
 
+const detalle = '/ordenes-compra/:id';
+
 async function setUp(paths: readonly string[]) {
   const pedidos: { estatus: string | null; search: string | null }[] = [];
   server.use(
@@ -67,14 +69,14 @@ describe('OrdenesCompraPage', () => {
     ['OC-4', 'Finalizada', null],
     ['OC-5', 'Cancelada', null],
   ] as const)('titles the row %s, labels it %s, due %s', async (titulo, palabra, faltan) => {
-    await setUp([]);
+    await setUp([detalle]);
     const row = within(fila(titulo));
     expect(row.getByText(palabra)).toBeInTheDocument();
     expect(row.queryByText(/^Faltan /)?.textContent ?? null).toBe(faltan);
   });
 
   it('strikes a cancelled title and gives a row without folio or date no second line', async () => {
-    await setUp([]);
+    await setUp([detalle]);
     expect(fila('OC-5').querySelector('p')).toHaveStyle({
       textDecoration: 'line-through',
     });
@@ -107,14 +109,19 @@ describe('OrdenesCompraPage', () => {
   });
 
   it.each([
-    ['with the capture page', [AppRoutes.ordenCompraNueva], true],
-    ['before the capture page lands', [], false],
-  ] as const)('offers "Nueva orden" %s', async (_case, paths, ofrece) => {
+    ['with the capture and detail pages', [AppRoutes.ordenCompraNueva, detalle], true],
+    ['before those pages land', [], false],
+  ] as const)('leads to a new order and to the rows %s', async (_case, paths, llevan) => {
     const { router } = await setUp(paths);
     const boton = screen.queryByRole('button', { name: 'Nueva orden' });
-    expect(boton !== null).toBe(ofrece);
+    expect(boton !== null).toBe(llevan);
+    expect(screen.queryByRole('button', { name: /Lucía/ }) !== null).toBe(llevan);
     if (boton) {
-      await userEvent.setup().click(boton);
+      const user = userEvent.setup();
+      await user.click(fila('OC-2'));
+      expect(router.state.location.pathname).toBe(AppRoutes.ordenCompraDetalleFor(2));
+      await router.navigate(AppRoutes.ordenesCompra);
+      await user.click(await screen.findByRole('button', { name: 'Nueva orden' }));
       expect(router.state.location.pathname).toBe(AppRoutes.ordenCompraNueva);
     }
   });

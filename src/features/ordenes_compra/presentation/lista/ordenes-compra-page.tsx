@@ -94,7 +94,11 @@ export function OrdenesCompraPage() {
         itemBuilder={(orden) => (
           <OrdenCompraListTile
             orden={orden}
-            onTap={() => void navigate(AppRoutes.ordenCompraDetalleFor(orden.id))}
+            onTap={
+              existe(AppRoutes.ordenCompraDetalleFor(orden.id))
+                ? () => void navigate(AppRoutes.ordenCompraDetalleFor(orden.id))
+                : undefined
+            }
           />
         )}
         columnsWhenWide

@@ -10,6 +10,7 @@ import { dashboardPages } from '../features/dashboard/pages';
 import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
 import { inventariosPages } from '../features/inventarios/pages';
+import { ordenesCompraPages } from '../features/ordenes_compra/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { posPages } from '../features/pos/pages';
 import { destinosNegocio } from '../features/shell/index';
@@ -63,6 +64,7 @@ const VisorListPage = lazyPage(inventariosPages.VisorListPage);
 const AgregarCompraPage = lazyPage(comprasPages.AgregarCompraPage);
 const VisorComprasPage = lazyPage(comprasPages.VisorComprasPage);
 const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
+const OrdenesCompraPage = lazyPage(ordenesCompraPages.OrdenesCompraPage);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -77,6 +79,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.catalogos]: CatalogosHubPage,
   [AppRoutes.facturacion]: VisorFacturasPage,
   [AppRoutes.compras]: VisorComprasPage,
+  [AppRoutes.ordenesCompra]: OrdenesCompraPage,
 });
 
 // A ":id" that is no record id (such as "/compras/nueva" before its page lands) is no page.

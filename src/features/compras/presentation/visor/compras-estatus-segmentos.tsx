@@ -1,5 +1,4 @@
-import { ToggleButton, ToggleButtonGroup, useTheme } from '@mui/material';
-
+import { SegmentosDeEstatus } from '../../../../core/components/inputs/segmentos-de-estatus';
 import type { EstatusFiltroCompras } from '../../data/compras-remote-data-source';
 
 const segmentos: readonly { value: EstatusFiltroCompras; label: string }[] = [
@@ -14,37 +13,13 @@ export interface ComprasEstatusSegmentosProps {
   onChanged: (estatus: EstatusFiltroCompras) => void;
 }
 
-/** The single choice of status, scrolled sideways where the screen is narrow. */
 export function ComprasEstatusSegmentos({ value, onChanged }: ComprasEstatusSegmentosProps) {
-  const { scheme } = useTheme();
   return (
-    <ToggleButtonGroup
-      exclusive
+    <SegmentosDeEstatus
+      label="Estatus de las compras"
+      segmentos={segmentos}
       value={value}
-      aria-label="Estatus de las compras"
-      onChange={(_event, nuevo: EstatusFiltroCompras | null) => {
-        if (nuevo !== null) onChanged(nuevo);
-      }}
-      sx={{ display: 'flex', overflowX: 'auto', '& > *': { flex: '1 0 auto' } }}
-    >
-      {segmentos.map((segmento) => (
-        <ToggleButton
-          key={segmento.value}
-          value={segmento.value}
-          sx={{
-            minHeight: 48,
-            px: 2,
-            whiteSpace: 'nowrap',
-            textTransform: 'none',
-            '&.Mui-selected, &.Mui-selected:hover': {
-              bgcolor: scheme.secondaryContainer,
-              color: scheme.onSecondaryContainer,
-            },
-          }}
-        >
-          {segmento.label}
-        </ToggleButton>
-      ))}
-    </ToggleButtonGroup>
+      onChanged={onChanged}
+    />
   );
 }

@@ -4,7 +4,7 @@ import FilterAltOffRounded from '@mui/icons-material/FilterAltOffRounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import RemoveShoppingCartRounded from '@mui/icons-material/RemoveShoppingCartRounded';
 import TagRounded from '@mui/icons-material/TagRounded';
-import { Box, Fab } from '@mui/material';
+import { Box } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
@@ -13,7 +13,9 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { CabeceraDeLista } from '../../../../core/components/layouts/cabecera-de-lista';
 import { EqualColumnsRow } from '../../../../core/components/layouts/equal-columns-row';
 import {
   PaginatedListView,
@@ -21,7 +23,6 @@ import {
 } from '../../../../core/components/lists/paginated-list-view';
 import { showRangoDeVisor } from '../../../../core/components/reportes/rango-de-visor';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
-import { useIsWide } from '../../../../core/theme/app-breakpoints';
 import { fecha } from '../../../../core/utils/date-format';
 import { AppRoutes } from '../../../../router/app-routes';
 import { modulosGateProvider } from '../../../auth/index';
@@ -47,7 +48,6 @@ export function VisorComprasPage() {
   const gate = useAtomValue(modulosGateProvider);
   const existe = usePageExists();
   const navigate = useNavigate();
-  const wide = useIsWide();
   const { filters } = state;
   // The list outlives the page: the field starts with the folio the rows are filtered by.
   const [folio, setFolioEscrito] = useState(filters.folio);
@@ -72,28 +72,15 @@ export function VisorComprasPage() {
       implyLeading={false}
       floatingActionButton={
         puedeCapturar && (
-          <Fab
-            variant="extended"
-            color="primary"
-            onClick={() => void navigate(AppRoutes.compraNueva)}
-            sx={{ gap: 1 }}
-          >
-            <AddShoppingCartRounded />
-            Nueva compra
-          </Fab>
+          <BotonCrear
+            etiqueta="Nueva compra"
+            icono={AddShoppingCartRounded}
+            ruta={AppRoutes.compraNueva}
+          />
         )
       }
     >
-      <Box
-        sx={{
-          px: wide ? 4 : 2,
-          pt: 2,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: 1,
-          maxWidth: 720 + (wide ? 64 : 32),
-        }}
-      >
+      <CabeceraDeLista>
         <ComprasEstatusSegmentos
           value={filters.estatus}
           onChanged={(estatus) => {
@@ -143,7 +130,7 @@ export function VisorComprasPage() {
           )}
         </Box>
         {state.items.length > 0 && state.meta !== null && <ComprasResumen resumen={state.meta} />}
-      </Box>
+      </CabeceraDeLista>
       <PaginatedListView
         {...pagedListViewOf(state, lista)}
         itemBuilder={(compra) => (

@@ -13,7 +13,7 @@ import { FiltrosEntregas } from '../../providers/filtros-listados';
 import { entregasProvider } from '../../providers/modulos-providers';
 import { BarraFiltros } from '../barra-filtros';
 import { BotonFiltroFechas } from '../boton-filtro-fechas';
-import { BotonCrear } from '../boton-crear';
+import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
 import { BotonFiltroCobratario } from '../boton-filtro-cobratario';
 import { comprobanteDeEntrega } from './comprobante-de-entrega';
 import { EntregaCard } from './entrega-card';

@@ -16,7 +16,7 @@ import { FiltrosPrestamos } from '../../providers/filtros-listados';
 import { prestamosListaProvider } from '../../providers/modulos-providers';
 import { BarraFiltros } from '../barra-filtros';
 import { BotonFiltroFechas } from '../boton-filtro-fechas';
-import { BotonCrear } from '../boton-crear';
+import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
 import { elegirOpcion } from '../elegir-opcion';
 import { PrestamoTile } from './prestamo-tile';
 

@@ -1,0 +1,6 @@
+// The purchase-order pages, for the router alone: the loader of each, so that a route brings its
+// page alone and index.ts (records and providers) stays free of them.
+export const ordenesCompraPages = {
+  OrdenesCompraPage: async () =>
+    (await import('./presentation/lista/ordenes-compra-page')).OrdenesCompraPage,
+};

@@ -140,7 +140,9 @@ test.describe('purchase capture', () => {
     const aviso = page.getByText(/^Compra C-\d+ registrada$/);
     await expect(aviso).toBeVisible();
     const folio = ((await aviso.textContent()) ?? '').split(' ')[1] ?? '';
-    await expect(page.getByRole('heading', { name: 'Compra', level: 1 })).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Compra', exact: true, level: 1 }),
+    ).toBeVisible();
     // The capture was replaced by the purchase: Back leads to the purchases, which list it.
     await page.goBack();
     await expect(page).toHaveURL(/\/compras$/);

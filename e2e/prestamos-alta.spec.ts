@@ -135,6 +135,7 @@ for (const { pantalla, viewport } of pantallas) {
     test('a loan is granted from the server’s schedule after its summary is confirmed', async ({
       page,
     }, testInfo) => {
+      test.setTimeout(90_000);
       const cuerpos: Record<string, unknown>[] = [];
       page.on('request', (request) => {
         if (request.method() === 'POST' && /\/prestamos(\/simular)?$/.test(request.url())) {

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { signInToBusiness } from './journey-steps';
+import { stillScreen } from './still-screen';
 import { abrirInventario, escribirEnLinea, shoot } from './inventario-pasos';
 
 /** Picks in a search sheet the row of `nombre` once `busqueda` is typed. */
@@ -38,6 +39,8 @@ test.describe('inventory consult', () => {
     await expect(page.getByRole('combobox', { name: 'Concepto' })).toHaveText('Merma');
     await page.getByRole('button', { name: 'Entrada', exact: true }).tap();
     await page.getByRole('combobox', { name: 'Concepto' }).tap();
+    // A menu grows in: a tap while it grows finds the row short of its size.
+    await stillScreen(page);
     await page.getByRole('option', { name: 'Entrada por compra' }).tap();
 
     await page.getByRole('button', { name: 'Guardar' }).tap();
@@ -102,9 +105,11 @@ test.describe('inventory consult', () => {
     await expect(filas).toHaveCount(2);
 
     await page.getByRole('combobox', { name: 'Almacén' }).tap();
+    await stillScreen(page);
     await page.getByRole('option', { name: 'Almacén Norte' }).tap();
     await expect(page.getByText('Sin movimientos para los filtros.')).toBeVisible();
     await page.getByRole('combobox', { name: 'Almacén' }).tap();
+    await stillScreen(page);
     await page.getByRole('option', { name: 'Todos' }).tap();
     await expect(filas).toHaveCount(2);
 
@@ -141,6 +146,7 @@ test.describe('inventory consult on a tablet', () => {
     await expectAccessible(page, 'the inventory viewer');
 
     await page.getByRole('combobox', { name: 'Origen' }).tap();
+    await stillScreen(page);
     await page.getByRole('option', { name: 'Merma' }).tap();
     await expect(documentos).toHaveCount(1);
     const merma = documentos.first();
@@ -162,6 +168,7 @@ test.describe('inventory consult on a tablet', () => {
     await page.getByRole('button', { name: 'Atrás' }).tap();
     await expect(page.getByRole('combobox', { name: 'Origen' })).toHaveText('Merma');
     await page.getByRole('combobox', { name: 'Origen' }).tap();
+    await stillScreen(page);
     await page.getByRole('option', { name: 'Todos' }).tap();
     await expect(documentos).toHaveCount(5);
   });

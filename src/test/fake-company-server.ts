@@ -24,7 +24,7 @@ export function setUpFakeCompanyServer() {
   return {
     domain,
     origin,
-    /** The next requests that match fail as each spec says. */
+    /** The next requests that match fail in the way each fault describes. */
     async fault(...faults: FaultSpec[]): Promise<void> {
       await fetch(`${origin()}/__control/faults`, {
         method: 'POST',

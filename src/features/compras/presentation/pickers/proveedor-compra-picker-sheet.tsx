@@ -11,7 +11,7 @@ import { AgregarProveedorButton, type ProveedorModel } from '../../../catalogos/
 import { ProveedorCompraModel } from '../../data/models/proveedor-compra-model';
 import { proveedoresCompraProvider } from '../../providers/compras-providers';
 import type { PaginaQueAbre } from '../pagina-que-abre';
-import { BusquedaCompraController } from './busqueda-compra-controller';
+import { QuerySearchController } from '../../../../core/components/search-sheet/query-search-controller';
 import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 
 const titulo = 'Buscar proveedor';
@@ -56,7 +56,7 @@ function ProveedorCompraPicker({
   close: (proveedor: ProveedorCompraModel | null) => void;
 }) {
   const store = useStore();
-  const [busqueda, { query }] = useSearchSheetController(() => new BusquedaCompraController());
+  const [busqueda, { query }] = useSearchSheetController(() => new QuerySearchController());
   const proveedores = useAsyncValue(proveedoresCompraProvider(query));
   const mostrados = proveedores.status === 'data' ? (proveedores.value ?? []) : [];
   return (

@@ -6,6 +6,7 @@ import { authControllerProvider, modulosGateProvider, SplashPage } from '../feat
 import { authPages } from '../features/auth/pages';
 import { catalogosPages } from '../features/catalogos/pages';
 import { comprasPages } from '../features/compras/pages';
+import { ordenesCompraPages } from '../features/ordenes_compra/pages';
 import { dashboardPages } from '../features/dashboard/pages';
 import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
@@ -63,6 +64,8 @@ const VisorListPage = lazyPage(inventariosPages.VisorListPage);
 const AgregarCompraPage = lazyPage(comprasPages.AgregarCompraPage);
 const VisorComprasPage = lazyPage(comprasPages.VisorComprasPage);
 const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
+const CapturarOrdenCompraPage = lazyPage(ordenesCompraPages.CapturarOrdenCompraPage);
+const CorregirOrdenCompraRuta = lazyPage(ordenesCompraPages.CorregirOrdenCompraRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -117,6 +120,9 @@ export function appRoutes(): RouteObject[] {
       // The capture's "/nueva" before the purchases' ":id".
       pageRoute(AppRoutes.compraNueva, AgregarCompraPage),
       { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },
+      // The order capture's "/nueva" before any order's ":id".
+      pageRoute(AppRoutes.ordenCompraNueva, CapturarOrdenCompraPage),
+      pageRoute('/ordenes-compra/:id/editar', CorregirOrdenCompraRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -1,0 +1,8 @@
+// The purchase-order pages, for the router alone: the loader of each, so that a route brings its
+// page alone and index.ts (records and providers) stays free of them.
+export const ordenesCompraPages = {
+  CapturarOrdenCompraPage: async () =>
+    (await import('./presentation/capturar-orden-compra-page')).CapturarOrdenCompraPage,
+  CorregirOrdenCompraRuta: async () =>
+    (await import('./presentation/capturar-orden-compra-page')).CorregirOrdenCompraRuta,
+};

@@ -1,17 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
+import { buscarProducto, shoot, teclear } from './captura-pasos';
 import { expect, test, type FakeServerControl } from './fixtures';
 import { goInApp, logIn, openDestination, signInToBusiness } from './journey-steps';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
-
-/** The screen on the phone and the tablet, in the light and in the dark. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-oscuro`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** The server answers, `times` times, that the user's open shift is `turno`, opened at `apertura`. */
 function turnoActual(fakeServer: FakeServerControl, turno: number, apertura: Date, times = 1) {
@@ -49,27 +41,6 @@ async function elegirProveedor(page: Page, busqueda: string, nombre: string): Pr
   await expect(
     page.getByRole('button', { name: new RegExp(nombre) }).and(page.locator(':not([inert] *)')),
   ).toBeVisible();
-}
-
-/** Opens the product picker and types `busqueda`; with `porCodigo`, the action key picks it. */
-async function buscarProducto(page: Page, busqueda: string, nombre: string, porCodigo: boolean) {
-  await page.getByRole('button', { name: 'Agregar', exact: true }).tap();
-  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
-  const campo = hoja.getByRole('searchbox', { name: 'Clave, nombre o código de barras' });
-  await campo.pressSequentially(busqueda);
-  await expect(hoja.getByRole('listitem')).toHaveCount(1);
-  if (porCodigo) await campo.press('Enter');
-  else await hoja.getByRole('button', { name: new RegExp(nombre) }).tap();
-  await expect(hoja).toHaveCount(0);
-  return page.getByRole('dialog', { name: nombre });
-}
-
-async function teclear(hoja: ReturnType<Page['getByRole']>, campo: string, texto: string) {
-  const field = hoja.getByLabel(campo, { exact: true });
-  await field.scrollIntoViewIfNeeded();
-  await field.tap();
-  await field.selectText();
-  await field.pressSequentially(texto);
 }
 
 test.describe('purchase capture', () => {

@@ -65,6 +65,8 @@ const AgregarCompraPage = lazyPage(comprasPages.AgregarCompraPage);
 const VisorComprasPage = lazyPage(comprasPages.VisorComprasPage);
 const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
 const OrdenesCompraPage = lazyPage(ordenesCompraPages.OrdenesCompraPage);
+const CapturarOrdenCompraPage = lazyPage(ordenesCompraPages.CapturarOrdenCompraPage);
+const CorregirOrdenCompraRuta = lazyPage(ordenesCompraPages.CorregirOrdenCompraRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -120,6 +122,9 @@ export function appRoutes(): RouteObject[] {
       // The capture's "/nueva" before the purchases' ":id".
       pageRoute(AppRoutes.compraNueva, AgregarCompraPage),
       { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },
+      // The order capture's "/nueva" before any order's ":id".
+      pageRoute(AppRoutes.ordenCompraNueva, CapturarOrdenCompraPage),
+      pageRoute('/ordenes-compra/:id/editar', CorregirOrdenCompraRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

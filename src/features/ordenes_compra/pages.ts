@@ -3,4 +3,8 @@
 export const ordenesCompraPages = {
   OrdenesCompraPage: async () =>
     (await import('./presentation/lista/ordenes-compra-page')).OrdenesCompraPage,
+  CapturarOrdenCompraPage: async () =>
+    (await import('./presentation/capturar-orden-compra-page')).CapturarOrdenCompraPage,
+  CorregirOrdenCompraRuta: async () =>
+    (await import('./presentation/capturar-orden-compra-page')).CorregirOrdenCompraRuta,
 };

@@ -7,6 +7,7 @@ import { Box, MenuItem, Stack, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
 import { AppIconButton } from '../../../core/components/buttons/app-icon-button';
+import { SinLineasTodavia } from '../../../core/components/captura/sin-lineas-todavia';
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
 import { AppSelectField } from '../../../core/components/inputs/app-select-field';
 import { AppCard } from '../../../core/components/layouts/app-card';
@@ -122,19 +123,7 @@ export function AgregarCompraPage() {
             <AppTextButton label="Agregar" icon={AddRounded} onPressed={flujos.agregarProducto} />
           </Box>
           {captura.vacia ? (
-            <Box
-              sx={{
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                gap: 1,
-                py: 4,
-                color: 'text.secondary',
-              }}
-            >
-              <ShoppingCartRounded sx={{ fontSize: 40 }} />
-              <Typography>Sin productos todavía</Typography>
-            </Box>
+            <SinLineasTodavia icon={ShoppingCartRounded} />
           ) : (
             <Stack
               spacing={1}

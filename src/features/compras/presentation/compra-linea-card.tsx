@@ -1,6 +1,4 @@
-import { Box, Typography } from '@mui/material';
-
-import { AppCard } from '../../../core/components/layouts/app-card';
+import { LineaDeCapturaCard } from '../../../core/components/captura/linea-de-captura-card';
 import { formatCantidad, formatMoney } from '../../../core/utils/number-format';
 import type { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
 
@@ -24,33 +22,11 @@ export function CompraLineaCard({
   onTap: () => void;
 }) {
   return (
-    <AppCard onTap={onTap} padding="12px 16px">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            variant="titleSmall"
-            sx={{
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              // eslint-disable-next-line @typescript-eslint/no-deprecated -- line clamping needs it
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {linea.descripcion === '' ? linea.clave : linea.descripcion}
-          </Typography>
-          <Typography variant="bodySmall" color="text.secondary">
-            {detalleDeLinea(linea)}
-          </Typography>
-        </Box>
-        <Typography
-          variant="titleSmall"
-          component="span"
-          sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
-        >
-          {formatMoney(linea.calculo.total)}
-        </Typography>
-      </Box>
-    </AppCard>
+    <LineaDeCapturaCard
+      titulo={linea.descripcion === '' ? linea.clave : linea.descripcion}
+      detalle={detalleDeLinea(linea)}
+      total={linea.calculo.total}
+      onTap={onTap}
+    />
   );
 }

@@ -4,8 +4,10 @@ import CheckRounded from '@mui/icons-material/CheckRounded';
 import DeleteRounded from '@mui/icons-material/DeleteRounded';
 import { Box, Divider, Stack, Typography, useTheme } from '@mui/material';
 import dayjs from 'dayjs';
-import { useState, type FocusEvent, type ReactNode } from 'react';
+import { useState, type FocusEvent } from 'react';
 
+import { RenglonDeImporte } from '../../../core/components/captura/renglon-de-importe';
+import { TituloDeLinea } from '../../../core/components/captura/titulo-de-linea';
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { AppSecondaryButton } from '../../../core/components/buttons/app-secondary-button';
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
@@ -100,19 +102,9 @@ function CompraLineaForm({
   return (
     <Stack spacing={2} sx={{ p: 2, pt: 0 }}>
       <Box>
-        <Typography
-          variant="titleMedium"
-          component="h2"
-          sx={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            // eslint-disable-next-line @typescript-eslint/no-deprecated -- line clamping needs it
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
+        <TituloDeLinea variant="titleMedium" component="h2">
           {linea.descripcion === '' ? linea.clave : linea.descripcion}
-        </Typography>
+        </TituloDeLinea>
         <Typography variant="bodySmall" color="text.secondary">
           {[linea.clave, `Existencia ${formatCantidad(linea.existencia)}`]
             .filter((parte) => parte !== '')
@@ -244,16 +236,21 @@ function CompraLineaForm({
         aria-label="Importe de la partida"
         sx={{ p: 2, borderRadius: '12px', bgcolor: scheme.surfaceContainerHighest }}
       >
-        <Renglon etiqueta="Importe" valor={formatMoney(calculo.importe)} />
+        <RenglonDeImporte etiqueta="Importe" valor={formatMoney(calculo.importe)} />
         {calculo.descuento > 0.005 && (
-          <Renglon etiqueta="Descuento" valor={`\u2212 ${formatMoney(calculo.descuento)}`} />
+          <RenglonDeImporte
+            etiqueta="Descuento"
+            valor={`\u2212 ${formatMoney(calculo.descuento)}`}
+          />
         )}
-        <Renglon etiqueta="Subtotal" valor={formatMoney(calculo.subtotal)} />
-        {calculo.ieps > 0.005 && <Renglon etiqueta="IEPS" valor={formatMoney(calculo.ieps)} />}
-        <Renglon etiqueta="IVA" valor={formatMoney(calculo.iva)} />
+        <RenglonDeImporte etiqueta="Subtotal" valor={formatMoney(calculo.subtotal)} />
+        {calculo.ieps > 0.005 && (
+          <RenglonDeImporte etiqueta="IEPS" valor={formatMoney(calculo.ieps)} />
+        )}
+        <RenglonDeImporte etiqueta="IVA" valor={formatMoney(calculo.iva)} />
         <Divider sx={{ my: 1 }} />
-        <Renglon etiqueta="Total" valor={formatMoney(calculo.total)} fuerte />
-        <Renglon etiqueta="Costo unitario" valor={formatMoney(calculo.costoUnitario)} />
+        <RenglonDeImporte etiqueta="Total" valor={formatMoney(calculo.total)} fuerte />
+        <RenglonDeImporte etiqueta="Costo unitario" valor={formatMoney(calculo.costoUnitario)} />
       </Box>
       <AppPrimaryButton
         label={modo === 'alta' ? 'Agregar a la compra' : 'Guardar cambios'}
@@ -271,29 +268,5 @@ function CompraLineaForm({
         />
       )}
     </Stack>
-  );
-}
-
-function Renglon({
-  etiqueta,
-  valor,
-  fuerte = false,
-}: {
-  etiqueta: string;
-  valor: ReactNode;
-  fuerte?: boolean;
-}) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', py: 0.25 }}>
-      <Typography variant="bodyMedium" sx={{ fontWeight: fuerte ? 700 : undefined }}>
-        {etiqueta}
-      </Typography>
-      <Typography
-        variant="bodyMedium"
-        sx={{ fontWeight: fuerte ? 700 : undefined, fontVariantNumeric: 'tabular-nums' }}
-      >
-        {valor}
-      </Typography>
-    </Box>
   );
 }

@@ -18,6 +18,8 @@ export interface TurnoDeHoyDialogTextos {
   readonly para: string;
   /** Where a page opened by its address, with nothing behind it, goes when it closes. */
   readonly salida: string;
+  /** Runs once a shift of today has been read: what the page may only do then. */
+  readonly alVerificar?: () => void;
 }
 
 const sinPermiso = 'Pide a alguien con permiso de turnos que lo haga.';
@@ -39,7 +41,7 @@ async function turnoLeido(
  * and, when confirmed, opens the shift page that mends it. A user whom the shift pages are closed
  * to is told to ask someone who may, never sent to a page that would bounce them.
  */
-export function useTurnoDeHoyDialog({ para, salida }: TurnoDeHoyDialogTextos): void {
+export function useTurnoDeHoyDialog({ para, salida, alVerificar }: TurnoDeHoyDialogTextos): void {
   const store = useStore();
   const navigate = useNavigate();
   const location = useLocation();
@@ -71,7 +73,11 @@ export function useTurnoDeHoyDialog({ para, salida }: TurnoDeHoyDialogTextos): v
         leido = await turnoLeido(store);
       }
       const { turno } = leido;
-      if (turno?.esDeHoy() === true || !montada()) return;
+      if (!montada()) return;
+      if (turno?.esDeHoy() === true) {
+        alVerificar?.();
+        return;
+      }
       const destino = turno === null ? AppRoutes.turnoAbrir : AppRoutes.turnoCerrarFor(turno.id);
       const mensaje =
         turno === null

@@ -9,8 +9,8 @@ import { AgregarProveedorButton, type ProveedorModel } from '../../../catalogos/
 import { ProveedorCompraModel } from '../../data/models/proveedor-compra-model';
 import { proveedoresCompraProvider } from '../../providers/compras-providers';
 import type { PaginaQueAbre } from '../pagina-que-abre';
-import { BusquedaCompraController } from './busqueda-compra-controller';
-import { fallaDeBusqueda } from './falla-de-busqueda';
+import { QuerySearchController } from '../../../../core/components/search-sheet/query-search-controller';
+import { fallaDeBusqueda } from '../../../../core/components/search-sheet/falla-de-busqueda';
 import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 
 const titulo = 'Buscar proveedor';
@@ -55,7 +55,7 @@ function ProveedorCompraPicker({
   close: (proveedor: ProveedorCompraModel | null) => void;
 }) {
   const store = useStore();
-  const [busqueda, { query }] = useSearchSheetController(() => new BusquedaCompraController());
+  const [busqueda, { query }] = useSearchSheetController(() => new QuerySearchController());
   const proveedores = useAsyncValue(proveedoresCompraProvider(query));
   const mostrados = proveedores.status === 'data' ? (proveedores.value ?? []) : [];
   return (

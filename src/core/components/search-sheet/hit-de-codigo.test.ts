@@ -1,11 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { ProductoPosModel } from '../../../pos/index';
-import { hitDeCodigo } from './producto-compra-picker-sheet';
+import { hitDeCodigo } from './hit-de-codigo';
 
 const hit = (id: number, clave: string, codigodebarras: string | null) => ({
-  existencia: 0,
-  producto: ProductoPosModel.fromJson({ id, clave, codigodebarras, nombre: clave }),
+  producto: { id, clave, codigodebarras },
 });
 
 const mostrados = [hit(1, 'CAF500', '7501234500017'), hit(2, 'caf', null), hit(3, 'REF600', 'CAF')];

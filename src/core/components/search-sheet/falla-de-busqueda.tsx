@@ -2,10 +2,10 @@ import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
 import type { SvgIcon } from '@mui/material';
 import type { ReactElement } from 'react';
 
-import { EmptyState } from '../../../../core/components/states/empty-state';
-import type { AsyncValue } from '../../../../core/state/async-value';
+import { EmptyState } from '../states/empty-state';
+import type { AsyncValue } from '../../state/async-value';
 
-/** What a purchase picker says instead of its hits: the failed search, or that none matched. */
+/** What a picker says instead of its hits: the failed search, or that none matched. */
 export function fallaDeBusqueda(
   busqueda: AsyncValue<readonly unknown[]>,
   sinHallazgos: { icon: typeof SvgIcon; title: string; message: string },

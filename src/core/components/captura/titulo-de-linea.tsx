@@ -1,0 +1,28 @@
+import { Typography, type TypographyProps } from '@mui/material';
+
+/** A captured line's product, on at most two lines. */
+export function TituloDeLinea({
+  children,
+  variant,
+  component,
+}: {
+  children: string;
+  variant: TypographyProps['variant'];
+  component?: 'h2';
+}) {
+  return (
+    <Typography
+      variant={variant}
+      {...(component ? { component } : {})}
+      sx={{
+        display: '-webkit-box',
+        WebkitLineClamp: 2,
+        // eslint-disable-next-line @typescript-eslint/no-deprecated -- line clamping needs it
+        WebkitBoxOrient: 'vertical',
+        overflow: 'hidden',
+      }}
+    >
+      {children}
+    </Typography>
+  );
+}

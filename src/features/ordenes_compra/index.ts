@@ -7,3 +7,8 @@ export {
   type TonoVeredicto,
   type VeredictoExistencia,
 } from './domain/veredicto-existencia';
+export {
+  EscrituraSinReenvio,
+  type DesenlaceEscritura,
+  type EscrituraState,
+} from './providers/escritura-sin-reenvio';

@@ -1,0 +1,20 @@
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { VentaPagoRequest } from '../../../pos/index';
+
+/** One row of a payable's payment: the point of sale's payment line, with its JSON. */
+export const AbonoCxpPago = VentaPagoRequest;
+export type AbonoCxpPago = VentaPagoRequest;
+
+/** One payment of a payable, its rows in the order the user added them. */
+export class AbonarCxpRequest {
+  constructor(
+    readonly pagos: readonly AbonoCxpPago[],
+    readonly observaciones: string | null = null,
+  ) {}
+
+  toJson(): JsonObject {
+    const json: JsonObject = { pagos: this.pagos.map((pago) => pago.toJson()) };
+    if (this.observaciones) json.observaciones = this.observaciones;
+    return json;
+  }
+}

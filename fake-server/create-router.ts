@@ -4,6 +4,7 @@ import { authRoutes } from './routes/auth-routes';
 import { catalogosRoutes } from './routes/catalogos-routes';
 import { cfdiRoutes } from './routes/cfdi-routes';
 import { comprasRoutes } from './routes/compras-routes';
+import { cuentasPorPagarRoutes } from './routes/cuentas-por-pagar-routes';
 import { ordenesCompraRoutes } from './routes/ordenes-compra-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
@@ -60,6 +61,7 @@ export function createRouter(faults: FaultQueue): Router {
   inventariosTraspasosRoutes(router);
   inventariosTicketsRoutes(router);
   comprasRoutes(router);
+  cuentasPorPagarRoutes(router);
   ordenesCompraRoutes(router);
   posRoutes(router);
   ventasRetenidasRoutes(router);

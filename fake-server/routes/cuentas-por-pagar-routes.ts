@@ -1,0 +1,270 @@
+import { apiError } from '../api-error';
+import { catalogosFake } from '../catalogos-state';
+import { comprasFake } from '../compras-state';
+import { conceptosCaja } from '../conceptos-caja';
+import { cxpFake, siguienteAbonoId } from '../cxp-state';
+import { fechaMexico } from '../hora-mexico';
+import { libroDe } from '../libro-turnos';
+import { paginaDe } from '../pagina-fake';
+import type { RegistroFake } from '../registro-fake';
+import type { FakeRequest, FakeResponse, Router } from '../router';
+import { documentoIngresoEgreso } from '../sample-ingresos-egresos';
+import { type DemoUser, fakeData } from '../state';
+import { deNegocio, esObjeto, idDe, invalido, noEncontrado } from './negocio';
+
+const prefix = '/api/v1/cuentas-por-pagar';
+const cuentaNoEncontrada = noEncontrado('Cuenta por pagar no encontrada.');
+const fechaValida = /^\d{4}-\d{2}-\d{2}$/;
+const tolerancia = 0.005;
+const dia = 86_400_000;
+const ver = ['cuentas-por-pagar.visor-cxp', 'cuentas-por-pagar.visor-abonos'];
+
+const seisDecimales = (n: number) => Number(n.toFixed(6));
+
+/** A restricted user needs one of the modules; one without a list of modules has them all. */
+function conModulos(answer: (request: FakeRequest, user: DemoUser) => FakeResponse) {
+  return deNegocio((request, user) => {
+    const permitidos = user.user.modulos_permitidos;
+    if (Array.isArray(permitidos) && !ver.some((m) => permitidos.includes(m))) {
+      return apiError(403, 'No tienes permiso para esta acción.', 'forbidden');
+    }
+    return answer(request, user);
+  });
+}
+
+const proveedorDe = (id: unknown) =>
+  (catalogosFake().registros.proveedores ?? []).find((p) => p.id === id);
+
+const nombreCorto = (p: RegistroFake | undefined) =>
+  [p?.nombrecorto, p?.nombrecomercial, p?.nombre].find(
+    (n): n is string => typeof n === 'string' && n !== '',
+  ) ?? 'Proveedor';
+
+/** The payable as the server answers it: its purchase's folio and dates, the supplier nested. */
+function cuentaJson(cuenta: RegistroFake): RegistroFake {
+  const compra = comprasFake().compras.find((c) => c.id === cuenta.compra_id);
+  const proveedor = proveedorDe(cuenta.proveedor_id);
+  const fecha = String(compra?.fechahora ?? cuenta.fechadocumento);
+  const vence =
+    cuenta.fechavencimientodocumento ??
+    fechaMexico(new Date(new Date(fecha).getTime() + Number(cuenta.dias_credito ?? 0) * dia));
+  const importe = Number(cuenta.importe_documento);
+  const saldo = Number(cuenta.saldo_documento);
+  return {
+    id: cuenta.id,
+    compra_general_id: cuenta.compra_id,
+    compra: compra ? { id: compra.id, folio: compra.folio } : null,
+    folio: cuenta.folio ?? compra?.folio ?? '',
+    proveedor_id: cuenta.proveedor_id,
+    proveedor: proveedor
+      ? {
+          id: proveedor.id,
+          nombre: proveedor.nombre,
+          nombrecorto: nombreCorto(proveedor),
+          rfc: proveedor.rfc,
+        }
+      : null,
+    fechadocumento: fecha,
+    fechavencimientodocumento: vence,
+    importedocumento: importe,
+    total_abonado: seisDecimales(importe - saldo),
+    saldo_documento: saldo,
+    estatus: cuenta.estatus,
+  };
+}
+
+/** The payables that stand: a cancelled purchase owes nothing. */
+function vigentes(): RegistroFake[] {
+  // The older sample payables join the purchases' own at the first look.
+  cxpFake();
+  return comprasFake().cuentasPorPagar.filter((c) => c.estatus !== 'cancelada');
+}
+
+const porSaldo: Record<string, (saldo: number) => boolean> = {
+  con_saldo: (s) => s > tolerancia,
+  liquidadas: (s) => s <= tolerancia,
+  todos: () => true,
+};
+
+/** Soonest due first; the summary adds up every payable the filters match. */
+function listar({ query }: FakeRequest): FakeResponse {
+  const filtro = porSaldo[query.get('saldo') ?? ''];
+  const conRango = query.get('aplicar_rango') === '1';
+  const desde = query.get('fecha_inicio') ?? '';
+  const hasta = query.get('fecha_fin') ?? '';
+  const errors: Record<string, string[]> = {};
+  if (!filtro) errors.saldo = ['El filtro de saldo no es válido.'];
+  if (conRango && !fechaValida.test(desde))
+    errors.fecha_inicio = ['La fecha inicial es año-mes-día.'];
+  if (conRango && !fechaValida.test(hasta)) errors.fecha_fin = ['La fecha final es año-mes-día.'];
+  if (Object.keys(errors).length > 0 || !filtro) return invalido(errors);
+  const proveedorId = idDe(query, 'proveedor_id');
+  const cuentas = vigentes()
+    .map(cuentaJson)
+    .filter((c) => {
+      const dia = fechaMexico(new Date(String(c.fechadocumento)));
+      return (
+        filtro(Number(c.saldo_documento)) &&
+        (proveedorId === null || c.proveedor_id === proveedorId) &&
+        (!conRango || (dia >= desde && dia <= hasta))
+      );
+    })
+    .sort(
+      (a, b) =>
+        String(a.fechavencimientodocumento).localeCompare(String(b.fechavencimientodocumento)) ||
+        a.id - b.id,
+    );
+  const suma = (campo: string) => seisDecimales(cuentas.reduce((s, c) => s + Number(c[campo]), 0));
+  const { data, meta } = paginaDe(cuentas, query, { porPagina: 25 });
+  const resumen = {
+    proveedores: new Set(cuentas.map((c) => c.proveedor_id)).size,
+    cuentas: cuentas.length,
+    importe: suma('importedocumento'),
+    abonos: suma('total_abonado'),
+    saldo: suma('saldo_documento'),
+  };
+  return { status: 200, body: { data, meta: { ...meta, resumen } } };
+}
+
+/** The suppliers with an open balance, largest first. */
+function proveedores({ query }: FakeRequest): FakeResponse {
+  const porProveedor = new Map<number, RegistroFake[]>();
+  for (const cuenta of vigentes().map(cuentaJson)) {
+    if (Number(cuenta.saldo_documento) <= tolerancia) continue;
+    const id = Number(cuenta.proveedor_id);
+    porProveedor.set(id, [...(porProveedor.get(id) ?? []), cuenta]);
+  }
+  const filas = [...porProveedor].map(([id, cuentas]) => {
+    const proveedor = proveedorDe(id);
+    const suma = (campo: string) =>
+      seisDecimales(cuentas.reduce((s, c) => s + Number(c[campo]), 0));
+    return {
+      id,
+      proveedor_id: id,
+      nombre: proveedor?.nombre ?? 'Proveedor',
+      nombrecorto: proveedor ? nombreCorto(proveedor) : null,
+      rfc: proveedor?.rfc ?? null,
+      cuentas: cuentas.length,
+      importe: suma('importedocumento'),
+      abonos: suma('total_abonado'),
+      saldo: suma('saldo_documento'),
+    };
+  });
+  filas.sort((a, b) => b.saldo - a.saldo);
+  return { status: 200, body: paginaDe(filas, query, { porPagina: 100 }) };
+}
+
+const cuentaDe = ({ params }: FakeRequest) => vigentes().find((c) => String(c.id) === params.id);
+
+const abonoInvalido = (message: string) => apiError(422, message, 'abono_invalido');
+
+interface FilaLeida {
+  tipo: RegistroFake;
+  importe: number;
+}
+
+function leerFilas(pagos: unknown): FilaLeida[] | string {
+  if (!Array.isArray(pagos) || pagos.length === 0) return 'Agrega al menos un pago.';
+  const filas: FilaLeida[] = [];
+  for (const pago of pagos) {
+    if (!esObjeto(pago)) return 'Cada pago debe ser un objeto.';
+    const tipo = (catalogosFake().registros['tipos-pago'] ?? []).find(
+      (t) => t.id === pago.tipo_pago_id && t.activo !== false,
+    );
+    if (!tipo || tipo.escredito === true) return 'El tipo de pago no es válido.';
+    const importe = pago.importe;
+    if (typeof importe !== 'number' || !Number.isFinite(importe) || importe <= 0) {
+      return 'El importe de cada pago debe ser mayor que cero.';
+    }
+    const referencia = typeof pago.referencia === 'string' ? pago.referencia.trim() : '';
+    if (tipo.requiere_referencia === true && referencia === '') {
+      return `${String(tipo.nombre)} requiere una referencia.`;
+    }
+    filas.push({ tipo, importe });
+  }
+  return filas;
+}
+
+/**
+ * Applies one payment on the user's open shift of today: the balance goes down by the rows, the
+ * cash paid out is an expense of the shift. Nothing in the body tells a repeat from a second
+ * payment, so each request is a new one.
+ */
+function abonar(request: FakeRequest, user: DemoUser): FakeResponse {
+  const cuenta = cuentaDe(request);
+  if (!cuenta) return cuentaNoEncontrada;
+  const turno = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
+  const deHoy =
+    turno && fechaMexico(new Date(String(turno.fechahora_apertura))) === fechaMexico(new Date());
+  if (!turno || !deHoy)
+    return apiError(422, 'Necesitas un turno abierto de hoy.', 'turno_required');
+  const datos = esObjeto(request.body) ? request.body : {};
+  const filas = leerFilas(datos.pagos);
+  if (typeof filas === 'string') return abonoInvalido(filas);
+  const total = seisDecimales(filas.reduce((s, f) => s + f.importe, 0));
+  const saldo = Number(cuenta.saldo_documento);
+  if (saldo <= tolerancia) return abonoInvalido('La cuenta ya está liquidada.');
+  if (total > saldo + tolerancia) return abonoInvalido('El pago supera el saldo pendiente.');
+  const instante = new Date();
+  cuenta.saldo_documento = Math.max(0, seisDecimales(saldo - total));
+  if (Number(cuenta.saldo_documento) <= tolerancia) cuenta.estatus = 'pagada';
+  const observaciones =
+    typeof datos.observaciones === 'string' && datos.observaciones.trim() !== ''
+      ? datos.observaciones.trim()
+      : null;
+  const abono: RegistroFake = {
+    id: siguienteAbonoId(),
+    cuenta_por_pagar_id: cuenta.id,
+    importeabono: total,
+    fechaabono: instante.toISOString(),
+    observaciones,
+    user: { id: user.user.id, name: String(user.user.name) },
+    turno_id: turno.id,
+  };
+  const { abonos } = cxpFake();
+  abonos.set(cuenta.id, [...(abonos.get(cuenta.id) ?? []), abono]);
+  const efectivo = filas.filter((f) => f.tipo.clave === 'EFE').reduce((s, f) => s + f.importe, 0);
+  const concepto = conceptosCaja().find((c) => c.clave === 'PPR');
+  if (efectivo > 0 && concepto) {
+    const libro = libroDe(turno.id);
+    const json = cuentaJson(cuenta);
+    libro.documentos.push(
+      documentoIngresoEgreso(Math.max(0, ...libro.documentos.map((d) => d.id), 10_000) + 1, {
+        instante,
+        user: { id: user.user.id, name: String(user.user.name) },
+        turnoId: turno.id,
+        concepto,
+        importe: Math.round(efectivo * 100) / 100,
+        quienEntrega: String(user.user.name),
+        quienRecibe: nombreCorto(proveedorDe(cuenta.proveedor_id)),
+        referencia: `Pago de cuenta por pagar ${String(json.folio)}`,
+        afectaCorte: true,
+      }),
+    );
+  }
+  return { status: 201, body: { message: 'Pago aplicado.', data: abono } };
+}
+
+export function cuentasPorPagarRoutes(router: Router): void {
+  router
+    .add('GET', prefix, conModulos(listar))
+    .add('GET', `${prefix}/proveedores`, conModulos(proveedores))
+    .add(
+      'GET',
+      `${prefix}/:id`,
+      conModulos((request) => {
+        const cuenta = cuentaDe(request);
+        return cuenta ? { status: 200, body: { data: cuentaJson(cuenta) } } : cuentaNoEncontrada;
+      }),
+    )
+    .add(
+      'GET',
+      `${prefix}/:id/abonos`,
+      conModulos((request) => {
+        const cuenta = cuentaDe(request);
+        if (!cuenta) return cuentaNoEncontrada;
+        return { status: 200, body: { data: cxpFake().abonos.get(cuenta.id) ?? [] } };
+      }),
+    )
+    .add('POST', `${prefix}/:id/abonar`, conModulos(abonar));
+}

@@ -11,6 +11,7 @@ import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
 import { inventariosPages } from '../features/inventarios/pages';
 import { ordenesCompraPages } from '../features/ordenes_compra/pages';
+import { cuentasPagarPages } from '../features/cuentas_pagar/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { posPages } from '../features/pos/pages';
 import { destinosNegocio } from '../features/shell/index';
@@ -67,6 +68,8 @@ const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
 const OrdenesCompraPage = lazyPage(ordenesCompraPages.OrdenesCompraPage);
 const CapturarOrdenCompraPage = lazyPage(ordenesCompraPages.CapturarOrdenCompraPage);
 const CorregirOrdenCompraRuta = lazyPage(ordenesCompraPages.CorregirOrdenCompraRuta);
+const VisorCxpPage = lazyPage(cuentasPagarPages.VisorCxpPage);
+const CxpDetalleRuta = lazyPage(cuentasPagarPages.CxpDetalleRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -82,6 +85,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.facturacion]: VisorFacturasPage,
   [AppRoutes.compras]: VisorComprasPage,
   [AppRoutes.ordenesCompra]: OrdenesCompraPage,
+  [AppRoutes.cuentasPorPagar]: VisorCxpPage,
 });
 
 // A ":id" that is no record id (such as "/compras/nueva" before its page lands) is no page.
@@ -125,6 +129,7 @@ export function appRoutes(): RouteObject[] {
       // The order capture's "/nueva" before any order's ":id".
       pageRoute(AppRoutes.ordenCompraNueva, CapturarOrdenCompraPage),
       pageRoute('/ordenes-compra/:id/editar', CorregirOrdenCompraRuta),
+      { ...pageRoute('/cuentas-por-pagar/:id', CxpDetalleRuta), handle: conIdDeRegistro },
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

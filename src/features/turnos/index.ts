@@ -24,6 +24,7 @@ export {
 } from './providers/turnos-providers';
 export { TurnoDeHoyGate, type TurnoDeHoyGateProps } from './presentation/turno-de-hoy-gate';
 export {
+  useExigirTurnoDeHoy,
   useTurnoDeHoyDialog,
   type TurnoDeHoyDialogTextos,
 } from './presentation/turno-de-hoy-dialog';

@@ -1,0 +1,245 @@
+import AddRounded from '@mui/icons-material/AddRounded';
+import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
+import CheckRounded from '@mui/icons-material/CheckRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import NotesRounded from '@mui/icons-material/NotesRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import TagRounded from '@mui/icons-material/TagRounded';
+import {
+  Box,
+  Divider,
+  List,
+  ListItem,
+  ListItemIcon,
+  ListItemText,
+  MenuItem,
+  Stack,
+  Typography,
+  useTheme,
+} from '@mui/material';
+import { useAtomValue } from 'jotai';
+import { useState } from 'react';
+
+import { AppIconButton } from '../../../core/components/buttons/app-icon-button';
+import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
+import { AppSecondaryButton } from '../../../core/components/buttons/app-secondary-button';
+import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
+import { AppFormError } from '../../../core/components/feedback/app-form-error';
+import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
+import { AppFieldIcon } from '../../../core/components/inputs/app-field-icon';
+import { AppSelectField } from '../../../core/components/inputs/app-select-field';
+import { AppTextField } from '../../../core/components/inputs/app-text-field';
+import { useAsyncValue } from '../../../core/state/use-async-value';
+import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
+import { formatMoney } from '../../../core/utils/number-format';
+import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
+import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
+import { pagoCxpProvider } from '../providers/cxp-providers';
+import { requestDeAbono } from '../providers/pago-cxp';
+import {
+  abonado,
+  agregarFila,
+  errorAlAplicar,
+  saldoRestante,
+  tiposParaAbonar,
+  type PagoEntry,
+} from '../providers/pagos-de-abono';
+
+const titulo = 'Pagar cuenta';
+const filtro = [decimalCharactersOnly];
+
+/** Pays the payable `id` whose balance is `saldo`: true once a payment was applied. */
+export function showAbonarCxpSheet(id: number, saldo: number): Promise<boolean | null> {
+  return showAppBottomSheet<boolean>(
+    (close) => <AbonarCxpSheet id={id} saldoInicial={saldo} close={close} />,
+    { ariaLabel: titulo },
+  );
+}
+
+interface AbonarCxpSheetProps {
+  id: number;
+  saldoInicial: number;
+  close: (aplicado: boolean) => void;
+}
+
+function AbonarCxpSheet({ id, saldoInicial, close }: AbonarCxpSheetProps) {
+  const { scheme } = useTheme();
+  const pago = useAtomValue(pagoCxpProvider);
+  const tiposPago = useAsyncValue(posTiposPagoProvider);
+  const mostrada = usePantallaMontada();
+  // An unknown outcome reads the balance again: the rows are then checked against that one.
+  const [saldo, setSaldo] = useState(saldoInicial);
+  const [importe, setImporte] = useState('');
+  const [referencia, setReferencia] = useState('');
+  const [observaciones, setObservaciones] = useState('');
+  const [elegido, setElegido] = useState<TipoPagoModel | null>(null);
+  const [filas, setFilas] = useState<readonly PagoEntry[]>([]);
+  const [guardando, setGuardando] = useState(false);
+  const [errorImporte, setErrorImporte] = useState<string | null>(null);
+  const [error, setError] = useState<string | null>(null);
+
+  const tipos = tiposPago.status === 'data' ? tiposParaAbonar(tiposPago.value ?? []) : [];
+  const tipo = elegido ?? tipos[0] ?? null;
+
+  const agregar = (mostrado: TipoPagoModel) => {
+    const agregado = agregarFila(mostrado, importe, referencia);
+    if ('errorImporte' in agregado) {
+      setErrorImporte(agregado.errorImporte);
+      return;
+    }
+    setErrorImporte(null);
+    if ('error' in agregado) {
+      setError(agregado.error);
+      return;
+    }
+    setError(null);
+    setFilas([...filas, agregado.fila]);
+    setImporte('');
+    setReferencia('');
+  };
+
+  const aplicar = async () => {
+    if (guardando) return;
+    const rechazo = errorAlAplicar(filas, saldo);
+    if (rechazo !== null) {
+      setError(rechazo);
+      return;
+    }
+    setGuardando(true);
+    setError(null);
+    try {
+      const desenlace = await pago.aplicar(id, requestDeAbono(filas, observaciones));
+      if (desenlace.kind === 'hecho') {
+        // Closed while it was sent, it still says so: the refreshes went ahead all the same.
+        if (mostrada()) close(true);
+        else AppSnackbar.success('Pago aplicado');
+        return;
+      }
+      if (!mostrada()) return;
+      if (desenlace.kind === 'incierto') {
+        if (desenlace.saldo !== null) setSaldo(desenlace.saldo);
+        setError(desenlace.texto);
+      } else if (desenlace.kind === 'rechazado') {
+        setError(desenlace.texto);
+      }
+    } finally {
+      if (mostrada()) setGuardando(false);
+    }
+  };
+
+  return (
+    <Stack spacing={2} sx={{ p: 2, pt: 0 }}>
+      <Typography variant="titleMedium" component="h2">
+        {titulo}
+      </Typography>
+      <Box
+        role="status"
+        aria-label="Saldo pendiente"
+        sx={{ p: 2, borderRadius: '12px', bgcolor: scheme.surfaceContainerHighest }}
+      >
+        <Typography variant="bodyMedium">Saldo pendiente</Typography>
+        <Typography variant="headlineSmall" component="p" sx={{ fontWeight: 800 }}>
+          {formatMoney(saldoRestante(saldo, filas))}
+        </Typography>
+      </Box>
+      {tipo === null ? (
+        <Typography>No hay métodos de pago disponibles.</Typography>
+      ) : (
+        <Stack spacing={2}>
+          <AppSelectField
+            fullWidth
+            label="Tipo de pago"
+            value={String(tipo.id)}
+            onChange={(event) => {
+              setElegido(tipos.find((t) => String(t.id) === event.target.value) ?? null);
+            }}
+          >
+            {tipos.map((t) => (
+              <MenuItem key={t.id} value={String(t.id)} sx={{ minHeight: 48 }}>
+                {t.displayName}
+              </MenuItem>
+            ))}
+          </AppSelectField>
+          <AppTextField
+            label="Importe"
+            hint="0.00"
+            keyboardType="decimal"
+            prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
+            inputFormatters={filtro}
+            value={importe}
+            errorText={errorImporte}
+            onChanged={(texto) => {
+              setImporte(texto);
+              setErrorImporte(null);
+            }}
+          />
+          {tipo.requiereReferencia && (
+            <AppTextField
+              label="Referencia"
+              prefix={<AppFieldIcon icon={TagRounded} />}
+              value={referencia}
+              onChanged={setReferencia}
+            />
+          )}
+          <AppSecondaryButton
+            label="Agregar pago"
+            leadingIcon={AddRounded}
+            onPressed={() => {
+              agregar(tipo);
+            }}
+          />
+        </Stack>
+      )}
+      {filas.length > 0 && (
+        <Box>
+          <List dense disablePadding aria-label="Pagos por aplicar">
+            {filas.map((fila, index) => (
+              <ListItem
+                key={`${String(fila.tipo.id)}-${String(index)}`}
+                disablePadding
+                secondaryAction={
+                  <AppIconButton
+                    icon={CloseRounded}
+                    tooltip="Quitar"
+                    color={scheme.error}
+                    onPressed={() => {
+                      setFilas(filas.filter((_f, i) => i !== index));
+                      setError(null);
+                    }}
+                  />
+                }
+                sx={{ pr: 7, minHeight: 48 }}
+              >
+                <ListItemIcon>
+                  <PaymentsRounded />
+                </ListItemIcon>
+                <ListItemText primary={fila.tipo.displayName} secondary={fila.referencia} />
+                <Typography sx={{ fontVariantNumeric: 'tabular-nums' }}>
+                  {formatMoney(fila.importe)}
+                </Typography>
+              </ListItem>
+            ))}
+          </List>
+          <Divider />
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', pt: 1 }}>
+            <Typography>Abonado</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{formatMoney(abonado(filas))}</Typography>
+          </Box>
+        </Box>
+      )}
+      <AppTextField
+        label="Observaciones (opcional)"
+        prefix={<AppFieldIcon icon={NotesRounded} />}
+        value={observaciones}
+        onChanged={setObservaciones}
+      />
+      <AppFormError message={error} />
+      <AppPrimaryButton
+        label="Aplicar pago"
+        leadingIcon={CheckRounded}
+        loading={guardando}
+        onPressed={() => void aplicar()}
+      />
+    </Stack>
+  );
+}

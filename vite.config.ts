@@ -25,8 +25,11 @@ export default defineConfig(({ command }) => ({
   build: {
     outDir: 'dist',
     sourcemap: true,
-    // The build's targets all preload modules themselves.
-    modulePreload: { polyfill: false },
+    // No preload helper: its table of every lazy chunk's dependencies (hashed names, which do
+    // not compress) weighed ~5 KiB on the sale road, whose stage chunks import only chunks already
+    // loaded. Elsewhere a screen's shared chunks load as the browser meets their imports, from
+    // local files on the device.
+    modulePreload: false,
     rolldownOptions: {
       treeshake: {
         // Our modules do nothing when imported but define things (only the entry starts the app),

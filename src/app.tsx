@@ -1,4 +1,7 @@
-import { CssBaseline, GlobalStyles, ThemeProvider, useMediaQuery } from '@mui/material';
+import { CssBaseline, GlobalStyles, useMediaQuery } from '@mui/material';
+// The system's provider: Material's own also brings the CSS-variables one, which these themes
+// (made without CSS variables) never use.
+import { ThemeProvider } from '@mui/system';
 import { useAtomValue } from 'jotai';
 import { useEffect, useMemo } from 'react';
 import { RouterProvider } from 'react-router';

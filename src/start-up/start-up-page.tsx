@@ -1,12 +1,8 @@
 import TabRounded from '@mui/icons-material/TabRounded';
-import {
-  Box,
-  CssBaseline,
-  GlobalStyles,
-  ThemeProvider,
-  useMediaQuery,
-  useTheme,
-} from '@mui/material';
+import { Box, CssBaseline, GlobalStyles, useMediaQuery, useTheme } from '@mui/material';
+// The system's provider: Material's own also brings the CSS-variables one, which these themes
+// (made without CSS variables) never use.
+import { ThemeProvider } from '@mui/system';
 import { useMemo } from 'react';
 import { fullHeight } from '../app';
 import { AppPrimaryButton } from '../core/components/buttons/app-primary-button';

@@ -1,6 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 
 import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
 import { AppRoutes } from '../../../router/app-routes';
@@ -11,6 +11,11 @@ import { UserMenuButton } from './user-menu-button';
 import { setUpPageApiServer } from '../../../test/company-api-server';
 
 const server = setUpPageApiServer();
+
+// The menu's code loads with the first tap; loaded beforehand, the tap opens it at once.
+beforeAll(async () => {
+  await import('./user-menu');
+});
 
 async function setUp() {
   const user = { id: 7, name: '  Lupita   del  Carmen Ramírez ', email: 'lupita@demo.mx' };

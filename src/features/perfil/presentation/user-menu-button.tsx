@@ -1,23 +1,9 @@
-import LogoutRounded from '@mui/icons-material/LogoutRounded';
-import {
-  Box,
-  Divider,
-  IconButton,
-  ListItemIcon,
-  ListItemText,
-  MenuItem,
-  Typography,
-  useTheme,
-} from '@mui/material';
-import { useAtom } from 'jotai';
+import { IconButton } from '@mui/material';
 import { useId, useState } from 'react';
 
-import { AppMenu } from '../../../core/components/feedback/app-menu';
 import { AppAvatar } from '../../../core/components/layouts/app-avatar';
-import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
 import type { AuthSession } from '../../auth/index';
-import { modosDelMenu } from './modos-tema';
-import { useAccionesCuenta } from './use-acciones-cuenta';
+import type { UserMenu } from './user-menu';
 
 export interface UserMenuButtonProps {
   session: AuthSession;
@@ -25,24 +11,16 @@ export interface UserMenuButtonProps {
 
 /** The avatar of the home app bars, opening the account menu: who, theme mode and logout. */
 export function UserMenuButton({ session }: UserMenuButtonProps) {
-  const { scheme, palette } = useTheme();
   const menuId = useId();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
-  const [modo, setModo] = useAtom(themeModeProvider);
-  const acciones = useAccionesCuenta();
-  const { name, email } = session.user;
-  const cerrar = () => {
-    setAnchor(null);
-  };
+  // The menu's code comes with the first tap: every home screen shows the avatar, few open it.
+  // Once there the menu stays mounted, so that it closes with its transition.
+  const [Menu, setMenu] = useState<typeof UserMenu | null>(null);
 
-  const cerrarSesion = async () => {
-    cerrar();
-    if (!(await acciones.confirmarCerrarSesion())) return;
-    try {
-      await acciones.cerrarSesion();
-    } catch (error) {
-      console.error('No se pudo terminar la sesión en el dispositivo', error);
-    }
+  const abrir = async (avatar: HTMLElement) => {
+    const { UserMenu: cargado } = await import('./user-menu');
+    setMenu(() => cargado);
+    setAnchor(avatar);
   };
 
   return (
@@ -53,75 +31,21 @@ export function UserMenuButton({ session }: UserMenuButtonProps) {
         aria-haspopup="menu"
         aria-controls={anchor ? menuId : undefined}
         aria-expanded={anchor ? true : undefined}
-        onClick={(event) => {
-          setAnchor(event.currentTarget);
-        }}
+        onClick={(event) => void abrir(event.currentTarget)}
         sx={{ width: 48, height: 48, p: 0 }}
       >
-        <AppAvatar name={name} size={34} />
+        <AppAvatar name={session.user.name} size={34} />
       </IconButton>
-      <AppMenu
-        id={menuId}
-        anchorEl={anchor}
-        open={anchor !== null}
-        onClose={cerrar}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { minWidth: 240, maxWidth: 320 } } }}
-      >
-        <Box sx={{ px: 2, py: 1, display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <AppAvatar name={name} size={34} />
-          <Box sx={{ minWidth: 0 }}>
-            <Typography variant="titleSmall" component="p" noWrap>
-              {name}
-            </Typography>
-            <Typography variant="bodySmall" component="p" noWrap>
-              {email}
-            </Typography>
-          </Box>
-        </Box>
-        <Divider />
-        <Box
-          role="group"
-          aria-label="Tema de la interfaz"
-          sx={{ px: 2, py: 0.5, display: 'flex', justifyContent: 'center', gap: '8px' }}
-        >
-          {modosDelMenu.map(({ modo: valor, nombre, icon: Icon }) => {
-            const actual = valor === modo;
-            return (
-              <MenuItem
-                key={valor}
-                title={nombre}
-                component="div"
-                role="menuitemradio"
-                aria-checked={actual}
-                aria-label={nombre}
-                onClick={() => {
-                  setModo(valor);
-                  cerrar();
-                }}
-                sx={[
-                  { width: 48, height: 48, p: 0, borderRadius: '50%', justifyContent: 'center' },
-                  actual && {
-                    bgcolor: palette.primary.main,
-                    color: scheme.onPrimary,
-                    '&:hover, &.Mui-focusVisible': { bgcolor: palette.primary.main },
-                  },
-                ]}
-              >
-                <Icon sx={{ fontSize: 20 }} />
-              </MenuItem>
-            );
-          })}
-        </Box>
-        <Divider />
-        <MenuItem onClick={() => void cerrarSesion()} sx={{ color: palette.error.main }}>
-          <ListItemIcon sx={{ color: 'inherit' }}>
-            <LogoutRounded fontSize="small" />
-          </ListItemIcon>
-          <ListItemText>Cerrar sesión</ListItemText>
-        </MenuItem>
-      </AppMenu>
+      {Menu && (
+        <Menu
+          id={menuId}
+          session={session}
+          anchor={anchor}
+          onClose={() => {
+            setAnchor(null);
+          }}
+        />
+      )}
     </>
   );
 }

@@ -60,6 +60,8 @@ describe('the purchase-orders list', () => {
     const orden = datos(body) as Orden;
     expect(orden.por_surtir).toBe(24);
     expect(orden.detalles.reduce((s, d) => s + d.cantidad, 0)).toBe(84);
+    // Its total sums to a hair under 1860: in words it is rounded to the cent first.
+    expect(orden).toMatchObject({ total_letras: '1860 PESOS 00/100 M.N.' });
   });
 });
 
@@ -79,6 +81,18 @@ describe('registering and correcting an order', () => {
       187.92,
     ]);
     expect(ordenesCompraFake().ordenes).toHaveLength(6);
+  });
+
+  it('files a branch order under the branch, which reads it back', async () => {
+    await callRouteAs('POST', '/api/v1/turnos', {
+      como: sucursal,
+      body: { importe_caja_inicial: 0 },
+    });
+    const { body: answer } = await callRouteAs('POST', api, { como: sucursal, body });
+    const { id } = datos(answer) as Orden;
+    const leida = await callRouteAs('GET', `${api}/${String(id)}`, { como: sucursal });
+    expect(leida.status).toBe(200);
+    expect(datos(leida.body)).toMatchObject({ id, sucursal: { nombresucursal: 'Sucursal Norte' } });
   });
 
   it.each([

@@ -70,6 +70,8 @@ const CapturarOrdenCompraPage = lazyPage(ordenesCompraPages.CapturarOrdenCompraP
 const CorregirOrdenCompraRuta = lazyPage(ordenesCompraPages.CorregirOrdenCompraRuta);
 const VisorCxpPage = lazyPage(cuentasPagarPages.VisorCxpPage);
 const CxpDetalleRuta = lazyPage(cuentasPagarPages.CxpDetalleRuta);
+const OrdenCompraDetalleRuta = lazyPage(ordenesCompraPages.OrdenCompraDetalleRuta);
+const OrdenCompraTicketRuta = lazyPage(ordenesCompraPages.OrdenCompraTicketRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -128,8 +130,10 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },
       // The order capture's "/nueva" before any order's ":id".
       pageRoute(AppRoutes.ordenCompraNueva, CapturarOrdenCompraPage),
+      { ...pageRoute('/ordenes-compra/:id', OrdenCompraDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/ordenes-compra/:id/editar', CorregirOrdenCompraRuta),
       { ...pageRoute('/cuentas-por-pagar/:id', CxpDetalleRuta), handle: conIdDeRegistro },
+      pageRoute('/ordenes-compra/:id/ticket/:ventaId', OrdenCompraTicketRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
-import { useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useState, type ReactNode } from 'react';
+import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 export interface WindowedRowsProps {
   /** The element that scrolls the rows; it must be bounded in height for the rows to scroll. */
@@ -12,8 +12,8 @@ export interface WindowedRowsProps {
   gap?: number;
 }
 
-/** The height guessed for a row never shown yet; each row is measured once built. */
-const estimatedRowHeight = 88;
+/** The height guessed for a row before any has been measured; each row is measured once built. */
+const firstGuessRowHeight = 88;
 /** Rows kept built beyond the visible part, above and below. */
 const overscanRows = 6;
 
@@ -57,11 +57,20 @@ const WindowedRow = memo(function WindowedRow({ index, renderRow }: WindowedRowP
 export function WindowedRows({ scroller, rowCount, renderRow, gap = 8 }: WindowedRowsProps) {
   const [list, setList] = useState<HTMLElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
+  // Rows not built yet are guessed at the height of the last one measured: a guess far from the
+  // rows' own height makes each row that comes on screen grow or shrink the list once more, with
+  // another render and layout of the frame it comes in.
+  const guessedRowHeight = useRef(firstGuessRowHeight);
   // eslint-disable-next-line react-hooks/incompatible-library -- no React Compiler memoizes it here
   const virtualizer = useVirtualizer({
     count: rowCount,
     getScrollElement: () => scroller,
-    estimateSize: () => estimatedRowHeight,
+    estimateSize: () => guessedRowHeight.current,
+    measureElement: (element, entry, instance) => {
+      const height = measureElement(element, entry, instance);
+      if (height > 0) guessedRowHeight.current = height;
+      return height;
+    },
     overscan: overscanRows,
     gap,
     scrollMargin,

@@ -1,4 +1,5 @@
 import { catalogosFake } from './catalogos-state';
+import { anotarEnKardex } from './kardex-externo';
 import type { RegistroFake } from './registro-fake';
 import { fakeData } from './state';
 
@@ -16,6 +17,17 @@ export function devolverExistencias(venta: RegistroFake): void {
     const fila = filas.find((f) => f.almacen_id === almacenId) ?? filas[0];
     if (producto?.manejainventario !== true || fila === undefined) continue;
     fila.existencia += Number(linea.cantidad);
+    anotarEnKardex({
+      origen: 'VENTA',
+      folio: venta.id,
+      producto,
+      almacenId: fila.almacen_id,
+      signo: 1,
+      cantidad: Number(linea.cantidad),
+      existenciaFinal: fila.existencia,
+      importe: Number(linea.total ?? 0),
+      usuario: null,
+    });
     // The point of sale's download of changes then brings the new stock.
     producto.updated_at = new Date().toISOString();
   }

@@ -189,6 +189,20 @@ function demoUsers(): DemoUser[] {
       sucursalId: 1,
     },
     {
+      edition: 'tarvo',
+      email: 'existencias@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 12,
+        name: 'Esteban Existencias',
+        email: 'existencias@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['inventarios.establecer-stock'],
+      },
+      caja: null,
+      sucursalId: 1,
+    },
+    {
       edition: 'prestamos',
       email: 'cobrador@demo.mx',
       password: demoPassword,

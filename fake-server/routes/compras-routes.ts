@@ -3,6 +3,7 @@ import { catalogosFake } from '../catalogos-state';
 import { comprasFake, siguienteId } from '../compras-state';
 import { conceptosCaja } from '../conceptos-caja';
 import { filaDeExistencia } from '../fila-de-existencia';
+import { anotarEnKardex } from '../kardex-externo';
 import { fechaMexico } from '../hora-mexico';
 import { libroDe } from '../libro-turnos';
 import {
@@ -88,7 +89,13 @@ function leerPagos(pagos: unknown, total: number): PagoLeido[] | string {
   return leidos;
 }
 
-function moverExistencias(detalles: readonly RegistroFake[], almacenId: number, signo: 1 | -1) {
+function moverExistencias(
+  compra: RegistroFake,
+  almacenId: number,
+  signo: 1 | -1,
+  usuario: string | null,
+) {
+  const detalles = compra.detalles as RegistroFake[];
   const catalogos = catalogosFake();
   const productos = catalogos.registros.productos ?? [];
   for (const detalle of detalles) {
@@ -97,6 +104,17 @@ function moverExistencias(detalles: readonly RegistroFake[], almacenId: number, 
     const fila = filaDeExistencia(catalogos, 'productos', producto.id, almacenId);
     fila.existencia = Math.round((fila.existencia + signo * Number(detalle.cantidad)) * 1e6) / 1e6;
     producto.updated_at = new Date().toISOString();
+    anotarEnKardex({
+      origen: 'COMPRA',
+      folio: compra.id,
+      producto,
+      almacenId,
+      signo,
+      cantidad: Number(detalle.cantidad),
+      existenciaFinal: fila.existencia,
+      importe: Number(detalle.importe ?? 0),
+      usuario,
+    });
   }
 }
 
@@ -196,7 +214,7 @@ function registrar({ body }: FakeRequest, user: DemoUser): FakeResponse {
     cuenta_por_pagar: cuenta ? { id: cuenta.id, saldo_documento: cuenta.saldo_documento } : null,
     motivo_cancelacion: null,
   };
-  moverExistencias(detalles, turno.almacen_id, 1);
+  moverExistencias(compra, turno.almacen_id, 1, String(user.user.name));
   actualizarProductos(lineas);
   const efectivo = pagos.filter((p) => p.tipo.clave === 'EFE').reduce((s, p) => s + p.importe, 0);
   const concepto = conceptosCaja().find((c) => c.clave === 'PPR');
@@ -234,7 +252,7 @@ function cancelar(request: FakeRequest): FakeResponse {
   if (compra.estatus === 'cancelada') {
     return apiError(422, 'La compra ya está cancelada.', 'compra_cancelada');
   }
-  moverExistencias(compra.detalles as RegistroFake[], Number(compra.almacen_id), -1);
+  moverExistencias(compra, Number(compra.almacen_id), -1, null);
   const cuenta = comprasFake().cuentasPorPagar.find((c) => c.compra_id === compra.id);
   if (cuenta) Object.assign(cuenta, { saldo_documento: 0, estatus: 'cancelada' });
   Object.assign(compra, {

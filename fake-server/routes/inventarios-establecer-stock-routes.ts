@@ -19,8 +19,13 @@ const registros = (recurso: string): RegistroFake[] => catalogosFake().registros
 
 const productos = () => registros('productos').filter((p) => p.is_system_record !== true);
 
-const nombreDe = (recurso: string, id: unknown) =>
-  registros(recurso).find((r) => r.id === id)?.nombre ?? null;
+/** A brand's or category's name, kept under the catalog's own member. */
+const nombreDe = (recurso: 'marcas' | 'categorias', id: unknown) => {
+  const nombre = registros(recurso).find((r) => r.id === id)?.[
+    recurso === 'marcas' ? 'marca' : 'categoria'
+  ];
+  return typeof nombre === 'string' ? nombre : null;
+};
 
 /** The warehouses a branch and a warehouse stand for; none is every one. */
 function almacenesDe(sucursalId: number | null, almacenId: number | null): number[] {

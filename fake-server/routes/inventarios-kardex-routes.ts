@@ -1,6 +1,7 @@
 import { catalogosFake } from '../catalogos-state';
 import { fechaMexico, horaMexico } from '../hora-mexico';
 import { documentosInventario } from '../inventarios-state';
+import { cambiosExternos, type FilaKardex } from '../kardex-externo';
 import { paginaDe } from '../pagina-fake';
 import { pdfDeTexto } from '../pdf-texto';
 import type { RegistroFake } from '../registro-fake';
@@ -10,7 +11,8 @@ import { deNegocio, idDe, invalido, noEncontrado, respuestaPdf } from './negocio
 const centavos = (valor: number) => Math.round(valor * 100) / 100;
 
 /**
- * Every stock change of the inventory documents, one per line, newest first: the stock before
+ * Every stock change of the inventory documents, one per line, and of purchases and sales,
+ * newest first: the stock before
  * and after it in its warehouse, keyed by the line, so that its ticket can be printed again.
  */
 export function registrosKardex() {
@@ -18,7 +20,7 @@ export function registrosKardex() {
   const marcas = catalogosFake().registros.marcas ?? [];
   return documentosInventario()
     .flatMap(({ origen, registro }) =>
-      (registro.detalles as RegistroFake[]).map((linea) => {
+      (registro.detalles as RegistroFake[]).map((linea): FilaKardex => {
         const producto = productos.find((p) => p.id === linea.producto_id);
         const marca = marcas.find((m) => m.id === producto?.marca_id);
         const cantidad = Number(linea.cantidad);
@@ -49,6 +51,7 @@ export function registrosKardex() {
         };
       }),
     )
+    .concat(cambiosExternos())
     .sort((a, b) => {
       const [fa, fb] = [String(a.fechahora_registro), String(b.fechahora_registro)];
       return fa === fb ? b.id - a.id : fa < fb ? 1 : -1;

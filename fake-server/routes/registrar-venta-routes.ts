@@ -2,6 +2,7 @@ import { apiError } from '../api-error';
 import { catalogosFake } from '../catalogos-state';
 import { columnaCantidad, columnaImporte, fueraDeColumna } from '../columnas-numericas';
 import { estadoPorDatos } from '../estado-por-datos';
+import { anotarEnKardex } from '../kardex-externo';
 import { libroDe, ventasRegistradas } from '../libro-turnos';
 import type { RegistroFake } from '../registro-fake';
 import { tiposDocumento } from '../sample-ventas';
@@ -149,7 +150,13 @@ function leerImportes(body: Record<string, unknown>, errors: Errores) {
 type Importes = ReturnType<typeof leerImportes>;
 
 /** Takes what was sold out of the shift's warehouse, or the first one holding the product. */
-function descontarExistencia(producto: RegistroFake, cantidad: number, almacenId: unknown): void {
+function descontarExistencia(
+  venta: RegistroFake,
+  usuario: string,
+  producto: RegistroFake,
+  cantidad: number,
+  almacenId: unknown,
+): void {
   if (producto.manejainventario !== true) return;
   const { existencias } = catalogosFake();
   const filas = existencias.productos.get(producto.id) ?? [];
@@ -161,6 +168,18 @@ function descontarExistencia(producto: RegistroFake, cantidad: number, almacenId
   // A sale made at the counter while offline already happened: the stock may go below zero.
   fila.existencia = centavos(fila.existencia - cantidad);
   producto.updated_at = new Date().toISOString();
+  const linea = (venta.detalles as RegistroFake[]).find((d) => d.producto_id === producto.id);
+  anotarEnKardex({
+    origen: 'VENTA',
+    folio: venta.id,
+    producto,
+    almacenId: fila.almacen_id,
+    signo: -1,
+    cantidad,
+    existenciaFinal: fila.existencia,
+    importe: Number(linea?.total ?? 0),
+    usuario,
+  });
 }
 
 const tasa = (value: unknown) => (esNumero(Number(value)) ? Number(value) : 0);
@@ -361,7 +380,7 @@ function registrar(request: FakeRequest, user: DemoUser): FakeResponse {
     return invalido({ pagos: ['El monto pagado es menor al total.'] });
   }
   for (const { producto, cantidad } of lineas) {
-    descontarExistencia(producto, cantidad, turno.almacen_id);
+    descontarExistencia(registrada, String(user.user.name), producto, cantidad, turno.almacen_id);
   }
   libroDe(turno.id).ventas.push(registrada);
   if (uuid !== null) ventasPorUuid().set(uuid, registrada);

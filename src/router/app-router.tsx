@@ -62,6 +62,7 @@ const TicketInventarioRuta = lazyPage(inventariosPages.TicketInventarioRuta);
 const KardexListPage = lazyPage(inventariosPages.KardexListPage);
 const TicketKardexRuta = lazyPage(inventariosPages.TicketKardexRuta);
 const VisorListPage = lazyPage(inventariosPages.VisorListPage);
+const EstablecerStockPage = lazyPage(inventariosPages.EstablecerStockPage);
 const AgregarCompraPage = lazyPage(comprasPages.AgregarCompraPage);
 const VisorComprasPage = lazyPage(comprasPages.VisorComprasPage);
 const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
@@ -125,6 +126,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.inventarioKardex, KardexListPage),
       pageRoute('/tickets/kardex/:id', TicketKardexRuta),
       pageRoute(AppRoutes.inventarioVisor, VisorListPage),
+      pageRoute(AppRoutes.inventarioEstablecerStock, EstablecerStockPage),
       // The capture's "/nueva" before the purchases' ":id".
       pageRoute(AppRoutes.compraNueva, AgregarCompraPage),
       { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },

@@ -21,6 +21,8 @@ export const inventariosPages = {
     (await import('./presentation/consulta/kardex-list-page')).KardexListPage,
   VisorListPage: async () =>
     (await import('./presentation/consulta/visor-list-page')).VisorListPage,
+  EstablecerStockPage: async () =>
+    (await import('./presentation/establecer-stock/establecer-stock-page')).EstablecerStockPage,
   TicketKardexRuta: async () =>
     (await import('./presentation/ticket-kardex-page')).TicketKardexRuta,
   TicketInventarioRuta: async () =>

@@ -7,3 +7,7 @@ export {
   type TonoVeredicto,
   type VeredictoExistencia,
 } from './domain/veredicto-existencia';
+export {
+  PartidaEntregaTile,
+  type PartidaEntregaTileProps,
+} from './presentation/partida-entrega-tile';

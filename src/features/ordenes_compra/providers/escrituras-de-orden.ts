@@ -1,6 +1,7 @@
 import type { OrdenCompraModel } from '../data/models/orden-compra-model';
 import { RegistrarOrdenCompraRequest } from '../data/requests/registrar-orden-compra-request';
 import {
+  ordenFinalizadaTexto,
   textoDeDesenlaceIncierto,
   textoDeRechazoCancelar,
   textoDeRechazoFinalizar,
@@ -87,7 +88,7 @@ export class EscriturasDeOrden {
       'finalizar',
       id,
       () => this.puertos.finalizar(id, entregas),
-      () => 'Orden finalizada: ya se puede surtir y cobrar',
+      () => ordenFinalizadaTexto,
       textoDeRechazoFinalizar,
     );
   }

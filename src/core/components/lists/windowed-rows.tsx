@@ -10,6 +10,8 @@ export interface WindowedRowsProps {
   renderRow: (index: number) => ReactNode;
   /** Space between two rows, in pixels. */
   gap?: number;
+  /** The accessible name of the list. */
+  ariaLabel?: string;
 }
 
 /** The height guessed for a row never shown yet; each row is measured once built. */
@@ -54,7 +56,13 @@ const WindowedRow = memo(function WindowedRow({ index, renderRow }: WindowedRowP
  * A column of rows of any height of which only those within reach of the visible part are
  * built; the others are stood in for by their measured, or else estimated, height.
  */
-export function WindowedRows({ scroller, rowCount, renderRow, gap = 8 }: WindowedRowsProps) {
+export function WindowedRows({
+  scroller,
+  rowCount,
+  renderRow,
+  gap = 8,
+  ariaLabel,
+}: WindowedRowsProps) {
   const [list, setList] = useState<HTMLElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
   // eslint-disable-next-line react-hooks/incompatible-library -- no React Compiler memoizes it here
@@ -72,6 +80,7 @@ export function WindowedRows({ scroller, rowCount, renderRow, gap = 8 }: Windowe
     <Box
       ref={setList}
       role="list"
+      aria-label={ariaLabel}
       sx={{ position: 'relative', height: `${virtualizer.getTotalSize()}px` }}
     >
       {virtualizer.getVirtualItems().map((row) => (

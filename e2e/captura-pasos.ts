@@ -37,3 +37,11 @@ export async function teclear(scope: Locator, campo: string, texto: string): Pro
   await field.selectText();
   await field.pressSequentially(texto);
 }
+
+/** The branch opens today's shift from the home page, as its cashier does each morning. */
+export async function abrirTurnoDeHoy(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Abrir turno' }).tap();
+  await expect(page).toHaveURL(/\/turnos\/abrir$/);
+  await page.locator('form').getByRole('button', { name: 'Abrir turno' }).tap();
+  await expect(page.getByText(/^Turno #\d+ abierto$/)).toBeVisible();
+}

@@ -1,17 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
-import { buscarProducto, shoot, teclear } from './captura-pasos';
+import { abrirTurnoDeHoy, buscarProducto, shoot, teclear } from './captura-pasos';
 import { expect, test } from './fixtures';
 import { goInApp, signInToBusiness } from './journey-steps';
-
-/** The branch opens today's shift from the home page, as its cashier does each morning. */
-async function abrirTurnoDeHoy(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Abrir turno' }).tap();
-  await expect(page).toHaveURL(/\/turnos\/abrir$/);
-  await page.locator('form').getByRole('button', { name: 'Abrir turno' }).tap();
-  await expect(page.getByText(/^Turno #\d+ abierto$/)).toBeVisible();
-}
 
 /** Every button and field of the screen is at least 48 px high, a thumb's target. */
 async function expectTargets(scope: Locator): Promise<void> {

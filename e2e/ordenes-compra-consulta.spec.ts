@@ -13,7 +13,7 @@ async function abrirOrdenes(page: Page, email: string): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Órdenes de compra', level: 1 })).toBeVisible();
 }
 
-/** The list's row of an order, by its folio; no detail page yet, so it opens nothing. */
+/** The list's row of an order, by its folio. */
 const fila = (page: Page, folio: string) =>
   page.getByRole('listitem').filter({ hasText: new RegExp(`${folio} · `) });
 
@@ -28,7 +28,8 @@ test.describe('purchase orders list', () => {
     await expect(fila(page, 'OC-0002')).toContainText('Surtida a medias');
     await expect(fila(page, 'OC-0002')).toContainText('Faltan 24');
     await expect(page.getByText('2 orden(es)')).toBeVisible();
-    await expect(fila(page, 'OC-0001').getByRole('button')).toHaveCount(0);
+    // Each row opens its order.
+    await expect(fila(page, 'OC-0001').getByRole('button')).toHaveCount(1);
     // No capture page yet: nothing leads to one.
     await expect(page.getByRole('button', { name: 'Nueva orden' })).toHaveCount(0);
     await shoot(page, testInfo, 'ordenes-compra');

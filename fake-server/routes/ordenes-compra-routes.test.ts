@@ -81,6 +81,18 @@ describe('registering and correcting an order', () => {
     expect(ordenesCompraFake().ordenes).toHaveLength(6);
   });
 
+  it('files a branch order under the branch, which reads it back', async () => {
+    await callRouteAs('POST', '/api/v1/turnos', {
+      como: sucursal,
+      body: { importe_caja_inicial: 0 },
+    });
+    const { body: answer } = await callRouteAs('POST', api, { como: sucursal, body });
+    const { id } = datos(answer) as Orden;
+    const leida = await callRouteAs('GET', `${api}/${String(id)}`, { como: sucursal });
+    expect(leida.status).toBe(200);
+    expect(datos(leida.body)).toMatchObject({ id, sucursal: { nombresucursal: 'Sucursal Norte' } });
+  });
+
   it.each([
     ['without a shift of today', sucursal, body, 'turno_required'],
     ['without lines', matriz, { lineas: [] }, 'orden_invalida'],

@@ -190,9 +190,9 @@ function registrar({ body }: FakeRequest, user: DemoUser): FakeResponse {
   if (typeof nuevo === 'string') return ordenInvalida(nuevo);
   const estado = ordenesCompraFake();
   const id = Math.max(0, ...estado.ordenes.map((o) => o.id)) + 1;
-  const sucursal = (catalogosFake().registros.sucursales ?? []).find(
-    (s) => s.id === turno.sucursal_id,
-  );
+  // The order is the branch's that the user works for, as the orders it may see are.
+  const sucursalId = user.sucursalId ?? turno.sucursal_id;
+  const sucursal = (catalogosFake().registros.sucursales ?? []).find((s) => s.id === sucursalId);
   const orden = conTotales({
     ...nuevo,
     id,

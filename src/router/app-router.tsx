@@ -67,6 +67,8 @@ const CompraDetalleRuta = lazyPage(comprasPages.CompraDetalleRuta);
 const OrdenesCompraPage = lazyPage(ordenesCompraPages.OrdenesCompraPage);
 const CapturarOrdenCompraPage = lazyPage(ordenesCompraPages.CapturarOrdenCompraPage);
 const CorregirOrdenCompraRuta = lazyPage(ordenesCompraPages.CorregirOrdenCompraRuta);
+const OrdenCompraDetalleRuta = lazyPage(ordenesCompraPages.OrdenCompraDetalleRuta);
+const OrdenCompraTicketRuta = lazyPage(ordenesCompraPages.OrdenCompraTicketRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -124,7 +126,9 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/compras/:id', CompraDetalleRuta), handle: conIdDeRegistro },
       // The order capture's "/nueva" before any order's ":id".
       pageRoute(AppRoutes.ordenCompraNueva, CapturarOrdenCompraPage),
+      { ...pageRoute('/ordenes-compra/:id', OrdenCompraDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/ordenes-compra/:id/editar', CorregirOrdenCompraRuta),
+      pageRoute('/ordenes-compra/:id/ticket/:ventaId', OrdenCompraTicketRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -7,4 +7,8 @@ export const ordenesCompraPages = {
     (await import('./presentation/capturar-orden-compra-page')).CapturarOrdenCompraPage,
   CorregirOrdenCompraRuta: async () =>
     (await import('./presentation/capturar-orden-compra-page')).CorregirOrdenCompraRuta,
+  OrdenCompraDetalleRuta: async () =>
+    (await import('./presentation/detalle/orden-compra-detalle-page')).OrdenCompraDetalleRuta,
+  OrdenCompraTicketRuta: async () =>
+    (await import('./presentation/orden-compra-ticket-page')).OrdenCompraTicketRuta,
 };

@@ -13,6 +13,8 @@ export interface AppSecondaryButtonProps {
   loading?: boolean;
   leadingIcon?: typeof SvgIcon;
   fullWidth?: boolean;
+  /** In the error colour, for an action that undoes something. */
+  danger?: boolean;
 }
 
 /** The outlined button of a secondary action. */
@@ -22,6 +24,7 @@ export function AppSecondaryButton({
   loading = false,
   leadingIcon,
   fullWidth = true,
+  danger = false,
 }: AppSecondaryButtonProps) {
   const theme = useTheme();
   const id = useId();
@@ -29,10 +32,16 @@ export function AppSecondaryButton({
     <Button
       id={id}
       variant="outlined"
+      color={danger ? 'error' : 'primary'}
       disabled={onPressed === undefined}
       loading={loading}
       loadingIndicator={
-        <ButtonSpinner labelledBy={id} size={20} stroke={2.2} color={theme.palette.primary.main} />
+        <ButtonSpinner
+          labelledBy={id}
+          size={20}
+          stroke={2.2}
+          color={(danger ? theme.palette.error : theme.palette.primary).main}
+        />
       }
       onClick={onPressed}
       sx={{ width: fullWidth ? '100%' : 'auto' }}

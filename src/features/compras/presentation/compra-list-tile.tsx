@@ -6,7 +6,7 @@ import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { fecha } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { CompraModel } from '../data/models/compra-model';
-import { importeVisible } from '../domain/importe-visible';
+import { importeVisible } from '../../../core/domain/importe-visible';
 import { useEstatusCompraVisual } from './estatus-compra-visual';
 
 export interface CompraListTileProps {

@@ -1,13 +1,6 @@
 import { LineaDeCapturaCard } from '../../../core/components/captura/linea-de-captura-card';
-import { formatCantidad, formatMoney } from '../../../core/utils/number-format';
 import type { OrdenCompraLineaCaptura } from '../data/requests/orden-compra-linea-captura';
-
-/** Quantity × price and the discount of the whole cascade, as the card says them. */
-export function detalleDeLineaOrden(linea: OrdenCompraLineaCaptura): string {
-  const { descuentoX100 } = linea.calculo;
-  const base = `${formatCantidad(linea.cantidad)} × ${formatMoney(linea.precioSinIva)}`;
-  return descuentoX100 > 0 ? `${base} · \u2212${formatCantidad(descuentoX100)}%` : base;
-}
+import { cantidadPorPrecio } from './cantidad-por-precio';
 
 /** One line of the order; a tap opens its sheet. */
 export function OrdenCompraLineaCard({
@@ -20,7 +13,7 @@ export function OrdenCompraLineaCard({
   return (
     <LineaDeCapturaCard
       titulo={linea.descripcion === '' ? linea.clave : linea.descripcion}
-      detalle={detalleDeLineaOrden(linea)}
+      detalle={cantidadPorPrecio(linea.cantidad, linea.precioSinIva, linea.calculo.descuentoX100)}
       total={linea.calculo.total}
       onTap={onTap}
     />

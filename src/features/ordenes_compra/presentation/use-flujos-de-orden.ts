@@ -11,6 +11,7 @@ import {
   ordenCompraCapturaProvider,
   ordenesCompraRemoteDataSourceProvider,
 } from '../providers/ordenes-compra-providers';
+import { anunciarDesenlace } from './anunciar-desenlace';
 import { showOrdenCompraLineaSheet } from './orden-compra-linea-sheet';
 import { showProductoOrdenPickerSheet } from './producto-orden-picker-sheet';
 
@@ -78,20 +79,8 @@ export function useFlujosDeOrden(ordenId: number | null, cerrar: () => void) {
   const guardar = async (campos: CamposDeOrden) => {
     const desenlace = await store.get(escriturasDeOrdenProvider).guardar(campos, ordenId);
     if (!montada()) return;
-    switch (desenlace.kind) {
-      case 'hecha':
-        AppSnackbar.success(desenlace.texto);
-        void navigate(AppRoutes.ordenCompraDetalleFor(desenlace.orden.id), { replace: true });
-        return;
-      case 'rechazada':
-      case 'incierta':
-        AppSnackbar.danger(desenlace.texto);
-        return;
-      case 'ocupada':
-      case 'sin-cargar':
-        // The button waits for the write on its way, or for the order to be loaded.
-        return;
-    }
+    const orden = anunciarDesenlace(desenlace);
+    if (orden !== null) void navigate(AppRoutes.ordenCompraDetalleFor(orden.id), { replace: true });
   };
 
   return {

@@ -2,7 +2,7 @@ import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { CompraPagoModel } from '../../data/models/compra-pago-model';
-import { FilaValor } from './fila-valor';
+import { FilaValor } from '../../../../core/components/layouts/fila-valor';
 
 /** How the purchase was paid; nothing when it has no payments. */
 export function CompraPagosSeccion({ pagos }: { pagos: readonly CompraPagoModel[] }) {

@@ -1,10 +1,9 @@
-import { Box, Divider, Typography } from '@mui/material';
+import { Divider } from '@mui/material';
 import { Fragment } from 'react';
 
 import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppSection } from '../../../../core/components/layouts/app-section';
-import { dosLineas } from '../../../../core/theme/dos-lineas';
-import { formatMoney } from '../../../../core/utils/number-format';
+import { FilaDePartida } from '../../../../core/components/lists/fila-de-partida';
 import type { CompraDetalleModel } from '../../data/models/compra-detalle-model';
 import { partidaSubtitulo } from './partida-subtitulo';
 
@@ -16,23 +15,11 @@ export function CompraPartidasSeccion({ partidas }: { partidas: readonly CompraD
         {partidas.map((partida, index) => (
           <Fragment key={partida.id}>
             {index > 0 && <Divider />}
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 1.5 }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography variant="bodyMedium" component="p" sx={dosLineas}>
-                  {partida.descripcion === '' ? partida.clave : partida.descripcion}
-                </Typography>
-                <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary' }}>
-                  {partidaSubtitulo(partida)}
-                </Typography>
-              </Box>
-              <Typography
-                variant="bodyMedium"
-                component="span"
-                sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
-              >
-                {formatMoney(partida.total)}
-              </Typography>
-            </Box>
+            <FilaDePartida
+              titulo={partida.descripcion === '' ? partida.clave : partida.descripcion}
+              detalle={partidaSubtitulo(partida)}
+              total={partida.total}
+            />
           </Fragment>
         ))}
       </AppCard>

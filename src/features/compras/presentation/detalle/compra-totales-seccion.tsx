@@ -6,8 +6,8 @@ import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { CompraModel } from '../../data/models/compra-model';
-import { importeVisible } from '../../domain/importe-visible';
-import { FilaValor } from './fila-valor';
+import { importeVisible } from '../../../../core/domain/importe-visible';
+import { FilaValor } from '../../../../core/components/layouts/fila-valor';
 
 /** Amount, discount, taxes, total and what is still owed. */
 export function CompraTotalesSeccion({ compra }: { compra: CompraModel }) {

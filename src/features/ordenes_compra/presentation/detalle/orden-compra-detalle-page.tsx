@@ -1,0 +1,119 @@
+import { Box, Typography } from '@mui/material';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+import { NavigationType, useNavigate, useNavigationType } from 'react-router';
+
+import { AppPage } from '../../../../core/components/layouts/app-page';
+import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { ErrorState } from '../../../../core/components/states/error-state';
+import { LoadingState } from '../../../../core/components/states/loading-state';
+import { usePageExists } from '../../../../core/navigation/existing-pages';
+import { refreshHeldEntry } from '../../../../core/state/session-atoms';
+import { useAsyncValue } from '../../../../core/state/use-async-value';
+import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
+import { AppRoutes } from '../../../../router/app-routes';
+import { IdRoute } from '../../../../router/id-route';
+import { modulosGateProvider } from '../../../auth/index';
+import type { OrdenCompraModel } from '../../data/models/orden-compra-model';
+import { accionesDeOrden, type AccionDeOrden } from './acciones-de-orden';
+import {
+  escrituraOrdenProvider,
+  escriturasDeOrdenProvider,
+  ordenCompraDetalleProvider,
+} from '../../providers/ordenes-compra-providers';
+import { anunciarDesenlace } from '../anunciar-desenlace';
+import { showCancelarOrdenSheet } from './cancelar-orden-sheet';
+import { OrdenCompraAcciones } from './orden-compra-acciones';
+import { OrdenCompraEncabezadoCard } from './orden-compra-encabezado-card';
+import { OrdenCompraPartidasSeccion } from './orden-compra-partidas-seccion';
+import { OrdenCompraTotalesSeccion } from './orden-compra-totales-seccion';
+
+/** The head office's module: finalizing and filling the branches' orders. */
+const moduloMatriz = 'compras.visor-ordenes-compra';
+
+/** "/ordenes-compra/:id": a page of its own for each order. */
+export function OrdenCompraDetalleRuta() {
+  return <IdRoute>{(id) => <OrdenCompraDetallePage key={id} ordenId={id} />}</IdRoute>;
+}
+
+/** One branch purchase order, and what its status lets the user do with it. */
+export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const navegacion = useNavigationType();
+  const existe = usePageExists();
+  const mostrada = usePantallaMontada();
+  const gate = useAtomValue(modulosGateProvider);
+  const detalle = useAsyncValue(ordenCompraDetalleProvider(ordenId));
+  const recargar = useSetAtom(ordenCompraDetalleProvider(ordenId));
+  const { enviando } = useAtomValue(escrituraOrdenProvider);
+  const [enCurso, setEnCurso] = useState<AccionDeOrden | null>(null);
+
+  useEffect(() => {
+    // Back from the capture or the fill: what they changed is read again.
+    if (navegacion === NavigationType.Pop)
+      refreshHeldEntry(store, ordenCompraDetalleProvider, ordenId);
+    // Once per showing of the page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const cancelar = async (orden: OrdenCompraModel) => {
+    const motivo = await showCancelarOrdenSheet(orden.folio, orden.parcialmenteSurtida);
+    if (motivo === null || !mostrada()) return;
+    setEnCurso('cancelar');
+    const desenlace = await store.get(escriturasDeOrdenProvider).cancelar(orden.id, motivo);
+    if (!mostrada()) return;
+    setEnCurso(null);
+    anunciarDesenlace(desenlace);
+  };
+
+  const alPulsar = (orden: OrdenCompraModel): Partial<Record<AccionDeOrden, () => void>> => ({
+    ...(existe(AppRoutes.ordenCompraSurtirFor(orden.id)) && {
+      surtir: () => void navigate(AppRoutes.ordenCompraSurtirFor(orden.id)),
+    }),
+    editar: () => void navigate(AppRoutes.ordenCompraEditarFor(orden.id)),
+    cancelar: () => void cancelar(orden),
+  });
+
+  let body;
+  if (detalle.status === 'error' && !detalle.hasValue) {
+    body = (
+      <ErrorState
+        message="No se pudo cargar la orden."
+        onRetry={() => {
+          recargar();
+        }}
+      />
+    );
+  } else if (detalle.value === undefined) {
+    body = <LoadingState message="Cargando orden…" />;
+  } else {
+    const orden = detalle.value;
+    body = (
+      <AppPage maxWidth={720}>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+          <OrdenCompraEncabezadoCard orden={orden} />
+          <OrdenCompraAcciones
+            acciones={accionesDeOrden(orden.estatus, gate.puedeVerModulo(moduloMatriz))}
+            alPulsar={alPulsar(orden)}
+            enCurso={enCurso}
+            ocupadas={enviando}
+          />
+          <OrdenCompraPartidasSeccion partidas={orden.detalles} />
+          <OrdenCompraTotalesSeccion orden={orden} />
+          {orden.totalLetras !== null && (
+            <Typography
+              variant="bodySmall"
+              component="p"
+              sx={{ color: 'text.secondary', textAlign: 'center' }}
+            >
+              {orden.totalLetras}
+            </Typography>
+          )}
+        </Box>
+      </AppPage>
+    );
+  }
+
+  return <AppScaffold title="Orden de compra">{body}</AppScaffold>;
+}

@@ -1,17 +1,9 @@
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import LockRounded from '@mui/icons-material/LockRounded';
 import { useStore } from 'jotai';
 import { useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
-import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
-import { redirectFor } from '../../../router/redirect-rules';
-import { authControllerProvider, modulosGateProvider } from '../../auth/index';
-import { tenantControllerProvider } from '../../tenant/index';
-import type { TurnoModel } from '../data/turno-model';
-import { turnoActivoProvider } from '../providers/turnos-providers';
+import { pedirTurnoDeHoy } from './pedir-turno-de-hoy';
 
 export interface TurnoDeHoyDialogTextos {
   /** What the page registers, as in "Para registrar compras debes tener…": "registrar compras". */
@@ -20,20 +12,6 @@ export interface TurnoDeHoyDialogTextos {
   readonly salida: string;
   /** Runs once a shift of today has been read: what the page may only do then. */
   readonly alVerificar?: () => void;
-}
-
-const sinPermiso = 'Pide a alguien con permiso de turnos que lo haga.';
-
-/** The shift read again from the server; none when it could not be read at all. */
-async function turnoLeido(
-  store: ReturnType<typeof useStore>,
-): Promise<{ turno: TurnoModel | null } | null> {
-  store.set(turnoActivoProvider);
-  try {
-    return { turno: await store.get(turnoActivoProvider) };
-  } catch {
-    return null;
-  }
 }
 
 /**
@@ -51,55 +29,21 @@ export function useTurnoDeHoyDialog({ para, salida, alVerificar }: TurnoDeHoyDia
   useEffect(() => {
     if (revisado.current) return;
     revisado.current = true;
-    // The page gives way to the shift page, so going back from there returns to its opener.
-    const cerrar = (destino: string | null) => {
-      if (!montada()) return;
-      if (destino !== null) void navigate(destino, { replace: true });
-      else if (location.key === 'default') void navigate(salida, { replace: true });
-      else void navigate(-1);
-    };
     void (async () => {
-      let leido = await turnoLeido(store);
-      while (leido === null) {
-        if (!montada()) return;
-        const reintentar = await showAppDialog('No se pudo verificar el turno.', 'Reintentar', {
-          icon: CloudOffRounded,
-          message: 'Revisa tu conexión e inténtalo de nuevo.',
-        });
-        if (!reintentar) {
-          cerrar(null);
-          return;
-        }
-        leido = await turnoLeido(store);
-      }
-      const { turno } = leido;
+      const desenlace = await pedirTurnoDeHoy(store, montada, {
+        sinTurno: `Para ${para} debes tener un turno abierto de hoy.`,
+        deOtroDia: (id) =>
+          `El turno #${String(id)} es de un día anterior. Ciérralo y abre uno de hoy para ${para}.`,
+      });
       if (!montada()) return;
-      if (turno?.esDeHoy() === true) {
+      if (desenlace.kind === 'de-hoy') {
         alVerificar?.();
         return;
       }
-      const destino = turno === null ? AppRoutes.turnoAbrir : AppRoutes.turnoCerrarFor(turno.id);
-      const mensaje =
-        turno === null
-          ? `Para ${para} debes tener un turno abierto de hoy.`
-          : `El turno #${turno.id} es de un día anterior. Ciérralo y abre uno de hoy para ${para}.`;
-      // The same rule the router applies to that page, with the session as it is now.
-      const permitido =
-        redirectFor({
-          tenant: store.get(tenantControllerProvider),
-          session: store.get(authControllerProvider),
-          gate: store.get(modulosGateProvider),
-          location: destino,
-        }) === null;
-      const confirmado = await showAppDialog(
-        'Necesitas un turno de hoy',
-        permitido ? (turno === null ? 'Abrir turno' : 'Ir a turnos') : 'Entendido',
-        {
-          icon: LockRounded,
-          message: permitido ? mensaje : `${mensaje}\n${sinPermiso}`,
-        },
-      );
-      cerrar(confirmado && permitido ? destino : null);
+      // The page gives way to the shift page, so going back from there returns to its opener.
+      if (desenlace.kind === 'a-turnos') void navigate(desenlace.destino, { replace: true });
+      else if (location.key === 'default') void navigate(salida, { replace: true });
+      else void navigate(-1);
     })();
     // Once per opening of the page: the location and texts it opened with are the ones that count.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -42,6 +42,11 @@ export async function signInAndOpen(page: Page, url: string, port: number, path:
   await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await page.waitForURL(/\/inicio$/);
+  await openInApp(page, path);
+}
+
+/** Moves the app to `path` as its own navigation does. */
+export async function openInApp(page: Page, path: string) {
   await page.evaluate((to) => {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));

@@ -1,14 +1,14 @@
 // A branch's purchase order of 300 lines on a mid-range phone: headless Chromium with the CPU 4×
-// slower. Its correction is scrolled by touch, a finger's swipe at a time, from the first line to
-// the last; the frames painted while a swipe moves the lines are timed, against the frames of the
-// same screen standing still in the same run.
+// slower. Its correction, then the head office's finalize sheet, are scrolled by touch, a finger's
+// swipe at a time, from the first line to the last; the frames painted while a swipe moves the
+// lines are timed, against the frames of the same screen standing still in the same run.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { build } from 'vite';
 import { swipe } from '../e2e/touch-gestures';
-import { growFakeServer, signInAndOpen, startGrownFakeServer } from './fake-company';
+import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
 import {
   contarCuadros,
   cpuSlowdown,
@@ -104,6 +104,13 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await contarCuadros(page);
   await recorrer(page, lineas, 'its correction');
+
+  await openInApp(page, `/ordenes-compra/${String(ordenId)}`);
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  const hoja = page.getByRole('dialog', { name: 'Finalizar orden' });
+  const entregas = hoja.getByRole('region', { name: 'Partidas a entregar' }).getByRole('list');
+  await entregas.getByRole('listitem').first().waitFor();
+  await recorrer(page, entregas, 'its finalize sheet');
 } finally {
   for (const close of closers) await close();
 }

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it, vi } from 'vitest';
@@ -160,9 +160,21 @@ describe('the finalize sheet', () => {
   ])(
     'after %s says the outcome is unknown, reads the order again and sends once',
     async (_c, falla) => {
-      const { respuesta, cuerpos, detalles } = await abrir({ finalizar: falla });
+      let soltar: () => void = () => undefined;
+      const enCamino = new Promise<void>((resolve) => {
+        soltar = resolve;
+      });
+      const { respuesta, cuerpos, detalles } = await abrir({
+        finalizar: async () => {
+          await enCamino;
+          return falla();
+        },
+      });
+      const boton = screen.getByRole('button', { name: 'Finalizar' });
+      await userEvent.click(boton);
       // A second tap while the first is on its way sends nothing more.
-      await userEvent.dblClick(screen.getByRole('button', { name: 'Finalizar' }));
+      fireEvent.click(boton);
+      soltar();
       expect(await screen.findByRole('alert')).toHaveTextContent(
         'No se sabe si la orden quedó finalizada. Revisa la orden antes de intentarlo de nuevo.',
       );

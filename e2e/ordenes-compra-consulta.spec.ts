@@ -30,8 +30,8 @@ test.describe('purchase orders list', () => {
     await expect(page.getByText('2 orden(es)')).toBeVisible();
     // Each row opens its order.
     await expect(fila(page, 'OC-0001').getByRole('button')).toHaveCount(1);
-    // No capture page yet: nothing leads to one.
-    await expect(page.getByRole('button', { name: 'Nueva orden' })).toHaveCount(0);
+    // The capture has its page: the list leads to it.
+    await expect(page.getByRole('button', { name: 'Nueva orden' })).toBeVisible();
     await shoot(page, testInfo, 'ordenes-compra');
     await expectAccessible(page, 'the purchase orders list');
 

@@ -68,6 +68,13 @@ export function lineaDeOrden(id: number, pedida: LineaPedida): RegistroFake {
 const suma = (lineas: readonly RegistroFake[], clave: string) =>
   r6(lineas.reduce((total, l) => total + Number(l[clave] ?? 0), 0));
 
+/** Pesos and cents of the total rounded to the cent first, so 1859.999999 reads 1860 00/100. */
+function totalEnLetra(total: number): string {
+  const centavos = Math.round(total * 100);
+  const pesos = Math.floor(centavos / 100);
+  return `${String(pesos)} PESOS ${String(centavos % 100).padStart(2, '0')}/100 M.N.`;
+}
+
 /** The order's amounts and what it still waits for, from its lines. */
 export function conTotales(orden: RegistroFake): RegistroFake {
   const lineas = orden.detalles as RegistroFake[];
@@ -84,7 +91,7 @@ export function conTotales(orden: RegistroFake): RegistroFake {
     retencion_iva: 0,
     retencion_isr: 0,
     total,
-    total_letras: `${String(Math.floor(total))} PESOS ${String(Math.round((total % 1) * 100)).padStart(2, '0')}/100 M.N.`,
+    total_letras: totalEnLetra(total),
     por_surtir: orden.estatus === 'abierta' ? suma(lineas, 'cantidad_faltante') : 0,
   };
 }

@@ -24,6 +24,7 @@ export function fechaHora(iso: unknown): string {
     year: 'numeric',
     hour: '2-digit',
     minute: '2-digit',
-    hour12: false,
+    // Not `hour12: false`, which prints the hour after midnight as 24.
+    hourCycle: 'h23',
   });
 }

@@ -60,6 +60,8 @@ describe('the purchase-orders list', () => {
     const orden = datos(body) as Orden;
     expect(orden.por_surtir).toBe(24);
     expect(orden.detalles.reduce((s, d) => s + d.cantidad, 0)).toBe(84);
+    // Its total sums to a hair under 1860: in words it is rounded to the cent first.
+    expect(orden).toMatchObject({ total_letras: '1860 PESOS 00/100 M.N.' });
   });
 });
 

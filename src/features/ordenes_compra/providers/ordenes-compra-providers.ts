@@ -29,6 +29,12 @@ export const ordenCompraDetalleProvider = sessionFamily(
   { dropUnwatched: false },
 );
 
+/**
+ * The orders whose detail sent the user to a page that may change them (the correction, the
+ * fill): the detail reads such an order again when the user comes back to it.
+ */
+export const ordenesPorReleerProvider = sessionAtom(() => new Set<number>());
+
 /** The capture picker's searches, each text its own request, kept while the picker shows it. */
 export const productosOrdenCompraProvider = sessionFamily(
   (get, search: string) => get(ordenesCompraRemoteDataSourceProvider).buscarProductos(search),

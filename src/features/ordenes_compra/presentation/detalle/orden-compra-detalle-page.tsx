@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { NavigationType, useNavigate, useNavigationType } from 'react-router';
+import { useNavigate } from 'react-router';
 
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
@@ -9,7 +9,6 @@ import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
-import { refreshHeldEntry } from '../../../../core/state/session-atoms';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../router/app-routes';
@@ -23,6 +22,7 @@ import {
   escrituraOrdenProvider,
   escriturasDeOrdenProvider,
   ordenCompraDetalleProvider,
+  ordenesPorReleerProvider,
 } from '../../providers/ordenes-compra-providers';
 import { anunciarDesenlace } from '../anunciar-desenlace';
 import { showFinalizarOrdenSheet } from '../finalizar/finalizar-orden-sheet';
@@ -44,7 +44,6 @@ export function OrdenCompraDetalleRuta() {
 export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
   const store = useStore();
   const navigate = useNavigate();
-  const navegacion = useNavigationType();
   const existe = usePageExists();
   const mostrada = usePantallaMontada();
   const gate = useAtomValue(modulosGateProvider);
@@ -52,14 +51,17 @@ export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
   const recargar = useSetAtom(ordenCompraDetalleProvider(ordenId));
   const { enviando } = useAtomValue(escrituraOrdenProvider);
   const [enCurso, setEnCurso] = useState<AccionDeOrden | null>(null);
+  const porReleer = useAtomValue(ordenesPorReleerProvider);
 
   useEffect(() => {
-    // Back from the capture or the fill: what they changed is read again.
-    if (navegacion === NavigationType.Pop)
-      refreshHeldEntry(store, ordenCompraDetalleProvider, ordenId);
-    // Once per showing of the page.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (porReleer.delete(ordenId)) recargar();
+  }, [porReleer, ordenId, recargar]);
+
+  /** Leaves for a page that may change the order, which is read again on coming back. */
+  const irA = (ruta: string) => {
+    porReleer.add(ordenId);
+    void navigate(ruta);
+  };
 
   const cancelar = async (orden: OrdenCompraModel) => {
     const motivo = await showCancelarOrdenSheet(orden.folio, orden.parcialmenteSurtida);
@@ -91,9 +93,13 @@ export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
   const alPulsar = (orden: OrdenCompraModel): Partial<Record<AccionDeOrden, () => void>> => ({
     finalizar: () => void finalizar(orden),
     ...(existe(AppRoutes.ordenCompraSurtirFor(orden.id)) && {
-      surtir: () => void navigate(AppRoutes.ordenCompraSurtirFor(orden.id)),
+      surtir: () => {
+        irA(AppRoutes.ordenCompraSurtirFor(orden.id));
+      },
     }),
-    editar: () => void navigate(AppRoutes.ordenCompraEditarFor(orden.id)),
+    editar: () => {
+      irA(AppRoutes.ordenCompraEditarFor(orden.id));
+    },
     cancelar: () => void cancelar(orden),
   });
 

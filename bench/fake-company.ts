@@ -7,16 +7,27 @@ export async function startGrownFakeServer(
   body: Record<string, unknown>,
 ): Promise<{ port: number; close: () => Promise<void> }> {
   const fakeServer = await startFakeServer({ port: 0 });
-  const grown = await fetch(`http://localhost:${String(fakeServer.port)}/__control/${control}`, {
+  try {
+    await growFakeServer(fakeServer.port, control, body);
+  } catch (error) {
+    await fakeServer.close();
+    throw error;
+  }
+  return { port: fakeServer.port, close: () => fakeServer.close() };
+}
+
+/** Grows the data of the fake company server on `port` further, through `control` with `body`. */
+export async function growFakeServer(
+  port: number,
+  control: string,
+  body: Record<string, unknown>,
+): Promise<void> {
+  const grown = await fetch(`http://localhost:${String(port)}/__control/${control}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(body),
   });
-  if (grown.status !== 204) {
-    await fakeServer.close();
-    throw new Error(`${control}: ${String(grown.status)}`);
-  }
-  return { port: fakeServer.port, close: () => fakeServer.close() };
+  if (grown.status !== 204) throw new Error(`${control}: ${String(grown.status)}`);
 }
 
 /**
@@ -31,6 +42,11 @@ export async function signInAndOpen(page: Page, url: string, port: number, path:
   await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await page.waitForURL(/\/inicio$/);
+  await openInApp(page, path);
+}
+
+/** Moves the app to `path` as its own navigation does. */
+export async function openInApp(page: Page, path: string) {
   await page.evaluate((to) => {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));

@@ -5,58 +5,25 @@
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { swipe } from '../e2e/touch-gestures';
 import { signInAndOpen, startGrownFakeServer } from './fake-company';
+import {
+  contarCuadros,
+  cpuSlowdown,
+  cuadrosQuietos,
+  frameGoalMs,
+  medir,
+  p95,
+  tiempos,
+} from './frame-times';
 import { launchBrowser, phoneContext } from './phone-browser';
 import { serveBuild } from './serve-build';
 
 const documentos = 10_000;
 const paginaFinal = 50;
-const cpuSlowdown = 4;
-const frameGoalMs = 16.7;
-/** Frames of the page standing still, the baseline. */
-const cuadrosQuietos = 120;
 
 const projectRoot = resolve(import.meta.dirname, '..');
-
-declare global {
-  interface Window {
-    cuadros?: { midiendo: boolean; tiempos: number[] };
-  }
-}
-
-function p95(valores: readonly number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.ceil(orden.length * 0.95) - 1] ?? Number.NaN;
-}
-
-/** From now on the page keeps the time between each two frames painted while `midiendo`. */
-async function contarCuadros(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const cuadros = { midiendo: false, tiempos: [] as number[] };
-    window.cuadros = cuadros;
-    let antes: number | null = null;
-    const cuadro = (ahora: number) => {
-      if (cuadros.midiendo && antes !== null) cuadros.tiempos.push(ahora - antes);
-      antes = cuadros.midiendo ? ahora : null;
-      requestAnimationFrame(cuadro);
-    };
-    requestAnimationFrame(cuadro);
-  });
-}
-
-const medir = (page: Page, midiendo: boolean) =>
-  page.evaluate((valor) => {
-    if (window.cuadros) window.cuadros.midiendo = valor;
-  }, midiendo);
-
-const tiempos = (page: Page) =>
-  page.evaluate(() => {
-    const tomados = window.cuadros?.tiempos.splice(0) ?? [];
-    return tomados;
-  });
 
 const workDir = await mkdtemp(join(tmpdir(), 'inventario-lista-bench-'));
 const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
@@ -92,13 +59,7 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await contarCuadros(page);
-  await medir(page, true);
-  await page.waitForFunction(
-    (cuantos) => (window.cuadros?.tiempos.length ?? 0) >= cuantos,
-    cuadrosQuietos,
-  );
-  await medir(page, false);
-  const quietos = await tiempos(page);
+  const quietos = await cuadrosQuietos(page);
 
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
   let swipes = 0;

@@ -98,6 +98,25 @@ export function conTotales(orden: RegistroFake): RegistroFake {
 
 const sucursalNorte = { id: 2, nombresucursal: 'Sucursal Norte' };
 
+/** An order placed by Sucursal Norte, with its totals; what `campos` does not say is empty. */
+export function ordenDeSucursalNorte(
+  campos: { id: number; estatus: string; fecha: string; detalles: RegistroFake[] } & RegistroFake,
+): RegistroFake {
+  return conTotales({
+    folio: `OC-${String(campos.id).padStart(4, '0')}`,
+    quien_recibe: null,
+    quien_autoriza: null,
+    observaciones: null,
+    comentarios: null,
+    motivo_cancelacion: null,
+    usuario_cancela: null,
+    usuario: 'Sofía Sucursal',
+    sucursal: sucursalNorte,
+    venta_id: null,
+    ...campos,
+  });
+}
+
 function muestras(): RegistroFake[] {
   const productos = catalogosFake().registros.productos ?? [];
   const producto = (id: number) => {
@@ -118,23 +137,7 @@ function muestras(): RegistroFake[] {
   });
   const hace = (dias: number) => new Date(Date.now() - dias * 86_400_000).toISOString();
   const orden = (id: number, estatus: string, detalles: RegistroFake[], extra: object = {}) =>
-    conTotales({
-      id,
-      folio: `OC-${String(id).padStart(4, '0')}`,
-      fecha: hace(10 - id),
-      estatus,
-      quien_recibe: null,
-      quien_autoriza: null,
-      observaciones: null,
-      comentarios: null,
-      motivo_cancelacion: null,
-      usuario_cancela: null,
-      usuario: 'Sofía Sucursal',
-      sucursal: sucursalNorte,
-      venta_id: null,
-      detalles,
-      ...extra,
-    });
+    ordenDeSucursalNorte({ id, estatus, fecha: hace(10 - id), detalles, ...extra });
   return [
     orden(1, 'abierta', [linea(1, 10), linea(2, 20), linea(8, 6)], {
       quien_recibe: 'Lucía Pech',

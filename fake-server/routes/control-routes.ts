@@ -4,6 +4,7 @@ import { usarCatalogoGrande } from '../catalogo-grande';
 import type { FaultQueue } from '../faults';
 import { parseFaults } from '../faults';
 import { usarInventarioGrande } from '../inventario-grande';
+import { usarOrdenGrande } from '../orden-grande';
 import { usarInventarioNegativo } from '../ordenes-compra-state';
 import type { Router } from '../router';
 import { reset } from '../state';
@@ -34,7 +35,6 @@ export function controlRoutes(router: Router, faults: FaultQueue): void {
     .add('POST', `${controlPrefix}/catalogo-grande`, ({ body }) => usarCatalogoGrande(body))
     .add('POST', `${controlPrefix}/inventario-grande`, ({ body }) => usarInventarioGrande(body))
     .add('POST', `${controlPrefix}/caja-vencida`, ({ body }) => usarCajaVencida(body))
-    .add('POST', `${controlPrefix}/inventario-negativo`, ({ body }) =>
-      usarInventarioNegativo(body),
-    );
+    .add('POST', `${controlPrefix}/inventario-negativo`, ({ body }) => usarInventarioNegativo(body))
+    .add('POST', `${controlPrefix}/orden-grande`, ({ body }) => usarOrdenGrande(body));
 }

@@ -8,7 +8,6 @@ export {
   type VeredictoExistencia,
 } from './domain/veredicto-existencia';
 export {
-  EscrituraSinReenvio,
-  type DesenlaceEscritura,
-  type EscrituraState,
-} from './providers/escritura-sin-reenvio';
+  PartidaEntregaTile,
+  type PartidaEntregaTileProps,
+} from './presentation/partida-entrega-tile';

@@ -28,3 +28,8 @@ export {
   useTurnoDeHoyDialog,
   type TurnoDeHoyDialogTextos,
 } from './presentation/turno-de-hoy-dialog';
+export {
+  pedirTurnoDeHoy,
+  type TurnoDeHoyDesenlace,
+  type TurnoDeHoyMensajes,
+} from './presentation/pedir-turno-de-hoy';

@@ -10,6 +10,8 @@ export interface WindowedRowsProps {
   renderRow: (index: number) => ReactNode;
   /** Space between two rows, in pixels. */
   gap?: number;
+  /** The accessible name of the list. */
+  ariaLabel?: string;
 }
 
 /** The height guessed for a row before any has been measured; each row is measured once built. */
@@ -54,7 +56,13 @@ const WindowedRow = memo(function WindowedRow({ index, renderRow }: WindowedRowP
  * A column of rows of any height of which only those within reach of the visible part are
  * built; the others are stood in for by their measured, or else estimated, height.
  */
-export function WindowedRows({ scroller, rowCount, renderRow, gap = 8 }: WindowedRowsProps) {
+export function WindowedRows({
+  scroller,
+  rowCount,
+  renderRow,
+  gap = 8,
+  ariaLabel,
+}: WindowedRowsProps) {
   const [list, setList] = useState<HTMLElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
   // Rows not built yet are guessed at the height of the last one measured: a guess far from the
@@ -81,6 +89,7 @@ export function WindowedRows({ scroller, rowCount, renderRow, gap = 8 }: Windowe
     <Box
       ref={setList}
       role="list"
+      aria-label={ariaLabel}
       sx={{ position: 'relative', height: `${virtualizer.getTotalSize()}px` }}
     >
       {virtualizer.getVirtualItems().map((row) => (

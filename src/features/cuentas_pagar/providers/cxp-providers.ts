@@ -7,7 +7,10 @@ import {
   sessionAtomWithRefresh,
   sessionFamily,
 } from '../../../core/state/session-atoms';
-import { EscrituraSinReenvio, type EscrituraState } from '../../ordenes_compra/index';
+import {
+  EscrituraSinReenvio,
+  type EscrituraState,
+} from '../../../core/state/escritura-sin-reenvio';
 import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { CxpRemoteDataSource } from '../data/cxp-remote-data-source';
 import { cxpList, reiniciar, type CxpList, type CxpListState } from './cxp-list';

@@ -1,5 +1,5 @@
 import { ApiException } from '../../../core/errors/api-exception';
-import type { EscrituraSinReenvio } from '../../ordenes_compra/index';
+import type { EscrituraSinReenvio } from '../../../core/state/escritura-sin-reenvio';
 import type { AbonoCxpModel } from '../data/models/abono-cxp-model';
 import type { CxpDocumentoModel } from '../data/models/cxp-documento-model';
 import { AbonarCxpRequest, AbonoCxpPago } from '../data/requests/abonar-cxp-request';

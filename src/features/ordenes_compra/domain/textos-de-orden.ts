@@ -15,6 +15,9 @@ export function textoDeRechazoGuardar(error: unknown): string {
   return 'No se pudo guardar la orden.';
 }
 
+/** What the order's page says once the order is finalized. */
+export const ordenFinalizadaTexto = 'Orden finalizada: ya se puede surtir y cobrar';
+
 /** A refused finalize says the server's message; what is not the server's gets a fixed text. */
 export function textoDeRechazoFinalizar(error: unknown): string {
   return error instanceof ApiException ? error.message : 'No se pudo finalizar la orden.';

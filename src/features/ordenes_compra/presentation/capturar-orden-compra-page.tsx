@@ -8,6 +8,7 @@ import { useLocation, useNavigate } from 'react-router';
 
 import { SinLineasTodavia } from '../../../core/components/captura/sin-lineas-todavia';
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
+import { WindowedRows } from '../../../core/components/lists/windowed-rows';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { AppPage } from '../../../core/components/layouts/app-page';
@@ -48,6 +49,8 @@ export function CapturarOrdenCompraPage({ ordenId = null }: { ordenId?: number |
   const { enviando } = useAtomValue(escrituraOrdenProvider);
   const flujos = useFlujosDeOrden(ordenId, cerrar);
   const [campos, setCampos] = useState<CamposDeOrden>(camposVacios);
+  // An order may have hundreds of lines: only those on screen are built.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
 
   useEffect(() => {
     if (ordenId === null) controller.limpiar();
@@ -94,7 +97,7 @@ export function CapturarOrdenCompraPage({ ordenId = null }: { ordenId?: number |
       {!cargada ? (
         <LoadingState />
       ) : (
-        <AppPage maxWidth={720}>
+        <AppPage maxWidth={720} scrollerRef={setScroller}>
           <Stack spacing={2}>
             {correccion && (
               <AppCard>
@@ -141,23 +144,24 @@ export function CapturarOrdenCompraPage({ ordenId = null }: { ordenId?: number |
             {captura.vacia ? (
               <SinLineasTodavia icon={ListAltRounded} />
             ) : (
-              <Stack
-                spacing={1}
-                component="ul"
-                aria-label="Productos de la orden"
-                sx={{ p: 0, m: 0, listStyle: 'none' }}
-              >
-                {captura.lineas.map((linea, index) => (
-                  <li key={linea.productoId}>
-                    <OrdenCompraLineaCard
-                      linea={linea}
-                      onTap={() => {
-                        flujos.editarLinea(index);
-                      }}
-                    />
-                  </li>
-                ))}
-              </Stack>
+              <WindowedRows
+                scroller={scroller}
+                rowCount={captura.lineas.length}
+                ariaLabel="Productos de la orden"
+                renderRow={(index) => {
+                  const linea = captura.lineas[index];
+                  return (
+                    linea && (
+                      <OrdenCompraLineaCard
+                        linea={linea}
+                        onTap={() => {
+                          flujos.editarLinea(index);
+                        }}
+                      />
+                    )
+                  );
+                }}
+              />
             )}
           </Stack>
         </AppPage>

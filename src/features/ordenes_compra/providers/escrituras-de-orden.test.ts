@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { createAppStore } from '../../../core/state/app-store';
 import { OrdenCompraModel } from '../data/models/orden-compra-model';
-import { EscrituraSinReenvio } from './escritura-sin-reenvio';
+import { EscrituraSinReenvio } from '../../../core/state/escritura-sin-reenvio';
 import { EscriturasDeOrden, type PuertosDeOrden } from './escrituras-de-orden';
 import { OrdenCompraCapturaController } from './orden-compra-captura-controller';
 

@@ -1,13 +1,14 @@
 import type { OrdenCompraModel } from '../data/models/orden-compra-model';
 import { RegistrarOrdenCompraRequest } from '../data/requests/registrar-orden-compra-request';
 import {
+  ordenFinalizadaTexto,
   textoDeDesenlaceIncierto,
   textoDeRechazoCancelar,
   textoDeRechazoFinalizar,
   textoDeRechazoGuardar,
   type EscrituraDeOrden,
 } from '../domain/textos-de-orden';
-import type { EscrituraSinReenvio } from './escritura-sin-reenvio';
+import type { EscrituraSinReenvio } from '../../../core/state/escritura-sin-reenvio';
 import type { OrdenCompraCapturaController } from './orden-compra-captura-controller';
 
 /** What a press of a write's button came to, for the screen to say. */
@@ -87,7 +88,7 @@ export class EscriturasDeOrden {
       'finalizar',
       id,
       () => this.puertos.finalizar(id, entregas),
-      () => 'Orden finalizada: ya se puede surtir y cobrar',
+      () => ordenFinalizadaTexto,
       textoDeRechazoFinalizar,
     );
   }

@@ -8,7 +8,10 @@ import {
   sessionFamily,
 } from '../../../core/state/session-atoms';
 import { OrdenesCompraRemoteDataSource } from '../data/ordenes-compra-remote-data-source';
-import { EscrituraSinReenvio, type EscrituraState } from './escritura-sin-reenvio';
+import {
+  EscrituraSinReenvio,
+  type EscrituraState,
+} from '../../../core/state/escritura-sin-reenvio';
 import { EscriturasDeOrden } from './escrituras-de-orden';
 import { FinalizarOrdenController } from './finalizar-orden-controller';
 import { OrdenCompraCapturaController } from './orden-compra-captura-controller';

@@ -5,6 +5,7 @@ import { useNavigate } from 'react-router';
 
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
@@ -13,7 +14,9 @@ import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada'
 import { AppRoutes } from '../../../../router/app-routes';
 import { IdRoute } from '../../../../router/id-route';
 import { modulosGateProvider } from '../../../auth/index';
+import { pedirTurnoDeHoy } from '../../../turnos/index';
 import type { OrdenCompraModel } from '../../data/models/orden-compra-model';
+import { ordenFinalizadaTexto } from '../../domain/textos-de-orden';
 import { accionesDeOrden, type AccionDeOrden } from './acciones-de-orden';
 import {
   escrituraOrdenProvider,
@@ -22,6 +25,7 @@ import {
   ordenesPorReleerProvider,
 } from '../../providers/ordenes-compra-providers';
 import { anunciarDesenlace } from '../anunciar-desenlace';
+import { showFinalizarOrdenSheet } from '../finalizar/finalizar-orden-sheet';
 import { showCancelarOrdenSheet } from './cancelar-orden-sheet';
 import { OrdenCompraAcciones } from './orden-compra-acciones';
 import { OrdenCompraEncabezadoCard } from './orden-compra-encabezado-card';
@@ -69,7 +73,25 @@ export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
     anunciarDesenlace(desenlace);
   };
 
+  const finalizar = async (orden: OrdenCompraModel) => {
+    setEnCurso('finalizar');
+    const turno = await pedirTurnoDeHoy(store, mostrada, {
+      sinTurno: 'Abre un turno de hoy en la sucursal matriz para finalizar o surtir.',
+      deOtroDia: (id) =>
+        `El turno #${String(id)} es de un día anterior. Ciérralo y abre uno de hoy en la matriz.`,
+    });
+    if (!mostrada()) return;
+    setEnCurso(null);
+    if (turno.kind === 'a-turnos') void navigate(turno.destino);
+    if (turno.kind !== 'de-hoy') return;
+    // The order and the list are read again by the write itself.
+    if ((await showFinalizarOrdenSheet(orden)) && mostrada()) {
+      AppSnackbar.success(ordenFinalizadaTexto);
+    }
+  };
+
   const alPulsar = (orden: OrdenCompraModel): Partial<Record<AccionDeOrden, () => void>> => ({
+    finalizar: () => void finalizar(orden),
     ...(existe(AppRoutes.ordenCompraSurtirFor(orden.id)) && {
       surtir: () => {
         irA(AppRoutes.ordenCompraSurtirFor(orden.id));

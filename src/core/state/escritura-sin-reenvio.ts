@@ -1,8 +1,8 @@
-import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
-import type { AppStore } from '../../../core/state/app-store';
-import { StateController } from '../../../core/state/state-controller';
+import { isOutcomeUnknown } from '../errors/outcome-unknown';
+import type { AppStore } from './app-store';
+import { StateController } from './state-controller';
 
-/** How one write of an order ended. */
+/** How one write ended. */
 export type DesenlaceEscritura<T> =
   | { readonly kind: 'hecha'; readonly valor: T }
   | { readonly kind: 'rechazada'; readonly falla: unknown }

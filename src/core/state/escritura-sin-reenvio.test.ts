@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
-import { ApiException } from '../../../core/errors/api-exception';
-import { createAppStore } from '../../../core/state/app-store';
+import { ApiException } from '../errors/api-exception';
+import { createAppStore } from './app-store';
 import { EscrituraSinReenvio } from './escritura-sin-reenvio';
 
 const perdida = () => new ApiException({ code: 'network_error', message: 'Sin conexión.' });

@@ -1,0 +1,116 @@
+// A branch's purchase order of 300 lines on a mid-range phone: headless Chromium with the CPU 4×
+// slower. Its correction, then the head office's finalize sheet, are scrolled by touch, a finger's
+// swipe at a time, from the first line to the last; the frames painted while a swipe moves the
+// lines are timed, against the frames of the same screen standing still in the same run.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { build } from 'vite';
+import { swipe } from '../e2e/touch-gestures';
+import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
+import {
+  contarCuadros,
+  cpuSlowdown,
+  cuadrosQuietos,
+  frameGoalMs,
+  medir,
+  p95,
+  tiempos,
+} from './frame-times';
+import { launchBrowser, phoneContext } from './phone-browser';
+import { serveBuild } from './serve-build';
+
+const partidas = 300;
+/** More swipes than any of these lists needs: a list that never ends stops the run. */
+const maxSwipes = 150;
+
+const projectRoot = resolve(import.meta.dirname, '..');
+
+/** Marks the element that scrolls `lista` and tells where it is on screen. */
+const marcarScroller = (lista: Locator) =>
+  lista.evaluate((elemento) => {
+    document.querySelector('[data-scroller-medido]')?.removeAttribute('data-scroller-medido');
+    let scroller = elemento.parentElement;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY)) {
+      scroller = scroller.parentElement;
+    }
+    if (!scroller) throw new Error('Nothing scrolls the list.');
+    scroller.setAttribute('data-scroller-medido', '');
+    const { left, width, top, height } = scroller.getBoundingClientRect();
+    return { x: left + width / 2, top, height };
+  });
+
+/** Whether the marked scroller has reached its end. */
+const alFinal = (page: Page) =>
+  page.evaluate(() => {
+    const scroller = document.querySelector('[data-scroller-medido]');
+    return (
+      scroller !== null && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2
+    );
+  });
+
+/** Swipes `lista` up through its whole length, timing the frames while it moves. */
+async function recorrer(page: Page, lista: Locator, nombre: string) {
+  const quietos = await cuadrosQuietos(page);
+  const caja = await marcarScroller(lista);
+  let swipes = 0;
+  for (; !(await alFinal(page)); swipes++) {
+    if (swipes === maxSwipes)
+      throw new Error(`${nombre}: not at its end after ${String(maxSwipes)} swipes.`);
+    await medir(page, true);
+    await swipe(page, caja.x, caja.top + caja.height * 0.85, caja.top + caja.height * 0.15);
+    await medir(page, false);
+  }
+  const moviendo = await tiempos(page);
+  const filas = await lista.getByRole('listitem').count();
+  const enMovimiento = p95(moviendo);
+  const enReposo = p95(quietos);
+  console.log(
+    `  ${nombre}, scrolled by touch to its last line in ${String(swipes)} swipes: frames while it moves p95 ${enMovimiento.toFixed(1)} ms over ${String(moviendo.length)} frames (goal ≤ ${String(frameGoalMs)} ms); standing still p95 ${enReposo.toFixed(1)} ms, ratio ${(enMovimiento / enReposo).toFixed(2)}×; ${String(filas)} rows drawn of ${String(partidas)}`,
+  );
+}
+
+const workDir = await mkdtemp(join(tmpdir(), 'orden-larga-bench-'));
+const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+try {
+  await build({
+    root: projectRoot,
+    configFile: join(projectRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir: workDir },
+  });
+  const fakeServer = await startGrownFakeServer('catalogo-grande', { productos: partidas });
+  closers.unshift(() => fakeServer.close());
+  await growFakeServer(fakeServer.port, 'orden-grande', { partidas });
+  // The sample orders are 1 to 5.
+  const ordenId = 6;
+  const { server, url } = await serveBuild(workDir);
+  closers.unshift(() => server.close());
+  const browser = await launchBrowser();
+  closers.unshift(() => browser.close());
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  // tsx names the functions that run in the page through a helper of its own: the page gets one.
+  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  console.log(
+    `Purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
+  );
+
+  await signInAndOpen(page, url, fakeServer.port, `/ordenes-compra/${String(ordenId)}/editar`);
+  const lineas = page.getByRole('list', { name: 'Productos de la orden' });
+  await lineas.getByRole('listitem').first().waitFor();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await contarCuadros(page);
+  await recorrer(page, lineas, 'its correction');
+
+  await openInApp(page, `/ordenes-compra/${String(ordenId)}`);
+  await page.getByRole('button', { name: 'Finalizar' }).click();
+  const hoja = page.getByRole('dialog', { name: 'Finalizar orden' });
+  const entregas = hoja.getByRole('region', { name: 'Partidas a entregar' }).getByRole('list');
+  await entregas.getByRole('listitem').first().waitFor();
+  await recorrer(page, entregas, 'its finalize sheet');
+} finally {
+  for (const close of closers) await close();
+}

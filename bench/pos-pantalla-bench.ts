@@ -14,6 +14,7 @@ import { serveBuild } from './serve-build';
 import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
 import { bareFloor } from './sale-road/bare-floor';
 import { gzipSizes, kib, scriptsLoaded, total } from './sale-road/road-scripts';
+import { p95 } from './p95';
 
 /** `--bytes`: the sale road's bytes alone, in a minute (a small catalog, one tap, one search, no timings). */
 const soloBytes = process.argv.includes('--bytes');
@@ -44,11 +45,6 @@ const rondasDeBusqueda = soloBytes ? 1 : 2;
 const projectRoot = resolve(import.meta.dirname, '..');
 const configFile = join(projectRoot, 'vite.config.ts');
 const bareRoot = join(projectRoot, 'bench', 'bare');
-
-function p95(valores: readonly number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.ceil(orden.length * 0.95) - 1] ?? Number.NaN;
-}
 
 async function medida(page: Page): Promise<number> {
   const valor = await page.waitForFunction(() => window.medida, undefined, { timeout: 30_000 });

@@ -6,18 +6,9 @@ import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { build } from 'vite';
-import { swipe } from '../e2e/touch-gestures';
 import { signInAndOpen, startGrownFakeServer } from './fake-company';
-import {
-  contarCuadros,
-  cpuSlowdown,
-  cuadrosQuietos,
-  frameGoalMs,
-  medir,
-  p95,
-  tiempos,
-} from './frame-times';
-import { launchBrowser, phoneContext } from './phone-browser';
+import { lineaDeCuadros, swipesHastaPagina } from './frame-times';
+import { launchBrowser, phonePage, cpuSlowdown } from './phone-browser';
 import { serveBuild } from './serve-build';
 
 const documentos = 10_000;
@@ -40,46 +31,25 @@ try {
   closers.unshift(() => server.close());
   const browser = await launchBrowser();
   closers.unshift(() => browser.close());
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  // tsx names the functions that run in the page through a helper of its own: the page gets one.
-  await page.addInitScript({ content: 'window.__name = (target) => target;' });
-  let paginaMayor = 0;
-  page.on('response', (response) => {
-    const pedido = new URL(response.url());
-    if (pedido.pathname.endsWith('/inventarios/movimientos') && response.ok()) {
-      paginaMayor = Math.max(paginaMayor, Number(pedido.searchParams.get('page')));
-    }
-  });
+  const { page, frenar } = await phonePage(browser, cpuSlowdown);
 
   await signInAndOpen(page, url, fakeServer.port, '/inventarios/movimientos');
   const filas = page.getByRole('button', { name: /#\d+ · / });
   await filas.first().waitFor();
 
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await contarCuadros(page);
-  const quietos = await cuadrosQuietos(page);
-
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
-  let swipes = 0;
-  // Until the 50th page has come, and one swipe more to bring its rows on screen.
-  for (let ultima = false; !ultima; swipes++) {
-    ultima = paginaMayor >= paginaFinal;
-    await medir(page, true);
-    await swipe(page, width / 2, height * 0.85, height * 0.15);
-    await medir(page, false);
-  }
-  const moviendo = await tiempos(page);
+  await frenar();
+  const { quietos, swipes, tiempos } = await swipesHastaPagina(
+    page,
+    '/inventarios/movimientos',
+    paginaFinal,
+  );
   const filasEnPagina = await filas.count();
 
-  const enMovimiento = p95(moviendo);
-  const enReposo = p95(quietos);
   console.log(
     `Inventory movements list, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(documentos)} documents on the server, scrolled by touch to page ${String(paginaFinal)} in ${String(swipes)} swipes`,
   );
   console.log(
-    `  frames while the list moves: p95 ${enMovimiento.toFixed(1)} ms over ${String(moviendo.length)} frames (goal ≤ ${String(frameGoalMs)} ms); the page standing still: p95 ${enReposo.toFixed(1)} ms, ratio ${(enMovimiento / enReposo).toFixed(2)}×; ${String(filasEnPagina)} rows drawn of the ${String(paginaFinal * 20)} loaded`,
+    `  frames while the list moves: ${lineaDeCuadros(tiempos, quietos)}; ${String(filasEnPagina)} rows drawn of the ${String(paginaFinal * 20)} loaded`,
   );
 } finally {
   for (const close of closers) await close();

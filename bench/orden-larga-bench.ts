@@ -9,16 +9,9 @@ import type { Locator, Page } from '@playwright/test';
 import { build } from 'vite';
 import { swipe } from '../e2e/touch-gestures';
 import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
-import {
-  contarCuadros,
-  cpuSlowdown,
-  cuadrosQuietos,
-  frameGoalMs,
-  medir,
-  p95,
-  tiempos,
-} from './frame-times';
-import { launchBrowser, phoneContext } from './phone-browser';
+import { contarCuadros, cuadrosQuietos, frameGoalMs, medir, tiempos } from './frame-times';
+import { p95 } from './p95';
+import { cpuSlowdown, launchBrowser, phoneContext } from './phone-browser';
 import { serveBuild } from './serve-build';
 
 const partidas = 300;

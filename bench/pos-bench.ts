@@ -16,6 +16,7 @@ import { AppDatabase } from '../src/services/db/app-database';
 import { memorySqlJsDriver } from '../src/services/db/node-sql-js';
 import { signedInHttpClient } from '../src/test/signed-in-http-client';
 import { medirDescarga, type TiemposDescarga } from './pos/medir-descarga';
+import { p95 } from './p95';
 
 const productos = 50_000;
 const clientes = 250;
@@ -66,11 +67,6 @@ async function paginaDelStore(
 ): Promise<Pagina> {
   const { items, hasMore } = await local.getProductos(null, page, search);
   return { ids: items.map(({ id }) => id), hasMore };
-}
-
-function p95(valores: readonly number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.ceil(orden.length * 0.95) - 1] ?? Number.NaN;
 }
 
 async function cronometrar(trabajo: () => Promise<unknown>): Promise<number> {

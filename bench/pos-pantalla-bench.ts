@@ -9,17 +9,17 @@ import { join, resolve } from 'node:path';
 import type { Page } from '@playwright/test';
 import { build } from 'vite';
 import { signInAndOpen, startGrownFakeServer } from './fake-company';
-import { launchBrowser, phoneContext } from './phone-browser';
+import { launchBrowser, phoneContext, cpuSlowdown } from './phone-browser';
 import { serveBuild } from './serve-build';
 import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
 import { bareFloor } from './sale-road/bare-floor';
 import { gzipSizes, kib, scriptsLoaded, total } from './sale-road/road-scripts';
+import { p95 } from './p95';
 
 /** `--bytes`: the sale road's bytes alone, in a minute (a small catalog, one tap, one search, no timings). */
 const soloBytes = process.argv.includes('--bytes');
 const productos = soloBytes ? 5_000 : 50_000;
 const toques = soloBytes ? 1 : 50;
-const cpuSlowdown = 4;
 const tapGoalMs = 100;
 const debounceMs = 350;
 const searchGoalMs = 350;
@@ -44,11 +44,6 @@ const rondasDeBusqueda = soloBytes ? 1 : 2;
 const projectRoot = resolve(import.meta.dirname, '..');
 const configFile = join(projectRoot, 'vite.config.ts');
 const bareRoot = join(projectRoot, 'bench', 'bare');
-
-function p95(valores: readonly number[]): number {
-  const orden = [...valores].sort((a, b) => a - b);
-  return orden[Math.ceil(orden.length * 0.95) - 1] ?? Number.NaN;
-}
 
 async function medida(page: Page): Promise<number> {
   const valor = await page.waitForFunction(() => window.medida, undefined, { timeout: 30_000 });

@@ -35,9 +35,8 @@ test.describe('inventory', () => {
     test.setTimeout(120_000);
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirInventario(page);
-    // Only the functions whose screens the app has.
     await expect(page.getByRole('button', { name: /Traspasos/ })).toBeVisible();
-    await expect(page.getByRole('button', { name: /Establecer stock/ })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /Establecer stock/ })).toBeVisible();
     await shoot(page, testInfo, 'inventario-hub');
     await expectAccessible(page, 'the inventory hub');
 

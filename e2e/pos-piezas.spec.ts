@@ -24,6 +24,8 @@ test.describe('the point-of-sale editors and held sales', () => {
     test(`a cashier edits a line, its quantity and the client, holds the sale and takes it back (${modo})`, async ({
       page,
     }, testInfo) => {
+      // Four sheets, each shot on the phone and the tablet and checked for accessibility.
+      test.slow();
       await page.goto(`${piezas}&mode=${modo}`);
       await expect(partidas(page)).toContainText('Café molido 500 g');
 

@@ -35,11 +35,7 @@ export const saleRoadStages = [
   },
   {
     name: 'inicio',
-    entries: [
-      'router/business-shell.tsx',
-      'features/dashboard/presentation/dashboard-page.tsx',
-      'features/catalogos/data/models/insumo-model.ts',
-    ],
+    entries: ['router/business-shell.tsx', 'features/dashboard/presentation/dashboard-page.tsx'],
   },
   { name: 'pos', entries: ['features/pos/presentation/pantalla/pos-page.tsx'] },
 ].map(({ name, entries }) => ({

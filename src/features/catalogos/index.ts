@@ -52,8 +52,8 @@ export {
   marcasOptionsProvider,
   perfilesOptionsProvider,
   productosOptionsProvider,
-  sucursalesOptionsProvider,
 } from './providers/catalogos-options-providers';
+export { sucursalesOptionsProvider } from './providers/sucursales-options-provider';
 export {
   insumoExistenciasProvider,
   productoExistenciasProvider,
@@ -74,6 +74,7 @@ export {
   type ProductoMayoreoFields,
 } from './data/models/producto-mayoreo-model';
 export { ProductoModel, type ProductoFields } from './data/models/producto-model';
+export { leerRegistroReferido } from './registro-referido-lazy';
 export {
   ProductoRecetaInsumoModel,
   type ProductoRecetaInsumoFields,

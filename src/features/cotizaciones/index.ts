@@ -4,5 +4,5 @@ export { CotizacionModel } from './data/models/cotizacion-model';
 export {
   cotizacionDetalleProvider,
   cotizacionesListProvider,
-  refrescarCotizacionCobrada,
 } from './providers/cotizaciones-providers';
+export { refrescarCotizacionCobrada } from './refrescar-cotizacion-cobrada-lazy';

@@ -13,8 +13,8 @@ import {
   marcasOptionsProvider,
   perfilesOptionsProvider,
   productosOptionsProvider,
-  sucursalesOptionsProvider,
 } from './catalogos-options-providers';
+import { sucursalesOptionsProvider } from './sucursales-options-provider';
 import type { OptionsProvider } from './options-provider';
 
 const api = 'https://mi.empresa.mx/api/v1/catalogos';

@@ -1,6 +1,7 @@
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import { AppRoutes } from '../../../router/app-routes';
+import { leerRegistroReferido } from '../../catalogos/index';
 import type { SesionPrestamos } from '../../../servicios/index';
 import type { NotificacionReferencia } from '../data/models/notificacion-referencia';
 import type { AppStore } from '../../../core/state/app-store';
@@ -14,22 +15,9 @@ export interface RegistrosReferidos {
   show: (recurso: RecursoReferido, id: number) => Promise<unknown>;
 }
 
-/**
- * The referenced records, read through the catalog repository. The catalogs load with the
- * first notice opened, so the list of notices (and the shell that counts them) stays light.
- */
+/** The referenced records, read through the catalogs, whose models load with the first one. */
 export function registrosDesdeCatalogos(store: AppStore): RegistrosReferidos {
-  return {
-    show: async (recurso, id) => {
-      // Named, not as a namespace: the bundler keeps only these three of the whole index.
-      const { catalogosRepositoryProvider, InsumoModel, ProductoModel } =
-        await import('../../catalogos/index');
-      const repository = store.get(catalogosRepositoryProvider);
-      return recurso === 'productos'
-        ? repository.show(ProductoModel.fromJson, id, recurso)
-        : repository.show(InsumoModel.fromJson, id, recurso);
-    },
-  };
+  return { show: (recurso, id) => leerRegistroReferido(store, recurso, id) };
 }
 
 export interface ResolverDestinoDeps {

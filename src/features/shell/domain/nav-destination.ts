@@ -1,33 +1,47 @@
 import type { ModulosGate } from '../../auth/index';
 
-/** The Material icon a destination is drawn with, by its name; presentation draws it. */
-export type NavIcono =
+/**
+ * The Material icons, by name, of the destinations the bar can show: any destination that is not
+ * secondary (one that does not fit the bar goes to "Más", which draws every icon).
+ */
+export type NavIconoBarra =
   | 'account_balance_wallet'
-  | 'admin_panel_settings'
-  | 'assignment'
   | 'dashboard'
   | 'fact_check'
-  | 'insights'
   | 'inventory_2'
-  | 'local_shipping'
   | 'manage_search'
   | 'move_to_inbox'
   | 'people_alt'
   | 'person'
   | 'point_of_sale'
-  | 'receipt_long'
   | 'request_quote'
-  | 'shopping_cart'
   | 'warehouse';
 
-export interface NavDestinationInit {
+/** The icons only secondary destinations are drawn with: the "Más" sheet alone needs them. */
+export type NavIconoMas =
+  | 'admin_panel_settings'
+  | 'assignment'
+  | 'insights'
+  | 'local_shipping'
+  | 'receipt_long'
+  | 'shopping_cart';
+
+/** The Material icon a destination is drawn with, by its name; presentation draws it. */
+export type NavIcono = NavIconoBarra | NavIconoMas;
+
+interface NavDestinationFields {
   label: string;
-  icono: NavIcono;
   path: string;
   modulos?: readonly string[];
-  secundario?: boolean;
   superAdminVe?: boolean;
 }
+
+export type NavDestinationInit =
+  | (NavDestinationFields & { icono: NavIconoBarra; secundario?: false })
+  | (NavDestinationFields & { icono: NavIcono; secundario: true });
+
+/** A destination that may go to the bar, drawn there with a bar icon. */
+export type NavBarDestination = NavDestination & { readonly icono: NavIconoBarra };
 
 /** One area of the bottom navigation; its path is the root of its shell branch. */
 export class NavDestination {
@@ -48,6 +62,11 @@ export class NavDestination {
     this.modulos = Object.freeze([...(init.modulos ?? [])]);
     this.secundario = init.secundario ?? false;
     this.superAdminVe = init.superAdminVe ?? false;
+  }
+
+  /** Whether the bar may show it: only a destination that is not secondary, whose icon is a bar's. */
+  puedeIrEnBarra(): this is NavBarDestination {
+    return !this.secundario;
   }
 
   isVisibleFor(gate: ModulosGate | null): boolean {

@@ -1,12 +1,12 @@
 import type { ModulosGate } from '../../auth/index';
 import { destinosNegocio } from './destinos-negocio';
-import type { NavDestination } from './nav-destination';
+import type { NavBarDestination, NavDestination } from './nav-destination';
 
 const barraMaxima = 4;
 
 /** The destinations of the bar and of the "Más" sheet. */
 export interface NavLayout {
-  readonly bar: readonly NavDestination[];
+  readonly bar: readonly NavBarDestination[];
   readonly mas: readonly NavDestination[];
 }
 
@@ -23,10 +23,10 @@ export function navLayoutFor(
   gate: ModulosGate | null,
   table: readonly NavDestination[] = destinosNegocio,
 ): NavLayout {
-  const bar: NavDestination[] = [];
+  const bar: NavBarDestination[] = [];
   const mas: NavDestination[] = [];
   for (const destino of destinationsFor(table, gate)) {
-    if (!destino.secundario && bar.length < barraMaxima) bar.push(destino);
+    if (destino.puedeIrEnBarra() && bar.length < barraMaxima) bar.push(destino);
     else mas.push(destino);
   }
   return { bar: Object.freeze(bar), mas: Object.freeze(mas) };

@@ -6,7 +6,6 @@ import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
 import { useSnackbarClearance } from '../../../core/components/feedback/snackbar-clearance';
 import type { NavDestination } from '../domain/nav-destination';
 import type { NavLayout } from '../domain/nav-layout';
-import { showNavMasSheet } from './nav-mas-sheet';
 import { navIcon } from './nav-icon';
 
 export interface AppBottomNavProps {
@@ -26,6 +25,9 @@ export function AppBottomNav({ layout, currentPath, onOpen }: AppBottomNavProps)
   const clearance = useSnackbarClearance<HTMLElement>();
 
   const abrirMas = async () => {
+    // The sheet, and the icons only it draws, come with its first tap: the bar is on every
+    // screen, "Más" is opened now and then.
+    const { showNavMasSheet } = await import('./nav-mas-sheet');
     const destino = await showNavMasSheet(currentPath, layout.mas);
     if (destino) onOpen(destino);
   };

@@ -2,7 +2,7 @@ import { Box, Stack, Typography, useTheme } from '@mui/material';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { AppHubTile, hubTintFor } from '../../../core/components/layouts/app-hub-tile';
 import type { NavDestination } from '../domain/nav-destination';
-import { navIcon } from './nav-icon';
+import { navMasIcon } from './nav-mas-icon';
 
 function NavMasSheet({
   currentPath,
@@ -25,7 +25,7 @@ function NavMasSheet({
           return (
             <AppHubTile
               key={destino.path}
-              icon={navIcon(destino.icono, actual)}
+              icon={navMasIcon(destino.icono, actual)}
               title={destino.label}
               tint={hubTintFor(theme, i)}
               selected={actual}

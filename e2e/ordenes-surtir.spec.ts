@@ -11,8 +11,8 @@ const surtirPath = '/api/v1/ordenes-compra/3/surtir';
 const pagina = (page: Page) =>
   page.getByRole('main').filter({ has: page.getByRole('heading', { name: 'Cobro' }) });
 
-/** The head office opens today's shift, then the finalized order OC-0003 and its fill page. */
-async function abrirElSurtido(page: Page): Promise<void> {
+/** The head office opens today's shift, then the finalized order OC-0003. */
+async function abrirLaOrdenFinalizada(page: Page): Promise<void> {
   await signInToBusiness(page, 'matriz@demo.mx');
   await abrirTurnoDeHoy(page);
   await openDestination(page, 'Órdenes');
@@ -22,6 +22,12 @@ async function abrirElSurtido(page: Page): Promise<void> {
     .filter({ hasText: /OC-0003 · / })
     .getByRole('button')
     .tap();
+  await expect(page.getByRole('heading', { name: 'OC-0003' })).toBeVisible();
+}
+
+/** The finalized order OC-0003 and, through its shift check, its fill page. */
+async function abrirElSurtido(page: Page): Promise<void> {
+  await abrirLaOrdenFinalizada(page);
   await page.getByRole('button', { name: 'Surtir y cobrar' }).tap();
   await expect(page).toHaveURL(/\/ordenes-compra\/3\/surtir$/);
   await expect(page.getByRole('heading', { name: 'Surtir y cobrar', level: 1 })).toBeVisible();
@@ -106,5 +112,20 @@ test.describe('filling and charging a purchase order', () => {
     await expect(page).toHaveURL(/\/ticket\/\d+$/);
     expect(enviados).toHaveLength(3);
     expect(new Set(enviados.map((e) => e.client_uuid)).size).toBe(1);
+  });
+
+  test('an unreadable shift is said, with a retry, before the fill page opens', async ({
+    page,
+    fakeServer,
+  }) => {
+    await abrirLaOrdenFinalizada(page);
+    await fakeServer.fault({ path: '/api/v1/turnos/actual', method: 'GET', status: 500 });
+    await page.getByRole('button', { name: 'Surtir y cobrar' }).tap();
+    const aviso = page.getByRole('alertdialog', { name: 'No se pudo verificar el turno.' });
+    await expect(aviso).toBeVisible();
+    await expect(page).toHaveURL(/\/ordenes-compra\/3$/);
+    await aviso.getByRole('button', { name: 'Reintentar' }).tap();
+    await expect(page).toHaveURL(/\/ordenes-compra\/3\/surtir$/);
+    await expect(pagina(page).getByRole('textbox', { name: 'Importe' })).toHaveValue('336.00');
   });
 });

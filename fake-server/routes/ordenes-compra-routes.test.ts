@@ -246,6 +246,10 @@ describe('filling and charging a finalized order', () => {
     expect(ventasRegistradas().length).toBe(ventas + 1);
     expect([stock(4, 1), stock(4, 4), stock(5, 1)]).toEqual([0, enNorte + 6, 0]);
     expect(cambiosExternos().filter((c) => c.origen_movimiento === 'SURTIDO')).toHaveLength(4);
+    const ticket = await callRouteAs('GET', `${api}/ventas/${String(venta.id)}/ticket`, {
+      como: matriz,
+    });
+    expect(new TextDecoder().decode((ticket.body as Uint8Array).slice(0, 5))).toBe('%PDF-');
     // Part of each line is still pending: the order goes back to the head office to finalize.
     expect(
       (datos((await callRouteAs('GET', `${api}/3`, { como: matriz })).body) as Orden).estatus,

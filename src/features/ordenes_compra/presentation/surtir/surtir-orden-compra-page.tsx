@@ -3,7 +3,7 @@ import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
@@ -86,6 +86,32 @@ function detalleDe(partida: PartidaExistencia): string {
 
 const sinTipos: readonly TipoPagoModel[] = [];
 
+interface FilaDeSurtidoProps {
+  partida: PartidaExistencia;
+  texto: string;
+  controller: SurtirOrdenController;
+}
+
+/** One line to fill; a keystroke draws again only the line typed in, however long the order. */
+const FilaDeSurtido = memo(function FilaDeSurtido({
+  partida,
+  texto,
+  controller,
+}: FilaDeSurtidoProps) {
+  return (
+    <PartidaEntregaTile
+      partida={partida}
+      base={partida.porSurtir}
+      label="Falta"
+      value={texto}
+      detail={detalleDe(partida)}
+      onChanged={(nuevo) => {
+        controller.escribirCantidad(partida.id, nuevo);
+      }}
+    />
+  );
+});
+
 interface SurtidoProps {
   ordenId: number;
   existencias: ExistenciasOrdenCompra;
@@ -153,16 +179,11 @@ function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
         >
           <AppCard>
             {visibles.map((partida) => (
-              <PartidaEntregaTile
+              <FilaDeSurtido
                 key={partida.id}
                 partida={partida}
-                base={partida.porSurtir}
-                label="Falta"
-                value={controller.textoDe(partida)}
-                detail={detalleDe(partida)}
-                onChanged={(texto) => {
-                  controller.escribirCantidad(partida.id, texto);
-                }}
+                texto={controller.textoDe(partida)}
+                controller={controller}
               />
             ))}
           </AppCard>

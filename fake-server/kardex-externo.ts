@@ -2,8 +2,11 @@ import { catalogosFake } from './catalogos-state';
 import { estadoPorDatos } from './estado-por-datos';
 import type { RegistroFake } from './registro-fake';
 
-/** Where a stock change made outside the inventory documents comes from. */
-export type OrigenExterno = 'COMPRA' | 'VENTA';
+/**
+ * Where a stock change made outside the inventory documents comes from; a purchase order's fill
+ * takes the goods out of the head office and puts them in the branch.
+ */
+export type OrigenExterno = 'COMPRA' | 'VENTA' | 'SURTIDO';
 
 export interface CambioExterno {
   origen: OrigenExterno;
@@ -47,7 +50,7 @@ const cambios = estadoPorDatos(() => [] as FilaKardex[]);
 
 const centavos = (valor: number) => Math.round(valor * 100) / 100;
 
-/** Writes in the kardex a change of stock that a purchase or a sale made, or its cancellation. */
+/** Writes in the kardex a change of stock that a purchase, a sale or a fill made, or a cancellation. */
 export function anotarEnKardex(cambio: CambioExterno): void {
   const catalogos = catalogosFake();
   const { producto, signo, cantidad, existenciaFinal } = cambio;
@@ -78,7 +81,7 @@ export function anotarEnKardex(cambio: CambioExterno): void {
   });
 }
 
-/** The kardex entries of purchases and sales, oldest first. */
+/** The kardex entries of purchases, sales and fills, oldest first. */
 export function cambiosExternos(): readonly FilaKardex[] {
   return cambios();
 }

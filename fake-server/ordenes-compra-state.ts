@@ -1,4 +1,5 @@
 import { catalogosFake } from './catalogos-state';
+import { filaExistente } from './fila-de-existencia';
 import { estadoPorDatos } from './estado-por-datos';
 import type { RegistroFake } from './registro-fake';
 import type { FakeResponse } from './router';
@@ -94,6 +95,51 @@ export function conTotales(orden: RegistroFake): RegistroFake {
     total_letras: totalEnLetra(total),
     por_surtir: orden.estatus === 'abierta' ? suma(lineas, 'cantidad_faltante') : 0,
   };
+}
+
+/** Stores the order with `cambio` and its totals worked out again. */
+export function reemplazar(orden: RegistroFake, cambio: Record<string, unknown>): RegistroFake {
+  const estado = ordenesCompraFake();
+  const nueva = conTotales({ ...orden, ...cambio });
+  estado.ordenes = estado.ordenes.map((o) => (o.id === orden.id ? nueva : o));
+  return nueva;
+}
+
+/** The head office's stock for each line of the order. */
+export interface PartidaFake extends Record<string, unknown> {
+  oc_detalle_id: number;
+  descripcion: unknown;
+  disponible: number | null;
+}
+
+export function partidas(orden: RegistroFake): PartidaFake[] {
+  const catalogos = catalogosFake();
+  return (orden.detalles as RegistroFake[]).map((d) => {
+    const producto = (catalogos.registros.productos ?? []).find((p) => p.id === d.producto_id);
+    const controlado = producto?.manejainventario === true;
+    const disponible = producto
+      ? (filaExistente(catalogos, 'productos', producto.id, almacenMatrizId)?.existencia ?? 0)
+      : 0;
+    return {
+      oc_detalle_id: d.id,
+      producto_id: d.producto_id,
+      clave: d.clave,
+      descripcion: d.descripcion,
+      cantidad: d.cantidad,
+      cantidad_entregada: d.cantidad_entregada,
+      cantidad_faltante: d.cantidad_faltante,
+      disponible: controlado ? disponible : null,
+      en_catalogo: producto !== undefined && producto.activo !== false,
+      precio_con_iva: producto?.precioventaconiva ?? 0,
+      precio_sin_iva: producto?.precioventasiniva ?? null,
+      descuento_x100: 0,
+      tasa_iva:
+        producto?.traslado_iva_exento === true ? 0 : (producto?.traslado_iva_tasa_cuota ?? null),
+      tasa_ieps: producto?.traslado_ieps_tasa_cuota ?? 0,
+      tasa_ret_iva: 0,
+      tasa_ret_isr: 0,
+    };
+  });
 }
 
 const sucursalNorte = { id: 2, nombresucursal: 'Sucursal Norte' };

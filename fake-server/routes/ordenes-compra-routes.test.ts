@@ -1,7 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { catalogosFake } from '../catalogos-state';
-import { filaDeExistencia } from '../fila-de-existencia';
+import { filaDeExistencia, filaExistente } from '../fila-de-existencia';
+import { cambiosExternos } from '../kardex-externo';
+import { ventasRegistradas } from '../libro-turnos';
 import { ordenesCompraFake } from '../ordenes-compra-state';
 import { reset } from '../state';
 import { callRouteAs } from './route-test-as-user';
@@ -212,5 +214,80 @@ describe('finalizing and cancelling', () => {
     });
     expect(status).toBe(200);
     expect(new TextDecoder().decode((body as Uint8Array).slice(0, 5))).toBe('%PDF-');
+  });
+});
+
+describe('filling and charging a finalized order', () => {
+  const surtido = (cambios: Record<string, unknown> = {}) => ({
+    cantidades: { '6': 6, '7': 4 },
+    pagos: [{ tipo_pago_id: 1, importe: 356 }],
+    cliente_id: 1,
+    retenciones: false,
+    client_uuid: '7d1c6f0e-5a4b-4c3d-9e2f-1a2b3c4d5e6f',
+    ...cambios,
+  });
+  const stock = (productoId: number, almacenId: number) =>
+    filaExistente(catalogosFake(), 'productos', productoId, almacenId)?.existencia ?? 0;
+
+  it('moves the goods to the branch and registers one sale, however often it is sent', async () => {
+    const ventas = ventasRegistradas().length;
+    const enNorte = stock(4, 4);
+    const primera = await callRouteAs('POST', `${api}/3/surtir`, { como: matriz, body: surtido() });
+    const otra = await callRouteAs('POST', `${api}/3/surtir`, { como: matriz, body: surtido() });
+    const venta = datos(primera.body) as {
+      id: number;
+      folio: string;
+      total: number;
+      cambio: number;
+    };
+    expect([primera.status, otra.status]).toEqual([201, 200]);
+    expect(datos(otra.body)).toEqual(venta);
+    expect(venta).toMatchObject({ folio: `V-${String(venta.id)}`, total: 336, cambio: 20 });
+    expect(ventasRegistradas().length).toBe(ventas + 1);
+    expect([stock(4, 1), stock(4, 4), stock(5, 1)]).toEqual([0, enNorte + 6, 0]);
+    expect(cambiosExternos().filter((c) => c.origen_movimiento === 'SURTIDO')).toHaveLength(4);
+    const ticket = await callRouteAs('GET', `${api}/ventas/${String(venta.id)}/ticket`, {
+      como: matriz,
+    });
+    expect(new TextDecoder().decode((ticket.body as Uint8Array).slice(0, 5))).toBe('%PDF-');
+    // Part of each line is still pending: the order goes back to the head office to finalize.
+    expect(
+      (datos((await callRouteAs('GET', `${api}/3`, { como: matriz })).body) as Orden).estatus,
+    ).toBe('abierta');
+  });
+
+  it.each([
+    ['beyond the stock', { cantidades: { '6': 7 } }, 'existencia_insuficiente'],
+    ['beyond what is pending', { cantidades: { '6': 25 } }, 'validation_error'],
+    ['paid short', { pagos: [{ tipo_pago_id: 1, importe: 300 }] }, 'validation_error'],
+    [
+      'with change from a card',
+      { pagos: [{ tipo_pago_id: 3, importe: 356, referencia: 'A1' }] },
+      'validation_error',
+    ],
+    ['without a client uuid', { client_uuid: undefined }, 'validation_error'],
+  ])('refuses a fill %s and changes nothing', async (_caso, cambios, code) => {
+    const ventas = ventasRegistradas().length;
+    const { status, body: answer } = await callRouteAs('POST', `${api}/3/surtir`, {
+      como: matriz,
+      body: surtido(cambios),
+    });
+    expect([status, (answer as { code: string }).code]).toEqual([422, code]);
+    expect([ventasRegistradas().length, stock(4, 1)]).toEqual([ventas, 6]);
+  });
+
+  it('asks for a shift of today, and charges nothing when the total is 0', async () => {
+    const sinTurno = await callRouteAs('POST', `${api}/3/surtir`, {
+      como: 'matriz@demo.mx',
+      body: surtido(),
+    });
+    expect((sinTurno.body as { code: string }).code).toBe('turno_required');
+    const producto = catalogosFake().registros.productos?.find((p) => p.id === 4);
+    if (producto) Object.assign(producto, { precioventaconiva: 0, precioventasiniva: 0 });
+    const gratis = await callRouteAs('POST', `${api}/3/surtir`, {
+      como: matriz,
+      body: surtido({ cantidades: { '6': 6 }, pagos: [] }),
+    });
+    expect([gratis.status, (datos(gratis.body) as { total: number }).total]).toEqual([201, 0]);
   });
 });

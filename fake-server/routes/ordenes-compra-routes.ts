@@ -7,7 +7,9 @@ import {
   conTotales,
   lineaDeOrden,
   ordenesCompraFake,
+  partidas,
   r6,
+  reemplazar,
   sucursalMatrizId,
   type LineaPedida,
 } from '../ordenes-compra-state';
@@ -16,7 +18,9 @@ import { clientePos, posConfig, productoPos, tipoPagoPos } from '../pos-catalogo
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { fakeData, type DemoUser } from '../state';
+import { surtirOrden } from '../surtido-de-orden';
 import { ticketVentaPdf } from '../ticket-venta';
+import { ventasRegistradas } from '../libro-turnos';
 import { deNegocio, esObjeto, invalido, noEncontrado, respuestaPdf } from './negocio';
 
 const prefix = '/api/v1/ordenes-compra';
@@ -209,13 +213,6 @@ function registrar({ body }: FakeRequest, user: DemoUser): FakeResponse {
   return { status: 201, body: { data: orden } };
 }
 
-function reemplazar(orden: RegistroFake, cambio: Record<string, unknown>): RegistroFake {
-  const estado = ordenesCompraFake();
-  const nueva = conTotales({ ...orden, ...cambio });
-  estado.ordenes = estado.ordenes.map((o) => (o.id === orden.id ? nueva : o));
-  return nueva;
-}
-
 const actualizar = conOrden((orden, { body }, user) => {
   if (!turnoDeHoy(user)) return sinTurno;
   if (orden.estatus !== 'abierta') return noEditable;
@@ -223,43 +220,6 @@ const actualizar = conOrden((orden, { body }, user) => {
   if (typeof nuevo === 'string') return ordenInvalida(nuevo);
   return { status: 200, body: { data: reemplazar(orden, { ...nuevo, id: orden.id }) } };
 });
-
-/** The head office's stock for each line of the order. */
-interface PartidaFake extends Record<string, unknown> {
-  oc_detalle_id: number;
-  descripcion: unknown;
-  disponible: number | null;
-}
-
-function partidas(orden: RegistroFake): PartidaFake[] {
-  const catalogos = catalogosFake();
-  return (orden.detalles as RegistroFake[]).map((d) => {
-    const producto = (catalogos.registros.productos ?? []).find((p) => p.id === d.producto_id);
-    const controlado = producto?.manejainventario === true;
-    const disponible = producto
-      ? (filaExistente(catalogos, 'productos', producto.id, almacenMatrizId)?.existencia ?? 0)
-      : 0;
-    return {
-      oc_detalle_id: d.id,
-      producto_id: d.producto_id,
-      clave: d.clave,
-      descripcion: d.descripcion,
-      cantidad: d.cantidad,
-      cantidad_entregada: d.cantidad_entregada,
-      cantidad_faltante: d.cantidad_faltante,
-      disponible: controlado ? disponible : null,
-      en_catalogo: producto !== undefined && producto.activo !== false,
-      precio_con_iva: producto?.precioventaconiva ?? 0,
-      precio_sin_iva: producto?.precioventasiniva ?? null,
-      descuento_x100: 0,
-      tasa_iva:
-        producto?.traslado_iva_exento === true ? 0 : (producto?.traslado_iva_tasa_cuota ?? null),
-      tasa_ieps: producto?.traslado_ieps_tasa_cuota ?? 0,
-      tasa_ret_iva: 0,
-      tasa_ret_isr: 0,
-    };
-  });
-}
 
 const existencias = conOrden((orden, _request, user) => {
   const catalogos = catalogosFake();
@@ -333,6 +293,10 @@ const finalizar = conOrden((orden, { body }, user) => {
   };
 });
 
+const surtir = conOrden((orden, { body }, user) =>
+  surtirOrden(orden, body, user, turnoDeHoy(user) ?? null),
+);
+
 const cancelar = conOrden((orden, { body }, user) => {
   const motivo = esObjeto(body) && typeof body.motivo === 'string' ? body.motivo.trim() : '';
   if (motivo.length < 3) return invalido({ motivo: ['Escribe el motivo de la cancelación.'] });
@@ -356,6 +320,15 @@ function ticket({ params }: FakeRequest, user: DemoUser): FakeResponse {
   const ventaId = Number(params.ventaId);
   const orden = visibles(user).find((o) => o.venta_id === ventaId);
   if (!orden) return noEncontrado('Venta no encontrada.');
+  const empresa = String(fakeData().empresas.tarvo.nombre_empresa);
+  const registrada = ventasRegistradas().find((v) => v.id === ventaId);
+  if (registrada) {
+    return respuestaPdf(
+      ticketVentaPdf(empresa, registrada, posConfig().ticket_leyenda),
+      `ticket-${String(registrada.folio)}`,
+    );
+  }
+  // The sample's filled order has no sale in any shift: its ticket is drawn from the order.
   const detalles = (orden.detalles as RegistroFake[]).map((d) => ({
     ...d,
     cantidad: d.cantidad_entregada,
@@ -373,7 +346,6 @@ function ticket({ params }: FakeRequest, user: DemoUser): FakeResponse {
     iva: orden.iva,
     total: orden.total,
   };
-  const empresa = String(fakeData().empresas.tarvo.nombre_empresa);
   return respuestaPdf(
     ticketVentaPdf(empresa, venta, posConfig().ticket_leyenda),
     `ticket-${String(orden.venta_folio)}`,
@@ -424,5 +396,6 @@ export function ordenesCompraRoutes(router: Router): void {
     .add('PUT', `${prefix}/:id`, conModulos(alguno, actualizar))
     .add('GET', `${prefix}/:id/existencias`, conModulos([visor], existencias))
     .add('POST', `${prefix}/:id/finalizar`, conModulos([visor], finalizar))
+    .add('POST', `${prefix}/:id/surtir`, conModulos([visor], surtir))
     .add('POST', `${prefix}/:id/cancelar`, conModulos(alguno, cancelar));
 }

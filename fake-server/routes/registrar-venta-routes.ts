@@ -10,7 +10,7 @@ import type { FakeRequest, FakeResponse, Router } from '../router';
 import { type DemoUser, fakeData } from '../state';
 import { deNegocio, esObjeto, invalido } from './negocio';
 
-type Errores = Record<string, string[]>;
+export type Errores = Record<string, string[]>;
 
 const centavos = (value: number) => Math.round(value * 100) / 100;
 const suma = (values: readonly number[]) => values.reduce((total, value) => total + value, 0);
@@ -23,7 +23,7 @@ const esNumero = (value: unknown): value is number =>
 const esEntero = (value: unknown): value is number => esNumero(value) && Number.isInteger(value);
 const opcional = (value: unknown) => value === undefined || value === null;
 
-interface LineaPedida {
+export interface LineaPedida {
   producto: RegistroFake;
   cantidad: number;
   descuentoX100: number;
@@ -31,7 +31,7 @@ interface LineaPedida {
   descripcion: string | null;
 }
 
-interface PagoPedido {
+export interface PagoPedido {
   tipo: RegistroFake;
   importe: number;
   referencia: string | null;
@@ -87,7 +87,7 @@ function leerLineas(items: unknown, errors: Errores): LineaPedida[] {
   });
 }
 
-function leerPagos(pagos: unknown, errors: Errores): PagoPedido[] {
+export function leerPagos(pagos: unknown, errors: Errores): PagoPedido[] {
   if (!Array.isArray(pagos) || pagos.length === 0) {
     errors.pagos = ['La venta debe tener al menos un pago.'];
     return [];
@@ -147,7 +147,7 @@ function leerImportes(body: Record<string, unknown>, errors: Errores) {
   };
 }
 
-type Importes = ReturnType<typeof leerImportes>;
+export type Importes = ReturnType<typeof leerImportes>;
 
 /** Takes what was sold out of the shift's warehouse, or the first one holding the product. */
 function descontarExistencia(
@@ -242,7 +242,7 @@ function importesAplicados(pagos: readonly PagoPedido[], cambio: number): number
 }
 
 /** The sale as stored: its totals worked out from the lines, the discounts and the payments. */
-function venta(
+export function armarVenta(
   body: Record<string, unknown>,
   user: DemoUser,
   turno: RegistroFake,
@@ -335,7 +335,7 @@ function venta(
 }
 
 /** Every amount the sale stores, its lines' too: each must fit its money column. */
-function importesGuardados(registrada: RegistroFake): number[] {
+export function importesGuardados(registrada: RegistroFake): number[] {
   const detalles = registrada.detalles as readonly { subtotal: number; total: number }[];
   return [
     ...['subtotal', 'iva', 'ieps', 'total', 'descuento', 'total_xcobrar'].map((clave) =>
@@ -369,7 +369,7 @@ function registrar(request: FakeRequest, user: DemoUser): FakeResponse {
   if (Object.keys(errors).length > 0 || !turno) return invalido(errors);
   if (turno.turno_cerrado) return apiError(422, 'El turno está cerrado.', 'turno_cerrado');
 
-  const registrada = venta(body, user, turno, lineas, pagos, importes);
+  const registrada = armarVenta(body, user, turno, lineas, pagos, importes);
   const grande = importesGuardados(registrada)
     .map((importe) => fueraDeColumna(importe, columnaImporte))
     .find((refusal) => refusal !== null);

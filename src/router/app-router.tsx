@@ -73,6 +73,7 @@ const VisorCxpPage = lazyPage(cuentasPagarPages.VisorCxpPage);
 const CxpDetalleRuta = lazyPage(cuentasPagarPages.CxpDetalleRuta);
 const OrdenCompraDetalleRuta = lazyPage(ordenesCompraPages.OrdenCompraDetalleRuta);
 const OrdenCompraTicketRuta = lazyPage(ordenesCompraPages.OrdenCompraTicketRuta);
+const SurtirOrdenCompraRuta = lazyPage(ordenesCompraPages.SurtirOrdenCompraRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -135,6 +136,7 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/ordenes-compra/:id', OrdenCompraDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/ordenes-compra/:id/editar', CorregirOrdenCompraRuta),
       { ...pageRoute('/cuentas-por-pagar/:id', CxpDetalleRuta), handle: conIdDeRegistro },
+      pageRoute('/ordenes-compra/:id/surtir', SurtirOrdenCompraRuta),
       pageRoute('/ordenes-compra/:id/ticket/:ventaId', OrdenCompraTicketRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),

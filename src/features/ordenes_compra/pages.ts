@@ -9,6 +9,8 @@ export const ordenesCompraPages = {
     (await import('./presentation/capturar-orden-compra-page')).CorregirOrdenCompraRuta,
   OrdenCompraDetalleRuta: async () =>
     (await import('./presentation/detalle/orden-compra-detalle-page')).OrdenCompraDetalleRuta,
+  SurtirOrdenCompraRuta: async () =>
+    (await import('./presentation/surtir/surtir-orden-compra-page')).SurtirOrdenCompraRuta,
   OrdenCompraTicketRuta: async () =>
     (await import('./presentation/orden-compra-ticket-page')).OrdenCompraTicketRuta,
 };

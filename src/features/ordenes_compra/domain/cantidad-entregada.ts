@@ -12,3 +12,11 @@ export function leerCantidad(texto: string): number {
   const valor = limpio === '' ? Number.NaN : Number(limpio);
   return Number.isFinite(valor) ? valor : 0;
 }
+
+/** Digits, at most one point, at most two decimals, and nothing else. */
+const importeValido = /^\d*(?:\.\d{0,2})?$/;
+
+/** An amount field keeps what was there when the change would not read as an amount. */
+export function filtrarImporte(texto: string, anterior: string): string {
+  return importeValido.test(texto) ? texto : anterior;
+}

@@ -7,6 +7,7 @@ import {
   sessionAtomWithRefresh,
   sessionFamily,
 } from '../../../core/state/session-atoms';
+import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { OrdenesCompraRemoteDataSource } from '../data/ordenes-compra-remote-data-source';
 import {
   EscrituraSinReenvio,
@@ -14,6 +15,7 @@ import {
 } from '../../../core/state/escritura-sin-reenvio';
 import { EscriturasDeOrden } from './escrituras-de-orden';
 import { FinalizarOrdenController } from './finalizar-orden-controller';
+import { SurtirOrdenController } from './surtir-orden-controller';
 import { OrdenCompraCapturaController } from './orden-compra-captura-controller';
 import type { OrdenCompraCapturaState } from './orden-compra-captura-state';
 import {
@@ -131,6 +133,22 @@ export function finalizarOrdenController(store: AppStore, id: number): Finalizar
     finalizar: (entregas) => store.get(escriturasDeOrdenProvider).finalizar(id, entregas),
     releerExistencias: () => {
       refreshHeldEntry(store, ordenCompraExistenciasProvider, id);
+    },
+  });
+}
+
+/** The state of one visit to the fill page, made when the page opens and gone with it. */
+export function surtirOrdenController(store: AppStore, id: number): SurtirOrdenController {
+  return new SurtirOrdenController(store, {
+    surtir: (request) => store.get(ordenesCompraRemoteDataSourceProvider).surtir(id, request),
+    releerExistencias: () => {
+      refreshHeldEntry(store, ordenCompraExistenciasProvider, id);
+    },
+    onHecho: () => {
+      refreshHeldEntry(store, ordenCompraDetalleProvider, id);
+      void store.get(ordenesCompraListProvider.controller).refresh();
+      // The sale counts in the shift's cut.
+      store.set(invalidarTotalesCorteProvider);
     },
   });
 }

@@ -73,29 +73,36 @@ export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
     anunciarDesenlace(desenlace);
   };
 
-  const finalizar = async (orden: OrdenCompraModel) => {
-    setEnCurso('finalizar');
+  /** Finalizing and filling happen at the head office, in a shift of today: true when there is one. */
+  const conTurnoDeHoy = async (accion: AccionDeOrden): Promise<boolean> => {
+    setEnCurso(accion);
     const turno = await pedirTurnoDeHoy(store, mostrada, {
       sinTurno: 'Abre un turno de hoy en la sucursal matriz para finalizar o surtir.',
       deOtroDia: (id) =>
         `El turno #${String(id)} es de un día anterior. Ciérralo y abre uno de hoy en la matriz.`,
     });
-    if (!mostrada()) return;
+    if (!mostrada()) return false;
     setEnCurso(null);
     if (turno.kind === 'a-turnos') void navigate(turno.destino);
-    if (turno.kind !== 'de-hoy') return;
+    return turno.kind === 'de-hoy';
+  };
+
+  const finalizar = async (orden: OrdenCompraModel) => {
+    if (!(await conTurnoDeHoy('finalizar'))) return;
     // The order and the list are read again by the write itself.
     if ((await showFinalizarOrdenSheet(orden)) && mostrada()) {
       AppSnackbar.success(ordenFinalizadaTexto);
     }
   };
 
+  const surtir = async (orden: OrdenCompraModel) => {
+    if (await conTurnoDeHoy('surtir')) irA(AppRoutes.ordenCompraSurtirFor(orden.id));
+  };
+
   const alPulsar = (orden: OrdenCompraModel): Partial<Record<AccionDeOrden, () => void>> => ({
     finalizar: () => void finalizar(orden),
     ...(existe(AppRoutes.ordenCompraSurtirFor(orden.id)) && {
-      surtir: () => {
-        irA(AppRoutes.ordenCompraSurtirFor(orden.id));
-      },
+      surtir: () => void surtir(orden),
     }),
     editar: () => {
       irA(AppRoutes.ordenCompraEditarFor(orden.id));

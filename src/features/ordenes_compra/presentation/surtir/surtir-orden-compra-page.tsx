@@ -1,0 +1,237 @@
+import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
+import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
+import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
+import { Box, Typography } from '@mui/material';
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { memo, useEffect, useState } from 'react';
+import { useNavigate } from 'react-router';
+
+import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
+import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import { AppFormError } from '../../../../core/components/feedback/app-form-error';
+import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { AppCard } from '../../../../core/components/layouts/app-card';
+import { AppPage } from '../../../../core/components/layouts/app-page';
+import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { AppSection } from '../../../../core/components/layouts/app-section';
+import { ErrorState } from '../../../../core/components/states/error-state';
+import { LoadingState } from '../../../../core/components/states/loading-state';
+import { ApiException } from '../../../../core/errors/api-exception';
+import { useAsyncValue } from '../../../../core/state/use-async-value';
+import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
+import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
+import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
+import { AppRoutes } from '../../../../router/app-routes';
+import { IdRoute } from '../../../../router/id-route';
+import { CatalogoNota } from '../../../catalogos/index';
+import { showPosClientePickerSheet, type TipoPagoModel } from '../../../pos/index';
+import type { ExistenciasOrdenCompra } from '../../data/models/existencias-orden-compra';
+import type { PartidaExistencia } from '../../data/models/partida-existencia';
+import {
+  ordenCompraExistenciasProvider,
+  ordenCompraTiposPagoProvider,
+  ordenesCompraRemoteDataSourceProvider,
+  surtirOrdenController,
+} from '../../providers/ordenes-compra-providers';
+import type { SurtirOrdenController } from '../../providers/surtir-orden-controller';
+import { PartidaEntregaTile } from '../partida-entrega-tile';
+import { CobroDeSurtidoSeccion } from './cobro-de-surtido-seccion';
+
+/** "/ordenes-compra/:id/surtir": each visit is one fill, with its own `client_uuid`. */
+export function SurtirOrdenCompraRuta() {
+  return <IdRoute>{(id) => <SurtirOrdenCompraPage key={id} ordenId={id} />}</IdRoute>;
+}
+
+/** The head office delivers a finalized order and charges it as a sale, in one request. */
+export function SurtirOrdenCompraPage({ ordenId }: { ordenId: number }) {
+  const store = useStore();
+  const [controller] = useState(() => surtirOrdenController(store, ordenId));
+  const existencias = useAsyncValue(ordenCompraExistenciasProvider(ordenId));
+  const releer = useSetAtom(ordenCompraExistenciasProvider(ordenId));
+
+  let body;
+  if (existencias.value !== undefined) {
+    body = <Surtido ordenId={ordenId} existencias={existencias.value} controller={controller} />;
+  } else if (existencias.status === 'error') {
+    body = (
+      <ErrorState
+        message={
+          existencias.error instanceof ApiException
+            ? existencias.error.message
+            : 'No se pudo leer la existencia.'
+        }
+        onRetry={() => {
+          releer();
+        }}
+      />
+    );
+  } else {
+    body = <LoadingState message="Leyendo la existencia…" />;
+  }
+  return <AppScaffold title="Surtir y cobrar">{body}</AppScaffold>;
+}
+
+function notaDeSurtir(m: number): string {
+  return m === 1
+    ? 'Un producto ya no tiene existencia suficiente'
+    : `${String(m)} productos ya no tienen existencia suficiente`;
+}
+
+function detalleDe(partida: PartidaExistencia): string {
+  const precio = `$${partida.precioConIva.toFixed(2)} c/u`;
+  return partida.descuentoX100 > 0
+    ? `${precio} · −${formatCantidad(partida.descuentoX100)} %`
+    : precio;
+}
+
+const sinTipos: readonly TipoPagoModel[] = [];
+
+interface FilaDeSurtidoProps {
+  partida: PartidaExistencia;
+  texto: string;
+  controller: SurtirOrdenController;
+}
+
+/** One line to fill; a keystroke draws again only the line typed in, however long the order. */
+const FilaDeSurtido = memo(function FilaDeSurtido({
+  partida,
+  texto,
+  controller,
+}: FilaDeSurtidoProps) {
+  return (
+    <PartidaEntregaTile
+      partida={partida}
+      base={partida.porSurtir}
+      label="Falta"
+      value={texto}
+      detail={detalleDe(partida)}
+      onChanged={(nuevo) => {
+        controller.escribirCantidad(partida.id, nuevo);
+      }}
+    />
+  );
+});
+
+interface SurtidoProps {
+  ordenId: number;
+  existencias: ExistenciasOrdenCompra;
+  controller: SurtirOrdenController;
+}
+
+function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
+  const store = useStore();
+  const navigate = useNavigate();
+  const mostrada = usePantallaMontada();
+  const { info, warning } = useSemanticColors();
+  const tiposPago = useAsyncValue(ordenCompraTiposPagoProvider);
+  const tipos = (tiposPago.status === 'error' ? undefined : tiposPago.value) ?? sinTipos;
+  const state = useAtomValue(controller.stateAtom);
+
+  useEffect(() => {
+    controller.mostrar(existencias, tipos);
+  }, [controller, existencias, tipos]);
+
+  const resumen = controller.resumen();
+  const cobro = controller.cobro();
+  if (resumen === null || cobro === null) return <LoadingState message="Leyendo la existencia…" />;
+
+  const visibles = existencias.partidas.filter((p) => p.porSurtir > 0);
+  const puedeSurtir = visibles.some((p) => (cobro.cantidades.get(p.id) ?? 0) > 0);
+  const faltantes = existencias.sinExistenciaParaSurtir;
+
+  const cambiarCliente = async () => {
+    const remoto = store.get(ordenesCompraRemoteDataSourceProvider);
+    const cliente = await showPosClientePickerSheet(store, {
+      buscar: (search) => remoto.buscarClientes(search),
+    });
+    if (cliente !== null && mostrada()) controller.cambiarCliente(cliente);
+  };
+
+  const surtir = async () => {
+    const surtido = await controller.surtir();
+    if (surtido === null || !mostrada()) return;
+    AppSnackbar.success(
+      surtido.folio === null ? 'Orden surtida' : `Orden surtida · venta ${surtido.folio}`,
+    );
+    void navigate(AppRoutes.ordenCompraTicketFor(ordenId, surtido.ventaId), { replace: true });
+  };
+
+  return (
+    <AppPage maxWidth={720}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
+        {faltantes > 0 && (
+          <CatalogoNota
+            color={existencias.permitirNegativo ? info : warning}
+            icon={Inventory2Rounded}
+            title={notaDeSurtir(faltantes)}
+            text={
+              existencias.permitirNegativo
+                ? 'La empresa permite el inventario negativo: puedes surtirlo completo y la existencia de la matriz quedará en negativo.'
+                : 'Puedes surtir lo que hay y el resto queda pendiente, o registrar antes una compra o una entrada de inventario.'
+            }
+          />
+        )}
+        <AppSection
+          title="Lo que se surte"
+          {...(existencias.almacenNombre === null
+            ? {}
+            : { subtitle: `Sale del almacén ${existencias.almacenNombre}` })}
+        >
+          <AppCard>
+            {visibles.map((partida) => (
+              <FilaDeSurtido
+                key={partida.id}
+                partida={partida}
+                texto={controller.textoDe(partida)}
+                controller={controller}
+              />
+            ))}
+          </AppCard>
+        </AppSection>
+        <AppSection title="Cliente">
+          <AppCard>
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Typography variant="titleSmall">
+                  {state.cliente?.displayName ?? 'Sin cliente'}
+                </Typography>
+                {state.cliente?.rfc != null && state.cliente.rfc !== '' && (
+                  <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+                    {`RFC ${state.cliente.rfc}`}
+                  </Typography>
+                )}
+              </Box>
+              <AppSecondaryButton
+                label="Cambiar"
+                leadingIcon={PersonSearchRounded}
+                fullWidth={false}
+                onPressed={() => void cambiarCliente()}
+              />
+            </Box>
+          </AppCard>
+        </AppSection>
+        <CobroDeSurtidoSeccion
+          controller={controller}
+          resumen={resumen}
+          tipos={tipos}
+          descuentoVenta={existencias.posDescuentoVenta}
+        />
+        <AppFormError message={state.error} />
+        <AppPrimaryButton
+          label={`Surtir y cobrar ${formatMoney(resumen.total)}`}
+          leadingIcon={PointOfSaleRounded}
+          loading={state.guardando}
+          onPressed={puedeSurtir && !state.guardando ? () => void surtir() : undefined}
+        />
+        <Typography
+          variant="bodySmall"
+          component="p"
+          sx={{ color: 'text.secondary', textAlign: 'center' }}
+        >
+          Sale de la matriz y entra en la sucursal que la pidió. Si surtes solo una parte, la orden
+          sigue con el resto pendiente.
+        </Typography>
+      </Box>
+    </AppPage>
+  );
+}

@@ -1,0 +1,266 @@
+import { ApiException } from '../../../core/errors/api-exception';
+import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
+import type { AppStore } from '../../../core/state/app-store';
+import { StateController } from '../../../core/state/state-controller';
+import { formatCantidad, numberText } from '../../../core/utils/number-format';
+import {
+  retencionesAplican,
+  VentaPagoRequest,
+  type ClientePosModel,
+  type TipoPagoModel,
+} from '../../pos/index';
+import type { ExistenciasOrdenCompra } from '../data/models/existencias-orden-compra';
+import type { PartidaExistencia } from '../data/models/partida-existencia';
+import type { SurtidoOrden } from '../data/models/surtido-orden';
+import { SurtirOrdenRequest } from '../data/requests/surtir-orden-request';
+import { leerCantidad } from '../domain/cantidad-entregada';
+import {
+  agregarPagoSurtido,
+  cantidadDeLinea,
+  resumenSurtido,
+  toleranciaSurtido,
+  type CobroSurtido,
+  type PagoSurtido,
+  type ResumenSurtido,
+} from '../domain/cobro-de-surtido';
+
+export interface SurtirOrdenState {
+  /** The stock check the page shows; none before the first answer. */
+  readonly existencias: ExistenciasOrdenCompra | null;
+  /** What was typed per line id; a line not yet typed in shows its proposal. */
+  readonly textos: ReadonlyMap<number, string>;
+  readonly importe: string;
+  readonly referencia: string;
+  readonly descuento: string;
+  readonly cliente: ClientePosModel | null;
+  /** The first stock check has given its default customer. */
+  readonly tomada: boolean;
+  readonly tipo: TipoPagoModel | null;
+  readonly pagos: readonly PagoSurtido[];
+  readonly guardando: boolean;
+  readonly error: string | null;
+  /** Said under "Importe". */
+  readonly errorImporte: string | null;
+}
+
+export interface PuertosSurtir {
+  surtir(request: SurtirOrdenRequest): Promise<SurtidoOrden>;
+  /** Reads the order's stock again. */
+  releerExistencias(): void;
+  /** The fill was done: the order, its list and the shift's cut are read again. */
+  onHecho(): void;
+}
+
+/** The outcome of a fill whose answer was lost: a retry sends the same fill, never a second one. */
+export const surtidoIncierto =
+  'No se sabe si la orden se surtió. Vuelve a pulsar «Surtir y cobrar»: se envía el mismo surtido y no se cobra dos veces.';
+
+const inicial: SurtirOrdenState = {
+  existencias: null,
+  textos: new Map(),
+  importe: '',
+  referencia: '',
+  descuento: '0',
+  cliente: null,
+  tomada: false,
+  tipo: null,
+  pagos: [],
+  guardando: false,
+  error: null,
+  errorImporte: null,
+};
+
+/**
+ * One visit to the fill page: the quantities, the customer, the payments, and the one
+ * `client_uuid` every attempt of this visit carries, so a retry after a lost answer is the same fill.
+ */
+export class SurtirOrdenController extends StateController<SurtirOrdenState> {
+  readonly clientUuid: string;
+
+  constructor(
+    store: AppStore,
+    private readonly puertos: PuertosSurtir,
+    clientUuid: string = crypto.randomUUID(),
+  ) {
+    super(store, inicial);
+    this.clientUuid = clientUuid;
+  }
+
+  /**
+   * The stock check and the payment types as the page shows them now. The first answer gives the
+   * customer and the first type; later, a type is chosen as soon as there is one.
+   */
+  mostrar(existencias: ExistenciasOrdenCompra, tipos: readonly TipoPagoModel[]): void {
+    if (this.state.existencias !== existencias) this.setState({ ...this.state, existencias });
+    const { tomada, tipo } = this.state;
+    if (!tomada) {
+      this.setState({
+        ...this.state,
+        tomada: true,
+        cliente: existencias.clienteDefault,
+        tipo: tipos[0] ?? null,
+      });
+      this.sugerir();
+    } else if (tipo === null && tipos[0] !== undefined) {
+      this.setState({ ...this.state, tipo: tipos[0] });
+    }
+  }
+
+  textoDe(partida: PartidaExistencia): string {
+    return this.state.textos.get(partida.id) ?? formatCantidad(partida.propuestaSurtir);
+  }
+
+  /** The charge as it stands; none before the stock check is shown. */
+  cobro(): CobroSurtido | null {
+    const { existencias, cliente, descuento, pagos, tipo } = this.state;
+    if (existencias === null) return null;
+    const cantidades = new Map(
+      existencias.partidas.map((p) => [p.id, cantidadDeLinea(this.textoDe(p), p.porSurtir)]),
+    );
+    return {
+      partidas: existencias.partidas,
+      cantidades,
+      descuentoVentaX100: existencias.posDescuentoVenta
+        ? Math.min(100, Math.max(0, leerCantidad(descuento)))
+        : 0,
+      retenciones: retencionesAplican(existencias.posRetenciones, cliente?.rfc),
+      comisionAlCliente: existencias.posComisionAlCliente,
+      pagos,
+      tipo,
+    };
+  }
+
+  resumen(): ResumenSurtido | null {
+    const cobro = this.cobro();
+    return cobro === null ? null : resumenSurtido(cobro);
+  }
+
+  escribirCantidad(id: number, texto: string): void {
+    this.setState({
+      ...this.state,
+      textos: new Map(this.state.textos).set(id, texto),
+      error: null,
+    });
+    this.sugerir();
+  }
+
+  escribirDescuento(texto: string): void {
+    this.setState({ ...this.state, descuento: texto });
+    this.sugerir();
+  }
+
+  escribirImporte(texto: string): void {
+    this.setState({ ...this.state, importe: texto, errorImporte: null });
+  }
+
+  escribirReferencia(texto: string): void {
+    this.setState({ ...this.state, referencia: texto });
+  }
+
+  elegirTipo(tipo: TipoPagoModel): void {
+    this.setState({ ...this.state, tipo, errorImporte: null });
+    this.sugerir();
+  }
+
+  cambiarCliente(cliente: ClientePosModel): void {
+    this.setState({ ...this.state, cliente });
+    this.sugerir();
+  }
+
+  quitarPago(index: number): void {
+    this.setState({ ...this.state, pagos: this.state.pagos.filter((_, i) => i !== index) });
+    this.sugerir();
+  }
+
+  /** True when the payment was added. */
+  agregarPago(): boolean {
+    const cobro = this.cobro();
+    if (cobro === null) return false;
+    const paso = agregarPagoSurtido(cobro, this.state.importe, this.state.referencia);
+    switch (paso.kind) {
+      case 'nada':
+        return false;
+      case 'sin-referencia':
+        this.setState({ ...this.state, error: paso.texto });
+        return false;
+      case 'excede':
+        this.setState({ ...this.state, errorImporte: paso.texto });
+        return false;
+      case 'agregado':
+        this.setState({
+          ...this.state,
+          pagos: paso.pagos,
+          referencia: '',
+          error: null,
+          errorImporte: null,
+        });
+        this.sugerir();
+        return true;
+    }
+  }
+
+  /**
+   * Pays what is left with the amount typed when it covers it, checks the fill and sends it. The
+   * sale it registered when done; none when it was refused, its outcome is unknown, or it was not
+   * sent. Nothing is ever sent again by itself.
+   */
+  async surtir(): Promise<SurtidoOrden | null> {
+    if (this.state.guardando) return null;
+    const antes = this.resumen();
+    if (antes === null) return null;
+    if (
+      antes.restante > toleranciaSurtido &&
+      leerCantidad(this.state.importe) >= antes.restante - toleranciaSurtido &&
+      !this.agregarPago()
+    ) {
+      return null;
+    }
+    const cobro = this.cobro();
+    const resumen = this.resumen();
+    if (cobro === null || resumen === null) return null;
+    const cantidades = new Map([...cobro.cantidades].filter(([, q]) => q > 0));
+    const { cliente } = this.state;
+    let error: string | null = null;
+    if (cantidades.size === 0) error = 'Indica cuánto surtes de al menos un producto.';
+    else if (resumen.total > resumen.pagado + toleranciaSurtido)
+      error = 'El monto pagado es menor al total a cobrar.';
+    else if (cliente === null) error = 'Selecciona un cliente.';
+    if (error !== null || cliente === null) {
+      this.setState({ ...this.state, error });
+      return null;
+    }
+    const request = new SurtirOrdenRequest(
+      cantidades,
+      cobro.pagos.map((p) => new VentaPagoRequest(p.tipo.id, p.importe, p.referencia)),
+      cliente.id,
+      cobro.descuentoVentaX100,
+      cobro.retenciones,
+      this.clientUuid,
+    );
+    this.setState({ ...this.state, guardando: true, error: null });
+    try {
+      const surtido = await this.puertos.surtir(request);
+      this.setState({ ...this.state, guardando: false });
+      this.puertos.onHecho();
+      return surtido;
+    } catch (falla) {
+      this.setState({ ...this.state, guardando: false, error: textoDeFalla(falla) });
+      if (falla instanceof ApiException && falla.code === 'existencia_insuficiente') {
+        this.puertos.releerExistencias();
+      }
+      return null;
+    }
+  }
+
+  /** "Importe" shows what is left to pay. */
+  private sugerir(): void {
+    const resumen = this.resumen();
+    if (resumen === null) return;
+    this.setState({ ...this.state, importe: numberText(resumen.restante, { decimals: 2 }) });
+  }
+}
+
+function textoDeFalla(falla: unknown): string {
+  if (isOutcomeUnknown(falla)) return surtidoIncierto;
+  return falla instanceof ApiException ? falla.message : 'No se pudo surtir la orden.';
+}

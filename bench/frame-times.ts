@@ -90,7 +90,14 @@ export async function swipesHastaPagina(
   return { quietos, swipes, tiempos: moviendo };
 }
 
-/** "p95 … ms over … frames (goal ≤ 16.7 ms); the page standing still: p95 …, ratio …×". */
+/** The percentage of `tiempos` longer than `ms`: a p95 moves in whole frames, these do not. */
+const porcentajeSobre = (tiempos: readonly number[], ms: number) =>
+  `${((100 * tiempos.filter((t) => t > ms).length) / Math.max(tiempos.length, 1)).toFixed(1)} %`;
+
+/**
+ * "p95 … ms over … frames (goal ≤ 16.7 ms), …% over 20 ms, …% over 34 ms; the page standing
+ * still: p95 …, ratio …×". Over 20 ms a frame was missed; over 34 ms, two.
+ */
 export function lineaDeCuadros(
   medidos: readonly number[],
   quietos: readonly number[],
@@ -99,5 +106,5 @@ export function lineaDeCuadros(
   const [enMovimiento, enReposo] = [p95(medidos), p95(quietos)];
   const excede =
     enMovimiento > goalMs ? `, ${(enMovimiento - goalMs).toFixed(1)} ms over the goal` : '';
-  return `p95 ${enMovimiento.toFixed(1)} ms over ${String(medidos.length)} frames (goal ≤ ${String(goalMs)} ms${excede}); the page standing still: p95 ${enReposo.toFixed(1)} ms, ratio ${(enMovimiento / enReposo).toFixed(2)}×`;
+  return `p95 ${enMovimiento.toFixed(1)} ms over ${String(medidos.length)} frames (goal ≤ ${String(goalMs)} ms${excede}), ${porcentajeSobre(medidos, 20)} over 20 ms, ${porcentajeSobre(medidos, 34)} over 34 ms; the page standing still: p95 ${enReposo.toFixed(1)} ms, ratio ${(enMovimiento / enReposo).toFixed(2)}×`;
 }

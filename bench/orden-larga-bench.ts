@@ -9,8 +9,7 @@ import type { Locator, Page } from '@playwright/test';
 import { build } from 'vite';
 import { swipe } from '../e2e/touch-gestures';
 import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
-import { contarCuadros, cuadrosQuietos, frameGoalMs, medir, tiempos } from './frame-times';
-import { p95 } from './p95';
+import { contarCuadros, cuadrosQuietos, lineaDeCuadros, medir, tiempos } from './frame-times';
 import { cpuSlowdown, launchBrowser, phoneContext } from './phone-browser';
 import { serveBuild } from './serve-build';
 
@@ -57,10 +56,8 @@ async function recorrer(page: Page, lista: Locator, nombre: string) {
   }
   const moviendo = await tiempos(page);
   const filas = await lista.getByRole('listitem').count();
-  const enMovimiento = p95(moviendo);
-  const enReposo = p95(quietos);
   console.log(
-    `  ${nombre}, scrolled by touch to its last line in ${String(swipes)} swipes: frames while it moves p95 ${enMovimiento.toFixed(1)} ms over ${String(moviendo.length)} frames (goal ≤ ${String(frameGoalMs)} ms); standing still p95 ${enReposo.toFixed(1)} ms, ratio ${(enMovimiento / enReposo).toFixed(2)}×; ${String(filas)} rows drawn of ${String(partidas)}`,
+    `  ${nombre}, scrolled by touch to its last line in ${String(swipes)} swipes: frames while it moves ${lineaDeCuadros(moviendo, quietos)}; ${String(filas)} rows drawn of ${String(partidas)}`,
   );
 }
 

@@ -1,8 +1,7 @@
-import { Box, Typography } from '@mui/material';
-
 import { formatMoney } from '../../utils/number-format';
-import { AppCard } from '../layouts/app-card';
-import { TituloDeLinea } from './titulo-de-linea';
+import { clasesDeFila, TarjetaDeFila } from '../lists/tarjeta-de-fila';
+
+const { cuerpo, titulo: claseTitulo, dosLineas, detalle: claseDetalle, importe } = clasesDeFila;
 
 /** One line of a capture: the product, its figures muted below, its total; a tap edits it. */
 export function LineaDeCapturaCard({
@@ -17,22 +16,12 @@ export function LineaDeCapturaCard({
   onTap: () => void;
 }) {
   return (
-    <AppCard onTap={onTap} padding="12px 16px">
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <TituloDeLinea variant="titleSmall">{titulo}</TituloDeLinea>
-          <Typography variant="bodySmall" color="text.secondary">
-            {detalle}
-          </Typography>
-        </Box>
-        <Typography
-          variant="titleSmall"
-          component="span"
-          sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
-        >
-          {formatMoney(total)}
-        </Typography>
-      </Box>
-    </AppCard>
+    <TarjetaDeFila onTap={onTap} espacio={16}>
+      <div className={cuerpo}>
+        <h6 className={`${claseTitulo} ${dosLineas}`}>{titulo}</h6>
+        <span className={claseDetalle}>{detalle}</span>
+      </div>
+      <span className={importe}>{formatMoney(total)}</span>
+    </TarjetaDeFila>
   );
 }

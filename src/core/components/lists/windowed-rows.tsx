@@ -1,4 +1,3 @@
-import { Box } from '@mui/material';
 import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -85,25 +84,32 @@ export function WindowedRows({
     useFlushSync: false,
   });
 
+  // Plain elements with inline styles: these render again on every scroll event, and a style
+  // made of their changing height or place would be processed, and added to the page, each time.
   return (
-    <Box
+    <div
       ref={setList}
       role="list"
       aria-label={ariaLabel}
-      sx={{ position: 'relative', height: `${virtualizer.getTotalSize()}px` }}
+      style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <Box
+        <div
           key={row.key}
           ref={virtualizer.measureElement}
           data-index={row.index}
           role="listitem"
-          sx={{ position: 'absolute', top: 0, left: 0, width: '100%' }}
-          style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: '100%',
+            transform: `translateY(${String(row.start - scrollMargin)}px)`,
+          }}
         >
           <WindowedRow index={row.index} renderRow={renderRow} />
-        </Box>
+        </div>
       ))}
-    </Box>
+    </div>
   );
 }

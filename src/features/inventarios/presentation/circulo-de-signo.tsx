@@ -1,25 +1,33 @@
-import { alpha, Box } from '@mui/material';
+import { alpha, styled } from '@mui/material/styles';
 
-import { tinteSigno, useSignoVisual } from './signo-visual';
+import { semanticColorSets } from '../../../core/theme/app-semantic-colors';
+import { iconosDeSigno, tinteSigno } from './signo-visual';
+
+type Tamano = 36 | 40;
+
+/** Both signs' tints made once per theme: a row only picks its own by class. */
+const Circulo = styled('span')(({ theme }) => {
+  const { success, danger } = theme.semantic ?? semanticColorSets.light;
+  const signo = (color: string) => ({ color, backgroundColor: alpha(color, tinteSigno) });
+  return {
+    display: 'flex',
+    flexShrink: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 999,
+    '&.entrada': signo(success),
+    '&.salida': signo(danger),
+    '&.de-36': { width: 36, height: 36, fontSize: 18 },
+    '&.de-40': { width: 40, height: 40, fontSize: 22 },
+  };
+});
 
 /** The round mark of an entry or an exit at the start of a row. */
-export function CirculoDeSigno({ esEntrada, size }: { esEntrada: boolean; size: 36 | 40 }) {
-  const { color, Icono } = useSignoVisual(esEntrada);
+export function CirculoDeSigno({ esEntrada, size }: { esEntrada: boolean; size: Tamano }) {
+  const Icono = esEntrada ? iconosDeSigno.entrada : iconosDeSigno.salida;
   return (
-    <Box
-      sx={{
-        width: size,
-        height: size,
-        flexShrink: 0,
-        borderRadius: 999,
-        bgcolor: alpha(color, tinteSigno),
-        color,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Icono sx={{ fontSize: size - 18 }} />
-    </Box>
+    <Circulo className={`${esEntrada ? 'entrada' : 'salida'} de-${String(size)}`}>
+      <Icono fontSize="inherit" />
+    </Circulo>
   );
 }

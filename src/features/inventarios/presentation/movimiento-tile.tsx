@@ -1,6 +1,4 @@
-import { Box, Stack, Typography, useTheme } from '@mui/material';
-
-import { AppCard } from '../../../core/components/layouts/app-card';
+import { clasesDeFila, TarjetaDeFila } from '../../../core/components/lists/tarjeta-de-fila';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
 import { subtituloDocumento, tituloDocumento } from './documento-textos';
@@ -11,36 +9,20 @@ export interface MovimientoTileProps {
   onTap: () => void;
 }
 
+const { cuerpo, titulo, detalle, unaLinea, importe } = clasesDeFila;
+
 /** One inventory document of a list: its sign, concept, id, date, warehouse and cost. */
 export function MovimientoTile({ documento, onTap }: MovimientoTileProps) {
-  const { scheme } = useTheme();
   return (
-    <AppCard onTap={onTap} padding="12px 16px">
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <CirculoDeSigno esEntrada={documento.esEntrada} size={40} />
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography variant="titleSmall" component="p" noWrap>
-            {tituloDocumento(documento)}
-          </Typography>
-          <Typography
-            variant="bodySmall"
-            component="p"
-            noWrap
-            sx={{ color: scheme.onSurfaceVariant }}
-          >
-            {subtituloDocumento(documento)}
-          </Typography>
-        </Box>
-        {documento.costoInventario !== null && (
-          <Typography
-            variant="titleSmall"
-            component="p"
-            sx={{ flexShrink: 0, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
-          >
-            {formatMoney(documento.costoInventario)}
-          </Typography>
-        )}
-      </Stack>
-    </AppCard>
+    <TarjetaDeFila onTap={onTap} espacio={12}>
+      <CirculoDeSigno esEntrada={documento.esEntrada} size={40} />
+      <div className={cuerpo}>
+        <p className={`${titulo} ${unaLinea}`}>{tituloDocumento(documento)}</p>
+        <p className={`${detalle} ${unaLinea}`}>{subtituloDocumento(documento)}</p>
+      </div>
+      {documento.costoInventario !== null && (
+        <p className={importe}>{formatMoney(documento.costoInventario)}</p>
+      )}
+    </TarjetaDeFila>
   );
 }

@@ -14,9 +14,15 @@ export interface SignoVisual {
   readonly color: string;
   /** A tone of it that reads as text on its tint. */
   readonly texto: string;
-  /** Stock comes in from the south-west, goes out to the north-east. */
+  /** One of `iconosDeSigno`. */
   readonly Icono: typeof SvgIcon;
 }
+
+/**
+ * The icons of the signs alone, for a row drawn many times over that needs no tone worked out:
+ * stock comes in from the south-west, goes out to the north-east.
+ */
+export const iconosDeSigno = { entrada: SouthWestRounded, salida: NorthEastRounded } as const;
 
 export function useSignoVisual(esEntrada: boolean): SignoVisual {
   const { success, danger } = useSemanticColors();
@@ -25,6 +31,6 @@ export function useSignoVisual(esEntrada: boolean): SignoVisual {
   return {
     color,
     texto: sobreTinte(color, tinteSigno),
-    Icono: esEntrada ? SouthWestRounded : NorthEastRounded,
+    Icono: esEntrada ? iconosDeSigno.entrada : iconosDeSigno.salida,
   };
 }

@@ -144,7 +144,7 @@ export function surtirOrdenController(store: AppStore, id: number): SurtirOrdenC
     releerExistencias: () => {
       refreshHeldEntry(store, ordenCompraExistenciasProvider, id);
     },
-    onHecho: () => {
+    releerOrden: () => {
       refreshHeldEntry(store, ordenCompraDetalleProvider, id);
       void store.get(ordenesCompraListProvider.controller).refresh();
       // The sale counts in the shift's cut.

@@ -45,7 +45,7 @@ function pagina(lineas: Linea[], meta: Record<string, unknown> = {}, tipos = [ef
     enviados.push(request);
     return Promise.resolve({ ventaId: 9, folio: 'V-9' });
   });
-  const puertos = { surtir, releerExistencias: vi.fn(), onHecho: vi.fn() };
+  const puertos = { surtir, releerExistencias: vi.fn(), releerOrden: vi.fn() };
   const controller = new SurtirOrdenController(createAppStore(), puertos, 'uuid-de-la-visita');
   controller.mostrar(existencias(lineas, meta), tipos);
   return { controller, puertos, enviados };
@@ -157,7 +157,8 @@ describe('sending the fill', () => {
       },
       expect.objectContaining({ client_uuid: 'uuid-de-la-visita' }),
     ]);
-    expect(puertos.onHecho).toHaveBeenCalledTimes(1);
+    // Once after the sale, once after the lost answer.
+    expect(puertos.releerOrden).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, Linea[], Record<string, unknown>, (c: SurtirOrdenController) => void, string]>([
@@ -197,7 +198,7 @@ describe('sending the fill', () => {
     expect(enviados[0]?.toJson().pagos).toEqual([]);
   });
 
-  it.each<[string, unknown, string, boolean]>([
+  it.each<[string, unknown, string, { existencias: number; orden: number }]>([
     [
       'short stock',
       new ApiException({
@@ -206,22 +207,59 @@ describe('sending the fill', () => {
         message: 'De «Leche» solo hay 3 en existencia.',
       }),
       'De «Leche» solo hay 3 en existencia.',
-      true,
+      { existencias: 1, orden: 0 },
     ],
     [
       'a time-out',
       new ApiException({ code: 'network_error', message: 'Tiempo agotado' }),
       surtidoIncierto,
-      false,
+      { existencias: 1, orden: 1 },
     ],
-    ['a fault of the device', new Error('boom'), 'No se pudo surtir la orden.', false],
-  ])('after %s says so and keeps the payments', async (_caso, falla, texto, releer) => {
+    [
+      'a fault of the device',
+      new Error('boom'),
+      'No se pudo surtir la orden.',
+      { existencias: 0, orden: 0 },
+    ],
+  ])(
+    'after %s says so, keeps the payments and reads back what it must',
+    async (_caso, falla, texto, lecturas) => {
+      const { controller, puertos } = pagina([linea(1)]);
+      puertos.surtir.mockRejectedValueOnce(falla);
+      expect(await controller.surtir()).toBeNull();
+      expect(controller.state).toMatchObject({ error: texto, guardando: false });
+      expect(controller.state.pagos).toHaveLength(1);
+      expect({
+        existencias: puertos.releerExistencias.mock.calls.length,
+        orden: puertos.releerOrden.mock.calls.length,
+      }).toEqual(lecturas);
+    },
+  );
+
+  it('after a lost answer sends the same fill again, though the stock read back shows it filled', async () => {
     const { controller, puertos } = pagina([linea(1)]);
-    puertos.surtir.mockRejectedValueOnce(falla);
+    puertos.surtir.mockRejectedValueOnce(
+      new ApiException({ code: 'network_error', message: 'Tiempo agotado' }),
+    );
+    await controller.surtir();
+    controller.mostrar(existencias([linea(1, { cantidad_faltante: 0 })]), [efectivo, tarjeta]);
+    expect(await controller.surtir()).toEqual({ ventaId: 9, folio: 'V-9' });
+    const [primero, segundo] = puertos.surtir.mock.calls.map(([r]) => r.toJson());
+    expect(segundo).toEqual(primero);
+    expect(segundo).toMatchObject({ cantidades: { '1': 5 }, client_uuid: 'uuid-de-la-visita' });
+  });
+
+  it('after a lost answer and a change, checks the new fill before sending it', async () => {
+    const { controller, puertos } = pagina([linea(1)]);
+    puertos.surtir.mockRejectedValueOnce(
+      new ApiException({ code: 'network_error', message: 'Tiempo agotado' }),
+    );
+    await controller.surtir();
+    controller.escribirCantidad(1, '0');
     expect(await controller.surtir()).toBeNull();
-    expect(controller.state).toMatchObject({ error: texto, guardando: false });
-    expect(controller.state.pagos).toHaveLength(1);
-    expect(puertos.releerExistencias).toHaveBeenCalledTimes(releer ? 1 : 0);
-    expect(puertos.onHecho).not.toHaveBeenCalled();
+    expect([controller.state.error, puertos.surtir.mock.calls.length]).toEqual([
+      'Indica cuánto surtes de al menos un producto.',
+      1,
+    ]);
   });
 });

@@ -47,8 +47,8 @@ export interface PuertosSurtir {
   surtir(request: SurtirOrdenRequest): Promise<SurtidoOrden>;
   /** Reads the order's stock again. */
   releerExistencias(): void;
-  /** The fill was done: the order, its list and the shift's cut are read again. */
-  onHecho(): void;
+  /** The order, its list and the shift's cut are read again: after a fill, or when its outcome is unknown. */
+  releerOrden(): void;
 }
 
 /** The outcome of a fill whose answer was lost: a retry sends the same fill, never a second one. */
@@ -76,6 +76,12 @@ const inicial: SurtirOrdenState = {
  */
 export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   readonly clientUuid: string;
+  /**
+   * The fill whose answer was lost. Until something captured changes, "Surtir y cobrar" sends
+   * exactly it again, even when the stock read back shows the order already filled: the server
+   * then answers the sale it made.
+   */
+  private incierto: SurtirOrdenRequest | null = null;
 
   constructor(
     store: AppStore,
@@ -136,6 +142,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   escribirCantidad(id: number, texto: string): void {
+    this.incierto = null;
     this.setState({
       ...this.state,
       textos: new Map(this.state.textos).set(id, texto),
@@ -145,6 +152,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   escribirDescuento(texto: string): void {
+    this.incierto = null;
     this.setState({ ...this.state, descuento: texto });
     this.sugerir();
   }
@@ -163,11 +171,13 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   cambiarCliente(cliente: ClientePosModel): void {
+    this.incierto = null;
     this.setState({ ...this.state, cliente });
     this.sugerir();
   }
 
   quitarPago(index: number): void {
+    this.incierto = null;
     this.setState({ ...this.state, pagos: this.state.pagos.filter((_, i) => i !== index) });
     this.sugerir();
   }
@@ -187,6 +197,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
         this.setState({ ...this.state, errorImporte: paso.texto });
         return false;
       case 'agregado':
+        this.incierto = null;
         this.setState({
           ...this.state,
           pagos: paso.pagos,
@@ -206,6 +217,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
    */
   async surtir(): Promise<SurtidoOrden | null> {
     if (this.state.guardando) return null;
+    if (this.incierto !== null) return this.enviar(this.incierto);
     const antes = this.resumen();
     if (antes === null) return null;
     if (
@@ -237,15 +249,26 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
       cobro.retenciones,
       this.clientUuid,
     );
+    return this.enviar(request);
+  }
+
+  private async enviar(request: SurtirOrdenRequest): Promise<SurtidoOrden | null> {
     this.setState({ ...this.state, guardando: true, error: null });
     try {
       const surtido = await this.puertos.surtir(request);
+      this.incierto = null;
       this.setState({ ...this.state, guardando: false });
-      this.puertos.onHecho();
+      this.puertos.releerOrden();
       return surtido;
     } catch (falla) {
+      const desconocido = isOutcomeUnknown(falla);
+      this.incierto = desconocido ? request : null;
       this.setState({ ...this.state, guardando: false, error: textoDeFalla(falla) });
-      if (falla instanceof ApiException && falla.code === 'existencia_insuficiente') {
+      if (desconocido) this.puertos.releerOrden();
+      if (
+        desconocido ||
+        (falla instanceof ApiException && falla.code === 'existencia_insuficiente')
+      ) {
         this.puertos.releerExistencias();
       }
       return null;

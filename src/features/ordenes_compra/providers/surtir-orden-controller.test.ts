@@ -213,7 +213,7 @@ describe('sending the fill', () => {
       'a time-out',
       new ApiException({ code: 'network_error', message: 'Tiempo agotado' }),
       surtidoIncierto,
-      { existencias: 1, orden: 1 },
+      { existencias: 0, orden: 1 },
     ],
     [
       'a fault of the device',
@@ -235,31 +235,4 @@ describe('sending the fill', () => {
       }).toEqual(lecturas);
     },
   );
-
-  it('after a lost answer sends the same fill again, though the stock read back shows it filled', async () => {
-    const { controller, puertos } = pagina([linea(1)]);
-    puertos.surtir.mockRejectedValueOnce(
-      new ApiException({ code: 'network_error', message: 'Tiempo agotado' }),
-    );
-    await controller.surtir();
-    controller.mostrar(existencias([linea(1, { cantidad_faltante: 0 })]), [efectivo, tarjeta]);
-    expect(await controller.surtir()).toEqual({ ventaId: 9, folio: 'V-9' });
-    const [primero, segundo] = puertos.surtir.mock.calls.map(([r]) => r.toJson());
-    expect(segundo).toEqual(primero);
-    expect(segundo).toMatchObject({ cantidades: { '1': 5 }, client_uuid: 'uuid-de-la-visita' });
-  });
-
-  it('after a lost answer and a change, checks the new fill before sending it', async () => {
-    const { controller, puertos } = pagina([linea(1)]);
-    puertos.surtir.mockRejectedValueOnce(
-      new ApiException({ code: 'network_error', message: 'Tiempo agotado' }),
-    );
-    await controller.surtir();
-    controller.escribirCantidad(1, '0');
-    expect(await controller.surtir()).toBeNull();
-    expect([controller.state.error, puertos.surtir.mock.calls.length]).toEqual([
-      'Indica cuánto surtes de al menos un producto.',
-      1,
-    ]);
-  });
 });

@@ -76,13 +76,6 @@ const inicial: SurtirOrdenState = {
  */
 export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   readonly clientUuid: string;
-  /**
-   * The fill whose answer was lost. Until something captured changes, "Surtir y cobrar" sends
-   * exactly it again, even when the stock read back shows the order already filled: the server
-   * then answers the sale it made.
-   */
-  private incierto: SurtirOrdenRequest | null = null;
-
   constructor(
     store: AppStore,
     private readonly puertos: PuertosSurtir,
@@ -142,7 +135,6 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   escribirCantidad(id: number, texto: string): void {
-    this.incierto = null;
     this.setState({
       ...this.state,
       textos: new Map(this.state.textos).set(id, texto),
@@ -152,7 +144,6 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   escribirDescuento(texto: string): void {
-    this.incierto = null;
     this.setState({ ...this.state, descuento: texto });
     this.sugerir();
   }
@@ -171,13 +162,11 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   cambiarCliente(cliente: ClientePosModel): void {
-    this.incierto = null;
     this.setState({ ...this.state, cliente });
     this.sugerir();
   }
 
   quitarPago(index: number): void {
-    this.incierto = null;
     this.setState({ ...this.state, pagos: this.state.pagos.filter((_, i) => i !== index) });
     this.sugerir();
   }
@@ -197,7 +186,6 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
         this.setState({ ...this.state, errorImporte: paso.texto });
         return false;
       case 'agregado':
-        this.incierto = null;
         this.setState({
           ...this.state,
           pagos: paso.pagos,
@@ -217,7 +205,6 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
    */
   async surtir(): Promise<SurtidoOrden | null> {
     if (this.state.guardando) return null;
-    if (this.incierto !== null) return this.enviar(this.incierto);
     const antes = this.resumen();
     if (antes === null) return null;
     if (
@@ -249,26 +236,18 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
       cobro.retenciones,
       this.clientUuid,
     );
-    return this.enviar(request);
-  }
-
-  private async enviar(request: SurtirOrdenRequest): Promise<SurtidoOrden | null> {
     this.setState({ ...this.state, guardando: true, error: null });
     try {
       const surtido = await this.puertos.surtir(request);
-      this.incierto = null;
       this.setState({ ...this.state, guardando: false });
       this.puertos.releerOrden();
       return surtido;
     } catch (falla) {
-      const desconocido = isOutcomeUnknown(falla);
-      this.incierto = desconocido ? request : null;
       this.setState({ ...this.state, guardando: false, error: textoDeFalla(falla) });
-      if (desconocido) this.puertos.releerOrden();
-      if (
-        desconocido ||
-        (falla instanceof ApiException && falla.code === 'existencia_insuficiente')
-      ) {
+      // What was captured stays as it is, so pressing again sends this same fill; the order
+      // behind the page and the cut are read again, as the sale may have been made.
+      if (isOutcomeUnknown(falla)) this.puertos.releerOrden();
+      if (falla instanceof ApiException && falla.code === 'existencia_insuficiente') {
         this.puertos.releerExistencias();
       }
       return null;

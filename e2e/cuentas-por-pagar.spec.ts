@@ -4,6 +4,7 @@ import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { bottomNav, signInToBusiness } from './journey-steps';
 import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { stillScreen } from './still-screen';
 
 /** The screen on the phone and the tablet, in the light and in the dark. */
 async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
@@ -18,7 +19,7 @@ const fila = (page: Page, folio: string) =>
   page.getByRole('button', { name: new RegExp(` ${folio} · `) });
 
 test.describe('accounts payable', () => {
-  test('a filter, a payable opened, paid in part in cash, and the viewer back on "Con saldo"', async ({
+  test('a filter, a payable paid in part in two rows, the viewer back on "Con saldo" and the cash in the cut', async ({
     page,
   }, testInfo) => {
     test.setTimeout(150_000);
@@ -72,10 +73,24 @@ test.describe('accounts payable', () => {
     await hoja.getByRole('button', { name: 'Agregar pago' }).tap();
     await expect(hoja.getByText('Introduce un importe válido.')).toBeVisible();
     await importe.fill('');
-    await importe.pressSequentially('388');
+    await importe.pressSequentially('188');
+    await hoja.getByRole('button', { name: 'Agregar pago' }).tap();
+    await expect(hoja.getByRole('status', { name: 'Saldo pendiente' })).toContainText('$2200.00');
+    // The second row, by transfer, needs its reference.
+    await hoja.getByRole('combobox', { name: 'Tipo de pago' }).tap();
+    await stillScreen(page);
+    await page.getByRole('option', { name: 'Transferencia' }).tap();
+    await importe.fill('');
+    await importe.pressSequentially('200');
+    await hoja.getByRole('button', { name: 'Agregar pago' }).tap();
+    await expect(hoja.getByText('Transferencia requiere una referencia.')).toBeVisible();
+    await hoja.getByRole('textbox', { name: 'Referencia' }).pressSequentially('SPEI 4471');
     await hoja.getByRole('button', { name: 'Agregar pago' }).tap();
     await expect(hoja.getByRole('status', { name: 'Saldo pendiente' })).toContainText('$2000.00');
-    await expect(hoja.getByRole('list', { name: 'Pagos por aplicar' })).toContainText('Efectivo');
+    const porAplicar = hoja.getByRole('list', { name: 'Pagos por aplicar' });
+    await expect(porAplicar.getByRole('listitem')).toHaveCount(2);
+    await expect(porAplicar).toContainText('Efectivo');
+    await expect(porAplicar).toContainText('SPEI 4471');
     await shoot(page, testInfo, 'cxp-pagar');
     await expectAccessible(page, 'the payment sheet');
     await hoja.getByRole('button', { name: 'Aplicar pago' }).tap();
@@ -91,5 +106,13 @@ test.describe('accounts payable', () => {
     await expect(page.getByRole('button', { name: 'Todos los proveedores' })).toBeVisible();
     await expect(fila(page, 'C-0412')).toBeVisible();
     await expect(fila(page, 'C-0455')).toContainText('$2000.00');
+
+    // The cash part is an expense of the shift: its cut counts it.
+    await bottomNav(page).getByRole('button', { name: 'Inicio' }).tap();
+    await page.getByRole('button', { name: 'Cerrar turno' }).tap();
+    await expect(page).toHaveURL(/\/turnos\/cerrar\/1$/);
+    const movimientos = page.getByRole('region', { name: 'Movimientos de caja del turno' });
+    await expect(movimientos.getByText('Pago a proveedor')).toHaveCount(2);
+    await expect(movimientos.getByText('$188.00', { exact: true })).toBeVisible();
   });
 });

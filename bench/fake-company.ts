@@ -31,14 +31,20 @@ export async function growFakeServer(
 }
 
 /**
- * The app at `url` set up for the company on `port`, its administrator signed in, and then moved
- * to `path` as the app's own navigation does.
+ * The app at `url` set up for the company on `port`, the user `email` (its administrator unless
+ * told) signed in, and then moved to `path` as the app's own navigation does.
  */
-export async function signInAndOpen(page: Page, url: string, port: number, path: string) {
+export async function signInAndOpen(
+  page: Page,
+  url: string,
+  port: number,
+  path: string,
+  email = 'admin@demo.mx',
+) {
   await page.goto(url);
   await page.getByLabel('Dominio de tu empresa').fill(`localhost:${String(port)}`);
   await page.getByRole('button', { name: 'Validar y continuar' }).click();
-  await page.getByLabel('Correo electrónico').fill('admin@demo.mx');
+  await page.getByLabel('Correo electrónico').fill(email);
   await page.getByLabel('Contraseña', { exact: true }).fill('demo1234');
   await page.getByRole('button', { name: 'Iniciar sesión' }).click();
   await page.waitForURL(/\/inicio$/);

@@ -1,7 +1,8 @@
-import { Box, Typography, useTheme } from '@mui/material';
+import { useTheme } from '@mui/material';
+import { styled } from '@mui/material/styles';
 
-import { TituloDeLinea } from '../../../core/components/captura/titulo-de-linea';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
+import { dosLineas } from '../../../core/theme/dos-lineas';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
 import { formatCantidad } from '../../../core/utils/number-format';
@@ -24,6 +25,28 @@ export interface PartidaEntregaTileProps {
 }
 
 const soloCantidad = [filtrarCantidad];
+
+/**
+ * The line's parts are plain elements styled once here by class, none with a style of its own to
+ * work out as it draws; a line off screen is neither laid out nor painted, so a keystroke in an
+ * order of hundreds of lines costs what it costs in a short one.
+ */
+const Linea = styled('div')(({ theme }) => {
+  const { typography, palette } = theme;
+  return {
+    display: 'flex',
+    alignItems: 'flex-start',
+    gap: 16,
+    padding: '8px 0',
+    contentVisibility: 'auto',
+    containIntrinsicSize: 'auto 88px',
+    '& .linea-cuerpo': { flex: 1, minWidth: 0, paddingTop: 4 },
+    '& .linea-titulo': { ...typography.titleSmall, ...dosLineas, margin: 0 },
+    '& .linea-detalle': { ...typography.bodySmall, margin: 0, color: palette.text.secondary },
+    '& .linea-veredicto': { fontWeight: 600 },
+    '& .linea-campo': { width: 96, flexShrink: 0, '& input': { textAlign: 'end' } },
+  };
+});
 
 function useColorDeTono(): (tono: TonoVeredicto) => string {
   const { danger, warning, success } = useSemanticColors();
@@ -54,22 +77,18 @@ export function PartidaEntregaTile({
   const veredicto = veredictoExistencia(base, partida);
   const maximo = topeDeEntrega(base, partida);
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, py: 1 }}>
-      <Box sx={{ flex: 1, minWidth: 0, pt: 0.5 }}>
-        <TituloDeLinea variant="titleSmall">{partida.nombre}</TituloDeLinea>
-        <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary' }}>
+    <Linea>
+      <div className="linea-cuerpo">
+        <h6 className="linea-titulo">{partida.nombre}</h6>
+        <p className="linea-detalle">
           {`${label} ${formatCantidad(base)} · `}
-          <Box component="span" sx={{ color: colorDe(veredicto.tono), fontWeight: 600 }}>
+          <span className="linea-veredicto" style={{ color: colorDe(veredicto.tono) }}>
             {veredicto.texto}
-          </Box>
-        </Typography>
-        {detail !== undefined && (
-          <Typography variant="bodySmall" component="p" sx={{ color: 'text.secondary' }}>
-            {detail}
-          </Typography>
-        )}
-      </Box>
-      <Box sx={{ width: 96, flexShrink: 0, '& input': { textAlign: 'end' } }}>
+          </span>
+        </p>
+        {detail !== undefined && <p className="linea-detalle">{detail}</p>}
+      </div>
+      <div className="linea-campo">
         <AppTextField
           value={value}
           ariaLabel={`Cantidad de ${partida.nombre}`}
@@ -79,7 +98,7 @@ export function PartidaEntregaTile({
           supportingText={maximo > 0 ? `Máx. ${formatCantidad(maximo)}` : undefined}
           onChanged={onChanged}
         />
-      </Box>
-    </Box>
+      </div>
+    </Linea>
   );
 }

@@ -1,3 +1,5 @@
+import { atom, type Atom } from 'jotai';
+
 import { ApiException } from '../../../core/errors/api-exception';
 import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
@@ -105,33 +107,40 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     }
   }
 
-  textoDe(partida: PartidaExistencia): string {
-    return this.state.textos.get(partida.id) ?? formatCantidad(partida.propuestaSurtir);
-  }
+  /** The charge and its summary of the last state read: worked out once per state. */
+  private calculado: {
+    state: SurtirOrdenState;
+    cobro: CobroSurtido | null;
+    resumen: ResumenSurtido | null;
+  } | null = null;
 
   /** The charge as it stands; none before the stock check is shown. */
+  readonly cobroAtom: Atom<CobroSurtido | null> = atom(
+    (get) => this.calculoDe(get(this.stateAtom)).cobro,
+  );
+
+  readonly resumenAtom: Atom<ResumenSurtido | null> = atom(
+    (get) => this.calculoDe(get(this.stateAtom)).resumen,
+  );
+
+  textoDe(partida: PartidaExistencia): string {
+    return textoEn(this.state.textos, partida);
+  }
+
   cobro(): CobroSurtido | null {
-    const { existencias, cliente, descuento, pagos, tipo } = this.state;
-    if (existencias === null) return null;
-    const cantidades = new Map(
-      existencias.partidas.map((p) => [p.id, cantidadDeLinea(this.textoDe(p), p.porSurtir)]),
-    );
-    return {
-      partidas: existencias.partidas,
-      cantidades,
-      descuentoVentaX100: existencias.posDescuentoVenta
-        ? Math.min(100, Math.max(0, leerCantidad(descuento)))
-        : 0,
-      retenciones: retencionesAplican(existencias.posRetenciones, cliente?.rfc),
-      comisionAlCliente: existencias.posComisionAlCliente,
-      pagos,
-      tipo,
-    };
+    return this.calculoDe(this.state).cobro;
   }
 
   resumen(): ResumenSurtido | null {
-    const cobro = this.cobro();
-    return cobro === null ? null : resumenSurtido(cobro);
+    return this.calculoDe(this.state).resumen;
+  }
+
+  private calculoDe(state: SurtirOrdenState) {
+    if (this.calculado?.state !== state) {
+      const cobro = cobroDe(state);
+      this.calculado = { state, cobro, resumen: cobro === null ? null : resumenSurtido(cobro) };
+    }
+    return this.calculado;
   }
 
   escribirCantidad(id: number, texto: string): void {
@@ -260,6 +269,30 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     if (resumen === null) return;
     this.setState({ ...this.state, importe: numberText(resumen.restante, { decimals: 2 }) });
   }
+}
+
+/** What line `partida` shows: what was typed in it, else its proposal. */
+export function textoEn(textos: ReadonlyMap<number, string>, partida: PartidaExistencia): string {
+  return textos.get(partida.id) ?? formatCantidad(partida.propuestaSurtir);
+}
+
+function cobroDe(state: SurtirOrdenState): CobroSurtido | null {
+  const { existencias, textos, cliente, descuento, pagos, tipo } = state;
+  if (existencias === null) return null;
+  const cantidades = new Map(
+    existencias.partidas.map((p) => [p.id, cantidadDeLinea(textoEn(textos, p), p.porSurtir)]),
+  );
+  return {
+    partidas: existencias.partidas,
+    cantidades,
+    descuentoVentaX100: existencias.posDescuentoVenta
+      ? Math.min(100, Math.max(0, leerCantidad(descuento)))
+      : 0,
+    retenciones: retencionesAplican(existencias.posRetenciones, cliente?.rfc),
+    comisionAlCliente: existencias.posComisionAlCliente,
+    pagos,
+    tipo,
+  };
 }
 
 function textoDeFalla(falla: unknown): string {

@@ -10,172 +10,244 @@ import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { FilaValor } from '../../../../core/components/layouts/fila-valor';
 import { importeVisible } from '../../../../core/domain/importe-visible';
+import { useParte } from '../../../../core/state/use-parte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { TipoPagoModel } from '../../../pos/index';
 import { filtrarImporte } from '../../domain/cantidad-entregada';
-import type { ResumenSurtido } from '../../domain/cobro-de-surtido';
-import type { SurtirOrdenController } from '../../providers/surtir-orden-controller';
+import type {
+  SurtirOrdenController,
+  SurtirOrdenState,
+} from '../../providers/surtir-orden-controller';
 
 const soloImporte = [filtrarImporte];
 
-export interface CobroDeSurtidoSeccionProps {
+const descuentoDe = (state: SurtirOrdenState) => state.descuento;
+const tipoDe = (state: SurtirOrdenState) => state.tipo;
+const importeDe = (state: SurtirOrdenState) => state.importe;
+const errorImporteDe = (state: SurtirOrdenState) => state.errorImporte;
+const referenciaDe = (state: SurtirOrdenState) => state.referencia;
+const pagosDe = (state: SurtirOrdenState) => state.pagos;
+
+interface ParteProps {
   controller: SurtirOrdenController;
-  resumen: ResumenSurtido;
+}
+
+export interface CobroDeSurtidoSeccionProps extends ParteProps {
   tipos: readonly TipoPagoModel[];
   descuentoVenta: boolean;
 }
 
-/** The sale's amounts, the payment types, the amount being captured and the payments so far. */
+/**
+ * The sale's amounts, the payment types, the amount being captured and the payments so far. Each
+ * part reads only what it shows, so a quantity typed above draws again the amounts alone.
+ */
 export function CobroDeSurtidoSeccion({
   controller,
-  resumen,
   tipos,
   descuentoVenta,
 }: CobroDeSurtidoSeccionProps) {
-  const { palette } = useTheme();
-  const state = useAtomValue(controller.stateAtom);
-  const { totales } = resumen;
-  const menos = (importe: number) => `− ${formatMoney(importe)}`;
   return (
     <AppSection title="Cobro">
       <AppCard>
-        <FilaValor label="Productos" value={formatMoney(totales.productos)} />
-        {descuentoVenta && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
-            <Typography variant="bodyMedium" sx={{ flex: 1 }}>
-              Descuento de la venta %
-            </Typography>
-            <Box sx={{ width: 96, '& input': { textAlign: 'end' } }}>
-              <AppTextField
-                value={state.descuento}
-                ariaLabel="Descuento de la venta %"
-                keyboardType="decimal"
-                inputFormatters={soloImporte}
-                onChanged={(texto) => {
-                  controller.escribirDescuento(texto);
-                }}
-              />
-            </Box>
-          </Box>
-        )}
-        {importeVisible(totales.descuentoTotal) && (
-          <FilaValor label="Descuentos" value={menos(totales.descuentoTotal)} />
-        )}
-        {importeVisible(totales.retenciones) && (
-          <FilaValor label="Retenciones" value={menos(totales.retenciones)} />
-        )}
-        {importeVisible(totales.comision) && (
-          <FilaValor label="Comisión" value={formatMoney(totales.comision)} />
-        )}
-        <Box
-          sx={{
-            my: 1,
-            px: 1.5,
-            py: 1,
-            borderRadius: 2,
-            bgcolor: 'action.hover',
-          }}
-        >
-          <FilaValor
-            label="Total a cobrar"
-            value={formatMoney(resumen.total)}
-            strong
-            color={palette.primary.main}
-          />
-        </Box>
-        <Box
-          role="radiogroup"
-          aria-label="Tipo de pago"
-          sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1 }}
-        >
-          {tipos.map((tipo) => {
-            const elegido = state.tipo?.id === tipo.id;
-            return (
-              <Chip
-                key={tipo.id}
-                role="radio"
-                aria-checked={elegido}
-                label={tipo.displayName}
-                color={elegido ? 'primary' : 'default'}
-                variant={elegido ? 'filled' : 'outlined'}
-                sx={{ minHeight: 48, borderRadius: 2 }}
-                onClick={() => {
-                  controller.elegirTipo(tipo);
-                }}
-              />
-            );
-          })}
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
-          <Box sx={{ flex: 1 }}>
-            <AppTextField
-              label="Importe"
-              value={state.importe}
-              keyboardType="decimal"
-              inputFormatters={soloImporte}
-              errorText={state.errorImporte}
-              onChanged={(texto) => {
-                controller.escribirImporte(texto);
-              }}
-            />
-          </Box>
-          <Box sx={{ pt: 0.5 }}>
-            <AppSecondaryButton
-              label="Agregar"
-              leadingIcon={AddRounded}
-              fullWidth={false}
-              onPressed={() => {
-                controller.agregarPago();
-              }}
-            />
-          </Box>
-        </Box>
-        {state.tipo?.requiereReferencia === true && (
-          <Box sx={{ mt: 1 }}>
-            <AppTextField
-              label="Referencia"
-              value={state.referencia}
-              onChanged={(texto) => {
-                controller.escribirReferencia(texto);
-              }}
-            />
-          </Box>
-        )}
-        {state.pagos.length > 0 && (
-          <Box component="ul" aria-label="Pagos" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
-            {state.pagos.map((pago, i) => (
-              <Box
-                component="li"
-                key={`${String(pago.tipo.id)}-${String(i)}`}
-                sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
-              >
-                <Box sx={{ flex: 1, minWidth: 0 }}>
-                  <Typography variant="bodyMedium">{pago.tipo.displayName}</Typography>
-                  {pago.referencia !== null && (
-                    <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-                      {pago.referencia}
-                    </Typography>
-                  )}
-                </Box>
-                <Typography variant="titleSmall">{formatMoney(pago.importe)}</Typography>
-                <AppIconButton
-                  icon={CloseRounded}
-                  tooltip="Quitar pago"
-                  label={`Quitar pago ${pago.tipo.displayName} ${formatMoney(pago.importe)}`}
-                  color={palette.error.main}
-                  onPressed={() => {
-                    controller.quitarPago(i);
-                  }}
-                />
-              </Box>
-            ))}
-          </Box>
-        )}
+        <ProductosDelCobro controller={controller} />
+        {descuentoVenta && <DescuentoDeLaVenta controller={controller} />}
+        <TotalDelCobro controller={controller} />
+        <TiposDePago controller={controller} tipos={tipos} />
+        <ImporteDelPago controller={controller} />
+        <ReferenciaDelPago controller={controller} />
+        <PagosDelCobro controller={controller} />
         <Divider sx={{ my: 1 }} />
-        <FilaValor label="Pagado" value={formatMoney(resumen.pagado)} />
-        <FilaValor label="Falta" value={formatMoney(resumen.restante)} />
-        <FilaValor label="Cambio" value={formatMoney(resumen.cambio)} />
+        <SaldosDelCobro controller={controller} />
       </AppCard>
     </AppSection>
+  );
+}
+
+function ProductosDelCobro({ controller }: ParteProps) {
+  const resumen = useAtomValue(controller.resumenAtom);
+  return <FilaValor label="Productos" value={formatMoney(resumen?.totales.productos ?? 0)} />;
+}
+
+function DescuentoDeLaVenta({ controller }: ParteProps) {
+  const descuento = useParte(controller.stateAtom, descuentoDe);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2, py: 0.5 }}>
+      <Typography variant="bodyMedium" sx={{ flex: 1 }}>
+        Descuento de la venta %
+      </Typography>
+      <Box sx={{ width: 96, '& input': { textAlign: 'end' } }}>
+        <AppTextField
+          value={descuento}
+          ariaLabel="Descuento de la venta %"
+          keyboardType="decimal"
+          inputFormatters={soloImporte}
+          onChanged={(texto) => {
+            controller.escribirDescuento(texto);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function TotalDelCobro({ controller }: ParteProps) {
+  const { palette } = useTheme();
+  const resumen = useAtomValue(controller.resumenAtom);
+  if (resumen === null) return null;
+  const { totales } = resumen;
+  const menos = (importe: number) => `− ${formatMoney(importe)}`;
+  return (
+    <>
+      {importeVisible(totales.descuentoTotal) && (
+        <FilaValor label="Descuentos" value={menos(totales.descuentoTotal)} />
+      )}
+      {importeVisible(totales.retenciones) && (
+        <FilaValor label="Retenciones" value={menos(totales.retenciones)} />
+      )}
+      {importeVisible(totales.comision) && (
+        <FilaValor label="Comisión" value={formatMoney(totales.comision)} />
+      )}
+      <Box
+        sx={{
+          my: 1,
+          px: 1.5,
+          py: 1,
+          borderRadius: 2,
+          bgcolor: 'action.hover',
+        }}
+      >
+        <FilaValor
+          label="Total a cobrar"
+          value={formatMoney(resumen.total)}
+          strong
+          color={palette.primary.main}
+        />
+      </Box>
+    </>
+  );
+}
+
+function TiposDePago({ controller, tipos }: ParteProps & { tipos: readonly TipoPagoModel[] }) {
+  const elegido = useParte(controller.stateAtom, tipoDe);
+  return (
+    <Box
+      role="radiogroup"
+      aria-label="Tipo de pago"
+      sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, my: 1 }}
+    >
+      {tipos.map((tipo) => {
+        const esElegido = elegido?.id === tipo.id;
+        return (
+          <Chip
+            key={tipo.id}
+            role="radio"
+            aria-checked={esElegido}
+            label={tipo.displayName}
+            color={esElegido ? 'primary' : 'default'}
+            variant={esElegido ? 'filled' : 'outlined'}
+            sx={{ minHeight: 48, borderRadius: 2 }}
+            onClick={() => {
+              controller.elegirTipo(tipo);
+            }}
+          />
+        );
+      })}
+    </Box>
+  );
+}
+
+function ImporteDelPago({ controller }: ParteProps) {
+  const importe = useParte(controller.stateAtom, importeDe);
+  const errorImporte = useParte(controller.stateAtom, errorImporteDe);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
+      <Box sx={{ flex: 1 }}>
+        <AppTextField
+          label="Importe"
+          value={importe}
+          keyboardType="decimal"
+          inputFormatters={soloImporte}
+          errorText={errorImporte}
+          onChanged={(texto) => {
+            controller.escribirImporte(texto);
+          }}
+        />
+      </Box>
+      <Box sx={{ pt: 0.5 }}>
+        <AppSecondaryButton
+          label="Agregar"
+          leadingIcon={AddRounded}
+          fullWidth={false}
+          onPressed={() => {
+            controller.agregarPago();
+          }}
+        />
+      </Box>
+    </Box>
+  );
+}
+
+function ReferenciaDelPago({ controller }: ParteProps) {
+  const tipo = useParte(controller.stateAtom, tipoDe);
+  const referencia = useParte(controller.stateAtom, referenciaDe);
+  if (tipo?.requiereReferencia !== true) return null;
+  return (
+    <Box sx={{ mt: 1 }}>
+      <AppTextField
+        label="Referencia"
+        value={referencia}
+        onChanged={(texto) => {
+          controller.escribirReferencia(texto);
+        }}
+      />
+    </Box>
+  );
+}
+
+function PagosDelCobro({ controller }: ParteProps) {
+  const { palette } = useTheme();
+  const pagos = useParte(controller.stateAtom, pagosDe);
+  if (pagos.length === 0) return null;
+  return (
+    <Box component="ul" aria-label="Pagos" sx={{ listStyle: 'none', p: 0, m: 0, mt: 1 }}>
+      {pagos.map((pago, i) => (
+        <Box
+          component="li"
+          key={`${String(pago.tipo.id)}-${String(i)}`}
+          sx={{ display: 'flex', alignItems: 'center', gap: 1 }}
+        >
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography variant="bodyMedium">{pago.tipo.displayName}</Typography>
+            {pago.referencia !== null && (
+              <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+                {pago.referencia}
+              </Typography>
+            )}
+          </Box>
+          <Typography variant="titleSmall">{formatMoney(pago.importe)}</Typography>
+          <AppIconButton
+            icon={CloseRounded}
+            tooltip="Quitar pago"
+            label={`Quitar pago ${pago.tipo.displayName} ${formatMoney(pago.importe)}`}
+            color={palette.error.main}
+            onPressed={() => {
+              controller.quitarPago(i);
+            }}
+          />
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
+function SaldosDelCobro({ controller }: ParteProps) {
+  const resumen = useAtomValue(controller.resumenAtom);
+  if (resumen === null) return null;
+  return (
+    <>
+      <FilaValor label="Pagado" value={formatMoney(resumen.pagado)} />
+      <FilaValor label="Falta" value={formatMoney(resumen.restante)} />
+      <FilaValor label="Cambio" value={formatMoney(resumen.cambio)} />
+    </>
   );
 }

@@ -3,7 +3,7 @@ import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { memo, useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
@@ -18,8 +18,9 @@ import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
+import { useParte } from '../../../../core/state/use-parte';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
+import { formatMoney } from '../../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../router/app-routes';
 import { IdRoute } from '../../../../router/id-route';
@@ -33,9 +34,12 @@ import {
   ordenesCompraRemoteDataSourceProvider,
   surtirOrdenController,
 } from '../../providers/ordenes-compra-providers';
-import type { SurtirOrdenController } from '../../providers/surtir-orden-controller';
-import { PartidaEntregaTile } from '../partida-entrega-tile';
+import type {
+  SurtirOrdenController,
+  SurtirOrdenState,
+} from '../../providers/surtir-orden-controller';
 import { CobroDeSurtidoSeccion } from './cobro-de-surtido-seccion';
+import { FilasDeSurtido } from './filas-de-surtido';
 
 /** "/ordenes-compra/:id/surtir": each visit is one fill, with its own `client_uuid`. */
 export function SurtirOrdenCompraRuta() {
@@ -77,46 +81,18 @@ function notaDeSurtir(m: number): string {
     : `${String(m)} productos ya no tienen existencia suficiente`;
 }
 
-function detalleDe(partida: PartidaExistencia): string {
-  const precio = `$${partida.precioConIva.toFixed(2)} c/u`;
-  return partida.descuentoX100 > 0
-    ? `${precio} · −${formatCantidad(partida.descuentoX100)} %`
-    : precio;
-}
-
 const sinTipos: readonly TipoPagoModel[] = [];
-
-interface FilaDeSurtidoProps {
-  partida: PartidaExistencia;
-  texto: string;
-  controller: SurtirOrdenController;
-}
-
-/** One line to fill; a keystroke draws again only the line typed in, however long the order. */
-const FilaDeSurtido = memo(function FilaDeSurtido({
-  partida,
-  texto,
-  controller,
-}: FilaDeSurtidoProps) {
-  return (
-    <PartidaEntregaTile
-      partida={partida}
-      base={partida.porSurtir}
-      label="Falta"
-      value={texto}
-      detail={detalleDe(partida)}
-      onChanged={(nuevo) => {
-        controller.escribirCantidad(partida.id, nuevo);
-      }}
-    />
-  );
-});
 
 interface SurtidoProps {
   ordenId: number;
   existencias: ExistenciasOrdenCompra;
   controller: SurtirOrdenController;
 }
+
+const hayExistencias = (state: SurtirOrdenState) => state.existencias !== null;
+const clienteDe = (state: SurtirOrdenState) => state.cliente;
+const errorDe = (state: SurtirOrdenState) => state.error;
+const guardandoDe = (state: SurtirOrdenState) => state.guardando;
 
 function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
   const store = useStore();
@@ -125,18 +101,18 @@ function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
   const { info, warning } = useSemanticColors();
   const tiposPago = useAsyncValue(ordenCompraTiposPagoProvider);
   const tipos = (tiposPago.status === 'error' ? undefined : tiposPago.value) ?? sinTipos;
-  const state = useAtomValue(controller.stateAtom);
+  const listo = useParte(controller.stateAtom, hayExistencias);
+  const visibles = useMemo(
+    () => existencias.partidas.filter((p) => p.porSurtir > 0),
+    [existencias],
+  );
 
   useEffect(() => {
     controller.mostrar(existencias, tipos);
   }, [controller, existencias, tipos]);
 
-  const resumen = controller.resumen();
-  const cobro = controller.cobro();
-  if (resumen === null || cobro === null) return <LoadingState message="Leyendo la existencia…" />;
+  if (!listo) return <LoadingState message="Leyendo la existencia…" />;
 
-  const visibles = existencias.partidas.filter((p) => p.porSurtir > 0);
-  const puedeSurtir = visibles.some((p) => (cobro.cantidades.get(p.id) ?? 0) > 0);
   const faltantes = existencias.sinExistenciaParaSurtir;
 
   const cambiarCliente = async () => {
@@ -156,6 +132,8 @@ function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
     void navigate(AppRoutes.ordenCompraTicketFor(ordenId, surtido.ventaId), { replace: true });
   };
 
+  // Each part below reads only the part of the state it shows: a keystroke in a quantity draws
+  // again that line, the amounts and the button, never the whole page.
   return (
     <AppPage maxWidth={720}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
@@ -178,51 +156,21 @@ function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
             : { subtitle: `Sale del almacén ${existencias.almacenNombre}` })}
         >
           <AppCard>
-            {visibles.map((partida) => (
-              <FilaDeSurtido
-                key={partida.id}
-                partida={partida}
-                texto={controller.textoDe(partida)}
-                controller={controller}
-              />
-            ))}
+            <FilasDeSurtido partidas={visibles} controller={controller} />
           </AppCard>
         </AppSection>
         <AppSection title="Cliente">
           <AppCard>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
-              <Box sx={{ flex: 1, minWidth: 0 }}>
-                <Typography variant="titleSmall">
-                  {state.cliente?.displayName ?? 'Sin cliente'}
-                </Typography>
-                {state.cliente?.rfc != null && state.cliente.rfc !== '' && (
-                  <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
-                    {`RFC ${state.cliente.rfc}`}
-                  </Typography>
-                )}
-              </Box>
-              <AppSecondaryButton
-                label="Cambiar"
-                leadingIcon={PersonSearchRounded}
-                fullWidth={false}
-                onPressed={() => void cambiarCliente()}
-              />
-            </Box>
+            <ClienteDelSurtido controller={controller} onCambiar={() => void cambiarCliente()} />
           </AppCard>
         </AppSection>
         <CobroDeSurtidoSeccion
           controller={controller}
-          resumen={resumen}
           tipos={tipos}
           descuentoVenta={existencias.posDescuentoVenta}
         />
-        <AppFormError message={state.error} />
-        <AppPrimaryButton
-          label={`Surtir y cobrar ${formatMoney(resumen.total)}`}
-          leadingIcon={PointOfSaleRounded}
-          loading={state.guardando}
-          onPressed={puedeSurtir && !state.guardando ? () => void surtir() : undefined}
-        />
+        <ErrorDelSurtido controller={controller} />
+        <BotonDeSurtir controller={controller} partidas={visibles} onSurtir={() => void surtir()} />
         <Typography
           variant="bodySmall"
           component="p"
@@ -233,5 +181,60 @@ function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
         </Typography>
       </Box>
     </AppPage>
+  );
+}
+
+function ClienteDelSurtido({
+  controller,
+  onCambiar,
+}: {
+  controller: SurtirOrdenController;
+  onCambiar: () => void;
+}) {
+  const cliente = useParte(controller.stateAtom, clienteDe);
+  return (
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 2 }}>
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Typography variant="titleSmall">{cliente?.displayName ?? 'Sin cliente'}</Typography>
+        {cliente?.rfc != null && cliente.rfc !== '' && (
+          <Typography variant="bodySmall" sx={{ color: 'text.secondary' }}>
+            {`RFC ${cliente.rfc}`}
+          </Typography>
+        )}
+      </Box>
+      <AppSecondaryButton
+        label="Cambiar"
+        leadingIcon={PersonSearchRounded}
+        fullWidth={false}
+        onPressed={onCambiar}
+      />
+    </Box>
+  );
+}
+
+function ErrorDelSurtido({ controller }: { controller: SurtirOrdenController }) {
+  return <AppFormError message={useParte(controller.stateAtom, errorDe)} />;
+}
+
+interface BotonDeSurtirProps {
+  controller: SurtirOrdenController;
+  /** The lines shown: one of them with a quantity lets the fill go. */
+  partidas: readonly PartidaExistencia[];
+  onSurtir: () => void;
+}
+
+function BotonDeSurtir({ controller, partidas, onSurtir }: BotonDeSurtirProps) {
+  const resumen = useAtomValue(controller.resumenAtom);
+  const cobro = useAtomValue(controller.cobroAtom);
+  const guardando = useParte(controller.stateAtom, guardandoDe);
+  if (resumen === null || cobro === null) return null;
+  const puedeSurtir = partidas.some((p) => (cobro.cantidades.get(p.id) ?? 0) > 0);
+  return (
+    <AppPrimaryButton
+      label={`Surtir y cobrar ${formatMoney(resumen.total)}`}
+      leadingIcon={PointOfSaleRounded}
+      loading={guardando}
+      onPressed={puedeSurtir && !guardando ? onSurtir : undefined}
+    />
   );
 }

@@ -1,0 +1,209 @@
+// The head office fills a finalized order of 300 lines on a mid-range phone: headless Chromium with
+// the CPU 4× slower. It scrolls by touch to lines spread over the page and, in each, erases the
+// quantity and types it again, a key at a time; each key is timed from its event to the frame that
+// paints "Total a cobrar" with the new figure, against the same keys in a fill of one line in the
+// same run.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import type { Locator, Page } from '@playwright/test';
+import { build } from 'vite';
+import { swipe } from '../e2e/touch-gestures';
+import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
+import { p95 } from './p95';
+import { cpuSlowdown, launchBrowser, phonePage } from './phone-browser';
+import { serveBuild } from './serve-build';
+
+const partidas = 300;
+/** The lines typed in, spread from the first to the last. */
+const filasTecleadas = 16;
+const goalMs = 50;
+/** A key whose total never changes stops the run instead of hanging it. */
+const esperaMaximaMs = 10_000;
+/** More swipes than reaching any line needs. */
+const maxSwipes = 80;
+
+const projectRoot = resolve(import.meta.dirname, '..');
+
+declare global {
+  interface Window {
+    teclaATotal?: Promise<number>;
+  }
+}
+
+/**
+ * Arms the timing of the next key: from its event to the frame painted once the amount beside
+ * "Total a cobrar" differs from what it shows now.
+ */
+const armar = (page: Page) =>
+  page.evaluate((espera) => {
+    const etiqueta = [...document.querySelectorAll('span')].find(
+      (s) => s.textContent === 'Total a cobrar',
+    );
+    const total = etiqueta?.nextElementSibling;
+    if (!total) throw new Error('"Total a cobrar" is not on the page.');
+    const antes = total.textContent;
+    let inicio: number | null = null;
+    const alTeclear = (evento: KeyboardEvent) => {
+      inicio = evento.timeStamp;
+    };
+    document.addEventListener('keydown', alTeclear, { capture: true, once: true });
+    window.teclaATotal = new Promise<number>((resolve, reject) => {
+      const plazo = setTimeout(() => {
+        observador.disconnect();
+        reject(new Error(`"Total a cobrar" still shows ${antes}.`));
+      }, espera);
+      const observador = new MutationObserver(() => {
+        if (total.textContent === antes || inicio === null) return;
+        const desde = inicio;
+        observador.disconnect();
+        clearTimeout(plazo);
+        // A message posted from a frame's callback arrives once that frame has been painted.
+        requestAnimationFrame(() => {
+          const canal = new MessageChannel();
+          canal.port1.onmessage = () => {
+            resolve(performance.now() - desde);
+          };
+          canal.port2.postMessage(null);
+        });
+      });
+      observador.observe(total, { childList: true, characterData: true, subtree: true });
+    });
+  }, esperaMaximaMs);
+
+/** Presses `tecla` in the focused field and times it to the repainted total. */
+async function teclaCronometrada(page: Page, tecla: string): Promise<number> {
+  await armar(page);
+  await page.keyboard.press(tecla);
+  return page.evaluate(() => window.teclaATotal ?? Promise.reject(new Error('Not armed.')));
+}
+
+/**
+ * Swipes the page, a finger's swipe at a time, until `campo` stands in the middle band, or as
+ * near it as the page scrolls.
+ */
+async function llevarALaVista(page: Page, campo: Locator) {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  const [arriba, abajo] = [height * 0.25, height * 0.65];
+  let antes: number | null = null;
+  for (let swipes = 0; ; swipes++) {
+    const caja = await campo.boundingBox();
+    if (!caja) throw new Error('A quantity field is not on the page.');
+    if (caja.y >= arriba && caja.y + caja.height <= abajo) return;
+    if (caja.y === antes && caja.y >= 0 && caja.y + caja.height <= abajo) return;
+    if (swipes === maxSwipes) throw new Error(`A line not reached in ${String(maxSwipes)} swipes.`);
+    antes = caja.y;
+    const falta = caja.y - (arriba + abajo) / 2;
+    const recorrido = Math.sign(falta) * Math.min(Math.abs(falta), height * 0.6);
+    await swipe(page, width / 2, height / 2 + recorrido / 2, height / 2 - recorrido / 2);
+  }
+}
+
+/** Erases the quantity of `campo` a key at a time and types it again; the time of each key. */
+async function reescribir(page: Page, campo: Locator): Promise<number[]> {
+  await llevarALaVista(page, campo);
+  await campo.tap();
+  await page.keyboard.press('End');
+  const texto = await campo.inputValue();
+  const tiempos: number[] = [];
+  for (let i = 0; i < texto.length; i++) tiempos.push(await teclaCronometrada(page, 'Backspace'));
+  for (const digito of texto) tiempos.push(await teclaCronometrada(page, digito));
+  return tiempos;
+}
+
+/** The quantity fields of the page that take a quantity, and hold whole units. */
+async function camposTecleables(page: Page): Promise<Locator[]> {
+  const campos = page.getByRole('textbox', { name: /^Cantidad de / });
+  await campos.first().waitFor();
+  const tecleables = await campos.evaluateAll((inputs) =>
+    inputs.map((input) => {
+      const campo = input as HTMLInputElement;
+      return !campo.disabled && /^\d+$/.test(campo.value);
+    }),
+  );
+  return tecleables.flatMap((si, i) => (si ? [campos.nth(i)] : []));
+}
+
+/** `n` of `todos`, spread from the first to the last. */
+function repartidos<T>(todos: readonly T[], n: number): T[] {
+  if (todos.length <= n) return [...todos];
+  const elegidos = new Set(
+    Array.from({ length: n }, (_, i) => Math.round((i * (todos.length - 1)) / (n - 1))),
+  );
+  return todos.filter((_, i) => elegidos.has(i));
+}
+
+const abrirDetalle = async (page: Page, ordenId: number) => {
+  await openInApp(page, `/ordenes-compra/${String(ordenId)}`);
+  await page.getByRole('heading', { name: `OC-${String(ordenId).padStart(4, '0')}` }).waitFor();
+};
+
+/** Finalizes the order from its detail with what its sheet proposes. */
+async function finalizar(page: Page, ordenId: number) {
+  await abrirDetalle(page, ordenId);
+  await page.getByRole('button', { name: 'Finalizar' }).tap();
+  const hoja = page.getByRole('dialog', { name: 'Finalizar orden' });
+  await hoja.getByRole('button', { name: 'Finalizar' }).tap();
+  await hoja.waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Surtir y cobrar' }).waitFor();
+}
+
+/** The fill page of the finalized order, from its detail. */
+async function abrirSurtido(page: Page, ordenId: number) {
+  await abrirDetalle(page, ordenId);
+  await page.getByRole('button', { name: 'Surtir y cobrar' }).tap();
+  await page.getByRole('heading', { name: 'Cobro' }).waitFor();
+}
+
+const workDir = await mkdtemp(join(tmpdir(), 'surtir-orden-bench-'));
+const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+try {
+  await build({
+    root: projectRoot,
+    configFile: join(projectRoot, 'vite.config.ts'),
+    logLevel: 'error',
+    build: { outDir: workDir },
+  });
+  const fakeServer = await startGrownFakeServer('catalogo-grande', { productos: partidas });
+  closers.unshift(() => fakeServer.close());
+  // The sample orders are 1 to 5: the long order is 6, the one of a single line 7.
+  await growFakeServer(fakeServer.port, 'orden-grande', { partidas });
+  await growFakeServer(fakeServer.port, 'orden-grande', { partidas: 1 });
+  const [larga, corta] = [6, 7];
+  const { server, url } = await serveBuild(workDir);
+  closers.unshift(() => server.close());
+  const browser = await launchBrowser();
+  closers.unshift(() => browser.close());
+  const { page, frenar } = await phonePage(browser, cpuSlowdown);
+
+  await signInAndOpen(page, url, fakeServer.port, '/turnos/abrir', 'matriz@demo.mx');
+  await page.locator('form').getByRole('button', { name: 'Abrir turno' }).tap();
+  await page.getByText(/^Turno #\d+ abierto$/).waitFor();
+
+  await finalizar(page, larga);
+  await finalizar(page, corta);
+
+  await frenar();
+  await abrirSurtido(page, corta);
+  const [unica] = await camposTecleables(page);
+  if (!unica) throw new Error('The fill of one line has nothing to type in.');
+  const base: number[] = [];
+  while (base.length < filasTecleadas * 3) base.push(...(await reescribir(page, unica)));
+
+  await abrirSurtido(page, larga);
+  const campos = await camposTecleables(page);
+  const medidos: number[] = [];
+  for (const campo of repartidos(campos, filasTecleadas))
+    medidos.push(...(await reescribir(page, campo)));
+
+  const [largo, corto] = [p95(medidos), p95(base)];
+  const excede = largo > goalMs ? `, ${(largo - goalMs).toFixed(1)} ms over the goal` : '';
+  console.log(
+    `Fill of a purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
+  );
+  console.log(
+    `  a key in a quantity to "Total a cobrar" repainted: p95 ${largo.toFixed(1)} ms over ${String(medidos.length)} keys in ${String(Math.min(campos.length, filasTecleadas))} lines of ${String(campos.length)} typeable (goal ≤ ${String(goalMs)} ms${excede}); in a fill of 1 line: p95 ${corto.toFixed(1)} ms over ${String(base.length)} keys, ratio ${(largo / corto).toFixed(2)}×`,
+  );
+} finally {
+  for (const close of closers) await close();
+}

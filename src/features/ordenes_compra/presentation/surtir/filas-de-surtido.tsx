@@ -1,0 +1,64 @@
+import { memo } from 'react';
+
+import { useParte } from '../../../../core/state/use-parte';
+import { formatCantidad } from '../../../../core/utils/number-format';
+import type { PartidaExistencia } from '../../data/models/partida-existencia';
+import {
+  textoEn,
+  type SurtirOrdenController,
+  type SurtirOrdenState,
+} from '../../providers/surtir-orden-controller';
+import { PartidaEntregaTile } from '../partida-entrega-tile';
+
+function detalleDe(partida: PartidaExistencia): string {
+  const precio = `$${partida.precioConIva.toFixed(2)} c/u`;
+  return partida.descuentoX100 > 0
+    ? `${precio} · −${formatCantidad(partida.descuentoX100)} %`
+    : precio;
+}
+
+interface FilaDeSurtidoProps {
+  partida: PartidaExistencia;
+  texto: string;
+  controller: SurtirOrdenController;
+}
+
+/** One line to fill; a keystroke draws again only the line typed in, however long the order. */
+const FilaDeSurtido = memo(function FilaDeSurtido({
+  partida,
+  texto,
+  controller,
+}: FilaDeSurtidoProps) {
+  return (
+    <PartidaEntregaTile
+      partida={partida}
+      base={partida.porSurtir}
+      label="Falta"
+      value={texto}
+      detail={detalleDe(partida)}
+      onChanged={(nuevo) => {
+        controller.escribirCantidad(partida.id, nuevo);
+      }}
+    />
+  );
+});
+
+const textosDe = (state: SurtirOrdenState) => state.textos;
+
+export interface FilasDeSurtidoProps {
+  partidas: readonly PartidaExistencia[];
+  controller: SurtirOrdenController;
+}
+
+/** The lines still to fill, each with what was typed in it or its proposal. */
+export function FilasDeSurtido({ partidas, controller }: FilasDeSurtidoProps) {
+  const textos = useParte(controller.stateAtom, textosDe);
+  return partidas.map((partida) => (
+    <FilaDeSurtido
+      key={partida.id}
+      partida={partida}
+      texto={textoEn(textos, partida)}
+      controller={controller}
+    />
+  ));
+}

@@ -1,15 +1,6 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect } from './fixtures';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
-
-/** The screen on the phone and the tablet, in the light and in the dark. */
-export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-oscuro`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** Opens the product picker and types `busqueda`; with `porCodigo`, the action key picks it. */
 export async function buscarProducto(

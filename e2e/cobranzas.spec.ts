@@ -1,14 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await expectAccessible(page, name);
-}
+import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
 
 /** The collector on today's route, as after signing in on a fresh phone. */
 async function entrarALaRuta(page: Page): Promise<void> {

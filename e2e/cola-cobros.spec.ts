@@ -1,10 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe-check';
 import { fakeServerPort } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { galleryOrigin } from './gallery-origin';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
 
 const colaPage = (cobros: number, modo: 'light' | 'dark' = 'light') =>
   `${galleryOrigin}/e2e/gallery/index.html?slice=cola-cobros&marca=prestamos&mode=${modo}&cobros=${String(cobros)}&server=localhost:${String(fakeServerPort)}`;
@@ -26,11 +25,6 @@ async function abrir(page: Page, cobros: number, modo: 'light' | 'dark' = 'light
   });
   await guardar.tap();
   await expect(guardar).toBeHidden();
-}
-
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await expectAccessible(page, name);
 }
 
 test.describe('collections made without connection', () => {

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
-import { buscarProducto, shoot, teclear } from './captura-pasos';
+import { buscarProducto, teclear } from './captura-pasos';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test, type FakeServerControl } from './fixtures';
 import { goInApp, logIn, openDestination, signInToBusiness } from './journey-steps';
 

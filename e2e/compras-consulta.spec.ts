@@ -1,19 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { bottomNav, signInToBusiness } from './journey-steps';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { swipe } from './touch-gestures';
 
 /** The screen on the phone and the tablet, in the light and in the dark. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-oscuro`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
-
 /** Signed in as `email`, on the purchases viewer, opened from "Más". */
 async function abrirCompras(page: Page, email: string): Promise<void> {
   await signInToBusiness(page, email);

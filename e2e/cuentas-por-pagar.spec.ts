@@ -1,18 +1,10 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { bottomNav, signInToBusiness } from './journey-steps';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { stillScreen } from './still-screen';
-
-/** The screen on the phone and the tablet, in the light and in the dark. */
-async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-oscuro`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 /** The viewer's row of a payable, by its folio. */
 const fila = (page: Page, folio: string) =>

@@ -4,7 +4,8 @@ import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { signInToBusiness } from './journey-steps';
 import { stillScreen } from './still-screen';
-import { abrirInventario, escribirEnLinea, shoot } from './inventario-pasos';
+import { abrirInventario, escribirEnLinea } from './inventario-pasos';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 
 /** Picks in a search sheet the row of `nombre` once `busqueda` is typed. */
 async function elegirEnHoja(page: Page, hoja: string, busqueda: string, nombre: string) {

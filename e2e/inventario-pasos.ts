@@ -1,16 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect } from './fixtures';
 import { bottomNav } from './journey-steps';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
-
-/** The screen on the phone and the tablet, in the light and in the dark. */
-export async function shoot(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, name);
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-oscuro`);
-  await page.emulateMedia({ colorScheme: 'light' });
-}
 
 export async function abrirInventario(page: Page): Promise<void> {
   await bottomNav(page).getByRole('button', { name: 'Inventario' }).tap();

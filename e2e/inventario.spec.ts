@@ -4,7 +4,8 @@ import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { signInToBusiness } from './journey-steps';
-import { abrirInventario, escribirEnLinea, shoot } from './inventario-pasos';
+import { abrirInventario, escribirEnLinea } from './inventario-pasos';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { swipe } from './touch-gestures';
 
 /** Opens the product picker and types `busqueda`, until the one row of `nombre` shows. */

@@ -1,7 +1,8 @@
 import type { Locator } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
-import { abrirTurnoDeHoy, buscarProducto, shoot, teclear } from './captura-pasos';
+import { abrirTurnoDeHoy, buscarProducto, teclear } from './captura-pasos';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test } from './fixtures';
 import { goInApp, signInToBusiness } from './journey-steps';
 

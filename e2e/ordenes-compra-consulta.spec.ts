@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { shoot } from './inventario-pasos';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { openDestination, signInToBusiness } from './journey-steps';
 
 /** Signed in as `email`, on the purchase orders, opened from the shell. */

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
-import { abrirTurnoDeHoy, shoot, teclear } from './captura-pasos';
+import { abrirTurnoDeHoy, teclear } from './captura-pasos';
+import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test } from './fixtures';
 import { openDestination, signInToBusiness } from './journey-steps';
 

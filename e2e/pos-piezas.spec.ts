@@ -1,10 +1,9 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { fakeServerPort } from './fake-server-origin';
 import { galleryOrigin } from './gallery-origin';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
 
 const piezas = `${galleryOrigin}/e2e/gallery/index.html?slice=pos-piezas&server=localhost:${String(fakeServerPort)}`;
 
@@ -12,11 +11,6 @@ const piezas = `${galleryOrigin}/e2e/gallery/index.html?slice=pos-piezas&server=
 const modos = ['light', 'dark'] as const;
 
 /** Phone and tablet in the run's mode, and the accessibility check. */
-async function shoot(page: Page, testInfo: TestInfo, name: string, modo: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-${modo}`);
-  await expectAccessible(page, `${name}, ${modo}`);
-}
-
 const partidas = (page: Page) => page.getByRole('list', { name: 'Partidas' });
 
 test.describe('the point-of-sale editors and held sales', () => {

@@ -1,20 +1,14 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
-import { expectAccessible } from './axe-check';
 import { fakeServerPort } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { galleryOrigin } from './gallery-origin';
-import { phoneAndTabletScreenshots } from './phone-and-tablet-screenshots';
+import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
 
 const piezas = `${galleryOrigin}/e2e/gallery/index.html?slice=prestamos-piezas&marca=prestamos&server=localhost:${String(fakeServerPort)}`;
 
 /** The gallery draws the theme of its address, not the system's: each mode is a run of its own. */
 const modos = ['light', 'dark'] as const;
-
-async function shoot(page: Page, testInfo: TestInfo, name: string, modo: string): Promise<void> {
-  await phoneAndTabletScreenshots(page, testInfo, `${name}-${modo}`);
-  await expectAccessible(page, `${name}, ${modo}`);
-}
 
 /** The rows of a choice sheet, and the one checked. */
 async function expectFilas(hoja: Locator, filas: string[], marcada: string): Promise<void> {

@@ -1,5 +1,6 @@
 import { isOutcomeUnknown } from '../errors/outcome-unknown';
-import type { AppStore } from './app-store';
+import { appStoreProvider, type AppStore } from './app-store';
+import { sessionControllerProvider, type SessionControllerProvider } from './controller-provider';
 import { StateController } from './state-controller';
 
 /** How one write ended. */
@@ -72,4 +73,14 @@ export class EscrituraSinReenvio extends StateController<EscrituraState> {
   private ocupar(enviando: boolean): void {
     this.setState({ ...this.state, enviando });
   }
+}
+
+/** The one write at a time of a kind of record, for every screen of the session. */
+export function escrituraSinReenvioProvider(): SessionControllerProvider<
+  EscrituraSinReenvio,
+  EscrituraState
+> {
+  return sessionControllerProvider<EscrituraSinReenvio, EscrituraState>(
+    (get) => new EscrituraSinReenvio(get(appStoreProvider)),
+  );
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { createAppStore } from './app-store';
-import { PagedList, type PageAnswer, type PagedQuery } from './paged-list';
+import { PagedList, pageWithSummary, type PageAnswer, type PagedQuery } from './paged-list';
 
 interface Tipo {
   readonly tipo: string;
@@ -352,6 +352,18 @@ describe('PagedList total and meta', () => {
   });
 });
 
+describe('pageWithSummary', () => {
+  it.each([
+    [1, 2, true],
+    [2, 2, false],
+    [3, 2, false],
+  ])('page %i of %i has more: %s; the summary is its meta', (currentPage, lastPage, hasMore) => {
+    expect(
+      pageWithSummary({ items: ['a'], currentPage, lastPage, resumen: 'r', total: 7 }),
+    ).toEqual({ items: ['a'], currentPage, hasMore, total: 7, meta: 'r' });
+  });
+});
+
 describe('PagedList quiet filters', () => {
   const unos: Tipo = { tipo: 'unos' };
 
@@ -411,6 +423,15 @@ describe('PagedList quiet filters', () => {
     void list.changeFilters((filters) => ({ tipo: `${filters.tipo}+otros` }));
     await vi.advanceTimersByTimeAsync(1000);
     expect(asked()).toEqual(['p1 |unos+otros']);
+  });
+
+  it('setFilter asks nothing for the value in force, and the first page for another', async () => {
+    const { list, asked } = setUp();
+    void list.setFilter('tipo', 'todos');
+    void list.setFilter('tipo', 'otros');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(asked()).toEqual(['p1 |otros']);
+    expect(list.state.filters).toEqual(otros);
   });
 
   it('waits as long as the list is told to', async () => {

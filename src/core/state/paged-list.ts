@@ -33,6 +33,26 @@ export function pageWithMeta<T, M>(
   return { items, currentPage, hasMore, total, meta };
 }
 
+/** A page as the server sends it, with the summary of everything its query matches. */
+export interface SummarizedPage<T, S> {
+  readonly items: readonly T[];
+  readonly currentPage: number;
+  readonly lastPage: number;
+  readonly resumen: S;
+  readonly total?: number;
+}
+
+/** A page with the summary of the whole query as its meta, as a list shows them. */
+export function pageWithSummary<T, S>({
+  items,
+  currentPage,
+  lastPage,
+  resumen,
+  total,
+}: SummarizedPage<T, S>): PageAnswer<T, S> {
+  return { items, currentPage, hasMore: currentPage < lastPage, total, meta: resumen };
+}
+
 export interface PagedListOptions<T, F, M> {
   /** Asks the server for one page of the query. */
   readonly loader: (page: number, query: PagedQuery<F>) => Promise<PageAnswer<T, M>>;
@@ -111,6 +131,12 @@ export class PagedList<T, F, M = null> {
   /** Sets the filters that `change` makes of those in force, as `setFilters` does. */
   changeFilters(change: (filters: F) => F): Promise<void> {
     return this.setFilters(change(this.state.filters));
+  }
+
+  /** Sets one filter as `setFilters` does; the value already in force sends nothing. */
+  setFilter<K extends keyof F>(key: K, value: F[K]): Promise<void> {
+    if (Object.is(this.state.filters[key], value)) return Promise.resolve();
+    return this.changeFilters((filters) => ({ ...filters, [key]: value }));
   }
 
   /**

@@ -1,5 +1,9 @@
 import { Typography, type TypographyProps } from '@mui/material';
 
+/** What names a captured line: its product's description, or its key where it has none. */
+export const tituloDeLinea = (linea: { readonly descripcion: string; readonly clave: string }) =>
+  linea.descripcion === '' ? linea.clave : linea.descripcion;
+
 /** A captured line's product, on at most two lines. */
 export function TituloDeLinea({
   children,

@@ -1,4 +1,3 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import LocalShippingRounded from '@mui/icons-material/LocalShippingRounded';
 import PauseCircleRounded from '@mui/icons-material/PauseCircleRounded';
@@ -7,8 +6,7 @@ import { Box, MenuItem, Stack, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 
 import { AppIconButton } from '../../../core/components/buttons/app-icon-button';
-import { SinLineasTodavia } from '../../../core/components/captura/sin-lineas-todavia';
-import { AppTextButton } from '../../../core/components/buttons/app-text-button';
+import { ProductosDeCaptura } from '../../../core/components/captura/productos-de-captura';
 import { AppSelectField } from '../../../core/components/inputs/app-select-field';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { AppPage } from '../../../core/components/layouts/app-page';
@@ -116,15 +114,11 @@ export function AgregarCompraPage() {
               controller.setAfectarCorte(afectarCorte);
             }}
           />
-          <Box sx={{ display: 'flex', alignItems: 'center' }}>
-            <Typography variant="titleMedium" component="h2" sx={{ flex: 1 }}>
-              Productos
-            </Typography>
-            <AppTextButton label="Agregar" icon={AddRounded} onPressed={flujos.agregarProducto} />
-          </Box>
-          {captura.vacia ? (
-            <SinLineasTodavia icon={ShoppingCartRounded} />
-          ) : (
+          <ProductosDeCaptura
+            vacia={captura.vacia}
+            iconoVacio={ShoppingCartRounded}
+            onAgregar={flujos.agregarProducto}
+          >
             <Stack
               spacing={1}
               component="ul"
@@ -142,7 +136,7 @@ export function AgregarCompraPage() {
                 </li>
               ))}
             </Stack>
-          )}
+          </ProductosDeCaptura>
         </Stack>
       </AppPage>
     </AppScaffold>

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { comprasFake } from '../../../../fake-server/compras-state';
-import type { FaultSpec } from '../../../../fake-server/faults';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
+import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { espiarPostsEnviados } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
@@ -26,27 +26,15 @@ const ruta = `/api/v1/compras/${String(compraId)}/cancelar`;
 const estatusEnServidor = () => comprasFake().compras.find((c) => c.id === compraId)?.estatus;
 
 /** The trouble of the request, what the page hears, and whether the server cancelled it. */
-const casos: [string, Omit<FaultSpec, 'path' | 'method'>, DesenlaceCancelacion['kind'], boolean][] =
+const casos = fallasDeEscritura<DesenlaceCancelacion['kind']>(
+  { incierto: 'incierta', rechazado: 'rechazada' },
   [
-    ['a 500', { status: 500, body: { message: 'Error interno del servidor.' } }, 'incierta', false],
     [
       'a 422',
       { status: 422, body: { message: 'La compra ya está cancelada.', code: 'compra_cancelada' } },
-      'rechazada',
-      false,
     ],
-    ['a 401', { status: 401, body: { message: 'No autenticado.' } }, 'rechazada', false],
-    // Whether the server went on with a request the app gave up on is not the app's to know.
-    ['a time-out', { delayMs: 600 }, 'incierta', true],
-    ['a connection dropped before the commit', { drop: true }, 'incierta', false],
-    ['a connection dropped after the commit', { drop: true, afterHandler: true }, 'incierta', true],
-    [
-      'a 2xx that is not JSON, after the commit',
-      { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-      'incierta',
-      true,
-    ],
-  ];
+  ],
+);
 
 let store: AppStore;
 const enviados = espiarPostsEnviados();
@@ -93,12 +81,12 @@ describe('cancelling a purchase against the fake company server', () => {
     // The button works again only once the outcome is known or has been read back.
     expect(store.get(cancelacionCompraProvider).enCurso).toEqual([]);
     await esperar((fault.delayMs ?? 0) + 100);
-    expect(estatusEnServidor() === 'cancelada').toBe(cancelada);
+    expect(estatusEnServidor() === 'cancelada').toBe(cancelada === 1);
 
     if (kind === 'incierta' && fault.delayMs === undefined) {
       // Read back after the answer was lost: the page shows what the server holds.
       const leida = await store.get(compraDetalleProvider(compraId));
-      expect(leida.estatus === 'cancelada').toBe(cancelada);
+      expect(leida.estatus === 'cancelada').toBe(cancelada === 1);
     }
     if (fault.status === 401) {
       await vi.waitFor(() => {

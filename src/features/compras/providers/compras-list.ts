@@ -1,6 +1,6 @@
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
+import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import type {
   ComprasRemoteDataSource,
@@ -52,7 +52,7 @@ export function comprasList(
   return new PagedList<CompraModel, ComprasFiltros, ComprasResumen>(store, {
     filters: sinFiltros,
     loadAtOnce: true,
-    loader: async (page, { filters }): Promise<PageAnswer<CompraModel, ComprasResumen>> => {
+    loader: async (page, { filters }) => {
       const { inicio, fin } = rangoDeCompras(filters, now());
       const pagina = await remote().getCompras(
         {
@@ -64,26 +64,19 @@ export function comprasList(
         },
         page,
       );
-      return {
-        items: pagina.items,
-        currentPage: pagina.currentPage,
-        hasMore: pagina.currentPage < pagina.lastPage,
-        meta: pagina.resumen,
-      };
+      return pageWithSummary(pagina);
     },
   });
 }
 
 /** An equal status sends nothing. */
 export function setEstatus(list: ComprasList, estatus: EstatusFiltroCompras): void {
-  if (list.state.filters.estatus === estatus) return;
-  void list.changeFilters((f) => ({ ...f, estatus }));
+  void list.setFilter('estatus', estatus);
 }
 
 /** An equal folio sends nothing. */
 export function setFolio(list: ComprasList, folio: string): void {
-  if (list.state.filters.folio === folio) return;
-  void list.changeFilters((f) => ({ ...f, folio }));
+  void list.setFilter('folio', folio);
 }
 
 export function setProveedor(

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { comprasFake } from '../../../../fake-server/compras-state';
-import type { FaultSpec } from '../../../../fake-server/faults';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
+import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
+import { espiarEscriturasEnviadas } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
 import { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
@@ -116,51 +117,25 @@ const escrituras: Record<string, Escritura> = {
 };
 
 /** The trouble of the request, what the app hears, and whether the server did the write. */
-const casos: [string, Omit<FaultSpec, 'path' | 'method'>, Desenlace, boolean][] = [
-  ['a 500', { status: 500, body: { message: 'Error interno del servidor.' } }, 'incierto', false],
+const casos = fallasDeEscritura<Desenlace>({ incierto: 'incierto', rechazado: 'rechazado' }, [
   [
     'a 422',
     { status: 422, body: { message: 'El proveedor no es válido.', code: 'compra_invalida' } },
-    'rechazado',
-    false,
   ],
-  ['a 401', { status: 401, body: { message: 'No autenticado.' } }, 'rechazado', false],
-  // Whether the server went on with a request the app gave up on is not the app's to know.
-  ['a time-out', { delayMs: 600 }, 'incierto', true],
-  ['a connection dropped before the commit', { drop: true }, 'incierto', false],
-  ['a connection dropped after the commit', { drop: true, afterHandler: true }, 'incierto', true],
-  [
-    'a 2xx that is not JSON, after the commit',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    'incierto',
-    true,
-  ],
-];
+]);
 
 let store: AppStore;
-let enviados: string[];
+const enviados = espiarEscriturasEnviadas();
 
 beforeEach(async () => {
   store = await appContraServidor(fakeServer.domain());
-  enviados = [];
-  const fetchReal = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const request = new Request(input, init);
-    if (request.method !== 'GET')
-      enviados.push(`${request.method} ${new URL(request.url).pathname}`);
-    return fetchReal(input, init);
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe.each(Object.entries(escrituras))('%s against the fake company server', (_w, escritura) => {
   it.each(casos)('%s', async (_caso, fault, desenlace, hechaEnServidor) => {
     const ruta = await escritura.ruta(store);
     const antes = escritura.enServidor();
-    enviados = [];
+    const yaEnviados = enviados.length;
     await fakeServer.fault({ path: ruta, method: escritura.metodo, ...fault });
 
     const oido = await escritura.escribir(store);
@@ -168,10 +143,12 @@ describe.each(Object.entries(escrituras))('%s against the fake company server', 
     else expect(oido).toBe(desenlace);
     await esperar((fault.delayMs ?? 0) + 100);
 
-    const esperado = hechaEnServidor ? antes + escritura.cambio : antes;
+    const esperado = hechaEnServidor === 1 ? antes + escritura.cambio : antes;
     expect(escritura.enServidor()).toBe(esperado);
     // Sent once, never again by itself.
-    expect(enviados.filter((e) => e === `${escritura.metodo} ${ruta}`)).toHaveLength(1);
+    expect(
+      enviados.slice(yaEnviados).filter((e) => e === `${escritura.metodo} ${ruta}`),
+    ).toHaveLength(1);
 
     if (fault.status === 401) {
       // The session ends, and the capture with it: it belongs to that user alone.

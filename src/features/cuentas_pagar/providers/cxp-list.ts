@@ -1,5 +1,5 @@
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList, type PageAnswer } from '../../../core/state/paged-list';
+import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import type { CxpRemoteDataSource, SaldoFiltroCxp } from '../data/cxp-remote-data-source';
 import type { CxpDocumentoModel } from '../data/models/cxp-documento-model';
@@ -30,22 +30,14 @@ export function cxpList(store: AppStore, remote: () => CxpRemoteDataSource): Cxp
   return new PagedList<CxpDocumentoModel, CxpFiltros, CxpResumen>(store, {
     filters: filtrosIniciales,
     loadAtOnce: true,
-    loader: async (page, { filters }): Promise<PageAnswer<CxpDocumentoModel, CxpResumen>> => {
-      const pagina = await remote().getCuentas({ page, ...filters });
-      return {
-        items: pagina.items,
-        currentPage: pagina.currentPage,
-        hasMore: pagina.currentPage < pagina.lastPage,
-        meta: pagina.resumen,
-      };
-    },
+    loader: async (page, { filters }) =>
+      pageWithSummary(await remote().getCuentas({ page, ...filters })),
   });
 }
 
 /** The segment already chosen sends nothing. */
 export function setSaldo(list: CxpList, saldo: SaldoFiltroCxp): void {
-  if (list.state.filters.saldo === saldo) return;
-  void list.changeFilters((f) => ({ ...f, saldo }));
+  void list.setFilter('saldo', saldo);
 }
 
 /** None clears the supplier; the same supplier again loads again. */

@@ -7,10 +7,7 @@ import {
   sessionAtomWithRefresh,
   sessionFamily,
 } from '../../../core/state/session-atoms';
-import {
-  EscrituraSinReenvio,
-  type EscrituraState,
-} from '../../../core/state/escritura-sin-reenvio';
+import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
 import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { CxpRemoteDataSource } from '../data/cxp-remote-data-source';
 import { cxpList, reiniciar, type CxpList, type CxpListState } from './cxp-list';
@@ -43,9 +40,7 @@ export const cxpProveedoresProvider = sessionAtomWithRefresh(
 );
 
 /** The one payment of a payable at a time, for every screen of the session. */
-export const escrituraCxpProvider = sessionControllerProvider<EscrituraSinReenvio, EscrituraState>(
-  (get) => new EscrituraSinReenvio(get(appStoreProvider)),
-);
+export const escrituraCxpProvider = escrituraSinReenvioProvider();
 
 /** Reads the payable and its payments again; either failing fails the read. */
 async function releer(store: AppStore, id: number) {

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { comprasFake } from '../../../../fake-server/compras-state';
 import { cxpFake } from '../../../../fake-server/cxp-state';
-import type { FaultSpec } from '../../../../fake-server/faults';
 import type { RegistroFake } from '../../../../fake-server/registro-fake';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
+import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
+import { espiarPostsEnviados } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
 import { TipoPagoModel } from '../../pos/index';
 import {
@@ -31,51 +32,19 @@ function cuenta(): RegistroFake {
 const ruta = () => `/api/v1/cuentas-por-pagar/${String(cuenta().id)}/abonar`;
 const pagosEnServidor = () => cxpFake().abonos.get(cuenta().id)?.length ?? 0;
 
-type Caso = [string, Omit<FaultSpec, 'path' | 'method'>, DesenlacePago['kind'], 0 | 1];
-
-const casos: Caso[] = [
-  ['a 500', { status: 500, body: { message: 'Error interno del servidor.' } }, 'incierto', 0],
-  [
-    'a 422 abono_invalido',
-    { status: 422, body: { code: 'abono_invalido', message: 'No.' } },
-    'rechazado',
-    0,
-  ],
-  [
-    'a 422 turno_required',
-    { status: 422, body: { code: 'turno_required', message: 'No.' } },
-    'rechazado',
-    0,
-  ],
-  ['a 401', { status: 401, body: { message: 'No autenticado.' } }, 'rechazado', 0],
-  // Whether the server went on with a request the app gave up on is not the app's to know.
-  ['a time-out', { delayMs: 600 }, 'incierto', 1],
-  ['a connection dropped before the commit', { drop: true }, 'incierto', 0],
-  ['a connection dropped after the commit', { drop: true, afterHandler: true }, 'incierto', 1],
-  [
-    'a 2xx that is not JSON, after the commit',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    'incierto',
-    1,
-  ],
-];
+const casos = fallasDeEscritura<DesenlacePago['kind']>(
+  { incierto: 'incierto', rechazado: 'rechazado' },
+  ['abono_invalido', 'turno_required'].map((code) => [
+    `a 422 ${code}`,
+    { status: 422, body: { code, message: 'No.' } },
+  ]),
+);
 
 let store: AppStore;
-let enviados: string[];
+const enviados = espiarPostsEnviados();
 
 beforeEach(async () => {
   store = await appContraServidor(fakeServer.domain());
-  enviados = [];
-  const fetchReal = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const request = new Request(input, init);
-    if (request.method !== 'GET') enviados.push(new URL(request.url).pathname);
-    return fetchReal(input, init);
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe('"Aplicar pago" against the fake company server', () => {
@@ -90,11 +59,7 @@ describe('"Aplicar pago" against the fake company server', () => {
   });
 
   it.each(casos)('%s', async (_caso, fault, kind, hechos) => {
-    await fetch(`${fakeServer.origin()}/__control/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ faults: [{ path: ruta(), method: 'POST', ...fault }] }),
-    });
+    await fakeServer.fault({ path: ruta(), method: 'POST', ...fault });
 
     // A double tap: the second press sends nothing.
     const [desenlace, otro] = await Promise.all([aplicar(), aplicar()]);

@@ -2,7 +2,7 @@ import { atom, type Atom } from 'jotai';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList } from '../../../core/state/paged-list';
+import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
@@ -62,13 +62,7 @@ export class IngresosEgresosController {
           fechaInicio: inicio,
           fechaFin: fin,
         });
-        return {
-          items: pagina.items,
-          currentPage: pagina.currentPage,
-          hasMore: pagina.currentPage < pagina.lastPage,
-          total: pagina.total,
-          meta: pagina.resumen,
-        };
+        return pageWithSummary(pagina);
       },
     });
     this.stateAtom = atom((get) => new IngresosEgresosState(get(this.lista.stateAtom)));

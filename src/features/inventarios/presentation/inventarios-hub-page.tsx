@@ -4,29 +4,17 @@ import CompareArrowsRounded from '@mui/icons-material/CompareArrowsRounded';
 import ScienceRounded from '@mui/icons-material/ScienceRounded';
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import TuneRounded from '@mui/icons-material/TuneRounded';
-import type SvgIcon from '@mui/material/SvgIcon';
-import { useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useNavigate } from 'react-router';
 
 import { AppHubGrid, hubMaxWidth } from '../../../core/components/layouts/app-hub-grid';
-import { AppHubTile, hubTintFor } from '../../../core/components/layouts/app-hub-tile';
 import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
-import { usePageExists } from '../../../core/navigation/existing-pages';
+import { useHubTiles, type HubEntrada } from '../../../core/components/layouts/use-hub-tiles';
 import { useIsWide } from '../../../core/theme/app-breakpoints';
 import { AppRoutes } from '../../../router/app-routes';
 import { modulosGateProvider } from '../../auth/index';
 
-interface Entrada {
-  readonly modulo: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly icon: typeof SvgIcon;
-  readonly ruta: string;
-}
-
-const entradas: readonly Entrada[] = [
+const entradas: readonly HubEntrada[] = [
   {
     modulo: 'inventarios.movimientos',
     title: 'Movimientos',
@@ -76,29 +64,13 @@ const entradas: readonly Entrada[] = [
  * app does not have yet is left out, and the others close ranks.
  */
 export function InventariosHubPage() {
-  const theme = useTheme();
   const wide = useIsWide();
-  const navigate = useNavigate();
-  const existe = usePageExists();
   const gate = useAtomValue(modulosGateProvider);
-  const visibles = entradas.filter(
-    ({ modulo, ruta }) => gate.puedeVerModulo(modulo) && existe(ruta),
-  );
+  const tiles = useHubTiles(entradas, (modulo) => gate.puedeVerModulo(modulo));
   return (
     <AppScaffold title="Inventario" implyLeading={false}>
       <AppPage maxWidth={hubMaxWidth(wide)}>
-        <AppHubGrid>
-          {visibles.map((entrada, index) => (
-            <AppHubTile
-              key={entrada.ruta}
-              icon={entrada.icon}
-              title={entrada.title}
-              subtitle={entrada.subtitle}
-              tint={hubTintFor(theme, index)}
-              onTap={() => void navigate(entrada.ruta)}
-            />
-          ))}
-        </AppHubGrid>
+        <AppHubGrid>{tiles}</AppHubGrid>
       </AppPage>
     </AppScaffold>
   );

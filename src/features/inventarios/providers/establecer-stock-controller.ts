@@ -2,7 +2,7 @@ import { atom, type PrimitiveAtom } from 'jotai';
 
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList } from '../../../core/state/paged-list';
+import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import { ymd } from '../../../core/utils/date-format';
 import type { InventariosRemoteDataSource } from '../data/inventarios-remote-data-source';
@@ -15,7 +15,6 @@ import type { EstablecerStockResumen } from '../data/models/establecer-stock-res
 import type { EstablecerStockRow } from '../data/models/establecer-stock-row';
 import { cambioDeProducto, type ValoresProducto } from './cambio-de-producto';
 import { conTextoDeCarga } from './carga-fallida';
-import { paginaConResumen } from './pagina-con-resumen';
 import { RegistroInventario, type DesenlaceRegistro } from './registro-inventario';
 
 export type FiltroExistencias = 'todos' | 'con' | 'sin';
@@ -110,7 +109,7 @@ export class EstablecerStockController {
             fechaInicio: ymd(inicio),
             fechaFin: ymd(fin),
           });
-          return paginaConResumen(pagina);
+          return pageWithSummary(pagina);
         },
       ),
     });

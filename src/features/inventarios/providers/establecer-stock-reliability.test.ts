@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { catalogosFake } from '../../../../fake-server/catalogos-state';
-import type { FaultSpec } from '../../../../fake-server/faults';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
+import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { espiarPostsEnviados } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
@@ -30,22 +30,13 @@ const valoresDe = (row: EstablecerStockRow, cambio: Partial<ValoresProducto>): V
 
 type Desenlace = 'registrado' | 'rechazado' | 'incierto';
 
-/** The trouble of the save, what the screen hears, and whether the server applied it. */
-const casos: [string, Omit<FaultSpec, 'path' | 'method'> | null, Desenlace, boolean][] = [
-  ['a 500', { status: 500, body: { message: 'Error interno del servidor.' } }, 'incierto', false],
-  ['a 422 for a key already in use', null, 'rechazado', false],
-  ['a 401', { status: 401, body: { message: 'No autenticado.' } }, 'rechazado', false],
-  // Whether the server went on with a request the app gave up on is not the app's to know.
-  ['a time-out', { delayMs: 600 }, 'incierto', true],
-  ['a connection dropped before the commit', { drop: true }, 'incierto', false],
-  ['a connection dropped after the commit', { drop: true, afterHandler: true }, 'incierto', true],
-  [
-    'a 2xx that is not JSON, after the commit',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    'incierto',
-    true,
-  ],
-];
+/**
+ * The trouble of the save (none where the server refuses it of itself), what the screen hears,
+ * and whether the server applied it.
+ */
+const casos = fallasDeEscritura<Desenlace, null>({ incierto: 'incierto', rechazado: 'rechazado' }, [
+  ['a 422 for a key already in use', null],
+]);
 
 let store: AppStore;
 let controller: EstablecerStockController;
@@ -95,7 +86,7 @@ describe('"Guardar cambios" against the fake company server', () => {
       expect(fila(1).pc).toBe(productoEnServidor(1)?.costo_promedio_siniva);
     }
     await esperar((fault?.delayMs ?? 0) + 100);
-    expect(productoEnServidor(1)?.costo_promedio_siniva === 99.5).toBe(aplicado);
+    expect(productoEnServidor(1)?.costo_promedio_siniva === 99.5).toBe(aplicado === 1);
     // Nothing was sent again by itself.
     expect(enviados.filter((path) => path === ruta)).toHaveLength(1);
 
@@ -110,9 +101,8 @@ describe('"Guardar cambios" against the fake company server', () => {
       const otraVez = await controller.guardar();
       expect(otraVez).toEqual({
         kind: 'registrado',
-        documento: aplicado
-          ? { actualizados: 0, sinCambios: 2 }
-          : { actualizados: 2, sinCambios: 0 },
+        documento:
+          aplicado === 1 ? { actualizados: 0, sinCambios: 2 } : { actualizados: 2, sinCambios: 0 },
       });
       expect(controller.pendientes).toBe(0);
     }

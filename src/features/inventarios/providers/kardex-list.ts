@@ -1,13 +1,12 @@
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList } from '../../../core/state/paged-list';
+import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import { ymd } from '../../../core/utils/date-format';
 import type { InventariosRemoteDataSource } from '../data/inventarios-remote-data-source';
 import type { KardexRegistroModel } from '../data/models/kardex-registro-model';
 import type { KardexResumen } from '../data/models/kardex-resumen';
 import { conTextoDeCarga } from './carga-fallida';
-import { paginaConResumen } from './pagina-con-resumen';
 import { rangoEnVigor } from './rango-por-defecto';
 
 /** What the kardex is filtered by; none in a member is every value of it. */
@@ -61,7 +60,7 @@ export function kardexList(
           almacenId: filters.almacenId,
           tipo: filters.tipo,
         });
-        return paginaConResumen(pagina);
+        return pageWithSummary(pagina);
       },
     ),
   });

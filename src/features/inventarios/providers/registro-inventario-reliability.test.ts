@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { FaultSpec } from '../../../../fake-server/faults';
 import { filaExistente } from '../../../../fake-server/fila-de-existencia';
 import { catalogosFake } from '../../../../fake-server/catalogos-state';
 import { documentosInventario } from '../../../../fake-server/inventarios-state';
@@ -8,6 +7,7 @@ import { insumosMovimientos } from '../../../../fake-server/routes/inventarios-i
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
+import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { espiarPostsEnviados } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
@@ -112,38 +112,22 @@ const formularios: Record<string, Formulario> = {
 };
 
 /** The trouble of the request, what the form hears, and how many documents the server keeps. */
-const casos: [
-  string,
-  Omit<FaultSpec, 'path' | 'method'>,
-  DesenlaceRegistro<unknown>['kind'],
-  0 | 1,
-][] = [
-  ['a 500', { status: 500, body: { message: 'Error interno del servidor.' } }, 'incierto', 0],
+const casos = fallasDeEscritura<DesenlaceRegistro<unknown>['kind']>(
+  { incierto: 'incierto', rechazado: 'rechazado' },
   [
-    'a 422 with field errors',
-    {
-      status: 422,
-      body: {
-        message: 'Los datos proporcionados no son válidos.',
-        code: 'validation_error',
-        errors: { 'lineas.0.cantidad': ['La existencia del almacén no alcanza: hay 0.'] },
+    [
+      'a 422 with field errors',
+      {
+        status: 422,
+        body: {
+          message: 'Los datos proporcionados no son válidos.',
+          code: 'validation_error',
+          errors: { 'lineas.0.cantidad': ['La existencia del almacén no alcanza: hay 0.'] },
+        },
       },
-    },
-    'rechazado',
-    0,
+    ],
   ],
-  ['a 401', { status: 401, body: { message: 'No autenticado.' } }, 'rechazado', 0],
-  // Whether the server went on with a request the app gave up on is not the app's to know.
-  ['a time-out', { delayMs: 600 }, 'incierto', 1],
-  ['a connection dropped before the commit', { drop: true }, 'incierto', 0],
-  ['a connection dropped after the commit', { drop: true, afterHandler: true }, 'incierto', 1],
-  [
-    'a 2xx that is not JSON, after the commit',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    'incierto',
-    1,
-  ],
-];
+);
 
 let store: AppStore;
 const enviados = espiarPostsEnviados();

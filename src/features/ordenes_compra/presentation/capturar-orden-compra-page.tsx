@@ -1,4 +1,3 @@
-import AddRounded from '@mui/icons-material/AddRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import ListAltRounded from '@mui/icons-material/ListAltRounded';
 import { Box, Stack, Typography } from '@mui/material';
@@ -6,8 +5,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
-import { SinLineasTodavia } from '../../../core/components/captura/sin-lineas-todavia';
-import { AppTextButton } from '../../../core/components/buttons/app-text-button';
+import { ProductosDeCaptura } from '../../../core/components/captura/productos-de-captura';
 import { WindowedRows } from '../../../core/components/lists/windowed-rows';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { AppCard } from '../../../core/components/layouts/app-card';
@@ -135,15 +133,11 @@ export function CapturarOrdenCompraPage({ ordenId = null }: { ordenId?: number |
                 cambiar({ observaciones });
               }}
             />
-            <Box sx={{ display: 'flex', alignItems: 'center' }}>
-              <Typography variant="titleMedium" component="h2" sx={{ flex: 1 }}>
-                Productos
-              </Typography>
-              <AppTextButton label="Agregar" icon={AddRounded} onPressed={flujos.agregarProducto} />
-            </Box>
-            {captura.vacia ? (
-              <SinLineasTodavia icon={ListAltRounded} />
-            ) : (
+            <ProductosDeCaptura
+              vacia={captura.vacia}
+              iconoVacio={ListAltRounded}
+              onAgregar={flujos.agregarProducto}
+            >
               <WindowedRows
                 scroller={scroller}
                 rowCount={captura.lineas.length}
@@ -162,7 +156,7 @@ export function CapturarOrdenCompraPage({ ordenId = null }: { ordenId?: number |
                   );
                 }}
               />
-            )}
+            </ProductosDeCaptura>
           </Stack>
         </AppPage>
       )}

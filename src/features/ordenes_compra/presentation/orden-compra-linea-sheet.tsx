@@ -1,20 +1,15 @@
-import AddRounded from '@mui/icons-material/AddRounded';
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import DeleteRounded from '@mui/icons-material/DeleteRounded';
-import { Box, Divider, Stack, Typography, useTheme } from '@mui/material';
-import { useState, type FocusEvent } from 'react';
+import { Box, Stack, Typography } from '@mui/material';
+import { useState } from 'react';
 
-import { RenglonDeImporte } from '../../../core/components/captura/renglon-de-importe';
-import { TituloDeLinea } from '../../../core/components/captura/titulo-de-linea';
-import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
-import { AppTextButton } from '../../../core/components/buttons/app-text-button';
+import { AccionesDeLinea } from '../../../core/components/captura/acciones-de-linea';
+import { CabeceraDeLinea } from '../../../core/components/captura/cabecera-de-linea';
+import { CampoDeCifra } from '../../../core/components/captura/campo-de-cifra';
+import { DesgloseDePartida } from '../../../core/components/captura/desglose-de-partida';
+import type { ModoDeLinea } from '../../../core/components/captura/modo-de-linea';
+import { tituloDeLinea } from '../../../core/components/captura/titulo-de-linea';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
-import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
-import { legibleTone } from '../../../core/theme/legible-tone';
-import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
-import { formatCantidad, formatMoney } from '../../../core/utils/number-format';
-import { readTypedNumber, unitPriceFormat } from '../../../core/utils/typed-number';
+import { formatCantidad } from '../../../core/utils/number-format';
 import type { OrdenCompraLineaCaptura } from '../data/requests/orden-compra-linea-captura';
 import {
   camposDeLinea,
@@ -25,25 +20,18 @@ import {
   type CamposDeLineaOrden,
 } from './linea-de-orden-editada';
 
-export type OrdenLineaModo = 'alta' | 'edicion';
-
 export type OrdenLineaResult =
   | { readonly kind: 'guardar'; readonly linea: OrdenCompraLineaCaptura }
   | { readonly kind: 'quitar' };
 
-const filtro = [decimalCharactersOnly];
-
-const titulo = (linea: OrdenCompraLineaCaptura) =>
-  linea.descripcion === '' ? linea.clave : linea.descripcion;
-
 /** Edits one line of the order; it closes with the line to keep, the removal, or nothing. */
 export function showOrdenCompraLineaSheet(
   linea: OrdenCompraLineaCaptura,
-  modo: OrdenLineaModo,
+  modo: ModoDeLinea,
 ): Promise<OrdenLineaResult | null> {
   return showAppBottomSheet<OrdenLineaResult>(
     (close) => <OrdenLineaForm linea={linea} modo={modo} close={close} />,
-    { ariaLabel: titulo(linea) },
+    { ariaLabel: tituloDeLinea(linea) },
   );
 }
 
@@ -53,17 +41,12 @@ function OrdenLineaForm({
   close,
 }: {
   linea: OrdenCompraLineaCaptura;
-  modo: OrdenLineaModo;
+  modo: ModoDeLinea;
   close: (result: OrdenLineaResult) => void;
 }) {
-  const semantic = useSemanticColors();
-  const { scheme, palette } = useTheme();
   const [campos, setCampos] = useState<CamposDeLineaOrden>(() => camposDeLinea(linea));
-  const [precioConIva, setPrecioConIva] = useState(() => linea.precioConIva.toFixed(2));
-  const [enfocado, setEnfocado] = useState<string | null>(null);
   const { linea: actual, errores } = lineaDeOrdenEditada(linea, campos);
   const calculo = actual.calculo;
-  const errorConIva = readTypedNumber(precioConIva, unitPriceFormat).error;
 
   const cambiar = (cambios: Partial<CamposDeLineaOrden>) => {
     setCampos((previos) => ({ ...previos, ...cambios }));
@@ -71,90 +54,35 @@ function OrdenLineaForm({
   const aplicar = () => {
     close({ kind: 'guardar', linea: lineaDeOrdenAplicada(actual) });
   };
-  const enfoque = (clave: string) => ({
-    onFocus: (event: FocusEvent<HTMLElement>) => {
-      setEnfocado(clave);
-      if (event.target instanceof HTMLInputElement) event.target.select();
-    },
-    onBlur: () => {
-      setEnfocado((previo) => (previo === clave ? null : previo));
-    },
-  });
   const descuento = (clave: 'desc1' | 'desc2' | 'desc3', label: string) => (
-    <Box sx={{ flex: 1 }} {...enfoque(clave)}>
-      <AppTextField
-        label={label}
-        keyboardType="decimal"
-        inputFormatters={filtro}
-        value={campos[clave]}
-        errorText={errores[clave]}
-        textInputAction="next"
-        onChanged={(texto) => {
-          cambiar({ [clave]: texto });
-        }}
-      />
-    </Box>
+    <CampoDeCifra
+      repartido
+      label={label}
+      value={campos[clave]}
+      errorText={errores[clave]}
+      textInputAction="next"
+      onChanged={(texto) => {
+        cambiar({ [clave]: texto });
+      }}
+    />
   );
 
   return (
     <Stack spacing={2} sx={{ p: 2, pt: 0 }}>
-      <Box>
-        <TituloDeLinea variant="titleMedium" component="h2">
-          {titulo(linea)}
-        </TituloDeLinea>
-        <Typography variant="bodySmall" color="text.secondary">
-          {[linea.clave, `Existencia ${formatCantidad(linea.existencia)}`]
-            .filter((parte) => parte !== '')
-            .join(' · ')}
-        </Typography>
-      </Box>
-      <Box {...enfoque('cantidad')}>
-        <AppTextField
-          label="Cantidad"
-          keyboardType="decimal"
-          inputFormatters={filtro}
-          value={campos.cantidad}
-          autofocus={modo === 'alta'}
-          textInputAction="next"
-          onChanged={(cantidad) => {
-            cambiar({ cantidad });
-          }}
-        />
-      </Box>
-      <Box sx={{ display: 'flex', gap: 2 }}>
-        <Box sx={{ flex: 1 }} {...enfoque('precioSinIva')}>
-          <AppTextField
-            label="Precio sin IVA"
-            keyboardType="decimal"
-            inputFormatters={filtro}
-            value={campos.precioSinIva}
-            errorText={errores.precioSinIva}
-            textInputAction="next"
-            onChanged={(precioSinIva) => {
-              cambiar({ precioSinIva });
-              if (enfocado === 'precioConIva') return;
-              const escrito = precioConIvaEscrito(linea, precioSinIva);
-              if (escrito !== null) setPrecioConIva(escrito);
-            }}
-          />
-        </Box>
-        <Box sx={{ flex: 1 }} {...enfoque('precioConIva')}>
-          <AppTextField
-            label="Precio"
-            keyboardType="decimal"
-            inputFormatters={filtro}
-            value={precioConIva}
-            errorText={errorConIva}
-            textInputAction="next"
-            onChanged={(texto) => {
-              setPrecioConIva(texto);
-              if (enfocado === 'precioSinIva') return;
-              const escrito = precioSinIvaEscrito(linea, texto);
-              if (escrito !== null) cambiar({ precioSinIva: escrito });
-            }}
-          />
-        </Box>
-      </Box>
+      <CabeceraDeLinea
+        linea={linea}
+        modo={modo}
+        cantidad={campos.cantidad}
+        onCantidad={(cantidad) => cambiar({ cantidad })}
+        etiquetaSinIva="Precio sin IVA"
+        etiquetaConIva="Precio"
+        sinIva={campos.precioSinIva}
+        errorSinIva={errores.precioSinIva}
+        onSinIva={(precioSinIva) => cambiar({ precioSinIva })}
+        conIvaInicial={linea.precioConIva}
+        conIvaDesde={(texto) => precioConIvaEscrito(linea, texto)}
+        sinIvaDesde={(texto) => precioSinIvaEscrito(linea, texto)}
+      />
       <Typography variant="titleSmall" component="h3">
         Descuentos en cascada
       </Typography>
@@ -173,53 +101,30 @@ function OrdenLineaForm({
         }}
         onSubmitted={aplicar}
       />
-      <Box
-        role="group"
-        aria-label="Importe de la partida"
-        sx={{ p: 2, borderRadius: '12px', bgcolor: scheme.surfaceContainerHighest }}
-      >
-        <RenglonDeImporte etiqueta="Importe" valor={formatMoney(calculo.importe)} />
-        {calculo.descuento > 0.005 && (
-          <RenglonDeImporte
-            etiqueta={`Descuento (${formatCantidad(calculo.descuentoX100)}%)`}
-            valor={`\u2212 ${formatMoney(calculo.descuento)}`}
-          />
-        )}
-        <RenglonDeImporte etiqueta="Subtotal" valor={formatMoney(calculo.subtotal)} />
-        {calculo.trasladoIepsImporte > 0.005 && (
-          <RenglonDeImporte etiqueta="IEPS" valor={formatMoney(calculo.trasladoIepsImporte)} />
-        )}
-        <RenglonDeImporte etiqueta="IVA" valor={formatMoney(calculo.trasladoIvaImporte)} />
-        {calculo.retencionIvaImporte > 0.005 && (
-          <RenglonDeImporte
-            etiqueta="Ret. IVA"
-            valor={`\u2212 ${formatMoney(calculo.retencionIvaImporte)}`}
-          />
-        )}
-        {calculo.retencionIsrImporte > 0.005 && (
-          <RenglonDeImporte
-            etiqueta="Ret. ISR"
-            valor={`\u2212 ${formatMoney(calculo.retencionIsrImporte)}`}
-          />
-        )}
-        <Divider sx={{ my: 1 }} />
-        <RenglonDeImporte etiqueta="Total" valor={formatMoney(calculo.total)} fuerte />
-      </Box>
-      <AppPrimaryButton
-        label={modo === 'alta' ? 'Agregar a la orden' : 'Guardar cambios'}
-        leadingIcon={modo === 'alta' ? AddRounded : CheckRounded}
-        onPressed={aplicar}
+      <DesgloseDePartida
+        importe={calculo.importe}
+        descuento={{
+          etiqueta: `Descuento (${formatCantidad(calculo.descuentoX100)}%)`,
+          importe: calculo.descuento,
+        }}
+        subtotal={calculo.subtotal}
+        ieps={calculo.trasladoIepsImporte}
+        iva={calculo.trasladoIvaImporte}
+        retenciones={[
+          { etiqueta: 'Ret. IVA', importe: calculo.retencionIvaImporte },
+          { etiqueta: 'Ret. ISR', importe: calculo.retencionIsrImporte },
+        ]}
+        total={calculo.total}
       />
-      {modo === 'edicion' && (
-        <AppTextButton
-          label="Quitar de la orden"
-          icon={DeleteRounded}
-          color={legibleTone(semantic.danger, [palette.background.paper])}
-          onPressed={() => {
-            close({ kind: 'quitar' });
-          }}
-        />
-      )}
+      <AccionesDeLinea
+        modo={modo}
+        agregar="Agregar a la orden"
+        quitar="Quitar de la orden"
+        onAplicar={aplicar}
+        onQuitar={() => {
+          close({ kind: 'quitar' });
+        }}
+      />
     </Stack>
   );
 }

@@ -1,13 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { catalogosFake } from '../../../../fake-server/catalogos-state';
-import type { FaultSpec } from '../../../../fake-server/faults';
 import { filaDeExistencia } from '../../../../fake-server/fila-de-existencia';
 import { ordenesCompraFake } from '../../../../fake-server/ordenes-compra-state';
 import type { RegistroFake } from '../../../../fake-server/registro-fake';
 import type { AppStore } from '../../../core/state/app-store';
 import { appContraServidor } from '../../../test/app-contra-servidor';
+import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
+import { espiarEscriturasEnviadas } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
 import { ProductoPosModel } from '../../pos/index';
 import { OrdenCompraLineaCaptura } from '../data/requests/orden-compra-linea-captura';
@@ -100,49 +101,23 @@ const escrituras: Record<string, Escritura> = {
   },
 };
 
-type Caso = [string, Omit<FaultSpec, 'path' | 'method'>, DesenlaceDeOrden['kind'], 0 | 1];
-
-const casos = (codigos: readonly string[]): Caso[] => [
-  ['a 500', { status: 500, body: { message: 'Error interno del servidor.' } }, 'incierta', 0],
-  ...codigos.map((code): Caso => [
-    `a 422 ${code}`,
-    { status: 422, body: { code, message: 'No se pudo.' } },
-    'rechazada',
-    0,
-  ]),
-  ['a 401', { status: 401, body: { message: 'No autenticado.' } }, 'rechazada', 0],
-  // Whether the server went on with a request the app gave up on is not the app's to know.
-  ['a time-out', { delayMs: 600 }, 'incierta', 1],
-  ['a connection dropped before the commit', { drop: true }, 'incierta', 0],
-  ['a connection dropped after the commit', { drop: true, afterHandler: true }, 'incierta', 1],
-  [
-    'a 2xx that is not JSON, after the commit',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    'incierta',
-    1,
-  ],
-];
+const casos = (codigos: readonly string[]) =>
+  fallasDeEscritura<DesenlaceDeOrden['kind']>(
+    { incierto: 'incierta', rechazado: 'rechazada' },
+    codigos.map((code) => [
+      `a 422 ${code}`,
+      { status: 422, body: { code, message: 'No se pudo.' } },
+    ]),
+  );
 
 let store: AppStore;
-let enviados: string[];
+const enviados = espiarEscriturasEnviadas();
 
 beforeEach(async () => {
   for (const producto of [1, 2, 8]) {
     filaDeExistencia(catalogosFake(), 'productos', producto, 1).existencia = 50;
   }
   store = await appContraServidor(fakeServer.domain());
-  enviados = [];
-  const fetchReal = globalThis.fetch;
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const request = new Request(input, init);
-    if (request.method !== 'GET')
-      enviados.push(`${request.method} ${new URL(request.url).pathname}`);
-    return fetchReal(input, init);
-  });
-});
-
-afterEach(() => {
-  vi.restoreAllMocks();
 });
 
 describe.each(Object.entries(escrituras))(
@@ -161,13 +136,7 @@ describe.each(Object.entries(escrituras))(
     it.each(casos(escritura.codigos))('%s', async (_caso, fault, kind, hechas) => {
       await escritura.preparar(store);
       const capturadas = store.get(ordenCompraCapturaProvider).lineas.length;
-      await fetch(`${fakeServer.origin()}/__control/faults`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          faults: [{ path: escritura.ruta, method: escritura.metodo, ...fault }],
-        }),
-      });
+      await fakeServer.fault({ path: escritura.ruta, method: escritura.metodo, ...fault });
 
       // A double tap: the second press sends nothing.
       const [desenlace, otro] = await Promise.all([

@@ -44,12 +44,10 @@ export function ordenesCompraList(
 
 /** An equal status sends nothing. */
 export function setEstatusOrdenes(list: OrdenesCompraList, estatus: EstatusFiltroOrdenes): void {
-  if (list.state.filters.estatus === estatus) return;
-  void list.changeFilters((f) => ({ ...f, estatus }));
+  void list.setFilter('estatus', estatus);
 }
 
 /** An equal search sends nothing; an empty one drops the search. */
 export function setBusquedaOrdenes(list: OrdenesCompraList, search: string): void {
-  if (list.state.filters.search === search) return;
-  void list.changeFilters((f) => ({ ...f, search }));
+  void list.setFilter('search', search);
 }

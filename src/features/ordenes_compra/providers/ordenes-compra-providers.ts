@@ -9,10 +9,7 @@ import {
 } from '../../../core/state/session-atoms';
 import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { OrdenesCompraRemoteDataSource } from '../data/ordenes-compra-remote-data-source';
-import {
-  EscrituraSinReenvio,
-  type EscrituraState,
-} from '../../../core/state/escritura-sin-reenvio';
+import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
 import { EscriturasDeOrden } from './escrituras-de-orden';
 import { FinalizarOrdenController } from './finalizar-orden-controller';
 import { SurtirOrdenController } from './surtir-orden-controller';
@@ -76,10 +73,7 @@ export const ordenCompraCapturaProvider = sessionControllerProvider<
 >((get) => new OrdenCompraCapturaController(get(appStoreProvider)));
 
 /** The one write of an order at a time, for every screen of the session. */
-export const escrituraOrdenProvider = sessionControllerProvider<
-  EscrituraSinReenvio,
-  EscrituraState
->((get) => new EscrituraSinReenvio(get(appStoreProvider)));
+export const escrituraOrdenProvider = escrituraSinReenvioProvider();
 
 /** Settles once the list has no first page on its way: the one asked for, or one that overtook it. */
 function primeraPaginaLeida(store: AppStore, list: OrdenesCompraList): Promise<void> {

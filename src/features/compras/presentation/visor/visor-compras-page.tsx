@@ -13,9 +13,11 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
-import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
-import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { CabeceraDeLista } from '../../../../core/components/layouts/cabecera-de-lista';
+import {
+  PaginaDeRegistros,
+  paddingDeRegistros,
+} from '../../../../core/components/layouts/pagina-de-registros';
 import { EqualColumnsRow } from '../../../../core/components/layouts/equal-columns-row';
 import {
   PaginatedListView,
@@ -67,17 +69,12 @@ export function VisorComprasPage() {
   };
 
   return (
-    <AppScaffold
+    <PaginaDeRegistros
       title="Compras"
-      implyLeading={false}
-      floatingActionButton={
-        puedeCapturar && (
-          <BotonCrear
-            etiqueta="Nueva compra"
-            icono={AddShoppingCartRounded}
-            ruta={AppRoutes.compraNueva}
-          />
-        )
+      alta={
+        puedeCapturar
+          ? { etiqueta: 'Nueva compra', icono: AddShoppingCartRounded, ruta: AppRoutes.compraNueva }
+          : null
       }
     >
       <CabeceraDeLista>
@@ -140,11 +137,11 @@ export function VisorComprasPage() {
           />
         )}
         columnsWhenWide
-        padding={{ top: 8, right: 16, bottom: puedeCapturar ? 88 : 48, left: 16 }}
+        padding={paddingDeRegistros(puedeCapturar)}
         emptyTitle="Sin compras"
         emptyMessage="No hay compras para los filtros seleccionados."
         emptyIcon={RemoveShoppingCartRounded}
       />
-    </AppScaffold>
+    </PaginaDeRegistros>
   );
 }

@@ -29,7 +29,7 @@ import { kardexProvider } from '../../providers/inventarios-providers';
 import { listaCargada } from '../captura/lista-cargada';
 import { showProductoPicker } from '../pickers/producto-picker-sheet';
 import { BotonRango } from './boton-rango';
-import { FiltroOpciones } from './filtro-opciones';
+import { FilaDeFiltros } from './fila-de-filtros';
 import { KardexTile } from './kardex-tile';
 
 const tipos = [
@@ -110,24 +110,14 @@ export function KardexListPage() {
           ))}
         </ToggleButtonGroup>
       </Stack>
-      <Stack direction="row" spacing={1}>
-        <FiltroOpciones
-          label="Almacén"
-          value={filters.almacenId}
-          opciones={almacenes}
-          onChange={(almacenId) => {
-            cambiar({ almacenId });
-          }}
-        />
-        <FiltroOpciones
-          label="Marca"
-          value={filters.marcaId}
-          opciones={marcas}
-          onChange={(marcaId) => {
-            cambiar({ marcaId });
-          }}
-        />
-      </Stack>
+      <FilaDeFiltros
+        filtros={[
+          { label: 'Almacén', clave: 'almacenId', opciones: almacenes },
+          { label: 'Marca', clave: 'marcaId', opciones: marcas },
+        ]}
+        valores={filters}
+        cambiar={cambiar}
+      />
       <AppSecondaryButton
         label={filters.productoLabel ?? 'Todos los productos'}
         leadingIcon={SearchRounded}

@@ -21,7 +21,7 @@ import { visorRango, type VisorFiltros } from '../../providers/visor-list';
 import { listaCargada } from '../captura/lista-cargada';
 import { MovimientoTile } from '../movimiento-tile';
 import { BotonRango } from './boton-rango';
-import { FiltroOpciones } from './filtro-opciones';
+import { FilaDeFiltros } from './fila-de-filtros';
 import { showVisorDetalleSheet } from './visor-detalle-sheet';
 
 /**
@@ -50,34 +50,19 @@ export function VisorListPage() {
             cambiar({ rango });
           }}
         />
-        <Stack direction="row" spacing={1}>
-          <FiltroOpciones
-            label="Sucursal"
-            value={filters.sucursalId}
-            opciones={sucursales}
-            onChange={(sucursalId) => {
-              cambiar({ sucursalId });
-            }}
-          />
-          <FiltroOpciones
-            label="Almacén"
-            value={filters.almacenId}
-            opciones={almacenes}
-            onChange={(almacenId) => {
-              cambiar({ almacenId });
-            }}
-          />
-        </Stack>
-        <Stack direction="row">
-          <FiltroOpciones
-            label="Origen"
-            value={filters.conceptoId}
-            opciones={conceptos}
-            onChange={(conceptoId) => {
-              cambiar({ conceptoId });
-            }}
-          />
-        </Stack>
+        <FilaDeFiltros
+          filtros={[
+            { label: 'Sucursal', clave: 'sucursalId', opciones: sucursales },
+            { label: 'Almacén', clave: 'almacenId', opciones: almacenes },
+          ]}
+          valores={filters}
+          cambiar={cambiar}
+        />
+        <FilaDeFiltros
+          filtros={[{ label: 'Origen', clave: 'conceptoId', opciones: conceptos }]}
+          valores={filters}
+          cambiar={cambiar}
+        />
       </Stack>
       <PaginatedListView
         {...pagedListViewOf(state, lista)}

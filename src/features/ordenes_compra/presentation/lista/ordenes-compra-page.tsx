@@ -9,9 +9,11 @@ import { useNavigate } from 'react-router';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { SegmentosDeEstatus } from '../../../../core/components/inputs/segmentos-de-estatus';
-import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
-import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { CabeceraDeLista } from '../../../../core/components/layouts/cabecera-de-lista';
+import {
+  PaginaDeRegistros,
+  paddingDeRegistros,
+} from '../../../../core/components/layouts/pagina-de-registros';
 import {
   PaginatedListView,
   pagedListViewOf,
@@ -42,17 +44,12 @@ export function OrdenesCompraPage() {
   const puedeCapturar = existe(AppRoutes.ordenCompraNueva);
 
   return (
-    <AppScaffold
+    <PaginaDeRegistros
       title="Órdenes de compra"
-      implyLeading={false}
-      floatingActionButton={
-        puedeCapturar && (
-          <BotonCrear
-            etiqueta="Nueva orden"
-            icono={PlaylistAddRounded}
-            ruta={AppRoutes.ordenCompraNueva}
-          />
-        )
+      alta={
+        puedeCapturar
+          ? { etiqueta: 'Nueva orden', icono: PlaylistAddRounded, ruta: AppRoutes.ordenCompraNueva }
+          : null
       }
     >
       <CabeceraDeLista>
@@ -102,11 +99,11 @@ export function OrdenesCompraPage() {
           />
         )}
         columnsWhenWide
-        padding={{ top: 8, right: 16, bottom: puedeCapturar ? 88 : 48, left: 16 }}
+        padding={paddingDeRegistros(puedeCapturar)}
         emptyTitle="Sin órdenes"
         emptyMessage="No hay órdenes de compra con los filtros seleccionados."
         emptyIcon={ListAltRounded}
       />
-    </AppScaffold>
+    </PaginaDeRegistros>
   );
 }

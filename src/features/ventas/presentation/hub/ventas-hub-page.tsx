@@ -1,30 +1,21 @@
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import RequestQuoteRounded from '@mui/icons-material/RequestQuoteRounded';
-import type SvgIcon from '@mui/material/SvgIcon';
 import { useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
-import { useNavigate } from 'react-router';
 
 import { AppHubGrid, hubMaxWidth } from '../../../../core/components/layouts/app-hub-grid';
-import { AppHubTile, hubTintFor } from '../../../../core/components/layouts/app-hub-tile';
+import { hubTintFor } from '../../../../core/components/layouts/app-hub-tile';
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { useHubTiles, type HubEntrada } from '../../../../core/components/layouts/use-hub-tiles';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
 import { AppRoutes } from '../../../../router/app-routes';
 import { modulosGateProvider } from '../../../auth/index';
 import { PosHubTile } from './pos-hub-tile';
 
-interface Entrada {
-  modulo: string;
-  title: string;
-  subtitle: string;
-  icon: typeof SvgIcon;
-  ruta: string;
-}
-
-const entradas: readonly Entrada[] = [
+const entradas: readonly HubEntrada[] = [
   {
     modulo: 'ventas.visor-ventas',
     title: 'Visor de ventas',
@@ -52,29 +43,16 @@ const entradas: readonly Entrada[] = [
 export function VentasHubPage() {
   const theme = useTheme();
   const wide = useIsWide();
-  const navigate = useNavigate();
   const existe = usePageExists();
   const gate = useAtomValue(modulosGateProvider);
   const conPos = gate.puedeVerModulo('ventas.punto-de-venta') && existe(AppRoutes.pos);
-  const visibles = entradas.filter(
-    ({ modulo, ruta }) => gate.puedeVerModulo(modulo) && existe(ruta),
-  );
-  const desde = conPos ? 1 : 0;
+  const tiles = useHubTiles(entradas, (modulo) => gate.puedeVerModulo(modulo), conPos ? 1 : 0);
   return (
     <AppScaffold title="Ventas" implyLeading={false}>
       <AppPage maxWidth={hubMaxWidth(wide)}>
         <AppHubGrid>
           {conPos && <PosHubTile key="pos" tint={hubTintFor(theme, 0)} />}
-          {visibles.map((entrada, index) => (
-            <AppHubTile
-              key={entrada.ruta}
-              icon={entrada.icon}
-              title={entrada.title}
-              subtitle={entrada.subtitle}
-              tint={hubTintFor(theme, desde + index)}
-              onTap={() => void navigate(entrada.ruta)}
-            />
-          ))}
+          {tiles}
         </AppHubGrid>
       </AppPage>
     </AppScaffold>

@@ -42,7 +42,7 @@ async function establecerStock(browser: Browser, url: string) {
     const tarjetas = page.getByRole('button', { name: /\bP\d{6}\b/ });
     await tarjetas.first().waitFor();
     await frenar();
-    const { quietos, swipes, tiempos } = await swipesHastaPagina(
+    const { quietos, swipes, tiempos, desnudos } = await swipesHastaPagina(
       page,
       '/inventarios/establecer-stock',
       paginasDeStock,
@@ -71,7 +71,7 @@ async function establecerStock(browser: Browser, url: string) {
     console.log(
       `Bulk stock editing, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(productos)} products on the server, 25 a page, scrolled by touch to page ${String(paginasDeStock)} in ${String(swipes)} swipes, then ${clave} edited and applied`,
     );
-    console.log(`  frames while the list moves: ${lineaDeCuadros(tiempos, quietos)}`);
+    console.log(`  frames while the list moves: ${lineaDeCuadros(tiempos, quietos, desnudos)}`);
     console.log(
       `  frames from the tap on the card to the save bar standing still: ${lineaDeCuadros(editando, quietos)}`,
     );
@@ -115,7 +115,7 @@ async function kardex(browser: Browser, url: string) {
     await stillScreen(page);
 
     await frenar();
-    const { quietos, swipes, tiempos } = await swipesHastaPagina(
+    const { quietos, swipes, tiempos, desnudos } = await swipesHastaPagina(
       page,
       '/inventarios/kardex',
       paginasDeKardex,
@@ -125,7 +125,7 @@ async function kardex(browser: Browser, url: string) {
       `Kardex, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${movimientos} stock changes in the range, 25 a page, scrolled by touch to page ${String(paginasDeKardex)} in ${String(swipes)} swipes`,
     );
     console.log(
-      `  frames while the list moves: ${lineaDeCuadros(tiempos, quietos)}; ${String(dibujadas)} rows drawn of the ${String(paginasDeKardex * 25)} loaded`,
+      `  frames while the list moves: ${lineaDeCuadros(tiempos, quietos, desnudos)}; ${String(dibujadas)} rows drawn of the ${String(paginasDeKardex * 25)} loaded`,
     );
   } finally {
     await context.close();

@@ -1,6 +1,7 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { swipe } from '../e2e/touch-gestures';
 import { p95 } from './p95';
+import { cpuSlowdown, frenarPagina, nombrarFunciones, phoneContext } from './phone-browser';
 
 /** The 60 fps goal: one frame each 16.7 ms. */
 export const frameGoalMs = 16.7;
@@ -57,16 +58,106 @@ export async function cuadrosDe(page: Page, accion: () => Promise<void>): Promis
   return tiempos(page);
 }
 
+/** Where a finger swipes a list up: at `x`, from `desde` down the screen to `hasta`. */
+export interface Gesto {
+  x: number;
+  desde: number;
+  hasta: number;
+}
+
+/** Swipes once as `gesto` goes, timing the frames while it moves. */
+export async function swipeMedido(page: Page, { x, desde, hasta }: Gesto): Promise<void> {
+  await medir(page, true);
+  await swipe(page, x, desde, hasta);
+  await medir(page, false);
+}
+
+/**
+ * Moves the mouse off the list, onto the page's top corner: a pointer left where the last click
+ * went would make each row that scrolls under it a hover, which no finger makes.
+ */
+export const apartarPuntero = (page: Page) => page.mouse.move(0, 0);
+
+/** The windowed list of the page, the one whose rows are built as they come on screen. */
+const listaVentaneada = (page: Page) =>
+  page.locator('[role="list"]:has(> [role="listitem"][data-index])').first();
+
+/** A list as a bare copy of it needs it: its rows' height, the space between and their number. */
+interface FormaDeLista {
+  altoDeFila: number;
+  espacio: number;
+  filas: number;
+}
+
+/** The shape of `lista` out of the rows it has built, its whole length kept. */
+const formaDe = (lista: Locator): Promise<FormaDeLista> =>
+  lista.evaluate((elemento) => {
+    const cajas = [...elemento.querySelectorAll(':scope > [role="listitem"]')]
+      .map((fila) => fila.getBoundingClientRect())
+      .sort((a, b) => a.top - b.top);
+    const [primera, ultima] = [cajas[0], cajas.at(-1)];
+    if (primera === undefined || ultima === undefined) throw new Error('The list has no rows.');
+    const paso =
+      cajas.length > 1 ? (ultima.top - primera.top) / (cajas.length - 1) : primera.height;
+    const huecos = cajas.slice(1).map((caja, i) => caja.top - (cajas[i]?.bottom ?? caja.top));
+    const espacio = Math.max(0, Math.min(...huecos, paso));
+    return {
+      altoDeFila: paso - espacio,
+      espacio,
+      filas: Math.max(1, Math.round(elemento.getBoundingClientRect().height / paso)),
+    };
+  });
+
+/** Plain HTML, no script but the functions' names: `filas` bordered rows of two lines, scrolled. */
+function htmlDesnudo({ altoDeFila, espacio, filas }: FormaDeLista): string {
+  const fila = (n: number) =>
+    `<div class="f"><p>Fila ${String(n)}</p><p>Detalle de la fila ${String(n)}</p></div>`;
+  return `<!doctype html><html><head><meta name="viewport" content="width=device-width, initial-scale=1"><script>${nombrarFunciones}</script><style>
+html, body { margin: 0; height: 100%; font: 14px/20px sans-serif; }
+#lista { height: 100%; overflow-y: auto; overscroll-behavior-y: contain; padding: 8px 16px; box-sizing: border-box; }
+.f { box-sizing: border-box; height: ${String(altoDeFila)}px; margin-bottom: ${String(espacio)}px; padding: 12px 16px; border: 1px solid #ccc; border-radius: 12px; overflow: hidden; }
+.f p { margin: 0; white-space: nowrap; }
+</style></head><body><div id="lista">${Array.from({ length: filas }, (_, n) => fila(n + 1)).join('')}</div></body></html>`;
+}
+
+/**
+ * The floor of the frames of `lista`: the times of `swipes` swipes as `gesto` goes over a bare
+ * page (plain HTML, no framework) holding as many plain rows of the same height, in a phone of
+ * the same shape, its CPU as slow as the benches make it.
+ */
+export async function cuadrosDeListaDesnuda(
+  lista: Locator,
+  gesto: Gesto,
+  swipes: number,
+): Promise<number[]> {
+  const forma = await formaDe(lista);
+  const browser = lista.page().context().browser();
+  if (browser === null) throw new Error('The page has no browser of its own.');
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await page.setContent(htmlDesnudo(forma));
+    await frenarPagina(page, cpuSlowdown);
+    await contarCuadros(page);
+    for (let vez = 0; vez < swipes; vez++) await swipeMedido(page, gesto);
+    return await tiempos(page);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * Times the frames of the list standing still, the baseline, and then swipes a finger up the
  * middle of the page, a swipe at a time, until page `paginaFinal` of the list read from `ruta`
- * has come, and once more to bring its rows on screen; the frames of the swipes are timed.
+ * has come, and once more to bring its rows on screen; the frames of the swipes are timed, and
+ * then those of the same swipes over a bare list of the same length.
  */
 export async function swipesHastaPagina(
   page: Page,
   ruta: string,
   paginaFinal: number,
-): Promise<{ quietos: number[]; swipes: number; tiempos: number[] }> {
+): Promise<{ quietos: number[]; swipes: number; tiempos: number[]; desnudos: number[] }> {
+  await apartarPuntero(page);
   await contarCuadros(page);
   const quietos = await cuadrosQuietos(page);
   let paginaMayor = 0;
@@ -78,16 +169,16 @@ export async function swipesHastaPagina(
   };
   page.on('response', onResponse);
   const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  const gesto = { x: width / 2, desde: height * 0.85, hasta: height * 0.15 };
   let swipes = 0;
   for (let ultima = false; !ultima; swipes++) {
     ultima = paginaMayor >= paginaFinal;
-    await medir(page, true);
-    await swipe(page, width / 2, height * 0.85, height * 0.15);
-    await medir(page, false);
+    await swipeMedido(page, gesto);
   }
   const moviendo = await tiempos(page);
   page.off('response', onResponse);
-  return { quietos, swipes, tiempos: moviendo };
+  const desnudos = await cuadrosDeListaDesnuda(listaVentaneada(page), gesto, swipes);
+  return { quietos, swipes, tiempos: moviendo, desnudos };
 }
 
 /** The percentage of `tiempos` longer than `ms`: a p95 moves in whole frames, these do not. */
@@ -96,15 +187,24 @@ const porcentajeSobre = (tiempos: readonly number[], ms: number) =>
 
 /**
  * "p95 … ms over … frames (goal ≤ 16.7 ms), …% over 20 ms, …% over 34 ms; the page standing
- * still: p95 …, ratio …×". Over 20 ms a frame was missed; over 34 ms, two.
+ * still: p95 …, ratio …×", and, given the frames of a bare list scrolled the same way, their p95
+ * and ratio. Over 20 ms a frame was missed; over 34 ms, two.
  */
 export function lineaDeCuadros(
   medidos: readonly number[],
   quietos: readonly number[],
-  goalMs = frameGoalMs,
+  desnudos?: readonly number[],
 ): string {
-  const [enMovimiento, enReposo] = [p95(medidos), p95(quietos)];
+  const enMovimiento = p95(medidos);
+  const contra = (nombre: string, base: readonly number[]) => {
+    const suyo = p95(base);
+    return `; ${nombre}: p95 ${suyo.toFixed(1)} ms, ratio ${(enMovimiento / suyo).toFixed(2)}×`;
+  };
   const excede =
-    enMovimiento > goalMs ? `, ${(enMovimiento - goalMs).toFixed(1)} ms over the goal` : '';
-  return `p95 ${enMovimiento.toFixed(1)} ms over ${String(medidos.length)} frames (goal ≤ ${String(goalMs)} ms${excede}), ${porcentajeSobre(medidos, 20)} over 20 ms, ${porcentajeSobre(medidos, 34)} over 34 ms; the page standing still: p95 ${enReposo.toFixed(1)} ms, ratio ${(enMovimiento / enReposo).toFixed(2)}×`;
+    enMovimiento > frameGoalMs
+      ? `, ${(enMovimiento - frameGoalMs).toFixed(1)} ms over the goal`
+      : '';
+  const desnuda =
+    desnudos === undefined ? '' : contra('a bare list scrolled the same way', desnudos);
+  return `p95 ${enMovimiento.toFixed(1)} ms over ${String(medidos.length)} frames (goal ≤ ${String(frameGoalMs)} ms${excede}), ${porcentajeSobre(medidos, 20)} over 20 ms, ${porcentajeSobre(medidos, 34)} over 34 ms${contra('the page standing still', quietos)}${desnuda}`;
 }

@@ -38,7 +38,7 @@ try {
   await filas.first().waitFor();
 
   await frenar();
-  const { quietos, swipes, tiempos } = await swipesHastaPagina(
+  const { quietos, swipes, tiempos, desnudos } = await swipesHastaPagina(
     page,
     '/inventarios/movimientos',
     paginaFinal,
@@ -49,7 +49,7 @@ try {
     `Inventory movements list, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(documentos)} documents on the server, scrolled by touch to page ${String(paginaFinal)} in ${String(swipes)} swipes`,
   );
   console.log(
-    `  frames while the list moves: ${lineaDeCuadros(tiempos, quietos)}; ${String(filasEnPagina)} rows drawn of the ${String(paginaFinal * 20)} loaded`,
+    `  frames while the list moves: ${lineaDeCuadros(tiempos, quietos, desnudos)}; ${String(filasEnPagina)} rows drawn of the ${String(paginaFinal * 20)} loaded`,
   );
 } finally {
   for (const close of closers) await close();

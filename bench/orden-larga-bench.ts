@@ -7,10 +7,17 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { build } from 'vite';
-import { swipe } from '../e2e/touch-gestures';
 import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
-import { contarCuadros, cuadrosQuietos, lineaDeCuadros, medir, tiempos } from './frame-times';
-import { cpuSlowdown, launchBrowser, phoneContext } from './phone-browser';
+import {
+  apartarPuntero,
+  contarCuadros,
+  cuadrosDeListaDesnuda,
+  cuadrosQuietos,
+  lineaDeCuadros,
+  swipeMedido,
+  tiempos,
+} from './frame-times';
+import { cpuSlowdown, launchBrowser, phonePage } from './phone-browser';
 import { serveBuild } from './serve-build';
 
 const partidas = 300;
@@ -44,20 +51,25 @@ const alFinal = (page: Page) =>
 
 /** Swipes `lista` up through its whole length, timing the frames while it moves. */
 async function recorrer(page: Page, lista: Locator, nombre: string) {
+  await apartarPuntero(page);
   const quietos = await cuadrosQuietos(page);
   const caja = await marcarScroller(lista);
+  const gesto = {
+    x: caja.x,
+    desde: caja.top + caja.height * 0.85,
+    hasta: caja.top + caja.height * 0.15,
+  };
   let swipes = 0;
   for (; !(await alFinal(page)); swipes++) {
     if (swipes === maxSwipes)
       throw new Error(`${nombre}: not at its end after ${String(maxSwipes)} swipes.`);
-    await medir(page, true);
-    await swipe(page, caja.x, caja.top + caja.height * 0.85, caja.top + caja.height * 0.15);
-    await medir(page, false);
+    await swipeMedido(page, gesto);
   }
   const moviendo = await tiempos(page);
   const filas = await lista.getByRole('listitem').count();
+  const desnudos = await cuadrosDeListaDesnuda(lista, gesto, swipes);
   console.log(
-    `  ${nombre}, scrolled by touch to its last line in ${String(swipes)} swipes: frames while it moves ${lineaDeCuadros(moviendo, quietos)}; ${String(filas)} rows drawn of ${String(partidas)}`,
+    `  ${nombre}, scrolled by touch to its last line in ${String(swipes)} swipes: frames while it moves ${lineaDeCuadros(moviendo, quietos, desnudos)}; ${String(filas)} rows drawn of ${String(partidas)}`,
   );
 }
 
@@ -79,10 +91,7 @@ try {
   closers.unshift(() => server.close());
   const browser = await launchBrowser();
   closers.unshift(() => browser.close());
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  // tsx names the functions that run in the page through a helper of its own: the page gets one.
-  await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  const { page, frenar } = await phonePage(browser, cpuSlowdown);
   console.log(
     `Purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
   );
@@ -90,8 +99,7 @@ try {
   await signInAndOpen(page, url, fakeServer.port, `/ordenes-compra/${String(ordenId)}/editar`);
   const lineas = page.getByRole('list', { name: 'Productos de la orden' });
   await lineas.getByRole('listitem').first().waitFor();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await frenar();
   await contarCuadros(page);
   await recorrer(page, lineas, 'its correction');
 

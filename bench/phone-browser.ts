@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { phoneShape } from '../e2e/phone-shape';
 import playwrightConfig from '../playwright.config';
 
@@ -18,16 +18,22 @@ export function phoneContext(browser: Browser): Promise<BrowserContext> {
 }
 
 /**
- * A page of a fresh phone context, its CPU `cpuSlowdown` times slower once `frenar` is called.
- * tsx names the functions that run in the page through a helper of its own: the page gets one.
+ * tsx names the functions that run in a page through a helper of its own: this script gives the
+ * page one.
  */
+export const nombrarFunciones = 'window.__name = (target) => target;';
+
+/** Makes the CPU of `page` `rate` times slower. */
+export async function frenarPagina(page: Page, rate: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** A page of a fresh phone context, its CPU `cpuSlowdown` times slower once `frenar` is called. */
 export async function phonePage(browser: Browser, cpuSlowdown: number) {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  await page.addInitScript({ content: 'window.__name = (target) => target;' });
-  const frenar = async () => {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  };
+  await page.addInitScript({ content: nombrarFunciones });
+  const frenar = () => frenarPagina(page, cpuSlowdown);
   return { context, page, frenar };
 }

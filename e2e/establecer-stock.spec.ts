@@ -118,6 +118,7 @@ test.describe('bulk stock editing', () => {
     await expect(aceite).toContainText('Editado');
     const barra = page.getByRole('region', { name: 'Cambios pendientes' });
     await expect(barra).toContainText('1 producto con cambios');
+    await shoot(page, testInfo, 'establecer-stock-editado');
 
     // A product of the second page: its price.
     const jugo = tarjeta(page, 'P000040');

@@ -212,6 +212,18 @@ describe('PaginatedListView rows', () => {
     expect(screen.queryByText('Elemento 0')).toBeNull();
     expect(screen.getByText('Elemento 5000')).toBeInTheDocument();
   });
+
+  it('with a builder kept from render to render, a load coming and going builds no row again', () => {
+    const itemBuilder = vi.fn((item: number) => <p>Elemento {item}</p>);
+    const { update } = renderList({ items: numbers(3), itemBuilder });
+    expect(itemBuilder).toHaveBeenCalledTimes(3);
+
+    itemBuilder.mockClear();
+    update({ loadingMore: true });
+    update({ loadingMore: false });
+    expect(itemBuilder).not.toHaveBeenCalled();
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+  });
 });
 
 describe('PaginatedListView pull to refresh', () => {

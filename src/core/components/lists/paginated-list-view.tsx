@@ -1,6 +1,6 @@
 import { Box, CircularProgress } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 
 import type { PagedListState } from '../../state/paged-list-state';
 import { useIsWide } from '../../theme/app-breakpoints';
@@ -131,17 +131,22 @@ export function PaginatedListView<T>({
   const sideExtra = wide ? 16 : 0;
   const hasError = error !== undefined && error !== null;
 
-  const renderRow = (row: number) => {
-    const first = row * columns;
-    if (columns === 1) {
-      const item = items[first];
-      return item === undefined ? null : itemBuilder(item, first);
-    }
-    const cells = items
-      .slice(first, first + columns)
-      .map((item, column) => itemBuilder(item, first + column));
-    return <EqualColumnsRow columns={columns} cells={cells} />;
-  };
+  // Kept while its inputs stay: a load's busy flag coming and going builds no row again, and
+  // with a builder that is stable too, a new page builds only rows whose item is new.
+  const renderRow = useCallback(
+    (row: number) => {
+      const first = row * columns;
+      if (columns === 1) {
+        const item = items[first];
+        return item === undefined ? null : itemBuilder(item, first);
+      }
+      const cells = items
+        .slice(first, first + columns)
+        .map((item, column) => itemBuilder(item, first + column));
+      return <EqualColumnsRow columns={columns} cells={cells} />;
+    },
+    [items, columns, itemBuilder],
+  );
 
   let content: ReactNode;
   if (items.length === 0 && loading) {

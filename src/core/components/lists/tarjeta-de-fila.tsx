@@ -1,4 +1,6 @@
-import { styled } from '@mui/material/styles';
+import { alpha, styled, type Theme } from '@mui/material/styles';
+import type SvgIcon from '@mui/material/SvgIcon';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import type { ReactNode } from 'react';
 
 import { dosLineas } from '../../theme/dos-lineas';
@@ -24,20 +26,15 @@ export const clasesDeFila = {
 
 const clase = (nombre: string) => `& .${nombre}`;
 
-/**
- * The whole row is the button: the outlined card and its tappable area in one element. A press
- * tints it through CSS instead of mounting a ripple in every row.
- */
-const Tarjeta = styled('button')(({ theme }) => {
-  const { scheme, typography, palette } = theme;
-  return {
+/** The outlined card of a row and the look of its parts. */
+const tarjeta = ({ scheme, typography, palette }: Theme) =>
+  ({
     position: 'relative',
     display: 'flex',
     alignItems: 'center',
     width: '100%',
     minHeight: 48,
     margin: 0,
-    padding: '12px 16px',
     boxSizing: 'border-box',
     border: `1px solid ${scheme.outline}`,
     borderRadius: 12,
@@ -45,28 +42,6 @@ const Tarjeta = styled('button')(({ theme }) => {
     backgroundColor: palette.background.paper,
     color: palette.text.primary,
     textAlign: 'inherit',
-    cursor: 'pointer',
-    userSelect: 'none',
-    outline: 0,
-    appearance: 'none',
-    WebkitTapHighlightColor: 'transparent',
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      inset: 0,
-      borderRadius: 'inherit',
-      backgroundColor: 'currentColor',
-      opacity: 0,
-      pointerEvents: 'none',
-      transition: theme.transitions.create('opacity', {
-        duration: theme.transitions.duration.shortest,
-      }),
-    },
-    '@media (hover: hover)': {
-      '&:hover::after': { opacity: palette.action.hoverOpacity },
-    },
-    '&:focus-visible::after': { opacity: palette.action.focusOpacity },
-    '&:active::after': { opacity: palette.action.activatedOpacity },
     [clase(clasesDeFila.cuerpo)]: { flex: 1, minWidth: 0 },
     [clase(clasesDeFila.titulo)]: { ...typography.titleSmall, margin: 0 },
     [clase(clasesDeFila.detalle)]: {
@@ -87,22 +62,139 @@ const Tarjeta = styled('button')(({ theme }) => {
       fontWeight: 700,
       fontVariantNumeric: 'tabular-nums',
     },
-  };
-});
+  }) as const;
+
+/**
+ * A button that a press tints through CSS, over its own shape, instead of mounting a ripple in
+ * every row; it needs a position of its own for the tint.
+ */
+const pulsable = ({ palette, transitions }: Theme) =>
+  ({
+    cursor: 'pointer',
+    userSelect: 'none',
+    outline: 0,
+    appearance: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    '&::after': {
+      content: '""',
+      position: 'absolute',
+      inset: 0,
+      borderRadius: 'inherit',
+      backgroundColor: 'currentColor',
+      opacity: 0,
+      pointerEvents: 'none',
+      transition: transitions.create('opacity', { duration: transitions.duration.shortest }),
+    },
+    '@media (hover: hover)': {
+      '&:hover::after': { opacity: palette.action.hoverOpacity },
+    },
+    '&:focus-visible::after': { opacity: palette.action.focusOpacity },
+    '&:active::after': { opacity: palette.action.activatedOpacity },
+  }) as const;
+
+/** The class of a row that stands out, tinted with the primary colour. */
+const claseResaltada = 'fila-resaltada';
+
+/**
+ * The whole row is the button: the outlined card and its tappable area in one element. Its
+ * style is worked out once per theme, not at each row's render.
+ */
+const Tarjeta = styled('button')(
+  memoTheme(({ theme }) => ({
+    ...tarjeta(theme),
+    padding: '12px 16px',
+    ...pulsable(theme),
+    [`&.${claseResaltada}`]: {
+      backgroundColor: alpha(theme.scheme.primaryContainer, 0.35),
+      borderColor: alpha(theme.scheme.primary, 0.25),
+    },
+  })),
+);
+
+/** The round button of a row with an action of its own. */
+const claseAccion = 'fila-accion';
+
+/** A row that opens nothing itself, its one action a round button at its end. */
+const TarjetaFija = styled('div')(
+  memoTheme(({ theme }) => ({
+    ...tarjeta(theme),
+    padding: '8px 8px 8px 16px',
+    [clase(claseAccion)]: {
+      ...pulsable(theme),
+      position: 'relative',
+      display: 'inline-flex',
+      flexShrink: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+      width: 48,
+      height: 48,
+      margin: 0,
+      padding: 0,
+      border: 0,
+      borderRadius: '50%',
+      backgroundColor: 'transparent',
+      color: theme.palette.action.active,
+      fontSize: 22,
+    },
+  })),
+);
 
 export interface TarjetaDeFilaProps {
   onTap: () => void;
   /** Pixels between the row's parts. */
   espacio: number;
+  /** Tinted with the primary colour, for the row that stands out. */
+  resaltada?: boolean;
   /** The parts, plain elements that take their look from `clasesDeFila`. */
   children: ReactNode;
 }
 
 /** A row of a long list that opens something when tapped, built light for fast scrolling. */
-export function TarjetaDeFila({ onTap, espacio, children }: TarjetaDeFilaProps) {
+export function TarjetaDeFila({ onTap, espacio, resaltada = false, children }: TarjetaDeFilaProps) {
   return (
-    <Tarjeta type="button" onClick={onTap} style={{ gap: espacio }}>
+    <Tarjeta
+      type="button"
+      onClick={onTap}
+      className={resaltada ? claseResaltada : undefined}
+      style={{ gap: espacio }}
+    >
       {children}
     </Tarjeta>
+  );
+}
+
+/** The action at the end of a `TarjetaConAccion`. */
+export interface AccionDeFila {
+  icono: typeof SvgIcon;
+  /** The title where a pointer hovers it. */
+  titulo: string;
+  /** The accessible name. */
+  etiqueta: string;
+  onTap: () => void;
+}
+
+export interface TarjetaConAccionProps {
+  /** Pixels between the row's parts. */
+  espacio: number;
+  accion: AccionDeFila;
+  /** The parts before the action, plain elements that take their look from `clasesDeFila`. */
+  children: ReactNode;
+}
+
+/**
+ * A row of a long list with one action of its own, a round button of 48 × 48 px at its end,
+ * built light for fast scrolling as `TarjetaDeFila` is.
+ */
+export function TarjetaConAccion({ espacio, accion, children }: TarjetaConAccionProps) {
+  const { icono: Icono, titulo, etiqueta, onTap } = accion;
+  return (
+    <TarjetaFija style={{ gap: espacio }}>
+      {children}
+      <span title={titulo} style={{ display: 'inline-flex', flexShrink: 0 }}>
+        <button type="button" className={claseAccion} aria-label={etiqueta} onClick={onTap}>
+          <Icono fontSize="inherit" />
+        </button>
+      </span>
+    </TarjetaFija>
   );
 }

@@ -2,6 +2,7 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import InboxRounded from '@mui/icons-material/InboxRounded';
 import { Box, Fab } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
@@ -11,6 +12,7 @@ import {
 } from '../../../core/components/lists/paginated-list-view';
 import type { SessionControllerProvider } from '../../../core/state/controller-provider';
 import { useIsWide } from '../../../core/theme/app-breakpoints';
+import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
 import {
   setSigno,
   type DocumentosList,
@@ -47,6 +49,17 @@ export function DocumentosListPage({
   const controller = useAtomValue(lista.controller);
   const navigate = useNavigate();
   const wide = useIsWide();
+  const abrir = useCallback(
+    (documento: MovimientoInventarioModel) => void navigate(detalle(documento.id)),
+    [navigate, detalle],
+  );
+  // The same builder at every render: rows already on screen are not built again.
+  const fila = useCallback(
+    (documento: MovimientoInventarioModel) => (
+      <MovimientoTile documento={documento} onTap={abrir} />
+    ),
+    [abrir],
+  );
   return (
     <AppScaffold
       title={titulo}
@@ -72,12 +85,7 @@ export function DocumentosListPage({
       </Box>
       <PaginatedListView
         {...pagedListViewOf(state, controller)}
-        itemBuilder={(documento) => (
-          <MovimientoTile
-            documento={documento}
-            onTap={() => void navigate(detalle(documento.id))}
-          />
-        )}
+        itemBuilder={fila}
         columnsWhenWide
         padding={{ top: 8, right: 16, bottom: 88, left: 16 }}
         emptyTitle="Sin resultados"

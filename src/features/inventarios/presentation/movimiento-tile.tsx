@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { clasesDeFila, TarjetaDeFila } from '../../../core/components/lists/tarjeta-de-fila';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
@@ -6,15 +8,23 @@ import { CirculoDeSigno } from './circulo-de-signo';
 
 export interface MovimientoTileProps {
   documento: MovimientoInventarioModel;
-  onTap: () => void;
+  onTap: (documento: MovimientoInventarioModel) => void;
 }
 
 const { cuerpo, titulo, detalle, unaLinea, importe } = clasesDeFila;
 
 /** One inventory document of a list: its sign, concept, id, date, warehouse and cost. */
-export function MovimientoTile({ documento, onTap }: MovimientoTileProps) {
+export const MovimientoTile = memo(function MovimientoTile({
+  documento,
+  onTap,
+}: MovimientoTileProps) {
   return (
-    <TarjetaDeFila onTap={onTap} espacio={12}>
+    <TarjetaDeFila
+      onTap={() => {
+        onTap(documento);
+      }}
+      espacio={12}
+    >
       <CirculoDeSigno esEntrada={documento.esEntrada} size={40} />
       <div className={cuerpo}>
         <p className={`${titulo} ${unaLinea}`}>{tituloDocumento(documento)}</p>
@@ -25,4 +35,4 @@ export function MovimientoTile({ documento, onTap }: MovimientoTileProps) {
       )}
     </TarjetaDeFila>
   );
-}
+});

@@ -6,6 +6,8 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SouthWestRounded from '@mui/icons-material/SouthWestRounded';
 import { Box, Stack, ToggleButton, ToggleButtonGroup, useTheme } from '@mui/material';
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
+import { useNavigate } from 'react-router';
 
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
@@ -21,7 +23,9 @@ import {
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
+import { AppRoutes } from '../../../../router/app-routes';
 import { almacenesOptionsProvider, marcasOptionsProvider } from '../../../catalogos/index';
+import type { KardexRegistroModel } from '../../data/models/kardex-registro-model';
 import { KardexResumen } from '../../data/models/kardex-resumen';
 import { importeKardex } from '../../domain/kardex-textos';
 import { kardexRango, type KardexFiltros } from '../../providers/kardex-list';
@@ -72,6 +76,16 @@ export function KardexListPage() {
   const cambiar = (cambio: Partial<KardexFiltros>) =>
     void lista.changeFilters((actual) => ({ ...actual, ...cambio }));
   const stats = useResumen(state.meta ?? KardexResumen.vacio);
+  const navigate = useNavigate();
+  const imprimir = useCallback(
+    (registro: KardexRegistroModel) => void navigate(AppRoutes.ticketKardexFor(registro.id)),
+    [navigate],
+  );
+  // The same builder at every render: rows already on screen are not built again.
+  const fila = useCallback(
+    (registro: KardexRegistroModel) => <KardexTile registro={registro} onImprimir={imprimir} />,
+    [imprimir],
+  );
 
   const elegirProducto = async () => {
     const producto = await showProductoPicker();
@@ -142,7 +156,7 @@ export function KardexListPage() {
       {filtros}
       <PaginatedListView
         {...pagedListViewOf(state, lista)}
-        itemBuilder={(registro) => <KardexTile registro={registro} />}
+        itemBuilder={fila}
         columnsWhenWide
         padding={{ top: 8, right: 16, bottom: 24, left: 16 }}
         emptyTitle="Sin resultados"

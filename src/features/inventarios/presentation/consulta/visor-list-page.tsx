@@ -69,7 +69,7 @@ export function VisorListPage() {
         itemBuilder={(documento) => (
           <MovimientoTile
             documento={documento}
-            onTap={() => void showVisorDetalleSheet(documento.id, verTicket)}
+            onTap={(elegido) => void showVisorDetalleSheet(elegido.id, verTicket)}
           />
         )}
         columnsWhenWide

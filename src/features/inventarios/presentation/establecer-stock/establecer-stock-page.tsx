@@ -165,6 +165,14 @@ export function EstablecerStockPage() {
     [controller],
   );
 
+  // The same builder while no change is applied: rows already on screen are not built again.
+  const fila = useCallback(
+    (row: EstablecerStockRow) => (
+      <StockTile row={row} cambio={cambios.get(row.id)} onTap={abrirEdicion} />
+    ),
+    [cambios, abrirEdicion],
+  );
+
   const cambiarAlcance = async (alcance: Partial<AlcanceStock>) => {
     const destino = { sucursalId: filters.sucursalId, almacenId: filters.almacenId, ...alcance };
     if (controller.setAlcance(destino)) return;
@@ -294,9 +302,7 @@ export function EstablecerStockPage() {
       {filtros}
       <PaginatedListView
         {...pagedListViewOf(lista, controller)}
-        itemBuilder={(row) => (
-          <StockTile row={row} cambio={cambios.get(row.id)} onTap={abrirEdicion} />
-        )}
+        itemBuilder={fila}
         columnsWhenWide
         padding={{ top: 8, right: 16, bottom: 24, left: 16 }}
         emptyTitle="Sin productos"

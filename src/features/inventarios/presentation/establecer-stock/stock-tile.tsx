@@ -1,48 +1,71 @@
 import EditRounded from '@mui/icons-material/EditRounded';
-import { alpha, Box, Stack, Typography, useTheme } from '@mui/material';
-import type SvgIcon from '@mui/material/SvgIcon';
+import { alpha, styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
 import { memo } from 'react';
 
-import { AppCard } from '../../../../core/components/layouts/app-card';
-import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
+import { clasesDeFila, TarjetaDeFila } from '../../../../core/components/lists/tarjeta-de-fila';
+import { semanticColorSets } from '../../../../core/theme/app-semantic-colors';
+import { tonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { CambioProducto } from '../../data/models/establecer-stock-cambios';
 import type { EstablecerStockRow } from '../../data/models/establecer-stock-row';
 import { enteroODosDecimales } from '../../providers/edicion-de-producto';
 
-/** A small pill: the text in the colour, on the colour at 12 %. */
-function Chip({
-  label,
-  color,
-  icon: Icon,
-}: {
-  label: string;
-  color: string;
-  icon?: typeof SvgIcon;
-}) {
-  const tono = useTonoSobreTinte()(color, 0.12);
-  return (
-    <Box
-      sx={{
+const { cuerpo, titulo, detalle, unaLinea, dosLineas } = clasesDeFila;
+
+/** The opacity of a chip's tint. */
+const tinteDeChip = 0.12;
+
+/**
+ * The card's column of three lines, its chips and figures styled by class once per theme: a
+ * card that comes on screen builds plain elements only.
+ */
+const Columna = styled('div')(
+  memoTheme(({ theme }) => {
+    const { scheme, typography } = theme;
+    const { warning } = theme.semantic ?? semanticColorSets.light;
+    const chip = (color: string) => ({
+      backgroundColor: alpha(color, tinteDeChip),
+      color: tonoSobreTinte(theme, color, tinteDeChip),
+    });
+    return {
+      display: 'flex',
+      flexDirection: 'column',
+      gap: 4,
+      '& .encabezado': { display: 'flex', alignItems: 'flex-start', gap: 8 },
+      '& .chip': {
         display: 'inline-flex',
         alignItems: 'center',
-        gap: '4px',
-        px: 1,
-        py: '2px',
+        gap: 4,
+        padding: '2px 8px',
         borderRadius: 999,
-        bgcolor: alpha(color, 0.12),
-        color: tono,
         flexShrink: 0,
-      }}
-    >
-      {Icon !== undefined && <Icon sx={{ fontSize: 12 }} />}
-      <Typography variant="labelSmall" sx={{ fontWeight: 700 }}>
-        {label}
-      </Typography>
-    </Box>
-  );
-}
+        '& svg': { fontSize: 12 },
+        '& span': { ...typography.labelSmall, margin: 0, fontWeight: 700 },
+      },
+      '& .chip.editado': chip(scheme.tertiary),
+      '& .chip.inactivo': chip(warning),
+      '& .cifras': {
+        display: 'flex',
+        alignItems: 'baseline',
+        gap: 8,
+        fontVariantNumeric: 'tabular-nums',
+      },
+      '& .existencias': {
+        ...typography.bodySmall,
+        margin: 0,
+        flex: 1,
+        minWidth: 0,
+      },
+      '& .precio': {
+        ...typography.bodyMedium,
+        margin: 0,
+        fontWeight: 700,
+        color: scheme.primary,
+      },
+    };
+  }),
+);
 
 export interface StockTileProps {
   readonly row: EstablecerStockRow;
@@ -52,83 +75,47 @@ export interface StockTileProps {
 
 /** One product of the bulk editing: its pending values where it has them, else the server's. */
 export const StockTile = memo(function StockTile({ row, cambio, onTap }: StockTileProps) {
-  const { scheme } = useTheme();
-  const { warning } = useSemanticColors();
   const clave = cambio?.clave ?? row.clave;
   const pv = cambio?.pv ?? row.pv;
   const pc = cambio?.pc ?? row.pc;
   const stockminimo = cambio?.stockminimo ?? row.stockminimo;
   const editado = cambio !== undefined && Object.keys(cambio).length > 0;
-  const detalle = [clave, row.categoriaNombre ?? '', row.marcaNombre ?? '']
+  const textoDetalle = [clave, row.categoriaNombre ?? '', row.marcaNombre ?? '']
     .filter((parte) => parte !== '')
     .join(' · ');
   return (
-    <AppCard
-      padding="12px 16px"
-      highlighted={editado}
+    <TarjetaDeFila
       onTap={() => {
         onTap(row);
       }}
+      espacio={0}
+      resaltada={editado}
     >
-      <Stack spacing={0.5}>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'flex-start' }}>
-          <Typography
-            variant="titleSmall"
-            component="p"
-            sx={{
-              flex: 1,
-              minWidth: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              // eslint-disable-next-line @typescript-eslint/no-deprecated -- line clamping needs it
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {row.titulo}
-          </Typography>
+      <Columna className={cuerpo}>
+        <div className="encabezado">
+          <p className={`${cuerpo} ${titulo} ${dosLineas}`}>{row.titulo}</p>
           {editado ? (
-            <Chip label="Editado" color={scheme.tertiary} icon={EditRounded} />
+            <span className="chip editado">
+              <EditRounded fontSize="inherit" />
+              <span>Editado</span>
+            </span>
           ) : (
-            !row.activo && <Chip label="Inactivo" color={warning} />
+            !row.activo && (
+              <span className="chip inactivo">
+                <span>Inactivo</span>
+              </span>
+            )
           )}
-        </Stack>
-        {detalle !== '' && (
-          <Typography
-            variant="bodySmall"
-            component="p"
-            noWrap
-            sx={{ color: scheme.onSurfaceVariant }}
-          >
-            {detalle}
-          </Typography>
-        )}
-        <Stack
-          direction="row"
-          spacing={1}
-          sx={{ alignItems: 'baseline', fontVariantNumeric: 'tabular-nums' }}
-        >
-          <Typography variant="bodySmall" component="p" noWrap sx={{ flex: 1, minWidth: 0 }}>
+        </div>
+        {textoDetalle !== '' && <p className={`${detalle} ${unaLinea}`}>{textoDetalle}</p>}
+        <div className="cifras">
+          <p className={`existencias ${unaLinea}`}>
             {`E ${enteroODosDecimales(row.existencia)} · Ventas ${enteroODosDecimales(row.ventas)} · SM ${enteroODosDecimales(stockminimo)}`}
-          </Typography>
-          <Typography
-            variant="bodySmall"
-            component="p"
-            noWrap
-            sx={{ color: scheme.onSurfaceVariant }}
-          >
-            {`PC ${formatMoney(pc)}`}
-          </Typography>
-          <Typography
-            variant="bodyMedium"
-            component="p"
-            noWrap
-            sx={{ fontWeight: 700, color: scheme.primary }}
-          >
-            {formatMoney(pv)}
-          </Typography>
-        </Stack>
-      </Stack>
-    </AppCard>
+          </p>
+          <p className={`${detalle} ${unaLinea}`}>{`PC ${formatMoney(pc)}`}</p>
+          <p className={`precio ${unaLinea}`}>{formatMoney(pv)}</p>
+        </div>
+      </Columna>
+    </TarjetaDeFila>
   );
 });

@@ -3,6 +3,7 @@ import { alpha, createTheme, type PaletteMode, type Theme } from '@mui/material/
 import { baseColorSchemes, scaffoldBackgrounds } from './app-color-scheme';
 import type { AppMarca } from './app-marca';
 import { semanticColorSets } from './app-semantic-colors';
+import { fieldFillOf } from './field-fill';
 import { AppTypography, textStyleElements } from './app-typography';
 import { legibleTone } from './legible-tone';
 
@@ -17,7 +18,7 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
   const semantic = semanticColorSets[mode];
   const text = AppTypography.textTheme(scheme);
   const { font } = AppTypography;
-  const fieldFill = mode === 'dark' ? '#1E293B' : '#FFFFFF';
+  const fieldFill = fieldFillOf(mode);
   // White on the dark snackbar; the dark theme's snackbar is light, so its text is dark.
   const snackbarText = mode === 'dark' ? scheme.onInverseSurface : '#FFFFFF';
   const fabHoverLayer = alpha(scheme.onTertiary, 0.08);

@@ -17,6 +17,13 @@ export type AppTextCapitalization = 'none' | 'sentences' | 'words' | 'characters
 /** Rewrites the text the user produced, given the text before the change. */
 export type AppInputFormatter = (next: string, previous: string) => string;
 
+/** What `typed` becomes through `formatters`, in their order, the field having held `previous`. */
+export const formatTyped = (
+  formatters: readonly AppInputFormatter[] | undefined,
+  typed: string,
+  previous: string,
+): string => formatters?.reduce((text, format) => format(text, previous), typed) ?? typed;
+
 export interface AppTextFieldProps {
   value: string;
   label?: string;
@@ -149,9 +156,7 @@ export function AppTextField({
       error={error !== null}
       helperText={error ?? supportingText}
       onChange={(event) => {
-        const typed = inputFormatters
-          ? inputFormatters.reduce((text, format) => format(text, value), event.target.value)
-          : event.target.value;
+        const typed = formatTyped(inputFormatters, event.target.value, value);
         setValidating(true);
         onChanged?.(typed);
       }}

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material';
 import { styled } from '@mui/material/styles';
 
-import { AppTextField } from '../../../core/components/inputs/app-text-field';
+import { CampoLigero } from '../../../core/components/inputs/campo-ligero';
 import { dosLineas } from '../../../core/theme/dos-lineas';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
@@ -38,8 +38,6 @@ const Linea = styled('div')(({ theme }) => {
     alignItems: 'flex-start',
     gap: 16,
     padding: '8px 0',
-    contentVisibility: 'auto',
-    containIntrinsicSize: 'auto 88px',
     '& .linea-cuerpo': { flex: 1, minWidth: 0, paddingTop: 4 },
     '& .linea-titulo': { ...typography.titleSmall, ...dosLineas, margin: 0 },
     '& .linea-detalle': { ...typography.bodySmall, margin: 0, color: palette.text.secondary },
@@ -89,10 +87,10 @@ export function PartidaEntregaTile({
         {detail !== undefined && <p className="linea-detalle">{detail}</p>}
       </div>
       <div className="linea-campo">
-        <AppTextField
+        <CampoLigero
           value={value}
           ariaLabel={`Cantidad de ${partida.nombre}`}
-          keyboardType="decimal"
+          inputMode="decimal"
           inputFormatters={soloCantidad}
           enabled={maximo > 0}
           supportingText={maximo > 0 ? `Máx. ${formatCantidad(maximo)}` : undefined}

@@ -1,4 +1,34 @@
-import { Box, Typography } from '@mui/material';
+import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+
+/** The row and its two parts, styled by class once per theme: a value that changes draws three plain elements. */
+const Fila = styled('div')(
+  memoTheme(({ theme }) => {
+    const { typography, palette } = theme;
+    return {
+      display: 'flex',
+      alignItems: 'baseline',
+      gap: 16,
+      padding: '4px 0',
+      '& .fila-valor-etiqueta': {
+        ...typography.bodyMedium,
+        flex: 1,
+        minWidth: 0,
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        whiteSpace: 'nowrap',
+        color: palette.text.secondary,
+      },
+      '& .fila-valor-valor': {
+        ...typography.bodyMedium,
+        fontWeight: 600,
+        fontVariantNumeric: 'tabular-nums',
+        textAlign: 'right',
+      },
+      '& .fila-valor-fuerte': { ...typography.titleMedium, fontWeight: 800 },
+    };
+  }),
+);
 
 export interface FilaValorProps {
   label: string;
@@ -11,27 +41,14 @@ export interface FilaValorProps {
 /** A muted label on the left, cut when long, and its value on the right. */
 export function FilaValor({ label, value, strong = false, color }: FilaValorProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 2, py: '4px' }}>
-      <Typography
-        variant="bodyMedium"
-        component="span"
-        noWrap
-        sx={{ flex: 1, minWidth: 0, color: 'text.secondary' }}
-      >
-        {label}
-      </Typography>
-      <Typography
-        variant={strong ? 'titleMedium' : 'bodyMedium'}
-        component="span"
-        sx={{
-          fontWeight: strong ? 800 : 600,
-          fontVariantNumeric: 'tabular-nums',
-          textAlign: 'right',
-          color,
-        }}
+    <Fila>
+      <span className="fila-valor-etiqueta">{label}</span>
+      <span
+        className={strong ? 'fila-valor-valor fila-valor-fuerte' : 'fila-valor-valor'}
+        style={color === undefined ? undefined : { color }}
       >
         {value}
-      </Typography>
-    </Box>
+      </span>
+    </Fila>
   );
 }

@@ -107,7 +107,10 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     }
   }
 
-  /** The charge and its summary of the last state read: worked out once per state. */
+  /**
+   * The charge and its summary of the last state read: worked out again only when something they
+   * are made of changes, not when the amount being typed does.
+   */
   private calculado: {
     state: SurtirOrdenState;
     cobro: CobroSurtido | null;
@@ -136,7 +139,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   private calculoDe(state: SurtirOrdenState) {
-    if (this.calculado?.state !== state) {
+    if (this.calculado === null || !mismoCobro(this.calculado.state, state)) {
       const cobro = cobroDe(state);
       this.calculado = { state, cobro, resumen: cobro === null ? null : resumenSurtido(cobro) };
     }
@@ -275,6 +278,15 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
 export function textoEn(textos: ReadonlyMap<number, string>, partida: PartidaExistencia): string {
   return textos.get(partida.id) ?? formatCantidad(partida.propuestaSurtir);
 }
+
+/** Whether `a` and `b` make the same charge: what `cobroDe` reads of them is the same. */
+const mismoCobro = (a: SurtirOrdenState, b: SurtirOrdenState) =>
+  a.existencias === b.existencias &&
+  a.textos === b.textos &&
+  a.cliente === b.cliente &&
+  a.descuento === b.descuento &&
+  a.pagos === b.pagos &&
+  a.tipo === b.tipo;
 
 function cobroDe(state: SurtirOrdenState): CobroSurtido | null {
   const { existencias, textos, cliente, descuento, pagos, tipo } = state;

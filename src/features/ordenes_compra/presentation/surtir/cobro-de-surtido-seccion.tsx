@@ -1,6 +1,7 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Chip, Divider, Typography, useTheme } from '@mui/material';
+import { styled } from '@mui/material/styles';
 import { useAtomValue } from 'jotai';
 
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
@@ -90,6 +91,14 @@ function DescuentoDeLaVenta({ controller }: ParteProps) {
   );
 }
 
+/** The tinted band of the total, styled once: each quantity typed draws the total again. */
+const FondoDelTotal = styled('div')(({ theme }) => ({
+  margin: '8px 0',
+  padding: '8px 12px',
+  borderRadius: 8,
+  backgroundColor: theme.palette.action.hover,
+}));
+
 function TotalDelCobro({ controller }: ParteProps) {
   const { palette } = useTheme();
   const resumen = useAtomValue(controller.resumenAtom);
@@ -107,22 +116,14 @@ function TotalDelCobro({ controller }: ParteProps) {
       {importeVisible(totales.comision) && (
         <FilaValor label="Comisión" value={formatMoney(totales.comision)} />
       )}
-      <Box
-        sx={{
-          my: 1,
-          px: 1.5,
-          py: 1,
-          borderRadius: 2,
-          bgcolor: 'action.hover',
-        }}
-      >
+      <FondoDelTotal>
         <FilaValor
           label="Total a cobrar"
           value={formatMoney(resumen.total)}
           strong
           color={palette.primary.main}
         />
-      </Box>
+      </FondoDelTotal>
     </>
   );
 }
@@ -157,21 +158,10 @@ function TiposDePago({ controller, tipos }: ParteProps & { tipos: readonly TipoP
 }
 
 function ImporteDelPago({ controller }: ParteProps) {
-  const importe = useParte(controller.stateAtom, importeDe);
-  const errorImporte = useParte(controller.stateAtom, errorImporteDe);
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 1 }}>
       <Box sx={{ flex: 1 }}>
-        <AppTextField
-          label="Importe"
-          value={importe}
-          keyboardType="decimal"
-          inputFormatters={soloImporte}
-          errorText={errorImporte}
-          onChanged={(texto) => {
-            controller.escribirImporte(texto);
-          }}
-        />
+        <CampoDeImporte controller={controller} />
       </Box>
       <Box sx={{ pt: 0.5 }}>
         <AppSecondaryButton
@@ -184,6 +174,24 @@ function ImporteDelPago({ controller }: ParteProps) {
         />
       </Box>
     </Box>
+  );
+}
+
+/** The amount alone: the suggestion that follows each quantity typed draws again this field. */
+function CampoDeImporte({ controller }: ParteProps) {
+  const importe = useParte(controller.stateAtom, importeDe);
+  const errorImporte = useParte(controller.stateAtom, errorImporteDe);
+  return (
+    <AppTextField
+      label="Importe"
+      value={importe}
+      keyboardType="decimal"
+      inputFormatters={soloImporte}
+      errorText={errorImporte}
+      onChanged={(texto) => {
+        controller.escribirImporte(texto);
+      }}
+    />
   );
 }
 

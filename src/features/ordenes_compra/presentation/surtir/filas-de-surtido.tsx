@@ -50,15 +50,35 @@ export interface FilasDeSurtidoProps {
   controller: SurtirOrdenController;
 }
 
+/** Lines drawn, laid out and painted together, or skipped together while off screen. */
+const lineasPorBloque = 16;
+/** The height of a line until its block has been drawn once. */
+const altoDeLinea = 88;
+
 /** The lines still to fill, each with what was typed in it or its proposal. */
 export function FilasDeSurtido({ partidas, controller }: FilasDeSurtidoProps) {
   const textos = useParte(controller.stateAtom, textosDe);
-  return partidas.map((partida) => (
-    <FilaDeSurtido
-      key={partida.id}
-      partida={partida}
-      texto={textoEn(textos, partida)}
-      controller={controller}
-    />
-  ));
+  const bloques = [];
+  for (let inicio = 0; inicio < partidas.length; inicio += lineasPorBloque) {
+    const lineas = partidas.slice(inicio, inicio + lineasPorBloque);
+    bloques.push(
+      <div
+        key={lineas[0]?.id}
+        style={{
+          contentVisibility: 'auto',
+          containIntrinsicSize: `auto ${String(lineas.length * altoDeLinea)}px`,
+        }}
+      >
+        {lineas.map((partida) => (
+          <FilaDeSurtido
+            key={partida.id}
+            partida={partida}
+            texto={textoEn(textos, partida)}
+            controller={controller}
+          />
+        ))}
+      </div>,
+    );
+  }
+  return bloques;
 }

@@ -9,6 +9,7 @@ import {
   openDestination,
 } from './journey-steps';
 import { shootEverySize, tablets } from './screenshots';
+import { stillScreen } from './still-screen';
 
 test.describe('accessibility', () => {
   test('the page lets the user zoom', async ({ page }) => {
@@ -35,7 +36,9 @@ test.describe('accessibility', () => {
       await page.getByRole('button', { name: 'Cuenta' }).click();
       await page.getByRole('menu').getByRole('menuitemradio', { name: 'Sistema' }).click();
       await page.getByRole('button', { name: 'Cuenta' }).click();
-      // The fixture measures it as it is tapped: 36 px high on a tablet until now.
+      // The fixture measures it as it is tapped: 36 px high on a tablet until now. A menu still
+      // growing into place would measure smaller than it stands.
+      await stillScreen(page);
       await page.getByRole('menu').getByRole('menuitem', { name: 'Cerrar sesión' }).click();
       await page.getByRole('alertdialog').getByRole('button', { name: 'Cancelar' }).click();
       await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -4,15 +4,12 @@
 // stock changes, 25 a page, over the range that holds them all, is scrolled by touch until its
 // 50th page is on screen. Each is timed frame by frame, against the frames of the same page
 // standing still in the same run.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { expect, type Browser, type Locator, type Page } from '@playwright/test';
-import { build } from 'vite';
 import { stillScreen } from '../e2e/still-screen';
 import { signInAndOpen, startGrownFakeServer } from './fake-company';
 import { cuadrosDe, lineaDeCuadros, swipesHastaPagina } from './frame-times';
 import { launchBrowser, phonePage, cpuSlowdown } from './phone-browser';
+import { builtApp } from './built-app';
 import { serveBuild } from './serve-build';
 
 const productos = 5_000;
@@ -21,8 +18,6 @@ const paginasDeStock = 200;
 const documentos = 5_000;
 const paginasDeKardex = 50;
 const minuto = 60_000;
-
-const projectRoot = resolve(import.meta.dirname, '..');
 
 /** The first card whose whole box stands in the upper part of the screen, above any bar. */
 async function tarjetaEnPantalla(page: Page, tarjetas: Locator): Promise<Locator> {
@@ -133,16 +128,10 @@ async function kardex(browser: Browser, url: string) {
   }
 }
 
-const workDir = await mkdtemp(join(tmpdir(), 'consulta-inventario-bench-'));
-const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+const app = await builtApp('consulta-inventario-bench');
+const closers: (() => Promise<void>)[] = [app.remove];
 try {
-  await build({
-    root: projectRoot,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir: workDir },
-  });
-  const { server, url } = await serveBuild(workDir);
+  const { server, url } = await serveBuild(app.outDir);
   closers.unshift(() => server.close());
   const browser = await launchBrowser();
   closers.unshift(() => browser.close());

@@ -2,32 +2,21 @@
 // company server holding 10,000 documents. The list is scrolled by touch, a finger's swipe at a
 // time, until its 50th page is on screen; the frames painted while a swipe moves the list are
 // timed, against the frames of the same page standing still in the same run.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { build } from 'vite';
 import { signInAndOpen, startGrownFakeServer } from './fake-company';
 import { lineaDeCuadros, swipesHastaPagina } from './frame-times';
 import { launchBrowser, phonePage, cpuSlowdown } from './phone-browser';
+import { builtApp } from './built-app';
 import { serveBuild } from './serve-build';
 
 const documentos = 10_000;
 const paginaFinal = 50;
 
-const projectRoot = resolve(import.meta.dirname, '..');
-
-const workDir = await mkdtemp(join(tmpdir(), 'inventario-lista-bench-'));
-const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+const app = await builtApp('inventario-lista-bench');
+const closers: (() => Promise<void>)[] = [app.remove];
 try {
-  await build({
-    root: projectRoot,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir: workDir },
-  });
   const fakeServer = await startGrownFakeServer('inventario-grande', { documentos });
   closers.unshift(() => fakeServer.close());
-  const { server, url } = await serveBuild(workDir);
+  const { server, url } = await serveBuild(app.outDir);
   closers.unshift(() => server.close());
   const browser = await launchBrowser();
   closers.unshift(() => browser.close());

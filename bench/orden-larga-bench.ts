@@ -2,11 +2,7 @@
 // slower. Its correction, then the head office's finalize sheet, are scrolled by touch, a finger's
 // swipe at a time, from the first line to the last; the frames painted while a swipe moves the
 // lines are timed, against the frames of the same screen standing still in the same run.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { build } from 'vite';
 import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
 import {
   apartarPuntero,
@@ -18,13 +14,12 @@ import {
   tiempos,
 } from './frame-times';
 import { cpuSlowdown, launchBrowser, phonePage } from './phone-browser';
+import { builtApp } from './built-app';
 import { serveBuild } from './serve-build';
 
 const partidas = 300;
 /** More swipes than any of these lists needs: a list that never ends stops the run. */
 const maxSwipes = 150;
-
-const projectRoot = resolve(import.meta.dirname, '..');
 
 /** Marks the element that scrolls `lista` and tells where it is on screen. */
 const marcarScroller = (lista: Locator) =>
@@ -73,21 +68,15 @@ async function recorrer(page: Page, lista: Locator, nombre: string) {
   );
 }
 
-const workDir = await mkdtemp(join(tmpdir(), 'orden-larga-bench-'));
-const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+const app = await builtApp('orden-larga-bench');
+const closers: (() => Promise<void>)[] = [app.remove];
 try {
-  await build({
-    root: projectRoot,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir: workDir },
-  });
   const fakeServer = await startGrownFakeServer('catalogo-grande', { productos: partidas });
   closers.unshift(() => fakeServer.close());
   await growFakeServer(fakeServer.port, 'orden-grande', { partidas });
   // The sample orders are 1 to 5.
   const ordenId = 6;
-  const { server, url } = await serveBuild(workDir);
+  const { server, url } = await serveBuild(app.outDir);
   closers.unshift(() => server.close());
   const browser = await launchBrowser();
   closers.unshift(() => browser.close());

@@ -3,15 +3,12 @@
 // quantity and types it again, a key at a time; each key is timed from its event to the frame that
 // paints "Total a cobrar" with the new figure, against the same keys in a fill of one line in the
 // same run.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
-import { build } from 'vite';
 import { swipe } from '../e2e/touch-gestures';
 import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
 import { p95 } from './p95';
 import { cpuSlowdown, launchBrowser, phonePage } from './phone-browser';
+import { builtApp } from './built-app';
 import { serveBuild } from './serve-build';
 
 const partidas = 300;
@@ -22,8 +19,6 @@ const goalMs = 50;
 const esperaMaximaMs = 10_000;
 /** More swipes than reaching any line needs. */
 const maxSwipes = 80;
-
-const projectRoot = resolve(import.meta.dirname, '..');
 
 declare global {
   interface Window {
@@ -155,22 +150,16 @@ async function abrirSurtido(page: Page, ordenId: number) {
   await page.getByRole('heading', { name: 'Cobro' }).waitFor();
 }
 
-const workDir = await mkdtemp(join(tmpdir(), 'surtir-orden-bench-'));
-const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
+const app = await builtApp('surtir-orden-bench');
+const closers: (() => Promise<void>)[] = [app.remove];
 try {
-  await build({
-    root: projectRoot,
-    configFile: join(projectRoot, 'vite.config.ts'),
-    logLevel: 'error',
-    build: { outDir: workDir },
-  });
   const fakeServer = await startGrownFakeServer('catalogo-grande', { productos: partidas });
   closers.unshift(() => fakeServer.close());
   // The sample orders are 1 to 5: the long order is 6, the one of a single line 7.
   await growFakeServer(fakeServer.port, 'orden-grande', { partidas });
   await growFakeServer(fakeServer.port, 'orden-grande', { partidas: 1 });
   const [larga, corta] = [6, 7];
-  const { server, url } = await serveBuild(workDir);
+  const { server, url } = await serveBuild(app.outDir);
   closers.unshift(() => server.close());
   const browser = await launchBrowser();
   closers.unshift(() => browser.close());

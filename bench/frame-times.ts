@@ -186,18 +186,39 @@ const porcentajeSobre = (tiempos: readonly number[], ms: number) =>
   `${((100 * tiempos.filter((t) => t > ms).length) / Math.max(tiempos.length, 1)).toFixed(1)} %`;
 
 /**
+ * The display's refresh interval out of the frames of a page standing still: the mean of those
+ * that took one refresh (the median's, give or take half), whose coarsened readings average out.
+ */
+function intervaloDeRefresco(quietos: readonly number[]): number {
+  const mediana = [...quietos].sort((a, b) => a - b)[Math.floor(quietos.length / 2)] ?? Number.NaN;
+  const unRefresco = quietos.filter((t) => Math.abs(t - mediana) < mediana / 2);
+  return unRefresco.reduce((suma, t) => suma + t, 0) / unRefresco.length;
+}
+
+/**
+ * `tiempos` in whole refreshes of the display, each `intervalo` long: a frame is shown at a
+ * refresh, yet the page's clock is coarsened (to a tenth of a millisecond, with jitter), so one
+ * refresh of 16.67 ms reads anywhere from 16.5 to 16.8 ms, and two from 33.2 to 33.5 ms.
+ */
+const enRefrescos = (tiempos: readonly number[], intervalo: number) =>
+  tiempos.map((t) => Math.max(1, Math.round(t / intervalo)) * intervalo);
+
+/**
  * "p95 … ms over … frames (goal ≤ 16.7 ms), …% over 20 ms, …% over 34 ms; the page standing
  * still: p95 …, ratio …×", and, given the frames of a bare list scrolled the same way, their p95
- * and ratio. Over 20 ms a frame was missed; over 34 ms, two.
+ * and ratio. Over 20 ms a frame was missed; over 34 ms, two. Each p95 counts whole refreshes of
+ * the display, its interval read off the page standing still.
  */
 export function lineaDeCuadros(
   medidos: readonly number[],
   quietos: readonly number[],
   desnudos?: readonly number[],
 ): string {
-  const enMovimiento = p95(medidos);
+  const intervalo = intervaloDeRefresco(quietos);
+  const p95EnRefrescos = (tiempos: readonly number[]) => p95(enRefrescos(tiempos, intervalo));
+  const enMovimiento = p95EnRefrescos(medidos);
   const contra = (nombre: string, base: readonly number[]) => {
-    const suyo = p95(base);
+    const suyo = p95EnRefrescos(base);
     return `; ${nombre}: p95 ${suyo.toFixed(1)} ms, ratio ${(enMovimiento / suyo).toFixed(2)}×`;
   };
   const excede =
@@ -206,5 +227,5 @@ export function lineaDeCuadros(
       : '';
   const desnuda =
     desnudos === undefined ? '' : contra('a bare list scrolled the same way', desnudos);
-  return `p95 ${enMovimiento.toFixed(1)} ms over ${String(medidos.length)} frames (goal ≤ ${String(frameGoalMs)} ms${excede}), ${porcentajeSobre(medidos, 20)} over 20 ms, ${porcentajeSobre(medidos, 34)} over 34 ms${contra('the page standing still', quietos)}${desnuda}`;
+  return `p95 ${enMovimiento.toFixed(1)} ms over ${String(medidos.length)} frames (goal ≤ ${String(frameGoalMs)} ms${excede}), ${porcentajeSobre(medidos, 20)} over 20 ms, ${porcentajeSobre(medidos, 34)} over 34 ms${contra('the page standing still', quietos)}${desnuda}; the display refreshes every ${intervalo.toFixed(2)} ms`;
 }

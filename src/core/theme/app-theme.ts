@@ -56,6 +56,17 @@ function buildTheme(mode: PaletteMode, marca: AppMarca): Theme {
       MuiTypography: {
         defaultProps: { variantMapping: textStyleElements },
       },
+      // A stack spaces its children with the flex gap, not with a margin on each child after the
+      // first: that rule (`> * ~ *`) makes the browser, once it is on the page, style again every
+      // row after one added anywhere, and a windowed list adds rows all the time as it scrolls.
+      // Its children keep giving up their own margins, as they did.
+      MuiStack: {
+        defaultProps: { useFlexGap: true },
+        styleOverrides: {
+          root: ({ ownerState }: { ownerState: { spacing?: unknown } }) =>
+            ownerState.spacing ? { '& > :not(style):not(style)': { margin: 0 } } : {},
+        },
+      },
       MuiAppBar: {
         defaultProps: { color: 'default', enableColorOnDark: true, elevation: 0 },
         styleOverrides: {

@@ -37,8 +37,9 @@ const tarjeta = ({ scheme, typography, palette }: Theme) =>
     margin: 0,
     boxSizing: 'border-box',
     border: `1px solid ${scheme.outline}`,
+    // No clip to the rounded corners: the parts stand inside the padding and cut their own texts,
+    // and a rounded clip on every row makes each frame of a scroll paint the rows again.
     borderRadius: 12,
-    overflow: 'hidden',
     backgroundColor: palette.background.paper,
     color: palette.text.primary,
     textAlign: 'inherit',

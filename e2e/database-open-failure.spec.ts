@@ -33,14 +33,16 @@ test('a database the browser will not open shows a page that says so, and "Reint
   await expectAccessible(page, 'database open failure');
   await phoneAndTabletScreenshots(page, testInfo, 'datos-sin-abrir');
 
-  // Still refused: the page stays.
-  await page.getByRole('button', { name: 'Reintentar' }).tap();
+  // Still refused: once the try has ended, the page stays.
+  const reintentar = page.getByRole('button', { name: 'Reintentar' });
+  await reintentar.tap();
+  await expect(reintentar).toBeEnabled();
   await expect(
     page.getByRole('heading', { name: 'No se pudieron abrir los datos guardados' }),
   ).toBeVisible();
 
   await page.evaluate((clave) => localStorage.removeItem(clave), bloqueo);
-  await page.getByRole('button', { name: 'Reintentar' }).tap();
+  await reintentar.tap();
   await expect(page).toHaveURL(/\/login$/);
   await expect(page.getByLabel('Correo electrónico')).toBeVisible();
 });

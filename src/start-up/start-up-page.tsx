@@ -66,7 +66,13 @@ function UseHereMessage({
 
 function PageBody({ state, startUp }: { state: PageState; startUp: StartUp }) {
   if (state.kind === 'failed') {
-    return <ErrorState {...startUpTexts.failed} onRetry={() => void startUp.retry()} />;
+    return (
+      <ErrorState
+        {...startUpTexts.failed}
+        retrying={state.retrying}
+        onRetry={() => void startUp.retry()}
+      />
+    );
   }
   return (
     <UseHereMessage

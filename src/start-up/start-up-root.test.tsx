@@ -52,6 +52,30 @@ describe('StartUpRoot', () => {
     ).toBeVisible();
   });
 
+  it('shows "Reintentar" busy while its try is on its way, and ready again once it has failed', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let fallar: (error: Error) => void = () => undefined;
+    const { arranque, abrir } = startUp({});
+    await arranque.start();
+    abrir.mockImplementationOnce(
+      () =>
+        new Promise<never>((_, reject) => {
+          fallar = reject;
+        }),
+    );
+    render(<StartUpRoot startUp={arranque} />);
+    const reintentar = await screen.findByRole('button', { name: 'Reintentar' });
+
+    await userEvent.click(reintentar);
+    expect(reintentar).toBeDisabled();
+    fallar(new Error('IndexedDB bloqueado'));
+
+    await vi.waitFor(() => {
+      expect(reintentar).toBeEnabled();
+    });
+    expect(abrir).toHaveBeenCalledTimes(2);
+  });
+
   it('says the app is open in another tab, and "Usar aquí" asks for it and waits', async () => {
     const takeOver = vi.fn(() => new Promise<never>(() => undefined));
     const lock: DatabaseLock = { tryAcquire: () => Promise.resolve(null), takeOver };

@@ -12,6 +12,8 @@ export interface ErrorStateProps {
   icon?: typeof SvgIcon;
   onRetry: () => void;
   retryLabel?: string;
+  /** A try is on its way: the button shows it and refuses presses until it ends. */
+  retrying?: boolean;
 }
 
 /** What a screen shows when its data could not be loaded, with a button to try again. */
@@ -21,6 +23,7 @@ export function ErrorState({
   icon = ErrorOutlineRounded,
   onRetry,
   retryLabel = 'Reintentar',
+  retrying = false,
 }: ErrorStateProps) {
   const { error } = useTheme().scheme;
   return (
@@ -31,7 +34,12 @@ export function ErrorState({
       message={message}
       action={
         <Box sx={{ width: 200 }}>
-          <AppSecondaryButton label={retryLabel} onPressed={onRetry} leadingIcon={RefreshRounded} />
+          <AppSecondaryButton
+            label={retryLabel}
+            onPressed={onRetry}
+            loading={retrying}
+            leadingIcon={RefreshRounded}
+          />
         </Box>
       }
     />

@@ -118,10 +118,11 @@ test.describe('inventory', () => {
     // The oldest of the 45 is on the third page; the second comes by scrolling to the end.
     const segunda = page.getByRole('button', { name: /#24 · / });
     await expect(segunda).toHaveCount(0);
-    for (let vez = 0; vez < 10 && (await segunda.count()) === 0; vez++) {
+    // A swipe at a time, each given a moment to bring the next page, however slow it comes.
+    await expect(async () => {
       await swipe(page, 200, 800, 200);
-    }
-    await expect(segunda).toBeVisible();
+      await expect(segunda).toBeVisible({ timeout: 1_000 });
+    }).toPass({ timeout: 20_000 });
   });
 });
 

@@ -1,6 +1,6 @@
 import { alpha, Box, Button, useTheme } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
-import { useId } from 'react';
+import { useId, type ReactNode } from 'react';
 
 import { useMarcaGradient } from '../../theme/app-gradients';
 import { AppShadows } from '../../theme/app-shadows';
@@ -8,7 +8,8 @@ import { ButtonContent } from './button-content';
 import { ButtonSpinner } from './button-spinner';
 
 export interface AppPrimaryButtonProps {
-  label: string;
+  /** Text, or a component that draws a text of its own. */
+  label: ReactNode;
   /** Without an action the button is disabled. */
   onPressed?: (() => void) | undefined;
   /** Shows a spinner in place of the caption and refuses presses. */

@@ -1,8 +1,10 @@
 import { Box } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
+import type { ReactNode } from 'react';
 
 interface ButtonContentProps {
-  label: string;
+  /** Text, or a component that draws a text of its own. */
+  label: ReactNode;
   leadingIcon?: typeof SvgIcon | undefined;
   trailingIcon?: typeof SvgIcon | undefined;
 }

@@ -1,5 +1,6 @@
 import { styled } from '@mui/material/styles';
 import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+import type { ReactNode } from 'react';
 
 /** The row and its two parts, styled by class once per theme: a value that changes draws three plain elements. */
 const Fila = styled('div')(
@@ -32,7 +33,8 @@ const Fila = styled('div')(
 
 export interface FilaValorProps {
   label: string;
-  value: string;
+  /** Text, or a component that draws a text of its own. */
+  value: ReactNode;
   /** Larger and extra bold, as a total. */
   strong?: boolean;
   color?: string;

@@ -1,5 +1,7 @@
 import { useTheme } from '@mui/material';
 import { styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+import { memo } from 'react';
 
 import { CampoLigero } from '../../../core/components/inputs/campo-ligero';
 import { dosLineas } from '../../../core/theme/dos-lineas';
@@ -31,20 +33,22 @@ const soloCantidad = [filtrarCantidad];
  * work out as it draws; a line off screen is neither laid out nor painted, so a keystroke in an
  * order of hundreds of lines costs what it costs in a short one.
  */
-const Linea = styled('div')(({ theme }) => {
-  const { typography, palette } = theme;
-  return {
-    display: 'flex',
-    alignItems: 'flex-start',
-    gap: 16,
-    padding: '8px 0',
-    '& .linea-cuerpo': { flex: 1, minWidth: 0, paddingTop: 4 },
-    '& .linea-titulo': { ...typography.titleSmall, ...dosLineas, margin: 0 },
-    '& .linea-detalle': { ...typography.bodySmall, margin: 0, color: palette.text.secondary },
-    '& .linea-veredicto': { fontWeight: 600 },
-    '& .linea-campo': { width: 96, flexShrink: 0, '& input': { textAlign: 'end' } },
-  };
-});
+const Linea = styled('div')(
+  memoTheme(({ theme }) => {
+    const { typography, palette } = theme;
+    return {
+      display: 'flex',
+      alignItems: 'flex-start',
+      gap: 16,
+      padding: '8px 0',
+      '& .linea-cuerpo': { flex: 1, minWidth: 0, paddingTop: 4 },
+      '& .linea-titulo': { ...typography.titleSmall, ...dosLineas, margin: 0 },
+      '& .linea-detalle': { ...typography.bodySmall, margin: 0, color: palette.text.secondary },
+      '& .linea-veredicto': { fontWeight: 600 },
+      '& .linea-campo': { width: 96, flexShrink: 0, '& input': { textAlign: 'end' } },
+    };
+  }),
+);
 
 function useColorDeTono(): (tono: TonoVeredicto) => string {
   const { danger, warning, success } = useSemanticColors();
@@ -59,6 +63,36 @@ function useColorDeTono(): (tono: TonoVeredicto) => string {
   return (tono) => (tono === 'muted' ? colores.muted : legible(colores[tono], 0));
 }
 
+interface DescripcionDeLineaProps {
+  partida: PartidaExistencia;
+  base: number;
+  label: string;
+  detail: string | undefined;
+}
+
+/** The product, its verdict and its detail: what is typed in the line's field leaves them as they are. */
+const DescripcionDeLinea = memo(function DescripcionDeLinea({
+  partida,
+  base,
+  label,
+  detail,
+}: DescripcionDeLineaProps) {
+  const colorDe = useColorDeTono();
+  const veredicto = veredictoExistencia(base, partida);
+  return (
+    <div className="linea-cuerpo">
+      <h6 className="linea-titulo">{partida.nombre}</h6>
+      <p className="linea-detalle">
+        {`${label} ${formatCantidad(base)} · `}
+        <span className="linea-veredicto" style={{ color: colorDe(veredicto.tono) }}>
+          {veredicto.texto}
+        </span>
+      </p>
+      {detail !== undefined && <p className="linea-detalle">{detail}</p>}
+    </div>
+  );
+});
+
 /**
  * One order line with the stock of the warehouse that delivers it, and the field where the
  * delivered quantity is typed; a field with nothing to deliver is disabled.
@@ -71,21 +105,10 @@ export function PartidaEntregaTile({
   onChanged,
   detail,
 }: PartidaEntregaTileProps) {
-  const colorDe = useColorDeTono();
-  const veredicto = veredictoExistencia(base, partida);
   const maximo = topeDeEntrega(base, partida);
   return (
     <Linea>
-      <div className="linea-cuerpo">
-        <h6 className="linea-titulo">{partida.nombre}</h6>
-        <p className="linea-detalle">
-          {`${label} ${formatCantidad(base)} · `}
-          <span className="linea-veredicto" style={{ color: colorDe(veredicto.tono) }}>
-            {veredicto.texto}
-          </span>
-        </p>
-        {detail !== undefined && <p className="linea-detalle">{detail}</p>}
-      </div>
+      <DescripcionDeLinea partida={partida} base={base} label={label} detail={detail} />
       <div className="linea-campo">
         <CampoLigero
           value={value}

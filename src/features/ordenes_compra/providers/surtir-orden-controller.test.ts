@@ -83,6 +83,21 @@ describe('the fill priced as a sale', () => {
     expect(controller.state.importe).toBe(total.toFixed(2));
   });
 
+  it('never shows a quantity beside the amount suggested before it', () => {
+    const store = createAppStore();
+    const puertos = { surtir: vi.fn(), releerExistencias: vi.fn(), releerOrden: vi.fn() };
+    const controller = new SurtirOrdenController(store, puertos);
+    controller.mostrar(existencias([linea(1)]), [efectivo]);
+    const vistos: string[] = [];
+    store.sub(controller.stateAtom, () => {
+      const { textos, importe } = controller.state;
+      vistos.push(`${textos.get(1) ?? ''} → ${importe}`);
+    });
+    controller.escribirCantidad(1, '3');
+    controller.escribirCantidad(1, '');
+    expect(vistos).toEqual(['3 → 348.00', ' → 0.00']);
+  });
+
   it('withholds only for a 12-character RFC when the company withholds', () => {
     const lineas = [linea(1, { tasa_ret_iva: 0.106667, tasa_ret_isr: 0.0125 })];
     const { controller } = pagina(lineas, { pos_retenciones: true });

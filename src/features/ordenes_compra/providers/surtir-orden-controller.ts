@@ -95,13 +95,12 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     if (this.state.existencias !== existencias) this.setState({ ...this.state, existencias });
     const { tomada, tipo } = this.state;
     if (!tomada) {
-      this.setState({
+      this.setStateSugerido({
         ...this.state,
         tomada: true,
         cliente: existencias.clienteDefault,
         tipo: tipos[0] ?? null,
       });
-      this.sugerir();
     } else if (tipo === null && tipos[0] !== undefined) {
       this.setState({ ...this.state, tipo: tipos[0] });
     }
@@ -147,17 +146,15 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   escribirCantidad(id: number, texto: string): void {
-    this.setState({
+    this.setStateSugerido({
       ...this.state,
       textos: new Map(this.state.textos).set(id, texto),
       error: null,
     });
-    this.sugerir();
   }
 
   escribirDescuento(texto: string): void {
-    this.setState({ ...this.state, descuento: texto });
-    this.sugerir();
+    this.setStateSugerido({ ...this.state, descuento: texto });
   }
 
   escribirImporte(texto: string): void {
@@ -169,18 +166,15 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   }
 
   elegirTipo(tipo: TipoPagoModel): void {
-    this.setState({ ...this.state, tipo, errorImporte: null });
-    this.sugerir();
+    this.setStateSugerido({ ...this.state, tipo, errorImporte: null });
   }
 
   cambiarCliente(cliente: ClientePosModel): void {
-    this.setState({ ...this.state, cliente });
-    this.sugerir();
+    this.setStateSugerido({ ...this.state, cliente });
   }
 
   quitarPago(index: number): void {
-    this.setState({ ...this.state, pagos: this.state.pagos.filter((_, i) => i !== index) });
-    this.sugerir();
+    this.setStateSugerido({ ...this.state, pagos: this.state.pagos.filter((_, i) => i !== index) });
   }
 
   /** True when the payment was added. */
@@ -198,14 +192,13 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
         this.setState({ ...this.state, errorImporte: paso.texto });
         return false;
       case 'agregado':
-        this.setState({
+        this.setStateSugerido({
           ...this.state,
           pagos: paso.pagos,
           referencia: '',
           error: null,
           errorImporte: null,
         });
-        this.sugerir();
         return true;
     }
   }
@@ -266,11 +259,15 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     }
   }
 
-  /** "Importe" shows what is left to pay. */
-  private sugerir(): void {
-    const resumen = this.resumen();
-    if (resumen === null) return;
-    this.setState({ ...this.state, importe: numberText(resumen.restante, { decimals: 2 }) });
+  /**
+   * `next`, with "Importe" showing what it leaves to pay, set at once: a keystroke changes the
+   * state a single time.
+   */
+  private setStateSugerido(next: SurtirOrdenState): void {
+    const { resumen } = this.calculoDe(next);
+    this.setState(
+      resumen === null ? next : { ...next, importe: numberText(resumen.restante, { decimals: 2 }) },
+    );
   }
 }
 

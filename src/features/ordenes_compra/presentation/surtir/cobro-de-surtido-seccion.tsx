@@ -2,7 +2,6 @@ import AddRounded from '@mui/icons-material/AddRounded';
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import { Box, Chip, Divider, Typography, useTheme } from '@mui/material';
 import { styled } from '@mui/material/styles';
-import { useAtomValue } from 'jotai';
 
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
@@ -15,10 +14,22 @@ import { useParte } from '../../../../core/state/use-parte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { TipoPagoModel } from '../../../pos/index';
 import { filtrarImporte } from '../../domain/cantidad-entregada';
+import type { ResumenSurtido } from '../../domain/cobro-de-surtido';
 import type {
   SurtirOrdenController,
   SurtirOrdenState,
 } from '../../providers/surtir-orden-controller';
+import {
+  cambioDe,
+  CifraDelCobro,
+  comisionDe,
+  descuentosDe,
+  faltaDe,
+  pagadoDe,
+  productosDe,
+  retencionesDe,
+  totalDe,
+} from './cifra-del-cobro';
 
 const soloImporte = [filtrarImporte];
 
@@ -28,6 +39,13 @@ const importeDe = (state: SurtirOrdenState) => state.importe;
 const errorImporteDe = (state: SurtirOrdenState) => state.errorImporte;
 const referenciaDe = (state: SurtirOrdenState) => state.referencia;
 const pagosDe = (state: SurtirOrdenState) => state.pagos;
+const hayResumen = (resumen: ResumenSurtido | null) => resumen !== null;
+const conDescuentosDe = (resumen: ResumenSurtido | null) =>
+  importeVisible(resumen?.totales.descuentoTotal ?? 0);
+const conRetencionesDe = (resumen: ResumenSurtido | null) =>
+  importeVisible(resumen?.totales.retenciones ?? 0);
+const conComisionDe = (resumen: ResumenSurtido | null) =>
+  importeVisible(resumen?.totales.comision ?? 0);
 
 interface ParteProps {
   controller: SurtirOrdenController;
@@ -40,7 +58,7 @@ export interface CobroDeSurtidoSeccionProps extends ParteProps {
 
 /**
  * The sale's amounts, the payment types, the amount being captured and the payments so far. Each
- * part reads only what it shows, so a quantity typed above draws again the amounts alone.
+ * part reads only what it shows, so a quantity typed above draws again the figures alone.
  */
 export function CobroDeSurtidoSeccion({
   controller,
@@ -65,8 +83,12 @@ export function CobroDeSurtidoSeccion({
 }
 
 function ProductosDelCobro({ controller }: ParteProps) {
-  const resumen = useAtomValue(controller.resumenAtom);
-  return <FilaValor label="Productos" value={formatMoney(resumen?.totales.productos ?? 0)} />;
+  return (
+    <FilaValor
+      label="Productos"
+      value={<CifraDelCobro controller={controller} de={productosDe} />}
+    />
+  );
 }
 
 function DescuentoDeLaVenta({ controller }: ParteProps) {
@@ -91,7 +113,7 @@ function DescuentoDeLaVenta({ controller }: ParteProps) {
   );
 }
 
-/** The tinted band of the total, styled once: each quantity typed draws the total again. */
+/** The tinted band of the total. */
 const FondoDelTotal = styled('div')(({ theme }) => ({
   margin: '8px 0',
   padding: '8px 12px',
@@ -101,25 +123,35 @@ const FondoDelTotal = styled('div')(({ theme }) => ({
 
 function TotalDelCobro({ controller }: ParteProps) {
   const { palette } = useTheme();
-  const resumen = useAtomValue(controller.resumenAtom);
-  if (resumen === null) return null;
-  const { totales } = resumen;
-  const menos = (importe: number) => `− ${formatMoney(importe)}`;
+  const hay = useParte(controller.resumenAtom, hayResumen);
+  const conDescuentos = useParte(controller.resumenAtom, conDescuentosDe);
+  const conRetenciones = useParte(controller.resumenAtom, conRetencionesDe);
+  const conComision = useParte(controller.resumenAtom, conComisionDe);
+  if (!hay) return null;
   return (
     <>
-      {importeVisible(totales.descuentoTotal) && (
-        <FilaValor label="Descuentos" value={menos(totales.descuentoTotal)} />
+      {conDescuentos && (
+        <FilaValor
+          label="Descuentos"
+          value={<CifraDelCobro controller={controller} de={descuentosDe} />}
+        />
       )}
-      {importeVisible(totales.retenciones) && (
-        <FilaValor label="Retenciones" value={menos(totales.retenciones)} />
+      {conRetenciones && (
+        <FilaValor
+          label="Retenciones"
+          value={<CifraDelCobro controller={controller} de={retencionesDe} />}
+        />
       )}
-      {importeVisible(totales.comision) && (
-        <FilaValor label="Comisión" value={formatMoney(totales.comision)} />
+      {conComision && (
+        <FilaValor
+          label="Comisión"
+          value={<CifraDelCobro controller={controller} de={comisionDe} />}
+        />
       )}
       <FondoDelTotal>
         <FilaValor
           label="Total a cobrar"
-          value={formatMoney(resumen.total)}
+          value={<CifraDelCobro controller={controller} de={totalDe} />}
           strong
           color={palette.primary.main}
         />
@@ -249,13 +281,12 @@ function PagosDelCobro({ controller }: ParteProps) {
 }
 
 function SaldosDelCobro({ controller }: ParteProps) {
-  const resumen = useAtomValue(controller.resumenAtom);
-  if (resumen === null) return null;
+  if (!useParte(controller.resumenAtom, hayResumen)) return null;
   return (
     <>
-      <FilaValor label="Pagado" value={formatMoney(resumen.pagado)} />
-      <FilaValor label="Falta" value={formatMoney(resumen.restante)} />
-      <FilaValor label="Cambio" value={formatMoney(resumen.cambio)} />
+      <FilaValor label="Pagado" value={<CifraDelCobro controller={controller} de={pagadoDe} />} />
+      <FilaValor label="Falta" value={<CifraDelCobro controller={controller} de={faltaDe} />} />
+      <FilaValor label="Cambio" value={<CifraDelCobro controller={controller} de={cambioDe} />} />
     </>
   );
 }

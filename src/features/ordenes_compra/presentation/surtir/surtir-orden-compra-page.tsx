@@ -2,8 +2,8 @@ import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import PersonSearchRounded from '@mui/icons-material/PersonSearchRounded';
 import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import { Box, Typography } from '@mui/material';
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useMemo, useState } from 'react';
+import { useSetAtom, useStore } from 'jotai';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
@@ -20,7 +20,6 @@ import { ApiException } from '../../../../core/errors/api-exception';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useParte } from '../../../../core/state/use-parte';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import { formatMoney } from '../../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../router/app-routes';
 import { IdRoute } from '../../../../router/id-route';
@@ -28,6 +27,7 @@ import { CatalogoNota } from '../../../catalogos/index';
 import { showPosClientePickerSheet, type TipoPagoModel } from '../../../pos/index';
 import type { ExistenciasOrdenCompra } from '../../data/models/existencias-orden-compra';
 import type { PartidaExistencia } from '../../data/models/partida-existencia';
+import type { CobroSurtido, ResumenSurtido } from '../../domain/cobro-de-surtido';
 import {
   ordenCompraExistenciasProvider,
   ordenCompraTiposPagoProvider,
@@ -38,6 +38,7 @@ import type {
   SurtirOrdenController,
   SurtirOrdenState,
 } from '../../providers/surtir-orden-controller';
+import { CifraDelCobro, totalDe } from './cifra-del-cobro';
 import { CobroDeSurtidoSeccion } from './cobro-de-surtido-seccion';
 import { FilasDeSurtido } from './filas-de-surtido';
 
@@ -93,6 +94,7 @@ const hayExistencias = (state: SurtirOrdenState) => state.existencias !== null;
 const clienteDe = (state: SurtirOrdenState) => state.cliente;
 const errorDe = (state: SurtirOrdenState) => state.error;
 const guardandoDe = (state: SurtirOrdenState) => state.guardando;
+const hayResumen = (resumen: ResumenSurtido | null) => resumen !== null;
 
 function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
   const store = useStore();
@@ -133,7 +135,7 @@ function Surtido({ ordenId, existencias, controller }: SurtidoProps) {
   };
 
   // Each part below reads only the part of the state it shows: a keystroke in a quantity draws
-  // again that line, the amounts and the button, never the whole page.
+  // again that line and the figures it changes, never the whole page.
   return (
     <AppPage maxWidth={720}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px' }}>
@@ -224,14 +226,22 @@ interface BotonDeSurtirProps {
 }
 
 function BotonDeSurtir({ controller, partidas, onSurtir }: BotonDeSurtirProps) {
-  const resumen = useAtomValue(controller.resumenAtom);
-  const cobro = useAtomValue(controller.cobroAtom);
+  const algoQueSurtir = useCallback(
+    (cobro: CobroSurtido | null) => partidas.some((p) => (cobro?.cantidades.get(p.id) ?? 0) > 0),
+    [partidas],
+  );
+  const hay = useParte(controller.resumenAtom, hayResumen);
+  const puedeSurtir = useParte(controller.cobroAtom, algoQueSurtir);
   const guardando = useParte(controller.stateAtom, guardandoDe);
-  if (resumen === null || cobro === null) return null;
-  const puedeSurtir = partidas.some((p) => (cobro.cantidades.get(p.id) ?? 0) > 0);
+  if (!hay) return null;
   return (
     <AppPrimaryButton
-      label={`Surtir y cobrar ${formatMoney(resumen.total)}`}
+      label={
+        <>
+          {'Surtir y cobrar '}
+          <CifraDelCobro controller={controller} de={totalDe} />
+        </>
+      }
       leadingIcon={PointOfSaleRounded}
       loading={guardando}
       onPressed={puedeSurtir && !guardando ? onSurtir : undefined}

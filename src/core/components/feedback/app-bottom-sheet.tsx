@@ -38,10 +38,15 @@ function AppBottomSheet<T>({
       }}
       disableSwipeToOpen
       disableDiscovery
+      // With these two, a touch on the sheet draws it again only once it moves: a tap draws
+      // nothing of the drawer. That option also leaves the sheet tappable on its way out, which
+      // its style takes back.
+      allowSwipeInChildren
       slotProps={{
         paper: {
           'aria-label': ariaLabel,
           role: 'dialog',
+          style: { pointerEvents: open ? undefined : 'none' },
           sx: {
             borderTopLeftRadius: 16,
             borderTopRightRadius: 16,

@@ -62,6 +62,21 @@ async function escribir(hoja: Locator, campo: string, texto: string) {
   await field.pressSequentially(texto);
 }
 
+/**
+ * A store of 60 products open in the bulk editing, the first one's sheet open and "12" typed
+ * as its minimum stock.
+ */
+async function minimoDelPrimero(page: Page, request: APIRequestContext) {
+  await tiendaDe60(request);
+  await signInToBusiness(page, 'admin@demo.mx');
+  await abrirEstablecerStock(page);
+  const card = tarjeta(page, 'P000001');
+  await card.tap();
+  const hoja = page.getByRole('dialog', { name: /^Azúcar estándar/ });
+  await escribir(hoja, 'Stock mínimo', '12');
+  return { card, hoja };
+}
+
 async function elegir(page: Page, combobox: Locator, opcion: string) {
   await combobox.tap();
   // A menu grows in: a tap while it grows finds the row short of its size.
@@ -175,19 +190,28 @@ test.describe('bulk stock editing', () => {
     await expect(tarjeta(page, 'P000003')).not.toContainText('Editado');
     await expect(page.getByRole('region', { name: 'Cambios pendientes' })).toHaveCount(0);
   });
+
+  test('a drag down the edit sheet dismisses it, and what was typed is kept nowhere', async ({
+    page,
+    request,
+  }) => {
+    const { card, hoja } = await minimoDelPrimero(page, request);
+    await stillScreen(page);
+    const caja = await hoja.boundingBox();
+    if (caja === null) throw new Error('the sheet is not on screen');
+    // From the handle at its top edge to the foot of the screen.
+    await swipe(page, 200, caja.y + 12, 900);
+    await expect(hoja).toHaveCount(0);
+    await expect(page.getByRole('region', { name: 'Cambios pendientes' })).toHaveCount(0);
+    await expect(card).not.toContainText('Editado');
+  });
 });
 
 test.describe('bulk stock editing on a tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
   test('the cards side by side, one edited and then discarded', async ({ page, request }) => {
-    await tiendaDe60(request);
-    await signInToBusiness(page, 'admin@demo.mx');
-    await abrirEstablecerStock(page);
-    const card = tarjeta(page, 'P000001');
-    await card.tap();
-    const hoja = page.getByRole('dialog', { name: /^Azúcar estándar/ });
-    await escribir(hoja, 'Stock mínimo', '12');
+    const { card, hoja } = await minimoDelPrimero(page, request);
     await hoja.getByRole('button', { name: 'Aplicar' }).tap();
     await expect(card).toContainText('SM 12');
     const barra = page.getByRole('region', { name: 'Cambios pendientes' });

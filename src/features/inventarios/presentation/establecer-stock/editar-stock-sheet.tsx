@@ -1,12 +1,15 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, MenuItem, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { AppForm, useAppFormKey } from '../../../../core/components/inputs/app-form';
 import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
-import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import {
+  AppTextField,
+  type AppTextFieldProps,
+} from '../../../../core/components/inputs/app-text-field';
 import type { ReporteOpcion } from '../../../../core/components/reportes/reporte-opcion';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { categoriasOptionsProvider, marcasOptionsProvider } from '../../../catalogos/index';
@@ -89,32 +92,55 @@ function FkDropdown({
   );
 }
 
+interface CampoPropioProps extends Omit<AppTextFieldProps, 'value' | 'onChanged'> {
+  readonly inicial: string;
+  readonly onEscrito: (texto: string) => void;
+}
+
+/** A field that keeps its own text, so a keystroke draws it alone, and hands each change on. */
+function CampoPropio({ inicial, onEscrito, ...props }: CampoPropioProps) {
+  const [texto, setTexto] = useState(inicial);
+  return (
+    <AppTextField
+      {...props}
+      value={texto}
+      onChanged={(escrito) => {
+        setTexto(escrito);
+        onEscrito(escrito);
+      }}
+    />
+  );
+}
+
 function EditarStockSheet({ row, cambio, aplicar }: EditarStockSheetProps) {
   const formKey = useAppFormKey();
   const marcas = listaCargada(useAsyncValue(marcasOptionsProvider));
   const categorias = listaCargada(useAsyncValue(categoriasOptionsProvider));
   const [vigentes] = useState(() => valoresVigentes(row, cambio));
   const [prellenados] = useState(() => textosDe(vigentes));
-  const [textos, setTextos] = useState<TextosProducto>(prellenados);
+  // Read at "Aplicar" only: the sheet draws nothing again as the fields are typed in.
+  const textos = useRef<TextosProducto>(prellenados);
   const [marcaId, setMarcaId] = useState(vigentes.marcaId);
   const [categoriaId, setCategoriaId] = useState(vigentes.categoriaId);
 
-  const escribir = (campo: keyof TextosProducto) => (texto: string) => {
-    setTextos((actuales) => ({ ...actuales, [campo]: texto }));
+  const escribir = (campo: keyof TextosProducto, texto: string) => {
+    textos.current = { ...textos.current, [campo]: texto };
   };
   const alAplicar = () => {
     if (!formKey.validate()) return;
-    aplicar(valoresEscritos(vigentes, prellenados, textos, { marcaId, categoriaId }));
+    aplicar(valoresEscritos(vigentes, prellenados, textos.current, { marcaId, categoriaId }));
   };
   const numerico = (campo: 'stockminimo' | 'pc' | 'pv', label: string) => (
-    <AppTextField
+    <CampoPropio
       label={label}
-      value={textos[campo]}
+      inicial={prellenados[campo]}
       keyboardType="decimal"
       inputFormatters={filtroNumerico}
       validator={revisarNumero}
       textInputAction="next"
-      onChanged={escribir(campo)}
+      onEscrito={(texto) => {
+        escribir(campo, texto);
+      }}
     />
   );
 
@@ -130,18 +156,22 @@ function EditarStockSheet({ row, cambio, aplicar }: EditarStockSheetProps) {
       </Box>
       <AppForm formKey={formKey}>
         <Stack spacing={2}>
-          <AppTextField
+          <CampoPropio
             label="Clave"
-            value={textos.clave}
+            inicial={prellenados.clave}
             validator={revisarRequerido}
             textInputAction="next"
-            onChanged={escribir('clave')}
+            onEscrito={(texto) => {
+              escribir('clave', texto);
+            }}
           />
-          <AppTextField
+          <CampoPropio
             label="Código de barras"
-            value={textos.codigodebarras}
+            inicial={prellenados.codigodebarras}
             textInputAction="next"
-            onChanged={escribir('codigodebarras')}
+            onEscrito={(texto) => {
+              escribir('codigodebarras', texto);
+            }}
           />
           {numerico('stockminimo', 'Stock mínimo')}
           <Box sx={{ display: 'flex', gap: 2, '& > *': { flex: 1, minWidth: 0 } }}>

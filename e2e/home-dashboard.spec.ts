@@ -50,6 +50,21 @@ test.describe('home dashboard and notifications', () => {
     await expect(page.getByRole('img', { name: /^Abarrotes: \$58\.4k; Bebidas/ })).toBeAttached();
     await expectAccessible(page, 'home');
     await shootDashboard(page, testInfo, 'inicio');
+
+    // The shift's pulse runs only while the home is on screen: under another page nobody sees it.
+    const pulsoCorriendo = () =>
+      page
+        .getByTestId('pulso')
+        .evaluate((pulso) =>
+          pulso.getAnimations().some((animation) => animation.playState === 'running'),
+        );
+    expect(await pulsoCorriendo()).toBe(true);
+    await bottomNav(page).getByRole('button', { name: 'Catálogos' }).tap();
+    await expect(page.getByRole('heading', { name: 'Catálogos', level: 1 })).toBeVisible();
+    await expect.poll(pulsoCorriendo).toBe(false);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Inicio' })).toBeVisible();
+    await expect.poll(pulsoCorriendo).toBe(true);
   });
 
   test('the bell counts the unread notices; the list marks one and then all as read', async ({

@@ -42,6 +42,9 @@ export function TintedIconBadge({
             bgcolor: color,
             animation: `${pulso} 1200ms linear infinite`,
             '@media (prefers-reduced-motion: reduce)': { animation: 'none', opacity: 0 },
+            // Under a page that covers it nobody sees the pulse, and it would keep the browser
+            // styling the page at every frame of the screen on top.
+            '[inert] &': { animation: 'none' },
           }}
         />
       )}

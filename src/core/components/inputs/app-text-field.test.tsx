@@ -1,6 +1,7 @@
 import AlternateEmailRounded from '@mui/icons-material/AlternateEmailRounded';
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { atom, createStore, type PrimitiveAtom } from 'jotai';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -124,5 +125,55 @@ describe('AppTextField input', () => {
   it('a disabled field cannot be typed in', () => {
     renderWithTheme(<Field label="Dominio" enabled={false} />);
     expect(screen.getByLabelText('Dominio')).toBeDisabled();
+  });
+});
+
+describe('AppTextField reading an atom', () => {
+  /** A field whose text another part of the screen sets, as a suggested amount is. */
+  function renderAtomField(initial: string) {
+    const store = createStore();
+    const text: PrimitiveAtom<string> = atom(initial);
+    const onChanged = vi.fn((value: string) => {
+      store.set(text, value);
+    });
+    const digits = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
+    renderWithTheme(
+      <AppTextField
+        label="Importe"
+        value={text}
+        inputFormatters={[digits]}
+        onChanged={onChanged}
+      />,
+      { store },
+    );
+    const label = () => screen.getByText('Importe', { selector: 'label' });
+    return { store, text, onChanged, field: screen.getByLabelText('Importe'), label };
+  }
+
+  it('shows what the atom holds as it changes, its label floating over a text or a focus', async () => {
+    const { store, text, field, label } = renderAtomField('');
+    expect(field).toHaveValue('');
+    expect(label()).toHaveAttribute('data-shrink', 'false');
+    act(() => {
+      store.set(text, '120.00');
+    });
+    expect(field).toHaveValue('120.00');
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+    act(() => {
+      store.set(text, '');
+    });
+    expect(label()).toHaveAttribute('data-shrink', 'false');
+    await userEvent.click(field);
+    expect(label()).toHaveAttribute('data-shrink', 'true');
+  });
+
+  it('formats what is typed against the text the atom holds', async () => {
+    const { store, text, field, onChanged } = renderAtomField('5');
+    act(() => {
+      store.set(text, '12');
+    });
+    await userEvent.type(field, '3x');
+    expect(onChanged).toHaveBeenLastCalledWith('123');
+    expect(field).toHaveValue('123');
   });
 });

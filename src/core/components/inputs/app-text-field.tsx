@@ -1,4 +1,5 @@
 import { InputAdornment, TextField } from '@mui/material';
+import { atom, useStore, type Atom } from 'jotai';
 import {
   useContext,
   useEffect,
@@ -8,7 +9,9 @@ import {
   type Ref,
 } from 'react';
 
+import { useParte } from '../../state/use-parte';
 import { AppFormContext } from './app-form';
+import { AtomInput } from './atom-input';
 
 /** `number` is a keyboard of digits alone; `decimal` adds the decimal point. */
 export type AppKeyboardType = 'text' | 'email' | 'url' | 'number' | 'decimal' | 'phone';
@@ -24,8 +27,7 @@ export const formatTyped = (
   previous: string,
 ): string => formatters?.reduce((text, format) => format(text, previous), typed) ?? typed;
 
-export interface AppTextFieldProps {
-  value: string;
+interface AppTextFieldBaseProps {
   label?: string;
   /** The field's accessible name where no visible label names it. */
   ariaLabel?: string;
@@ -44,8 +46,6 @@ export interface AppTextFieldProps {
   enabled?: boolean;
   /** An error found outside the field (by the screen's own checks); shown in place of the validator's. */
   errorText?: string | null;
-  /** An error text, or nothing when the value passes. */
-  validator?: (value: string) => string | null | undefined;
   onChanged?: (value: string) => void;
   /** Called when the keyboard's action key is pressed. */
   onSubmitted?: (value: string) => void;
@@ -55,6 +55,21 @@ export interface AppTextFieldProps {
   autofocus?: boolean;
   inputFormatters?: readonly AppInputFormatter[];
   capitalization?: AppTextCapitalization;
+}
+
+export interface AppTextFieldProps extends AppTextFieldBaseProps {
+  value: string;
+  /** An error text, or nothing when the value passes. */
+  validator?: (value: string) => string | null | undefined;
+}
+
+/**
+ * A field that reads its text from an atom as it changes: a value another field keeps setting
+ * (an amount suggested at each quantity typed) draws the input alone, not the whole field.
+ */
+export interface AppAtomTextFieldProps extends AppTextFieldBaseProps {
+  value: Atom<string>;
+  validator?: never;
 }
 
 // Autofill hints whose browser token is spelt differently.
@@ -80,6 +95,10 @@ const inputModes = {
   decimal: 'decimal',
   phone: 'tel',
 } as const;
+
+/** What a field of a text of its own follows in place of an atom: nothing. */
+const sinAtomo = atom('');
+const conTexto = (text: string) => text !== '';
 
 function focusNextField(current: HTMLElement) {
   const scope = current.closest('form') ?? current.ownerDocument.body;
@@ -115,20 +134,38 @@ export function AppTextField({
   autofocus = false,
   inputFormatters,
   capitalization = 'none',
-}: AppTextFieldProps) {
+}: AppTextFieldProps | AppAtomTextFieldProps) {
   const form = useContext(AppFormContext);
+  const store = useStore();
   const [validating, setValidating] = useState(false);
+  const current = () => (typeof value === 'string' ? value : store.get(value));
+  // A field reading an atom is not drawn again at each change of it, only when it fills or
+  // empties, so it floats its label itself; a field of its own text lets the input say.
+  const [focused, setFocused] = useState(false);
+  const filled = useParte(typeof value === 'string' ? sinAtomo : value, conTexto);
+  const atomFocus =
+    typeof value === 'string'
+      ? {}
+      : {
+          onFocus: () => {
+            setFocused(true);
+          },
+          onBlur: () => {
+            setFocused(false);
+          },
+        };
 
   useEffect(
     () =>
       form?.register(() => {
         setValidating(true);
-        return validator?.(value) == null;
+        return typeof value !== 'string' || validator?.(value) == null;
       }),
     [form, validator, value],
   );
 
-  const error = errorText ?? (validating ? (validator?.(value) ?? null) : null);
+  const error =
+    errorText ?? (validating && typeof value === 'string' ? (validator?.(value) ?? null) : null);
   const multiline = !obscure && maxLines > 1;
   const hintToken = autofillHints?.[0];
 
@@ -136,13 +173,13 @@ export function AppTextField({
     if (event.key !== 'Enter' || event.nativeEvent.isComposing || multiline) return;
     event.preventDefault();
     if (textInputAction === 'next') focusNextField(event.currentTarget);
-    onSubmitted?.(value);
+    onSubmitted?.(current());
   };
 
   return (
     <TextField
       fullWidth
-      value={value}
+      value={typeof value === 'string' ? value : undefined}
       label={label}
       placeholder={hint}
       type={obscure ? 'password' : inputTypes[keyboardType]}
@@ -156,11 +193,13 @@ export function AppTextField({
       error={error !== null}
       helperText={error ?? supportingText}
       onChange={(event) => {
-        const typed = formatTyped(inputFormatters, event.target.value, value);
+        const typed = formatTyped(inputFormatters, event.target.value, current());
         setValidating(true);
         onChanged?.(typed);
       }}
+      {...atomFocus}
       slotProps={{
+        inputLabel: typeof value === 'string' ? undefined : { shrink: filled || focused },
         input: {
           startAdornment:
             prefix === undefined ? undefined : (
@@ -173,8 +212,10 @@ export function AppTextField({
               <InputAdornment position="end">{suffix}</InputAdornment>
             ),
           sx: prefix === undefined ? undefined : { pl: 0 },
+          inputComponent: typeof value === 'string' ? undefined : AtomInput,
         },
         htmlInput: {
+          ...(typeof value === 'string' ? {} : { source: value }),
           onKeyDown: handleKeyDown,
           'aria-label': ariaLabel,
           maxLength,

@@ -125,6 +125,9 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     (get) => this.calculoDe(get(this.stateAtom)).resumen,
   );
 
+  /** "Importe" as it reads: what was typed in it, or what is left to pay. */
+  readonly importeAtom: Atom<string> = atom((get) => get(this.stateAtom).importe);
+
   textoDe(partida: PartidaExistencia): string {
     return textoEn(this.state.textos, partida);
   }

@@ -35,7 +35,6 @@ const soloImporte = [filtrarImporte];
 
 const descuentoDe = (state: SurtirOrdenState) => state.descuento;
 const tipoDe = (state: SurtirOrdenState) => state.tipo;
-const importeDe = (state: SurtirOrdenState) => state.importe;
 const errorImporteDe = (state: SurtirOrdenState) => state.errorImporte;
 const referenciaDe = (state: SurtirOrdenState) => state.referencia;
 const pagosDe = (state: SurtirOrdenState) => state.pagos;
@@ -209,14 +208,13 @@ function ImporteDelPago({ controller }: ParteProps) {
   );
 }
 
-/** The amount alone: the suggestion that follows each quantity typed draws again this field. */
+/** The amount alone: the suggestion that follows each quantity typed draws again its input. */
 function CampoDeImporte({ controller }: ParteProps) {
-  const importe = useParte(controller.stateAtom, importeDe);
   const errorImporte = useParte(controller.stateAtom, errorImporteDe);
   return (
     <AppTextField
       label="Importe"
-      value={importe}
+      value={controller.importeAtom}
       keyboardType="decimal"
       inputFormatters={soloImporte}
       errorText={errorImporte}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../../core/errors/api-exception';
@@ -38,7 +38,8 @@ export interface GuardarCambios {
 export function useGuardarCambios(controller: EstablecerStockController): GuardarCambios {
   const mostrada = usePantallaMontada();
   const [revisando, setRevisando] = useState(false);
-  const guardar = async () => {
+  // The same function for the life of the screen: what it is handed to draws nothing again.
+  const guardar = useCallback(async () => {
     const desenlace = await controller.guardar();
     if (!mostrada()) return false;
     switch (desenlace.kind) {
@@ -57,6 +58,6 @@ export function useGuardarCambios(controller: EstablecerStockController): Guarda
         return false;
       }
     }
-  };
+  }, [controller, mostrada]);
   return { revisando, guardar };
 }

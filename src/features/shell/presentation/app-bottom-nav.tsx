@@ -2,6 +2,7 @@
 import MoreHorizOutlined from '@mui/icons-material/MoreHorizOutlined';
 import MoreHorizRounded from '@mui/icons-material/MoreHorizRounded';
 import { BottomNavigation, BottomNavigationAction, Paper } from '@mui/material';
+import { memo } from 'react';
 
 import { useSnackbarClearance } from '../../../core/components/feedback/snackbar-clearance';
 import type { NavDestination } from '../domain/nav-destination';
@@ -17,8 +18,15 @@ export interface AppBottomNavProps {
 
 const masValue = '__mas__';
 
-/** The bar of the shell: up to four destinations and, when others exist, "Más". */
-export function AppBottomNav({ layout, currentPath, onOpen }: AppBottomNavProps) {
+/**
+ * The bar of the shell: up to four destinations and, when others exist, "Más". Drawn again only
+ * when its destinations or the one on screen change, not with every move of the history.
+ */
+export const AppBottomNav = memo(function AppBottomNav({
+  layout,
+  currentPath,
+  onOpen,
+}: AppBottomNavProps) {
   const enBarra = layout.bar.some((d) => d.path === currentPath);
   const enMas = layout.mas.some((d) => d.path === currentPath);
   const selected = enBarra ? currentPath : enMas ? masValue : (layout.bar[0]?.path ?? masValue);
@@ -71,4 +79,4 @@ export function AppBottomNav({ layout, currentPath, onOpen }: AppBottomNavProps)
       </BottomNavigation>
     </Paper>
   );
-}
+});

@@ -1,3 +1,4 @@
+import { useCallback, useEffect, useRef } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
 import { leaveApp, useSystemBack } from '../../../core/navigation/system-back';
@@ -18,7 +19,8 @@ function estaEncimaDelPrimero(state: unknown): boolean {
  * Moving between the shell's destinations keeps the history a back can follow: a destination
  * opened from the first one lies above it, another one opened from there takes its place; back
  * from a destination's root goes to the first destination, and only back from the first
- * destination's root leaves the app.
+ * destination's root leaves the app. The function it gives stays the same across renders: the bar
+ * it is handed to draws nothing again as the history moves.
  */
 export function useShellNavigation(
   layout: NavLayout,
@@ -42,7 +44,7 @@ export function useShellNavigation(
     return true;
   });
 
-  return (destino) => {
+  const abrir = (destino: NavDestination) => {
     if (destino.path === current) {
       void navigate(destino.path, { replace: true, state });
     } else if (destino.path === primero?.path) {
@@ -56,4 +58,11 @@ export function useShellNavigation(
       });
     }
   };
+  const ultimo = useRef(abrir);
+  useEffect(() => {
+    ultimo.current = abrir;
+  });
+  return useCallback((destino: NavDestination) => {
+    ultimo.current(destino);
+  }, []);
 }

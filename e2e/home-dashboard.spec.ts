@@ -58,7 +58,7 @@ test.describe('home dashboard and notifications', () => {
         .evaluate((pulso) =>
           pulso.getAnimations().some((animation) => animation.playState === 'running'),
         );
-    expect(await pulsoCorriendo()).toBe(true);
+    await expect.poll(pulsoCorriendo).toBe(true);
     await bottomNav(page).getByRole('button', { name: 'Catálogos' }).tap();
     await expect(page.getByRole('heading', { name: 'Catálogos', level: 1 })).toBeVisible();
     await expect.poll(pulsoCorriendo).toBe(false);

@@ -45,16 +45,19 @@ async function establecerStock(browser: Browser, url: string) {
 
     const tarjeta = await tarjetaEnPantalla(page, tarjetas);
     const clave = /\bP\d{6}\b/.exec(await tarjeta.innerText())?.[0] ?? '';
+    // While timed, nothing is looked for by role across the whole page: such a query runs on the
+    // page's own thread, for tens of milliseconds on a page this size, which no finger costs it.
+    const tocada = await tarjeta.elementHandle();
     const editando = await cuadrosDe(page, async () => {
-      await tarjeta.tap();
-      const hoja = page.getByRole('dialog');
+      await tocada.tap();
+      const hoja = page.locator('[role="dialog"]');
       const minimo = hoja.getByLabel('Stock mínimo', { exact: true });
       await minimo.tap();
       await minimo.selectText();
       await minimo.pressSequentially('12');
       await hoja.getByRole('button', { name: 'Aplicar' }).tap();
       await expect(hoja).toHaveCount(0);
-      await expect(page.getByRole('region', { name: 'Cambios pendientes' })).toContainText(
+      await expect(page.locator('[role="region"][aria-label="Cambios pendientes"]')).toContainText(
         '1 producto con cambios',
       );
       await stillScreen(page);

@@ -1,6 +1,7 @@
 import { InputAdornment, TextField } from '@mui/material';
 import { atom, useStore, type Atom } from 'jotai';
 import {
+  startTransition,
   useContext,
   useEffect,
   useState,
@@ -158,8 +159,17 @@ export function AppTextField({
   useEffect(
     () =>
       form?.register(() => {
-        setValidating(true);
-        return typeof value !== 'string' || validator?.(value) == null;
+        const passes = typeof value !== 'string' || validator?.(value) == null;
+        // Only a failing field has something to show at once; the others are drawn again after
+        // what the check leads to, so that the frame of the tap does not carry them.
+        if (passes) {
+          startTransition(() => {
+            setValidating(true);
+          });
+        } else {
+          setValidating(true);
+        }
+        return passes;
       }),
     [form, validator, value],
   );

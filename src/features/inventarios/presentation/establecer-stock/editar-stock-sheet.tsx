@@ -1,6 +1,6 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, MenuItem, Stack, Typography } from '@mui/material';
-import { useRef, useState } from 'react';
+import { startTransition, useRef, useState } from 'react';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
@@ -44,8 +44,12 @@ export function showEditarStockSheet(props: EditarStockSheetProps): Promise<null
       <EditarStockSheet
         {...props}
         aplicar={(valores) => {
-          props.aplicar(valores);
+          // The sheet starts closing at once; the card and the save bar take the change over the
+          // next frames, so the frame of the tap carries none of them.
           close(null);
+          startTransition(() => {
+            props.aplicar(valores);
+          });
         }}
       />
     ),

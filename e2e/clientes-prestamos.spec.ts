@@ -52,7 +52,7 @@ for (const { pantalla, viewport } of pantallas) {
         .getByRole('dialog', { name: 'Estatus' })
         .getByRole('button', { name: 'Inactivos' })
         .tap();
-      await expect(page.getByRole('button', { name: 'Inactivos' })).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Inactivos', exact: true })).toBeVisible();
       await expect(fila(page, 'Ricardo Ku Moo')).toBeVisible();
       await expect(fila(page, 'María Guadalupe Chan Pech')).toHaveCount(0);
       await expectAccessible(page, 'clients list filtered');

@@ -8,6 +8,7 @@ import { RouterProvider } from 'react-router';
 import { titleFor } from './app-title';
 import { brandFor } from './brand-for';
 import { OverlayHost } from './core/components/feedback/overlay-host';
+import { sheetMotionStyles } from './core/components/feedback/sheet-motion';
 import { SnackbarHost } from './core/components/feedback/snackbar-host';
 import { AppTheme } from './core/theme/app-theme';
 import { themeModeProvider } from './core/theme/theme-mode-provider';
@@ -40,6 +41,7 @@ export function TarvoApp() {
     <ThemeProvider theme={theme}>
       <CssBaseline />
       <GlobalStyles styles={fullHeight} />
+      <GlobalStyles styles={sheetMotionStyles} />
       <RouterProvider router={router} />
       <OverlayHost />
       <SnackbarHost />

@@ -1,5 +1,6 @@
 import { atom } from 'jotai';
 import { createBrowserRouter, type RouteObject } from 'react-router';
+import { hearOverlayHistory } from '../core/components/feedback/overlay-history';
 import { appStoreProvider, type AppStore } from '../core/state/app-store';
 import { ExistingPages, type PageHandle } from '../core/navigation/existing-pages';
 import { authControllerProvider, modulosGateProvider, SplashPage } from '../features/auth/index';
@@ -182,5 +183,6 @@ function startAtRedirect(store: AppStore): void {
 export const appRouterProvider = atom((get) => {
   // Read once, not watched: the router is made once, and the gate follows every later change.
   startAtRedirect(get(appStoreProvider));
+  hearOverlayHistory();
   return createBrowserRouter(appRoutes());
 });

@@ -16,6 +16,8 @@ const waiting: number[] = [];
 /** Overlays whose entries are to be taken off, and who waits for it. */
 const leaving = new Map<number, () => void>();
 let traversing = false;
+/** The page entry a traversal of the app's set out over, to know it again where it lands. */
+let setOutFrom: string | null = null;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -26,6 +28,15 @@ function shownOverlay(): number {
   const state: unknown = window.history.state;
   if (!isRecord(state) || state.overlayRun !== run) return 0;
   return typeof state.overlay === 'number' ? state.overlay : 0;
+}
+
+/** An entry as the page beneath the overlays sees it: its state less the overlay's marks. */
+function pageEntry(): string {
+  const state: unknown = window.history.state;
+  const page: Record<string, unknown> = isRecord(state) ? { ...state } : {};
+  delete page.overlay;
+  delete page.overlayRun;
+  return `${window.location.href} ${JSON.stringify(page)}`;
 }
 
 function settleLeaving(): void {
@@ -65,6 +76,7 @@ function traverse(): void {
   }
   stacked.length = kept;
   traversing = true;
+  setOutFrom = pageEntry();
   window.history.go(-steps);
 }
 
@@ -90,6 +102,36 @@ export function leaveOverlayHistory(id: number): Promise<void> {
   });
 }
 
+/** Who closes the overlays a move back went below: the overlay host, while it is mounted. */
+let follower: ((wentBelow: (id: number) => boolean) => void) | null = null;
+let hearing = false;
+
+function heardMoveBack(event: PopStateEvent): void {
+  // Back over the app's own overlay entries, onto the page they lay over: the page has not
+  // moved, and the router, which would draw it again at once, is not told.
+  const ownMove = traversing && setOutFrom === pageEntry();
+  traversing = false;
+  setOutFrom = null;
+  const shown = shownOverlay();
+  const kept = stacked.filter((id) => id <= shown);
+  stacked.splice(0, stacked.length, ...kept);
+  settleLeaving();
+  follower?.((id) => id > shown && !waiting.includes(id));
+  traverse();
+  pushWaiting();
+  if (ownMove) event.stopImmediatePropagation();
+}
+
+/**
+ * Starts hearing the history's moves back, once. Called before the router is made: listeners of
+ * the window hear in the order they came, and the router must not hear the app's own moves.
+ */
+export function hearOverlayHistory(): void {
+  if (hearing) return;
+  hearing = true;
+  window.addEventListener('popstate', heardMoveBack);
+}
+
 /**
  * Follows the history while the overlays are shown: after every move back, `onBack` hears which
  * overlays the move went below, so that they close.
@@ -97,19 +139,10 @@ export function leaveOverlayHistory(id: number): Promise<void> {
 export function followOverlayHistory(
   onBack: (wentBelow: (id: number) => boolean) => void,
 ): () => void {
-  const listener = () => {
-    traversing = false;
-    const shown = shownOverlay();
-    const kept = stacked.filter((id) => id <= shown);
-    stacked.splice(0, stacked.length, ...kept);
-    settleLeaving();
-    onBack((id) => id > shown && !waiting.includes(id));
-    traverse();
-    pushWaiting();
-  };
-  window.addEventListener('popstate', listener);
+  hearOverlayHistory();
+  follower = onBack;
   return () => {
-    window.removeEventListener('popstate', listener);
+    if (follower === onBack) follower = null;
   };
 }
 
@@ -122,6 +155,7 @@ export function forgetOverlayHistory(): void {
   waiting.length = 0;
   leaving.clear();
   traversing = false;
+  setOutFrom = null;
   const state: unknown = window.history.state;
   if (!isRecord(state) || !('overlay' in state)) return;
   const page = { ...state };

@@ -103,6 +103,47 @@ describe('overlays and the history', () => {
   });
 });
 
+describe('what the router hears', () => {
+  it("hears a back press over an overlay, but not the app's own move back off its entry", async () => {
+    window.history.replaceState({ idx: 5, key: 'pagina' }, '', '/inventarios');
+    render(<OverlayHost />);
+    // The router starts after the overlays' history, as the app makes it.
+    let heard = 0;
+    const router = () => {
+      heard += 1;
+    };
+    window.addEventListener('popstate', router);
+    try {
+      const closedByApp = show('hoja');
+      await userEvent.click(screen.getByRole('button', { name: 'Listo hoja' }));
+      await expect(closedByApp).resolves.toBe('hecho');
+      expect(window.history.state).toEqual({ idx: 5, key: 'pagina' });
+      expect(heard).toBe(0);
+
+      const closedByBack = show('otra');
+      await back();
+      await expect(closedByBack).resolves.toBe('descartado');
+      expect(heard).toBe(1);
+    } finally {
+      window.removeEventListener('popstate', router);
+    }
+  });
+});
+
+describe('Escape', () => {
+  it('dismisses the top overlay alone, wherever the focus is', async () => {
+    render(<OverlayHost />);
+    const first = show('primera');
+    const second = show('segunda');
+    expect(document.activeElement).toBe(document.body);
+    await userEvent.keyboard('{Escape}');
+    await expect(second).resolves.toBe('descartado');
+    expect(screen.getByText('primera')).toBeInTheDocument();
+    await userEvent.keyboard('{Escape}');
+    await expect(first).resolves.toBe('descartado');
+  });
+});
+
 /** A menu drawn in place, as a menu of the app is; its item closes it and opens a dialog. */
 function Menu() {
   const [open, setOpen] = useState(false);

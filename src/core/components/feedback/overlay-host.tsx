@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 
 import { sessionScopeAtom } from '../../state/session-scope';
 import {
@@ -152,9 +152,29 @@ function dismissBelowHistory(wentBelow: (id: number) => boolean): void {
  * session scope ends: nothing shown for one user or company stays over the next one's screens.
  */
 export function OverlayHost() {
-  const current = useSyncExternalStore(subscribe, () => entries);
+  // Held as state, not read from the store while drawing: an overlay closed inside a transition
+  // then closes with the rest of that transition's changes, in the same frame.
+  const [current, setCurrent] = useState(entries);
+  useEffect(() => {
+    const follow = () => {
+      setCurrent(entries);
+    };
+    follow();
+    return subscribe(follow);
+  }, []);
   const scope = useAtomValue(sessionScopeAtom);
   useEffect(() => followOverlayHistory(dismissBelowHistory), []);
+  // Escape dismisses the top overlay as back does, wherever the focus is; a dialog or a menu that
+  // takes the key itself keeps it from here.
+  useEffect(() => {
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape' && !event.defaultPrevented) dismissTopOverlay();
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, []);
   useEffect(() => scope.onEnd(dismissAllOverlays), [scope]);
   return (
     <>

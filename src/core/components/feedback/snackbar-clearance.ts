@@ -42,8 +42,8 @@ export function snackbarClearance(): number | null {
 }
 
 // What may move, show or hide a marked element without mounting one: a tap (a tab, a page), back,
-// the end of a transition (a sheet sliding in), a turned or resized screen.
-const moves = ['click', 'popstate', 'transitionend', 'resize'] as const;
+// the end of a transition or an animation (a sheet sliding in), a turned or resized screen.
+const moves = ['click', 'popstate', 'transitionend', 'animationend', 'resize'] as const;
 
 /** Lets a host follow the clearance: told when an element is marked or may have moved. */
 function subscribeClearance(host: () => void): () => void {

@@ -25,6 +25,9 @@ export function AppSelectField({ slotProps, ...props }: AppSelectFieldProps) {
       slotProps={{
         ...slotProps,
         select: {
+          // A closed list needs no width: measuring the field for it on every draw lays the page
+          // out in the middle of drawing it.
+          autoWidth: slotProps?.select?.autoWidth ?? !open,
           ...slotProps?.select,
           open,
           onOpen: () => {

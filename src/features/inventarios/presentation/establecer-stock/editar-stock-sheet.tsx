@@ -44,10 +44,10 @@ export function showEditarStockSheet(props: EditarStockSheetProps): Promise<null
       <EditarStockSheet
         {...props}
         aplicar={(valores) => {
-          // The sheet starts closing at once; the card and the save bar take the change over the
-          // next frames, so the frame of the tap carries none of them.
-          close(null);
+          // The sheet's closing, the card and the save bar are drawn together after the tap, in
+          // the background: the frame of the tap carries none of them.
           startTransition(() => {
+            close(null);
             props.aplicar(valores);
           });
         }}

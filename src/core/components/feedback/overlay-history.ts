@@ -15,8 +15,10 @@ const stacked: number[] = [];
 const waiting: number[] = [];
 /** Overlays whose entries are to be taken off, and who waits for it. */
 const leaving = new Map<number, () => void>();
-let traversing = false;
-/** The page entry a traversal of the app's set out over, to know it again where it lands. */
+/**
+ * While the app moves the history back: the page entry it set out over, to know it again where
+ * it lands.
+ */
 let setOutFrom: string | null = null;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -30,13 +32,18 @@ function shownOverlay(): number {
   return typeof state.overlay === 'number' ? state.overlay : 0;
 }
 
-/** An entry as the page beneath the overlays sees it: its state less the overlay's marks. */
-function pageEntry(): string {
-  const state: unknown = window.history.state;
-  const page: Record<string, unknown> = isRecord(state) ? { ...state } : {};
+/** A history state less the overlay's marks: the state of the page beneath. */
+function pageState(state: Record<string, unknown>): Record<string, unknown> {
+  const page = { ...state };
   delete page.overlay;
   delete page.overlayRun;
-  return `${window.location.href} ${JSON.stringify(page)}`;
+  return page;
+}
+
+/** The entry shown, as the page beneath the overlays sees it. */
+function pageEntry(): string {
+  const state: unknown = window.history.state;
+  return `${window.location.href} ${JSON.stringify(isRecord(state) ? pageState(state) : {})}`;
 }
 
 function settleLeaving(): void {
@@ -64,7 +71,7 @@ function push(id: number): void {
  * that opened a dialog) stays until that one closes too.
  */
 function traverse(): void {
-  if (traversing || leaving.size === 0) return;
+  if (setOutFrom !== null || leaving.size === 0) return;
   // A navigation made over the overlays' entries (a redirect) has taken their place.
   if (shownOverlay() !== stacked.at(-1)) stacked.length = 0;
   let kept = stacked.length;
@@ -75,19 +82,18 @@ function traverse(): void {
     return;
   }
   stacked.length = kept;
-  traversing = true;
   setOutFrom = pageEntry();
   window.history.go(-steps);
 }
 
 function pushWaiting(): void {
-  if (!traversing) waiting.splice(0).forEach(push);
+  if (setOutFrom === null) waiting.splice(0).forEach(push);
 }
 
 /** Adds the entry of overlay `id` above the one shown, with the same address and route. */
 export function enterOverlayHistory(id: number): void {
   // An entry pushed now would be the one the traversal on its way lands on.
-  if (traversing) waiting.push(id);
+  if (setOutFrom !== null) waiting.push(id);
   else push(id);
 }
 
@@ -109,8 +115,7 @@ let hearing = false;
 function heardMoveBack(event: PopStateEvent): void {
   // Back over the app's own overlay entries, onto the page they lay over: the page has not
   // moved, and the router, which would draw it again at once, is not told.
-  const ownMove = traversing && setOutFrom === pageEntry();
-  traversing = false;
+  const ownMove = setOutFrom === pageEntry();
   setOutFrom = null;
   const shown = shownOverlay();
   const kept = stacked.filter((id) => id <= shown);
@@ -154,12 +159,8 @@ export function forgetOverlayHistory(): void {
   stacked.length = 0;
   waiting.length = 0;
   leaving.clear();
-  traversing = false;
   setOutFrom = null;
   const state: unknown = window.history.state;
   if (!isRecord(state) || !('overlay' in state)) return;
-  const page = { ...state };
-  delete page.overlay;
-  delete page.overlayRun;
-  window.history.replaceState(page, '', window.location.href);
+  window.history.replaceState(pageState(state), '', window.location.href);
 }

@@ -180,11 +180,13 @@ function AppBottomSheet<T>({
   };
   // The modal keeps the focus in and the page hidden from assistive technology, in step with the
   // app's dialogs; the sheet moves the focus itself, after its frames, and the page never
-  // scrolls under it.
-  return (
+  // scrolls under it. It is carried to the body here rather than by the modal, whose own portal
+  // draws nothing on its first pass and then the whole sheet in one task, past the deferral.
+  return createPortal(
     <Modal
       open={open}
       onClose={dismiss}
+      disablePortal
       hideBackdrop
       disableScrollLock
       disableAutoFocus
@@ -200,7 +202,8 @@ function AppBottomSheet<T>({
         dismiss={dismiss}
         opener={opener}
       />
-    </Modal>
+    </Modal>,
+    document.body,
   );
 }
 

@@ -28,7 +28,12 @@ export function watchTargetSizes(): void {
     if (!control) return;
     // What a finger hits: the whole row of a labelled switch or box, the frame of a text field.
     const box = control.closest('label') ?? control.closest('.MuiInputBase-root') ?? control;
-    const { width, height } = box.getBoundingClientRect();
+    // Its box as laid out: a menu still growing in is scaled for a few frames, its options
+    // with it, and is not made of small targets.
+    const { width, height } =
+      box instanceof HTMLElement
+        ? { width: box.offsetWidth, height: box.offsetHeight }
+        : box.getBoundingClientRect();
     if (width >= 47.5 && height >= 47.5) return;
     const name = control.getAttribute('aria-label') ?? control.textContent.trim();
     const small = window as unknown as { reportSmallTarget: (what: string) => void };

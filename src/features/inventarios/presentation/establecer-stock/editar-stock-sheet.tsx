@@ -1,6 +1,6 @@
 import CheckRounded from '@mui/icons-material/CheckRounded';
 import { Box, MenuItem, Stack, Typography } from '@mui/material';
-import { startTransition, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
@@ -44,12 +44,10 @@ export function showEditarStockSheet(props: EditarStockSheetProps): Promise<null
       <EditarStockSheet
         {...props}
         aplicar={(valores) => {
-          // The sheet's closing, the card and the save bar are drawn together after the tap, in
-          // the background: the frame of the tap carries none of them.
-          startTransition(() => {
-            close(null);
-            props.aplicar(valores);
-          });
+          // The sheet's closing, the card and the save bar are drawn in the tap's own frame: the
+          // tap costs a frame anyway, and drawing them after it would cost another.
+          close(null);
+          props.aplicar(valores);
         }}
       />
     ),

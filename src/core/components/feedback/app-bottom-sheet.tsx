@@ -1,5 +1,6 @@
 import { Box, Modal, Paper, useTheme } from '@mui/material';
 import {
+  startTransition,
   useDeferredValue,
   useEffect,
   useEffectEvent,
@@ -158,8 +159,8 @@ function AppBottomSheet<T>({
   // Built once: the sheet closing, or another overlay coming or going, draws none of it again.
   const [body] = useState(() => content(close));
   const [opener] = useState(() => document.activeElement);
-  // The tap that opens it draws nothing but a clear cover that takes the next taps: the sheet and
-  // its content are drawn in the background after that frame, and shown once whole.
+  // Its first pass draws nothing but a clear cover that takes the next taps: the sheet and its
+  // content are drawn in the background after that, and shown once whole.
   const drawn = useDeferredValue(true, false);
   const exited = useEffectEvent(onExited);
   useEffect(() => {
@@ -215,15 +216,22 @@ export function showAppBottomSheet<T>(
   content: (close: (result: T | null) => void) => ReactNode,
   { maxHeightFraction = 0.9, ariaLabel }: AppBottomSheetOptions = {},
 ): Promise<T | null> {
-  return showOverlay<T | null>(
-    (controls) => (
-      <AppBottomSheet
-        content={content}
-        maxHeightFraction={maxHeightFraction}
-        ariaLabel={ariaLabel}
-        controls={controls}
-      />
-    ),
-    null,
-  );
+  return new Promise((resolve) => {
+    // Even the cover is drawn after the frame of the tap that asks for the sheet.
+    startTransition(() => {
+      resolve(
+        showOverlay<T | null>(
+          (controls) => (
+            <AppBottomSheet
+              content={content}
+              maxHeightFraction={maxHeightFraction}
+              ariaLabel={ariaLabel}
+              controls={controls}
+            />
+          ),
+          null,
+        ),
+      );
+    });
+  });
 }

@@ -3,7 +3,7 @@ import { brandFor } from './brand-for';
 import { AsyncValue } from './core/state/async-value';
 import { marcaPorDefecto, marcaPrestamos, marcaTarvo } from './core/theme/app-marca';
 import { TenantConfig } from './features/tenant/index';
-import { ServicioApp } from './servicios/index';
+import { ServicioApp } from './core/edition/servicio-app';
 
 const loading = AsyncValue.loading<TenantConfig | null>();
 const prestamos = new TenantConfig('prestamos.localhost:8787', ServicioApp.prestamos);

@@ -1,7 +1,7 @@
 import type { AsyncValue } from './core/state/async-value';
 import { marcaPorDefecto, type AppMarca } from './core/theme/app-marca';
 import type { TenantConfig } from './features/tenant/index';
-import { ServicioApp } from './servicios/index';
+import { ServicioApp } from './core/edition/servicio-app';
 
 /**
  * The brand of the current edition. While the company configuration loads, the stored slug

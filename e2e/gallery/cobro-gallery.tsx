@@ -19,7 +19,7 @@ import {
   PosSyncButton,
 } from '../../src/features/pos/index';
 import { turnoActivoProvider } from '../../src/features/turnos/index';
-import { AppRoutes } from '../../src/router/app-routes';
+import { AppRoutes } from '../../src/core/navigation/app-routes';
 import { galleryStore } from './gallery-store';
 
 const params = new URLSearchParams(window.location.search);

@@ -15,7 +15,7 @@ import { UserMenuButton } from '../../src/features/perfil/index';
 import { AdministracionHubPage } from '../../src/features/perfil/presentation/administracion-hub-page';
 import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
 import { tenantSetupDesdeLogin, TenantSetupPage } from '../../src/features/tenant/index';
-import { AppRoutes } from '../../src/router/app-routes';
+import { AppRoutes } from '../../src/core/navigation/app-routes';
 import { galleryStore } from './gallery-store';
 
 const params = new URLSearchParams(window.location.search);

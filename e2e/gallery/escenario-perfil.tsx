@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 
 import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
-import { AppRoutes } from '../../src/router/app-routes';
+import { AppRoutes } from '../../src/core/navigation/app-routes';
 
 export interface EscenarioPerfilProps {
   encima: ReactNode;

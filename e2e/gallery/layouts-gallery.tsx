@@ -31,7 +31,7 @@ import { EmptyState } from '../../src/core/components/states/empty-state';
 import { ErrorState } from '../../src/core/components/states/error-state';
 import { LoadingState } from '../../src/core/components/states/loading-state';
 import { useIsWide } from '../../src/core/theme/app-breakpoints';
-import { appTransitionPage } from '../../src/router/page-transition';
+import { appTransitionPage } from '../../src/core/navigation/page-transition';
 
 // ?slice=layouts&view=hub|list|states|cards picks the screen shown.
 const view = new URLSearchParams(window.location.search).get('view') ?? 'hub';

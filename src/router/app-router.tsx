@@ -20,14 +20,14 @@ import { TenantSetupPage, tenantControllerProvider } from '../features/tenant/in
 import { turnosPages } from '../features/turnos/pages';
 import { ventasPages } from '../features/ventas/pages';
 import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
-import { AppRoutes } from './app-routes';
+import { AppRoutes } from '../core/navigation/app-routes';
 import { buildCatalogoRoutes } from './catalogo-routes';
 import { NotificacionesPage, ProfilePage } from './edition-shared-pages';
-import { lazyPage } from './lazy-page';
-import { NotFoundPage } from './not-found-page';
+import { lazyPage } from '../core/navigation/lazy-page';
+import { NotFoundPage } from '../core/navigation/not-found-page';
 import { RedirectGate } from './redirect-gate';
 import { redirectFor } from './redirect-rules';
-import { parseRouteId } from './route-id';
+import { parseRouteId } from '../core/navigation/route-id';
 import { branchesWithPages } from './shell-branch';
 import { pageRoute, shellRoute } from './shell-routes';
 

@@ -3,8 +3,8 @@ import type { RouteObject } from 'react-router';
 import type { PageHandle } from '../core/navigation/existing-pages';
 // Through pages.ts, not the feature's index: the catalogs load with their routes.
 import { catalogosPages, tieneFormulario } from '../features/catalogos/pages';
-import { AppRoutes } from './app-routes';
-import { lazyPage } from './lazy-page';
+import { AppRoutes } from '../core/navigation/app-routes';
+import { lazyPage } from '../core/navigation/lazy-page';
 import { pageRoute } from './shell-routes';
 
 const CatalogoListaRuta = lazyPage(catalogosPages.CatalogoListaRuta);

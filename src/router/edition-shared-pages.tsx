@@ -1,6 +1,6 @@
 import { notificacionesPages } from '../features/notificaciones/pages';
 import { perfilPages } from '../features/perfil/pages';
-import { lazyPage } from './lazy-page';
+import { lazyPage } from '../core/navigation/lazy-page';
 
 // The pages both editions' shells lead to, each loaded with its route, so the shells that import
 // their features' index for a menu or a bell do not bring them along.

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import type { RouteObject } from 'react-router';
 import type { ShellRouteHandle } from '../features/shell/index';
 import type { ShellBranch } from './shell-branch';
-import { TransitionElement } from './transition-element';
+import { TransitionElement } from '../core/navigation/transition-element';
 
 /** The layout route of a shell: one route per branch, then the pages shown above the shell. */
 export function shellRoute(

@@ -1,9 +1,9 @@
 import type { RouteObject } from 'react-router';
 import { NotificacionesPage, ProfilePage } from '../../router/edition-shared-pages';
-import { IdRoute } from '../../router/id-route';
+import { IdRoute } from '../../core/navigation/id-route';
 import { branchesWithPages } from '../../router/shell-branch';
 import { pageRoute, shellRoute } from '../../router/shell-routes';
-import { lazyPage } from '../../router/lazy-page';
+import { lazyPage } from '../../core/navigation/lazy-page';
 import { destinosPrestamos } from './destinos-prestamos';
 import { PrestamosRutas } from './prestamos-rutas';
 

@@ -1,6 +1,6 @@
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
-import type { ServicioApp } from '../../../servicios/index';
+import type { ServicioApp } from '../../../core/edition/servicio-app';
 import type { LoginRequest } from './login-request';
 import { LoginResponse } from './login-response';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';

@@ -2,7 +2,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import type { DeviceInfoService } from '../../../services/device/device-info-service';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import type { SecureStorageService } from '../../../services/storage/secure-storage-service';
-import { ServicioApp } from '../../../servicios/index';
+import { ServicioApp } from '../../../core/edition/servicio-app';
 import type { AuthRepository } from './auth-repository';
 import type { AuthRemoteDataSource } from './auth-remote-data-source';
 import { AuthSession } from './auth-session';

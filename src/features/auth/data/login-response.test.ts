@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ServicioApp } from '../../../servicios/index';
+import { ServicioApp } from '../../../core/edition/servicio-app';
 import { AuthSession } from './auth-session';
 import { LoginResponse } from './login-response';
 import { RegistroIlegible } from '../../../core/utils/json-strict';

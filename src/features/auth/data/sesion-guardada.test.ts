@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonObject } from '../../../core/utils/json-object';
-import { ServicioApp } from '../../../servicios/index';
+import { ServicioApp } from '../../../core/edition/servicio-app';
 import { LoginResponse } from './login-response';
 import { SesionGuardada } from './sesion-guardada';
 

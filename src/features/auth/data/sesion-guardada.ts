@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
-import type { ServicioApp } from '../../../servicios/index';
+import type { ServicioApp } from '../../../core/edition/servicio-app';
 import { LoginResponse } from './login-response';
 
 /**

@@ -4,7 +4,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import type { AppStore } from '../../../core/state/app-store';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { renderPage } from '../../../test/render-page';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { tenantControllerProvider } from '../../tenant/index';

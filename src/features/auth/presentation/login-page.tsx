@@ -9,8 +9,8 @@ import { AppTextButton } from '../../../core/components/buttons/app-text-button'
 import { AuthShell } from '../../../core/components/misc/auth-shell';
 import { ApiException } from '../../../core/errors/api-exception';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
-import { ServicioApp } from '../../../servicios/index';
+import { AppRoutes } from '../../../core/navigation/app-routes';
+import { ServicioApp } from '../../../core/edition/servicio-app';
 import { tenantControllerProvider, tenantSetupDesdeLogin } from '../../tenant/index';
 import { authControllerProvider } from '../providers/auth-providers';
 import { LoginForm } from './login-form';

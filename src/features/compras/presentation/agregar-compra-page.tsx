@@ -13,7 +13,7 @@ import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../core/state/use-async-value';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { CatalogoSwitchField } from '../../catalogos/index';
 import { useTurnoDeHoyDialog } from '../../turnos/index';
 import type { CompraCapturaState } from '../providers/compra-captura-state';

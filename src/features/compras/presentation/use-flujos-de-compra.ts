@@ -4,7 +4,7 @@ import { useNavigate } from 'react-router';
 import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
 import {
   compraCapturaProvider,

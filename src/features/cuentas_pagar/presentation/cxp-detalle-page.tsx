@@ -18,7 +18,7 @@ import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
 import { ddmmHora, fecha } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { useExigirTurnoDeHoy } from '../../turnos/index';
 import type { AbonoCxpModel } from '../data/models/abono-cxp-model';
 import type { CxpDocumentoModel } from '../data/models/cxp-documento-model';

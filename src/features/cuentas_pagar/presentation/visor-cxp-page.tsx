@@ -18,7 +18,7 @@ import {
 } from '../../../core/components/lists/paginated-list-view';
 import { showRangoDeVisor } from '../../../core/components/reportes/rango-de-visor';
 import { fecha } from '../../../core/utils/date-format';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { SaldoFiltroCxp } from '../data/cxp-remote-data-source';
 import { setProveedor, setRango, setSaldo, type CxpFiltros } from '../providers/cxp-list';
 import { cxpListProvider } from '../providers/cxp-providers';

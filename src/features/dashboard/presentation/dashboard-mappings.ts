@@ -35,7 +35,7 @@ import type { Theme } from '@mui/material/styles';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 import { semanticColorSets } from '../../../core/theme/app-semantic-colors';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 
 export type DashIcon = typeof SvgIcon;
 

@@ -6,7 +6,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } 
 
 import { marcaTarvo } from '../../../core/theme/app-marca';
 import { AppTheme } from '../../../core/theme/app-theme';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { renderPage } from '../../../test/render-page';
 import { stubScreenWidth } from '../../../test/screen-width';
 import { createTestAppStore } from '../../../test/test-app-store';

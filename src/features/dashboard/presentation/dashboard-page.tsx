@@ -8,7 +8,7 @@ import { AppSection } from '../../../core/components/layouts/app-section';
 import { PullToRefresh } from '../../../core/components/lists/pull-to-refresh';
 import { AppFadeSlideIn } from '../../../core/components/misc/app-fade-slide-in';
 import { useIsWide } from '../../../core/theme/app-breakpoints';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { authControllerProvider, type AuthSession } from '../../auth/index';
 import { NotificacionesBell } from '../../notificaciones/index';
 import { UserMenuButton } from '../../perfil/index';

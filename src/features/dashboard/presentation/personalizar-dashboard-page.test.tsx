@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { renderPage } from '../../../test/render-page';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { dashboardProvider } from '../providers/dashboard-providers';

@@ -14,7 +14,7 @@ import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { ddmm, hhmm } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { turnoActivoProvider, type TurnoModel } from '../../turnos/index';
 import { EstadoCard, type EstadoAccion } from './estado-card';
 

@@ -1,6 +1,6 @@
 import { useSearchParams } from 'react-router';
 
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { FacturaDetallePage } from './factura-detalle-page';
 import { FacturaPdfPage } from './factura-pdf-page';
 

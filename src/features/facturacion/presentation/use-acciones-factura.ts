@@ -6,7 +6,7 @@ import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { invalidarVentaDetalleProvider } from '../../ventas/index';
 import type { CfdiModel } from '../data/models/cfdi-model';
 import type { AccionCfdi } from '../domain/acciones-cfdi';

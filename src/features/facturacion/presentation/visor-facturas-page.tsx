@@ -13,7 +13,7 @@ import {
 import { showRangoDeVisor } from '../../../core/components/reportes/rango-de-visor';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { FacturasOpcionesModel } from '../data/models/facturas-opciones-model';
 import { facturasOpcionesProvider } from '../providers/facturacion-providers';
 import { limpiarFiltros, rangoMostrado } from '../providers/facturas-list';

@@ -15,7 +15,7 @@ import { ReporteResumen } from '../../../core/components/reportes/reporte-resume
 import { useIsWide } from '../../../core/theme/app-breakpoints';
 import { formatMoney } from '../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { authControllerProvider } from '../../auth/index';
 import { TurnoDeHoyGate } from '../../turnos/index';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { PdfPreview } from '../../../core/components/pdf/pdf-preview';
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { ingresosEgresosRemoteDataSourceProvider } from '../providers/ingresos-egresos-providers';
 
 /** The server's ticket of one cash document, to print or share. */

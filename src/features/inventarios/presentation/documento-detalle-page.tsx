@@ -1,7 +1,7 @@
 import { useNavigate } from 'react-router';
 
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { DocumentoDetalleBody, type DocumentoDetalleBodyProps } from './documento-detalle-body';
 
 export interface DocumentoDetallePageProps extends Omit<DocumentoDetalleBodyProps, 'onVerTicket'> {

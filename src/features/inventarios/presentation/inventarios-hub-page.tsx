@@ -11,7 +11,7 @@ import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { useHubTiles, type HubEntrada } from '../../../core/components/layouts/use-hub-tiles';
 import { useIsWide } from '../../../core/theme/app-breakpoints';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { modulosGateProvider } from '../../auth/index';
 
 const entradas: readonly HubEntrada[] = [

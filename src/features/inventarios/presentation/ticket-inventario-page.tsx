@@ -1,4 +1,4 @@
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { TicketPdfPage } from './ticket-pdf-page';
 
 /** The server's report of one inventory document, to print or share. */

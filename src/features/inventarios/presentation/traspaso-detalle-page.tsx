@@ -1,4 +1,4 @@
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { traspasoDetalleProvider } from '../providers/inventarios-providers';
 import { DocumentoDetallePage } from './documento-detalle-page';
 

@@ -1,4 +1,4 @@
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { traspasosListProvider } from '../providers/inventarios-providers';
 import { DocumentosListPage } from './documentos-list-page';
 

@@ -1,6 +1,6 @@
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { leerRegistroReferido } from '../../catalogos/index';
 import type { SesionPrestamos } from '../../../servicios/index';
 import type { NotificacionReferencia } from '../data/models/notificacion-referencia';

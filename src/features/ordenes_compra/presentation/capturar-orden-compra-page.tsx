@@ -13,8 +13,8 @@ import { AppPage } from '../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { LoadingState } from '../../../core/components/states/loading-state';
 import { usePageExists } from '../../../core/navigation/existing-pages';
-import { AppRoutes } from '../../../router/app-routes';
-import { IdRoute } from '../../../router/id-route';
+import { AppRoutes } from '../../../core/navigation/app-routes';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { useTurnoDeHoyDialog } from '../../turnos/index';
 import type { CamposDeOrden } from '../providers/escrituras-de-orden';
 import {

@@ -2,7 +2,7 @@ import { useStore } from 'jotai';
 
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { PdfPreview } from '../../../core/components/pdf/pdf-preview';
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { ordenesCompraRemoteDataSourceProvider } from '../providers/ordenes-compra-providers';
 
 /** "/ordenes-compra/:id/ticket/:ventaId": the sale is what counts, not the order of the path. */

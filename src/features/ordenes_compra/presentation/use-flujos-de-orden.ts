@@ -3,7 +3,7 @@ import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { OrdenCompraLineaCaptura } from '../data/requests/orden-compra-linea-captura';
 import type { CamposDeOrden } from '../providers/escrituras-de-orden';
 import {

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { AppTheme } from '../../../core/theme/app-theme';
 import { marcaTarvo } from '../../../core/theme/app-marca';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { renderPage } from '../../../test/render-page';
 import { companyStoreSignedIn } from '../../../test/sign-in-through-server';
 import { AdministracionHubPage } from './administracion-hub-page';

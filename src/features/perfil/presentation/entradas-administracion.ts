@@ -4,7 +4,7 @@ import LockPersonRounded from '@mui/icons-material/LockPersonRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type SvgIcon from '@mui/material/SvgIcon';
 
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { ModulosGate } from '../../auth/index';
 
 export interface EntradaAdministracion {

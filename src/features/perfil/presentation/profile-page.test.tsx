@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
 import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { renderPage } from '../../../test/render-page';
 import { signInThroughServer, type SignInOptions } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';

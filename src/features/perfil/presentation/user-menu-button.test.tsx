@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 
 import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { renderPage } from '../../../test/render-page';
 import { companyStoreSignedIn } from '../../../test/sign-in-through-server';
 import { authControllerProvider } from '../../auth/index';

@@ -5,7 +5,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { HttpClient } from '../../../core/network/http-client';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
-import { ServicioApp } from '../../../servicios/index';
+import { ServicioApp } from '../../../core/edition/servicio-app';
 import { TenantConfig } from '../domain/tenant-config';
 import { TenantRemoteDataSource } from './tenant-remote-data-source';
 import { TenantRepositoryImpl } from './tenant-repository-impl';

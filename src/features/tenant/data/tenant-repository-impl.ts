@@ -3,7 +3,7 @@ import { DomainValidator } from '../../../core/network/domain-validator';
 import { DomainFormatError, resolveHost } from '../../../core/network/resolve-host';
 import type { ResolvedHost } from '../../../core/network/resolved-host';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
-import { ServicioApp } from '../../../servicios/index';
+import { ServicioApp } from '../../../core/edition/servicio-app';
 import { TenantConfig } from '../domain/tenant-config';
 import type { TenantRepository } from '../domain/tenant-repository';
 import { esRutaApiPlana } from './ruta-api-plana';

@@ -1,4 +1,4 @@
-import type { ServicioApp } from '../../../servicios/index';
+import type { ServicioApp } from '../../../core/edition/servicio-app';
 
 /** The configured company: its domain (the authority), its edition and its API path. */
 export class TenantConfig {

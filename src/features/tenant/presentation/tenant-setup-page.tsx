@@ -6,7 +6,7 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { AuthShell } from '../../../core/components/misc/auth-shell';
 import { ApiException } from '../../../core/errors/api-exception';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { tenantControllerProvider } from '../providers/tenant-providers';
 import { fueAbiertaDesdeLogin } from './abierta-desde-login';
 import { TenantDomainForm } from './tenant-domain-form';

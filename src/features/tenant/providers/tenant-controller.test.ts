@@ -8,7 +8,7 @@ import {
   PreferencesService,
   preferencesServiceProvider,
 } from '../../../services/storage/preferences-service';
-import { ServicioApp } from '../../../servicios/index';
+import { ServicioApp } from '../../../core/edition/servicio-app';
 import { TenantConfig } from '../domain/tenant-config';
 import type { TenantRepository } from '../domain/tenant-repository';
 import { TenantController } from './tenant-controller';

@@ -19,7 +19,7 @@ import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { numberText } from '../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { posConfigProvider } from '../../pos/index';
 import { AbrirTurnoRequest } from '../data/abrir-turno-request';
 import { turnoActivoProvider, turnosRepositoryProvider } from '../providers/turnos-providers';

@@ -3,10 +3,9 @@ import LockRounded from '@mui/icons-material/LockRounded';
 
 import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import type { AppStore } from '../../../core/state/app-store';
-import { AppRoutes } from '../../../router/app-routes';
-import { redirectFor } from '../../../router/redirect-rules';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import { authControllerProvider, modulosGateProvider } from '../../auth/index';
-import { tenantControllerProvider } from '../../tenant/index';
+import { redirectNegocio } from '../../shell/index';
 import type { TurnoModel } from '../data/turno-model';
 import { turnoActivoProvider } from '../providers/turnos-providers';
 
@@ -61,13 +60,9 @@ export async function pedirTurnoDeHoy(
   const destino = turno === null ? AppRoutes.turnoAbrir : AppRoutes.turnoCerrarFor(turno.id);
   const mensaje = turno === null ? mensajes.sinTurno : mensajes.deOtroDia(turno.id);
   // The same rule the router applies to that page, with the session as it is now.
+  const session = store.get(authControllerProvider).value ?? null;
   const permitido =
-    redirectFor({
-      tenant: store.get(tenantControllerProvider),
-      session: store.get(authControllerProvider),
-      gate: store.get(modulosGateProvider),
-      location: destino,
-    }) === null;
+    session !== null && redirectNegocio(destino, session, store.get(modulosGateProvider)) === null;
   const confirmado = await showAppDialog(
     'Necesitas un turno de hoy',
     permitido ? (turno === null ? 'Abrir turno' : 'Ir a turnos') : 'Entendido',

@@ -11,7 +11,7 @@ import { ErrorState } from '../../../core/components/states/error-state';
 import { LoadingState } from '../../../core/components/states/loading-state';
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../core/state/use-async-value';
-import { AppRoutes } from '../../../router/app-routes';
+import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { TurnoModel } from '../data/turno-model';
 import { turnoActivoProvider } from '../providers/turnos-providers';
 

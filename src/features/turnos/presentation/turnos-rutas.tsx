@@ -1,4 +1,4 @@
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { CerrarTurnoPage } from './cerrar-turno/cerrar-turno-page';
 import { CorteTicketPage } from './corte-ticket-page';
 

@@ -1,4 +1,4 @@
-import { IdRoute } from '../../../router/id-route';
+import { IdRoute } from '../../../core/navigation/id-route';
 import { VentaDetallePage } from './detalle/venta-detalle-page';
 
 /** "/ventas/visor/:id": a page of its own for each sale. */

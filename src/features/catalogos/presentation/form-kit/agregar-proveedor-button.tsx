@@ -5,7 +5,7 @@ import type { NavigateFunction } from 'react-router';
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { pushForResult } from '../../../../core/navigation/page-result';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { CatalogoModulos, modulosGateProvider } from '../../../auth/index';
 import { ProveedorModel } from '../../data/models/proveedor-model';
 

@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { renderPage } from '../../../../test/render-page';
 import { signInThroughServer } from '../../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../../test/test-app-store';

@@ -7,7 +7,7 @@ import { AppHubTile, hubTintFor } from '../../../../core/components/layouts/app-
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { authControllerProvider, modulosGateProvider } from '../../../auth/index';
 import { catalogosVisibles } from '../registro/catalogos-registro';
 

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 import { useNavigate } from 'react-router';
 
 import { withExtra } from '../../../../core/navigation/navigation-extra';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import type { CatalogoRecurso } from '../registro/catalogo-recurso';
 import { CatalogoListView } from './catalogo-list-view';
 import { useTileColors } from './tile-colors';

@@ -10,7 +10,7 @@ import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { useNavigationExtra } from '../../../../core/navigation/navigation-extra';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { catalogosRepositoryProvider } from '../../providers/catalogos-providers';
 import type { CatalogoFormulario, CatalogoRecurso } from '../registro/catalogo-recurso';
 

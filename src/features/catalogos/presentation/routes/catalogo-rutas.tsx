@@ -1,7 +1,7 @@
 import { useParams } from 'react-router';
 
-import { IdRoute } from '../../../../router/id-route';
-import { NotFoundPage } from '../../../../router/not-found-page';
+import { IdRoute } from '../../../../core/navigation/id-route';
+import { NotFoundPage } from '../../../../core/navigation/not-found-page';
 import type { CatalogoPaginas } from '../registro/catalogo-recurso';
 import { catalogoPorSegmento } from '../registro/catalogos-registro';
 

@@ -6,7 +6,7 @@ import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import { IdRoute } from '../../../../router/id-route';
+import { IdRoute } from '../../../../core/navigation/id-route';
 import {
   cancelacionCompraProvider,
   compraDetalleProvider,

@@ -8,7 +8,7 @@ import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 
 export interface CuentaPorPagarCardProps {
   cuentaId: number;

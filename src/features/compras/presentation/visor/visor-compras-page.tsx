@@ -26,7 +26,7 @@ import {
 import { showRangoDeVisor } from '../../../../core/components/reportes/rango-de-visor';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { fecha } from '../../../../core/utils/date-format';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { modulosGateProvider } from '../../../auth/index';
 import {
   hayFiltros,

@@ -18,7 +18,7 @@ import { ApiException } from '../../../../core/errors/api-exception';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { CatalogoNota } from '../../../catalogos/index';
 import type { CfdiModel } from '../../data/models/cfdi-model';
 import { facturacionRemoteDataSourceProvider } from '../../providers/facturacion-providers';

@@ -10,7 +10,7 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { CatalogoNota } from '../../../catalogos/index';
 import type { CfdiModel } from '../../data/models/cfdi-model';
 import { clientePuedeFacturar, esRfcGenerico } from '../../domain/facturacion-reglas';

@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { turnoActivoProvider } from '../../../turnos/index';
 import { defaultConcepto } from '../../domain/default-concepto';
 import { turnoDeHoyId } from '../../domain/turno-de-hoy';

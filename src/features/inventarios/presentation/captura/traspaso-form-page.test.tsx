@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { setUpPageApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
 import { signInThroughServer } from '../../../../test/sign-in-through-server';

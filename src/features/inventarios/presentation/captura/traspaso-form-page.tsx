@@ -7,7 +7,7 @@ import { useNavigate } from 'react-router';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import {
   almacenesPorSucursalOptionsProvider,
   CatalogoOptionField,

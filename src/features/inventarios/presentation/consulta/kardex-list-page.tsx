@@ -23,7 +23,7 @@ import {
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { almacenesOptionsProvider, marcasOptionsProvider } from '../../../catalogos/index';
 import type { KardexRegistroModel } from '../../data/models/kardex-registro-model';
 import { KardexResumen } from '../../data/models/kardex-resumen';

@@ -10,7 +10,7 @@ import {
 } from '../../../../core/components/lists/paginated-list-view';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import {
   almacenesOptionsProvider,
   conceptosInventariosOptionsProvider,

@@ -1,6 +1,6 @@
 import type { NavigateFunction } from 'react-router';
 
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { AgregarProveedorButton, type ProveedorModel } from '../../../catalogos/index';
 import { buscarProveedores } from '../../providers/busquedas-inventario';
 import { showInventarioPicker } from './inventario-picker-sheet';

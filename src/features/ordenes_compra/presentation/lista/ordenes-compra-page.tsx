@@ -20,7 +20,7 @@ import {
 } from '../../../../core/components/lists/paginated-list-view';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { formatMoney } from '../../../../core/utils/number-format';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import type { EstatusFiltroOrdenes } from '../../data/ordenes-compra-remote-data-source';
 import { setBusquedaOrdenes, setEstatusOrdenes } from '../../providers/ordenes-compra-list';
 import { ordenesCompraListProvider } from '../../providers/ordenes-compra-providers';

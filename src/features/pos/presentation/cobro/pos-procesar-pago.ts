@@ -1,5 +1,5 @@
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { refrescarCotizacionCobrada } from '../../../cotizaciones/index';
 import { cartsProvider } from '../../providers/carts-provider';
 import { ventasRetenidasProvider } from '../../providers/pos-catalogo-providers';

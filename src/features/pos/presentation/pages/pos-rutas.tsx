@@ -1,7 +1,7 @@
 import { useSearchParams } from 'react-router';
 
-import { IdRoute } from '../../../../router/id-route';
-import { parseRouteId } from '../../../../router/route-id';
+import { IdRoute } from '../../../../core/navigation/id-route';
+import { parseRouteId } from '../../../../core/navigation/route-id';
 import { TicketPreviewPage } from './ticket-preview-page';
 
 /** "/tickets/venta/:id", with the stamped invoice in `cfdi` and its folio in `folio`. */

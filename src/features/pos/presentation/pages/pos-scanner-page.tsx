@@ -7,7 +7,7 @@ import { useLocation, useNavigate } from 'react-router';
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { whileCurrent } from '../../../../core/state/answer-guard';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { camaraDeCodigos } from '../../../../services/device/camara-codigos';
 import { vibrarMedio } from '../../../../services/device/vibracion';
 import { cartsProvider } from '../../providers/carts-provider';

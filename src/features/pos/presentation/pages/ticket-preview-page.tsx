@@ -6,7 +6,7 @@ import { useNavigate } from 'react-router';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { PdfPreview } from '../../../../core/components/pdf/pdf-preview';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { posRepositoryProvider } from '../../providers/pos-data-providers';
 
 export interface TicketPreviewPageProps {

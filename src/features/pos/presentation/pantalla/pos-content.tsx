@@ -9,7 +9,7 @@ import { AppIconButton } from '../../../../core/components/buttons/app-icon-butt
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import type { TurnoModel } from '../../../turnos/index';
 import type { ProductoPosModel } from '../../data/models/producto-pos-model';
 import { cartsProvider } from '../../providers/carts-provider';

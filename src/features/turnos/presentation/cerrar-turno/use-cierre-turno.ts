@@ -8,7 +8,7 @@ import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { ensureVentasSincronizadas } from '../../../pos/index';
 import { CerrarTurnoRequest } from '../../data/cerrar-turno-request';
 import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';

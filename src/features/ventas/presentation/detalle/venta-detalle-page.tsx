@@ -11,7 +11,7 @@ import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { fechaHora } from '../../../../core/utils/date-format';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { authControllerProvider } from '../../../auth/index';
 import { ventaDetalleProvider } from '../../providers/ventas-providers';
 import { showCancelarVentaSheet } from '../cancelar-venta-sheet';

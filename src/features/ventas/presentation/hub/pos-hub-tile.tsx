@@ -9,7 +9,7 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { AppHubTile } from '../../../../core/components/layouts/app-hub-tile';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { turnoActivoProvider } from '../../../turnos/index';
 
 interface Boton {

@@ -11,7 +11,7 @@ import {
   pagedListViewOf,
 } from '../../../../core/components/lists/paginated-list-view';
 import { showRangoDeVisor } from '../../../../core/components/reportes/rango-de-visor';
-import { AppRoutes } from '../../../../router/app-routes';
+import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { VentasResumen } from '../../data/models/ventas-resumen';
 import { ventasListProvider } from '../../providers/ventas-list-provider';
 import { VentaListTile } from './venta-list-tile';

@@ -3,7 +3,7 @@ import { callRoute } from '../../../../../fake-server/routes/route-test-client';
 import { reset } from '../../../../../fake-server/state';
 import { LoginResponse } from '../../../../features/auth/index';
 import type { JsonObject } from '../../../../core/utils/json-object';
-import { ServicioApp } from '../../../servicio-app';
+import { ServicioApp } from '../../../../core/edition/servicio-app';
 
 beforeEach(() => {
   reset();

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
 
-import { renderWithTheme } from '../test/render-with-theme';
+import { renderWithTheme } from '../../test/render-with-theme';
 import { appTransitionPage } from './page-transition';
 
 function Counter() {

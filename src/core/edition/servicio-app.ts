@@ -1,4 +1,4 @@
-import { marcaPrestamos, marcaTarvo, type AppMarca } from '../core/theme/app-marca';
+import { marcaPrestamos, marcaTarvo, type AppMarca } from '../theme/app-marca';
 
 /** The editions the app can run as, chosen by the service slug the company's server announces. */
 export class ServicioApp {

@@ -1,5 +1,5 @@
 import { lazy, Suspense, type ComponentType } from 'react';
-import { LoadingState } from '../core/components/states/loading-state';
+import { LoadingState } from '../components/states/loading-state';
 
 /** A page (or a shell) loaded with its route's code the first time it is shown. */
 export function lazyPage<P extends object = object>(

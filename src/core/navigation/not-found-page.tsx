@@ -1,7 +1,7 @@
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Box } from '@mui/material';
 import { useNavigate } from 'react-router';
-import { EmptyState } from '../core/components/states/empty-state';
+import { EmptyState } from '../components/states/empty-state';
 import { AppRoutes } from './app-routes';
 
 /** What an address that leads nowhere shows: a typed, stale or malformed one. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { marcaPrestamos, marcaTarvo } from '../core/theme/app-marca';
+import { marcaPrestamos, marcaTarvo } from '../theme/app-marca';
 import { ServicioApp } from './servicio-app';
 
 describe('ServicioApp.deSlug', () => {

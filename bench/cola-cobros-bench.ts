@@ -6,15 +6,15 @@ import { startFakeServer } from '../fake-server/server';
 import { HttpClient } from '../src/core/network/http-client';
 import { AppDatabase } from '../src/services/db/app-database';
 import { memorySqlJsDriver } from '../src/services/db/node-sql-js';
-import type { CobroPendiente } from '../src/servicios/prestamos/data/models/cobro-pendiente';
-import { PrestamosLocal } from '../src/servicios/prestamos/data/prestamos-local';
-import { PrestamosRemoteDataSource } from '../src/servicios/prestamos/data/prestamos-remote-datasource';
-import { cobroEnCola } from '../src/servicios/prestamos/test/cobro-en-cola';
-import { controladorContraServidor } from '../src/servicios/prestamos/test/cola-cobros-contra-servidor';
+import type { CobroPendiente } from '../src/features/prestamos/comun/data/models/cobro-pendiente';
+import { PrestamosLocal } from '../src/features/prestamos/comun/data/prestamos-local';
+import { PrestamosRemoteDataSource } from '../src/features/prestamos/comun/data/prestamos-remote-data-source';
+import { cobroEnCola } from '../src/features/prestamos/test/cobro-en-cola';
+import { controladorContraServidor } from '../src/features/prestamos/test/cola-cobros-contra-servidor';
 import {
   clientePrestamos,
   entrarAPrestamos,
-} from '../src/servicios/prestamos/test/servidor-prestamos';
+} from '../src/features/prestamos/test/servidor-prestamos';
 import { resolverSubdominiosLocalhost } from '../src/test/subdominios-localhost';
 
 const cobros = 1000;

@@ -13,7 +13,7 @@ import {
   estadoCuentaProvider,
   pendienteDeProvider,
   prestamoProvider,
-} from './servicios/prestamos/providers/modulos-providers';
+} from './features/prestamos/comun/providers/modulos-providers';
 import { storeWithPreferences } from './test/company-api-server';
 
 type PorId = AtomFamily<number, SessionRefreshAtom<unknown>>;

@@ -12,10 +12,10 @@ import { AppTheme } from '../../src/core/theme/app-theme';
 import { marcaPrestamos } from '../../src/core/theme/app-marca';
 import { AppDatabase } from '../../src/services/db/app-database';
 import { openSqlJsBrowserDriver } from '../../src/services/db/sql-js-browser-driver';
-import { CuotaCobranza } from '../../src/servicios/prestamos/data/models/cobranza-models';
-import { PrestamosLocal } from '../../src/servicios/prestamos/data/prestamos-local';
-import { CobranzasController } from '../../src/servicios/prestamos/providers/cobranzas-controller';
-import { CuotaTile } from '../../src/servicios/prestamos/presentation/cuota-tile';
+import { CuotaCobranza } from '../../src/features/prestamos/comun/data/models/cobranza-models';
+import { PrestamosLocal } from '../../src/features/prestamos/comun/data/prestamos-local';
+import { CobranzasController } from '../../src/features/prestamos/comun/providers/cobranzas-controller';
+import { CuotaTile } from '../../src/features/prestamos/cobranza/presentation/cuota-tile';
 
 declare global {
   interface Window {

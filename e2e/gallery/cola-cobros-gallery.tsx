@@ -9,12 +9,12 @@ import { use, useState } from 'react';
 
 import { AppTextButton } from '../../src/core/components/buttons/app-text-button';
 import type { AppStore } from '../../src/core/state/app-store';
-import { CobroPendiente } from '../../src/servicios/prestamos/data/models/cobro-pendiente';
-import type { CuotaCobranza } from '../../src/servicios/prestamos/data/models/cobranza-models';
-import { AvisoCajaDelDia } from '../../src/servicios/prestamos/presentation/aviso-caja-del-dia';
-import { AvisoCobrosPorEnviar } from '../../src/servicios/prestamos/presentation/aviso-cobros-por-enviar';
-import { cobrosPorEnviarProvider } from '../../src/servicios/prestamos/providers/cobros-por-enviar-provider';
-import { prestamosRemoteDataSourceProvider } from '../../src/servicios/prestamos/providers/prestamos-remote-datasource-provider';
+import { CobroPendiente } from '../../src/features/prestamos/comun/data/models/cobro-pendiente';
+import type { CuotaCobranza } from '../../src/features/prestamos/comun/data/models/cobranza-models';
+import { AvisoCajaDelDia } from '../../src/features/prestamos/comun/presentation/aviso-caja-del-dia';
+import { AvisoCobrosPorEnviar } from '../../src/features/prestamos/cobranza/presentation/aviso-cobros-por-enviar';
+import { cobrosPorEnviarProvider } from '../../src/features/prestamos/cobranza/providers/cobros-por-enviar-provider';
+import { prestamosRemoteDataSourceProvider } from '../../src/features/prestamos/comun/providers/prestamos-remote-data-source-provider';
 import { EscenarioPerfil } from './escenario-perfil';
 import { enLinea, galleryStore } from './gallery-store';
 

@@ -17,20 +17,20 @@ import { AppSnackbar } from '../../src/core/components/feedback/app-snackbar';
 import type { RangoFechas } from '../../src/core/components/reportes/rango-fechas';
 import { useSemanticColors } from '../../src/core/theme/app-semantic-colors';
 import { formatMoney } from '../../src/core/utils/number-format';
-import { FiltroGrupo } from '../../src/servicios/prestamos/domain/filtro-grupo';
-import { AvisoRutaGuardada } from '../../src/servicios/prestamos/presentation/aviso-ruta-guardada';
-import { BarraFiltros } from '../../src/servicios/prestamos/presentation/barra-filtros';
-import { BotonFiltroGrupo } from '../../src/servicios/prestamos/presentation/boton-filtro-grupo';
-import { ChipEstado } from '../../src/servicios/prestamos/presentation/chip-estado';
+import { FiltroGrupo } from '../../src/features/prestamos/comun/domain/filtro-grupo';
+import { AvisoRutaGuardada } from '../../src/features/prestamos/comun/presentation/aviso-ruta-guardada';
+import { BarraFiltros } from '../../src/features/prestamos/comun/presentation/barra-filtros';
+import { BotonFiltroGrupo } from '../../src/features/prestamos/comun/presentation/boton-filtro-grupo';
+import { ChipEstado } from '../../src/features/prestamos/comun/presentation/chip-estado';
 import {
   CifraTarjeta,
   type CifraTarjetaProps,
-} from '../../src/servicios/prestamos/presentation/cifra-tarjeta';
-import { CuadriculaDos } from '../../src/servicios/prestamos/presentation/cuadricula-dos';
-import { elegirOpcion } from '../../src/servicios/prestamos/presentation/elegir-opcion';
-import { elegirRango } from '../../src/servicios/prestamos/presentation/elegir-rango';
-import { FilaDato } from '../../src/servicios/prestamos/presentation/fila-dato';
-import { fecha } from '../../src/servicios/prestamos/presentation/formato';
+} from '../../src/features/prestamos/comun/presentation/cifra-tarjeta';
+import { CuadriculaDos } from '../../src/features/prestamos/comun/presentation/cuadricula-dos';
+import { elegirOpcion } from '../../src/features/prestamos/comun/presentation/elegir-opcion';
+import { elegirRango } from '../../src/features/prestamos/comun/presentation/elegir-rango';
+import { FilaDato } from '../../src/features/prestamos/comun/presentation/fila-dato';
+import { fecha } from '../../src/features/prestamos/comun/presentation/formato';
 import { galleryStore } from './gallery-store';
 
 const params = new URLSearchParams(window.location.search);

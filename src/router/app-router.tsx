@@ -19,7 +19,7 @@ import { destinosNegocio } from '../features/shell/index';
 import { TenantSetupPage, tenantControllerProvider } from '../features/tenant/index';
 import { turnosPages } from '../features/turnos/pages';
 import { ventasPages } from '../features/ventas/pages';
-import { ramasPrestamos, rutasPrestamos } from '../servicios/prestamos/rutas-prestamos';
+import { ramasPrestamos, rutasPrestamos } from './prestamos-routes';
 import { AppRoutes } from '../core/navigation/app-routes';
 import { buildCatalogoRoutes } from './catalogo-routes';
 import { NotificacionesPage, ProfilePage } from './edition-shared-pages';

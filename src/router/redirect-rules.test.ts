@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '../core/state/async-value';
 import { AuthSession, ModulosGate, TenantModel, UserModel } from '../features/auth/index';
 import { TenantConfig } from '../features/tenant/index';
-import { ServicioApp, SesionPrestamos } from '../servicios/index';
+import { ServicioApp, SesionPrestamos } from '../features/prestamos/comun/servicios-index-tmp';
 import { redirectFor } from './redirect-rules';
 
 const negocio = AsyncValue.data<TenantConfig | null>(

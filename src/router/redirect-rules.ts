@@ -2,7 +2,7 @@ import type { AsyncValue } from '../core/state/async-value';
 import type { AuthSession, ModulosGate } from '../features/auth/index';
 import { redirectNegocio, type NavDestination } from '../features/shell/index';
 import type { TenantConfig } from '../features/tenant/index';
-import { redirectPrestamos } from '../servicios/prestamos/index';
+import { redirectPrestamos } from '../features/prestamos/comun/index';
 import { ServicioApp } from '../core/edition/servicio-app';
 import { AppRoutes } from '../core/navigation/app-routes';
 

@@ -1,4 +1,4 @@
-import type { SesionPrestamos } from '../../../servicios/index';
+import type { SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
 import type { CajaModel } from './caja-model';
 import type { LoginResponse } from './login-response';
 import type { TenantModel } from './tenant-model';

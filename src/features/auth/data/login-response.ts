@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import { ServicioApp, SesionPrestamos } from '../../../servicios/index';
+import { ServicioApp, SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
 import { CajaModel } from './caja-model';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
 import { TenantModel } from './tenant-model';

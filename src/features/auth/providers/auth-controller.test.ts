@@ -20,7 +20,7 @@ import {
   PreferencesService,
   preferencesServiceProvider,
 } from '../../../services/storage/preferences-service';
-import { sesionPrestamosProvider } from '../../../servicios/prestamos/index';
+import { sesionPrestamosProvider } from '../../prestamos/comun/index';
 import { secureValues as secure } from '../../../test/memory-secure-storage';
 import { turnoActivoProvider } from '../../turnos/index';
 import { authControllerProvider, modulosGateProvider } from './auth-providers';

@@ -16,7 +16,7 @@ import {
   refrescarIndicador,
   sesionPrestamosProvider,
   verCobranzasAtrasadas,
-} from '../../../servicios/prestamos/index';
+} from '../../prestamos/comun/index';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
 import { NotificacionTile } from './notificacion-tile';

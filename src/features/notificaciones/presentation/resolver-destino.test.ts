@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
-import { SesionPrestamos } from '../../../servicios/index';
+import { SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
 import { NotificacionReferencia } from '../data/models/notificacion-referencia';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { resolverDestino, type ResolverDestinoDeps } from './resolver-destino';

@@ -2,7 +2,7 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { leerRegistroReferido } from '../../catalogos/index';
-import type { SesionPrestamos } from '../../../servicios/index';
+import type { SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
 import type { NotificacionReferencia } from '../data/models/notificacion-referencia';
 import type { AppStore } from '../../../core/state/app-store';
 import type { DestinoNotificacion } from './destino-notificacion';

@@ -4,7 +4,7 @@ import { useAtomValue, useStore } from 'jotai';
 
 import { showAppDialog, type AppDialogOptions } from '../../../core/components/feedback/app-dialog';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { ensureCobrosEnviados } from '../../../servicios/prestamos/index';
+import { ensureCobrosEnviados } from '../../prestamos/comun/index';
 import { authControllerProvider } from '../../auth/index';
 import { ensureVentasSincronizadas } from '../../pos/index';
 import { tenantControllerProvider } from '../../tenant/index';

@@ -1,0 +1,110 @@
+import AttachMoneyRounded from '@mui/icons-material/AttachMoneyRounded';
+import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
+import { Stack, Typography, useTheme } from '@mui/material';
+import { useStore } from 'jotai';
+import { useRef, useState } from 'react';
+
+import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
+import { AppFormError } from '../../../../core/components/feedback/app-form-error';
+import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
+import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { AppSection } from '../../../../core/components/layouts/app-section';
+import { formatMoney } from '../../../../core/utils/number-format';
+import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
+import type { EstadoCaja } from '../../comun/data/models/caja-prestamos';
+import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
+import { abrirCaja } from '../providers/escritura-caja';
+import { leerImporte, soloImporte } from '../../comun/presentation/formato';
+import { mensajeFallaCaja } from './mensaje-falla-caja';
+
+const falla = {
+  otra: 'No se pudo abrir la caja. Intenta de nuevo.',
+  incierto:
+    'No se supo si la caja se abrió. Revisamos tu caja: si sigue sin abrir, intenta de nuevo.',
+};
+
+/** The day's opening: the starting float, prefilled once with the server's suggestion. */
+export function AbrirCaja({ estado }: { estado: EstadoCaja }) {
+  const { scheme } = useTheme();
+  const store = useStore();
+  const mostrada = usePantallaMontada();
+  const [monto, setMonto] = useState(() => estado.fondoSugerido.toFixed(2));
+  const [comentarios, setComentarios] = useState('');
+  const [guardando, setGuardando] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  // A second tap before the first re-render must not send a second opening.
+  const enCurso = useRef(false);
+
+  const abrir = async () => {
+    if (enCurso.current) return;
+    const montoInicial = leerImporte(monto);
+    if (montoInicial === null || montoInicial < 0) {
+      setError('Captura la caja inicial.');
+      return;
+    }
+    enCurso.current = true;
+    setGuardando(true);
+    setError(null);
+    const desenlace = await abrirCaja(store, { comentarios: comentarios.trim(), montoInicial });
+    // Told even when the form has gone: the status it reloaded shows what the server holds.
+    if (desenlace.kind === 'incierto') AppSnackbar.warning(falla.incierto);
+    if (!mostrada()) return;
+    if (desenlace.kind === 'hecho') {
+      const { caja } = desenlace;
+      AppSnackbar.success(
+        `Caja ${caja.folio} abierta. Fondo inicial: ${formatMoney(caja.montoInicial)}`,
+      );
+      // Still busy until the status shows the new box, so a second tap opens nothing more.
+      store.set(estadoCajaProvider);
+      await store.get(estadoCajaProvider).catch(() => undefined);
+    } else {
+      setError(mensajeFallaCaja(desenlace, falla));
+    }
+    enCurso.current = false;
+    if (mostrada()) setGuardando(false);
+  };
+
+  return (
+    <Stack spacing={2}>
+      <AppSection
+        title="Abrir caja"
+        subtitle="El importe con el que arrancas el día: el fondo que ya tienes en el cajón."
+      >
+        <Stack spacing={2}>
+          <AppFormError message={error} />
+          <AppTextField
+            label="Caja inicial"
+            value={monto}
+            prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
+            keyboardType="decimal"
+            inputFormatters={[soloImporte]}
+            enabled={!guardando}
+            onChanged={setMonto}
+          />
+          <AppTextField
+            label="Comentarios (opcional)"
+            value={comentarios}
+            maxLines={2}
+            maxLength={191}
+            enabled={!guardando}
+            onChanged={setComentarios}
+          />
+          <AppPrimaryButton
+            label="Abrir caja"
+            leadingIcon={LockOpenRounded}
+            fullWidth
+            brand
+            loading={guardando}
+            onPressed={() => void abrir()}
+          />
+        </Stack>
+      </AppSection>
+      <Typography variant="bodySmall" sx={{ color: scheme.onSurfaceVariant }}>
+        {estado.requiereCaja
+          ? 'Al abrir, cada cobro y abono que registres queda ligado a esta caja. La caja dura un día: al terminar, haz el corte contando billetes y monedas.'
+          : 'Tu perfil puede cobrar sin caja. Ábrela solo si manejas efectivo y quieres hacer su corte.'}
+      </Typography>
+    </Stack>
+  );
+}

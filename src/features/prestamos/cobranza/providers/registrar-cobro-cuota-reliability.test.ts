@@ -1,0 +1,141 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { FaultSpec } from '../../../../../fake-server/faults';
+import { dioProvider } from '../../../../core/network/dio-provider';
+import type { AppStore } from '../../../../core/state/app-store';
+import { deviceNetworkProvider } from '../../../../services/connectivity/device-network';
+import { authControllerProvider } from '../../../auth/index';
+import { createTestAppStore } from '../../../../test/test-app-store';
+import { consultaDeVista } from '../../comun/domain/vista-cobranza';
+import type { CuotaCobranza, FormaPagoPrestamos } from '../../comun/data/models/cobranza-models';
+import { cobrosEnServidor } from '../../test/cola-cobros-contra-servidor';
+import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
+import { cobrosPorEnviarProvider } from './cobros-por-enviar-provider';
+import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { registrarCobroCuota, type DesenlaceCobroCuota } from './registrar-cobro-cuota';
+
+vi.mock(
+  '@aparajita/capacitor-secure-storage',
+  () => import('../../../../test/memory-secure-storage'),
+);
+
+const servidor = setUpServidorPrestamos();
+const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+let store: AppStore;
+let cuota: CuotaCobranza;
+let forma: FormaPagoPrestamos;
+
+/** The collector's phone, signed in through the login, its client giving up after 300 ms. */
+beforeEach(async () => {
+  ({ store } = await createTestAppStore(
+    {
+      tenant_domain: servidor.dominio(),
+      tenant_servicio: 'prestamos',
+      tenant_api: '/api/prestamos/v1',
+    },
+    { signedIn: false },
+  ));
+  store.set(deviceNetworkProvider, {
+    hasConnection: () => Promise.resolve(true),
+    onChange: () => () => undefined,
+  });
+  await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
+  await store.get(authControllerProvider.controller).login('cobrador@demo.mx', 'demo1234');
+  store.get(dioProvider).defaults.timeout = 300;
+  const remote = store.get(prestamosRemoteDataSourceProvider);
+  const ruta = await remote.cobranzas({ ...consultaDeVista('hoy', new Date()), perPage: 100 });
+  const conSaldo = ruta.items.find(({ totalXcobrar }) => totalXcobrar >= 100);
+  const [primera] = await remote.formasPago();
+  if (!conSaldo || !primera) throw new Error('La ruta de hoy no tiene una cuota con saldo');
+  cuota = conSaldo;
+  forma = primera;
+});
+
+const cobrar = (esAbono: boolean) =>
+  registrarCobroCuota(store, {
+    cuota,
+    esAbono,
+    forma,
+    importe: 40,
+    referencia: '',
+    comentarios: ' pagó en la puerta ',
+  });
+
+const falla = (fault: Omit<FaultSpec, 'path' | 'method'>) =>
+  servidor.falla({
+    path: `/api/prestamos/v1/cobranzas/${String(cuota.id)}`,
+    method: 'POST',
+    ...fault,
+  });
+
+const cola = () => store.get(cobrosPorEnviarProvider).pendientes;
+const nuevos = (antes: Map<string, number>) =>
+  [...cobrosEnServidor()].filter(([uuid]) => !antes.has(uuid));
+
+describe('a collection against the fake company server', () => {
+  describe.each([
+    ['"Registrar cobranza"', false],
+    ['"Registrar abono"', true],
+  ])('%s', (_boton, esAbono) => {
+    it.each<[string, Omit<FaultSpec, 'path' | 'method'>]>([
+      ['a time-out', { delayMs: 600 }],
+      ['a connection dropped before the commit', { drop: true }],
+      ['a connection dropped after the commit', { drop: true, afterHandler: true }],
+    ])('%s keeps it on the phone, and the server holds it once', async (_caso, fault) => {
+      const antes = cobrosEnServidor();
+      await falla(fault);
+      const desenlace = await cobrar(esAbono);
+      expect(desenlace.tipo).toBe('guardado');
+      const { cobro } = desenlace as Extract<DesenlaceCobroCuota, { tipo: 'guardado' }>;
+      expect(cola().map((c) => c.client_uuid)).toEqual([cobro.client_uuid]);
+      expect(cobro).toMatchObject({
+        tipo: esAbono ? 'abono' : 'pago',
+        comentarios: 'pagó en la puerta',
+      });
+      await esperar((fault.delayMs ?? 0) + 100);
+      await store.get(cobrosPorEnviarProvider.controller).enviar();
+      await expect.poll(cola).toEqual([]);
+      expect(nuevos(antes)).toEqual([[cobro.client_uuid, 1]]);
+    });
+  });
+
+  it('keeps a refusal on the form, nothing kept nor registered', async () => {
+    const antes = cobrosEnServidor();
+    await falla({
+      status: 422,
+      body: {
+        message: 'Los datos proporcionados no son válidos.',
+        code: 'caja_required',
+        errors: { caja: ['Abre tu caja para cobrar.'] },
+      },
+    });
+    expect(await cobrar(true)).toEqual({
+      tipo: 'fallido',
+      mensaje: 'Abre tu caja para cobrar.',
+      code: 'caja_required',
+    });
+    expect(cola()).toEqual([]);
+    expect(nuevos(antes)).toEqual([]);
+  });
+
+  it("reads a success that is not JSON as a failure, and the retry goes under the first one's identity", async () => {
+    const antes = cobrosEnServidor();
+    await falla({
+      status: 200,
+      body: '<html>Portal</html>',
+      contentType: 'text/html',
+      afterHandler: true,
+    });
+    expect(await cobrar(true)).toMatchObject({
+      tipo: 'fallido',
+      mensaje: 'Respuesta inválida del servidor.',
+    });
+    expect(cola()).toEqual([]);
+    const [registrado] = nuevos(antes);
+    const otra = await cobrar(true);
+    expect(otra.tipo).toBe('registrado');
+    // The server answered the retry with the payment it had already taken.
+    expect(nuevos(antes)).toEqual([registrado]);
+  });
+});

@@ -1,0 +1,169 @@
+import { ApiException } from '../../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../../core/errors/first-field-message';
+import type { AppStore } from '../../../../core/state/app-store';
+import { sessionAtom } from '../../../../core/state/session-atoms';
+import { connectivityProvider } from '../../../../services/connectivity/connectivity-provider';
+import { CobroPendiente } from '../../comun/data/models/cobro-pendiente';
+import type {
+  CuotaCobranza,
+  FormaPagoPrestamos,
+  MovimientoCobrado,
+} from '../../comun/data/models/cobranza-models';
+import { siguienteIntentoDeCobro, type IntentoDeCobro } from '../domain/intento-de-cobro';
+import { liquidarCuota } from '../domain/liquidacion-cuota';
+import { cobranzasProvider } from '../../comun/providers/cobranzas-provider';
+import { cobrosPorEnviarProvider } from './cobros-por-enviar-provider';
+import { motivoParaNoGuardar, sinUsuarioSinConexion } from './motivo-para-no-guardar';
+import { prestamosLocalProvider } from '../../comun/providers/prestamos-local-provider';
+import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { refrescarTrasCobro } from './refrescar-tras-cobro';
+import { sesionPrestamosProvider } from '../../comun/providers/sesion-prestamos-provider';
+import { usuarioPrestamosIdProvider } from '../../comun/providers/usuario-prestamos-id-provider';
+
+/** A collection of one instalment as the collector confirmed it. */
+export interface PedidoCobroCuota {
+  readonly cuota: CuotaCobranza;
+  /** A partial payment of `importe`; otherwise the whole instalment as settled today. */
+  readonly esAbono: boolean;
+  readonly forma: FormaPagoPrestamos;
+  readonly importe: number;
+  readonly referencia: string;
+  readonly comentarios: string;
+}
+
+/** How a collection ended. */
+export type DesenlaceCobroCuota =
+  | { readonly tipo: 'registrado'; readonly movimiento: MovimientoCobrado }
+  /** Kept on the phone, to be sent when the server can be reached. */
+  | { readonly tipo: 'guardado'; readonly cobro: CobroPendiente }
+  /** Nothing was registered nor kept: the message says why. */
+  | { readonly tipo: 'fallido'; readonly mensaje: string; readonly code: string | null };
+
+const noGuardado = 'No se pudo guardar en el teléfono. Intenta de nuevo.';
+const inesperado = 'No se pudo registrar. Intenta de nuevo.';
+/** The server said the instalment is no longer there to collect: the route shows it again. */
+const cambiaLaRuta = new Set(['cuota_pagada', 'prestamo_cancelado']);
+
+/** Each instalment's last unsettled attempt, for the session: its retries keep its identity. */
+const intentosDeCobroProvider = sessionAtom(() => new Map<number, IntentoDeCobro>());
+
+const fallido = (mensaje: string, code: string | null = null): DesenlaceCobroCuota => ({
+  tipo: 'fallido',
+  mensaje,
+  code,
+});
+
+/**
+ * Registers a collection: straight to the server with connection; without it, kept on the phone
+ * when the cash-box rules allow. A request whose outcome is unknown (`network_error`, a time-out
+ * among them) is kept on the phone with the same `client_uuid` and moment whatever the screen
+ * does meanwhile, so a collection whose money was taken is never lost, nor registered twice.
+ */
+export async function registrarCobroCuota(
+  store: AppStore,
+  pedido: PedidoCobroCuota,
+): Promise<DesenlaceCobroCuota> {
+  const { cuota } = pedido;
+  const intentos = store.get(intentosDeCobroProvider);
+  const intento = siguienteIntentoDeCobro(
+    intentos.get(cuota.id) ?? null,
+    firmaDe(pedido),
+    new Date(),
+  );
+  intentos.set(cuota.id, intento);
+
+  if (store.get(connectivityProvider) === 'offline') {
+    const motivo = await motivoSinConexion(store);
+    if (motivo !== null) return fallido(motivo);
+    return guardar(store, pedido, intento);
+  }
+  const remote = store.get(prestamosRemoteDataSourceProvider);
+  const datos = {
+    clientUuid: intento.clientUuid,
+    cobradoEn: intento.cobradoEn,
+    comentarios: pedido.comentarios.trim(),
+    formapagoId: pedido.forma.id,
+  };
+  try {
+    const movimiento = pedido.esAbono
+      ? await remote.abonar(cuota.id, { ...datos, importe: pedido.importe })
+      : await remote.cobrar(cuota.id, { ...datos, referencia: pedido.referencia.trim() });
+    intentos.delete(cuota.id);
+    refrescarTrasCobro(store);
+    return { tipo: 'registrado', movimiento };
+  } catch (error) {
+    if (!(error instanceof ApiException)) return fallido(inesperado);
+    if (error.code === 'network_error') return guardar(store, pedido, intento);
+    if (error.status !== null && error.status >= 400 && error.status < 500) {
+      intentos.set(cuota.id, { ...intento, rechazado: true });
+    }
+    if (cambiaLaRuta.has(error.code)) void cobranzasProvider.existing(store)?.refresh();
+    return fallido(firstFieldMessage(error), error.code);
+  }
+}
+
+/** The request without its identity: what tells a retry from another collection. */
+function firmaDe({ cuota, esAbono, forma, importe, referencia, comentarios }: PedidoCobroCuota) {
+  return JSON.stringify([
+    cuota.id,
+    esAbono,
+    forma.id,
+    esAbono ? importe : null,
+    referencia.trim(),
+    comentarios.trim(),
+  ]);
+}
+
+async function motivoSinConexion(store: AppStore): Promise<string | null> {
+  const userId = store.get(usuarioPrestamosIdProvider);
+  const cajaGuardada =
+    userId === null
+      ? null
+      : await store
+          .get(prestamosLocalProvider)
+          .caja(userId)
+          .catch(() => null);
+  return motivoParaNoGuardar({
+    userId,
+    sesion: store.get(sesionPrestamosProvider),
+    cajaGuardada,
+    ahora: new Date(),
+  });
+}
+
+async function guardar(
+  store: AppStore,
+  pedido: PedidoCobroCuota,
+  intento: IntentoDeCobro,
+): Promise<DesenlaceCobroCuota> {
+  const userId = store.get(usuarioPrestamosIdProvider);
+  if (userId === null) return fallido(sinUsuarioSinConexion);
+  const { cuota, esAbono, forma } = pedido;
+  const cola = store.get(cobrosPorEnviarProvider.controller);
+  const abonado = store.get(cobrosPorEnviarProvider).abonosDe(cuota.id);
+  const cobro = new CobroPendiente({
+    client_uuid: intento.clientUuid,
+    user_id: userId,
+    cuota_id: cuota.id,
+    tipo: esAbono ? 'abono' : 'pago',
+    formapago_id: forma.id,
+    forma_pago: forma.nombre,
+    efectivo: forma.efectivo,
+    importe: esAbono ? pedido.importe : liquidarCuota(cuota, intento.cobradoEn, abonado).total,
+    cobrado_en: intento.cobradoEn,
+    referencia: esAbono ? null : pedido.referencia.trim(),
+    comentarios: pedido.comentarios.trim(),
+    cliente: cuota.cliente?.nombre ?? '',
+    folio: cuota.folio,
+    numero_cuota: cuota.numeroCuota,
+    error: null,
+    error_code: null,
+  });
+  try {
+    await cola.encolar(cobro);
+  } catch {
+    return fallido(noGuardado);
+  }
+  store.get(intentosDeCobroProvider).delete(cuota.id);
+  return { tipo: 'guardado', cobro };
+}

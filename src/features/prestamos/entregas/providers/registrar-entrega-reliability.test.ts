@@ -1,0 +1,108 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import type { FaultSpec } from '../../../../../fake-server/faults';
+import { prestamosFake } from '../../../../../fake-server/prestamos-state';
+import { dioProvider } from '../../../../core/network/dio-provider';
+import type { AppStore } from '../../../../core/state/app-store';
+import { authControllerProvider } from '../../../auth/index';
+import { createTestAppStore } from '../../../../test/test-app-store';
+import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
+import { registrarEntrega } from './registrar-entrega';
+
+vi.mock(
+  '@aparajita/capacitor-secure-storage',
+  () => import('../../../../test/memory-secure-storage'),
+);
+
+const servidor = setUpServidorPrestamos();
+const api = '/api/prestamos/v1';
+const rosa = 3;
+const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const entregasDeHoy = () =>
+  prestamosFake().entregas.filter((e) => e.cobratario_id === rosa && e.recibio_id === 4);
+
+let store: AppStore;
+
+/** The manager's phone, who receives the deliveries, its client giving up after 300 ms. */
+beforeEach(async () => {
+  ({ store } = await createTestAppStore(
+    { tenant_domain: servidor.dominio(), tenant_servicio: 'prestamos', tenant_api: api },
+    { signedIn: false },
+  ));
+  await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
+  await store.get(authControllerProvider.controller).login('gerente@demo.mx', 'demo1234');
+  store.get(dioProvider).defaults.timeout = 300;
+});
+
+const entregar = () =>
+  registrarEntrega(store, { cobratarioId: rosa, totalEntregado: 100, comentarios: '  a mano ' });
+
+interface Falla {
+  fault: Omit<FaultSpec, 'path' | 'method'>;
+  /** The server makes the delivery all the same. */
+  hecha: boolean;
+  /** It has made it by the time the pending money is read again. */
+  vista: boolean;
+  /** How long the server goes on after the phone gave up. */
+  espera: number;
+}
+
+const fallas: [string, Falla][] = [
+  ['a time-out', { fault: { delayMs: 600 }, hecha: true, vista: false, espera: 700 }],
+  ['a drop before the commit', { fault: { drop: true }, hecha: false, vista: false, espera: 0 }],
+  [
+    'a drop after the commit',
+    { fault: { drop: true, afterHandler: true }, hecha: true, vista: true, espera: 0 },
+  ],
+  [
+    'a 500',
+    {
+      fault: { status: 500, body: { message: 'Error interno.' } },
+      hecha: false,
+      vista: false,
+      espera: 0,
+    },
+  ],
+  [
+    'a 2xx that is not JSON',
+    {
+      fault: { status: 201, body: 'ok', contentType: 'text/html', afterHandler: true },
+      hecha: true,
+      vista: true,
+      espera: 0,
+    },
+  ],
+];
+
+describe('registering a delivery', () => {
+  it('answers the delivery the server holds, its comments trimmed', async () => {
+    const antes = entregasDeHoy().length;
+    const registro = await entregar();
+    expect(registro).toMatchObject({ kind: 'registrada', entrega: { totalEntregado: 100 } });
+    expect(entregasDeHoy()).toHaveLength(antes + 1);
+    expect(entregasDeHoy().at(-1)).toMatchObject({ comentarios: 'a mano', total_entregado: 10000 });
+  });
+
+  it.each(fallas)(
+    '%s is never a delivery: the pending money is read again, and tells whether it went through',
+    async (_caso, { fault, hecha, vista, espera }) => {
+      const antes = entregasDeHoy().length;
+      await servidor.falla({ path: `${api}/entregas`, method: 'POST', ...fault });
+
+      const registro = await entregar();
+
+      expect(registro.kind).toBe('incierta');
+      if (registro.kind !== 'incierta') return;
+      const pendiente = await registro.pendiente;
+      expect(pendiente?.renglones.length === 0).toBe(vista);
+      await esperar(espera);
+      expect(entregasDeHoy()).toHaveLength(antes + (hecha ? 1 : 0));
+    },
+  );
+
+  it('a refusal is no unknown outcome, and a second delivery of the same money is refused', async () => {
+    await entregar();
+    const segunda = await entregar();
+    expect(segunda).toMatchObject({ kind: 'rechazada' });
+  });
+});

@@ -1,0 +1,44 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useMemo } from 'react';
+import { notificacionesProvider } from '../features/notificaciones/index';
+import {
+  AppShellPage,
+  navLayoutFor,
+  useAppResume,
+  type NavDestination,
+} from '../features/shell/index';
+import { gatePrestamos } from '../features/prestamos/comun/domain/gate-prestamos';
+import { cobrosPorEnviarProvider } from '../features/prestamos/cobranza/providers/cobros-por-enviar-provider';
+import { estadoCajaProvider } from '../features/prestamos/comun/providers/estado-caja-provider';
+import { porEntregarProvider } from '../features/prestamos/comun/providers/por-entregar-provider';
+import { sesionPrestamosProvider } from '../features/prestamos/comun/providers/sesion-prestamos-provider';
+
+/**
+ * The loans edition's shell: its bar follows the loans session's permissions. While it is shown
+ * the queue of collections made without connection lives, and sends itself as it is reconnected;
+ * back in the foreground, the cash box and the money to deliver are read again and the queue is
+ * sent.
+ */
+export function PrestamosShell({ destinos }: { destinos: readonly NavDestination[] }) {
+  const store = useStore();
+  const sesion = useAtomValue(sesionPrestamosProvider);
+  const notificaciones = useAtomValue(notificacionesProvider.controller);
+  const layout = useMemo(() => navLayoutFor(gatePrestamos(sesion), destinos), [sesion, destinos]);
+  // Watched without being drawn: the queue lives with the shell, and the shell does not redraw
+  // with every change of it.
+  useEffect(() => store.sub(cobrosPorEnviarProvider, () => undefined), [store]);
+  useAppResume(
+    () => void notificaciones.refrescarConteo(),
+    () => {
+      store.set(estadoCajaProvider);
+      store.set(porEntregarProvider);
+      // The queue ends a run by its own rules; a failed write shows with the queue itself.
+      store
+        .get(cobrosPorEnviarProvider.controller)
+        .enviar()
+        .catch(() => undefined);
+      void notificaciones.refrescarConteo();
+    },
+  );
+  return <AppShellPage layout={layout} />;
+}

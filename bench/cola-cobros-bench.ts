@@ -8,7 +8,7 @@ import { AppDatabase } from '../src/services/db/app-database';
 import { memorySqlJsDriver } from '../src/services/db/node-sql-js';
 import type { CobroPendiente } from '../src/features/prestamos/comun/data/models/cobro-pendiente';
 import { PrestamosLocal } from '../src/features/prestamos/comun/data/prestamos-local';
-import { PrestamosRemoteDataSource } from '../src/features/prestamos/comun/data/prestamos-remote-data-source';
+import { ComunRemoteDataSource } from '../src/features/prestamos/comun/data/comun-remote-data-source';
 import { cobroEnCola } from '../src/features/prestamos/test/cobro-en-cola';
 import { controladorContraServidor } from '../src/features/prestamos/test/cola-cobros-contra-servidor';
 import {
@@ -38,7 +38,7 @@ interface Sesion {
 async function sesion(origin: string, dominio: string): Promise<Sesion> {
   await fetch(`${origin}/__control/reset`, { method: 'POST' });
   const { token, userId } = await entrarAPrestamos(dominio, 'cobrador@demo.mx');
-  const ruta = await new PrestamosRemoteDataSource(clientePrestamos(dominio, token)).cobranzas({
+  const ruta = await new ComunRemoteDataSource(clientePrestamos(dominio, token)).cobranzas({
     desde: new Date(2000, 0, 1),
     estado: 'pendiente',
     hasta: new Date(Date.now() + 365 * 86_400_000),

@@ -8,13 +8,11 @@ import { cfdiDetalleProvider } from './features/facturacion/index';
 import { ingresoEgresoDetalleProvider } from './features/ingresos_egresos/index';
 import { totalesCorteProvider } from './features/turnos/index';
 import { ventaDetalleProvider } from './features/ventas/index';
-import {
-  clienteProvider,
-  estadoCuentaProvider,
-  pendienteDeProvider,
-  prestamoProvider,
-} from './features/prestamos/comun/providers/modulos-providers';
 import { storeWithPreferences } from './test/company-api-server';
+import { clienteProvider } from './features/prestamos/clientes/providers/clientes-providers';
+import { estadoCuentaProvider } from './features/prestamos/estados/providers/estados-providers';
+import { pendienteDeProvider } from './features/prestamos/entregas/providers/entregas-providers';
+import { prestamoProvider } from './features/prestamos/prestamos/providers/prestamos-providers';
 
 type PorId = AtomFamily<number, SessionRefreshAtom<unknown>>;
 

@@ -14,7 +14,8 @@ import type { CuotaCobranza } from '../../src/features/prestamos/comun/data/mode
 import { AvisoCajaDelDia } from '../../src/features/prestamos/comun/presentation/aviso-caja-del-dia';
 import { AvisoCobrosPorEnviar } from '../../src/features/prestamos/cobranza/presentation/aviso-cobros-por-enviar';
 import { cobrosPorEnviarProvider } from '../../src/features/prestamos/cobranza/providers/cobros-por-enviar-provider';
-import { prestamosRemoteDataSourceProvider } from '../../src/features/prestamos/comun/providers/prestamos-remote-data-source-provider';
+import { cobranzaRemoteDataSourceProvider } from '../../src/features/prestamos/cobranza/providers/cobranza-remote-data-source-provider';
+import { comunRemoteDataSourceProvider } from '../../src/features/prestamos/comun/providers/comun-remote-data-source-provider';
 import { EscenarioPerfil } from './escenario-perfil';
 import { enLinea, galleryStore } from './gallery-store';
 
@@ -59,11 +60,12 @@ async function preparar(): Promise<{ store: AppStore; guardar: () => Promise<voi
   // The queue starts as the app's does, with nothing in it yet to send.
   const cola = store.get(cobrosPorEnviarProvider.controller);
   await cola.cargar();
-  const remote = store.get(prestamosRemoteDataSourceProvider);
   const hoy = new Date();
   const [ruta, formas] = await Promise.all([
-    remote.cobranzas({ desde: hoy, hasta: hoy, estado: 'todas', perPage: 100 }),
-    remote.formasPago(),
+    store
+      .get(comunRemoteDataSourceProvider)
+      .cobranzas({ desde: hoy, hasta: hoy, estado: 'todas', perPage: 100 }),
+    store.get(cobranzaRemoteDataSourceProvider).formasPago(),
   ]);
   const efectivo = formas.find((forma) => forma.efectivo) ?? formas[0];
   const porCobrar = ruta.items.filter((cuota) => cuota.totalXcobrar >= 100).slice(0, cobros);

@@ -3,7 +3,7 @@ import type { HttpClient } from '../../../core/network/http-client';
 import { createAppStore } from '../../../core/state/app-store';
 import type { AppDatabase } from '../../../services/db/app-database';
 import { PrestamosLocal } from '../comun/data/prestamos-local';
-import { PrestamosRemoteDataSource } from '../comun/data/prestamos-remote-data-source';
+import { CobranzaRemoteDataSource } from '../cobranza/data/cobranza-remote-data-source';
 import { CobrosPorEnviarController } from '../cobranza/providers/cobros-por-enviar-controller';
 
 /**
@@ -18,7 +18,7 @@ export function controladorContraServidor(
   userId: number,
   ended: AbortSignal = new AbortController().signal,
 ): CobrosPorEnviarController {
-  const remote = new PrestamosRemoteDataSource(client);
+  const remote = new CobranzaRemoteDataSource(client);
   return new CobrosPorEnviarController(createAppStore(), {
     ended,
     userId,

@@ -8,9 +8,9 @@ import {
   pagedListView,
 } from '../../../../core/components/lists/paginated-list-view';
 import { ApiException } from '../../../../core/errors/api-exception';
-import { cajasProvider } from '../../comun/providers/modulos-providers';
 import { Segmentos } from '../../comun/presentation/segmentos';
 import { CajaTile } from './caja-tile';
+import { cajasProvider } from '../providers/cajas-provider';
 
 const segmentos = [
   { valor: 'todas', etiqueta: 'Todas' },
@@ -40,7 +40,7 @@ export function HistorialCajasPage() {
             segmentos={segmentos}
             valor={segmentoDe(listado.filters)}
             nombre="Estado de las cajas"
-            alElegir={(segmento) => void cajas.setFiltros(filtroDe[segmento])}
+            alElegir={(segmento) => void cajas.setFilters(filtroDe[segmento])}
           />
         </Box>
         <PaginatedListView

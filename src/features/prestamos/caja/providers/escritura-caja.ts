@@ -1,9 +1,9 @@
 import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../../core/state/app-store';
 import type { CajaPrestamos } from '../../comun/data/models/caja-prestamos';
-import type { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
+import type { CajaRemoteDataSource } from '../data/caja-remote-data-source';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { cajaRemoteDataSourceProvider } from './caja-remote-data-source-provider';
 
 /** How an opening or a cut of the box ended. */
 export type DesenlaceCaja =
@@ -21,10 +21,10 @@ export type DesenlaceCaja =
  */
 async function escribirCaja(
   store: AppStore,
-  enviar: (remote: PrestamosRemoteDataSource) => Promise<CajaPrestamos>,
+  enviar: (remote: CajaRemoteDataSource) => Promise<CajaPrestamos>,
 ): Promise<DesenlaceCaja> {
   try {
-    return { kind: 'hecho', caja: await enviar(store.get(prestamosRemoteDataSourceProvider)) };
+    return { kind: 'hecho', caja: await enviar(store.get(cajaRemoteDataSourceProvider)) };
   } catch (falla) {
     if (!isOutcomeUnknown(falla)) return { kind: 'rechazado', falla };
     store.set(estadoCajaProvider);

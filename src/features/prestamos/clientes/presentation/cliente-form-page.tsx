@@ -5,8 +5,8 @@ import { errorMessageOf } from '../../../../core/components/states/error-message
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import { clienteProvider } from '../../comun/providers/modulos-providers';
 import { ClienteFormulario } from './cliente-formulario';
+import { clienteProvider } from '../providers/clientes-providers';
 
 /** "/prestamos/clientes/nuevo" (no id) and "/prestamos/clientes/:id": a loans client's form. */
 export function ClienteFormPage({ id }: { id: number | null }) {

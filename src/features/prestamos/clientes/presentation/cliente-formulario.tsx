@@ -37,16 +37,16 @@ import {
   revisarClienteCreado,
   type RevisionCliente,
 } from '../providers/guardado-cliente';
-import {
-  cobratariosProvider,
-  gruposClientesProvider,
-} from '../../comun/providers/modulos-providers';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { datosGenerales, direccion, type CampoFormulario } from './campos-formulario-cliente';
 import { DocumentoCliente, tiposDocumento } from './documento-cliente';
 import { mensajeClienteIncierto } from './mensaje-cliente-incierto';
 import { showNuevoGrupoDialog } from './nuevo-grupo-dialog';
 import { SelectorPersona } from './selector-persona';
+import { clientesRemoteDataSourceProvider } from '../providers/clientes-remote-data-source-provider';
+import {
+  cobratariosProvider,
+  gruposClientesProvider,
+} from '../../comun/providers/personas-providers';
 
 function textosDe(cliente: ClientePrestamos | null): TextosCliente {
   return Object.fromEntries(
@@ -108,7 +108,7 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
         setGuardando(true);
         await revisar(
           sinRevisar,
-          revisarClienteCreado(store.get(prestamosRemoteDataSourceProvider), sinRevisar),
+          revisarClienteCreado(store.get(clientesRemoteDataSourceProvider), sinRevisar),
         );
         return;
       }

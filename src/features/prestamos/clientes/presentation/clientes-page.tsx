@@ -12,13 +12,13 @@ import {
   pagedListViewOf,
 } from '../../../../core/components/lists/paginated-list-view';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import { clientesProvider } from '../../comun/providers/modulos-providers';
 import { BarraFiltros } from '../../comun/presentation/barra-filtros';
 import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
 import { BotonFiltroGrupo } from '../../comun/presentation/boton-filtro-grupo';
 import { elegirOpcion } from '../../comun/presentation/elegir-opcion';
 import { BotonFiltroCobratario } from '../../comun/presentation/boton-filtro-cobratario';
 import { ClienteTile } from './cliente-tile';
+import { clientesProvider } from '../providers/clientes-providers';
 
 function etiquetaEstatus(activo: boolean | null): string {
   if (activo === null) return 'Estatus';
@@ -41,7 +41,7 @@ export function ClientesPage() {
       ],
       filtros.activo,
     );
-    if (eleccion !== null) void controller.setFiltros(filtros.copiar({ activo: eleccion.valor }));
+    if (eleccion !== null) void controller.setFilters(filtros.copiar({ activo: eleccion.valor }));
   };
 
   return (
@@ -60,7 +60,7 @@ export function ClientesPage() {
         hint="Buscar por nombre, RFC, teléfono o correo"
         initialText={filtros.search}
         onChanged={(search) => {
-          controller.setFiltrosConEspera(filtros.copiar({ search }));
+          controller.setFiltersQuietly(filtros.copiar({ search }));
         }}
       />
       <BarraFiltros
@@ -69,14 +69,14 @@ export function ClientesPage() {
             <BotonFiltroCobratario
               cobratario={filtros.cobratario}
               alCambiar={(cobratario) => {
-                void controller.setFiltros(filtros.copiar({ cobratario }));
+                void controller.setFilters(filtros.copiar({ cobratario }));
               }}
             />
             <BotonFiltroGrupo
               grupo={filtros.grupo}
               gruposConocidos={[]}
               alCambiar={(grupo) => {
-                void controller.setFiltros(filtros.copiar({ grupo }));
+                void controller.setFilters(filtros.copiar({ grupo }));
               }}
             />
             <BotonFiltro
@@ -88,7 +88,7 @@ export function ClientesPage() {
                 filtros.activo === null
                   ? undefined
                   : () => {
-                      void controller.setFiltros(filtros.copiar({ activo: null }));
+                      void controller.setFilters(filtros.copiar({ activo: null }));
                     }
               }
             />

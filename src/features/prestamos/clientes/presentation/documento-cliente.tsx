@@ -13,7 +13,8 @@ import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { elegirImagen, type OrigenImagen } from '../../../../services/device/elegir-imagen';
 import type { ClientePrestamos } from '../../comun/data/models/cliente-prestamos';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { comunRemoteDataSourceProvider } from '../../comun/providers/comun-remote-data-source-provider';
+import { clientesRemoteDataSourceProvider } from '../providers/clientes-remote-data-source-provider';
 
 /** The documents are kept at most this many pixels on a side. */
 const ladoDocumento = 1600;
@@ -36,7 +37,7 @@ function blobDeImagen(bytes: Uint8Array): Blob {
 
 /** The picture at `url` as a local address, none until it arrives (or when it cannot). */
 function useMiniatura(url: string | null): string | null {
-  const remote = useAtomValue(prestamosRemoteDataSourceProvider);
+  const remote = useAtomValue(comunRemoteDataSourceProvider);
   const [miniatura, setMiniatura] = useState<{ url: string; local: string } | null>(null);
   useEffect(() => {
     if (url === null) return;
@@ -69,7 +70,7 @@ export interface DocumentoClienteProps {
 /** One document of a client: its thumbnail, and taking it anew from the camera or the gallery. */
 export function DocumentoCliente({ cliente, tipo, alSubir }: DocumentoClienteProps) {
   const { palette, scheme } = useTheme();
-  const remote = useAtomValue(prestamosRemoteDataSourceProvider);
+  const remote = useAtomValue(clientesRemoteDataSourceProvider);
   const mostrada = usePantallaMontada();
   const [subiendo, setSubiendo] = useState(false);
   const url = cliente.documentos[tipo.clave] ?? null;

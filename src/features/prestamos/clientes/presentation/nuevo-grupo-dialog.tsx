@@ -12,10 +12,10 @@ import { AppTextField } from '../../../../core/components/inputs/app-text-field'
 import { ApiException } from '../../../../core/errors/api-exception';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { PersonaRef } from '../../comun/data/models/persona-ref';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { clientesRemoteDataSourceProvider } from '../providers/clientes-remote-data-source-provider';
 
 function NuevoGrupoDialog({ controls }: { controls: OverlayControls<PersonaRef | null> }) {
-  const remote = useAtomValue(prestamosRemoteDataSourceProvider);
+  const remote = useAtomValue(clientesRemoteDataSourceProvider);
   const mostrado = usePantallaMontada();
   const [nombre, setNombre] = useState('');
   const [descripcion, setDescripcion] = useState('');

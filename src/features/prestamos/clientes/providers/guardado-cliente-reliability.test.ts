@@ -4,7 +4,7 @@ import type { FaultSpec } from '../../../../../fake-server/faults';
 import { prestamosFake } from '../../../../../fake-server/prestamos-state';
 import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { camposCliente, cuerpoCliente, type TextosCliente } from '../domain/cuerpo-cliente';
-import { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
+import { ClientesRemoteDataSource } from '../data/clientes-remote-data-source';
 import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
 import { enviarCliente } from './guardado-cliente';
 
@@ -20,13 +20,13 @@ const textos = (cambios: Partial<TextosCliente>): TextosCliente => ({
 const cuerpo = (cambios: Partial<TextosCliente>) =>
   cuerpoCliente(textos(cambios), { cobratarioId: null, grupoId: null, activo: true });
 
-let remote: PrestamosRemoteDataSource;
+let remote: ClientesRemoteDataSource;
 
 beforeEach(async () => {
   const { client } = await servidor.entrar('gerente@demo.mx');
   // Short enough for a delayed answer to time out within the test.
   client.defaults.timeout = 300;
-  remote = new PrestamosRemoteDataSource(client);
+  remote = new ClientesRemoteDataSource(client);
 });
 
 const llamados = (texto: string) =>

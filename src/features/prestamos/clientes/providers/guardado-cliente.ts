@@ -3,9 +3,9 @@ import type { AppStore } from '../../../../core/state/app-store';
 import { refreshHeldEntry } from '../../../../core/state/session-atoms';
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { ClientePrestamos } from '../../comun/data/models/cliente-prestamos';
-import type { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
-import { clienteProvider, clientesProvider } from '../../comun/providers/modulos-providers';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import type { ClientesRemoteDataSource } from '../data/clientes-remote-data-source';
+import { clientesRemoteDataSourceProvider } from './clientes-remote-data-source-provider';
+import { clienteProvider, clientesProvider } from './clientes-providers';
 
 /** What the clients list holds of a name after a creation whose answer was lost. */
 export type RevisionCliente =
@@ -30,7 +30,7 @@ const mismoNombre = (a: string, b: string) =>
 
 /** Looks for clients named `nombre` in the list the server holds. */
 export async function revisarClienteCreado(
-  remote: PrestamosRemoteDataSource,
+  remote: ClientesRemoteDataSource,
   nombre: string,
 ): Promise<RevisionCliente> {
   try {
@@ -44,7 +44,7 @@ export async function revisarClienteCreado(
 
 /** Creates the client (`id` none) or saves the one of `id`, and tells how that ended. */
 export async function enviarCliente(
-  remote: PrestamosRemoteDataSource,
+  remote: ClientesRemoteDataSource,
   cuerpo: JsonObject,
   id: number | null,
 ): Promise<GuardadoCliente> {
@@ -69,7 +69,7 @@ export async function guardarCliente(
   cuerpo: JsonObject,
   id: number | null,
 ): Promise<GuardadoCliente> {
-  const guardado = await enviarCliente(store.get(prestamosRemoteDataSourceProvider), cuerpo, id);
+  const guardado = await enviarCliente(store.get(clientesRemoteDataSourceProvider), cuerpo, id);
   if (guardado.kind !== 'rechazado') void store.get(clientesProvider.controller).refresh();
   if (guardado.kind === 'guardado' && id !== null) refreshHeldEntry(store, clienteProvider, id);
   return guardado;

@@ -8,7 +8,7 @@ import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
 import { cobroIlegible, type CobroPendiente } from '../../comun/data/models/cobro-pendiente';
 import { MovimientoCobrado } from '../../comun/data/models/cobranza-models';
 import { PrestamosLocal } from '../../comun/data/prestamos-local';
-import type { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
+import type { CobranzaRemoteDataSource } from '../data/cobranza-remote-data-source';
 import { cobroEnCola } from '../../test/cobro-en-cola';
 import { CobrosPorEnviarController } from './cobros-por-enviar-controller';
 
@@ -47,7 +47,7 @@ async function montar({
     // eslint-disable-next-line @typescript-eslint/prefer-promise-reject-errors -- any failure
     return Promise.reject(respuesta);
   });
-  const remote = { enviarPendiente } as unknown as PrestamosRemoteDataSource;
+  const remote = { enviarPendiente } as unknown as CobranzaRemoteDataSource;
   const estado = { conexion };
   const listeners = new Set<() => void>();
   const afterSent = vi.fn();

@@ -14,7 +14,7 @@ import type { OnlineStatus } from '../../../../services/connectivity/online-stat
 import { colaCobrosStore } from '../data/cola-cobros-store';
 import type { CobroPendiente } from '../../comun/data/models/cobro-pendiente';
 import type { PrestamosLocal } from '../../comun/data/prestamos-local';
-import type { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
+import type { CobranzaRemoteDataSource } from '../data/cobranza-remote-data-source';
 import { detieneEnvio } from '../domain/detiene-envio';
 import { CobrosPorEnviarState } from './cobros-por-enviar-state';
 
@@ -25,7 +25,7 @@ export interface CobrosPorEnviarDeps {
   readonly userId: number | null;
   readonly local: PrestamosLocal;
   /** The session's client, taken once per run. */
-  readonly remote: () => PrestamosRemoteDataSource;
+  readonly remote: () => CobranzaRemoteDataSource;
   readonly connectivity: () => OnlineStatus;
   /** Calls back on every change of the connectivity state; gives the cancellation. */
   readonly onConnectivityChange: (listener: () => void) => () => void;
@@ -43,7 +43,7 @@ function veredicto(error: unknown): OutboxVerdict {
 
 function politica(
   deps: CobrosPorEnviarDeps,
-): OutboxPolicy<CobroPendiente, PrestamosRemoteDataSource> {
+): OutboxPolicy<CobroPendiente, CobranzaRemoteDataSource> {
   return {
     keyOf: (cobro) => cobro.client_uuid,
     isMarked: (cobro) => cobro.error !== null,
@@ -70,7 +70,7 @@ function politica(
  */
 export class CobrosPorEnviarController implements SessionController<CobrosPorEnviarState> {
   readonly stateAtom: Atom<CobrosPorEnviarState>;
-  private readonly outbox: Outbox<CobroPendiente, PrestamosRemoteDataSource>;
+  private readonly outbox: Outbox<CobroPendiente, CobranzaRemoteDataSource>;
 
   constructor(
     private readonly store: AppStore,

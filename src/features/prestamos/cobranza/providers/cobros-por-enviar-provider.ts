@@ -4,9 +4,9 @@ import { connectivityProvider } from '../../../../services/connectivity/connecti
 import { CobrosPorEnviarController } from './cobros-por-enviar-controller';
 import type { CobrosPorEnviarState } from './cobros-por-enviar-state';
 import { prestamosLocalProvider } from '../../comun/providers/prestamos-local-provider';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { refrescarTrasCobro } from './refrescar-tras-cobro';
 import { usuarioPrestamosIdProvider } from '../../comun/providers/usuario-prestamos-id-provider';
+import { cobranzaRemoteDataSourceProvider } from './cobranza-remote-data-source-provider';
 
 /**
  * The session's queue of collections made without connection; built afresh for another user or
@@ -22,7 +22,7 @@ export const cobrosPorEnviarProvider = sessionControllerProvider<
     ended: scope.ended,
     userId: get(usuarioPrestamosIdProvider),
     local: get(prestamosLocalProvider),
-    remote: () => store.get(prestamosRemoteDataSourceProvider),
+    remote: () => store.get(cobranzaRemoteDataSourceProvider),
     connectivity: () => store.get(connectivityProvider),
     onConnectivityChange: (listener) => store.sub(connectivityProvider, listener),
     afterSent: () => {

@@ -9,7 +9,7 @@ import { prestamosFake } from '../../../../../fake-server/prestamos-state';
 import { consultaDeVista } from '../../comun/domain/vista-cobranza';
 import { CobroPendiente } from '../../comun/data/models/cobro-pendiente';
 import { PrestamosLocal } from '../../comun/data/prestamos-local';
-import { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
+import { ComunRemoteDataSource } from '../../comun/data/comun-remote-data-source';
 import { cobroEnCola } from '../../test/cobro-en-cola';
 import {
   cobrosEnServidor,
@@ -42,7 +42,7 @@ beforeEach(async () => {
   const { client, userId } = await servidor.entrar('cobrador@demo.mx');
   // Short enough for a delayed answer to time out within the test.
   client.defaults.timeout = 300;
-  const ruta = await new PrestamosRemoteDataSource(client).cobranzas({
+  const ruta = await new ComunRemoteDataSource(client).cobranzas({
     ...consultaDeVista('hoy', new Date()),
     perPage: 100,
   });

@@ -1,7 +1,7 @@
 import type { AppStore } from '../../../../core/state/app-store';
 import { ubicacionServiceProvider } from '../../../../services/location/ubicacion-service';
 import { cobranzasProvider } from '../../comun/providers/cobranzas-provider';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { cobranzaRemoteDataSourceProvider } from './cobranza-remote-data-source-provider';
 
 /** The client's home as fixed: the server's map link (none when it gave none) and the accuracy. */
 export interface UbicacionFijada {
@@ -20,7 +20,7 @@ export async function fijarUbicacionCliente(
 ): Promise<UbicacionFijada> {
   const posicion = await store.get(ubicacionServiceProvider).actual();
   const mapa = await store
-    .get(prestamosRemoteDataSourceProvider)
+    .get(cobranzaRemoteDataSourceProvider)
     .fijarUbicacionCliente(clienteId, posicion.comoTexto);
   void cobranzasProvider.existing(store)?.refresh();
   return { mapa, precision: posicion.precision };

@@ -2,8 +2,8 @@ import { sessionAtomWithRefresh } from '../../../../core/state/session-atoms';
 import { withSavedFallback } from '../../../../core/utils/saved-fallback';
 import { guardarEnElTelefono } from '../../comun/providers/guardar-en-el-telefono';
 import { prestamosLocalProvider } from '../../comun/providers/prestamos-local-provider';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { tokenSesionProvider } from '../../comun/providers/token-sesion-provider';
+import { cobranzaRemoteDataSourceProvider } from './cobranza-remote-data-source-provider';
 
 /**
  * The company's payment methods of collections, loaded once per session token and saved on the
@@ -11,7 +11,7 @@ import { tokenSesionProvider } from '../../comun/providers/token-sesion-provider
  */
 export const formasPagoPrestamosProvider = sessionAtomWithRefresh((get) => {
   get(tokenSesionProvider);
-  const remote = get(prestamosRemoteDataSourceProvider);
+  const remote = get(cobranzaRemoteDataSourceProvider);
   const local = get(prestamosLocalProvider);
   return withSavedFallback(
     async () => {

@@ -1,8 +1,8 @@
 import { sessionFamily } from '../../../../core/state/session-atoms';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { cobranzaRemoteDataSourceProvider } from './cobranza-remote-data-source-provider';
 
 /** The server's settlement of an instalment, by its id; dropped once no screen watches it. */
 export const liquidacionProvider = sessionFamily(
-  (get, cuotaId: number) => get(prestamosRemoteDataSourceProvider).liquidacion(cuotaId),
+  (get, cuotaId: number) => get(cobranzaRemoteDataSourceProvider).liquidacion(cuotaId),
   { dropUnwatched: true },
 );

@@ -11,8 +11,9 @@ import type { CuotaCobranza, FormaPagoPrestamos } from '../../comun/data/models/
 import { cobrosEnServidor } from '../../test/cola-cobros-contra-servidor';
 import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
 import { cobrosPorEnviarProvider } from './cobros-por-enviar-provider';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { registrarCobroCuota, type DesenlaceCobroCuota } from './registrar-cobro-cuota';
+import { comunRemoteDataSourceProvider } from '../../comun/providers/comun-remote-data-source-provider';
+import { cobranzaRemoteDataSourceProvider } from './cobranza-remote-data-source-provider';
 
 vi.mock(
   '@aparajita/capacitor-secure-storage',
@@ -43,10 +44,11 @@ beforeEach(async () => {
   await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
   await store.get(authControllerProvider.controller).login('cobrador@demo.mx', 'demo1234');
   store.get(dioProvider).defaults.timeout = 300;
-  const remote = store.get(prestamosRemoteDataSourceProvider);
-  const ruta = await remote.cobranzas({ ...consultaDeVista('hoy', new Date()), perPage: 100 });
+  const ruta = await store
+    .get(comunRemoteDataSourceProvider)
+    .cobranzas({ ...consultaDeVista('hoy', new Date()), perPage: 100 });
   const conSaldo = ruta.items.find(({ totalXcobrar }) => totalXcobrar >= 100);
-  const [primera] = await remote.formasPago();
+  const [primera] = await store.get(cobranzaRemoteDataSourceProvider).formasPago();
   if (!conSaldo || !primera) throw new Error('La ruta de hoy no tiene una cuota con saldo');
   cuota = conSaldo;
   forma = primera;

@@ -15,10 +15,10 @@ import { cobranzasProvider } from '../../comun/providers/cobranzas-provider';
 import { cobrosPorEnviarProvider } from './cobros-por-enviar-provider';
 import { motivoParaNoGuardar, sinUsuarioSinConexion } from './motivo-para-no-guardar';
 import { prestamosLocalProvider } from '../../comun/providers/prestamos-local-provider';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { refrescarTrasCobro } from './refrescar-tras-cobro';
 import { sesionPrestamosProvider } from '../../comun/providers/sesion-prestamos-provider';
 import { usuarioPrestamosIdProvider } from '../../comun/providers/usuario-prestamos-id-provider';
+import { cobranzaRemoteDataSourceProvider } from './cobranza-remote-data-source-provider';
 
 /** A collection of one instalment as the collector confirmed it. */
 export interface PedidoCobroCuota {
@@ -77,7 +77,7 @@ export async function registrarCobroCuota(
     if (motivo !== null) return fallido(motivo);
     return guardar(store, pedido, intento);
   }
-  const remote = store.get(prestamosRemoteDataSourceProvider);
+  const remote = store.get(cobranzaRemoteDataSourceProvider);
   const datos = {
     clientUuid: intento.clientUuid,
     cobradoEn: intento.cobradoEn,

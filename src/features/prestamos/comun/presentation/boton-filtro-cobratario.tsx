@@ -4,8 +4,8 @@ import { useStore } from 'jotai';
 import { BotonFiltro } from '../../../../core/components/buttons/boton-filtro';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { PersonaRef } from '../data/models/persona-ref';
-import { cobratariosProvider } from '../providers/modulos-providers';
 import { elegirOpcion } from './elegir-opcion';
+import { cobratariosProvider } from '../providers/personas-providers';
 
 export interface BotonFiltroCobratarioProps {
   cobratario: PersonaRef | null;

@@ -6,8 +6,8 @@ import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { PersonaRef } from '../data/models/persona-ref';
 import { FiltroGrupo } from '../domain/filtro-grupo';
-import { gruposClientesProvider } from '../providers/modulos-providers';
 import { elegirOpcion, type Opcion } from './elegir-opcion';
+import { gruposClientesProvider } from '../providers/personas-providers';
 
 const sinGrupo = 'sin';
 

@@ -8,7 +8,7 @@ import { PdfPreview } from '../../../../core/components/pdf/pdf-preview';
 import { StateMessage } from '../../../../core/components/states/state-message';
 import { tenantOriginProvider } from '../../../tenant/index';
 import { esDocumentoDeLaEmpresa } from '../domain/documento-de-la-empresa';
-import { prestamosRemoteDataSourceProvider } from '../providers/prestamos-remote-data-source-provider';
+import { comunRemoteDataSourceProvider } from '../providers/comun-remote-data-source-provider';
 
 export interface PrestamosPdfPageProps {
   /** The document's path on the loans API, or its URL on the company's server. */
@@ -31,7 +31,7 @@ export function PrestamosPdfPage({ url, titulo }: PrestamosPdfPageProps) {
     <AppScaffold title={titulo}>
       {esDocumentoDeLaEmpresa(url, origen) ? (
         <PdfPreview
-          load={() => store.get(prestamosRemoteDataSourceProvider).bytes(url)}
+          load={() => store.get(comunRemoteDataSourceProvider).bytes(url)}
           fileName={archivoDe(titulo)}
         />
       ) : (

@@ -9,11 +9,11 @@ import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
 import { CuotaCobranza } from '../data/models/cobranza-models';
 import { PaginaPrestamos } from '../data/pagina-prestamos';
 import { PrestamosLocal } from '../data/prestamos-local';
-import type { PrestamosRemoteDataSource } from '../data/prestamos-remote-data-source';
+import type { ComunRemoteDataSource } from '../data/comun-remote-data-source';
 import { FiltroGrupo } from '../domain/filtro-grupo';
 import { CobranzasController } from './cobranzas-controller';
 
-type Consulta = Parameters<PrestamosRemoteDataSource['cobranzas']>[0];
+type Consulta = Parameters<ComunRemoteDataSource['cobranzas']>[0];
 
 const cuota = (id: number, nombre = `Cliente ${String(id)}`, grupoId: number | null = null) =>
   CuotaCobranza.fromJson({
@@ -72,7 +72,7 @@ async function montar({
     });
     return servidor(consulta);
   });
-  const remote = { cobranzas } as unknown as PrestamosRemoteDataSource;
+  const remote = { cobranzas } as unknown as ComunRemoteDataSource;
   const estado = { conexion };
   const listeners = new Set<() => void>();
   const controller = new CobranzasController(createAppStore(), {

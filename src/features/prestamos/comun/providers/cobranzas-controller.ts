@@ -7,7 +7,7 @@ import { withSavedFallback } from '../../../../core/utils/saved-fallback';
 import type { OnlineStatus } from '../../../../services/connectivity/online-status';
 import type { CuotaCobranza } from '../data/models/cobranza-models';
 import type { PrestamosLocal } from '../data/prestamos-local';
-import type { PrestamosRemoteDataSource } from '../data/prestamos-remote-data-source';
+import type { ComunRemoteDataSource } from '../data/comun-remote-data-source';
 import { FiltroGrupo } from '../domain/filtro-grupo';
 import { filtrarRutaGuardada } from '../domain/filtro-ruta-guardada';
 import {
@@ -26,7 +26,7 @@ import { guardarEnElTelefono } from './guardar-en-el-telefono';
 export interface CobranzasDeps {
   /** Whose route is saved on the phone; null while nobody is signed in. */
   readonly userId: number | null;
-  readonly remote: () => PrestamosRemoteDataSource;
+  readonly remote: () => ComunRemoteDataSource;
   readonly local: () => PrestamosLocal;
   readonly connectivity: () => OnlineStatus;
   /** Calls back on every change of the connectivity state; gives the cancellation. */

@@ -9,14 +9,14 @@ import {
   pagedListViewOf,
 } from '../../../../core/components/lists/paginated-list-view';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import { FiltrosEntregas } from '../../comun/providers/filtros-listados';
-import { entregasProvider } from '../../comun/providers/modulos-providers';
 import { BarraFiltros } from '../../comun/presentation/barra-filtros';
 import { BotonFiltroFechas } from '../../comun/presentation/boton-filtro-fechas';
 import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
 import { BotonFiltroCobratario } from '../../comun/presentation/boton-filtro-cobratario';
 import { comprobanteDeEntrega } from './comprobante-de-entrega';
 import { EntregaCard } from './entrega-card';
+import { FiltrosEntregas } from '../providers/filtros-entregas';
+import { entregasProvider } from '../providers/entregas-providers';
 
 /** "/prestamos/entregas": the deliveries of collected money, by collector and by day. */
 export function EntregasPage() {
@@ -43,7 +43,7 @@ export function EntregasPage() {
             <BotonFiltroCobratario
               cobratario={cobratario}
               alCambiar={(elegido) => {
-                void controller.setFiltros(
+                void controller.setFilters(
                   new FiltrosEntregas({ cobratario: elegido, desde, hasta }),
                 );
               }}
@@ -53,7 +53,7 @@ export function EntregasPage() {
               hasta={hasta}
               titulo="Fecha de entrega"
               alCambiar={(rango) => {
-                void controller.setFiltros(
+                void controller.setFilters(
                   new FiltrosEntregas({
                     cobratario,
                     desde: rango?.inicio ?? null,

@@ -5,8 +5,8 @@ import { errorMessageOf } from '../../../../core/components/states/error-message
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../../core/utils/number-format';
-import { pendienteDeProvider } from '../../comun/providers/modulos-providers';
 import { FilaDato } from '../../comun/presentation/fila-dato';
+import { pendienteDeProvider } from '../providers/entregas-providers';
 
 const unaLinea = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 

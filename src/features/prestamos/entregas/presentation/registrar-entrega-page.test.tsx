@@ -7,8 +7,8 @@ import type { AppStore } from '../../../../core/state/app-store';
 import { setUpPageApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
 import { createTestAppStore } from '../../../../test/test-app-store';
-import { pendienteDeProvider } from '../../comun/providers/modulos-providers';
 import { RegistrarEntregaPage } from './registrar-entrega-page';
+import { pendienteDeProvider } from '../providers/entregas-providers';
 
 const server = setUpPageApiServer();
 const api = 'https://mi.empresa.mx/api/prestamos/v1';

@@ -22,12 +22,13 @@ import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { PorEntregar } from '../../comun/data/models/cobranza-models';
 import { mensajeEntregaRegistrada } from '../domain/diferencia-entrega';
-import { cobratariosProvider, pendienteDeProvider } from '../../comun/providers/modulos-providers';
 import { registrarEntrega, releerPendiente } from '../providers/registrar-entrega';
 import { leerImporte, soloImporte } from '../../comun/presentation/formato';
 import { comprobanteDeEntrega } from './comprobante-de-entrega';
 import { mensajeEntregaIncierta } from './mensaje-entrega-incierta';
 import { PendienteCobratario } from './pendiente-cobratario';
+import { cobratariosProvider } from '../../comun/providers/personas-providers';
+import { pendienteDeProvider } from '../providers/entregas-providers';
 
 const codigosDeCaja = new Set(['caja_required', 'caja_vencida']);
 

@@ -3,8 +3,8 @@ import type { AppStore } from '../../../../core/state/app-store';
 import type { EntregaPrestamos } from '../data/models/entrega-prestamos';
 import type { PorEntregar } from '../../comun/data/models/cobranza-models';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
-import { entregasProvider, pendienteDeProvider } from '../../comun/providers/modulos-providers';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { entregasRemoteDataSourceProvider } from './entregas-remote-data-source-provider';
+import { entregasProvider, pendienteDeProvider } from './entregas-providers';
 
 export interface DatosEntrega {
   readonly cobratarioId: number;
@@ -51,7 +51,7 @@ export async function registrarEntrega(
   };
   try {
     const entrega = await store
-      .get(prestamosRemoteDataSourceProvider)
+      .get(entregasRemoteDataSourceProvider)
       .registrarEntrega({ cobratarioId, totalEntregado, comentarios: comentarios.trim() });
     void refrescar();
     return { kind: 'registrada', entrega };

@@ -17,9 +17,9 @@ import { formatMoney } from '../../../../core/utils/number-format';
 import type { EstadoCuentaDetalle } from '../data/models/estado-cuenta-models';
 import { lineaDeCliente } from './texto-estado-cuenta';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import { estadoCuentaProvider } from '../../comun/providers/modulos-providers';
 import { FilaDato } from '../../comun/presentation/fila-dato';
 import { PrestamoEnCuenta } from './prestamo-en-cuenta';
+import { estadoCuentaProvider } from '../providers/estados-providers';
 
 /** "/prestamos/estados/:id": one client's statement, its loans and instalments, and its PDF. */
 export function EstadoCuentaDetallePage({ clienteId }: { clienteId: number }) {

@@ -21,14 +21,15 @@ import { formatMoney } from '../../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { TotalesEstadoCuenta } from '../data/models/estado-cuenta-models';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import type { FiltrosEstados } from '../../comun/providers/filtros-listados';
 import type { MetaListado } from '../../comun/providers/listado';
-import { cobratariosProvider, estadosProvider } from '../../comun/providers/modulos-providers';
 import { BarraFiltros } from '../../comun/presentation/barra-filtros';
 import { BotonFiltroGrupo } from '../../comun/presentation/boton-filtro-grupo';
 import { elegirOpcion } from '../../comun/presentation/elegir-opcion';
 import { FilaDato } from '../../comun/presentation/fila-dato';
 import { EstadoCuentaTile } from './estado-cuenta-tile';
+import type { FiltrosEstados } from '../providers/filtros-estados';
+import { cobratariosProvider } from '../../comun/providers/personas-providers';
+import { estadosProvider } from '../providers/estados-providers';
 
 type DosVias = 'activo' | 'conSaldo' | 'vencido';
 
@@ -89,7 +90,7 @@ export function EstadosCuentaPage() {
   // A sheet's choice changes its own member of the filters in force when it is made, so a search
   // typed while the sheet was open stays.
   const aplicar = (cambiar: (enVigor: FiltrosEstados) => FiltrosEstados) => {
-    void controller.setFiltros(cambiar(store.get(estadosProvider).filters));
+    void controller.setFilters(cambiar(store.get(estadosProvider).filters));
   };
 
   const elegirCobratario = async () => {
@@ -141,7 +142,7 @@ export function EstadosCuentaPage() {
         hint="Buscar por nombre, RFC, teléfono o correo"
         initialText={filtros.search}
         onChanged={(search) => {
-          controller.setFiltrosConEspera(store.get(estadosProvider).filters.copiar({ search }));
+          controller.setFiltersQuietly(store.get(estadosProvider).filters.copiar({ search }));
         }}
       />
       <BarraFiltros

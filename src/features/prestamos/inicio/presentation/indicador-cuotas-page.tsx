@@ -18,13 +18,13 @@ import type { CuotaCobranza } from '../../comun/data/models/cobranza-models';
 import { IndicadorCuotas } from '../../comun/domain/indicador-cuotas';
 import { textoPorCobrar } from '../domain/texto-por-cobrar';
 import { cobrosPorEnviarProvider } from '../../cobranza/providers/cobros-por-enviar-provider';
-import { indicadorProviders, resumenInicioProvider } from '../../comun/providers/modulos-providers';
 import { AvisoCajaDelDia } from '../../comun/presentation/aviso-caja-del-dia';
 import { BarraFiltros } from '../../comun/presentation/barra-filtros';
 import { BotonFiltroGrupo } from '../../comun/presentation/boton-filtro-grupo';
 import { CuotaTile } from '../../cobranza/presentation/cuota-tile';
 import { showCuotaSheet } from '../../cobranza/presentation/cuota-sheet';
 import { FilaDato } from '../../comun/presentation/fila-dato';
+import { indicadorProvider, resumenInicioProvider } from '../providers/inicio-providers';
 
 /** "/prestamos/inicio/indicador/:tipo": any word but the two keys opens the overdue list. */
 export function IndicadorCuotasRuta() {
@@ -37,8 +37,7 @@ const sinGrupos: readonly never[] = [];
 
 /** The instalments behind one figure of the home, searched and by group. */
 export function IndicadorCuotasPage({ indicador }: { indicador: IndicadorCuotas }) {
-  const proveedor = indicadorProviders.get(indicador);
-  if (proveedor === undefined) throw new Error(`Sin lista del indicador ${indicador.clave}`);
+  const proveedor = indicadorProvider(indicador);
   const listado = useAtomValue(proveedor);
   const lista = useAtomValue(proveedor.controller);
   const cola = useAtomValue(cobrosPorEnviarProvider);
@@ -62,14 +61,14 @@ export function IndicadorCuotasPage({ indicador }: { indicador: IndicadorCuotas 
           hint="Buscar por cliente o folio"
           initialText={filters.search}
           onChanged={(texto) => {
-            lista.setFiltrosConEspera(filters.copiar({ search: texto }));
+            lista.setFiltersQuietly(filters.copiar({ search: texto }));
           }}
         />
         <BarraFiltros
           filtros={
             <BotonFiltroGrupo
               grupo={filters.grupo}
-              alCambiar={(grupo) => void lista.setFiltros(filters.copiar({ grupo }))}
+              alCambiar={(grupo) => void lista.setFilters(filters.copiar({ grupo }))}
               gruposConocidos={sinGrupos}
             />
           }

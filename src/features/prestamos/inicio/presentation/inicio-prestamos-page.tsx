@@ -24,12 +24,12 @@ import { UserMenuButton } from '../../../perfil/index';
 import type { ResumenInicio } from '../data/models/resumen-inicio';
 import { IndicadorCuotas } from '../../comun/domain/indicador-cuotas';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
-import { resumenInicioProvider } from '../../comun/providers/modulos-providers';
 import { refrescarIndicador } from '../providers/refrescar-indicador';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
 import { CifraTarjeta } from '../../comun/presentation/cifra-tarjeta';
 import { CuadriculaDos } from '../../comun/presentation/cuadricula-dos';
 import { TarjetaTurno } from './tarjeta-turno';
+import { resumenInicioProvider } from '../providers/inicio-providers';
 
 /** "/prestamos/inicio": the day's box, the portfolio's figures and the last months' collection. */
 export function InicioPrestamosPage() {

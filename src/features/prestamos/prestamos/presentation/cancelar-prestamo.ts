@@ -3,9 +3,9 @@ import { ApiException } from '../../../../core/errors/api-exception';
 import { firstFieldMessage } from '../../../../core/errors/first-field-message';
 import type { AppStore } from '../../../../core/state/app-store';
 import type { PrestamoPrestamos } from '../../comun/data/models/prestamos-models';
-import { prestamoProvider, prestamosListaProvider } from '../../comun/providers/modulos-providers';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { showMotivoDialog } from './motivo-dialog';
+import { prestamosRemoteDataSourceProvider } from '../providers/prestamos-remote-data-source-provider';
+import { prestamoProvider, prestamosListaProvider } from '../providers/prestamos-providers';
 
 /**
  * Asks for the reason and cancels the loan; on success the detail and the list are read again.

@@ -6,8 +6,8 @@ import { AppSearchField } from '../../../../core/components/inputs/app-search-fi
 import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
 import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 import type { ClientePrestamos } from '../../comun/data/models/cliente-prestamos';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { ElegirClienteController } from './elegir-cliente-controller';
+import { clientesRemoteDataSourceProvider } from '../../clientes/providers/clientes-remote-data-source-provider';
 
 const porPagina = 30;
 
@@ -25,7 +25,7 @@ function ElegirCliente({ alElegir }: { alElegir: (cliente: ClientePrestamos) => 
     () =>
       new ElegirClienteController(async (texto) => {
         const pagina = await store
-          .get(prestamosRemoteDataSourceProvider)
+          .get(clientesRemoteDataSourceProvider)
           .clientes({ activo: true, search: texto, page: 1, perPage: porPagina });
         return pagina.items;
       }),

@@ -27,7 +27,6 @@ import type { CondicionesPrestamo, Simulacion } from '../../comun/data/models/pr
 import { resumenParaConfirmar } from '../domain/avisos-prestamo';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
 import { otorgarPrestamo } from '../providers/otorgamiento-prestamo';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
 import { fecha } from '../../comun/presentation/formato';
 import { CampoNumeroPrestamo } from './campo-numero-prestamo';
 import { elegirCliente } from './elegir-cliente-sheet';
@@ -44,6 +43,7 @@ import {
   type TextosPrestamo,
 } from './reglas-nuevo-prestamo';
 import { VistaCronograma } from './vista-cronograma';
+import { prestamosRemoteDataSourceProvider } from '../providers/prestamos-remote-data-source-provider';
 
 /** Label, kind and help of each numeric field. */
 const definiciones: Readonly<

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpPageApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
 import { createTestAppStore } from '../../../../test/test-app-store';
-import { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
+import { PrestamosRemoteDataSource } from '../data/prestamos-remote-data-source';
 import { PrestamoDetallePage } from './prestamo-detalle-page';
 
 const server = setUpPageApiServer();

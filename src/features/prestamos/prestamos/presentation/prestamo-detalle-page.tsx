@@ -21,13 +21,13 @@ import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada'
 import type { PrestamoPrestamos } from '../../comun/data/models/prestamos-models';
 import { textoTasa } from '../domain/texto-tasa';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import { prestamoProvider } from '../../comun/providers/modulos-providers';
 import { ChipEstado } from '../../comun/presentation/chip-estado';
 import { FilaDato } from '../../comun/presentation/fila-dato';
 import { fechaHora } from '../../comun/presentation/formato';
 import { cancelarPrestamo } from './cancelar-prestamo';
 import { colorEstatus } from './color-estatus';
 import { FilaCuota } from './fila-cuota';
+import { prestamoProvider } from '../providers/prestamos-providers';
 
 /** "/prestamos/prestamos/:id": one loan with its balance and schedule; it may be cancelled. */
 export function PrestamoDetallePage({ id }: { id: number }) {

@@ -12,13 +12,13 @@ import {
   pagedListViewOf,
 } from '../../../../core/components/lists/paginated-list-view';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import { FiltrosPrestamos } from '../../comun/providers/filtros-listados';
-import { prestamosListaProvider } from '../../comun/providers/modulos-providers';
 import { BarraFiltros } from '../../comun/presentation/barra-filtros';
 import { BotonFiltroFechas } from '../../comun/presentation/boton-filtro-fechas';
 import { BotonCrear } from '../../../../core/components/buttons/boton-crear';
 import { elegirOpcion } from '../../comun/presentation/elegir-opcion';
 import { PrestamoTile } from './prestamo-tile';
+import { FiltrosPrestamos } from '../providers/filtros-prestamos';
+import { prestamosListaProvider } from '../providers/prestamos-providers';
 
 const estatusOfrecidos = ['Vigente', 'Liquidado', 'Cancelado'] as const;
 
@@ -37,7 +37,7 @@ export function PrestamosListaPage() {
       estatus,
     );
     if (eleccion === null) return;
-    void controller.setFiltros(
+    void controller.setFilters(
       new FiltrosPrestamos({ busqueda, estatus: eleccion.valor, desde, hasta }),
     );
   };
@@ -58,7 +58,7 @@ export function PrestamosListaPage() {
         hint="Buscar por folio o cliente"
         initialText={busqueda}
         onChanged={(texto) => {
-          controller.setFiltrosConEspera(filtros.conBusqueda(texto));
+          controller.setFiltersQuietly(filtros.conBusqueda(texto));
         }}
       />
       <BarraFiltros
@@ -73,7 +73,7 @@ export function PrestamosListaPage() {
                 estatus === null
                   ? undefined
                   : () => {
-                      void controller.setFiltros(
+                      void controller.setFilters(
                         new FiltrosPrestamos({ busqueda, estatus: null, desde, hasta }),
                       );
                     }
@@ -84,7 +84,7 @@ export function PrestamosListaPage() {
               hasta={hasta}
               titulo="Fecha de otorgamiento"
               alCambiar={(rango) => {
-                void controller.setFiltros(
+                void controller.setFilters(
                   new FiltrosPrestamos({
                     busqueda,
                     estatus,

@@ -4,7 +4,7 @@ import type { FaultSpec } from '../../../../../fake-server/faults';
 import { prestamosFake } from '../../../../../fake-server/prestamos-state';
 import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { CondicionesPrestamo } from '../../comun/data/models/prestamos-models';
-import { PrestamosRemoteDataSource } from '../../comun/data/prestamos-remote-data-source';
+import { PrestamosRemoteDataSource } from '../data/prestamos-remote-data-source';
 import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
 
 const servidor = setUpServidorPrestamos();

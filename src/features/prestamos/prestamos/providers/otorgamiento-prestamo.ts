@@ -5,8 +5,8 @@ import type {
   PrestamoPrestamos,
 } from '../../comun/data/models/prestamos-models';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
-import { prestamosListaProvider } from '../../comun/providers/modulos-providers';
-import { prestamosRemoteDataSourceProvider } from '../../comun/providers/prestamos-remote-data-source-provider';
+import { prestamosRemoteDataSourceProvider } from './prestamos-remote-data-source-provider';
+import { prestamosListaProvider } from './prestamos-providers';
 
 /** How granting a loan ended. */
 export type Otorgamiento =

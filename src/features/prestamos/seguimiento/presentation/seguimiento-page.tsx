@@ -16,11 +16,6 @@ import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { SeguimientoPagos } from '../data/models/seguimiento-pagos';
-import type { FiltrosSeguimiento } from '../../comun/providers/filtros-listados';
-import {
-  filtrosSeguimientoProvider,
-  seguimientoProvider,
-} from '../../comun/providers/modulos-providers';
 import { BarraFiltros } from '../../comun/presentation/barra-filtros';
 import { BotonFiltroGrupo } from '../../comun/presentation/boton-filtro-grupo';
 import { BotonFiltroCobratario } from '../../comun/presentation/boton-filtro-cobratario';
@@ -29,6 +24,11 @@ import { CuadriculaDos } from '../../comun/presentation/cuadricula-dos';
 import { elegirRango } from '../../comun/presentation/elegir-rango';
 import { fecha } from '../../comun/presentation/formato';
 import { MovimientosCobrados } from './movimientos-cobrados';
+import type { FiltrosSeguimiento } from '../providers/filtros-seguimiento';
+import {
+  filtrosSeguimientoProvider,
+  seguimientoProvider,
+} from '../providers/seguimiento-providers';
 
 /** "/prestamos/seguimiento": what was collected in a period, by collector and group. */
 export function SeguimientoPage() {

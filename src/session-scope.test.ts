@@ -19,7 +19,7 @@ import { notificacionesProvider } from './features/notificaciones/index';
 import { tenantControllerProvider, tenantOriginProvider } from './features/tenant/index';
 import { turnoActivoProvider } from './features/turnos/index';
 import { appDatabaseProvider } from './services/db/base-local-de-empresa';
-import { usuarioPrestamosIdProvider } from './features/prestamos/comun/index';
+import { usuarioPrestamosIdProvider } from './features/prestamos/comun/providers/usuario-prestamos-id-provider';
 import { secureValues as secure } from './test/memory-secure-storage';
 import { setUpCompanyApiServer } from './test/company-api-server';
 import { createTestAppStore } from './test/test-app-store';

@@ -1,5 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
+import { SessionExitGuards, type SessionExitGuard } from '../core/edition/session-exit-guards';
 import { modulosGateProvider } from '../features/auth/index';
 import { notificacionesProvider } from '../features/notificaciones/index';
 import {
@@ -8,7 +9,11 @@ import {
   useAppResume,
   type NavDestination,
 } from '../features/shell/index';
+import { ensureVentasSincronizadas } from '../features/pos/index';
 import { turnoActivoProvider } from '../features/turnos/index';
+
+/** Sales made without connection must be sent before the session ends. */
+const guardiasDeSalida: readonly SessionExitGuard[] = [ensureVentasSincronizadas];
 
 /** The business edition's shell: its bar follows the user's modules. */
 export function BusinessShell({ destinos }: { destinos: readonly NavDestination[] }) {
@@ -24,5 +29,9 @@ export function BusinessShell({ destinos }: { destinos: readonly NavDestination[
       void notificaciones.refrescarConteo();
     },
   );
-  return <AppShellPage layout={layout} />;
+  return (
+    <SessionExitGuards guards={guardiasDeSalida}>
+      <AppShellPage layout={layout} />
+    </SessionExitGuards>
+  );
 }

@@ -1,4 +1,5 @@
 import { notificacionesPages } from '../features/notificaciones/pages';
+import { destinosDeAvisos } from '../features/prestamos/inicio/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { lazyPage } from '../core/navigation/lazy-page';
 
@@ -6,3 +7,14 @@ import { lazyPage } from '../core/navigation/lazy-page';
 // their features' index for a menu or a bell do not bring them along.
 export const ProfilePage = lazyPage(perfilPages.ProfilePage);
 export const NotificacionesPage = lazyPage(notificacionesPages.NotificacionesPage);
+
+/** The loans edition's notices, where its own notices lead to its pages. */
+export const NotificacionesPrestamosPage = lazyPage(async () => {
+  const [Page, destinos] = await Promise.all([
+    notificacionesPages.NotificacionesPage(),
+    destinosDeAvisos(),
+  ]);
+  return function NotificacionesPrestamosPage() {
+    return <Page destinosDeLaEdicion={destinos} />;
+  };
+});

@@ -1,109 +1,38 @@
 import type { RouteObject } from 'react-router';
-import { NotificacionesPage, ProfilePage } from './edition-shared-pages';
-import { IdRoute } from '../core/navigation/id-route';
+import { lazyPage } from '../core/navigation/lazy-page';
+import { cajaPages } from '../features/prestamos/caja/pages';
+import { clientesPages } from '../features/prestamos/clientes/pages';
+import { cobranzaPages } from '../features/prestamos/cobranza/pages';
+import { destinosPrestamos, PrestamosRutas } from '../features/prestamos/comun/index';
+import { comunPages } from '../features/prestamos/comun/pages';
+import { entregasPages } from '../features/prestamos/entregas/pages';
+import { estadosPages } from '../features/prestamos/estados/pages';
+import { inicioPages } from '../features/prestamos/inicio/pages';
+import { prestamosPages } from '../features/prestamos/prestamos/pages';
+import { seguimientoPages } from '../features/prestamos/seguimiento/pages';
+import { NotificacionesPrestamosPage, ProfilePage } from './edition-shared-pages';
 import { branchesWithPages } from './shell-branch';
 import { pageRoute, shellRoute } from './shell-routes';
-import { lazyPage } from '../core/navigation/lazy-page';
-import { destinosPrestamos } from '../features/prestamos/comun/domain/destinos-prestamos';
-import { PrestamosRutas } from '../features/prestamos/comun/domain/prestamos-rutas';
 
 const PrestamosShell = lazyPage(async () => (await import('./prestamos-shell')).PrestamosShell);
-const CobranzasPrestamosPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/cobranza/presentation/cobranzas-prestamos-page'))
-      .CobranzasPrestamosPage,
-);
-const PrestamosPdfRuta = lazyPage(
-  async () =>
-    (await import('../features/prestamos/comun/presentation/prestamos-pdf-page')).PrestamosPdfRuta,
-);
-const CajaPrestamosPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/caja/presentation/caja-prestamos-page')).CajaPrestamosPage,
-);
-const CorteCajaPrestamosPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/caja/presentation/corte-caja-prestamos-page'))
-      .CorteCajaPrestamosPage,
-);
-const HistorialCajasPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/caja/presentation/historial-cajas-page'))
-      .HistorialCajasPage,
-);
-const InicioPrestamosPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/inicio/presentation/inicio-prestamos-page'))
-      .InicioPrestamosPage,
-);
-const IndicadorCuotasRuta = lazyPage(
-  async () =>
-    (await import('../features/prestamos/inicio/presentation/indicador-cuotas-page'))
-      .IndicadorCuotasRuta,
-);
-const ClientesPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/clientes/presentation/clientes-page')).ClientesPage,
-);
-const PrestamosListaPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/prestamos/presentation/prestamos-lista-page'))
-      .PrestamosListaPage,
-);
-const PrestamoDetallePage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/prestamos/presentation/prestamo-detalle-page'))
-      .PrestamoDetallePage,
-);
-const NuevoPrestamoPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/prestamos/presentation/nuevo-prestamo-page'))
-      .NuevoPrestamoPage,
-);
-const ClienteFormPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/clientes/presentation/cliente-form-page')).ClienteFormPage,
-);
-const EntregasPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/entregas/presentation/entregas-page')).EntregasPage,
-);
-const RegistrarEntregaPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/entregas/presentation/registrar-entrega-page'))
-      .RegistrarEntregaPage,
-);
-const EstadosCuentaPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/estados/presentation/estados-cuenta-page'))
-      .EstadosCuentaPage,
-);
-const EstadoCuentaDetallePage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/estados/presentation/estado-cuenta-detalle-page'))
-      .EstadoCuentaDetallePage,
-);
-const SeguimientoPage = lazyPage(
-  async () =>
-    (await import('../features/prestamos/seguimiento/presentation/seguimiento-page'))
-      .SeguimientoPage,
-);
-
-function EstadoCuentaRuta() {
-  return <IdRoute>{(id) => <EstadoCuentaDetallePage clienteId={id} />}</IdRoute>;
-}
-
-function ClienteNuevoRuta() {
-  return <ClienteFormPage id={null} />;
-}
-
-function PrestamoRuta() {
-  return <IdRoute>{(id) => <PrestamoDetallePage id={id} />}</IdRoute>;
-}
-
-function ClienteRuta() {
-  return <IdRoute>{(id) => <ClienteFormPage id={id} />}</IdRoute>;
-}
+const PrestamosPdfRuta = lazyPage(comunPages.PrestamosPdfRuta);
+const CobranzasPrestamosPage = lazyPage(cobranzaPages.CobranzasPrestamosPage);
+const CajaPrestamosPage = lazyPage(cajaPages.CajaPrestamosPage);
+const CorteCajaPrestamosPage = lazyPage(cajaPages.CorteCajaPrestamosPage);
+const HistorialCajasPage = lazyPage(cajaPages.HistorialCajasPage);
+const InicioPrestamosPage = lazyPage(inicioPages.InicioPrestamosPage);
+const IndicadorCuotasRuta = lazyPage(inicioPages.IndicadorCuotasRuta);
+const ClientesPage = lazyPage(clientesPages.ClientesPage);
+const ClienteNuevoRuta = lazyPage(clientesPages.ClienteNuevoRuta);
+const ClienteRuta = lazyPage(clientesPages.ClienteRuta);
+const PrestamosListaPage = lazyPage(prestamosPages.PrestamosListaPage);
+const PrestamoRuta = lazyPage(prestamosPages.PrestamoRuta);
+const NuevoPrestamoPage = lazyPage(prestamosPages.NuevoPrestamoPage);
+const EntregasPage = lazyPage(entregasPages.EntregasPage);
+const RegistrarEntregaPage = lazyPage(entregasPages.RegistrarEntregaPage);
+const EstadosCuentaPage = lazyPage(estadosPages.EstadosCuentaPage);
+const EstadoCuentaRuta = lazyPage(estadosPages.EstadoCuentaRuta);
+const SeguimientoPage = lazyPage(seguimientoPages.SeguimientoPage);
 
 /** The loans destinations that have their page in the app. */
 export const ramasPrestamos = branchesWithPages(destinosPrestamos, {
@@ -124,7 +53,7 @@ const destinosConPagina = ramasPrestamos.map(({ destino }) => destino);
 export function rutasPrestamos(): RouteObject[] {
   return [
     shellRoute(<PrestamosShell destinos={destinosConPagina} />, ramasPrestamos, [
-      pageRoute('/prestamos/notificaciones', NotificacionesPage),
+      pageRoute('/prestamos/notificaciones', NotificacionesPrestamosPage),
       pageRoute('/prestamos/pdf', PrestamosPdfRuta),
       pageRoute('/prestamos/inicio/indicador/:tipo', IndicadorCuotasRuta),
       pageRoute('/prestamos/caja/corte', CorteCajaPrestamosPage),

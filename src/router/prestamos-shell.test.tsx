@@ -3,10 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { setUpCompanyApiServer } from '../test/company-api-server';
 import { renderPage } from '../test/render-page';
 import { createTestAppStore } from '../test/test-app-store';
-import { destinosPrestamos } from '../features/prestamos/comun/domain/destinos-prestamos';
-import { cobrosPorEnviarProvider } from '../features/prestamos/cobranza/providers/cobros-por-enviar-provider';
-import { estadoCajaProvider } from '../features/prestamos/comun/providers/estado-caja-provider';
-import { porEntregarProvider } from '../features/prestamos/comun/providers/por-entregar-provider';
+import { cobrosPorEnviarProvider } from '../features/prestamos/cobranza/index';
+import {
+  destinosPrestamos,
+  estadoCajaProvider,
+  porEntregarProvider,
+} from '../features/prestamos/comun/index';
 import { preferenciasPrestamos } from '../features/prestamos/test/preferencias-prestamos';
 import { PrestamosShell } from './prestamos-shell';
 

@@ -7,11 +7,20 @@ import {
   useAppResume,
   type NavDestination,
 } from '../features/shell/index';
-import { gatePrestamos } from '../features/prestamos/comun/domain/gate-prestamos';
-import { cobrosPorEnviarProvider } from '../features/prestamos/cobranza/providers/cobros-por-enviar-provider';
-import { estadoCajaProvider } from '../features/prestamos/comun/providers/estado-caja-provider';
-import { porEntregarProvider } from '../features/prestamos/comun/providers/por-entregar-provider';
-import { sesionPrestamosProvider } from '../features/prestamos/comun/providers/sesion-prestamos-provider';
+import { SessionExitGuards, type SessionExitGuard } from '../core/edition/session-exit-guards';
+import {
+  cobrosPorEnviarProvider,
+  ensureCobrosEnviados,
+} from '../features/prestamos/cobranza/index';
+import {
+  estadoCajaProvider,
+  gatePrestamos,
+  porEntregarProvider,
+  sesionPrestamosProvider,
+} from '../features/prestamos/comun/index';
+
+/** Collections made without connection must be sent before the session ends. */
+const guardiasDeSalida: readonly SessionExitGuard[] = [ensureCobrosEnviados];
 
 /**
  * The loans edition's shell: its bar follows the loans session's permissions. While it is shown
@@ -40,5 +49,9 @@ export function PrestamosShell({ destinos }: { destinos: readonly NavDestination
       void notificaciones.refrescarConteo();
     },
   );
-  return <AppShellPage layout={layout} />;
+  return (
+    <SessionExitGuards guards={guardiasDeSalida}>
+      <AppShellPage layout={layout} />
+    </SessionExitGuards>
+  );
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AsyncValue } from '../core/state/async-value';
 import { AuthSession, ModulosGate, TenantModel, UserModel } from '../features/auth/index';
 import { TenantConfig } from '../features/tenant/index';
-import { ServicioApp, SesionPrestamos } from '../features/prestamos/comun/servicios-index-tmp';
+import { ServicioApp } from '../core/edition/servicio-app';
 import { redirectFor } from './redirect-rules';
 
 const negocio = AsyncValue.data<TenantConfig | null>(
@@ -22,9 +22,9 @@ function sesionDe(
   }: { superAdmin?: boolean; permisos?: string[] | null } = {},
 ) {
   const user = new UserModel(1, 'Ana', 'ana@demo.mx', superAdmin, modulos ?? [], modulos !== null);
-  const loans = permisos === null ? null : new SesionPrestamos(permisos, false, null);
+  const registro = permisos === null ? {} : { user: { permisos } };
   return AsyncValue.data<AuthSession | null>(
-    new AuthSession('tok', user, new TenantModel('1', null, null), null, null, loans),
+    new AuthSession('tok', user, new TenantModel('1', null, null), null, null, registro),
   );
 }
 

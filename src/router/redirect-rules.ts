@@ -2,7 +2,7 @@ import type { AsyncValue } from '../core/state/async-value';
 import type { AuthSession, ModulosGate } from '../features/auth/index';
 import { redirectNegocio, type NavDestination } from '../features/shell/index';
 import type { TenantConfig } from '../features/tenant/index';
-import { redirectPrestamos } from '../features/prestamos/comun/index';
+import { redirectPrestamos, SesionPrestamos } from '../features/prestamos/comun/index';
 import { ServicioApp } from '../core/edition/servicio-app';
 import { AppRoutes } from '../core/navigation/app-routes';
 
@@ -37,6 +37,10 @@ export function redirectFor({
       : AppRoutes.login;
   }
   if (config.servicio === ServicioApp.prestamos)
-    return redirectPrestamos(location, auth.prestamos, destinosPrestamos);
+    return redirectPrestamos(
+      location,
+      SesionPrestamos.deLaSesion(auth, config.servicio),
+      destinosPrestamos,
+    );
   return redirectNegocio(location, auth, gate);
 }

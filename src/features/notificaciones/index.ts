@@ -7,3 +7,4 @@ export {
   NotificacionesBell,
   type NotificacionesBellProps,
 } from './presentation/notificaciones-bell';
+export type { DestinoNotificacion, DestinosDeLaEdicion } from './presentation/destino-notificacion';

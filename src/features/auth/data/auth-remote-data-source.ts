@@ -1,6 +1,5 @@
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
-import type { ServicioApp } from '../../../core/edition/servicio-app';
 import type { LoginRequest } from './login-request';
 import { LoginResponse } from './login-response';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
@@ -12,19 +11,16 @@ function cuerpo(body: unknown, path: string): JsonObject {
 
 /** The session calls; their answers are not wrapped in `data`. */
 export class AuthRemoteDataSource extends RemoteDataSource {
-  login(request: LoginRequest, servicio: ServicioApp): Promise<LoginResponse> {
+  login(request: LoginRequest): Promise<LoginResponse> {
     return this.post('/auth/login', request.toJson(), (body) =>
-      LoginResponse.fromJson(cuerpo(body, '/auth/login'), servicio),
+      LoginResponse.fromJson(cuerpo(body, '/auth/login')),
     );
   }
 
   /** The answer carries no token; the session goes on with the stored one. */
-  me(servicio: ServicioApp): Promise<LoginResponse> {
+  me(): Promise<LoginResponse> {
     return this.get('/auth/me', (body) =>
-      LoginResponse.fromJson(
-        { token: '', token_type: 'Bearer', ...cuerpo(body, '/auth/me') },
-        servicio,
-      ),
+      LoginResponse.fromJson({ token: '', token_type: 'Bearer', ...cuerpo(body, '/auth/me') }),
     );
   }
 

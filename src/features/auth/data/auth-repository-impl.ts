@@ -2,7 +2,6 @@ import { ApiException } from '../../../core/errors/api-exception';
 import type { DeviceInfoService } from '../../../services/device/device-info-service';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import type { SecureStorageService } from '../../../services/storage/secure-storage-service';
-import { ServicioApp } from '../../../core/edition/servicio-app';
 import type { AuthRepository } from './auth-repository';
 import type { AuthRemoteDataSource } from './auth-remote-data-source';
 import { AuthSession } from './auth-session';
@@ -22,19 +21,11 @@ export class AuthRepositoryImpl implements AuthRepository {
     private readonly deviceInfo: DeviceInfoService,
   ) {}
 
-  /** The edition of the stored company; the business one when none is known. */
-  private get servicio(): ServicioApp {
-    return ServicioApp.deSlug(this.preferences.tenantServicio) ?? ServicioApp.tarvo;
-  }
-
   async login(email: string, password: string): Promise<AuthSession> {
     const deviceToken = await this.preferences.getOrCreateDeviceToken();
     const deviceName = await this.deviceInfo.deviceName();
     const remote = await this.loadRemote();
-    const response = await remote.login(
-      new LoginRequest(email, password, deviceToken, deviceName),
-      this.servicio,
-    );
+    const response = await remote.login(new LoginRequest(email, password, deviceToken, deviceName));
     // An answer without a token is no login: storing it would leave a session nobody can use.
     if (response.token === '') {
       throw new RespuestaSesionInvalida('No se pudo iniciar sesión. Intenta de nuevo.');
@@ -52,7 +43,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     let response: LoginResponse;
     try {
       const remote = await this.loadRemote();
-      response = await remote.me(this.servicio);
+      response = await remote.me();
     } catch (error) {
       if (!(error instanceof ApiException && error.status === 401)) throw error;
       // A late refusal of a token since replaced by a new login must not end the new session.
@@ -68,7 +59,7 @@ export class AuthRepositoryImpl implements AuthRepository {
     if (!token) return null;
     const json = this.preferences.get('auth_session');
     const { SesionGuardada } = await formaGuardada();
-    const guardada = json === null ? null : SesionGuardada.fromJson(json, this.servicio);
+    const guardada = json === null ? null : SesionGuardada.fromJson(json);
     if (guardada === null) {
       // Also a text that is not JSON at all, which reads as missing.
       await this.preferences.remove('auth_session');

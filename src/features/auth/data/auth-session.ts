@@ -1,10 +1,10 @@
-import type { SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
+import type { JsonObject } from '../../../core/utils/json-object';
 import type { CajaModel } from './caja-model';
 import type { LoginResponse } from './login-response';
 import type { TenantModel } from './tenant-model';
 import type { UserModel } from './user-model';
 
-/** Who is signed in, for which company, with which cash box, branch and loans rights. */
+/** Who is signed in, for which company, with which cash box and branch. */
 export class AuthSession {
   constructor(
     readonly token: string,
@@ -12,7 +12,8 @@ export class AuthSession {
     readonly tenant: TenantModel,
     readonly caja: CajaModel | null,
     readonly sucursalId: number | null,
-    readonly prestamos: SesionPrestamos | null,
+    /** The server's answer without its token, which each edition reads its own members from. */
+    readonly registro: JsonObject,
     /**
      * Whether the server gave it in this run of the app. The one kept on the device, shown while
      * the server cannot be reached, is not: the server still has to accept its token.
@@ -28,7 +29,7 @@ export class AuthSession {
       response.tenant,
       response.caja,
       response.sucursalId,
-      response.prestamos,
+      response.registro,
     );
   }
 
@@ -40,7 +41,7 @@ export class AuthSession {
       this.tenant,
       this.caja,
       this.sucursalId,
-      this.prestamos,
+      this.registro,
       false,
     );
   }

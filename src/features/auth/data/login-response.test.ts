@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { ServicioApp } from '../../../core/edition/servicio-app';
 import { AuthSession } from './auth-session';
 import { LoginResponse } from './login-response';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
@@ -17,8 +16,7 @@ function body(user: Record<string, unknown> = {}, extra: Record<string, unknown>
   };
 }
 
-const read = (json: Record<string, unknown>, servicio = ServicioApp.tarvo) =>
-  LoginResponse.fromJson(json, servicio);
+const read = (json: Record<string, unknown>) => LoginResponse.fromJson(json);
 
 describe('LoginResponse.fromJson', () => {
   it('reads the session members', () => {
@@ -79,12 +77,10 @@ describe('LoginResponse.fromJson', () => {
     expect(() => read(json)).toThrow(RegistroIlegible);
   });
 
-  it('builds the loans session only in the loans edition', () => {
-    const json = body({ permisos: ['caja'], requiere_caja: true });
-    expect(read(json, ServicioApp.tarvo).prestamos).toBeNull();
-    const prestamos = read(json, ServicioApp.prestamos).prestamos;
-    expect(prestamos?.permisos).toEqual(['caja']);
-    expect(prestamos?.requiereCaja).toBe(true);
+  it('keeps the answer without its token, for each edition to read its own members from', () => {
+    const caja = { id: 3, nombre: 'Caja 1' };
+    const json = body({ permisos: ['caja'], requiere_caja: true }, { caja });
+    expect(read(json).registro).toStrictEqual({ user: json.user, tenant, caja });
   });
 });
 

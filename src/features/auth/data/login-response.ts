@@ -1,6 +1,5 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import { ServicioApp, SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
 import { CajaModel } from './caja-model';
 import { RespuestaSesionInvalida } from './respuesta-sesion-invalida';
 import { TenantModel } from './tenant-model';
@@ -30,13 +29,14 @@ export class LoginResponse {
     readonly tenant: TenantModel,
     readonly caja: CajaModel | null,
     readonly sucursalId: number | null,
-    readonly prestamos: SesionPrestamos | null,
-    /** The answer without its token, which reads back as this same response: what the device keeps. */
+    /**
+     * The answer without its token, which reads back as this same response: what the device
+     * keeps, and what each edition reads its own members of the session from.
+     */
     readonly registro: JsonObject,
   ) {}
 
-  /** The loans session is read only in the loans edition. */
-  static fromJson(body: JsonObject, servicio: ServicioApp): LoginResponse {
+  static fromJson(body: JsonObject): LoginResponse {
     const caja = body.caja;
     return new LoginResponse(
       typeof body.token === 'string' ? body.token : '',
@@ -44,7 +44,6 @@ export class LoginResponse {
       TenantModel.fromJson(objetoRequerido(body, 'tenant')),
       isJsonObject(caja) ? CajaModel.fromJson(caja) : null,
       typeof body.sucursal_id === 'number' ? JsonParse.asIntOrNull(body.sucursal_id) : null,
-      servicio === ServicioApp.prestamos ? SesionPrestamos.fromJson(body) : null,
       registroDe(body),
     );
   }

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { parseJsonObject } from '../../../core/utils/json-object';
-import { ServicioApp } from '../../../core/edition/servicio-app';
 import { LoginResponse } from './login-response';
 import { SesionGuardada } from './sesion-guardada';
 
@@ -22,27 +21,24 @@ const login = {
 };
 
 /** What the device writes, and what it reads back from that text. */
-function throughTheDevice(servicio: ServicioApp) {
-  const response = LoginResponse.fromJson(login, servicio);
+function throughTheDevice() {
+  const response = LoginResponse.fromJson(login);
   const text = JSON.stringify(new SesionGuardada('mi.empresa.mx', response).toJson());
-  return { response, text, read: SesionGuardada.fromJson(parseJsonObject(text), servicio) };
+  return { response, text, read: SesionGuardada.fromJson(parseJsonObject(text)) };
 }
 
 describe('SesionGuardada', () => {
-  it.each([
-    ['business', ServicioApp.tarvo],
-    ['loans', ServicioApp.prestamos],
-  ])('reads back the session it was written from, in the %s edition', (_edition, servicio) => {
-    const { response, read } = throughTheDevice(servicio);
+  it('reads back the session it was written from, with what each edition reads of it', () => {
+    const { response, read } = throughTheDevice();
     expect(read?.dominio).toBe('mi.empresa.mx');
-    const { user, tenant, caja, sucursalId, prestamos } = response;
+    const { user, tenant, caja, sucursalId, registro } = response;
     expect(read?.respuesta).toEqual(
-      expect.objectContaining({ token: '', user, tenant, caja, sucursalId, prestamos }),
+      expect.objectContaining({ token: '', user, tenant, caja, sucursalId, registro }),
     );
   });
 
   it('never writes the token', () => {
-    const { text } = throughTheDevice(ServicioApp.prestamos);
+    const { text } = throughTheDevice();
     expect(text).not.toContain('tok-secreto-123');
     expect(text).not.toMatch(/"token(_type)?"/);
   });
@@ -62,6 +58,6 @@ describe('SesionGuardada', () => {
       { dominio: 'mi.empresa.mx', respuesta: { ...login, user: { id: 7, name: {} } } },
     ],
   ])('reads %s as none', (_case, json) => {
-    expect(SesionGuardada.fromJson(json, ServicioApp.tarvo)).toBeNull();
+    expect(SesionGuardada.fromJson(json)).toBeNull();
   });
 });

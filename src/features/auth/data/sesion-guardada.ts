@@ -1,5 +1,4 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
-import type { ServicioApp } from '../../../core/edition/servicio-app';
 import { LoginResponse } from './login-response';
 
 /**
@@ -17,11 +16,11 @@ export class SesionGuardada {
   }
 
   /** A stored value that does not read as a session is none: a damaged copy never fails a start. */
-  static fromJson(json: JsonObject, servicio: ServicioApp): SesionGuardada | null {
+  static fromJson(json: JsonObject): SesionGuardada | null {
     const { dominio, respuesta } = json;
     if (typeof dominio !== 'string' || !isJsonObject(respuesta)) return null;
     try {
-      return new SesionGuardada(dominio, LoginResponse.fromJson(respuesta, servicio));
+      return new SesionGuardada(dominio, LoginResponse.fromJson(respuesta));
     } catch {
       return null;
     }

@@ -11,19 +11,19 @@ import {
 } from '../../../core/components/lists/paginated-list-view';
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import {
-  IndicadorCuotas,
-  refrescarIndicador,
-  sesionPrestamosProvider,
-  verCobranzasAtrasadas,
-} from '../../prestamos/comun/index';
 import type { NotificacionModel } from '../data/models/notificacion-model';
 import { notificacionesProvider } from '../providers/notificaciones-provider';
+import type { DestinosDeLaEdicion } from './destino-notificacion';
 import { NotificacionTile } from './notificacion-tile';
 import { registrosDesdeCatalogos, resolverDestino } from './resolver-destino';
 
+export interface NotificacionesPageProps {
+  /** Where the notices of the edition's own lead; none in an edition without them. */
+  destinosDeLaEdicion?: DestinosDeLaEdicion;
+}
+
 /** The user's notices, page by page; opening one marks it read and leads to what it is about. */
-export function NotificacionesPage() {
+export function NotificacionesPage({ destinosDeLaEdicion }: NotificacionesPageProps) {
   const state = useAtomValue(notificacionesProvider);
   const controller = useAtomValue(notificacionesProvider.controller);
   const store = useStore();
@@ -40,15 +40,9 @@ export function NotificacionesPage() {
     if (!sigueMostrada()) return;
     const destino = await resolverDestino(notificacion.referencia, {
       registros: registrosDesdeCatalogos(store),
-      sesionPrestamos: store.get(sesionPrestamosProvider),
       mostrada: sigueMostrada,
       paginaExiste,
-      verCobranzasAtrasadas: () => {
-        verCobranzasAtrasadas(store);
-      },
-      refrescarCuotasVencidas: () => {
-        refrescarIndicador(store, IndicadorCuotas.cuotasVencidas);
-      },
+      cuotasVencidas: () => destinosDeLaEdicion?.cuotasVencidas(store, paginaExiste) ?? null,
     });
     if (!sigueMostrada() || destino === null) return;
     void navigate(destino.ruta, { replace: destino.ir, state: destino.extra });

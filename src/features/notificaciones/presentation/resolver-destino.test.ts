@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
-import { SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
 import { NotificacionReferencia } from '../data/models/notificacion-referencia';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { resolverDestino, type ResolverDestinoDeps } from './resolver-destino';
@@ -18,11 +17,9 @@ function deps(
 ) {
   return {
     registros: { show: vi.fn(show) },
-    sesionPrestamos: null,
     mostrada: () => true,
     paginaExiste: () => true,
-    verCobranzasAtrasadas: vi.fn(),
-    refrescarCuotasVencidas: vi.fn(),
+    cuotasVencidas: vi.fn(() => null),
     ...extra,
   };
 }
@@ -86,38 +83,24 @@ describe('resolverDestino', () => {
   });
 
   it.each([
-    [
-      'with the module "dashboard"',
-      ['dashboard', 'cobranzas'],
-      { ruta: '/prestamos/inicio/indicador/cuotas-vencidas', ir: false },
-    ],
-    ['without it', ['cobranzas'], { ruta: '/prestamos/cobranzas', ir: true }],
-  ])('leads overdue instalments of a loans user %s', async (_case, permisos, destino) => {
-    const sesionPrestamos = new SesionPrestamos(permisos, false, null);
-    const d = deps(() => Promise.reject(new Error('no fetch')), { sesionPrestamos });
+    ['where the edition says', { ruta: '/prestamos/cobranzas', ir: true }],
+    ['nowhere in an edition without them', null],
+  ])('leads overdue instalments %s, fetching nothing', async (_case, destino) => {
+    const d = deps(() => Promise.reject(new Error('no fetch')), {
+      cuotasVencidas: vi.fn(() => destino),
+    });
     await expect(
       resolverDestino(new NotificacionReferencia('cuotas_vencidas', 1, null), d),
     ).resolves.toEqual(destino);
+    expect(d.cuotasVencidas).toHaveBeenCalledTimes(1);
     expect(d.registros.show).not.toHaveBeenCalled();
-    // The route opens on its overdue view only for who goes to it.
-    expect(d.verCobranzasAtrasadas).toHaveBeenCalledTimes(
-      destino.ruta === '/prestamos/cobranzas' ? 1 : 0,
-    );
-    // The overdue list, when open before, is read again for who goes to it.
-    expect(d.refrescarCuotasVencidas).toHaveBeenCalledTimes(
-      destino.ruta === '/prestamos/cobranzas' ? 0 : 1,
-    );
   });
 
-  it.each([
-    ['a product', new NotificacionReferencia('producto', 42, 'Café'), null],
-    ['overdue instalments', new NotificacionReferencia('cuotas_vencidas', 1, null), ['dashboard']],
-  ])(
+  it.each([['a product', new NotificacionReferencia('producto', 42, 'Café')]])(
     'leads %s nowhere while its page does not exist, fetching nothing',
-    async (_case, referencia, permisos) => {
+    async (_case, referencia) => {
       const asked: string[] = [];
       const d = deps(() => Promise.resolve({}), {
-        sesionPrestamos: permisos && new SesionPrestamos(permisos, false, null),
         paginaExiste: (ruta) => {
           asked.push(ruta);
           return false;

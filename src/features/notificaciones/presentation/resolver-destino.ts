@@ -2,7 +2,6 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { leerRegistroReferido } from '../../catalogos/index';
-import type { SesionPrestamos } from '../../prestamos/comun/servicios-index-tmp';
 import type { NotificacionReferencia } from '../data/models/notificacion-referencia';
 import type { AppStore } from '../../../core/state/app-store';
 import type { DestinoNotificacion } from './destino-notificacion';
@@ -22,19 +21,13 @@ export function registrosDesdeCatalogos(store: AppStore): RegistrosReferidos {
 
 export interface ResolverDestinoDeps {
   registros: RegistrosReferidos;
-  sesionPrestamos: SesionPrestamos | null;
   /** Whether the list is still on screen, so nobody is told about a screen already left. */
   mostrada: () => boolean;
   /** Whether the app has the page of a path: a notice leads nowhere until it does. */
   paginaExiste: (ruta: string) => boolean;
-  /** Turns the collection route to its overdue view, for the user who opens it instead. */
-  verCobranzasAtrasadas: () => void;
-  /** Reloads the overdue indicator's list, when open before, for the user who opens it. */
-  refrescarCuotasVencidas: () => void;
+  /** Where a notice of overdue instalments leads, in the editions that have it. */
+  cuotasVencidas: () => DestinoNotificacion | null;
 }
-
-const rutaCuotasVencidas = '/prestamos/inicio/indicador/cuotas-vencidas';
-const rutaCobranzas = '/prestamos/cobranzas';
 
 /** Why the referenced record cannot be opened, told in a warning. */
 function porQueNoSeAbre(error: ApiException, etiqueta: string | null): string {
@@ -67,17 +60,6 @@ async function registro(
   }
 }
 
-/** The overdue instalments: the loans home's indicator when the user may see it, else collections. */
-function cuotasVencidas(deps: ResolverDestinoDeps): DestinoNotificacion | null {
-  const destino: DestinoNotificacion = deps.sesionPrestamos?.puede('dashboard')
-    ? { ruta: rutaCuotasVencidas, ir: false }
-    : { ruta: rutaCobranzas, ir: true };
-  if (!deps.paginaExiste(destino.ruta)) return null;
-  if (destino.ruta === rutaCobranzas) deps.verCobranzasAtrasadas();
-  else deps.refrescarCuotasVencidas();
-  return destino;
-}
-
 /** Where a notice leads, fetching the record it points to; none when it leads nowhere or failed. */
 export function resolverDestino(
   referencia: NotificacionReferencia | null,
@@ -89,7 +71,7 @@ export function resolverDestino(
     case 'insumo':
       return registro('insumos', referencia, deps);
     case 'cuotas_vencidas':
-      return Promise.resolve(cuotasVencidas(deps));
+      return Promise.resolve(deps.cuotasVencidas());
     default:
       return Promise.resolve(null);
   }

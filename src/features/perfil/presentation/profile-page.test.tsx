@@ -3,12 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { describe, expect, it } from 'vitest';
 
+import { SessionExitGuards } from '../../../core/edition/session-exit-guards';
 import { themeModeProvider } from '../../../core/theme/theme-mode-provider';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { renderPage } from '../../../test/render-page';
 import { signInThroughServer, type SignInOptions } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { authControllerProvider } from '../../auth/index';
+import { ensureVentasSincronizadas } from '../../pos/index';
+import { ensureCobrosEnviados } from '../../prestamos/cobranza/index';
 import { tenantControllerProvider } from '../../tenant/index';
 import { ProfilePage } from './profile-page';
 import { UserMenuButton } from './user-menu-button';
@@ -56,10 +59,11 @@ async function setUp({ ventasPendientes = 0, cobrosPendientes = 0, ...signIn }: 
   const view = renderPage(
     store,
     AppRoutes.perfil,
-    <>
+    // Each edition's shell gives its own check; both here, in the order a logout makes them.
+    <SessionExitGuards guards={[ensureVentasSincronizadas, ensureCobrosEnviados]}>
       <UserMenuButton session={signedIn} />
       <ProfilePage />
-    </>,
+    </SessionExitGuards>,
   );
   return { ...view, store, values, logouts, session };
 }

@@ -3,10 +3,9 @@ import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import { useAtomValue, useStore } from 'jotai';
 
 import { showAppDialog, type AppDialogOptions } from '../../../core/components/feedback/app-dialog';
+import { useSessionExitGuards } from '../../../core/edition/session-exit-guards';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
-import { ensureCobrosEnviados } from '../../prestamos/comun/index';
 import { authControllerProvider } from '../../auth/index';
-import { ensureVentasSincronizadas } from '../../pos/index';
 import { tenantControllerProvider } from '../../tenant/index';
 
 export interface AccionesCuenta {
@@ -55,11 +54,13 @@ export function useAccionesCuenta(): AccionesCuenta {
   const auth = useAtomValue(authControllerProvider.controller);
   const tenant = useAtomValue(tenantControllerProvider.controller);
 
-  // Queued sales, then queued collections: either one keeps the user here until they are sent.
+  const guards = useSessionExitGuards();
+
+  // Work kept on the device (queued sales, queued collections) keeps the user here until sent.
   const confirmar = async (accion: string, { titulo, confirmar, opciones }: Confirmacion) => {
-    if (!(await ensureVentasSincronizadas(store, montada, accion))) return false;
-    if (!montada() || !(await ensureCobrosEnviados(store, montada, accion))) return false;
-    if (!montada()) return false;
+    for (const guard of guards) {
+      if (!(await guard(store, montada, accion)) || !montada()) return false;
+    }
     const confirmado = await showAppDialog(titulo, confirmar, opciones);
     return confirmado && montada();
   };

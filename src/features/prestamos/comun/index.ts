@@ -1,9 +1,11 @@
-// What the rest of the app uses of the loans edition. Its pages and routes come through
-// rutas-prestamos.tsx, for the router alone.
+// What the router and the rest of the app use of the loans edition as a whole: its destinations,
+// its session and its rules of access, and the standing every screen of it reads. Its modules
+// offer their pages through their own pages.ts.
+export { SesionPrestamos } from './data/models/sesion-prestamos';
+export { destinosPrestamos } from './domain/destinos-prestamos';
+export { gatePrestamos } from './domain/gate-prestamos';
+export { PrestamosRutas } from './domain/prestamos-rutas';
 export { redirectPrestamos } from './redirect-prestamos';
-export { ensureCobrosEnviados } from '../cobranza/ensure-cobros-enviados-lazy';
+export { estadoCajaProvider } from './providers/estado-caja-provider';
+export { porEntregarProvider } from './providers/por-entregar-provider';
 export { sesionPrestamosProvider } from './providers/sesion-prestamos-provider';
-export { usuarioPrestamosIdProvider } from './providers/usuario-prestamos-id-provider';
-export { verCobranzasAtrasadas } from './providers/ver-cobranzas-atrasadas';
-export { IndicadorCuotas } from './domain/indicador-cuotas';
-export { refrescarIndicador } from '../inicio/providers/refrescar-indicador';

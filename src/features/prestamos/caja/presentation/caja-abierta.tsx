@@ -5,8 +5,8 @@ import { useNavigate } from 'react-router';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import type { CajaPrestamos } from '../../comun/data/models/caja-prestamos';
-import { cobrosPorEnviarProvider } from '../../cobranza/providers/cobros-por-enviar-provider';
-import { AvisoCobrosPorEnviar } from '../../cobranza/presentation/aviso-cobros-por-enviar';
+import { cobrosPorEnviarProvider } from '../../cobranza/index';
+import { AvisoCobrosPorEnviar } from '../../cobranza/index';
 import { fecha } from '../../comun/presentation/formato';
 import { PorEntregarSeccion } from '../../comun/presentation/por-entregar-seccion';
 import { DesgloseCajaCard } from './desglose-caja';

@@ -23,12 +23,12 @@ import {
   piezasDe,
   sumarPiezas,
 } from '../domain/cuadre-de-caja';
-import { cobrosPorEnviarProvider } from '../../cobranza/providers/cobros-por-enviar-provider';
+import { cobrosPorEnviarProvider } from '../../cobranza/index';
 import { cerrarCaja } from '../providers/escritura-caja';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
 import { porEntregarProvider } from '../../comun/providers/por-entregar-provider';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import { AvisoCobrosPorEnviar } from '../../cobranza/presentation/aviso-cobros-por-enviar';
+import { AvisoCobrosPorEnviar } from '../../cobranza/index';
 import { mensajeFallaCaja } from './mensaje-falla-caja';
 import { resultadoDelCorte } from './resultado-del-corte';
 import { TotalesCorte } from './totales-corte';

@@ -17,12 +17,12 @@ import { formatMoney } from '../../../../core/utils/number-format';
 import type { CuotaCobranza } from '../../comun/data/models/cobranza-models';
 import { IndicadorCuotas } from '../../comun/domain/indicador-cuotas';
 import { textoPorCobrar } from '../domain/texto-por-cobrar';
-import { cobrosPorEnviarProvider } from '../../cobranza/providers/cobros-por-enviar-provider';
+import { cobrosPorEnviarProvider } from '../../cobranza/index';
 import { AvisoCajaDelDia } from '../../comun/presentation/aviso-caja-del-dia';
 import { BarraFiltros } from '../../comun/presentation/barra-filtros';
 import { BotonFiltroGrupo } from '../../comun/presentation/boton-filtro-grupo';
-import { CuotaTile } from '../../cobranza/presentation/cuota-tile';
-import { showCuotaSheet } from '../../cobranza/presentation/cuota-sheet';
+import { CuotaTile } from '../../cobranza/index';
+import { showCuotaSheet } from '../../cobranza/index';
 import { FilaDato } from '../../comun/presentation/fila-dato';
 import { indicadorProvider, resumenInicioProvider } from '../providers/inicio-providers';
 

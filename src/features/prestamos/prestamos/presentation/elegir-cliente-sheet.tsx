@@ -7,7 +7,7 @@ import { SearchSheetResults } from '../../../../core/components/search-sheet/sea
 import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
 import type { ClientePrestamos } from '../../comun/data/models/cliente-prestamos';
 import { ElegirClienteController } from './elegir-cliente-controller';
-import { clientesRemoteDataSourceProvider } from '../../clientes/providers/clientes-remote-data-source-provider';
+import { clientesRemoteDataSourceProvider } from '../../clientes/index';
 
 const porPagina = 30;
 

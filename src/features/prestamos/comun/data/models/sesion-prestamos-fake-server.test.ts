@@ -4,6 +4,7 @@ import { reset } from '../../../../../../fake-server/state';
 import { LoginResponse } from '../../../../auth/index';
 import type { JsonObject } from '../../../../../core/utils/json-object';
 import { ServicioApp } from '../../../../../core/edition/servicio-app';
+import { SesionPrestamos } from './sesion-prestamos';
 
 beforeEach(() => {
   reset();
@@ -44,10 +45,10 @@ describe('the loans session of each demo loans user', () => {
       },
     });
     expect(answer.status).toBe(200);
-    const sesion = LoginResponse.fromJson(
-      answer.body as JsonObject,
+    const sesion = SesionPrestamos.deLaSesion(
+      LoginResponse.fromJson(answer.body as JsonObject),
       ServicioApp.prestamos,
-    ).prestamos;
+    );
     expect(sesion?.permisos).toStrictEqual(esperado.permisos);
     expect(sesion?.requiereCaja).toBe(esperado.requiereCaja);
     expect(sesion?.caja?.abierta ?? null).toBe(esperado.cajaAbierta);

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ServicioApp } from '../../../../../core/edition/servicio-app';
 import { SesionPrestamos } from './sesion-prestamos';
 
 describe('SesionPrestamos.fromJson', () => {
@@ -48,5 +49,23 @@ describe('SesionPrestamos.fromJson', () => {
     const sesion = SesionPrestamos.fromJson({ user: { permisos: ['caja'] } });
     expect(sesion.puede('caja')).toBe(true);
     expect(sesion.puede('Caja')).toBe(false);
+  });
+});
+
+describe('SesionPrestamos.deLaSesion', () => {
+  const registro = { user: { permisos: ['caja'], requiere_caja: true } };
+
+  it.each([
+    ['the business edition', { registro }, ServicioApp.tarvo],
+    ['no session', null, ServicioApp.prestamos],
+    ['an edition not yet known', { registro }, undefined],
+  ])('is none in %s', (_case, sesion, servicio) => {
+    expect(SesionPrestamos.deLaSesion(sesion, servicio)).toBeNull();
+  });
+
+  it("reads the loans edition's session from the answer it came in", () => {
+    const prestamos = SesionPrestamos.deLaSesion({ registro }, ServicioApp.prestamos);
+    expect(prestamos?.permisos).toEqual(['caja']);
+    expect(prestamos?.requiereCaja).toBe(true);
   });
 });

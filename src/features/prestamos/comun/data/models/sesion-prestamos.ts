@@ -1,3 +1,4 @@
+import { ServicioApp } from '../../../../../core/edition/servicio-app';
 import { isJsonObject, type JsonObject } from '../../../../../core/utils/json-object';
 import { CajaPrestamos } from './caja-prestamos';
 
@@ -20,6 +21,19 @@ export class SesionPrestamos {
       user.requiere_caja === true,
       isJsonObject(body.caja) ? CajaPrestamos.fromJson({ ...body.caja }) : null,
     );
+  }
+
+  /**
+   * The loans member of a session, from the answer it was read from; none without a session and
+   * in the business edition.
+   */
+  static deLaSesion(
+    sesion: { readonly registro: JsonObject } | null,
+    servicio: ServicioApp | null | undefined,
+  ): SesionPrestamos | null {
+    return sesion !== null && servicio === ServicioApp.prestamos
+      ? SesionPrestamos.fromJson(sesion.registro)
+      : null;
   }
 
   /** Whether the permissions hold exactly this module key. */

@@ -52,46 +52,60 @@ export function lintConfig(projectDir) {
       : [];
 
   // The direction of imports: core and services know no feature; a feature reaches another
-  // feature only through its index.ts, and the editions and the loans edition (src/servicios)
-  // only through theirs; inside a feature, presentation → providers → data → domain.
-  const features = dirs('src/features');
-  const featureZones = features.flatMap((other) => [
-    ...features
-      .filter((target) => target !== other)
-      .map((target) => ({
-        target: `src/features/${target}`,
-        from: `src/features/${other}`,
+  // feature only through its index.ts; inside a feature, presentation → providers → data → domain.
+  // The loans edition's modules (src/features/prestamos/<module>) are features of their own, and
+  // stand on its shared folder (comun), which they reach in any of its layers but the ones above
+  // their own; comun reaches none of them.
+  const loans = 'src/features/prestamos';
+  const loansShared = `${loans}/comun`;
+  const loansModules = dirs(loans)
+    .filter((name) => name !== 'test')
+    .map((name) => `${loans}/${name}`);
+  const featureRoots = [
+    ...dirs('src/features')
+      .filter((name) => name !== 'prestamos')
+      .map((name) => `src/features/${name}`),
+    ...loansModules,
+  ];
+  const nameOf = (root) => root.slice('src/features/'.length);
+  const featureZones = featureRoots.flatMap((target) =>
+    featureRoots
+      .filter((other) => other !== target)
+      .filter((other) => !(other === loansShared && target.startsWith(`${loans}/`)))
+      .map((other) => ({
+        target,
+        from: other,
         except: ['./index.ts'],
-        message: `Use ${other} through its index.ts.`,
+        message: `Use ${nameOf(other)} through its index.ts.`,
       })),
+  );
+  const loansSharedZones = [
     {
-      target: 'src/servicios',
-      from: `src/features/${other}`,
-      except: ['./index.ts'],
-      message: `Use ${other} through its index.ts.`,
+      target: loansShared,
+      from: loansModules.filter((root) => root !== loansShared),
+      message: 'The shared folder of the loans edition is their ground: it imports no module.',
     },
-  ]);
-  const serviciosZones = [
-    {
-      target: 'src/features',
-      from: 'src/servicios',
-      except: ['./index.ts', './prestamos/index.ts'],
-      message:
-        'Use src/servicios through its index.ts, the loans edition through prestamos/index.ts.',
-    },
-    {
-      target: 'src/router',
-      from: 'src/servicios',
-      except: ['./index.ts', './prestamos/index.ts', './prestamos/rutas-prestamos.tsx'],
-      message:
-        'Use src/servicios through its index.ts, the loans edition through prestamos/index.ts and its routes file.',
-    },
+    ...loansModules
+      .filter((root) => root !== loansShared)
+      .flatMap((root) => [
+        {
+          target: `${root}/domain`,
+          from: ['data', 'providers', 'presentation'].map((layer) => `${loansShared}/${layer}`),
+          message: 'Domain code is pure: it imports nothing from data, providers or presentation.',
+        },
+        {
+          target: `${root}/data`,
+          from: ['providers', 'presentation'].map((layer) => `${loansShared}/${layer}`),
+          message: 'Data imports domain, never providers or presentation.',
+        },
+        {
+          target: `${root}/providers`,
+          from: `${loansShared}/presentation`,
+          message: 'Providers import data and domain, never presentation.',
+        },
+      ]),
   ];
-  const layerRoots = [
-    ...features.map((name) => `src/features/${name}`),
-    ...dirs('src/servicios').map((name) => `src/servicios/${name}`),
-  ];
-  const layerZones = layerRoots.flatMap((root) => [
+  const layerZones = featureRoots.flatMap((root) => [
     {
       target: `${root}/domain`,
       from: ['data', 'providers', 'presentation'].map((layer) => `${root}/${layer}`),
@@ -109,14 +123,12 @@ export function lintConfig(projectDir) {
     },
   ]);
 
-  const tests = [
-    '**/*.test.{ts,tsx}',
-    'src/test/**',
-    'src/features/*/test/**',
-    'src/servicios/*/test/**',
+  const tests = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/test/**'];
+  const dataLayers = ['src/features/*/data/**/*.ts', 'src/features/prestamos/*/data/**/*.ts'];
+  const providerLayers = [
+    'src/features/*/providers/**/*.ts',
+    'src/features/prestamos/*/providers/**/*.ts',
   ];
-  const dataLayers = ['src/features/*/data/**/*.ts', 'src/servicios/**/data/**/*.ts'];
-  const providerLayers = ['src/features/*/providers/**/*.ts', 'src/servicios/**/providers/**/*.ts'];
 
   return tseslint.config(
     { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -151,11 +163,11 @@ export function lintConfig(projectDir) {
             zones: [
               {
                 target: ['src/core', 'src/services'],
-                from: ['src/features', 'src/servicios', 'src/router'],
+                from: ['src/features', 'src/router'],
                 message: 'core and services import no feature and no router.',
               },
               ...featureZones,
-              ...serviciosZones,
+              ...loansSharedZones,
               ...layerZones,
             ],
           },
@@ -177,7 +189,7 @@ export function lintConfig(projectDir) {
       },
     },
     {
-      files: ['src/features/**/*.{ts,tsx}', 'src/servicios/**/*.{ts,tsx}'],
+      files: ['src/features/**/*.{ts,tsx}'],
       // The two owners of the session scope (the company and the login session) outlive sessions.
       ignores: [
         '**/*.test.{ts,tsx}',
@@ -193,7 +205,7 @@ export function lintConfig(projectDir) {
       },
     },
     {
-      files: ['src/features/*/domain/**/*.ts', 'src/servicios/*/domain/**/*.ts'],
+      files: ['src/features/*/domain/**/*.ts', 'src/features/prestamos/*/domain/**/*.ts'],
       ignores: ['**/*.test.ts'],
       rules: {
         '@typescript-eslint/no-restricted-imports': [

@@ -17,7 +17,6 @@ const planted: Record<string, string> = {
   'core/state/session-atoms.ts':
     "import { atom, type Atom } from 'jotai';\n\nexport const sessionAtom = <T>(read: () => T): Atom<T> => atom(read);\n",
   'core/network/dio-provider.ts': "export const dioProvider = 'cliente';\n",
-  'servicios/servicio-app.ts': "export const ServicioApp = { tarvo: { slug: 'tarvo' } };\n",
   'features/otra/index.ts': "export const nombre = 'otra';\n",
   'features/otra/providers/controlador.ts': "export const Controlador = { name: 'otra' };\n",
 
@@ -60,13 +59,29 @@ const planted: Record<string, string> = {
     "import ky from 'ky';\n\nexport const cliente = ky.create();\n",
   'features/sonda/presentation/usa-cliente-http.ts':
     "import { dioProvider } from '../../../core/network/dio-provider';\n\nexport const cliente = dioProvider;\n",
-  'features/sonda/presentation/servicios-por-dentro.ts':
-    "import { ServicioApp } from '../../../servicios/servicio-app';\n\nexport const slug = ServicioApp.tarvo.slug;\n",
+  'features/sonda/presentation/prestamos-por-dentro.ts':
+    "import { sesion } from '../../prestamos/comun/providers/sesion';\n\nexport const enSesion = sesion;\n",
   'features/sonda/presentation/otra-feature-por-dentro.ts':
     "import { Controlador } from '../../otra/providers/controlador';\n\nexport const nombre = Controlador.name;\n",
-  'servicios/prestamos/data/usa-providers.ts':
+  // The loans edition: modules over their shared folder.
+  'features/prestamos/comun/index.ts': "export const edicion = 'prestamos';\n",
+  'features/prestamos/comun/providers/sesion.ts': 'export const sesion = 0;\n',
+  'features/prestamos/comun/presentation/aviso.ts': "export const aviso = 'aviso';\n",
+  'features/prestamos/comun/providers/usa-modulo.ts':
+    "import { estado } from '../../caja/index';\n\nexport const deCaja = estado;\n",
+  'features/prestamos/caja/index.ts': "export { estado } from './providers/estado';\n",
+  'features/prestamos/caja/providers/estado.ts': 'export const estado = 1;\n',
+  'features/prestamos/cobranza/presentation/usa-comun.ts':
+    "import { aviso } from '../../comun/presentation/aviso';\nimport { sesion } from '../../comun/providers/sesion';\n\nexport const texto = `${aviso}${String(sesion)}`;\n",
+  'features/prestamos/cobranza/presentation/usa-caja.ts':
+    "import { estado } from '../../caja/index';\n\nexport const deCaja = estado;\n",
+  'features/prestamos/cobranza/presentation/otro-modulo-por-dentro.ts':
+    "import { estado } from '../../caja/providers/estado';\n\nexport const deCaja = estado;\n",
+  'features/prestamos/cobranza/providers/usa-presentation-de-comun.ts':
+    "import { aviso } from '../../comun/presentation/aviso';\n\nexport const texto = aviso;\n",
+  'features/prestamos/cobranza/data/usa-providers.ts':
     "import { caja } from '../providers/caja';\n\nexport const total = caja;\n",
-  'servicios/prestamos/providers/caja.ts': 'export const caja = 0;\n',
+  'features/prestamos/cobranza/providers/caja.ts': 'export const caja = 0;\n',
 };
 
 const paths = 'import-x/no-restricted-paths';
@@ -96,11 +111,22 @@ const expected: Record<string, [rule: string, why: string][]> = {
   'features/sonda/presentation/usa-cliente-http.ts': [
     [imports, 'Only the data layer uses the HTTP client'],
   ],
-  'features/sonda/presentation/servicios-por-dentro.ts': [[paths, 'Use src/servicios through']],
+  'features/sonda/presentation/prestamos-por-dentro.ts': [
+    [paths, 'Use prestamos/comun through its index.ts'],
+  ],
   'features/sonda/presentation/otra-feature-por-dentro.ts': [
     [paths, 'Use otra through its index.ts'],
   ],
-  'servicios/prestamos/data/usa-providers.ts': [[paths, 'Data imports domain, never providers']],
+  'features/prestamos/comun/providers/usa-modulo.ts': [[paths, 'it imports no module']],
+  'features/prestamos/cobranza/presentation/otro-modulo-por-dentro.ts': [
+    [paths, 'Use prestamos/caja through its index.ts'],
+  ],
+  'features/prestamos/cobranza/providers/usa-presentation-de-comun.ts': [
+    [paths, 'never presentation'],
+  ],
+  'features/prestamos/cobranza/data/usa-providers.ts': [
+    [paths, 'Data imports domain, never providers'],
+  ],
 };
 
 const clean = Object.keys(planted).filter((name) => !(name in expected));

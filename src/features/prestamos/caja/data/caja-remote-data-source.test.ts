@@ -1,15 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { PaginaPrestamos } from '../../comun/data/pagina-prestamos';
 import {
   type Operacion,
   caja,
   clienteHttp,
-  cuota,
   describeApiPrestamos,
   json,
   pagina,
   serve,
-  server,
 } from '../../test/api-prestamos-de-prueba';
 import { CajaRemoteDataSource } from './caja-remote-data-source';
 

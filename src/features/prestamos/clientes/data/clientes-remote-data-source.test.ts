@@ -12,7 +12,6 @@ import {
   json,
   pagina,
   serve,
-  storage,
 } from '../../test/api-prestamos-de-prueba';
 import { ClientesRemoteDataSource } from './clientes-remote-data-source';
 

@@ -13,9 +13,7 @@ import {
   json,
   momento,
   pagina,
-  pendiente,
   porEntregar,
-  prestamo,
   serve,
   storage,
 } from '../../test/api-prestamos-de-prueba';

@@ -7,7 +7,6 @@ import {
   entrega,
   json,
   pagina,
-  pendiente,
   porEntregar,
   serve,
 } from '../../test/api-prestamos-de-prueba';

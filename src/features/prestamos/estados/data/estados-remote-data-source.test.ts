@@ -3,7 +3,6 @@ import { describe, expect, it } from 'vitest';
 import { RegistroIlegible } from '../../../../core/utils/json-strict';
 import {
   type Operacion,
-  cliente,
   clienteHttp,
   describeApiPrestamos,
   json,

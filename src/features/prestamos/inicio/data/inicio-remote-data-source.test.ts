@@ -9,7 +9,6 @@ import {
   json,
   pagina,
   serve,
-  server,
 } from '../../test/api-prestamos-de-prueba';
 import { InicioRemoteDataSource } from './inicio-remote-data-source';
 

@@ -21,7 +21,7 @@ function abrir(permisos: readonly string[], paginaExiste: (ruta: string) => bool
   sesion.permisos = permisos;
   verCobranzasAtrasadas.mockClear();
   refrescarIndicador.mockClear();
-  const store = createStore() as AppStore;
+  const store: AppStore = createStore();
   return { store, destino: destinosDeAvisosPrestamos.cuotasVencidas(store, paginaExiste) };
 }
 

@@ -1,4 +1,7 @@
-import { sessionAtomWithRefresh, sessionStateWhileWatched } from '../../../../core/state/session-atoms';
+import {
+  sessionAtomWithRefresh,
+  sessionStateWhileWatched,
+} from '../../../../core/state/session-atoms';
 import { tokenSesionProvider } from '../../comun/providers/token-sesion-provider';
 import { FiltrosSeguimiento } from './filtros-seguimiento';
 import { seguimientoRemoteDataSourceProvider } from './seguimiento-remote-data-source-provider';

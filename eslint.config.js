@@ -23,17 +23,52 @@ const httpClient = {
     '**/core/network/http-client',
     '**/core/network/send-request',
   ],
+  // A remote data source is data: only the data layers extend its base.
+  dataSourceBase: ['**/core/network/remote-data-source'],
 };
-const httpClientImports = (message, { modules }) => ({
-  paths: httpClient.packages.map((name) => ({ name, message })),
-  patterns: modules ? [{ group: httpClient.modules, message }] : [],
+const dataSourceBaseMessage =
+  'A remote data source belongs in data/: only data extends RemoteDataSource.';
+// no-restricted-imports does not see `import()`: the same names are refused there by syntax, a
+// module's glob read as the end of the specifier (`../../core/network/dio-provider`).
+const dynamicImportOf = (globs) =>
+  `ImportExpression[source.value=/(${globs.map((glob) => glob.replace('**/', '').replaceAll('/', '.')).join('|')})$/]`;
+const httpClientRules = (message, { modules, dataSourceBase }) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: httpClient.packages.map((name) => ({ name, message })),
+      patterns: [
+        ...(modules ? [{ group: httpClient.modules, message }] : []),
+        ...(dataSourceBase
+          ? [{ group: httpClient.dataSourceBase, message: dataSourceBaseMessage }]
+          : []),
+      ],
+    },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    ...httpClient.packages.map((name) => ({
+      selector: `ImportExpression[source.value='${name}']`,
+      message,
+    })),
+    ...(modules ? [{ selector: dynamicImportOf(httpClient.modules), message }] : []),
+    ...(dataSourceBase
+      ? [{ selector: dynamicImportOf(httpClient.dataSourceBase), message: dataSourceBaseMessage }]
+      : []),
+  ],
 });
+// The global fetch skips the shared client's hooks (the token only to the company's origin, no
+// redirect followed, every failure one ApiException).
+const fetchMessage =
+  'Requests go through the shared HTTP client of core/network, never the global fetch.';
 
 // Long-lived state of a feature hangs from the session scope: it is made only with the helpers of
 // core/state (sessionAtom, sessionAtomWithRefresh, sessionFamily, sessionControllerProvider,
 // StateController), never with atoms of its own at module level.
 const sessionStateMessage =
   'Make session state with the helpers of core/state (sessionAtom, sessionAtomWithRefresh, sessionFamily, sessionControllerProvider, StateController).';
+const sessionCollectionMessage =
+  'Keep no session state in a collection made at load (Map, Set, array): name each provider, or make per-key state a family (sessionFamily).';
 const sessionStateImports = [
   { name: 'jotai/utils', message: sessionStateMessage },
   { name: 'jotai-family', allowTypeImports: true, message: sessionStateMessage },
@@ -123,12 +158,28 @@ export function lintConfig(projectDir) {
     },
   ]);
 
-  const tests = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/test/**'];
-  const dataLayers = ['src/features/*/data/**/*.ts', 'src/features/prestamos/*/data/**/*.ts'];
-  const providerLayers = [
-    'src/features/*/providers/**/*.ts',
-    'src/features/prestamos/*/providers/**/*.ts',
+  // Screens read and write through providers: from a feature's data they take only the shapes of
+  // what comes and goes (data/models, data/requests), never a data source, a store or the database.
+  // A screen's tests may reach a data source, to stand in for the server.
+  const presentationLayers = ['src/features/**/presentation/**/!(*.test).{ts,tsx}'];
+  const screenZones = [
+    {
+      target: presentationLayers,
+      from: ['src/features/**/data/**'],
+      except: ['**/data/models/**', '**/data/requests/**'],
+      message:
+        'Presentation takes from data only its models and requests: data sources and stores are reached through providers.',
+    },
+    {
+      target: presentationLayers,
+      from: 'src/services/db',
+      message: 'Presentation never opens the database: its records are reached through providers.',
+    },
   ];
+
+  const tests = ['**/*.test.{ts,tsx}', 'src/test/**', 'src/features/*/test/**'];
+  const dataLayers = ['src/features/**/data/**/*.ts'];
+  const providerLayers = ['src/features/**/providers/**/*.ts'];
 
   return tseslint.config(
     { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
@@ -169,6 +220,7 @@ export function lintConfig(projectDir) {
               ...featureZones,
               ...loansSharedZones,
               ...layerZones,
+              ...screenZones,
             ],
           },
         ],
@@ -200,7 +252,11 @@ export function lintConfig(projectDir) {
         '@typescript-eslint/no-restricted-imports': ['error', { paths: sessionStateImports }],
         'tarvo/no-module-level-atom': [
           'error',
-          { helpers: [join(projectDir, 'src/core/state')], message: sessionStateMessage },
+          {
+            helpers: [join(projectDir, 'src/core/state')],
+            message: sessionStateMessage,
+            collectionMessage: sessionCollectionMessage,
+          },
         ],
       },
     },
@@ -234,27 +290,18 @@ export function lintConfig(projectDir) {
       // JSON. The setup ping is the one exception, over the bare client and with its own mapping.
       files: dataLayers,
       ignores: [...tests, 'src/features/tenant/data/tenant-remote-data-source.ts'],
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          httpClientImports('Extend RemoteDataSource (core/network/remote-data-source).', {
-            modules: true,
-          }),
-        ],
-      },
+      rules: httpClientRules('Extend RemoteDataSource (core/network/remote-data-source).', {
+        modules: true,
+        dataSourceBase: false,
+      }),
     },
     {
       files: providerLayers,
       ignores: tests,
-      rules: {
-        'no-restricted-imports': [
-          'error',
-          httpClientImports(
-            'Providers hand the shared client to a data source; only data uses the HTTP client.',
-            { modules: false },
-          ),
-        ],
-      },
+      rules: httpClientRules(
+        'Providers hand the shared client to a data source; only data uses the HTTP client.',
+        { modules: false, dataSourceBase: true },
+      ),
     },
     {
       // Presentation, domain, the router and the rest of core never reach the server themselves.
@@ -266,13 +313,25 @@ export function lintConfig(projectDir) {
         'src/core/network/**',
         'src/services/**',
       ],
+      rules: httpClientRules(
+        'Only the data layer uses the HTTP client: read and write through providers.',
+        { modules: true, dataSourceBase: true },
+      ),
+    },
+    {
+      // Only the network core calls fetch. Tests talk to the fake server's control endpoints
+      // themselves; choosing a photo reads the picked file from its local URL, not the server.
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: [...tests, 'src/core/network/**', 'src/services/device/elegir-imagen.ts'],
       rules: {
-        'no-restricted-imports': [
+        'no-restricted-globals': ['error', { name: 'fetch', message: fetchMessage }],
+        'no-restricted-properties': [
           'error',
-          httpClientImports(
-            'Only the data layer uses the HTTP client: read and write through providers.',
-            { modules: true },
-          ),
+          ...['globalThis', 'window', 'self'].map((object) => ({
+            object,
+            property: 'fetch',
+            message: fetchMessage,
+          })),
         ],
       },
     },

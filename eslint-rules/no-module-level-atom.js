@@ -28,6 +28,15 @@ const fileOf = (declaration) => declaration.getSourceFile().fileName;
 const fromJotai = (declaration) =>
   jotaiPackages.some((folder) => fileOf(declaration).includes(folder));
 
+const typescriptLib = `${sep}node_modules${sep}typescript${sep}lib${sep}`;
+const fromLib = (declaration) => fileOf(declaration).includes(typescriptLib);
+const fromOtherPackage = (declaration) =>
+  fileOf(declaration).includes(`${sep}node_modules${sep}`) &&
+  !fromLib(declaration) &&
+  !fromJotai(declaration);
+const isNamedType = (declaration) =>
+  ts.isInterfaceDeclaration(declaration) || ts.isClassDeclaration(declaration);
+
 /** Whether `node` (ESTree) is evaluated while the module loads, not later inside some function. */
 function runsAtLoad(node) {
   for (let child = node, parent = node.parent; parent; child = parent, parent = parent.parent) {
@@ -64,6 +73,14 @@ function returnedBy(fn) {
   return found;
 }
 
+/** The expression an object literal's member gives its property (null for methods and accessors). */
+function valueOf(member) {
+  if (ts.isPropertyAssignment(member)) return member.initializer;
+  if (ts.isShorthandPropertyAssignment(member)) return member.name;
+  if (ts.isSpreadAssignment(member)) return member.expression;
+  return null;
+}
+
 /** The function a declaration names: a function, or a variable holding an arrow or expression. */
 function functionOf(declaration) {
   if (ts.isFunctionDeclaration(declaration)) return declaration;
@@ -75,11 +92,13 @@ function functionOf(declaration) {
 }
 
 /**
- * Module-level state in a feature, however it is made: any call evaluated while the module loads
- * whose value is Jotai state or an object holding some (an `atom` under another name, one inside
- * an exported object, one made by a factory of this module or of another). State made at load by
- * the helpers of the folders in `helpers` (core/state's session helpers) passes, also through a
- * factory whose every return is such a helper's value.
+ * Module-level state in a feature, however it is made: any call, `new` or array evaluated while
+ * the module loads whose value is Jotai state or holds some at any depth (an `atom` under another
+ * name, one inside an exported object, one made by a factory of this module or of another, a
+ * `Map`, `Set` or array of atoms, an object of objects of them). State made at load by the helpers
+ * of the folders in `helpers` (core/state's session helpers) passes, also through a factory whose
+ * every return is such a helper's value, or an object whose every member holding state is. A
+ * collection of state never passes, even of helpers' values: per-key state is a family.
  */
 export const noModuleLevelAtom = {
   meta: {
@@ -91,8 +110,9 @@ export const noModuleLevelAtom = {
         properties: {
           helpers: { type: 'array', items: { type: 'string' } },
           message: { type: 'string' },
+          collectionMessage: { type: 'string' },
         },
-        required: ['helpers', 'message'],
+        required: ['helpers', 'message', 'collectionMessage'],
         additionalProperties: false,
       },
     ],
@@ -102,7 +122,7 @@ export const noModuleLevelAtom = {
     const { program, esTreeNodeToTSNodeMap } = context.sourceCode.parserServices ?? {};
     if (!program) throw new Error('no-module-level-atom needs type information.');
     const checker = program.getTypeChecker();
-    const [{ helpers, message }] = context.options;
+    const [{ helpers, message, collectionMessage }] = context.options;
 
     const declarationsOf = (node) => {
       const symbol = checker.getSymbolAtLocation(node);
@@ -113,8 +133,54 @@ export const noModuleLevelAtom = {
     const inHelpers = (declaration) =>
       helpers.some((folder) => fileOf(declaration).startsWith(folder));
 
+    // Where a value of `type` holds state, however deep: 'collection' when some is reached through
+    // a collection (the elements of arrays and tuples, the type arguments of the language's
+    // generic types such as Map and Set, index signatures), 'state' when it is state itself or
+    // holds some only in named members (of the project's own types and of object types); null
+    // when it holds none. The types of other packages hold none of ours.
+    const stateIn = (type) => {
+      let found = null;
+      // The types walked so far outside a collection, and inside one.
+      const walked = [new Set(), new Set()];
+      const walk = (part, inCollection) => {
+        const seen = walked[inCollection ? 1 : 0];
+        if (found === 'collection' || seen.has(part)) return;
+        seen.add(part);
+        if (part.isUnionOrIntersection()) {
+          for (const each of part.types) walk(each, inCollection);
+          return;
+        }
+        const declarations = [part.aliasSymbol, part.getSymbol()]
+          .filter(Boolean)
+          .flatMap((symbol) => symbol.declarations ?? []);
+        if (declarations.some(fromJotai)) {
+          found = inCollection ? 'collection' : 'state';
+          return;
+        }
+        if (!(part.flags & ts.TypeFlags.Object) || declarations.some(fromOtherPackage)) return;
+        // A generic type of the language shows its content in its type arguments (its members
+        // are methods), as an array or a tuple does.
+        if (
+          checker.isArrayLikeType(part) ||
+          declarations.some((declaration) => fromLib(declaration) && isNamedType(declaration))
+        ) {
+          if (part.objectFlags & ts.ObjectFlags.Reference) {
+            for (const element of checker.getTypeArguments(part)) walk(element, true);
+          }
+          return;
+        }
+        for (const info of checker.getIndexInfosOfType(part)) walk(info.type, true);
+        for (const property of checker.getPropertiesOfType(part)) {
+          walk(checker.getTypeOfSymbol(property), inCollection);
+        }
+      };
+      walk(type, false);
+      return found;
+    };
+
     // Whether a value (TypeScript node) is made by a helper: its call, a variable it was kept in,
-    // or what every return of the function called gives.
+    // what every return of the function called gives, or an object whose every member holding
+    // state is.
     const madeByHelper = (expression, seen = new Set()) => {
       const node = unwrap(expression);
       if (seen.has(node)) return false;
@@ -127,7 +193,17 @@ export const noModuleLevelAtom = {
             madeByHelper(declaration.initializer, seen),
         );
       }
-      if (!ts.isCallExpression(node)) return false;
+      if (ts.isObjectLiteralExpression(node)) {
+        return node.properties.every((member) => {
+          const value = valueOf(member);
+          return (
+            value === null ||
+            stateIn(checker.getTypeAtLocation(value)) === null ||
+            madeByHelper(value, seen)
+          );
+        });
+      }
+      if (!ts.isCallExpression(node) && !ts.isNewExpression(node)) return false;
       return declarationsOf(node.expression).some((declaration) => {
         if (inHelpers(declaration)) return true;
         const fn = functionOf(declaration);
@@ -136,24 +212,29 @@ export const noModuleLevelAtom = {
       });
     };
 
-    // The state itself, or an object or array that holds some (one level of members down).
-    const isState = (type, depth = 0) => {
-      if (type.isUnionOrIntersection()) return type.types.some((part) => isState(part, depth));
-      const symbols = [type.aliasSymbol, type.getSymbol()].filter(Boolean);
-      if (symbols.some((symbol) => (symbol.declarations ?? []).some(fromJotai))) return true;
-      if (depth > 0 || !(type.flags & ts.TypeFlags.Object)) return false;
-      const members = checker.isArrayLikeType(type)
-        ? checker.getTypeArguments(type)
-        : type.getProperties().map((property) => checker.getTypeOfSymbol(property));
-      return members.some((member) => isState(member, depth + 1));
+    // Only the outermost value made at load is reported: `new Map(xs.map(...))` is one break.
+    const refused = [];
+    const check = (node) => {
+      if (!runsAtLoad(node)) return;
+      const made = esTreeNodeToTSNodeMap.get(node);
+      const held = stateIn(checker.getTypeAtLocation(made));
+      if (held !== null && !madeByHelper(made)) refused.push({ node, held });
     };
+    const inside = (node, outer) =>
+      node !== outer && outer.range[0] <= node.range[0] && node.range[1] <= outer.range[1];
 
     return {
-      CallExpression(node) {
-        if (!runsAtLoad(node)) return;
-        const call = esTreeNodeToTSNodeMap.get(node);
-        if (isState(checker.getTypeAtLocation(call)) && !madeByHelper(call)) {
-          context.report({ node, messageId: 'moduleLevelAtom', data: { message } });
+      CallExpression: check,
+      NewExpression: check,
+      ArrayExpression: check,
+      'Program:exit'() {
+        for (const { node, held } of refused) {
+          if (refused.some(({ node: outer }) => inside(node, outer))) continue;
+          context.report({
+            node,
+            messageId: 'moduleLevelAtom',
+            data: { message: held === 'collection' ? collectionMessage : message },
+          });
         }
       },
     };

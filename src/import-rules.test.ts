@@ -17,6 +17,11 @@ const planted: Record<string, string> = {
   'core/state/session-atoms.ts':
     "import { atom, type Atom } from 'jotai';\n\nexport const sessionAtom = <T>(read: () => T): Atom<T> => atom(read);\n",
   'core/network/dio-provider.ts': "export const dioProvider = 'cliente';\n",
+  'core/network/remote-data-source.ts':
+    'export abstract class RemoteDataSource {\n  protected readonly cliente = 1;\n}\n',
+  'core/network/envio.ts':
+    "export const enviar = (url: string): Promise<Response> => fetch(url, { redirect: 'manual' });\n",
+  'services/db/base-local.ts': "export const abrirBase = (): string => 'base';\n",
   'features/otra/index.ts': "export const nombre = 'otra';\n",
   'features/otra/providers/controlador.ts': "export const Controlador = { name: 'otra' };\n",
 
@@ -26,6 +31,18 @@ const planted: Record<string, string> = {
     "import { a } from './ciclo-a';\n\nexport const b = (): number => a() - 1;\n",
   'features/sonda/data/modelo.ts':
     "import { doble } from '../domain/pura';\n\nexport interface Modelo {\n  readonly id: number;\n}\n\nexport const idDoble = (modelo: Modelo): number => doble(modelo.id);\n",
+  'features/sonda/data/models/cuenta-model.ts':
+    'export interface CuentaModel {\n  readonly saldo: number;\n}\n',
+  'features/sonda/data/requests/abono-request.ts':
+    'export interface AbonoRequest {\n  readonly monto: number;\n}\n',
+  'features/sonda/data/sonda-remote-data-source.ts':
+    "import { RemoteDataSource } from '../../../core/network/remote-data-source';\n\nexport class SondaRemoteDataSource extends RemoteDataSource {}\n",
+  'features/sonda/data/sonda-local-data-source.ts':
+    "import { abrirBase } from '../../../services/db/base-local';\n\nexport const base = abrirBase();\n",
+  'features/sonda/data/importa-ky.ts':
+    "export const cliente = async (): Promise<unknown> => (await import('ky')).default;\n",
+  'features/sonda/data/usa-fetch.ts':
+    "export const leer = (): Promise<Response> => fetch('/api/v1/cuenta');\n",
   'features/sonda/data/usa-providers.ts':
     "import { cuentaProvider } from '../providers/sesion';\n\nexport const cuenta = cuentaProvider;\n",
   'features/sonda/domain/usa-data.ts':
@@ -39,6 +56,10 @@ const planted: Record<string, string> = {
     "import { Pantalla } from '../presentation/pantalla';\n\nexport const pantalla = Pantalla;\n",
   'features/sonda/providers/usa-ky.ts':
     "import ky from 'ky';\n\nexport const cliente = ky.create();\n",
+  'features/sonda/providers/importa-cliente.ts':
+    "export const cliente = async (): Promise<string> =>\n  (await import('../../../core/network/dio-provider')).dioProvider;\n",
+  'features/sonda/providers/fuente-propia.ts':
+    "import { RemoteDataSource } from '../../../core/network/remote-data-source';\n\nexport class Fuente extends RemoteDataSource {}\n",
   'features/sonda/providers/atomo-suelto.ts':
     "import { atom } from 'jotai';\n\nexport const cuenta = atom(0);\n",
   'features/sonda/providers/atomo-renombrado.ts':
@@ -53,6 +74,20 @@ const planted: Record<string, string> = {
     "import { contador } from './fabrica';\n\nexport const cuenta = contador();\n",
   'features/sonda/providers/familia.ts':
     "import { atomFamily } from 'jotai-family';\nimport { atom } from 'jotai';\n\nexport const porId = atomFamily((id: number) => atom(id));\n",
+  'features/sonda/providers/mapa-de-sesion.ts':
+    "import { sessionAtom } from '../../../core/state/session-atoms';\n\nexport const porId = new Map([1, 2].map((id) => [id, sessionAtom(() => id)] as const));\n",
+  'features/sonda/providers/conjunto-de-sesion.ts':
+    "import { sessionAtom } from '../../../core/state/session-atoms';\n\nexport const todos = new Set([sessionAtom(() => 1)]);\n",
+  'features/sonda/providers/lista-de-sesion.ts':
+    "import { sessionAtom } from '../../../core/state/session-atoms';\n\nexport const porOrden = [1, 2].map((id) => sessionAtom(() => id));\n",
+  'features/sonda/providers/objeto-anidado.ts':
+    "import { atom } from 'jotai';\n\nexport const estado = { a: { b: atom(0) } };\n",
+  'features/sonda/providers/objeto-anidado-de-fabrica.ts':
+    "import { atom } from 'jotai';\n\nconst estado = () => ({ a: { b: atom(0) } });\n\nexport const cuentas = estado();\n",
+  'features/sonda/providers/lista-literal-de-sesion.ts':
+    "import { sessionAtom } from '../../../core/state/session-atoms';\n\nexport const ambos = [sessionAtom(() => 1), sessionAtom(() => 2)];\n",
+  'features/sonda/providers/registro-de-sesion.ts':
+    "import { sessionAtom } from '../../../core/state/session-atoms';\n\nconst recurso = (clave: string) => ({ clave, lista: { provider: sessionAtom(() => clave) } });\n\nexport const marcas = recurso('marcas');\nexport const estado = { cuenta: sessionAtom(() => 1) };\n",
   'features/sonda/presentation/pantalla.ts':
     "import { cuentaProvider } from '../providers/sesion';\n\nexport const Pantalla = (): unknown => cuentaProvider;\n",
   'features/sonda/presentation/usa-ky.ts':
@@ -61,6 +96,34 @@ const planted: Record<string, string> = {
     "import { dioProvider } from '../../../core/network/dio-provider';\n\nexport const cliente = dioProvider;\n",
   'features/sonda/presentation/prestamos-por-dentro.ts':
     "import { sesion } from '../../prestamos/comun/providers/sesion';\n\nexport const enSesion = sesion;\n",
+  'features/sonda/presentation/usa-modelos.ts':
+    "import type { CuentaModel } from '../data/models/cuenta-model';\nimport type { AbonoRequest } from '../data/requests/abono-request';\n\nexport const abono = (cuenta: CuentaModel): AbonoRequest => ({ monto: cuenta.saldo });\n",
+  'features/sonda/presentation/usa-data-source.test.ts':
+    "import { SondaRemoteDataSource } from '../data/sonda-remote-data-source';\n\nexport const espiada = SondaRemoteDataSource.prototype;\n",
+  'features/sonda/presentation/usa-data-source.ts':
+    "import { SondaRemoteDataSource } from '../data/sonda-remote-data-source';\n\nexport const Fuente = SondaRemoteDataSource;\n",
+  'features/sonda/presentation/usa-local-data-source.ts':
+    "import { base } from '../data/sonda-local-data-source';\n\nexport const abierta = base;\n",
+  'features/sonda/presentation/usa-base.ts':
+    "import { abrirBase } from '../../../services/db/base-local';\n\nexport const base = abrirBase();\n",
+  'features/sonda/presentation/fuente-propia.ts':
+    "import { RemoteDataSource } from '../../../core/network/remote-data-source';\n\nexport class Fuente extends RemoteDataSource {}\n",
+  'features/sonda/presentation/importa-ky.ts':
+    "export const cliente = async (): Promise<unknown> => (await import('ky')).default;\n",
+  'features/sonda/presentation/importa-cliente.ts':
+    "export const cliente = async (): Promise<string> =>\n  (await import('../../../core/network/dio-provider')).dioProvider;\n",
+  'features/sonda/presentation/usa-fetch.ts':
+    "export const leer = (): Promise<Response> => fetch('/api/v1/cuenta');\n",
+  'features/sonda/presentation/usa-fetch-global.ts':
+    "export const leer = (): Promise<Response> => globalThis.fetch('/api/v1/cuenta');\n",
+  'features/modulos/cobro/data/models/cobro-model.ts':
+    'export interface CobroModel {\n  readonly monto: number;\n}\n',
+  'features/modulos/cobro/data/cobro-remote-data-source.ts':
+    "import { RemoteDataSource } from '../../../../core/network/remote-data-source';\n\nexport class CobroRemoteDataSource extends RemoteDataSource {}\n",
+  'features/modulos/cobro/presentation/usa-modelo.ts':
+    "import type { CobroModel } from '../data/models/cobro-model';\n\nexport const monto = (cobro: CobroModel): number => cobro.monto;\n",
+  'features/modulos/cobro/presentation/usa-data-source.ts':
+    "import { CobroRemoteDataSource } from '../data/cobro-remote-data-source';\n\nexport const Fuente = CobroRemoteDataSource;\n",
   'features/sonda/presentation/otra-feature-por-dentro.ts':
     "import { Controlador } from '../../otra/providers/controlador';\n\nexport const nombre = Controlador.name;\n",
   // The loans edition: modules over their shared folder.
@@ -82,22 +145,32 @@ const planted: Record<string, string> = {
   'features/prestamos/cobranza/data/usa-providers.ts':
     "import { caja } from '../providers/caja';\n\nexport const total = caja;\n",
   'features/prestamos/cobranza/providers/caja.ts': 'export const caja = 0;\n',
+  'features/prestamos/cobranza/presentation/usa-data.ts':
+    "import { total } from '../data/usa-providers';\n\nexport const enCaja = total;\n",
 };
 
 const paths = 'import-x/no-restricted-paths';
 const imports = 'no-restricted-imports';
 const moduleLevelAtom = 'tarvo/no-module-level-atom';
 const sessionState = 'Make session state with the helpers of core/state';
+const sessionCollection = 'Keep no session state in a collection made at load';
+const syntax = 'no-restricted-syntax';
+const onlyModelsAndRequests = 'Presentation takes from data only its models and requests';
+const dataSourceInData = 'only data extends RemoteDataSource';
+const noFetch = 'never the global fetch';
 
 /** The rule each file breaks, with a piece of the message that says why. */
 const expected: Record<string, [rule: string, why: string][]> = {
   'features/sonda/data/ciclo-a.ts': [['import-x/no-cycle', 'Dependency cycle']],
   'features/sonda/data/ciclo-b.ts': [['import-x/no-cycle', 'Dependency cycle']],
   'features/sonda/data/usa-providers.ts': [[paths, 'Data imports domain, never providers']],
+  'features/sonda/data/importa-ky.ts': [[syntax, 'Extend RemoteDataSource']],
+  'features/sonda/data/usa-fetch.ts': [['no-restricted-globals', noFetch]],
   'features/sonda/domain/usa-data.ts': [[paths, 'Domain code is pure']],
   'features/sonda/domain/usa-mui.ts': [['@typescript-eslint/no-restricted-imports', 'no MUI']],
   'features/sonda/providers/usa-presentation.ts': [[paths, 'never presentation']],
   'features/sonda/providers/usa-ky.ts': [[imports, 'only data uses the HTTP client']],
+  'features/sonda/providers/fuente-propia.ts': [[imports, dataSourceInData]],
   'features/sonda/providers/atomo-suelto.ts': [[moduleLevelAtom, sessionState]],
   'features/sonda/providers/atomo-renombrado.ts': [[moduleLevelAtom, sessionState]],
   'features/sonda/providers/atomo-en-objeto.ts': [[moduleLevelAtom, sessionState]],
@@ -107,6 +180,25 @@ const expected: Record<string, [rule: string, why: string][]> = {
     ['@typescript-eslint/no-restricted-imports', sessionState],
     [moduleLevelAtom, sessionState],
   ],
+  'features/sonda/providers/mapa-de-sesion.ts': [[moduleLevelAtom, sessionCollection]],
+  'features/sonda/providers/conjunto-de-sesion.ts': [[moduleLevelAtom, sessionCollection]],
+  'features/sonda/providers/lista-de-sesion.ts': [[moduleLevelAtom, sessionCollection]],
+  'features/sonda/providers/lista-literal-de-sesion.ts': [[moduleLevelAtom, sessionCollection]],
+  'features/sonda/providers/objeto-anidado.ts': [[moduleLevelAtom, sessionState]],
+  'features/sonda/providers/objeto-anidado-de-fabrica.ts': [[moduleLevelAtom, sessionState]],
+  'features/sonda/presentation/usa-data-source.ts': [[paths, onlyModelsAndRequests]],
+  'features/sonda/presentation/usa-local-data-source.ts': [[paths, onlyModelsAndRequests]],
+  'features/sonda/presentation/usa-base.ts': [[paths, 'Presentation never opens the database']],
+  'features/sonda/presentation/fuente-propia.ts': [[imports, dataSourceInData]],
+  'features/sonda/presentation/importa-ky.ts': [
+    [syntax, 'Only the data layer uses the HTTP client'],
+  ],
+  'features/sonda/presentation/importa-cliente.ts': [
+    [syntax, 'Only the data layer uses the HTTP client'],
+  ],
+  'features/sonda/presentation/usa-fetch.ts': [['no-restricted-globals', noFetch]],
+  'features/sonda/presentation/usa-fetch-global.ts': [['no-restricted-properties', noFetch]],
+  'features/modulos/cobro/presentation/usa-data-source.ts': [[paths, onlyModelsAndRequests]],
   'features/sonda/presentation/usa-ky.ts': [[imports, 'Only the data layer uses the HTTP client']],
   'features/sonda/presentation/usa-cliente-http.ts': [
     [imports, 'Only the data layer uses the HTTP client'],
@@ -127,6 +219,7 @@ const expected: Record<string, [rule: string, why: string][]> = {
   'features/prestamos/cobranza/data/usa-providers.ts': [
     [paths, 'Data imports domain, never providers'],
   ],
+  'features/prestamos/cobranza/presentation/usa-data.ts': [[paths, onlyModelsAndRequests]],
 };
 
 const clean = Object.keys(planted).filter((name) => !(name in expected));

@@ -112,12 +112,9 @@ export {
   CatalogoSwitchField,
   type CatalogoSwitchFieldProps,
 } from './presentation/form-kit/catalogo-switch-field';
-export { CfdiOption } from './data/cfdi-option';
-export {
-  CfdiRemoteDataSource,
-  type CfdiFilters,
-  type CfdiListOptions,
-} from './data/cfdi-remote-data-source';
+export { CfdiOption } from './data/models/cfdi-option';
+export { CfdiRemoteDataSource, type CfdiListOptions } from './data/cfdi-remote-data-source';
+export type { CfdiFilters } from './data/models/cfdi-filters';
 export { loadAllCfdi } from './data/cfdi-load-all';
 export {
   cfdiCatalogProvider,

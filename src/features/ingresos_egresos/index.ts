@@ -9,7 +9,7 @@ export {
   type DocumentoIngresoEgresoFields,
 } from './data/models/documento-ingreso-egreso-model';
 export { ResumenIngresosEgresos } from './data/models/resumen-ingresos-egresos';
-export { RegistrarIngresoEgresoRequest } from './data/registrar-ingreso-egreso-request';
+export { RegistrarIngresoEgresoRequest } from './data/requests/registrar-ingreso-egreso-request';
 export { TipoMovimientoCaja } from './domain/tipo-movimiento-caja';
 export { IngresosEgresosController } from './providers/ingresos-egresos-controller';
 export {

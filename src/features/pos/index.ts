@@ -1,5 +1,5 @@
-export { Cart } from './data/cart';
-export { CartLine } from './data/cart-line';
+export { Cart } from './data/models/cart';
+export { CartLine } from './data/models/cart-line';
 export { CategoriaPosModel } from './data/models/categoria-pos-model';
 export { ClientePosModel } from './data/models/cliente-pos-model';
 export { PosConfigModel, type PosConfigFields } from './data/models/pos-config-model';

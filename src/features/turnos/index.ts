@@ -1,16 +1,16 @@
-export { AbrirTurnoRequest } from './data/abrir-turno-request';
-export { CerrarTurnoRequest } from './data/cerrar-turno-request';
+export { AbrirTurnoRequest } from './data/requests/abrir-turno-request';
+export { CerrarTurnoRequest } from './data/requests/cerrar-turno-request';
 export { cerrarTurnoClaves, type CerrarTurnoClave } from './domain/cerrar-turno-claves';
-export { CobranzaCorte } from './data/corte/cobranza-corte';
-export { CxcCorte } from './data/corte/cxc-corte';
-export { DocumentoCorteItem } from './data/corte/documento-corte-item';
-export { EgresosConceptoCorte } from './data/corte/egresos-concepto-corte';
-export { ImporteNombre } from './data/corte/importe-nombre';
-export { TotalesCorteModel } from './data/corte/totales-corte-model';
-export { TotalesDetalleCorte } from './data/corte/totales-detalle-corte';
-export { VentasCorte } from './data/corte/ventas-corte';
+export { CobranzaCorte } from './data/models/corte/cobranza-corte';
+export { CxcCorte } from './data/models/corte/cxc-corte';
+export { DocumentoCorteItem } from './data/models/corte/documento-corte-item';
+export { EgresosConceptoCorte } from './data/models/corte/egresos-concepto-corte';
+export { ImporteNombre } from './data/models/corte/importe-nombre';
+export { TotalesCorteModel } from './data/models/corte/totales-corte-model';
+export { TotalesDetalleCorte } from './data/models/corte/totales-detalle-corte';
+export { VentasCorte } from './data/models/corte/ventas-corte';
 export { RespuestaTurnoInvalida } from './data/respuesta-turno-invalida';
-export { TurnoModel } from './data/turno-model';
+export { TurnoModel } from './data/models/turno-model';
 export type { TurnosRepository } from './data/turnos-repository';
 export {
   invalidarTotalesCorteProvider,

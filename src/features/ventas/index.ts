@@ -1,4 +1,4 @@
-export { CancelarVentaRequest } from './data/cancelar-venta-request';
+export { CancelarVentaRequest } from './data/requests/cancelar-venta-request';
 export { OpcionFiltro } from './data/models/opcion-filtro';
 export { VentaCancelacionModel } from './data/models/venta-cancelacion-model';
 export { VentaDetalleModel } from './data/models/venta-detalle-model';

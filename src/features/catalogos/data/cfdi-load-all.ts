@@ -1,6 +1,7 @@
 import { loadEveryPage } from '../../../core/utils/load-every-page';
-import type { CfdiOption } from './cfdi-option';
-import type { CfdiFilters, CfdiRemoteDataSource } from './cfdi-remote-data-source';
+import type { CfdiOption } from './models/cfdi-option';
+import type { CfdiRemoteDataSource } from './cfdi-remote-data-source';
+import type { CfdiFilters } from './models/cfdi-filters';
 
 const perPage = 200;
 const maxPages = 50;

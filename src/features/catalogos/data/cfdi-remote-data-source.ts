@@ -1,10 +1,8 @@
 import { paginatedFrom } from '../../../core/network/paginated-from';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import type { Paginated } from '../../../core/utils/paginated';
-import { CfdiOption } from './cfdi-option';
-
-/** Filters of a SAT catalog request, sent under their own keys; null values are left out. */
-export type CfdiFilters = Readonly<Record<string, string | number | boolean | null>>;
+import type { CfdiFilters } from './models/cfdi-filters';
+import { CfdiOption } from './models/cfdi-option';
 
 export interface CfdiListOptions {
   page?: number;

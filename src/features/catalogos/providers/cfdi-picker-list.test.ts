@@ -3,8 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import { Paginated } from '../../../core/utils/paginated';
-import { CfdiOption } from '../data/cfdi-option';
-import type { CfdiFilters, CfdiListOptions } from '../data/cfdi-remote-data-source';
+import { CfdiOption } from '../data/models/cfdi-option';
+import type { CfdiListOptions } from '../data/cfdi-remote-data-source';
+import type { CfdiFilters } from '../data/models/cfdi-filters';
 import { cfdiPickerList } from './cfdi-picker-list';
 
 const unidad = (key: string) => new CfdiOption(key, `Unidad ${key}`);

@@ -1,7 +1,8 @@
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList } from '../../../core/state/paged-list';
-import type { CfdiOption } from '../data/cfdi-option';
-import type { CfdiFilters, CfdiRemoteDataSource } from '../data/cfdi-remote-data-source';
+import type { CfdiOption } from '../data/models/cfdi-option';
+import type { CfdiRemoteDataSource } from '../data/cfdi-remote-data-source';
+import type { CfdiFilters } from '../data/models/cfdi-filters';
 
 export type CfdiPickerList = PagedList<CfdiOption, CfdiFilters | null>;
 

@@ -5,7 +5,7 @@ import {
   sessionFamily,
 } from '../../../core/state/session-atoms';
 import { loadAllCfdi } from '../data/cfdi-load-all';
-import type { CfdiFilters } from '../data/cfdi-remote-data-source';
+import type { CfdiFilters } from '../data/models/cfdi-filters';
 import { CfdiRemoteDataSource } from '../data/cfdi-remote-data-source';
 
 export const cfdiRemoteDataSourceProvider = sessionAtom(

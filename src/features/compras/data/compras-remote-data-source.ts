@@ -4,14 +4,12 @@ import { comprasPagina, type ComprasPagina } from './compras-pagina';
 import { listaDe, unoDe } from './lecturas-compras';
 import { CompraModel } from './models/compra-model';
 import { CompraRetenidaModel } from './models/compra-retenida-model';
+import type { EstatusFiltroCompras } from './models/estatus-filtro-compras';
 import { ProveedorCompraModel } from './models/proveedor-compra-model';
 import { opcionesCompra, type OpcionesCompra } from './opciones-compra';
-import { productosCompraHits, type ProductoCompraHit } from './producto-compra-hit';
+import { productosCompraHits, type ProductoCompraHit } from './models/producto-compra-hit';
 import type { RegistrarCompraRequest } from './requests/registrar-compra-request';
 import type { RetenerCompraRequest } from './requests/retener-compra-request';
-
-/** "todas", "pagadas", "credito" or "canceladas". */
-export type EstatusFiltroCompras = 'todas' | 'pagadas' | 'credito' | 'canceladas';
 
 export interface ComprasQuery {
   readonly estatus: EstatusFiltroCompras;

@@ -2,10 +2,8 @@ import type { RangoFechas } from '../../../core/components/reportes/rango-fechas
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
-import type {
-  ComprasRemoteDataSource,
-  EstatusFiltroCompras,
-} from '../data/compras-remote-data-source';
+import type { ComprasRemoteDataSource } from '../data/compras-remote-data-source';
+import type { EstatusFiltroCompras } from '../data/models/estatus-filtro-compras';
 import type { CompraModel } from '../data/models/compra-model';
 import type { ComprasResumen } from '../data/models/compras-resumen';
 

@@ -12,10 +12,8 @@ import { AbonoCxpModel } from './models/abono-cxp-model';
 import { CxpDocumentoModel } from './models/cxp-documento-model';
 import { CxpProveedorSaldo } from './models/cxp-proveedor-saldo';
 import { CxpResumen } from './models/cxp-resumen';
+import type { SaldoFiltroCxp } from './models/saldo-filtro-cxp';
 import type { AbonarCxpRequest } from './requests/abonar-cxp-request';
-
-/** The balance filter, sent as it is: the server gives each value its meaning. */
-export type SaldoFiltroCxp = 'con_saldo' | 'liquidadas' | 'todos';
 
 export interface CxpQuery {
   readonly page: number;

@@ -19,7 +19,7 @@ import {
 import { showRangoDeVisor } from '../../../core/components/reportes/rango-de-visor';
 import { fecha } from '../../../core/utils/date-format';
 import { AppRoutes } from '../../../core/navigation/app-routes';
-import type { SaldoFiltroCxp } from '../data/cxp-remote-data-source';
+import type { SaldoFiltroCxp } from '../data/models/saldo-filtro-cxp';
 import { setProveedor, setRango, setSaldo, type CxpFiltros } from '../providers/cxp-list';
 import { cxpListProvider } from '../providers/cxp-providers';
 import { CxpListTile } from './cxp-list-tile';

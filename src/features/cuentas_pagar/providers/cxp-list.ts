@@ -1,7 +1,8 @@
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
-import type { CxpRemoteDataSource, SaldoFiltroCxp } from '../data/cxp-remote-data-source';
+import type { CxpRemoteDataSource } from '../data/cxp-remote-data-source';
+import type { SaldoFiltroCxp } from '../data/models/saldo-filtro-cxp';
 import type { CxpDocumentoModel } from '../data/models/cxp-documento-model';
 import type { CxpResumen } from '../data/models/cxp-resumen';
 

@@ -4,7 +4,7 @@ import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosRemoteDataSource } from './ingresos-egresos-remote-data-source';
-import { RegistrarIngresoEgresoRequest } from './registrar-ingreso-egreso-request';
+import { RegistrarIngresoEgresoRequest } from './requests/registrar-ingreso-egreso-request';
 
 const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1';

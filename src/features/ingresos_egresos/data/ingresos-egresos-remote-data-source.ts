@@ -7,7 +7,7 @@ import type { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { ingresosEgresosPagina, type IngresosEgresosPagina } from './ingresos-egresos-pagina';
 import { ConceptoIngresoEgresoModel } from './models/concepto-ingreso-egreso-model';
 import { DocumentoIngresoEgresoModel } from './models/documento-ingreso-egreso-model';
-import type { RegistrarIngresoEgresoRequest } from './registrar-ingreso-egreso-request';
+import type { RegistrarIngresoEgresoRequest } from './requests/registrar-ingreso-egreso-request';
 
 export interface ListarIngresosEgresos {
   readonly fechaInicio: Date;

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
-import { RegistrarIngresoEgresoRequest } from '../data/registrar-ingreso-egreso-request';
+import { RegistrarIngresoEgresoRequest } from '../data/requests/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 
 /** The longest other party and reference a document takes. */

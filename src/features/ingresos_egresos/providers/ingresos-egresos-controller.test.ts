@@ -8,7 +8,7 @@ import type {
 } from '../data/ingresos-egresos-remote-data-source';
 import { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
-import { RegistrarIngresoEgresoRequest } from '../data/registrar-ingreso-egreso-request';
+import { RegistrarIngresoEgresoRequest } from '../data/requests/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosController } from './ingresos-egresos-controller';
 

@@ -6,7 +6,7 @@ import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
-import type { RegistrarIngresoEgresoRequest } from '../data/registrar-ingreso-egreso-request';
+import type { RegistrarIngresoEgresoRequest } from '../data/requests/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { IngresosEgresosState, type IngresosEgresosFiltros } from './ingresos-egresos-state';
 import type { RegistroIngresoEgreso } from './registro-ingreso-egreso';

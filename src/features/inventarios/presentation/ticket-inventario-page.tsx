@@ -1,13 +1,17 @@
+import { useStore } from 'jotai';
+
 import { IdRoute } from '../../../core/navigation/id-route';
+import { inventariosRemoteDataSourceProvider } from '../providers/inventarios-providers';
 import { TicketPdfPage } from './ticket-pdf-page';
 
 /** The server's report of one inventory document, to print or share. */
 export function TicketInventarioPage({ id }: { id: number }) {
+  const store = useStore();
   return (
     <TicketPdfPage
       titulo="Reporte de inventario"
       archivo={`Inventario_${String(id)}.pdf`}
-      load={(remote) => remote.ticketPdf(id)}
+      load={() => store.get(inventariosRemoteDataSourceProvider).ticketPdf(id)}
     />
   );
 }

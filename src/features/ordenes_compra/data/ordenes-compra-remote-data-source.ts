@@ -1,16 +1,14 @@
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { ClientePosModel, TipoPagoModel } from '../../pos/index';
 import { dataDe, objetosDeData } from './lecturas-orden';
+import type { EstatusFiltroOrdenes } from './models/estatus-filtro-ordenes';
 import { ExistenciasOrdenCompra } from './models/existencias-orden-compra';
 import { OrdenCompraModel } from './models/orden-compra-model';
 import { surtidoOrdenDe, type SurtidoOrden } from './models/surtido-orden';
 import { ordenesCompraPagina, type OrdenesCompraPagina } from './ordenes-compra-pagina';
-import { productosOrdenHits, type ProductoOrdenHit } from './producto-orden-hit';
+import { productosOrdenHits, type ProductoOrdenHit } from './models/producto-orden-hit';
 import type { RegistrarOrdenCompraRequest } from './requests/registrar-orden-compra-request';
 import type { SurtirOrdenRequest } from './requests/surtir-orden-request';
-
-/** The plural status texts the list filters by. */
-export type EstatusFiltroOrdenes = 'abiertas' | 'finalizadas' | 'surtidas' | 'canceladas';
 
 const orden = dataDe((json) => OrdenCompraModel.fromJson(json));
 const noVacio = (text: string) => (text === '' ? undefined : text);

@@ -1,6 +1,6 @@
 import { showProductoPickerSheet } from '../../../core/components/search-sheet/producto-picker-sheet';
 import { formatCantidad, formatMoney } from '../../../core/utils/number-format';
-import type { ProductoOrdenHit } from '../data/producto-orden-hit';
+import type { ProductoOrdenHit } from '../data/models/producto-orden-hit';
 import { productosOrdenCompraProvider } from '../providers/ordenes-compra-providers';
 
 /** Searches the products the head office delivers, with their price and its stock. */

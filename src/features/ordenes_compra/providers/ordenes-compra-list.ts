@@ -3,10 +3,8 @@ import { PagedList } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import type { OrdenCompraModel } from '../data/models/orden-compra-model';
 import type { ResumenOrdenes } from '../data/ordenes-compra-pagina';
-import type {
-  EstatusFiltroOrdenes,
-  OrdenesCompraRemoteDataSource,
-} from '../data/ordenes-compra-remote-data-source';
+import type { OrdenesCompraRemoteDataSource } from '../data/ordenes-compra-remote-data-source';
+import type { EstatusFiltroOrdenes } from '../data/models/estatus-filtro-ordenes';
 
 /** The list searches when the search is submitted, never as it is typed. */
 export interface OrdenesFiltros {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { constructora, lineaPos } from '../test/pos-fixtures';
-import { Cart } from './cart';
+import { Cart } from './models/cart';
 import { type LecturaPosCart, PosCartSnapshot, vigenciaPosCartMs } from './pos-cart-snapshot';
 
 const ahora = Date.UTC(2024, 4, 1, 18, 0);

@@ -1,6 +1,6 @@
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { asListaOrNull, RegistroIlegible } from '../../../core/utils/json-strict';
-import { Cart } from './cart';
+import { Cart } from './models/cart';
 
 /** A snapshot older than this, or dated in the future, is dropped. */
 export const vigenciaPosCartMs = 86_400_000;

@@ -3,7 +3,7 @@ import { Box, Divider, Stack, Typography, useTheme } from '@mui/material';
 import { legibleTone, tintOver } from '../../../core/theme/legible-tone';
 
 import { formatMoney } from '../../../core/utils/number-format';
-import type { CartLine } from '../data/cart-line';
+import type { CartLine } from '../data/models/cart-line';
 import { desglosePartida } from '../domain/desglose-partida';
 import { calcularTotalesVenta, LineaVenta } from '../domain/totales-venta';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { CartLine } from '../data/cart-line';
+import { CartLine } from '../data/models/cart-line';
 import { productoPos } from '../test/pos-fixtures';
 import {
   errorDePartida,

@@ -10,7 +10,7 @@ import {
   unitPriceFormat,
   type NumberFieldFormat,
 } from '../../../core/utils/typed-number';
-import { CartLine } from '../data/cart-line';
+import { CartLine } from '../data/models/cart-line';
 
 /** What the company lets the line editor change. */
 export interface PermisosPartida {

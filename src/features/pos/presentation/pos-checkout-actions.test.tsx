@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { createTestAppStore } from '../../../test/test-app-store';
-import { CartLine } from '../data/cart-line';
+import { CartLine } from '../data/models/cart-line';
 import { cartsProvider } from '../providers/carts-provider';
 import { constructora, productoPos } from '../test/pos-fixtures';
 import { posRetenerPedido } from './pos-checkout-actions';

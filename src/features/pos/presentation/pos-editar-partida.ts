@@ -1,5 +1,5 @@
 import type { AppStore } from '../../../core/state/app-store';
-import type { CartLine } from '../data/cart-line';
+import type { CartLine } from '../data/models/cart-line';
 import { retencionesAplican } from '../domain/retenciones-venta';
 import { cartsProvider } from '../providers/carts-provider';
 import { posClienteDefaultProvider, posConfigProvider } from '../providers/pos-catalogo-providers';

@@ -7,7 +7,7 @@ import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom
 import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { legibleTone } from '../../../core/theme/legible-tone';
-import type { CartLine } from '../data/cart-line';
+import type { CartLine } from '../data/models/cart-line';
 import {
   errorDePartida,
   formatosPartida,

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import type { PaginaDeEscritura } from '../../../core/utils/escritura-tras-pintar';
-import { Cart } from '../data/cart';
+import { Cart } from '../data/models/cart';
 import { PosCartSnapshot } from '../data/pos-cart-snapshot';
 import { constructora, lineaPos, productoPos } from '../test/pos-fixtures';
 import { CartsNotifier } from './carts-notifier';

@@ -5,8 +5,8 @@ import {
   type PaginaDeEscritura,
 } from '../../../core/utils/escritura-tras-pintar';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
-import { Cart } from '../data/cart';
-import { CartLine } from '../data/cart-line';
+import { Cart } from '../data/models/cart';
+import { CartLine } from '../data/models/cart-line';
 import type { IntentoCobro } from '../data/intento-cobro';
 import type { ClientePosModel } from '../data/models/cliente-pos-model';
 import type { ProductoPosModel } from '../data/models/producto-pos-model';

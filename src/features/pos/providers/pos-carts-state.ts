@@ -1,4 +1,4 @@
-import { Cart } from '../data/cart';
+import { Cart } from '../data/models/cart';
 
 /** The open carts, never none, and which one the point of sale acts on. */
 export class PosCartsState {

@@ -1,4 +1,4 @@
-import { CartLine } from '../data/cart-line';
+import { CartLine } from '../data/models/cart-line';
 import { ClientePosModel } from '../data/models/cliente-pos-model';
 import { ProductoPosModel } from '../data/models/producto-pos-model';
 

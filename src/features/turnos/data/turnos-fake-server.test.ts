@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
-import { AbrirTurnoRequest } from './abrir-turno-request';
-import { CerrarTurnoRequest } from './cerrar-turno-request';
+import { AbrirTurnoRequest } from './requests/abrir-turno-request';
+import { CerrarTurnoRequest } from './requests/cerrar-turno-request';
 import { TurnosRemoteDataSource } from './turnos-remote-data-source';
 
 const fakeServer = setUpFakeCompanyServer();

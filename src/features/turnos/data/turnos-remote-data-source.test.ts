@@ -4,8 +4,8 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { RegistroIlegible } from '../../../core/utils/json-strict';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
-import { AbrirTurnoRequest } from './abrir-turno-request';
-import { CerrarTurnoRequest } from './cerrar-turno-request';
+import { AbrirTurnoRequest } from './requests/abrir-turno-request';
+import { CerrarTurnoRequest } from './requests/cerrar-turno-request';
 import { RespuestaTurnoInvalida } from './respuesta-turno-invalida';
 import { TurnosRemoteDataSource } from './turnos-remote-data-source';
 

@@ -2,11 +2,11 @@ import { invalidAnswer, payloadOf } from '../../../core/network/answer-envelope'
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import type { AbrirTurnoRequest } from './abrir-turno-request';
-import type { CerrarTurnoRequest } from './cerrar-turno-request';
-import { TotalesCorteModel } from './corte/totales-corte-model';
+import type { AbrirTurnoRequest } from './requests/abrir-turno-request';
+import type { CerrarTurnoRequest } from './requests/cerrar-turno-request';
+import { TotalesCorteModel } from './models/corte/totales-corte-model';
 import { RespuestaTurnoInvalida } from './respuesta-turno-invalida';
-import { TurnoModel } from './turno-model';
+import { TurnoModel } from './models/turno-model';
 
 const conId = (json: JsonObject) => JsonParse.asIntOrNull(json.id) !== null;
 

@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
-import { TurnoModel } from './turno-model';
+import { TurnoModel } from './models/turno-model';
 import { TurnosRemoteDataSource } from './turnos-remote-data-source';
 import { TurnosRepositoryImpl } from './turnos-repository-impl';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';

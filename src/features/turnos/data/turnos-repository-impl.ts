@@ -1,10 +1,10 @@
 import { withSavedFallback } from '../../../core/utils/saved-fallback';
 import type { PreferencesService } from '../../../services/storage/preferences-service';
 import type { TurnosRepository } from './turnos-repository';
-import type { AbrirTurnoRequest } from './abrir-turno-request';
-import type { CerrarTurnoRequest } from './cerrar-turno-request';
-import type { TotalesCorteModel } from './corte/totales-corte-model';
-import { TurnoModel } from './turno-model';
+import type { AbrirTurnoRequest } from './requests/abrir-turno-request';
+import type { CerrarTurnoRequest } from './requests/cerrar-turno-request';
+import type { TotalesCorteModel } from './models/corte/totales-corte-model';
+import { TurnoModel } from './models/turno-model';
 import type { TurnosRemoteDataSource } from './turnos-remote-data-source';
 
 export class TurnosRepositoryImpl implements TurnosRepository {

@@ -1,7 +1,7 @@
-import type { AbrirTurnoRequest } from './abrir-turno-request';
-import type { CerrarTurnoRequest } from './cerrar-turno-request';
-import type { TotalesCorteModel } from './corte/totales-corte-model';
-import type { TurnoModel } from './turno-model';
+import type { AbrirTurnoRequest } from './requests/abrir-turno-request';
+import type { CerrarTurnoRequest } from './requests/cerrar-turno-request';
+import type { TotalesCorteModel } from './models/corte/totales-corte-model';
+import type { TurnoModel } from './models/turno-model';
 
 export interface TurnosRepository {
   /** The open shift, kept on the device for when the server cannot be reached. */

@@ -21,7 +21,7 @@ import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number'
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { posConfigProvider } from '../../pos/index';
-import { AbrirTurnoRequest } from '../data/abrir-turno-request';
+import { AbrirTurnoRequest } from '../data/requests/abrir-turno-request';
 import { turnoActivoProvider, turnosRepositoryProvider } from '../providers/turnos-providers';
 import { fallaAlAbrir } from './falla-al-abrir';
 import { SucursalAlmacenFields } from './sucursal-almacen-fields';
@@ -82,7 +82,7 @@ export function AbrirTurnoPage() {
         void navigate(AppRoutes.inicio, { replace: true });
       } catch (failure) {
         await fallaAlAbrir(failure, {
-          turnos,
+          turnoActual: () => turnos.getActual(),
           invalidarTurno: () => {
             store.set(turnoActivoProvider);
           },

@@ -2,10 +2,11 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
 import { isJsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
-import type { TurnosRepository } from '../data/turnos-repository';
+import type { TurnoModel } from '../data/models/turno-model';
 
 export interface AbrirTurnoFallaDeps {
-  readonly turnos: TurnosRepository;
+  /** The open shift, as the server or the device holds it. */
+  readonly turnoActual: () => Promise<TurnoModel | null>;
   readonly invalidarTurno: () => void;
   readonly montada: () => boolean;
   /** Warns that a shift is open and goes to its close page. */
@@ -13,9 +14,12 @@ export interface AbrirTurnoFallaDeps {
 }
 
 /** The open shift's id: from the refusal's data, else from the server. */
-async function turnoAbierto(error: ApiException, turnos: TurnosRepository): Promise<number | null> {
+async function turnoAbierto(
+  error: ApiException,
+  turnoActual: () => Promise<TurnoModel | null>,
+): Promise<number | null> {
   if (isJsonObject(error.data)) return JsonParse.asIntOrNull(error.data.id);
-  return (await turnos.getActual())?.id ?? null;
+  return (await turnoActual())?.id ?? null;
 }
 
 /** What the open-shift page shows for a refused or failed opening; nothing once it has gone. */
@@ -31,7 +35,7 @@ export async function fallaAlAbrir(failure: unknown, deps: AbrirTurnoFallaDeps):
     deps.invalidarTurno();
     let id: number | null;
     try {
-      id = await turnoAbierto(failure, deps.turnos);
+      id = await turnoAbierto(failure, deps.turnoActual);
     } catch {
       // Without the open shift there is nowhere to send the user; the attempt just ends.
       return;

@@ -6,7 +6,7 @@ import type { AppStore } from '../../../core/state/app-store';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { authControllerProvider, modulosGateProvider } from '../../auth/index';
 import { redirectNegocio } from '../../shell/index';
-import type { TurnoModel } from '../data/turno-model';
+import type { TurnoModel } from '../data/models/turno-model';
 import { turnoActivoProvider } from '../providers/turnos-providers';
 
 /** What the dialog says when no shift of today is open. */

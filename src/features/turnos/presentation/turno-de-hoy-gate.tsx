@@ -12,7 +12,7 @@ import { LoadingState } from '../../../core/components/states/loading-state';
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { AppRoutes } from '../../../core/navigation/app-routes';
-import type { TurnoModel } from '../data/turno-model';
+import type { TurnoModel } from '../data/models/turno-model';
 import { turnoActivoProvider } from '../providers/turnos-providers';
 
 export interface TurnoDeHoyGateProps {

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import type { VentasFiltros } from '../domain/ventas-filtros';
-import { CancelarVentaRequest } from './cancelar-venta-request';
+import { CancelarVentaRequest } from './requests/cancelar-venta-request';
 import { VentasRemoteDataSource } from './ventas-remote-data-source';
 
 const server = setUpCompanyApiServer();

@@ -7,7 +7,7 @@ import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import type { VentasFiltros } from '../domain/ventas-filtros';
 import type { VentasPagina } from './ventas-repository';
-import type { CancelarVentaRequest } from './cancelar-venta-request';
+import type { CancelarVentaRequest } from './requests/cancelar-venta-request';
 import { VentaDetalleModel } from './models/venta-detalle-model';
 import { VentaListItemModel } from './models/venta-list-item-model';
 import { VentasOpciones } from './models/ventas-opciones';

@@ -1,6 +1,6 @@
 import type { VentasFiltros } from '../domain/ventas-filtros';
 import type { VentasPagina, VentasRepository } from './ventas-repository';
-import type { CancelarVentaRequest } from './cancelar-venta-request';
+import type { CancelarVentaRequest } from './requests/cancelar-venta-request';
 import type { VentaDetalleModel } from './models/venta-detalle-model';
 import type { VentasOpciones } from './models/ventas-opciones';
 import type { VentasRemoteDataSource } from './ventas-remote-data-source';

@@ -1,5 +1,5 @@
 import type { Paginated } from '../../../core/utils/paginated';
-import type { CancelarVentaRequest } from './cancelar-venta-request';
+import type { CancelarVentaRequest } from './requests/cancelar-venta-request';
 import type { VentaDetalleModel } from './models/venta-detalle-model';
 import type { VentaListItemModel } from './models/venta-list-item-model';
 import type { VentasOpciones } from './models/ventas-opciones';

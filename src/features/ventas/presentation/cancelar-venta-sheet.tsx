@@ -9,7 +9,7 @@ import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { turnoActivoProvider } from '../../turnos/index';
-import { CancelarVentaRequest } from '../data/cancelar-venta-request';
+import { CancelarVentaRequest } from '../data/requests/cancelar-venta-request';
 import { mensajeErrorCancelacion } from '../domain/mensaje-error-cancelacion';
 import { ventasListProvider } from '../providers/ventas-list-provider';
 import { ventaDetalleProvider, ventasRepositoryProvider } from '../providers/ventas-providers';

@@ -5,7 +5,7 @@ import {
   catalogoSimpleFromJson,
   catalogoSimpleToJson,
   type CatalogoSimpleFields,
-} from '../catalogo-simple';
+} from './catalogo-simple';
 
 export interface CategoriaFields extends CatalogoSimpleFields {
   categoria: string;

@@ -1,4 +1,4 @@
-import type { CatalogoSimpleFields } from '../../data/catalogo-simple';
+import type { CatalogoSimpleFields } from '../../data/models/catalogo-simple';
 import type { CatalogoFormulario } from '../registro/catalogo-recurso';
 import { CatalogoSimpleFormPage, type CatalogoSimpleFormConfig } from './catalogo-simple-form-page';
 

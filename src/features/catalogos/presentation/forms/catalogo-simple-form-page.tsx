@@ -5,7 +5,7 @@ import { useNavigate } from 'react-router';
 
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppSection } from '../../../../core/components/layouts/app-section';
-import type { CatalogoSimpleFields } from '../../data/catalogo-simple';
+import type { CatalogoSimpleFields } from '../../data/models/catalogo-simple';
 import { catalogosRepositoryProvider } from '../../providers/catalogos-providers';
 import { CatalogoFormScaffold } from '../form-kit/catalogo-form-scaffold';
 import { CatalogoSistemaSwitch } from '../form-kit/catalogo-sistema-switch';

@@ -8,7 +8,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 
 import { renderWithTheme } from '../../../../test/render-with-theme';
 import { createTestAppStore } from '../../../../test/test-app-store';
-import type { CfdiOption } from '../../data/cfdi-option';
+import type { CfdiOption } from '../../data/models/cfdi-option';
 import { CfdiPickerField, type CfdiPickerFieldProps } from './cfdi-picker-field';
 
 const api = 'https://mi.empresa.mx/api/v1';

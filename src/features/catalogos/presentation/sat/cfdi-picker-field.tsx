@@ -6,8 +6,8 @@ import { useContext, useEffect, useId, useState } from 'react';
 
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { AppFormContext } from '../../../../core/components/inputs/app-form';
-import type { CfdiOption } from '../../data/cfdi-option';
-import type { CfdiFilters } from '../../data/cfdi-remote-data-source';
+import type { CfdiOption } from '../../data/models/cfdi-option';
+import type { CfdiFilters } from '../../data/models/cfdi-filters';
 import { cfdiPickerList } from '../../providers/cfdi-picker-list';
 import { cfdiRemoteDataSourceProvider } from '../../providers/cfdi-providers';
 import { CfdiPickerSheet } from './cfdi-picker-sheet';

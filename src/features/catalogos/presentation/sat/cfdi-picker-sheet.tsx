@@ -5,7 +5,7 @@ import type { UIEvent } from 'react';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
 import type { AppStore } from '../../../../core/state/app-store';
 import type { CfdiPickerList } from '../../providers/cfdi-picker-list';
-import type { CfdiOption } from '../../data/cfdi-option';
+import type { CfdiOption } from '../../data/models/cfdi-option';
 import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
 import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
 

@@ -1,6 +1,6 @@
 import { showProductoPickerSheet } from '../../../../core/components/search-sheet/producto-picker-sheet';
 import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
-import type { ProductoCompraHit } from '../../data/producto-compra-hit';
+import type { ProductoCompraHit } from '../../data/models/producto-compra-hit';
 import { productosCompraProvider } from '../../providers/compras-providers';
 
 /** The last purchase cost, or the average cost of a product never bought. */

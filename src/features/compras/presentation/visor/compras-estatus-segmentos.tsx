@@ -1,5 +1,5 @@
 import { SegmentosDeEstatus } from '../../../../core/components/inputs/segmentos-de-estatus';
-import type { EstatusFiltroCompras } from '../../data/compras-remote-data-source';
+import type { EstatusFiltroCompras } from '../../data/models/estatus-filtro-compras';
 
 const segmentos: readonly { value: EstatusFiltroCompras; label: string }[] = [
   { value: 'todas', label: 'Todas' },

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TipoMovimientoCaja } from '../../domain/tipo-movimiento-caja';
-import { RegistrarIngresoEgresoRequest } from '../registrar-ingreso-egreso-request';
+import { RegistrarIngresoEgresoRequest } from '../requests/registrar-ingreso-egreso-request';
 import { ConceptoIngresoEgresoModel } from './concepto-ingreso-egreso-model';
 import { DocumentoIngresoEgresoModel } from './documento-ingreso-egreso-model';
 

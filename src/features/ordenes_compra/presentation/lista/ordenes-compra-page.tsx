@@ -21,7 +21,7 @@ import {
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
-import type { EstatusFiltroOrdenes } from '../../data/ordenes-compra-remote-data-source';
+import type { EstatusFiltroOrdenes } from '../../data/models/estatus-filtro-ordenes';
 import { setBusquedaOrdenes, setEstatusOrdenes } from '../../providers/ordenes-compra-list';
 import { ordenesCompraListProvider } from '../../providers/ordenes-compra-providers';
 import { OrdenCompraListTile } from './orden-compra-list-tile';

@@ -1,7 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asObjetoOrNull, asTextoOrNull } from '../../../../core/utils/json-strict';
-import { CartLine } from '../cart-line';
+import { CartLine } from './cart-line';
 import { ClientePosModel } from './cliente-pos-model';
 import { ProductoPosModel } from './producto-pos-model';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { lineaPos } from '../../test/pos-fixtures';
-import { Cart } from '../cart';
+import { Cart } from '../models/cart';
 import { ventaDeCarrito } from './venta-de-carrito';
 
 const lineas = [lineaPos(1, 2, { precio: 25 }), lineaPos(2, 1, { precio: 40, precioEditado: 35 })];

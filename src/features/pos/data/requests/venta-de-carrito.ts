@@ -1,4 +1,4 @@
-import type { Cart } from '../cart';
+import type { Cart } from '../models/cart';
 import { RegistrarVentaRequest } from './registrar-venta-request';
 import { VentaItemRequest } from './venta-item-request';
 import { VentaPagoRequest } from './venta-pago-request';

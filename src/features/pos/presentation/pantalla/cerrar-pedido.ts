@@ -2,8 +2,8 @@ import DeleteOutlineRounded from '@mui/icons-material/DeleteOutlineRounded';
 
 import { showAppDialog } from '../../../../core/components/feedback/app-dialog';
 import { formatMoney, numberText } from '../../../../core/utils/number-format';
-import type { Cart } from '../../data/cart';
-import type { CartLine } from '../../data/cart-line';
+import type { Cart } from '../../data/models/cart';
+import type { CartLine } from '../../data/models/cart-line';
 import type { CartsNotifier } from '../../providers/carts-notifier';
 
 /** The lines the question names one by one; the rest are counted. */

@@ -9,7 +9,7 @@ import { AppIconButton } from '../../../../core/components/buttons/app-icon-butt
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { legibleTone, tintOver } from '../../../../core/theme/legible-tone';
 import { formatMoney, numberText } from '../../../../core/utils/number-format';
-import type { CartLine } from '../../data/cart-line';
+import type { CartLine } from '../../data/models/cart-line';
 
 export interface PosCartLineTileProps {
   line: CartLine;

@@ -1,8 +1,8 @@
 import { useAtomValue, useStore } from 'jotai';
 
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import type { Cart } from '../../data/cart';
-import type { CartLine } from '../../data/cart-line';
+import type { Cart } from '../../data/models/cart';
+import type { CartLine } from '../../data/models/cart-line';
 import { cartsProvider } from '../../providers/carts-provider';
 import { posClienteDefaultProvider } from '../../providers/pos-catalogo-providers';
 import { useNombreDePartida } from './use-nombre-de-partida';

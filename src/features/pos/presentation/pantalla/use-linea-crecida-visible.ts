@@ -1,7 +1,7 @@
 import { useEffect, useRef, type RefObject } from 'react';
 
-import type { Cart } from '../../data/cart';
-import type { CartLine } from '../../data/cart-line';
+import type { Cart } from '../../data/models/cart';
+import type { CartLine } from '../../data/models/cart-line';
 
 /** The line that came in or grew from one state of the same cart to the next, if any. */
 function lineaCrecida(antes: Cart, ahora: Cart): CartLine | undefined {

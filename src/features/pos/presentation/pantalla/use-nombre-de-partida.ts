@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import type { CartLine } from '../../data/cart-line';
+import type { CartLine } from '../../data/models/cart-line';
 import { posConfigProvider } from '../../providers/pos-catalogo-providers';
 
 /**

@@ -6,7 +6,7 @@ import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import type { AsyncValue } from '../../../../core/state/async-value';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { billetes, gastos, metodosPago, monedas } from '../../domain/conteo-corte';
 import type { GrupoConteoProps } from './grupo-conteo';
 import { HeaderInfoCorte } from './header-info-corte';

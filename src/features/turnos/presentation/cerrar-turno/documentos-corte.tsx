@@ -5,7 +5,7 @@ import { Box, Typography, useTheme } from '@mui/material';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../../core/theme/legible-tone';
 import { formatMoney } from '../../../../core/utils/number-format';
-import type { DocumentoCorteItem } from '../../data/corte/documento-corte-item';
+import type { DocumentoCorteItem } from '../../data/models/corte/documento-corte-item';
 
 /** The cash documents the server applies to the cut, each as income or expense. */
 export function DocumentosCorte({ documentos }: { documentos: readonly DocumentoCorteItem[] }) {

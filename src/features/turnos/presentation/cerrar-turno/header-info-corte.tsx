@@ -8,7 +8,7 @@ import { errorMessageOf } from '../../../../core/components/states/error-message
 import { ErrorState } from '../../../../core/components/states/error-state';
 import type { AsyncValue } from '../../../../core/state/async-value';
 import { formatMoney } from '../../../../core/utils/number-format';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { invalidarTotalesCorteProvider } from '../../providers/totales-corte-provider';
 import { totalesDisponibles } from './use-totales-corte';
 

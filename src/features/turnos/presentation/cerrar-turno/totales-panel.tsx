@@ -3,7 +3,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import type { AsyncValue } from '../../../../core/state/async-value';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
 import { formatMoney } from '../../../../core/utils/number-format';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { diferenciaCorte } from '../../domain/resultado-corte';
 import { BandaResultado } from './banda-resultado';
 import { DocumentosCorte } from './documentos-corte';

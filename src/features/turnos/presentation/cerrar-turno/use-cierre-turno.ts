@@ -10,7 +10,7 @@ import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { ensureVentasSincronizadas } from '../../../pos/index';
-import { CerrarTurnoRequest } from '../../data/cerrar-turno-request';
+import { CerrarTurnoRequest } from '../../data/requests/cerrar-turno-request';
 import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
 import type { CifrasCorte } from '../../domain/conteo-corte';
 import { turnoActivoProvider, turnosRepositoryProvider } from '../../providers/turnos-providers';

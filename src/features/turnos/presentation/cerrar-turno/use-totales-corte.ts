@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { AsyncValue } from '../../../../core/state/async-value';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { totalesCorteProvider } from '../../providers/totales-corte-provider';
 
 /**

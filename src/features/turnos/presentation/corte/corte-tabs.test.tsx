@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 
 import { semanticColorSets } from '../../../../core/theme/app-semantic-colors';
 import { renderWithTheme } from '../../../../test/render-with-theme';
-import { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { CxcTurnoTab } from './cxc-turno-tab';
 import { EgresosTurnoTab } from './egresos-turno-tab';
 import { IngresosTurnoTab } from './ingresos-turno-tab';

@@ -3,7 +3,7 @@ import HistoryRounded from '@mui/icons-material/HistoryRounded';
 import { useTheme } from '@mui/material';
 
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { CorteListaBloque } from './corte-lista-bloque';
 import { CorteTabBody } from './corte-tab-body';
 import { CorteVacioTab } from './corte-vacio';

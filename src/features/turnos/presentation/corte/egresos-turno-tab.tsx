@@ -4,7 +4,7 @@ import SwapVertRounded from '@mui/icons-material/SwapVertRounded';
 import { useTheme } from '@mui/material';
 
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { CorteBloque } from './corte-bloque';
 import { CorteListaBloque } from './corte-lista-bloque';
 import { CorteMoneyRow, CorteMoneyRows, CorteTotalRow } from './corte-money-row';

@@ -3,7 +3,7 @@ import SouthWestRounded from '@mui/icons-material/SouthWestRounded';
 import { useTheme } from '@mui/material';
 
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { CorteBloque } from './corte-bloque';
 import { CorteMoneyRow, CorteMoneyRows, CorteTotalRow } from './corte-money-row';
 import { CorteTabBody } from './corte-tab-body';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { CobranzaCorte } from '../../data/corte/cobranza-corte';
-import { CxcCorte } from '../../data/corte/cxc-corte';
+import { CobranzaCorte } from '../../data/models/corte/cobranza-corte';
+import { CxcCorte } from '../../data/models/corte/cxc-corte';
 import {
   detalleCobranza,
   detalleCobranzaOtroTurno,

@@ -1,7 +1,7 @@
 import { ddmmHora } from '../../../../core/utils/date-format';
 import { formatMoney } from '../../../../core/utils/number-format';
-import type { CobranzaCorte } from '../../data/corte/cobranza-corte';
-import type { CxcCorte } from '../../data/corte/cxc-corte';
+import type { CobranzaCorte } from '../../data/models/corte/cobranza-corte';
+import type { CxcCorte } from '../../data/models/corte/cxc-corte';
 
 /** The parts that say something, joined. */
 const unir = (partes: readonly (string | null)[]) =>

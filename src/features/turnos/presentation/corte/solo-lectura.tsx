@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import type { AsyncValue } from '../../../../core/state/async-value';
-import type { TotalesCorteModel } from '../../data/corte/totales-corte-model';
+import type { TotalesCorteModel } from '../../data/models/corte/totales-corte-model';
 import { invalidarTotalesCorteProvider } from '../../providers/totales-corte-provider';
 
 export interface SoloLecturaProps {

@@ -3,8 +3,8 @@ import GroupsRounded from '@mui/icons-material/GroupsRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import { useTheme } from '@mui/material';
 
-import type { ImporteNombre } from '../../data/corte/importe-nombre';
-import type { VentasCorte } from '../../data/corte/ventas-corte';
+import type { ImporteNombre } from '../../data/models/corte/importe-nombre';
+import type { VentasCorte } from '../../data/models/corte/ventas-corte';
 import { CorteBloque } from './corte-bloque';
 import { CorteListaBloque } from './corte-lista-bloque';
 import { CorteMoneyRow, CorteTotalRow } from './corte-money-row';

@@ -1,6 +1,6 @@
-import { immutableRecord } from '../../../../core/utils/immutable-record';
-import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
-import { JsonParse } from '../../../../core/utils/json-parse';
+import { immutableRecord } from '../../../../../core/utils/immutable-record';
+import { isJsonObject, type JsonObject } from '../../../../../core/utils/json-object';
+import { JsonParse } from '../../../../../core/utils/json-parse';
 import { CobranzaCorte } from './cobranza-corte';
 import { CxcCorte } from './cxc-corte';
 import { DocumentoCorteItem } from './documento-corte-item';

@@ -1,7 +1,7 @@
-import { immutableRecord } from '../../../../core/utils/immutable-record';
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { JsonParse } from '../../../../core/utils/json-parse';
-import { asTextoOrNull } from '../../../../core/utils/json-strict';
+import { immutableRecord } from '../../../../../core/utils/immutable-record';
+import type { JsonObject } from '../../../../../core/utils/json-object';
+import { JsonParse } from '../../../../../core/utils/json-parse';
+import { asTextoOrNull } from '../../../../../core/utils/json-strict';
 import { textoRecortado } from './lectura-corte';
 
 export interface CxcCorteFields {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json-object';
+import type { JsonObject } from '../../../../core/utils/json-object';
 
 /** The body of opening a shift; a branch or warehouse not chosen is left out. */
 export class AbrirTurnoRequest {

@@ -1,7 +1,11 @@
-import type { JsonObject } from '../../../core/utils/json-object';
-import { JsonParse } from '../../../core/utils/json-parse';
-import { asObjetoOrNull, asTextoOrNull, RegistroIlegible } from '../../../core/utils/json-strict';
-import { ProductoPosModel } from './models/producto-pos-model';
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import {
+  asObjetoOrNull,
+  asTextoOrNull,
+  RegistroIlegible,
+} from '../../../../core/utils/json-strict';
+import { ProductoPosModel } from './producto-pos-model';
 
 /** One line of a cart: a product as it was when added, with what the user typed for this sale. */
 export class CartLine {

@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
-import { JsonParse } from '../../../core/utils/json-parse';
+import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
 
 function asText(value: unknown): string {
   if (typeof value === 'string') return value;

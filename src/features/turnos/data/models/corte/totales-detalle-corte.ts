@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { JsonParse } from '../../../../core/utils/json-parse';
+import type { JsonObject } from '../../../../../core/utils/json-object';
+import { JsonParse } from '../../../../../core/utils/json-parse';
 
 /** The server's bottom line of the cut. */
 export class TotalesDetalleCorte {

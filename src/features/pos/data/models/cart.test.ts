@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RegistroIlegible } from '../../../core/utils/json-strict';
-import { constructora, lineaPos, productoPos } from '../test/pos-fixtures';
+import { RegistroIlegible } from '../../../../core/utils/json-strict';
+import { constructora, lineaPos, productoPos } from '../../test/pos-fixtures';
 import { Cart } from './cart';
 import { CartLine } from './cart-line';
 

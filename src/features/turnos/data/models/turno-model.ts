@@ -1,7 +1,7 @@
-import { isoLocal } from '../../../core/utils/date-format';
-import type { JsonObject } from '../../../core/utils/json-object';
-import { JsonParse } from '../../../core/utils/json-parse';
-import { asBool, asObjetoOrNull, asTextoOrNull } from '../../../core/utils/json-strict';
+import { isoLocal } from '../../../../core/utils/date-format';
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { asBool, asObjetoOrNull, asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** One cash shift. */
 export class TurnoModel {

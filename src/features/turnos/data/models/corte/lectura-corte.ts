@@ -1,5 +1,5 @@
-import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
-import { asObjetoOrNull, asTextoOrNull } from '../../../../core/utils/json-strict';
+import { isJsonObject, type JsonObject } from '../../../../../core/utils/json-object';
+import { asObjetoOrNull, asTextoOrNull } from '../../../../../core/utils/json-strict';
 
 /** The elements of a list member that are objects, each read; anything but a list gives none. */
 export function listaCorte<T>(value: unknown, read: (json: JsonObject) => T): readonly T[] {

@@ -1,6 +1,6 @@
-import { JsonParse } from '../../../core/utils/json-parse';
-import { ProductoPosModel } from '../../pos/index';
-import { cuerpo, objetoDe, objetosDeData } from './lecturas-orden';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { ProductoPosModel } from '../../../pos/index';
+import { cuerpo, objetoDe, objetosDeData } from '../lecturas-orden';
 
 /** A product found for the order, with the stock the server reports for it. */
 export interface ProductoOrdenHit {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json-object';
+import type { JsonObject } from '../../../../core/utils/json-object';
 
 /** The body of cancelling a sale against the open shift. */
 export class CancelarVentaRequest {

@@ -1,9 +1,9 @@
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
-import { JsonParse } from '../../../core/utils/json-parse';
-import { asListaOrNull, RegistroIlegible } from '../../../core/utils/json-strict';
+import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { asListaOrNull, RegistroIlegible } from '../../../../core/utils/json-strict';
 import { CartLine } from './cart-line';
-import { intentoFromJson, intentoToJson, type IntentoCobro } from './intento-cobro';
-import { ClientePosModel } from './models/cliente-pos-model';
+import { intentoFromJson, intentoToJson, type IntentoCobro } from '../intento-cobro';
+import { ClientePosModel } from './cliente-pos-model';
 
 /** One open cart of the point of sale; it lives only on the device. */
 export class Cart {

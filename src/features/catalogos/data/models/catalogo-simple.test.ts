@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { RegistroIlegible } from '../../../core/utils/json-strict';
-import { CategoriaModel } from './models/categoria-model';
-import { MarcaModel } from './models/marca-model';
+import { RegistroIlegible } from '../../../../core/utils/json-strict';
+import { CategoriaModel } from './categoria-model';
+import { MarcaModel } from './marca-model';
 
 describe.each([
   ['MarcaModel', MarcaModel.fromJson, 'marca', 'Bimbo'],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RegistroIlegible } from '../../../../core/utils/json-strict';
+import { RegistroIlegible } from '../../../../../core/utils/json-strict';
 import { TotalesCorteModel } from './totales-corte-model';
 import { VentasCorte } from './ventas-corte';
 

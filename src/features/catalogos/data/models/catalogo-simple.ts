@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../core/utils/json-object';
-import { JsonParse } from '../../../core/utils/json-parse';
-import { asBool, asTexto, asTextoOrNull } from '../../../core/utils/json-strict';
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { asBool, asTexto, asTextoOrNull } from '../../../../core/utils/json-strict';
 
 /** The members shared by the catalogs made of a key, a name and a comment (brands, categories). */
 export interface CatalogoSimpleFields {

@@ -1,6 +1,6 @@
-import { JsonParse } from '../../../core/utils/json-parse';
-import { ProductoPosModel } from '../../pos/index';
-import { cuerpoDe, objetoOVacio, objetosDeData } from './lecturas-compras';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { ProductoPosModel } from '../../../pos/index';
+import { cuerpoDe, objetoOVacio, objetosDeData } from '../lecturas-compras';
 
 /** A product found for a purchase, with the stock the server reports for it. */
 export interface ProductoCompraHit {

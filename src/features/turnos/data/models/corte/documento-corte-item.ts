@@ -1,6 +1,6 @@
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { JsonParse } from '../../../../core/utils/json-parse';
-import { asTexto } from '../../../../core/utils/json-strict';
+import type { JsonObject } from '../../../../../core/utils/json-object';
+import { JsonParse } from '../../../../../core/utils/json-parse';
+import { asTexto } from '../../../../../core/utils/json-strict';
 
 /** One cash income or expense document applied to the cut. */
 export class DocumentoCorteItem {

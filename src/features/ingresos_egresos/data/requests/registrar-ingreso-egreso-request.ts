@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/utils/json-object';
+import type { JsonObject } from '../../../../core/utils/json-object';
 
 /** The body of registering a cash document; the server attaches it to the user's open shift. */
 export class RegistrarIngresoEgresoRequest {

@@ -1,6 +1,6 @@
-import { immutableRecord } from '../../../../core/utils/immutable-record';
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { JsonParse } from '../../../../core/utils/json-parse';
+import { immutableRecord } from '../../../../../core/utils/immutable-record';
+import type { JsonObject } from '../../../../../core/utils/json-object';
+import { JsonParse } from '../../../../../core/utils/json-parse';
 import { ImporteNombre } from './importe-nombre';
 import { listaCorte, objetoOVacio } from './lectura-corte';
 

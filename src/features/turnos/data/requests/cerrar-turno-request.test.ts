@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { cerrarTurnoClaves } from '../domain/cerrar-turno-claves';
+import { cerrarTurnoClaves } from '../../domain/cerrar-turno-claves';
 import { CerrarTurnoRequest } from './cerrar-turno-request';
 
 describe('CerrarTurnoRequest', () => {

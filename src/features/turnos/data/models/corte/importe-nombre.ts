@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { JsonParse } from '../../../../core/utils/json-parse';
+import type { JsonObject } from '../../../../../core/utils/json-object';
+import { JsonParse } from '../../../../../core/utils/json-parse';
 import { textoRecortado } from './lectura-corte';
 
 /** A labelled amount of the cut; a missing or blank label reads "—". */

@@ -1,6 +1,6 @@
-import { immutableRecord } from '../../../../core/utils/immutable-record';
-import type { JsonObject } from '../../../../core/utils/json-object';
-import { JsonParse } from '../../../../core/utils/json-parse';
+import { immutableRecord } from '../../../../../core/utils/immutable-record';
+import type { JsonObject } from '../../../../../core/utils/json-object';
+import { JsonParse } from '../../../../../core/utils/json-parse';
 import { textoRecortado } from './lectura-corte';
 
 export interface CobranzaCorteFields {

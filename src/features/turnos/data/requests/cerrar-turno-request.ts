@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../core/utils/json-object';
-import { cerrarTurnoClaves, type CerrarTurnoClave } from '../domain/cerrar-turno-claves';
+import type { JsonObject } from '../../../../core/utils/json-object';
+import { cerrarTurnoClaves, type CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
 
 /** The body of closing a shift: every count and amount is sent, zeros included. */
 export class CerrarTurnoRequest {

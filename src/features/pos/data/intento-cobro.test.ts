@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import {
   intentoFromJson,
   intentoToJson,
-  siguienteIntento,
+  siguienteIntentoDeVenta,
   type IntentoCobro,
 } from './intento-cobro';
 import { RegistrarVentaRequest } from './requests/registrar-venta-request';
@@ -58,7 +58,9 @@ describe('the client_uuid of a cart checkout', () => {
       else {
         // Saved with the cart and read back, as after a restart.
         const request = venta(paso === 'enviar 100' ? 100 : 120);
-        intento = intentoFromJson(intentoToJson(siguienteIntento(intento, request, nuevoUuid)));
+        intento = intentoFromJson(
+          intentoToJson(siguienteIntentoDeVenta(intento, request, nuevoUuid)),
+        );
         enviados.push(intento?.uuid ?? null);
       }
     }
@@ -67,8 +69,8 @@ describe('the client_uuid of a cart checkout', () => {
   });
 
   it('each cart has its own', () => {
-    const a = siguienteIntento(null, venta(100)).uuid;
-    expect(siguienteIntento(null, venta(100)).uuid).not.toBe(a);
+    const a = siguienteIntentoDeVenta(null, venta(100)).uuid;
+    expect(siguienteIntentoDeVenta(null, venta(100)).uuid).not.toBe(a);
     expect(a).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
   });
 });

@@ -1,34 +1,28 @@
+import {
+  siguienteIntento,
+  type IntentoIdempotente,
+} from '../../../core/domain/intento-idempotente';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import type { RegistrarVentaRequest } from './requests/registrar-venta-request';
 
 /** The `client_uuid` a cart's checkout sent, kept with the cart across restarts. */
-export interface IntentoCobro {
-  readonly uuid: string;
-  /** The request it was sent with, without the uuid. */
-  readonly firma: string;
-  /** The server said no for sure (a 4xx): nothing of this attempt was registered. */
-  readonly rechazado: boolean;
-}
+export type IntentoCobro = IntentoIdempotente;
 
 function firmaDe(request: RegistrarVentaRequest): string {
   return JSON.stringify(request.copyWith({ clientUuid: null }).toJson());
 }
 
 /**
- * The attempt a checkout of `request` makes after `previo`. A retry after a failure whose outcome
- * is unknown (a 5xx, an answer that never came, the app killed meanwhile) carries the same
- * `client_uuid`, so a server that did register the sale answers with it instead of registering it
- * again; that holds even when the user changed the payments meanwhile. Only a changed request
- * after a definite refusal is a new sale.
+ * The attempt a checkout of `request` makes after `previo`: the same `client_uuid` after a failure
+ * whose outcome is unknown, even when the user changed the payments meanwhile; a new one only for
+ * a changed request after a definite refusal.
  */
-export function siguienteIntento(
+export function siguienteIntentoDeVenta(
   previo: IntentoCobro | null,
   request: RegistrarVentaRequest,
-  nuevoUuid: () => string = () => crypto.randomUUID(),
+  nuevoUuid?: () => string,
 ): IntentoCobro {
-  const firma = firmaDe(request);
-  const mismo = previo !== null && (!previo.rechazado || previo.firma === firma);
-  return { uuid: mismo ? previo.uuid : nuevoUuid(), firma, rechazado: false };
+  return siguienteIntento(previo, firmaDe(request), (identidad) => identidad, nuevoUuid);
 }
 
 /** The form an attempt is saved in with its cart. */

@@ -1,11 +1,12 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import { firstFieldMessage } from '../../../core/errors/first-field-message';
-import { isUnreadableSuccess } from '../../../core/network/answer-envelope';
+import { intentoTrasFalla } from '../../../core/domain/intento-idempotente';
 import type { AppStore } from '../../../core/state/app-store';
+import { enviarOEncolar } from '../../../core/state/enviar-o-encolar';
 import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
 import { timbrarFacturaDeVenta, type CfdiModel } from '../../facturacion/index';
 import { turnoActivoProvider } from '../../turnos/index';
-import { siguienteIntento } from '../data/intento-cobro';
+import { siguienteIntentoDeVenta } from '../data/intento-cobro';
 import type { VentaModel } from '../data/models/venta-model';
 import type { RegistrarVentaRequest } from '../data/requests/registrar-venta-request';
 import { cartsProvider } from './carts-provider';
@@ -73,46 +74,47 @@ export async function registrarCobro(
   { carrito, request: sinUuid, facturar, total }: PedidoCobro,
 ): Promise<DesenlaceCobro> {
   const carts = store.get(cartsProvider.controller);
-  const intento = siguienteIntento(carts.intentoCobroDe(carrito), sinUuid);
+  const intento = siguienteIntentoDeVenta(carts.intentoCobroDe(carrito), sinUuid);
   await carts.guardarIntentoCobro(carrito, intento);
   const request = sinUuid.copyWith({ clientUuid: intento.uuid });
 
-  const encolar = async (
-    tipo: 'encolada' | 'porConfirmar',
-    estado: 'pending' | 'unconfirmed',
-  ): Promise<DesenlaceCobro> => {
-    try {
-      await store.get(offlineSyncControllerProvider.controller).enqueue(request, total, estado);
-    } catch {
+  const envio = await enviarOEncolar({
+    sinConexion: store.get(connectivityProvider) === 'offline',
+    enviar: () => store.get(posRepositoryProvider).registrarVenta(request),
+    encolar: (porConfirmar) =>
+      store
+        .get(offlineSyncControllerProvider.controller)
+        .enqueue(request, total, porConfirmar ? 'unconfirmed' : 'pending'),
+  });
+  switch (envio.tipo) {
+    case 'sinCola':
       return { tipo: 'fallida', error: mensajesRegistro.sinCola };
+    case 'encolado':
+      carts.cambiarIntentoCobro(carrito, null);
+      return {
+        tipo: envio.porConfirmar ? 'porConfirmar' : 'encolada',
+        facturaSolicitada: facturar,
+      };
+    case 'fallido': {
+      const { falla } = envio;
+      if (!(falla instanceof ApiException)) {
+        console.debug('Cobrar error inesperado: ', falla, '\n', (falla as Error | null)?.stack);
+        return { tipo: 'fallida', error: mensajesRegistro.inesperado };
+      }
+      const trasFalla = intentoTrasFalla(intento, falla);
+      if (trasFalla !== intento) carts.cambiarIntentoCobro(carrito, trasFalla);
+      if (falla.code === 'turno_cerrado') {
+        store.set(turnoActivoProvider);
+        return { tipo: 'turnoCerrado' };
+      }
+      return { tipo: 'fallida', error: firstFieldMessage(falla) };
     }
-    carts.cambiarIntentoCobro(carrito, null);
-    return { tipo, facturaSolicitada: facturar };
-  };
-
-  if (store.get(connectivityProvider) === 'offline') return encolar('encolada', 'pending');
-  let venta: VentaModel;
-  try {
-    venta = await store.get(posRepositoryProvider).registrarVenta(request);
-  } catch (error) {
-    if (isUnreadableSuccess(error)) return encolar('porConfirmar', 'unconfirmed');
-    if (!(error instanceof ApiException)) {
-      console.debug('Cobrar error inesperado: ', error, '\n', (error as Error | null)?.stack);
-      return { tipo: 'fallida', error: mensajesRegistro.inesperado };
+    case 'enviado': {
+      carts.cambiarIntentoCobro(carrito, null);
+      const factura = facturar
+        ? await facturarVenta(store, envio.valor.id)
+        : { cfdi: null, errorFactura: null };
+      return { tipo: 'registrada', venta: envio.valor, ...factura };
     }
-    if (error.code === 'network_error') return encolar('encolada', 'pending');
-    if (error.status !== null && error.status >= 400 && error.status < 500) {
-      carts.cambiarIntentoCobro(carrito, { ...intento, rechazado: true });
-    }
-    if (error.code === 'turno_cerrado') {
-      store.set(turnoActivoProvider);
-      return { tipo: 'turnoCerrado' };
-    }
-    return { tipo: 'fallida', error: firstFieldMessage(error) };
   }
-  carts.cambiarIntentoCobro(carrito, null);
-  const factura = facturar
-    ? await facturarVenta(store, venta.id)
-    : { cfdi: null, errorFactura: null };
-  return { tipo: 'registrada', venta, ...factura };
 }

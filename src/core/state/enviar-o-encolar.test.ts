@@ -13,19 +13,19 @@ describe('enviarOEncolar', () => {
       'without connection, kept without being sent',
       true,
       () => Promise.reject(new Error('never sent')),
-      { tipo: 'encolado', porConfirmar: false },
+      { tipo: 'encolado', porConfirmar: false, guardado: 'fila' },
     ],
     [
       'an answer that never came, kept',
       false,
       () => Promise.reject(falla(null, 'network_error')),
-      { tipo: 'encolado', porConfirmar: false },
+      { tipo: 'encolado', porConfirmar: false, guardado: 'fila' },
     ],
     [
       'a success that could not be read, kept to be confirmed',
       false,
       () => Promise.reject(falla(200, 'unknown_error')),
-      { tipo: 'encolado', porConfirmar: true },
+      { tipo: 'encolado', porConfirmar: true, guardado: 'fila' },
     ],
     [
       'a refusal, not kept',
@@ -40,7 +40,9 @@ describe('enviarOEncolar', () => {
       { tipo: 'fallido', falla: falla(500, 'http_500') },
     ],
   ])('%s', async (_caso, sinConexion, enviar, esperado) => {
-    const encolar = vi.fn(() => Promise.resolve());
+    const encolar = vi.fn<(porConfirmar: boolean) => Promise<string>>(() =>
+      Promise.resolve('fila'),
+    );
     const envio = vi.fn(enviar);
     const desenlace = await enviarOEncolar({ sinConexion, enviar: envio, encolar });
     expect(desenlace).toEqual(esperado);

@@ -168,19 +168,16 @@ export interface Operacion<R> {
   gives: unknown;
 }
 
-/** Which operations write: a success must carry the record made; a registering one keeps its 200. */
-export interface EscriturasDeLaApi {
-  readonly escrituras?: readonly string[];
-  /** Writes whose unreadable success carries its status: the save may have been made. */
-  readonly registradas?: readonly string[];
-}
-
-/** The tables every client of the loans API answers to, for `operaciones` of the client `crear` makes. */
+/**
+ * The tables every client of the loans API answers to, for `operaciones` of the client `crear`
+ * makes. `escrituras` are its writes: a success counts only with the record made, and one that
+ * cannot be read fails with its 200, since the save may have been made.
+ */
 export function describeApiPrestamos<R>(
   nombre: string,
   crear: (http: HttpClient) => R,
   operaciones: readonly Operacion<R>[],
-  { escrituras = [], registradas = [] }: EscriturasDeLaApi = {},
+  escrituras: readonly string[] = [],
 ): void {
   const remote = () => crear(clienteHttp());
   /** One case of each operation, for the tables of failures. */
@@ -212,9 +209,7 @@ export function describeApiPrestamos<R>(
     );
   });
 
-  const deEscritura = unaPorOperacion.filter(
-    ({ op }) => escrituras.includes(op) || registradas.includes(op),
-  );
+  const deEscritura = unaPorOperacion.filter(({ op }) => escrituras.includes(op));
   if (deEscritura.length > 0) {
     describe(`${nombre} writes`, () => {
       const invalida = new ApiException({
@@ -237,14 +232,14 @@ export function describeApiPrestamos<R>(
           ).map(([answer, respond]) => [operacion.op, answer, operacion, respond] as const),
         ),
       )(
-        '%s does not count on %s: it fails, with the 200 only where the save may be made',
-        async (op, _answer, operacion, respond) => {
+        '%s does not count on %s: it fails with the 200, as the save may be made',
+        async (_op, _answer, operacion, respond) => {
           const seen = serve(respond);
           const failure = operacion.call(remote());
           await expect(failure).rejects.toMatchObject({
             code: invalida.code,
             message: invalida.message,
-            status: registradas.includes(op) ? 200 : null,
+            status: 200,
           });
           expect(seen).toHaveLength(1);
         },

@@ -52,7 +52,7 @@ describeApiPrestamos(
   'CajaRemoteDataSource',
   (http) => new CajaRemoteDataSource(http),
   operaciones,
-  { registradas: ['abrirCaja', 'cerrarCaja'] },
+  ['abrirCaja', 'cerrarCaja'],
 );
 
 describe('CajaRemoteDataSource', () => {

@@ -106,7 +106,7 @@ describeApiPrestamos(
   'ClientesRemoteDataSource',
   (http) => new ClientesRemoteDataSource(http),
   operaciones,
-  { registradas: ['guardarCliente', 'subirDocumento'] },
+  ['guardarCliente', 'subirDocumento'],
 );
 
 describe('ClientesRemoteDataSource', () => {

@@ -141,7 +141,7 @@ describeApiPrestamos(
   'CobranzaRemoteDataSource',
   (http) => new CobranzaRemoteDataSource(http),
   operaciones,
-  { escrituras: ['cobrar', 'abonar', 'enviarPendiente'] },
+  ['cobrar', 'abonar', 'enviarPendiente'],
 );
 
 describe('CobranzaRemoteDataSource', () => {
@@ -164,25 +164,20 @@ describe('CobranzaRemoteDataSource', () => {
     expect(await call(remote())).toMatchObject(expected as object);
   });
 
-  it.each<[string, (r: CobranzaRemoteDataSource) => Promise<unknown>, JsonBodyType, string]>([
-    ['liquidacion', (r) => r.liquidacion(41), { data: { liquidacion: { total: 70 } } }, 'cuota'],
-    [
-      'cobrar',
-      (r) =>
-        r.cobrar(41, {
-          clientUuid: uuid,
-          cobradoEn: momento,
-          comentarios: '',
-          formapagoId: 1,
-          referencia: '',
-        }),
-      { data: { ...movimiento, forma_de_pago: 1 } },
-      'forma_de_pago',
-    ],
-  ])('%s fails with the unreadable member, never half a record', async (_op, call, body, key) => {
-    serve(json(body));
-    const failure = call(remote());
+  it('liquidacion fails with the unreadable member, never half a record', async () => {
+    serve(json({ data: { liquidacion: { total: 70 } } }));
+    const failure = remote().liquidacion(41);
     await expect(failure).rejects.toBeInstanceOf(RegistroIlegible);
-    await expect(failure).rejects.toThrow(`"${key}" debe ser`);
+    await expect(failure).rejects.toThrow('"cuota" debe ser');
+  });
+
+  it('cobrar answered with an unreadable member fails with its 200, never half a record: the server may hold it', async () => {
+    serve(json({ data: { ...movimiento, forma_de_pago: 1 } }));
+    const cobro = { clientUuid: uuid, cobradoEn: momento, comentarios: '', formapagoId: 1 };
+    await expect(remote().cobrar(41, { ...cobro, referencia: '' })).rejects.toMatchObject({
+      code: 'unknown_error',
+      message: 'Respuesta inválida del servidor.',
+      status: 200,
+    });
   });
 });

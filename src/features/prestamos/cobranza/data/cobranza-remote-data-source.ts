@@ -73,6 +73,7 @@ export class CobranzaRemoteDataSource extends ApiPrestamos {
   }
 
   private registrarCobro(path: string, cuerpo: JsonObject): Promise<MovimientoCobrado> {
-    return this.post(path, cuerpo, (body) => MovimientoCobrado.fromJson(escrito(body)));
+    // Registering: a success whose answer cannot be read is a collection the server may hold.
+    return this.postRegistering(path, cuerpo, (body) => MovimientoCobrado.fromJson(escrito(body)));
   }
 }

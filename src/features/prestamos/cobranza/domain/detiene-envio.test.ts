@@ -10,6 +10,7 @@ describe('detieneEnvio', () => {
     ['a lost connection or a time-out', api('network_error', null), true],
     ['no company configured', api('tenant_not_configured', null), true],
     ['an answer that does not read, without status', api('unknown_error', null), true],
+    ['a success that could not be read: the server may hold it', api('unknown_error', 200), true],
     ['a 500', api('http_500', 500), true],
     ['a 503', api('http_503', 503), true],
     ['a 401', api('unauthenticated', 401), true],

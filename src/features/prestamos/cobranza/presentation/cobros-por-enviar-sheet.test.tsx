@@ -90,6 +90,22 @@ describe('the queued-collections sheet', () => {
     expect(within(hoja).queryByRole('button', { name: /Enviar ahora|Sin conexión/ })).toBeNull();
   });
 
+  it('says which row the server may hold already, and it leaves once sent again', async () => {
+    const { hoja, cambiarRed } = await abrir([{ por_confirmar: true }, { cuota_id: 42 }], {
+      red: false,
+      salud: 'responde',
+    });
+    const [porConfirmar, otro] = within(hoja).getAllByRole('listitem');
+    expect(porConfirmar).toHaveTextContent(
+      'Por confirmar · El servidor no confirmó el cobro; se confirmará al enviarlo.',
+    );
+    expect(otro).not.toHaveTextContent('Por confirmar');
+    const enviados = servidor();
+    cambiarRed(true);
+    expect(await within(hoja).findByText('No hay cobros por enviar.')).toBeVisible();
+    expect(enviados).toEqual(['c-0', 'c-1']);
+  });
+
   it.each([
     ['one row can go', [{ cuota_id: 41 }, { cuota_id: 42, error: 'Rechazado.' }], true],
     ['every row was refused', [{ error: 'Rechazado.' }, { error: '' }], false],

@@ -109,6 +109,10 @@ function CobrosPorEnviarSheet() {
   );
 }
 
+/** Why a collection sent once waits to be sent again. */
+const cobroPorConfirmar =
+  'El servidor no confirmó el cobro; se confirmará al enviarlo.';
+
 interface FilaCobroProps {
   cobro: CobroPendiente;
   enviando: boolean;
@@ -118,9 +122,10 @@ interface FilaCobroProps {
 
 function FilaCobro({ cobro, enviando, alReintentar, alDescartar }: FilaCobroProps) {
   const { scheme } = useTheme();
-  const { danger } = useSemanticColors();
+  const { danger, warning } = useSemanticColors();
   const tono = useTonoSobreTinte();
   const rojo = tono(danger, 0);
+  const ambar = tono(warning, 0);
   return (
     <Box sx={{ py: 1.25 }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'baseline' }}>
@@ -138,6 +143,11 @@ function FilaCobro({ cobro, enviando, alReintentar, alDescartar }: FilaCobroProp
       <Typography variant="bodySmall" component="p" sx={{ color: scheme.onSurfaceVariant }}>
         {detalleDeCobro(cobro)}
       </Typography>
+      {cobro.por_confirmar === true && cobro.error === null && (
+        <Typography variant="bodySmall" component="p" sx={{ color: ambar, pt: 0.5 }}>
+          Por confirmar · {cobroPorConfirmar}
+        </Typography>
+      )}
       {cobro.error !== null && (
         <>
           <Typography variant="bodySmall" component="p" sx={{ color: rojo, pt: 0.5 }}>

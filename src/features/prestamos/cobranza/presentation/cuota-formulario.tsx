@@ -61,9 +61,12 @@ function avisar(desenlace: DesenlaceCobroCuota): void {
     const { esAbono, importe } = desenlace.movimiento;
     AppSnackbar.success(`${esAbono ? 'Abono' : 'Cobro'} de ${formatMoney(importe)} registrado.`);
   } else if (desenlace.tipo === 'guardado') {
-    const { esAbono, importe } = desenlace.cobro;
+    const { esAbono, importe, por_confirmar } = desenlace.cobro;
+    const cobro = `${esAbono ? 'abono' : 'cobro'} de ${formatMoney(importe)}`;
     AppSnackbar.warning(
-      `Sin conexión: el ${esAbono ? 'abono' : 'cobro'} de ${formatMoney(importe)} se guardó en el teléfono. Se envía solo al volver la señal.`,
+      por_confirmar
+        ? `El servidor no confirmó el ${cobro}: se guardó en el teléfono y se confirmará al enviarse.`
+        : `Sin conexión: el ${cobro} se guardó en el teléfono. Se envía solo al volver la señal.`,
     );
   }
 }

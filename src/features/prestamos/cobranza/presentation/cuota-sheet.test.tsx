@@ -151,38 +151,48 @@ describe('the instalment sheet', () => {
     expect(await destino()).toBe('/prestamos/caja');
   });
 
-  it('keeps a collection whose answer never came on the phone, though the sheet was closed meanwhile', async () => {
-    const user = userEvent.setup();
-    const { hoja, cuerpos } = await abrir(cuota());
-    let cortar: () => void = () => undefined;
-    server.use(
-      http.post(`${api}/cobranzas/41/cobrar`, async ({ request }) => {
-        cuerpos.push(await request.json());
-        await new Promise<void>((resolve) => {
-          cortar = resolve;
-        });
-        return HttpResponse.error();
-      }),
-    );
-    await user.click(await within(hoja).findByRole('button', { name: 'Registrar cobranza' }));
-    await waitFor(() => {
-      expect(cuerpos).toHaveLength(1);
-    });
-    // The busy button lost the focus: the sheet takes it, as a tap on it would.
-    act(() => {
-      hoja.focus();
-    });
-    await user.keyboard('{Escape}');
-    await waitFor(() => {
-      expect(screen.queryByRole('dialog')).toBeNull();
-    });
-    cortar();
-    expect(
-      await screen.findByText(
-        'Sin conexión: el cobro de $100.00 se guardó en el teléfono. Se envía solo al volver la señal.',
-      ),
-    ).toBeVisible();
-  });
+  it.each([
+    [
+      'whose answer never came',
+      () => HttpResponse.error(),
+      'Sin conexión: el cobro de $100.00 se guardó en el teléfono. Se envía solo al volver la señal.',
+    ],
+    [
+      'answered with a success that could not be read',
+      () => HttpResponse.html('<html>Portal</html>'),
+      'El servidor no confirmó el cobro de $100.00: se guardó en el teléfono y se confirmará al enviarse.',
+    ],
+  ])(
+    'keeps a collection %s on the phone, though the sheet was closed meanwhile',
+    async (_caso, responder, aviso) => {
+      const user = userEvent.setup();
+      const { hoja, cuerpos } = await abrir(cuota());
+      let cortar: () => void = () => undefined;
+      server.use(
+        http.post(`${api}/cobranzas/41/cobrar`, async ({ request }) => {
+          cuerpos.push(await request.json());
+          await new Promise<void>((resolve) => {
+            cortar = resolve;
+          });
+          return responder();
+        }),
+      );
+      await user.click(await within(hoja).findByRole('button', { name: 'Registrar cobranza' }));
+      await waitFor(() => {
+        expect(cuerpos).toHaveLength(1);
+      });
+      // The busy button lost the focus: the sheet takes it, as a tap on it would.
+      act(() => {
+        hoja.focus();
+      });
+      await user.keyboard('{Escape}');
+      await waitFor(() => {
+        expect(screen.queryByRole('dialog')).toBeNull();
+      });
+      cortar();
+      expect(await screen.findByText(aviso)).toBeVisible();
+    },
+  );
 
   it('tells of a refused collection kept on the phone, whose amount lowers no balance', async () => {
     const { hoja } = await abrir(cuota(), [

@@ -84,6 +84,10 @@ describe('a collection against the fake company server', () => {
       ['a time-out', { delayMs: 600 }],
       ['a connection dropped before the commit', { drop: true }],
       ['a connection dropped after the commit', { drop: true, afterHandler: true }],
+      [
+        'a portal page answering 200 after the commit',
+        { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
+      ],
     ])('%s keeps it on the phone, and the server holds it once', async (_caso, fault) => {
       const antes = cobrosEnServidor();
       await falla(fault);
@@ -95,6 +99,8 @@ describe('a collection against the fake company server', () => {
         tipo: esAbono ? 'abono' : 'pago',
         comentarios: 'pagó en la puerta',
       });
+      // A success that could not be read is kept to be confirmed: the server may hold it.
+      expect(cobro.por_confirmar === true).toBe(fault.status === 200);
       await esperar((fault.delayMs ?? 0) + 100);
       await store.get(cobrosPorEnviarProvider.controller).enviar();
       await expect.poll(cola).toEqual([]);
@@ -119,25 +125,5 @@ describe('a collection against the fake company server', () => {
     });
     expect(cola()).toEqual([]);
     expect(nuevos(antes)).toEqual([]);
-  });
-
-  it("reads a success that is not JSON as a failure, and the retry goes under the first one's identity", async () => {
-    const antes = cobrosEnServidor();
-    await falla({
-      status: 200,
-      body: '<html>Portal</html>',
-      contentType: 'text/html',
-      afterHandler: true,
-    });
-    expect(await cobrar(true)).toMatchObject({
-      tipo: 'fallido',
-      mensaje: 'Respuesta inválida del servidor.',
-    });
-    expect(cola()).toEqual([]);
-    const [registrado] = nuevos(antes);
-    const otra = await cobrar(true);
-    expect(otra.tipo).toBe('registrado');
-    // The server answered the retry with the payment it had already taken.
-    expect(nuevos(antes)).toEqual([registrado]);
   });
 });

@@ -1,6 +1,12 @@
 import { ApiException } from '../../../../core/errors/api-exception';
 import { firstFieldMessage } from '../../../../core/errors/first-field-message';
+import {
+  intentoTrasFalla,
+  siguienteIntento,
+  type IntentoIdempotente,
+} from '../../../../core/domain/intento-idempotente';
 import type { AppStore } from '../../../../core/state/app-store';
+import { enviarOEncolar } from '../../../../core/state/enviar-o-encolar';
 import { sessionAtom } from '../../../../core/state/session-atoms';
 import { connectivityProvider } from '../../../../services/connectivity/connectivity-provider';
 import { CobroPendiente } from '../../comun/data/models/cobro-pendiente';
@@ -9,7 +15,6 @@ import type {
   FormaPagoPrestamos,
   MovimientoCobrado,
 } from '../../comun/data/models/cobranza-models';
-import { siguienteIntentoDeCobro, type IntentoDeCobro } from '../domain/intento-de-cobro';
 import { liquidarCuota } from '../domain/liquidacion-cuota';
 import { cobranzasProvider } from '../../comun/providers/cobranzas-provider';
 import { cobrosPorEnviarProvider } from './cobros-por-enviar-provider';
@@ -44,6 +49,11 @@ const inesperado = 'No se pudo registrar. Intenta de nuevo.';
 /** The server said the instalment is no longer there to collect: the route shows it again. */
 const cambiaLaRuta = new Set(['cuota_pagada', 'prestamo_cancelado']);
 
+/** A collection's attempt: its identity, and the moment the collector first confirmed it. */
+interface IntentoDeCobro extends IntentoIdempotente {
+  readonly cobradoEn: Date;
+}
+
 /** Each instalment's last unsettled attempt, for the session: its retries keep its identity. */
 const intentosDeCobroProvider = sessionAtom(() => new Map<number, IntentoDeCobro>());
 
@@ -56,8 +66,9 @@ const fallido = (mensaje: string, code: string | null = null): DesenlaceCobroCuo
 /**
  * Registers a collection: straight to the server with connection; without it, kept on the phone
  * when the cash-box rules allow. A request whose outcome is unknown (`network_error`, a time-out
- * among them) is kept on the phone with the same `client_uuid` and moment whatever the screen
- * does meanwhile, so a collection whose money was taken is never lost, nor registered twice.
+ * among them, or a success that could not be read) is kept on the phone with the same
+ * `client_uuid` and moment whatever the screen does meanwhile, so a collection whose money was
+ * taken is never lost, nor registered twice.
  */
 export async function registrarCobroCuota(
   store: AppStore,
@@ -65,40 +76,57 @@ export async function registrarCobroCuota(
 ): Promise<DesenlaceCobroCuota> {
   const { cuota } = pedido;
   const intentos = store.get(intentosDeCobroProvider);
-  const intento = siguienteIntentoDeCobro(
+  const ahora = new Date();
+  const intento = siguienteIntento<IntentoDeCobro>(
     intentos.get(cuota.id) ?? null,
     firmaDe(pedido),
-    new Date(),
+    (identidad) => ({ ...identidad, cobradoEn: ahora }),
   );
   intentos.set(cuota.id, intento);
 
-  if (store.get(connectivityProvider) === 'offline') {
+  const sinConexion = store.get(connectivityProvider) === 'offline';
+  if (sinConexion) {
     const motivo = await motivoSinConexion(store);
     if (motivo !== null) return fallido(motivo);
-    return guardar(store, pedido, intento);
   }
+  const userId = store.get(usuarioPrestamosIdProvider);
   const remote = store.get(cobranzaRemoteDataSourceProvider);
   const datos = {
-    clientUuid: intento.clientUuid,
+    clientUuid: intento.uuid,
     cobradoEn: intento.cobradoEn,
     comentarios: pedido.comentarios.trim(),
     formapagoId: pedido.forma.id,
   };
-  try {
-    const movimiento = pedido.esAbono
-      ? await remote.abonar(cuota.id, { ...datos, importe: pedido.importe })
-      : await remote.cobrar(cuota.id, { ...datos, referencia: pedido.referencia.trim() });
-    intentos.delete(cuota.id);
-    refrescarTrasCobro(store);
-    return { tipo: 'registrado', movimiento };
-  } catch (error) {
-    if (!(error instanceof ApiException)) return fallido(inesperado);
-    if (error.code === 'network_error') return guardar(store, pedido, intento);
-    if (error.status !== null && error.status >= 400 && error.status < 500) {
-      intentos.set(cuota.id, { ...intento, rechazado: true });
+  const envio = await enviarOEncolar({
+    sinConexion,
+    enviar: () =>
+      pedido.esAbono
+        ? remote.abonar(cuota.id, { ...datos, importe: pedido.importe })
+        : remote.cobrar(cuota.id, { ...datos, referencia: pedido.referencia.trim() }),
+    encolar: async (porConfirmar) => {
+      if (userId === null) throw new Error(sinUsuarioSinConexion);
+      const cobro = cobroPendiente(store, pedido, intento, userId, porConfirmar);
+      await store.get(cobrosPorEnviarProvider.controller).encolar(cobro);
+      return cobro;
+    },
+  });
+  switch (envio.tipo) {
+    case 'enviado':
+      intentos.delete(cuota.id);
+      refrescarTrasCobro(store);
+      return { tipo: 'registrado', movimiento: envio.valor };
+    case 'encolado':
+      intentos.delete(cuota.id);
+      return { tipo: 'guardado', cobro: envio.guardado };
+    case 'sinCola':
+      return fallido(userId === null ? sinUsuarioSinConexion : noGuardado);
+    case 'fallido': {
+      const { falla } = envio;
+      if (!(falla instanceof ApiException)) return fallido(inesperado);
+      intentos.set(cuota.id, intentoTrasFalla(intento, falla));
+      if (cambiaLaRuta.has(falla.code)) void cobranzasProvider.existing(store)?.refresh();
+      return fallido(firstFieldMessage(falla), falla.code);
     }
-    if (cambiaLaRuta.has(error.code)) void cobranzasProvider.existing(store)?.refresh();
-    return fallido(firstFieldMessage(error), error.code);
   }
 }
 
@@ -131,39 +159,32 @@ async function motivoSinConexion(store: AppStore): Promise<string | null> {
   });
 }
 
-async function guardar(
+/** The collection as the phone keeps it until the server has it. */
+function cobroPendiente(
   store: AppStore,
-  pedido: PedidoCobroCuota,
+  { cuota, esAbono, forma, importe, referencia, comentarios }: PedidoCobroCuota,
   intento: IntentoDeCobro,
-): Promise<DesenlaceCobroCuota> {
-  const userId = store.get(usuarioPrestamosIdProvider);
-  if (userId === null) return fallido(sinUsuarioSinConexion);
-  const { cuota, esAbono, forma } = pedido;
-  const cola = store.get(cobrosPorEnviarProvider.controller);
+  userId: number,
+  porConfirmar: boolean,
+): CobroPendiente {
   const abonado = store.get(cobrosPorEnviarProvider).abonosDe(cuota.id);
-  const cobro = new CobroPendiente({
-    client_uuid: intento.clientUuid,
+  return new CobroPendiente({
+    client_uuid: intento.uuid,
     user_id: userId,
     cuota_id: cuota.id,
     tipo: esAbono ? 'abono' : 'pago',
     formapago_id: forma.id,
     forma_pago: forma.nombre,
     efectivo: forma.efectivo,
-    importe: esAbono ? pedido.importe : liquidarCuota(cuota, intento.cobradoEn, abonado).total,
+    importe: esAbono ? importe : liquidarCuota(cuota, intento.cobradoEn, abonado).total,
     cobrado_en: intento.cobradoEn,
-    referencia: esAbono ? null : pedido.referencia.trim(),
-    comentarios: pedido.comentarios.trim(),
+    referencia: esAbono ? null : referencia.trim(),
+    comentarios: comentarios.trim(),
     cliente: cuota.cliente?.nombre ?? '',
     folio: cuota.folio,
     numero_cuota: cuota.numeroCuota,
     error: null,
     error_code: null,
+    por_confirmar: porConfirmar,
   });
-  try {
-    await cola.encolar(cobro);
-  } catch {
-    return fallido(noGuardado);
-  }
-  store.get(intentosDeCobroProvider).delete(cuota.id);
-  return { tipo: 'guardado', cobro };
 }

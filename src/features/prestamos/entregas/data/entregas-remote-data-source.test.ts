@@ -60,7 +60,7 @@ describeApiPrestamos(
   'EntregasRemoteDataSource',
   (http) => new EntregasRemoteDataSource(http),
   operaciones,
-  { registradas: ['registrarEntrega'] },
+  ['registrarEntrega'],
 );
 
 describe('EntregasRemoteDataSource', () => {

@@ -83,7 +83,7 @@ describeApiPrestamos(
   'PrestamosRemoteDataSource',
   (http) => new PrestamosRemoteDataSource(http),
   operaciones,
-  { registradas: ['otorgar'] },
+  ['otorgar'],
 );
 
 describe('PrestamosRemoteDataSource', () => {

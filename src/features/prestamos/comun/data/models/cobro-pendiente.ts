@@ -52,6 +52,11 @@ export interface CobroPendienteFields {
   error_code: string | null;
   /** Its stored form did not read back: it is kept and shown, never sent nor written again. */
   ilegible?: boolean;
+  /**
+   * Sent once and answered with a success that could not be read: the server may hold it, and
+   * sending it again with its client_uuid settles it.
+   */
+  por_confirmar?: boolean;
 }
 
 /** A `prestamos_cobros_pendientes` row. */
@@ -60,7 +65,7 @@ export interface CobroPendienteRow {
   user_id: number;
   cuota_id: number;
   tipo: string;
-  /** "pendiente", or "error" once the server refused it. */
+  /** "pendiente", "por_confirmar" after a success that could not be read, "error" once refused. */
   estado: string;
   /** The moment of the collection, in milliseconds. */
   created_at: number;
@@ -135,6 +140,7 @@ export class CobroPendiente extends immutableRecord<CobroPendienteFields>() {
       numero_cuota: JsonParse.asInt(datos.numero_cuota),
       error: rechazado ? L.texto(datos.error) : null,
       error_code: rechazado ? textoONada(datos.error_code) : null,
+      ...(row.estado === 'por_confirmar' ? { por_confirmar: true } : {}),
     });
   }
 
@@ -160,7 +166,7 @@ export class CobroPendiente extends immutableRecord<CobroPendienteFields>() {
       user_id: this.user_id,
       cuota_id: this.cuota_id,
       tipo: this.tipo,
-      estado: this.error === null ? 'pendiente' : 'error',
+      estado: this.error !== null ? 'error' : this.por_confirmar ? 'por_confirmar' : 'pendiente',
       created_at: this.cobrado_en.getTime(),
       data: JSON.stringify(data),
     };

@@ -31,7 +31,7 @@ import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-on
 import { formatMoney } from '../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
-import type { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import type { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import {
   agregarPago,
   confirmarPagos,
@@ -39,7 +39,7 @@ import {
   restante,
   tipoPagoInicial,
   type PagosOError,
-} from '../providers/pagos-de-compra';
+} from '../domain/pagos-de-compra';
 
 const titulo = 'Pagar la compra';
 const filtro = [decimalCharactersOnly];

@@ -43,7 +43,7 @@ import {
   saldoRestante,
   tiposParaAbonar,
   type PagoEntry,
-} from '../providers/pagos-de-abono';
+} from '../domain/pagos-de-abono';
 
 const titulo = 'Pagar cuenta';
 const filtro = [decimalCharactersOnly];

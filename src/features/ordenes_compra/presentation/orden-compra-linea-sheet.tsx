@@ -18,7 +18,7 @@ import {
   precioConIvaEscrito,
   precioSinIvaEscrito,
   type CamposDeLineaOrden,
-} from './linea-de-orden-editada';
+} from '../providers/linea-de-orden-editada';
 
 export type OrdenLineaResult =
   | { readonly kind: 'guardar'; readonly linea: OrdenCompraLineaCaptura }

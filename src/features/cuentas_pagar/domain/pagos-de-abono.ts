@@ -1,4 +1,4 @@
-import { toleranciaCxp } from '../domain/estado-cxp';
+import { toleranciaCxp } from './estado-cxp';
 import type { TipoPagoModel } from '../../pos/index';
 
 /** One row of a payment: a type that is not credit, an amount above 0, its reference if any. */

@@ -1,6 +1,6 @@
 import { formatMoney } from '../../../core/utils/number-format';
 import type { TipoPagoModel } from '../../pos/index';
-import { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import { CompraPagoCaptura } from './compra-pago-captura';
 
 /** Written with two decimals and read back, as the sheet shows the amounts. */
 const escritoConDosDecimales = (value: number) => Number(value.toFixed(2));

@@ -35,7 +35,6 @@ import type { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import {
   agregarPago,
   confirmarPagos,
-  cubierto,
   restante,
   tipoPagoInicial,
   type PagosOError,
@@ -171,9 +170,7 @@ function CompraPagoForm({
           <Typography>Restante</Typography>
           <Typography
             sx={{
-              color: legibleTone(cubierto(pendiente) ? semantic.success : semantic.warning, [
-                resumen,
-              ]),
+              color: legibleTone(pendiente === 0 ? semantic.success : semantic.warning, [resumen]),
               fontWeight: 600,
             }}
           >

@@ -1,4 +1,4 @@
-import { toleranciaCxp } from './estado-cxp';
+import { cuentaDePagos, pagadoPor, pasaDe } from '../../../core/domain/cuenta-de-pagos';
 import type { TipoPagoModel } from '../../pos/index';
 
 /** One row of a payment: a type that is not credit, an amount above 0, its reference if any. */
@@ -26,14 +26,9 @@ export function tiposParaAbonar(tipos: readonly TipoPagoModel[]): TipoPagoModel[
   return tipos.filter((tipo) => !tipo.escredito);
 }
 
-/** To six decimals, so that the float sum of 600 and 400.004 compares as 1000.004. */
-export function abonado(filas: readonly PagoEntry[]): number {
-  return Number(filas.reduce((suma, fila) => suma + fila.importe, 0).toFixed(6));
-}
-
-/** What is left to pay after the rows; never below 0. */
+/** What is left to pay after the rows, in cents; never below 0. */
 export function saldoRestante(saldo: number, filas: readonly PagoEntry[]): number {
-  return Math.max(0, saldo - abonado(filas));
+  return cuentaDePagos(saldo, filas).falta;
 }
 
 export type Agregado =
@@ -52,6 +47,6 @@ export function agregarFila(tipo: TipoPagoModel, importe: string, referencia: st
 /** Why the rows cannot be applied against `saldo`; none when they can. */
 export function errorAlAplicar(filas: readonly PagoEntry[], saldo: number): string | null {
   if (filas.length === 0) return 'Agrega al menos un pago.';
-  if (abonado(filas) > saldo + toleranciaCxp) return 'El pago supera el saldo pendiente.';
+  if (pasaDe(pagadoPor(filas), saldo)) return 'El pago supera el saldo pendiente.';
   return null;
 }

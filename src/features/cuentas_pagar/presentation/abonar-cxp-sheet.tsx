@@ -29,6 +29,7 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { AppFieldIcon } from '../../../core/components/inputs/app-field-icon';
 import { AppSelectField } from '../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
+import { pagadoPor } from '../../../core/domain/cuenta-de-pagos';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
 import { formatMoney } from '../../../core/utils/number-format';
@@ -37,7 +38,6 @@ import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
 import { pagoCxpProvider } from '../providers/cxp-providers';
 import { requestDeAbono } from '../providers/pago-cxp';
 import {
-  abonado,
   agregarFila,
   errorAlAplicar,
   saldoRestante,
@@ -223,7 +223,7 @@ function AbonarCxpSheet({ id, saldoInicial, close }: AbonarCxpSheetProps) {
           <Divider />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', pt: 1 }}>
             <Typography>Abonado</Typography>
-            <Typography sx={{ fontWeight: 700 }}>{formatMoney(abonado(filas))}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{formatMoney(pagadoPor(filas))}</Typography>
           </Box>
         </Box>
       )}

@@ -1,19 +1,16 @@
-import { centavos, r6 } from '../../../core/domain/redondeo';
+import { pagadoPor, pasaDe } from '../../../core/domain/cuenta-de-pagos';
+import { centavos } from '../../../core/domain/redondeo';
 import { formatMoney } from '../../../core/utils/number-format';
 import {
   ajustesDeMetodo,
   calcularTotalesVenta,
-  cambioDe,
+  cuentaDelCobro,
   LineaVenta,
-  pagadoDe,
   type PagoDeCobro,
   type TipoPagoModel,
   type TotalesVenta,
 } from '../../pos/index';
 import { leerCantidad } from './cantidad-entregada';
-
-/** The fill compares money with the total within this. */
-export const toleranciaSurtido = 0.0001;
 
 export type PagoSurtido = PagoDeCobro<TipoPagoModel>;
 
@@ -97,22 +94,16 @@ function totalesDelCobro(cobro: CobroSurtido, pagado: number): TotalesVenta {
   if (cobro.tipo === null) return totalesCon(cobro, tipos);
   if (tipos.length === 0) return totalesCon(cobro, [cobro.tipo]);
   const conPagos = totalesCon(cobro, tipos);
-  if (conPagos.total <= pagado + toleranciaSurtido) return conPagos;
+  if (!pasaDe(conPagos.total, pagado)) return conPagos;
   return totalesCon(cobro, [...tipos, cobro.tipo]);
 }
 
 export function resumenSurtido(cobro: CobroSurtido): ResumenSurtido {
-  const pagado = centavos(pagadoDe(cobro.pagos));
+  const pagado = centavos(pagadoPor(cobro.pagos));
   const totales = totalesDelCobro(cobro, pagado);
   const { total } = totales;
-  const falta = total - pagado;
-  return {
-    totales,
-    total,
-    pagado,
-    restante: falta < 0 ? 0 : centavos(falta),
-    cambio: cambioDe(cobro.pagos, total),
-  };
+  const { falta, cambio } = cuentaDelCobro(cobro.pagos, total);
+  return { totales, total, pagado, restante: falta, cambio };
 }
 
 export type PagoAgregado =
@@ -142,11 +133,11 @@ export function agregarPagoSurtido(
   }
   if (!tipo.darcambio) {
     const tipos = [...cobro.pagos.map((pago) => pago.tipo), tipo];
-    const restante = r6(totalesCon(cobro, tipos).total - pagadoDe(cobro.pagos));
-    if (importe > restante + toleranciaSurtido) {
+    const { falta } = cuentaDelCobro(cobro.pagos, totalesCon(cobro, tipos).total);
+    if (pasaDe(importe, falta)) {
       return {
         kind: 'excede',
-        texto: `${tipo.displayName} no da cambio: el importe no puede pasar de ${formatMoney(Math.max(0, restante))}.`,
+        texto: `${tipo.displayName} no da cambio: el importe no puede pasar de ${formatMoney(falta)}.`,
       };
     }
   }

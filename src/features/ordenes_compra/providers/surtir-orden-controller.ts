@@ -1,5 +1,6 @@
 import { atom, type Atom } from 'jotai';
 
+import { pasaDe } from '../../../core/domain/cuenta-de-pagos';
 import { ApiException } from '../../../core/errors/api-exception';
 import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
@@ -20,7 +21,6 @@ import {
   agregarPagoSurtido,
   cantidadDeLinea,
   resumenSurtido,
-  toleranciaSurtido,
   type CobroSurtido,
   type PagoSurtido,
   type ResumenSurtido,
@@ -216,8 +216,8 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     const antes = this.resumen();
     if (antes === null) return null;
     if (
-      antes.restante > toleranciaSurtido &&
-      leerCantidad(this.state.importe) >= antes.restante - toleranciaSurtido &&
+      antes.restante > 0 &&
+      !pasaDe(antes.restante, leerCantidad(this.state.importe)) &&
       !this.agregarPago()
     ) {
       return null;
@@ -229,8 +229,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     const { cliente } = this.state;
     let error: string | null = null;
     if (cantidades.size === 0) error = 'Indica cuánto surtes de al menos un producto.';
-    else if (resumen.total > resumen.pagado + toleranciaSurtido)
-      error = 'El monto pagado es menor al total a cobrar.';
+    else if (resumen.restante > 0) error = 'El monto pagado es menor al total a cobrar.';
     else if (cliente === null) error = 'Selecciona un cliente.';
     if (error !== null || cliente === null) {
       this.setState({ ...this.state, error });

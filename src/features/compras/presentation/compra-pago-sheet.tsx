@@ -22,12 +22,12 @@ import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-b
 import { AppSecondaryButton } from '../../../core/components/buttons/app-secondary-button';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { AppFormError } from '../../../core/components/feedback/app-form-error';
+import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppSelectField } from '../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../core/theme/legible-tone';
-import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
 import { formatMoney } from '../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
@@ -41,7 +41,6 @@ import {
 } from '../domain/pagos-de-compra';
 
 const titulo = 'Pagar la compra';
-const filtro = [decimalCharactersOnly];
 
 /** How the purchase is paid, covering `total` (already in cents); none when dismissed. */
 export function showCompraPagoSheet(total: number): Promise<readonly CompraPagoCaptura[] | null> {
@@ -122,10 +121,9 @@ function CompraPagoForm({
             </MenuItem>
           ))}
         </AppSelectField>
-        <AppTextField
+        <AppNumberField
           label="Importe"
-          keyboardType="decimal"
-          inputFormatters={filtro}
+          format={amountFormat}
           value={importeMostrado}
           errorText={leido.error}
           onChanged={(texto) => {

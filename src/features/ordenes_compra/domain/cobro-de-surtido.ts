@@ -1,6 +1,7 @@
 import { pagadoPor, pasaDe } from '../../../core/domain/cuenta-de-pagos';
 import { centavos } from '../../../core/domain/redondeo';
 import { formatMoney } from '../../../core/utils/number-format';
+import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import {
   ajustesDeMetodo,
   calcularTotalesVenta,
@@ -10,7 +11,7 @@ import {
   type TipoPagoModel,
   type TotalesVenta,
 } from '../../pos/index';
-import { leerCantidad } from './cantidad-entregada';
+import { cantidadDeTexto } from './cantidad-entregada';
 
 export type PagoSurtido = PagoDeCobro<TipoPagoModel>;
 
@@ -52,7 +53,7 @@ export interface ResumenSurtido {
 
 /** A line's typed quantity held to what is still pending: never below 0 nor above it. */
 export function cantidadDeLinea(texto: string, porSurtir: number): number {
-  return Math.min(Math.max(0, leerCantidad(texto)), Math.max(0, porSurtir));
+  return Math.min(Math.max(0, cantidadDeTexto(texto)), Math.max(0, porSurtir));
 }
 
 /** The sale's lines: the products still in the catalog with something delivered now. */
@@ -111,8 +112,8 @@ export type PagoAgregado =
   /** No type chosen, or an amount of 0 or less: nothing happens. */
   | { readonly kind: 'nada' }
   | { readonly kind: 'sin-referencia'; readonly texto: string }
-  /** Said under "Importe". */
-  | { readonly kind: 'excede'; readonly texto: string };
+  /** Said under "Importe": a text that is no amount, or more than a type without change may pay. */
+  | { readonly kind: 'ilegible' | 'excede'; readonly texto: string };
 
 /**
  * Adds a payment of the chosen type. Only a type that gives change may pay more than is left,
@@ -125,7 +126,9 @@ export function agregarPagoSurtido(
   referenciaTexto: string,
 ): PagoAgregado {
   const { tipo } = cobro;
-  const importe = centavos(leerCantidad(importeTexto));
+  const leido = readTypedNumber(importeTexto, amountFormat);
+  if (leido.error !== null) return { kind: 'ilegible', texto: leido.error };
+  const importe = centavos(leido.value ?? 0);
   if (tipo === null || importe <= 0) return { kind: 'nada' };
   const referencia = referenciaTexto.trim();
   if (tipo.requiereReferencia && referencia === '') {

@@ -28,7 +28,7 @@ import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../core/theme/legible-tone';
-import { formatMoney } from '../../../core/utils/number-format';
+import { formatMoney, numberText } from '../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
 import type { CompraPagoCaptura } from '../domain/compra-pago-captura';
@@ -41,6 +41,7 @@ import {
 } from '../domain/pagos-de-compra';
 
 const titulo = 'Pagar la compra';
+const conDosDecimales = (importe: number) => numberText(importe, { decimals: 2 });
 
 /** How the purchase is paid, covering `total` (already in cents); none when dismissed. */
 export function showCompraPagoSheet(total: number): Promise<readonly CompraPagoCaptura[] | null> {
@@ -71,7 +72,7 @@ function CompraPagoForm({
   const listaDeTipos = tipos.status === 'data' ? (tipos.value ?? []) : [];
   const tipo = elegido ?? tipoPagoInicial(listaDeTipos);
   // An emptied amount fills itself again with what remains.
-  const importeMostrado = importe === '' ? pendiente.toFixed(2) : importe;
+  const importeMostrado = importe === '' ? conDosDecimales(pendiente) : importe;
   const leido = readTypedNumber(importeMostrado, amountFormat);
   const enCaptura = { tipo, importe: leido.value, referencia };
 
@@ -87,7 +88,7 @@ function CompraPagoForm({
     }
     setPagos(resultado.pagos);
     setReferencia('');
-    setImporte(restante(total, resultado.pagos).toFixed(2));
+    setImporte(conDosDecimales(restante(total, resultado.pagos)));
   };
 
   let formulario;
@@ -112,7 +113,7 @@ function CompraPagoForm({
             const nuevo = listaDeTipos.find((t) => String(t.id) === event.target.value) ?? null;
             setElegido(nuevo);
             setError(null);
-            setImporte(pendiente.toFixed(2));
+            setImporte(conDosDecimales(pendiente));
           }}
         >
           {listaDeTipos.map((t) => (
@@ -190,7 +191,7 @@ function CompraPagoForm({
                     const quedan = pagos.filter((_p, i) => i !== index);
                     setPagos(quedan);
                     setError(null);
-                    setImporte(restante(total, quedan).toFixed(2));
+                    setImporte(conDosDecimales(restante(total, quedan)));
                   }}
                 />
               }
@@ -214,7 +215,7 @@ function CompraPagoForm({
                 }
               />
               <Typography sx={{ fontVariantNumeric: 'tabular-nums' }}>
-                ${pago.importe.toFixed(2)}
+                {formatMoney(pago.importe)}
               </Typography>
             </ListItem>
           ))}

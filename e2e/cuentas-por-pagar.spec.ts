@@ -63,7 +63,8 @@ test.describe('accounts payable', () => {
     await importe.tap();
     await importe.pressSequentially('1,234.50');
     await hoja.getByRole('button', { name: 'Agregar pago' }).tap();
-    await expect(hoja.getByText('Introduce un importe válido.')).toBeVisible();
+    await expect(importe).toHaveValue('1,234.50');
+    await expect(hoja.getByText('No es un número.')).toBeVisible();
     await importe.fill('');
     await importe.pressSequentially('188');
     await hoja.getByRole('button', { name: 'Agregar pago' }).tap();

@@ -113,10 +113,10 @@ test.describe('bulk stock editing', () => {
     await escribir(hoja, 'Costo (PC)', '1.2.3');
     await hoja.getByLabel('Precio (PV)', { exact: true }).fill('');
     await escribir(hoja, 'Stock mínimo', '4a');
-    await expect(hoja.getByLabel('Stock mínimo', { exact: true })).toHaveValue('4');
+    await expect(hoja.getByLabel('Stock mínimo', { exact: true })).toHaveValue('4a');
     await hoja.getByLabel('Clave', { exact: true }).fill('');
     await hoja.getByRole('button', { name: 'Aplicar' }).tap();
-    await expect(hoja.getByText('Número inválido')).toHaveCount(2);
+    await expect(hoja.getByText('Número inválido')).toHaveCount(3);
     await expect(hoja.getByText('Requerido')).toBeVisible();
     await shoot(page, testInfo, 'establecer-stock-hoja-errores');
     // Dismissed, nothing of it is kept.

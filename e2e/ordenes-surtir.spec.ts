@@ -63,9 +63,10 @@ test.describe('filling and charging a purchase order', () => {
     await shoot(page, testInfo, 'orden-surtir');
     await expectAccessible(page, 'the fill page');
 
-    // An amount with a thousands comma cannot be typed: the field keeps a number it reads.
+    // An amount with a thousands comma stays as typed, refused under the field.
     await teclear(main, 'Importe', '1,234.50');
-    await expect(main.getByRole('textbox', { name: 'Importe' })).toHaveValue('1234.50');
+    await expect(main.getByRole('textbox', { name: 'Importe' })).toHaveValue('1,234.50');
+    await expect(main.getByText('No es un número.')).toBeVisible();
     await teclear(main, 'Importe', '356');
     await main.getByRole('button', { name: 'Agregar' }).tap();
     await expect(main.getByRole('list', { name: 'Pagos' })).toContainText('$356.00');

@@ -19,6 +19,8 @@ describe('readTypedNumber', () => {
     ['12,5', amountFormat, 12.5, null],
     [' 7 ', amountFormat, 7, null],
     [' 12,5 ', amountFormat, 12.5, null],
+    ['1,5', amountFormat, 1.5, null],
+    [' 12.30 ', amountFormat, 12.3, null],
     ['0', amountFormat, 0, null],
     ['.5', amountFormat, 0.5, null],
     [',5', amountFormat, 0.5, null],
@@ -46,6 +48,7 @@ describe('readTypedNumber', () => {
     // More digits than the server keeps.
     ['1000000000000', amountFormat, null, tooLarge],
     ['12345678901234567890.99', amountFormat, null, tooLarge],
+    ['12345678901234567890', amountFormat, null, tooLarge],
     ['9'.repeat(400), amountFormat, null, tooLarge],
     ['10.555', amountFormat, null, 'Máximo 2 decimales.'],
     ['1.0000005', quantityFormat, null, 'Máximo 6 decimales.'],

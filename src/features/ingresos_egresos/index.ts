@@ -19,7 +19,7 @@ export {
   ingresosEgresosProvider,
   ingresosEgresosRemoteDataSourceProvider,
 } from './providers/ingresos-egresos-providers';
-export {
+export type {
+  IngresosEgresosFiltros,
   IngresosEgresosState,
-  type IngresosEgresosFiltros,
 } from './providers/ingresos-egresos-state';

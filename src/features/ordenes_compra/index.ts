@@ -1,6 +1,6 @@
 export { ExistenciasOrdenCompra } from './data/models/existencias-orden-compra';
 export { PartidaExistencia, type PartidaExistenciaFields } from './data/models/partida-existencia';
-export { filtrarCantidad, leerCantidad } from './domain/cantidad-entregada';
+export { leerCantidad } from './domain/cantidad-entregada';
 export { faltaExistencia, topeDeEntrega, type ExistenciaDeLinea } from './domain/tope-de-entrega';
 export {
   veredictoExistencia,

@@ -18,7 +18,7 @@ export { RetenerVentaRequest } from './data/requests/retener-venta-request';
 export { VentaItemRequest } from './data/requests/venta-item-request';
 export { VentaPagoRequest } from './data/requests/venta-pago-request';
 export type { PosRepository } from './data/pos-repository';
-export { cambioDe, pagadoDe, type PagoDeCobro } from './domain/cobro-venta';
+export { cuentaDelCobro, type PagoDeCobro } from './domain/cobro-venta';
 export { esPersonaMoral, retencionesAplican, tasaRetencion } from './domain/retenciones-venta';
 export {
   ajustesDeMetodo,

@@ -1,8 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useState } from 'react';
 
-import { formatCantidad } from '../../utils/number-format';
-import { readTypedNumber, unitPriceFormat } from '../../utils/typed-number';
+import { formatCantidad, numberText } from '../../utils/number-format';
+import { quantityFormat, unitPriceFormat } from '../../utils/typed-number';
 import { CampoDeCifra } from './campo-de-cifra';
 import type { ModoDeLinea } from './modo-de-linea';
 import { TituloDeLinea, tituloDeLinea } from './titulo-de-linea';
@@ -47,7 +47,7 @@ export function CabeceraDeLinea({
   conIvaDesde,
   sinIvaDesde,
 }: CabeceraDeLineaProps) {
-  const [conIva, setConIva] = useState(() => conIvaInicial.toFixed(2));
+  const [conIva, setConIva] = useState(() => numberText(conIvaInicial, { decimals: 2 }));
   const [enfocado, setEnfocado] = useState<'sinIva' | 'conIva' | null>(null);
   const seguirEnfoque = (campo: 'sinIva' | 'conIva') => (dentro: boolean) => {
     setEnfocado((previo) => (dentro ? campo : previo === campo ? null : previo));
@@ -67,6 +67,7 @@ export function CabeceraDeLinea({
       </Box>
       <CampoDeCifra
         label="Cantidad"
+        format={quantityFormat}
         value={cantidad}
         autofocus={modo === 'alta'}
         textInputAction="next"
@@ -77,6 +78,7 @@ export function CabeceraDeLinea({
           repartido
           onEnfocado={seguirEnfoque('sinIva')}
           label={etiquetaSinIva}
+          format={unitPriceFormat}
           value={sinIva}
           errorText={errorSinIva}
           textInputAction="next"
@@ -91,8 +93,8 @@ export function CabeceraDeLinea({
           repartido
           onEnfocado={seguirEnfoque('conIva')}
           label={etiquetaConIva}
+          format={unitPriceFormat}
           value={conIva}
-          errorText={readTypedNumber(conIva, unitPriceFormat).error}
           textInputAction="next"
           onChanged={(texto) => {
             setConIva(texto);

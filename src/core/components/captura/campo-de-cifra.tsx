@@ -1,24 +1,21 @@
 import { Box } from '@mui/material';
 import type { FocusEvent } from 'react';
 
-import { decimalCharactersOnly } from '../../utils/decimal-characters-only';
-import { AppTextField, type AppTextFieldProps } from '../inputs/app-text-field';
-
-const filtro = [decimalCharactersOnly];
+import { AppNumberField, type AppNumberFieldProps } from '../inputs/app-number-field';
 
 const seleccionarTodo = (event: FocusEvent<HTMLElement>) => {
   if (event.target instanceof HTMLInputElement) event.target.select();
 };
 
-export type CampoDeCifraProps = Omit<AppTextFieldProps, 'keyboardType' | 'inputFormatters'> & {
+export type CampoDeCifraProps = AppNumberFieldProps & {
   /** Takes an equal share of a row's width. */
   readonly repartido?: boolean;
   readonly onEnfocado?: (enfocado: boolean) => void;
 };
 
 /**
- * A figure of a line being captured: a decimal keyboard, only digits, point and comma kept, and
- * the whole figure selected on focus so that typing replaces it.
+ * A figure of a line being captured: a number field, its whole figure selected on focus so that
+ * typing replaces it.
  */
 export function CampoDeCifra({ repartido = false, onEnfocado, ...campo }: CampoDeCifraProps) {
   return (
@@ -30,7 +27,7 @@ export function CampoDeCifra({ repartido = false, onEnfocado, ...campo }: CampoD
       }}
       onBlur={() => onEnfocado?.(false)}
     >
-      <AppTextField keyboardType="decimal" inputFormatters={filtro} {...campo} />
+      <AppNumberField {...campo} />
     </Box>
   );
 }

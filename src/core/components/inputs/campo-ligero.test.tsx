@@ -24,21 +24,16 @@ function Campo({ inicial = '', ...props }: CampoProps) {
   );
 }
 
-/** Keeps the text before a key that would not leave a number of up to three decimals. */
-const hastaTresDecimales = (nuevo: string, anterior: string) =>
-  /^\d*\.?\d{0,3}$/.test(nuevo) ? nuevo : anterior;
-
 const campo = () => screen.getByRole('textbox', { name: 'Cantidad de Aceite' });
 
 describe('CampoLigero', () => {
-  it.each([
-    { tecleado: '12a.5', queda: '12.5' },
-    { tecleado: '1.2.3', queda: '1.23' },
-    { tecleado: '0.12345', queda: '0.123' },
-  ])('keeps what its filters let through of "$tecleado": "$queda"', async ({ tecleado, queda }) => {
-    renderWithTheme(<Campo inputFormatters={[hastaTresDecimales]} />);
-    await userEvent.type(campo(), tecleado);
-    expect(campo()).toHaveValue(queda);
+  it('keeps what is typed as typed, and says under it why it is refused in place of its help', async () => {
+    renderWithTheme(<Campo supportingText="Máx. 3" errorText="No es un número." />);
+    await userEvent.type(campo(), '-1a.5');
+    expect(campo()).toHaveValue('-1a.5');
+    expect(campo()).toHaveAccessibleDescription('No es un número.');
+    expect(campo()).toBeInvalid();
+    expect(screen.queryByText('Máx. 3')).toBeNull();
   });
 
   it('is described by the text under it, and a disabled one takes no keys', async () => {

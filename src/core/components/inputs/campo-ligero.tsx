@@ -4,7 +4,6 @@ import { useId } from 'react';
 
 import { dosLineas } from '../../theme/dos-lineas';
 import { fieldFillOf } from '../../theme/field-fill';
-import { formatTyped, type AppInputFormatter } from './app-text-field';
 
 /**
  * The outlined field of the app's forms drawn as a plain input and a line under it, styled by
@@ -42,6 +41,8 @@ const Campo = styled('div')(
         color: palette.text.secondary,
       },
       '& input:disabled + p': { color: palette.text.disabled },
+      '& input[aria-invalid="true"]': { borderColor: palette.error.main },
+      '& input[aria-invalid="true"] + p': { color: palette.error.main },
     };
   }),
 );
@@ -51,10 +52,11 @@ export interface CampoLigeroProps {
   /** The field's accessible name: the row it stands in shows what it is. */
   ariaLabel: string;
   inputMode: 'decimal' | 'numeric' | 'text';
-  inputFormatters?: readonly AppInputFormatter[];
   enabled?: boolean;
   /** Shown under the field, at most two lines. */
   supportingText?: string;
+  /** Why the text is refused; shown under the field in place of `supportingText`. */
+  errorText?: string | null;
   onChanged: (value: string) => void;
 }
 
@@ -63,27 +65,29 @@ export function CampoLigero({
   value,
   ariaLabel,
   inputMode,
-  inputFormatters,
   enabled = true,
   supportingText,
+  errorText = null,
   onChanged,
 }: CampoLigeroProps) {
   const ayuda = useId();
+  const debajo = errorText ?? supportingText;
   return (
     <Campo>
       <input
         type="text"
         value={value}
         aria-label={ariaLabel}
-        aria-describedby={supportingText === undefined ? undefined : ayuda}
+        aria-describedby={debajo === undefined ? undefined : ayuda}
+        aria-invalid={errorText !== null}
         inputMode={inputMode}
         autoComplete="off"
         disabled={!enabled}
         onChange={(event) => {
-          onChanged(formatTyped(inputFormatters, event.target.value, value));
+          onChanged(event.target.value);
         }}
       />
-      {supportingText !== undefined && <p id={ayuda}>{supportingText}</p>}
+      {debajo !== undefined && <p id={ayuda}>{debajo}</p>}
     </Campo>
   );
 }

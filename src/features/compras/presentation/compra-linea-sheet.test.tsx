@@ -68,11 +68,28 @@ describe('the purchase line sheet', () => {
     expect((await lineaGuardada(resultado)).cantidad).toBe(cantidad);
   });
 
-  it('drops the characters a number cannot hold and clamps the discount at 100 %', async () => {
+  it.each(['-5', '1a5-0', '1e2'])(
+    'keeps a discount typed as %s as it was typed and says under it that it is no number',
+    async (texto) => {
+      const { resultado } = await abrir();
+      await reemplazar('% Descuento del proveedor', texto);
+      expect(screen.getByLabelText('% Descuento del proveedor')).toHaveValue(texto);
+      expect(screen.getByText('No es un número.')).toBeVisible();
+      expect((await lineaGuardada(resultado)).descuentoX100).toBe(0);
+    },
+  );
+
+  it('clamps the discount at 100 %', async () => {
     const { resultado } = await abrir();
-    await reemplazar('% Descuento del proveedor', '1a5-0');
-    expect(screen.getByLabelText('% Descuento del proveedor')).toHaveValue('150');
+    await reemplazar('% Descuento del proveedor', '150');
     expect((await lineaGuardada(resultado)).descuentoX100).toBe(100);
+  });
+
+  it('says under the quantity that a negative one is no number', async () => {
+    await abrir();
+    await reemplazar('Cantidad', '-5');
+    expect(screen.getByLabelText('Cantidad')).toHaveValue('-5');
+    expect(screen.getByText('No es un número.')).toBeVisible();
   });
 
   it('in edition offers the removal, and the action key of the last field saves', async () => {

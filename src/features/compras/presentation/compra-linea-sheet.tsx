@@ -15,7 +15,8 @@ import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom
 import { showAppDayPicker } from '../../../core/components/inputs/app-day-picker';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../core/theme/legible-tone';
-import { formatCantidad, formatMoney } from '../../../core/utils/number-format';
+import { formatCantidad, formatMoney, numberText } from '../../../core/utils/number-format';
+import { percentFormat, unitPriceFormat } from '../../../core/utils/typed-number';
 import { CatalogoSwitchField } from '../../catalogos/index';
 import type { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
 import {
@@ -29,7 +30,7 @@ import {
 export type CompraLineaResult =
   { readonly kind: 'guardar'; readonly linea: CompraLineaCaptura } | { readonly kind: 'quitar' };
 
-const conDosDecimales = (value: number) => value.toFixed(2);
+const conDosDecimales = (value: number) => numberText(value, { decimals: 2 });
 
 /** Edits one line of the capture; it closes with the line to keep, the removal, or nothing. */
 export function showCompraLineaSheet(
@@ -94,6 +95,7 @@ function CompraLineaForm({
       />
       <CampoDeCifra
         label="% Descuento del proveedor"
+        format={percentFormat}
         value={campos.descuento}
         errorText={errores.descuento}
         supportingText="Rebaja el costo unitario y también el impuesto."
@@ -136,6 +138,7 @@ function CompraLineaForm({
         <Box>
           <CampoDeCifra
             label="Precio de venta con IVA"
+            format={unitPriceFormat}
             value={campos.precioVenta}
             errorText={errores.precioVenta}
             onChanged={(precioVenta) => {

@@ -22,27 +22,26 @@ import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-b
 import { AppSecondaryButton } from '../../../core/components/buttons/app-secondary-button';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { AppFormError } from '../../../core/components/feedback/app-form-error';
+import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppSelectField } from '../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { legibleTone } from '../../../core/theme/legible-tone';
-import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
-import { formatMoney } from '../../../core/utils/number-format';
+import { formatMoney, numberText } from '../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
-import type { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import type { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import {
   agregarPago,
   confirmarPagos,
-  cubierto,
   restante,
   tipoPagoInicial,
   type PagosOError,
-} from '../providers/pagos-de-compra';
+} from '../domain/pagos-de-compra';
 
 const titulo = 'Pagar la compra';
-const filtro = [decimalCharactersOnly];
+const conDosDecimales = (importe: number) => numberText(importe, { decimals: 2 });
 
 /** How the purchase is paid, covering `total` (already in cents); none when dismissed. */
 export function showCompraPagoSheet(total: number): Promise<readonly CompraPagoCaptura[] | null> {
@@ -73,7 +72,7 @@ function CompraPagoForm({
   const listaDeTipos = tipos.status === 'data' ? (tipos.value ?? []) : [];
   const tipo = elegido ?? tipoPagoInicial(listaDeTipos);
   // An emptied amount fills itself again with what remains.
-  const importeMostrado = importe === '' ? pendiente.toFixed(2) : importe;
+  const importeMostrado = importe === '' ? conDosDecimales(pendiente) : importe;
   const leido = readTypedNumber(importeMostrado, amountFormat);
   const enCaptura = { tipo, importe: leido.value, referencia };
 
@@ -89,7 +88,7 @@ function CompraPagoForm({
     }
     setPagos(resultado.pagos);
     setReferencia('');
-    setImporte(restante(total, resultado.pagos).toFixed(2));
+    setImporte(conDosDecimales(restante(total, resultado.pagos)));
   };
 
   let formulario;
@@ -114,7 +113,7 @@ function CompraPagoForm({
             const nuevo = listaDeTipos.find((t) => String(t.id) === event.target.value) ?? null;
             setElegido(nuevo);
             setError(null);
-            setImporte(pendiente.toFixed(2));
+            setImporte(conDosDecimales(pendiente));
           }}
         >
           {listaDeTipos.map((t) => (
@@ -123,10 +122,9 @@ function CompraPagoForm({
             </MenuItem>
           ))}
         </AppSelectField>
-        <AppTextField
+        <AppNumberField
           label="Importe"
-          keyboardType="decimal"
-          inputFormatters={filtro}
+          format={amountFormat}
           value={importeMostrado}
           errorText={leido.error}
           onChanged={(texto) => {
@@ -171,9 +169,7 @@ function CompraPagoForm({
           <Typography>Restante</Typography>
           <Typography
             sx={{
-              color: legibleTone(cubierto(pendiente) ? semantic.success : semantic.warning, [
-                resumen,
-              ]),
+              color: legibleTone(pendiente === 0 ? semantic.success : semantic.warning, [resumen]),
               fontWeight: 600,
             }}
           >
@@ -195,7 +191,7 @@ function CompraPagoForm({
                     const quedan = pagos.filter((_p, i) => i !== index);
                     setPagos(quedan);
                     setError(null);
-                    setImporte(restante(total, quedan).toFixed(2));
+                    setImporte(conDosDecimales(restante(total, quedan)));
                   }}
                 />
               }
@@ -219,7 +215,7 @@ function CompraPagoForm({
                 }
               />
               <Typography sx={{ fontVariantNumeric: 'tabular-nums' }}>
-                ${pago.importe.toFixed(2)}
+                {formatMoney(pago.importe)}
               </Typography>
             </ListItem>
           ))}

@@ -3,6 +3,7 @@ import { useNavigate } from 'react-router';
 
 import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
+import { centavos } from '../../../core/domain/redondeo';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
@@ -20,9 +21,6 @@ import { showCompraPagoSheet } from './compra-pago-sheet';
 import { showComprasRetenidasSheet } from './compras-retenidas-sheet';
 import { showProductoCompraPickerSheet } from './pickers/producto-compra-picker-sheet';
 import { showProveedorCompraPickerSheet } from './pickers/proveedor-compra-picker-sheet';
-
-/** The total the payment sheet covers: written with two decimals and read back. */
-export const totalAPagar = (total: number) => Number(total.toFixed(2));
 
 /** What the capture page does with each tap: the order of the steps and what is said after. */
 export function useFlujosDeCompra() {
@@ -102,7 +100,7 @@ export function useFlujosDeCompra() {
 
   const pagarYGuardar = async () => {
     if (!lista('Agrega al menos un producto a la compra')) return;
-    const pagos = await showCompraPagoSheet(totalAPagar(captura.state.totales.total));
+    const pagos = await showCompraPagoSheet(centavos(captura.state.totales.total));
     if (pagos === null || !montada()) return;
     // The request carries the document type the drop-down shows.
     const opciones = store.get(opcionesCompraProvider);

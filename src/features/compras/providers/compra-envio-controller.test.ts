@@ -5,7 +5,7 @@ import { createAppStore } from '../../../core/state/app-store';
 import { CompraModel } from '../data/models/compra-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
 import { lineaDePrueba } from '../data/requests/linea-de-prueba';
-import { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import type { RegistrarCompraRequest } from '../data/requests/registrar-compra-request';
 import { CompraCapturaController } from './compra-captura-controller';
 import { CompraEnvioController, type CompraEnvioPuertos } from './compra-envio-controller';

@@ -2,7 +2,7 @@ import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
 import { StateController } from '../../../core/state/state-controller';
 import type { CompraModel } from '../data/models/compra-model';
-import type { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import type { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import { RegistrarCompraRequest } from '../data/requests/registrar-compra-request';
 import { RetenerCompraRequest } from '../data/requests/retener-compra-request';
 import { textoDeDesenlaceIncierto, textoDeRechazoCompra } from '../domain/texto-de-rechazo-compra';

@@ -8,7 +8,7 @@ import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { espiarEscriturasEnviadas } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
-import { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import { RetenerCompraRequest } from '../data/requests/retener-compra-request';
 import { lineaDePrueba } from '../data/requests/linea-de-prueba';
 import {

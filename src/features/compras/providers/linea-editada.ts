@@ -5,6 +5,7 @@ import {
   percentFormat,
   type TypedNumber,
 } from '../../../core/utils/typed-number';
+import { numberText } from '../../../core/utils/number-format';
 import type { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
 import { precioConIvaDesde, precioSinIvaDesde } from '../domain/totales-compra';
 
@@ -24,6 +25,8 @@ export interface ErroresDeLinea {
   readonly descuento: string | null;
   readonly precioVenta: string | null;
 }
+
+const conDosDecimales = (value: number) => numberText(value, { decimals: 2 });
 
 const numero = (leido: TypedNumber, anterior: number) =>
   leido.value ?? (leido.error ? anterior : 0);
@@ -65,11 +68,15 @@ export function lineaAplicada(linea: CompraLineaCaptura): CompraLineaCaptura {
 /** The cost with taxes shown beside a cost without them, with two decimals; none when unreadable. */
 export function costoConIvaEscrito(linea: CompraLineaCaptura, costoSinIva: string): string | null {
   const { value } = readTypedNumber(costoSinIva, unitPriceFormat);
-  return value === null ? null : precioConIvaDesde(value, linea.tasaIva, linea.tasaIeps).toFixed(2);
+  return value === null
+    ? null
+    : conDosDecimales(precioConIvaDesde(value, linea.tasaIva, linea.tasaIeps));
 }
 
 /** The cost without taxes that a cost with them gives, with two decimals; none when unreadable. */
 export function costoSinIvaEscrito(linea: CompraLineaCaptura, costoConIva: string): string | null {
   const { value } = readTypedNumber(costoConIva, unitPriceFormat);
-  return value === null ? null : precioSinIvaDesde(value, linea.tasaIva, linea.tasaIeps).toFixed(2);
+  return value === null
+    ? null
+    : conDosDecimales(precioSinIvaDesde(value, linea.tasaIva, linea.tasaIeps));
 }

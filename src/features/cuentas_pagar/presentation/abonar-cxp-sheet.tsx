@@ -27,26 +27,26 @@ import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom
 import { AppFormError } from '../../../core/components/feedback/app-form-error';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { AppFieldIcon } from '../../../core/components/inputs/app-field-icon';
+import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppSelectField } from '../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
+import { pagadoPor } from '../../../core/domain/cuenta-de-pagos';
 import { useAsyncValue } from '../../../core/state/use-async-value';
-import { decimalCharactersOnly } from '../../../core/utils/decimal-characters-only';
 import { formatMoney } from '../../../core/utils/number-format';
+import { amountFormat } from '../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
 import { pagoCxpProvider } from '../providers/cxp-providers';
 import { requestDeAbono } from '../providers/pago-cxp';
 import {
-  abonado,
   agregarFila,
   errorAlAplicar,
   saldoRestante,
   tiposParaAbonar,
   type PagoEntry,
-} from '../providers/pagos-de-abono';
+} from '../domain/pagos-de-abono';
 
 const titulo = 'Pagar cuenta';
-const filtro = [decimalCharactersOnly];
 
 /** Pays the payable `id` whose balance is `saldo`: true once a payment was applied. */
 export function showAbonarCxpSheet(id: number, saldo: number): Promise<boolean | null> {
@@ -160,12 +160,11 @@ function AbonarCxpSheet({ id, saldoInicial, close }: AbonarCxpSheetProps) {
               </MenuItem>
             ))}
           </AppSelectField>
-          <AppTextField
+          <AppNumberField
             label="Importe"
             hint="0.00"
-            keyboardType="decimal"
+            format={amountFormat}
             prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-            inputFormatters={filtro}
             value={importe}
             errorText={errorImporte}
             onChanged={(texto) => {
@@ -223,7 +222,7 @@ function AbonarCxpSheet({ id, saldoInicial, close }: AbonarCxpSheetProps) {
           <Divider />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', pt: 1 }}>
             <Typography>Abonado</Typography>
-            <Typography sx={{ fontWeight: 700 }}>{formatMoney(abonado(filas))}</Typography>
+            <Typography sx={{ fontWeight: 700 }}>{formatMoney(pagadoPor(filas))}</Typography>
           </Box>
         </Box>
       )}

@@ -3,7 +3,7 @@ import type { EscrituraSinReenvio } from '../../../core/state/escritura-sin-reen
 import type { AbonoCxpModel } from '../data/models/abono-cxp-model';
 import type { CxpDocumentoModel } from '../data/models/cxp-documento-model';
 import { AbonarCxpRequest, AbonoCxpPago } from '../data/requests/abonar-cxp-request';
-import type { PagoEntry } from './pagos-de-abono';
+import type { PagoEntry } from '../domain/pagos-de-abono';
 
 export const textoDePagoIncierto =
   'No se sabe si el pago se aplicó. Revisa los pagos aplicados antes de intentarlo de nuevo.';

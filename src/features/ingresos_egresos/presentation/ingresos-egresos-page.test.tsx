@@ -38,6 +38,8 @@ interface SetUp {
   actual?: () => Response;
   superAdmin?: boolean;
   documentos?: Record<string, unknown>[];
+  /** The list's answer in place of its page of `documentos`. */
+  listar?: () => Response;
   detalle?: () => Response;
   paths?: string[];
 }
@@ -46,6 +48,7 @@ async function setUp({
   actual = () => HttpResponse.json({ data: turno(1, Date.now()) }),
   superAdmin = false,
   documentos = [sinConcepto],
+  listar,
   detalle = () => HttpResponse.json({ data: { ...sinConcepto, turno_id: 1, user: 'Ana' } }),
   paths = ['/turnos/abrir', '/turnos/cerrar/:id', '/tickets/ingreso-egreso/:id'],
 }: SetUp = {}) {
@@ -69,6 +72,7 @@ async function setUp({
       const query = new URL(request.url).searchParams;
       const tipo = query.get('tipo') ?? '';
       pedidos.push(`lista ${tipo} ${query.get('page') ?? ''} ${query.get('user_id') ?? 'todos'}`);
+      if (listar) return listar();
       const data = documentos.filter((d) => d.tipo === tipo);
       return HttpResponse.json({
         data,
@@ -164,6 +168,13 @@ describe('IngresosEgresosPage', () => {
     expect(fila).toHaveTextContent('$200.00');
     expect(screen.queryByLabelText('Vendedor')).toBeNull();
     expect(pedidos).not.toContain('opciones');
+  });
+
+  it("says the list's own words when its first page fails, whatever the server said", async () => {
+    await setUp({ listar: () => HttpResponse.json({ message: 'Caído' }, { status: 500 }) });
+    await screen.findByText('No se pudieron cargar los movimientos.', {}, { timeout: 5000 });
+    expect(screen.queryByText('Caído')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Reintentar' })).toBeVisible();
   });
 
   it('lets a super-administrator filter by seller', async () => {

@@ -18,6 +18,7 @@ import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { authControllerProvider } from '../../auth/index';
 import { TurnoDeHoyGate } from '../../turnos/index';
+import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import { ingresosEgresosProvider } from '../providers/ingresos-egresos-providers';
 import { DocumentoTile } from './documento-tile';
@@ -28,6 +29,7 @@ import { TipoToggle } from './tipo-toggle';
 import { useTextoLegible, useTipoVisual } from './tipo-visual';
 
 const titulo = 'Ingresos y Egresos';
+const sinCargar = 'No se pudieron cargar los movimientos.';
 
 /** "/ingresos-egresos": the cash documents of the shift opened today, and adding one. */
 export function IngresosEgresosPage() {
@@ -55,12 +57,13 @@ function Contenido() {
   const { scheme } = useTheme();
   const wide = useIsWide();
   const primario = useTextoLegible(scheme.primary);
-  const visual = useTipoVisual(state.tipo);
+  const { tipo } = state.filters;
+  const resumen = state.meta ?? ResumenIngresosEgresos.cero;
+  const visual = useTipoVisual(tipo);
   const textoIngreso = useTipoVisual(TipoMovimientoCaja.ingreso).texto;
   const textoEgreso = useTipoVisual(TipoMovimientoCaja.egreso).texto;
   const colorDe = (kind: TipoMovimientoCaja) =>
     kind === TipoMovimientoCaja.ingreso ? textoIngreso : textoEgreso;
-  const { tipo } = state;
   const minusculas = tipo.label.toLowerCase();
 
   const agregar = async (kind: TipoMovimientoCaja) => {
@@ -111,13 +114,13 @@ function Contenido() {
           stats={[
             {
               label: 'Documentos',
-              value: String(state.resumen.documentos),
+              value: String(resumen.documentos),
               icon: ReceiptLongRounded,
               color: primario,
             },
             {
               label: 'Importe total',
-              value: formatMoney(state.resumen.importe),
+              value: formatMoney(resumen.importe),
               icon: PaymentsRounded,
               color: visual.texto,
             },
@@ -145,8 +148,9 @@ function Contenido() {
         loading={state.loading}
         loadingMore={state.loadingMore}
         hasMore={state.hasMore}
-        error={state.error}
-        errorMessage={state.error ?? undefined}
+        // The list's own words whatever the failure was.
+        error={state.error === null ? null : sinCargar}
+        errorMessage={sinCargar}
         onRefresh={() => controller.refresh()}
         onRetry={() => {
           void controller.refresh();

@@ -71,7 +71,7 @@ describe('IngresosEgresosController', () => {
     expect(controller.state).toMatchObject({
       loading: true,
       page: 1,
-      tipo: TipoMovimientoCaja.ingreso,
+      filters: { tipo: TipoMovimientoCaja.ingreso },
     });
     expect(pedidos.map((p) => [p.page, p.tipo.wire, p.usuarioId])).toEqual([[1, 'ingreso', null]]);
     expect(controller.fechaInicio).toEqual(new Date(2026, 2, 1, 0, 0));
@@ -79,7 +79,7 @@ describe('IngresosEgresosController', () => {
     await loaded();
     expect(ids()).toEqual([3, 2, 1]);
     expect(controller.state).toMatchObject({ loading: false, hasMore: true, page: 1, error: null });
-    expect(controller.state.resumen.documentos).toBe(25);
+    expect(controller.state.meta?.documentos).toBe(25);
   });
 
   it('works the default range out at each load, and keeps a chosen one', async () => {
@@ -136,23 +136,22 @@ describe('IngresosEgresosController', () => {
     expect(controller.usuarioId).toBe(2);
   });
 
-  it('shows its own message on a failure and keeps what it had', async () => {
+  it('keeps the failure and the rows and summary it had', async () => {
     const { pedidos, controller, ids, loaded } = await setUp();
     await loaded();
     const reload = controller.refresh();
     expect(controller.state).toMatchObject({ loading: true, error: null });
     expect(ids()).toEqual([3, 2, 1]);
-    pedidos[1]?.reject(
-      new ApiException({ code: 'http_500', message: 'Error inesperado', status: 500 }),
-    );
+    const falla = new ApiException({ code: 'http_500', message: 'Error inesperado', status: 500 });
+    pedidos[1]?.reject(falla);
     await reload;
     expect(controller.state).toMatchObject({
       loading: false,
-      error: 'No se pudieron cargar los movimientos.',
+      error: falla,
       hasMore: true,
       page: 1,
     });
-    expect([ids(), controller.state.resumen.documentos]).toEqual([[3, 2, 1], 25]);
+    expect([ids(), controller.state.meta?.documentos]).toEqual([[3, 2, 1], 25]);
   });
 
   it('shows the documents of the newest kind when the older answer comes later', async () => {
@@ -164,7 +163,7 @@ describe('IngresosEgresosController', () => {
     await settle();
     pedidos[1]?.reject(new Error('tarde'));
     await settle();
-    expect([ids(), controller.state.error, controller.state.tipo]).toEqual([
+    expect([ids(), controller.state.error, controller.state.filters.tipo]).toEqual([
       [9],
       null,
       TipoMovimientoCaja.ingreso,

@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
@@ -8,7 +8,7 @@ import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingre
 import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
 import type { RegistrarIngresoEgresoRequest } from '../data/requests/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
-import { IngresosEgresosState, type IngresosEgresosFiltros } from './ingresos-egresos-state';
+import type { IngresosEgresosFiltros, IngresosEgresosState } from './ingresos-egresos-state';
 import type { RegistroIngresoEgreso } from './registro-ingreso-egreso';
 
 interface IngresosEgresosEntorno {
@@ -65,7 +65,7 @@ export class IngresosEgresosController {
         return pageWithSummary(pagina);
       },
     });
-    this.stateAtom = atom((get) => new IngresosEgresosState(get(this.lista.stateAtom)));
+    this.stateAtom = this.lista.stateAtom;
   }
 
   get state(): IngresosEgresosState {

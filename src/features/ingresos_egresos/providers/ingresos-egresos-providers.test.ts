@@ -27,7 +27,7 @@ describe('the cash-movement providers', () => {
     await vi.waitFor(() => {
       expect(store.get(ingresosEgresosProvider).loading).toBe(false);
     });
-    expect(store.get(ingresosEgresosProvider).resumen).toEqual({ documentos: 1, importe: 500 });
+    expect(store.get(ingresosEgresosProvider).meta).toEqual({ documentos: 1, importe: 500 });
     stop();
   });
 
@@ -77,7 +77,7 @@ describe('the cash-movement providers', () => {
     expect(siguiente).not.toBe(anterior);
     expect(store.get(ingresosEgresosProvider)).toMatchObject({
       items: [],
-      tipo: TipoMovimientoCaja.ingreso,
+      filters: { tipo: TipoMovimientoCaja.ingreso, usuarioId: null },
     });
     await vi.waitFor(() => {
       expect(store.get(ingresosEgresosProvider).loading).toBe(false);

@@ -1,7 +1,7 @@
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
-import { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
+import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
 import type { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 
 /** What the cash-movement list is asked for: one kind, a date range and, optionally, one user. */
@@ -16,36 +16,12 @@ export interface IngresosEgresosFiltros {
   readonly usuarioId: number | null;
 }
 
-const errorDeCarga = 'No se pudieron cargar los movimientos.';
-
-/** The cash documents of one kind as the screen shows them, with the summary of the filters. */
-export class IngresosEgresosState {
-  readonly items: readonly DocumentoIngresoEgresoModel[];
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  /** The list's own message after a failed load, whatever the failure was. */
-  readonly error: string | null;
-  readonly hasMore: boolean;
-  readonly page: number;
-  readonly tipo: TipoMovimientoCaja;
-
-  /** The summary of every document the filters match, as the last page loaded gave it. */
-  readonly resumen: ResumenIngresosEgresos;
-
-  constructor(
-    lista: PagedListState<
-      DocumentoIngresoEgresoModel,
-      IngresosEgresosFiltros,
-      ResumenIngresosEgresos
-    >,
-  ) {
-    this.items = lista.items;
-    this.loading = lista.loading;
-    this.loadingMore = lista.loadingMore;
-    this.error = lista.error === null ? null : errorDeCarga;
-    this.hasMore = lista.hasMore;
-    this.page = lista.page;
-    this.tipo = lista.filters.tipo;
-    this.resumen = lista.meta ?? ResumenIngresosEgresos.cero;
-  }
-}
+/**
+ * The cash documents of one kind as the screen shows them; its meta is the summary of every
+ * document the filters match, as the last page loaded gave it.
+ */
+export type IngresosEgresosState = PagedListState<
+  DocumentoIngresoEgresoModel,
+  IngresosEgresosFiltros,
+  ResumenIngresosEgresos
+>;

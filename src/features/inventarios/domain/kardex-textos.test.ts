@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { importeKardex, subtituloKardex, tituloKardex, type KardexLinea } from './kardex-textos';
+import { subtituloKardex, tituloKardex, type KardexLinea } from './kardex-textos';
 
 const linea: KardexLinea = {
   productoNombre: 'Café molido 500 g',
@@ -36,13 +36,5 @@ describe('the texts of a kardex line', () => {
     ['neither name nor id', { ...linea, productoNombre: null, productoId: null }, 'Producto '],
   ])('title with %s', (_caso, entrada, texto) => {
     expect(tituloKardex(entrada)).toBe(texto);
-  });
-
-  it.each([
-    [1234.5, '$1234.50'],
-    [0, '$0.00'],
-    [1000000, '$1000000.00'],
-  ])('the amount %d reads %s', (importe, texto) => {
-    expect(importeKardex(importe)).toBe(texto);
   });
 });

@@ -1,3 +1,5 @@
+import { numberText } from '../../../core/utils/number-format';
+
 /** What a kardex line reads of its entry. */
 export interface KardexLinea {
   readonly productoNombre: string | null;
@@ -16,9 +18,7 @@ export function tituloKardex({ productoNombre, productoId }: KardexLinea): strin
 /** "origen · folio · Cant 3.00 → Final 7.00", "—" for a final stock the server did not send. */
 export function subtituloKardex(linea: KardexLinea): string {
   const folio = linea.origenFolio === null ? '' : ` · ${linea.origenFolio}`;
-  const final = linea.existenciaFinal === null ? '—' : linea.existenciaFinal.toFixed(2);
-  return `${linea.origenMovimiento ?? ''}${folio} · Cant ${linea.movimientoCantidad.toFixed(2)} → Final ${final}`;
+  const dosDecimales = (cantidad: number) => numberText(cantidad, { decimals: 2 });
+  const final = linea.existenciaFinal === null ? '—' : dosDecimales(linea.existenciaFinal);
+  return `${linea.origenMovimiento ?? ''}${folio} · Cant ${dosDecimales(linea.movimientoCantidad)} → Final ${final}`;
 }
-
-/** An amount of the kardex's summary: "$" and two decimals, with no thousands separator. */
-export const importeKardex = (importe: number): string => `$${importe.toFixed(2)}`;

@@ -13,7 +13,11 @@ import type {
 } from '../data/models/establecer-stock-cambios';
 import { EstablecerStockResumen } from '../data/models/establecer-stock-resumen';
 import { EstablecerStockRow } from '../data/models/establecer-stock-row';
-import { cambioDeProducto, valoresDeFila, type ValoresProducto } from './cambio-de-producto';
+import {
+  cambioDeProducto,
+  valoresDeFila,
+  type ValoresProducto,
+} from '../domain/cambio-de-producto';
 import { EstablecerStockController } from './establecer-stock-controller';
 
 const cafe = EstablecerStockRow.fromJson({

@@ -13,7 +13,7 @@ import type {
 } from '../data/models/establecer-stock-cambios';
 import type { EstablecerStockResumen } from '../data/models/establecer-stock-resumen';
 import type { EstablecerStockRow } from '../data/models/establecer-stock-row';
-import { cambioDeProducto, type ValoresProducto } from './cambio-de-producto';
+import { cambioDeProducto, type ValoresProducto } from '../domain/cambio-de-producto';
 import { conTextoDeCarga } from './carga-fallida';
 import { RegistroInventario, type DesenlaceRegistro } from './registro-inventario';
 

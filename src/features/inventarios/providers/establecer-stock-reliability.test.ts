@@ -8,7 +8,7 @@ import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { espiarPostsEnviados } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
 import type { EstablecerStockRow } from '../data/models/establecer-stock-row';
-import { valoresDeFila, type ValoresProducto } from './cambio-de-producto';
+import { valoresDeFila, type ValoresProducto } from '../domain/cambio-de-producto';
 import type { EstablecerStockController } from './establecer-stock-controller';
 import { establecerStockProvider } from './inventarios-providers';
 

@@ -7,7 +7,7 @@ import type { InventariosRemoteDataSource } from '../data/inventarios-remote-dat
 import type { KardexRegistroModel } from '../data/models/kardex-registro-model';
 import type { KardexResumen } from '../data/models/kardex-resumen';
 import { conTextoDeCarga } from './carga-fallida';
-import { rangoEnVigor } from './rango-por-defecto';
+import { rangoEnVigor } from '../domain/rango-por-defecto';
 
 /** What the kardex is filtered by; none in a member is every value of it. */
 export interface KardexFiltros {

@@ -6,7 +6,7 @@ import { ymd } from '../../../core/utils/date-format';
 import type { InventariosRemoteDataSource } from '../data/inventarios-remote-data-source';
 import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
 import { conTextoDeCarga } from './carga-fallida';
-import { rangoEnVigor } from './rango-por-defecto';
+import { rangoEnVigor } from '../domain/rango-por-defecto';
 
 /** What the viewer is filtered by; none in a member is every value of it. */
 export interface VisorFiltros {

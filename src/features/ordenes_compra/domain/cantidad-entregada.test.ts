@@ -1,30 +1,29 @@
 import { describe, expect, it } from 'vitest';
 
-import { filtrarCantidad, leerCantidad } from './cantidad-entregada';
+import { cantidadDeTexto, leerCantidad } from './cantidad-entregada';
 import { veredictoExistencia } from './veredicto-existencia';
 import { topeDeEntrega, type ExistenciaDeLinea } from './tope-de-entrega';
 
-describe('the quantity field filter', () => {
+describe('a delivered quantity as typed', () => {
   it.each([
-    ['12.34567', '12.345'],
-    ['1a2', '1'],
-    ['-5', ''],
-    ['3.', '3.'],
-    ['.5', '.5'],
-    ['1.2.3', '1.2'],
-    ['1,5', '1'],
-    ['007', '007'],
-  ])('%s leaves %s', (typed, kept) => {
-    expect(filtrarCantidad(typed)).toBe(kept);
-  });
-
-  it.each([
-    [' 2.5 ', 2.5],
-    ['', 0],
-    ['.', 0],
-    ['abc', 0],
-  ])('%s reads as %d', (texto, cantidad) => {
-    expect(leerCantidad(texto)).toBe(cantidad);
+    ['12.345', 12.345, null],
+    ['3.', 3, null],
+    ['.5', 0.5, null],
+    ['1,5', 1.5, null],
+    ['007', 7, null],
+    [' 2.5 ', 2.5, null],
+    ['', null, null],
+    ['12.34567', null, 'Máximo 3 decimales.'],
+    ['1a2', null, 'No es un número.'],
+    ['-5', null, 'No es un número.'],
+    ['1.2.3', null, 'No es un número.'],
+    ['.', null, 'No es un número.'],
+    ['abc', null, 'No es un número.'],
+    ['1e3', null, 'No es un número.'],
+    ['12345678901234567890', null, 'Cantidad demasiado grande.'],
+  ])('%j reads as %s (%s)', (texto, value, error) => {
+    expect(leerCantidad(texto)).toEqual({ value, error });
+    expect(cantidadDeTexto(texto)).toBe(value ?? 0);
   });
 });
 

@@ -1,22 +1,24 @@
-/** Digits, at most one point, at most three decimals: the leading part of what was typed. */
-const cantidadValida = /^\d*(?:\.\d{0,3})?/;
+import {
+  readTypedNumber,
+  type NumberFieldFormat,
+  type TypedNumber,
+} from '../../../core/utils/typed-number';
 
-/** Keeps only the leading part of the typed text that reads as a delivered quantity. */
-export function filtrarCantidad(texto: string): string {
-  return cantidadValida.exec(texto)?.[0] ?? '';
+/** A delivered quantity: as many decimals as the lines show. */
+export const cantidadEntregadaFormat: NumberFieldFormat = { integerDigits: 12, decimals: 3 };
+
+/** A typed delivered quantity: what is no number is refused with its reason, never cut into one. */
+export function leerCantidad(texto: string): TypedNumber {
+  return readTypedNumber(texto, cantidadEntregadaFormat);
 }
 
-/** A typed quantity, surrounding spaces ignored; what is not a number counts as 0. */
-export function leerCantidad(texto: string): number {
-  const limpio = texto.trim();
-  const valor = limpio === '' ? Number.NaN : Number(limpio);
-  return Number.isFinite(valor) ? valor : 0;
-}
+/** The quantity a line's text stands for: an empty or refused one counts as 0. */
+export const cantidadDeTexto = (texto: string): number => leerCantidad(texto).value ?? 0;
 
-/** Digits, at most one point, at most two decimals, and nothing else. */
-const importeValido = /^\d*(?:\.\d{0,2})?$/;
-
-/** An amount field keeps what was there when the change would not read as an amount. */
-export function filtrarImporte(texto: string, anterior: string): string {
-  return importeValido.test(texto) ? texto : anterior;
+/** Why nothing is sent while a line's typed quantity is refused; none when every one reads. */
+export function cantidadRefusada(
+  lineas: readonly { readonly nombre: string; readonly texto: string }[],
+): string | null {
+  const refusada = lineas.find((linea) => leerCantidad(linea.texto).error !== null);
+  return refusada === undefined ? null : `Revisa la cantidad de «${refusada.nombre}».`;
 }

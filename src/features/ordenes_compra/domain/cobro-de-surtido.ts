@@ -1,19 +1,17 @@
-import { centavos, r6 } from '../../../core/domain/redondeo';
+import { pagadoPor, pasaDe } from '../../../core/domain/cuenta-de-pagos';
+import { centavos } from '../../../core/domain/redondeo';
 import { formatMoney } from '../../../core/utils/number-format';
+import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import {
   ajustesDeMetodo,
   calcularTotalesVenta,
-  cambioDe,
+  cuentaDelCobro,
   LineaVenta,
-  pagadoDe,
   type PagoDeCobro,
   type TipoPagoModel,
   type TotalesVenta,
 } from '../../pos/index';
-import { leerCantidad } from './cantidad-entregada';
-
-/** The fill compares money with the total within this. */
-export const toleranciaSurtido = 0.0001;
+import { cantidadDeTexto } from './cantidad-entregada';
 
 export type PagoSurtido = PagoDeCobro<TipoPagoModel>;
 
@@ -55,7 +53,7 @@ export interface ResumenSurtido {
 
 /** A line's typed quantity held to what is still pending: never below 0 nor above it. */
 export function cantidadDeLinea(texto: string, porSurtir: number): number {
-  return Math.min(Math.max(0, leerCantidad(texto)), Math.max(0, porSurtir));
+  return Math.min(Math.max(0, cantidadDeTexto(texto)), Math.max(0, porSurtir));
 }
 
 /** The sale's lines: the products still in the catalog with something delivered now. */
@@ -97,22 +95,16 @@ function totalesDelCobro(cobro: CobroSurtido, pagado: number): TotalesVenta {
   if (cobro.tipo === null) return totalesCon(cobro, tipos);
   if (tipos.length === 0) return totalesCon(cobro, [cobro.tipo]);
   const conPagos = totalesCon(cobro, tipos);
-  if (conPagos.total <= pagado + toleranciaSurtido) return conPagos;
+  if (!pasaDe(conPagos.total, pagado)) return conPagos;
   return totalesCon(cobro, [...tipos, cobro.tipo]);
 }
 
 export function resumenSurtido(cobro: CobroSurtido): ResumenSurtido {
-  const pagado = centavos(pagadoDe(cobro.pagos));
+  const pagado = centavos(pagadoPor(cobro.pagos));
   const totales = totalesDelCobro(cobro, pagado);
   const { total } = totales;
-  const falta = total - pagado;
-  return {
-    totales,
-    total,
-    pagado,
-    restante: falta < 0 ? 0 : centavos(falta),
-    cambio: cambioDe(cobro.pagos, total),
-  };
+  const { falta, cambio } = cuentaDelCobro(cobro.pagos, total);
+  return { totales, total, pagado, restante: falta, cambio };
 }
 
 export type PagoAgregado =
@@ -120,8 +112,8 @@ export type PagoAgregado =
   /** No type chosen, or an amount of 0 or less: nothing happens. */
   | { readonly kind: 'nada' }
   | { readonly kind: 'sin-referencia'; readonly texto: string }
-  /** Said under "Importe". */
-  | { readonly kind: 'excede'; readonly texto: string };
+  /** Said under "Importe": a text that is no amount, or more than a type without change may pay. */
+  | { readonly kind: 'ilegible' | 'excede'; readonly texto: string };
 
 /**
  * Adds a payment of the chosen type. Only a type that gives change may pay more than is left,
@@ -134,7 +126,9 @@ export function agregarPagoSurtido(
   referenciaTexto: string,
 ): PagoAgregado {
   const { tipo } = cobro;
-  const importe = centavos(leerCantidad(importeTexto));
+  const leido = readTypedNumber(importeTexto, amountFormat);
+  if (leido.error !== null) return { kind: 'ilegible', texto: leido.error };
+  const importe = centavos(leido.value ?? 0);
   if (tipo === null || importe <= 0) return { kind: 'nada' };
   const referencia = referenciaTexto.trim();
   if (tipo.requiereReferencia && referencia === '') {
@@ -142,11 +136,11 @@ export function agregarPagoSurtido(
   }
   if (!tipo.darcambio) {
     const tipos = [...cobro.pagos.map((pago) => pago.tipo), tipo];
-    const restante = r6(totalesCon(cobro, tipos).total - pagadoDe(cobro.pagos));
-    if (importe > restante + toleranciaSurtido) {
+    const { falta } = cuentaDelCobro(cobro.pagos, totalesCon(cobro, tipos).total);
+    if (pasaDe(importe, falta)) {
       return {
         kind: 'excede',
-        texto: `${tipo.displayName} no da cambio: el importe no puede pasar de ${formatMoney(Math.max(0, restante))}.`,
+        texto: `${tipo.displayName} no da cambio: el importe no puede pasar de ${formatMoney(falta)}.`,
       };
     }
   }

@@ -29,14 +29,25 @@ describe('the finalize checks, in order', () => {
       'De «Café molido 500 g» solo puedes entregar 4.',
     ],
     ['a decimal proposal', lineas('0', '0', '2.6'), 'De «CER355» solo puedes entregar 2.5.'],
+    ['a line that is no quantity', lineas('5', '', '3.5x'), 'Revisa la cantidad de «CER355».'],
+    [
+      'a line of more decimals than kept',
+      lineas('4.0001', ''),
+      'Revisa la cantidad de «Café molido 500 g».',
+    ],
   ])('refuses %s', (_caso, captura, error) => {
     expect(entregasAFinalizar(captura)).toEqual({ ok: false, error });
   });
 
   it('sends every line, zeros and blanks included, within the tolerance', () => {
-    const revision = entregasAFinalizar(lineas('4.0000004', '', '3.5x'));
+    // A proposal a float step below 4: the 4 typed is within it.
+    const [cafe, ...otras] = lineas('4', '', '0');
+    const revision = entregasAFinalizar([
+      { ...(cafe as LineaAFinalizar), propuesta: 3.9999996 },
+      ...otras,
+    ]);
     expect(revision.ok && [...revision.entregas]).toEqual([
-      [10, 4.0000004],
+      [10, 4],
       [11, 0],
       [12, 0],
     ]);

@@ -1,5 +1,5 @@
 import { formatCantidad } from '../../../core/utils/number-format';
-import { leerCantidad } from './cantidad-entregada';
+import { cantidadDeTexto, cantidadRefusada } from './cantidad-entregada';
 import { toleranciaExistencia } from './tope-de-entrega';
 
 /** One line of the stock check as the finalize sheet checks it. */
@@ -16,11 +16,13 @@ export type EntregasAFinalizar =
   | { readonly ok: false; readonly error: string };
 
 /**
- * Every line's quantity, zeros included, in order; refused when nothing is delivered or when the
- * first line asks for more than can be delivered of it.
+ * Every line's quantity, zeros included, in order; refused when a line's text is no quantity,
+ * when nothing is delivered, or when the first line asks for more than can be delivered of it.
  */
 export function entregasAFinalizar(lineas: readonly LineaAFinalizar[]): EntregasAFinalizar {
-  const entregas = new Map(lineas.map((l) => [l.id, leerCantidad(l.texto)] as const));
+  const refusada = cantidadRefusada(lineas);
+  if (refusada !== null) return { ok: false, error: refusada };
+  const entregas = new Map(lineas.map((l) => [l.id, cantidadDeTexto(l.texto)] as const));
   if ([...entregas.values()].every((cantidad) => cantidad <= 0)) {
     return {
       ok: false,

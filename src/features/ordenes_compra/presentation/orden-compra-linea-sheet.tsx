@@ -10,6 +10,7 @@ import { tituloDeLinea } from '../../../core/components/captura/titulo-de-linea'
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { formatCantidad } from '../../../core/utils/number-format';
+import { percentFormat } from '../../../core/utils/typed-number';
 import type { OrdenCompraLineaCaptura } from '../data/requests/orden-compra-linea-captura';
 import {
   camposDeLinea,
@@ -18,7 +19,7 @@ import {
   precioConIvaEscrito,
   precioSinIvaEscrito,
   type CamposDeLineaOrden,
-} from './linea-de-orden-editada';
+} from '../providers/linea-de-orden-editada';
 
 export type OrdenLineaResult =
   | { readonly kind: 'guardar'; readonly linea: OrdenCompraLineaCaptura }
@@ -58,6 +59,7 @@ function OrdenLineaForm({
     <CampoDeCifra
       repartido
       label={label}
+      format={percentFormat}
       value={campos[clave]}
       errorText={errores[clave]}
       textInputAction="next"

@@ -9,7 +9,7 @@ import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
 import { formatCantidad } from '../../../core/utils/number-format';
 import type { PartidaExistencia } from '../data/models/partida-existencia';
-import { filtrarCantidad } from '../domain/cantidad-entregada';
+import { leerCantidad } from '../domain/cantidad-entregada';
 import { topeDeEntrega } from '../domain/tope-de-entrega';
 import { veredictoExistencia, type TonoVeredicto } from '../domain/veredicto-existencia';
 
@@ -25,8 +25,6 @@ export interface PartidaEntregaTileProps {
   /** An extra small line under the product. */
   detail?: string;
 }
-
-const soloCantidad = [filtrarCantidad];
 
 /**
  * The line's parts are plain elements styled once here by class, none with a style of its own to
@@ -95,7 +93,8 @@ const DescripcionDeLinea = memo(function DescripcionDeLinea({
 
 /**
  * One order line with the stock of the warehouse that delivers it, and the field where the
- * delivered quantity is typed; a field with nothing to deliver is disabled.
+ * delivered quantity is typed, which says under it why a text is no quantity; a field with
+ * nothing to deliver is disabled.
  */
 export function PartidaEntregaTile({
   partida,
@@ -114,9 +113,9 @@ export function PartidaEntregaTile({
           value={value}
           ariaLabel={`Cantidad de ${partida.nombre}`}
           inputMode="decimal"
-          inputFormatters={soloCantidad}
           enabled={maximo > 0}
           supportingText={maximo > 0 ? `Máx. ${formatCantidad(maximo)}` : undefined}
+          errorText={leerCantidad(value).error}
           onChanged={onChanged}
         />
       </div>

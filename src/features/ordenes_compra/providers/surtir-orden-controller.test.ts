@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
+import { textosRefusados } from '../../../test/textos-refusados';
 import { ClientePosModel, TipoPagoModel } from '../../pos/index';
 import { ExistenciasOrdenCompra } from '../data/models/existencias-orden-compra';
 import type { SurtirOrdenRequest } from '../data/requests/surtir-orden-request';
@@ -21,6 +22,7 @@ interface Linea {
   en_catalogo?: boolean;
   tasa_ret_iva?: number;
   tasa_ret_isr?: number;
+  descripcion?: string;
 }
 
 /** 100.00 a unit with IVA included, with 5 still to fill and plenty of stock. */
@@ -200,12 +202,43 @@ describe('sending the fill', () => {
       () => undefined,
       'Selecciona un cliente.',
     ],
+    [
+      'a quantity typed that is no number, kept as typed',
+      [linea(1), linea(2, { descripcion: 'Leche entera 1 L' })],
+      {},
+      (c) => {
+        c.escribirCantidad(2, '-5');
+      },
+      'Revisa la cantidad de «Leche entera 1 L».',
+    ],
+    [
+      'a sale discount typed that is no number',
+      [linea(1)],
+      { pos_descuento_venta: true },
+      (c) => {
+        c.escribirDescuento('1e1');
+      },
+      'Revisa el descuento de la venta.',
+    ],
   ])('stops with %s and sends nothing', async (_caso, lineas, meta, accion, error) => {
     const { controller, enviados } = pagina(lineas, meta);
     accion(controller);
     expect(await controller.surtir()).toBeNull();
     expect([controller.state.error, enviados.length]).toEqual([error, 0]);
   });
+
+  it.each(textosRefusados)(
+    'keeps an amount typed as %s, says %s under "Importe" and pays nothing with it',
+    async (texto, motivo) => {
+      const { controller, enviados } = pagina([linea(1)]);
+      controller.escribirImporte(texto);
+      expect(controller.state.errorImporte).toBe(motivo);
+      expect(await controller.surtir()).toBeNull();
+      expect(controller.agregarPago()).toBe(false);
+      expect(controller.state).toMatchObject({ importe: texto, errorImporte: motivo, pagos: [] });
+      expect(enviados).toEqual([]);
+    },
+  );
 
   it('sends a total of 0 with no payment', async () => {
     const { controller, enviados } = pagina([linea(1, { precio_con_iva: 0 })]);

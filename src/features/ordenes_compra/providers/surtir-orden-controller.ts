@@ -1,10 +1,12 @@
 import { atom, type Atom } from 'jotai';
 
+import { pasaDe } from '../../../core/domain/cuenta-de-pagos';
 import { ApiException } from '../../../core/errors/api-exception';
 import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
 import { StateController } from '../../../core/state/state-controller';
 import { formatCantidad, numberText } from '../../../core/utils/number-format';
+import { amountFormat, percentFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import {
   retencionesAplican,
   VentaPagoRequest,
@@ -15,12 +17,11 @@ import type { ExistenciasOrdenCompra } from '../data/models/existencias-orden-co
 import type { PartidaExistencia } from '../data/models/partida-existencia';
 import type { SurtidoOrden } from '../data/models/surtido-orden';
 import { SurtirOrdenRequest } from '../data/requests/surtir-orden-request';
-import { leerCantidad } from '../domain/cantidad-entregada';
+import { cantidadRefusada } from '../domain/cantidad-entregada';
 import {
   agregarPagoSurtido,
   cantidadDeLinea,
   resumenSurtido,
-  toleranciaSurtido,
   type CobroSurtido,
   type PagoSurtido,
   type ResumenSurtido,
@@ -160,8 +161,10 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     this.setStateSugerido({ ...this.state, descuento: texto });
   }
 
+  /** What is typed stays as typed; under the field, why it is no amount. */
   escribirImporte(texto: string): void {
-    this.setState({ ...this.state, importe: texto, errorImporte: null });
+    const errorImporte = readTypedNumber(texto, amountFormat).error;
+    this.setState({ ...this.state, importe: texto, errorImporte });
   }
 
   escribirReferencia(texto: string): void {
@@ -191,6 +194,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
       case 'sin-referencia':
         this.setState({ ...this.state, error: paso.texto });
         return false;
+      case 'ilegible':
       case 'excede':
         this.setState({ ...this.state, errorImporte: paso.texto });
         return false;
@@ -214,13 +218,21 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
   async surtir(): Promise<SurtidoOrden | null> {
     if (this.state.guardando) return null;
     const antes = this.resumen();
-    if (antes === null) return null;
-    if (
-      antes.restante > toleranciaSurtido &&
-      leerCantidad(this.state.importe) >= antes.restante - toleranciaSurtido &&
-      !this.agregarPago()
-    ) {
+    const { existencias } = this.state;
+    if (antes === null || existencias === null) return null;
+    const ilegible = textoIlegible(this.state, existencias);
+    if (ilegible !== null) {
+      this.setState({ ...this.state, error: ilegible });
       return null;
+    }
+    if (antes.restante > 0) {
+      // A text that is no amount pays nothing: it is refused under the field, the fill waits.
+      const importe = readTypedNumber(this.state.importe, amountFormat);
+      if (importe.error !== null) {
+        this.setState({ ...this.state, errorImporte: importe.error });
+        return null;
+      }
+      if (!pasaDe(antes.restante, importe.value ?? 0) && !this.agregarPago()) return null;
     }
     const cobro = this.cobro();
     const resumen = this.resumen();
@@ -229,8 +241,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     const { cliente } = this.state;
     let error: string | null = null;
     if (cantidades.size === 0) error = 'Indica cuánto surtes de al menos un producto.';
-    else if (resumen.total > resumen.pagado + toleranciaSurtido)
-      error = 'El monto pagado es menor al total a cobrar.';
+    else if (resumen.restante > 0) error = 'El monto pagado es menor al total a cobrar.';
     else if (cliente === null) error = 'Selecciona un cliente.';
     if (error !== null || cliente === null) {
       this.setState({ ...this.state, error });
@@ -298,13 +309,30 @@ function cobroDe(state: SurtirOrdenState): CobroSurtido | null {
     partidas: existencias.partidas,
     cantidades,
     descuentoVentaX100: existencias.posDescuentoVenta
-      ? Math.min(100, Math.max(0, leerCantidad(descuento)))
+      ? Math.min(100, Math.max(0, readTypedNumber(descuento, percentFormat).value ?? 0))
       : 0,
     retenciones: retencionesAplican(existencias.posRetenciones, cliente?.rfc),
     comisionAlCliente: existencias.posComisionAlCliente,
     pagos,
     tipo,
   };
+}
+
+/** Why the fill waits while a quantity or the discount typed is no number; none when they read. */
+function textoIlegible(
+  state: SurtirOrdenState,
+  existencias: ExistenciasOrdenCompra,
+): string | null {
+  const lineas = existencias.partidas.map((p) => ({
+    nombre: p.nombre,
+    texto: textoEn(state.textos, p),
+  }));
+  const refusada = cantidadRefusada(lineas);
+  if (refusada !== null) return refusada;
+  const descuento = readTypedNumber(state.descuento, percentFormat).error;
+  return existencias.posDescuentoVenta && descuento !== null
+    ? 'Revisa el descuento de la venta.'
+    : null;
 }
 
 function textoDeFalla(falla: unknown): string {

@@ -1,4 +1,4 @@
-import { r6 } from '../../../core/domain/redondeo';
+import { cuentaDePagos, pasaDe, type CuentaDePagos } from '../../../core/domain/cuenta-de-pagos';
 import { formatMoney, numberText } from '../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import {
@@ -9,9 +9,6 @@ import {
   type TipoDePago,
   type TotalesVenta,
 } from './totales-venta';
-
-/** Money comparisons of the checkout allow half a cent. */
-export const toleranciaCobro = 0.005;
 
 /** What the checkout takes of a payment type. */
 export interface TipoDeCobro extends TipoDePago {
@@ -38,19 +35,22 @@ export interface Cobro<T extends TipoDeCobro> {
   readonly tipo: T | null;
 }
 
-export interface ResumenCobro<T extends TipoDeCobro> {
+/** The charge priced with its payment types, and its payments against that total. */
+export interface ResumenCobro<T extends TipoDeCobro> extends CuentaDePagos {
   /** The payment types of the charge, in the order they pay. */
   readonly metodos: readonly T[];
   readonly ajustes: AjustesMetodo;
   readonly totales: TotalesVenta;
-  readonly pagado: number;
-  readonly cambio: number;
   /** Two or more distinct payment types: no method discount or commission. */
   readonly variosMetodos: boolean;
 }
 
-export function pagadoDe(pagos: readonly PagoDeCobro<TipoDeCobro>[]): number {
-  return r6(pagos.reduce((suma, pago) => suma + pago.importe, 0));
+/** The payments against `total`: only the types that give change hand back what is paid above it. */
+export function cuentaDelCobro(
+  pagos: readonly PagoDeCobro<TipoDeCobro>[],
+  total: number,
+): CuentaDePagos {
+  return cuentaDePagos(total, pagos, (pago) => pago.tipo.darcambio);
 }
 
 export function totalesCon<T extends TipoDeCobro>(
@@ -75,33 +75,25 @@ export function metodosDelCobro<T extends TipoDeCobro>(cobro: Cobro<T>): T[] {
   const tipos = cobro.pagos.map((pago) => pago.tipo);
   if (cobro.tipo === null) return tipos;
   if (tipos.length === 0) return [cobro.tipo];
-  const falta = totalesCon(cobro, tipos).total > pagadoDe(cobro.pagos) + toleranciaCobro;
-  return falta ? [...tipos, cobro.tipo] : tipos;
-}
-
-/** The change is what was paid above the total, and never more than was paid in types that give it. */
-export function cambioDe(pagos: readonly PagoDeCobro<TipoDeCobro>[], total: number): number {
-  const conCambio = pagadoDe(pagos.filter((pago) => pago.tipo.darcambio));
-  return r6(Math.max(0, Math.min(pagadoDe(pagos) - total, conCambio)));
+  const { cubre } = cuentaDelCobro(cobro.pagos, totalesCon(cobro, tipos).total);
+  return cubre ? tipos : [...tipos, cobro.tipo];
 }
 
 export function resumenCobro<T extends TipoDeCobro>(cobro: Cobro<T>): ResumenCobro<T> {
   const metodos = metodosDelCobro(cobro);
   const totales = totalesCon(cobro, metodos);
   return {
+    ...cuentaDelCobro(cobro.pagos, totales.total),
     metodos,
     ajustes: ajustesDeMetodo(metodos),
     totales,
-    pagado: pagadoDe(cobro.pagos),
-    cambio: cambioDe(cobro.pagos, totales.total),
     variosMetodos: new Set(metodos.map((tipo) => tipo.id)).size > 1,
   };
 }
 
 /** What is left to pay, never below 0, as the amount field shows it. */
 export function importeSugerido(cobro: Cobro<TipoDeCobro>): string {
-  const { totales, pagado } = resumenCobro(cobro);
-  return numberText(Math.max(0, totales.total - pagado), { decimals: 2 });
+  return numberText(resumenCobro(cobro).falta, { decimals: 2 });
 }
 
 /** The checkout form: the charge and the texts of its amount and reference fields. */
@@ -137,7 +129,7 @@ export const mensajesCobro = {
 } as const;
 
 function noDaCambio(tipo: TipoDeCobro, restante: number): string {
-  return `${tipo.displayName} no da cambio: el importe no puede pasar de ${formatMoney(Math.max(0, restante))}.`;
+  return `${tipo.displayName} no da cambio: el importe no puede pasar de ${formatMoney(restante)}.`;
 }
 
 /**
@@ -153,8 +145,8 @@ export function agregarPago<T extends TipoDeCobro>(forma: FormaCobro<T>, tipo: T
     ilegible ?? (importe === null || importe <= 0 ? mensajesCobro.importeInvalido : null);
   if (errorImporte === null && importe !== null && !tipo.darcambio) {
     const tipos = [...cobro.pagos.map((pago) => pago.tipo), tipo];
-    const restante = r6(totalesCon(cobro, tipos).total - pagadoDe(cobro.pagos));
-    if (importe > restante + toleranciaCobro) errorImporte = noDaCambio(tipo, restante);
+    const { falta } = cuentaDelCobro(cobro.pagos, totalesCon(cobro, tipos).total);
+    if (pasaDe(importe, falta)) errorImporte = noDaCambio(tipo, falta);
   }
   if (errorImporte !== null || faltaReferencia || importe === null) {
     return {
@@ -209,38 +201,28 @@ export function completarCobro<T extends TipoDeCobro>(
     errores: { ...sinErrores, general },
     listo: null,
   });
-  let { totales, pagado } = resumenCobro(forma.cobro);
-  if (totales.total > pagado + toleranciaCobro) {
+  let resumen = resumenCobro(forma.cobro);
+  if (!resumen.cubre) {
     const pagador = forma.cobro.tipo ?? tipos[0];
     if (pagador === undefined) return fallo(mensajesCobro.sinMetodos);
     if (forma.importe.trim() === '') {
-      forma = { ...forma, importe: numberText(totales.total - pagado, { decimals: 2 }) };
+      forma = { ...forma, importe: numberText(resumen.falta, { decimals: 2 }) };
     }
     const { value: importe, error: ilegible } = readTypedNumber(forma.importe, amountFormat);
     // A text that is no amount pays nothing: it is refused under the field, the sale waits.
     if (ilegible !== null)
       return { forma, errores: { ...sinErrores, importe: ilegible }, listo: null };
-    if (totales.total - pagado <= (importe ?? 0) + toleranciaCobro) {
+    if (!pasaDe(resumen.falta, importe ?? 0)) {
       const paso = agregarPago(forma, pagador);
       if (paso.forma === forma) return { ...paso, listo: null };
       forma = paso.forma;
-      ({ totales, pagado } = resumenCobro(forma.cobro));
+      resumen = resumenCobro(forma.cobro);
     }
   }
-  if (totales.total > pagado + toleranciaCobro) return fallo(mensajesCobro.pagoMenor);
+  if (!resumen.cubre) return fallo(mensajesCobro.pagoMenor);
   if (!hayLineas) return fallo(mensajesCobro.sinProductos);
   if (!hayCliente) return fallo(mensajesCobro.sinCliente);
-  const excedente = pagado - totales.total;
-  if (excedente > cambioDe(forma.cobro.pagos, totales.total) + toleranciaCobro) {
-    return fallo(mensajesCobro.excedeSinCambio);
-  }
-  return {
-    forma,
-    errores: sinErrores,
-    listo: {
-      total: totales.total,
-      pagado,
-      cambio: cambioDe(forma.cobro.pagos, totales.total),
-    },
-  };
+  if (resumen.excedeSinCambio) return fallo(mensajesCobro.excedeSinCambio);
+  const { totales, pagado, cambio } = resumen;
+  return { forma, errores: sinErrores, listo: { total: totales.total, pagado, cambio } };
 }

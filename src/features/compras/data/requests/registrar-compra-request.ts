@@ -1,6 +1,15 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { CompraLineaCaptura } from './compra-linea-captura';
-import type { CompraPagoCaptura } from './compra-pago-captura';
+import type { CompraPagoCaptura } from '../../domain/compra-pago-captura';
+
+/** A payment as the request carries it: its reference only when it has one. */
+function pagoJson(pago: CompraPagoCaptura): JsonObject {
+  return {
+    tipo_pago_id: pago.tipoPagoId,
+    importe: pago.importe,
+    ...(pago.referencia === '' ? {} : { referencia: pago.referencia }),
+  };
+}
 
 /** The registration of a purchase, lines and payments in one request. */
 export class RegistrarCompraRequest {
@@ -19,7 +28,7 @@ export class RegistrarCompraRequest {
       afectar_corte: this.afectarCorte,
       ...(this.tipoDocumentoId === null ? {} : { tipo_documento_id: this.tipoDocumentoId }),
       lineas: this.lineas.map((linea) => linea.toJson()),
-      pagos: this.pagos.map((pago) => pago.toJson()),
+      pagos: this.pagos.map(pagoJson),
     };
   }
 }

@@ -1,16 +1,4 @@
-/**
- * What one product's save changes, by the save body's keys, only the members that differ from
- * the product as the server sent it; never empty. A cleared brand or category is null.
- */
-export interface CambioProducto {
-  readonly clave?: string;
-  readonly codigodebarras?: string;
-  readonly stockminimo?: number;
-  readonly pc?: number;
-  readonly pv?: number;
-  readonly marca_id?: number | null;
-  readonly categoria_id?: number | null;
-}
+import type { CambioProducto } from '../../domain/cambio-de-producto';
 
 /** The pending changes, by product id. */
 export type CambiosPendientes = ReadonlyMap<number, CambioProducto>;

@@ -23,11 +23,11 @@ import {
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { useIsWide } from '../../../../core/theme/app-breakpoints';
+import { formatMoney } from '../../../../core/utils/number-format';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { almacenesOptionsProvider, marcasOptionsProvider } from '../../../catalogos/index';
 import type { KardexRegistroModel } from '../../data/models/kardex-registro-model';
 import { KardexResumen } from '../../data/models/kardex-resumen';
-import { importeKardex } from '../../domain/kardex-textos';
 import { kardexRango, type KardexFiltros } from '../../providers/kardex-list';
 import { kardexProvider } from '../../providers/inventarios-providers';
 import { listaCargada } from '../captura/lista-cargada';
@@ -55,7 +55,7 @@ function useResumen(resumen: KardexResumen): readonly ResumenStat[] {
     { label: 'Salidas', value: String(resumen.salidas), icon: NorthEastRounded, color: danger },
     {
       label: 'Importe',
-      value: importeKardex(resumen.importe),
+      value: formatMoney(resumen.importe),
       icon: PaymentsRounded,
       color: theme.scheme.tertiary,
     },

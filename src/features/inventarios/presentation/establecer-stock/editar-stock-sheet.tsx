@@ -13,19 +13,18 @@ import {
 import type { ReporteOpcion } from '../../../../core/components/reportes/reporte-opcion';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { categoriasOptionsProvider, marcasOptionsProvider } from '../../../catalogos/index';
-import type { CambioProducto } from '../../data/models/establecer-stock-cambios';
 import type { EstablecerStockRow } from '../../data/models/establecer-stock-row';
-import type { ValoresProducto } from '../../providers/cambio-de-producto';
+import type { CambioProducto, ValoresProducto } from '../../domain/cambio-de-producto';
 import {
   enteroODosDecimales,
   revisarNumero,
   revisarRequerido,
-  soloDigitosYPunto,
   textosDe,
   valoresEscritos,
   valoresVigentes,
+  type CampoNumerico,
   type TextosProducto,
-} from '../../providers/edicion-de-producto';
+} from '../../domain/edicion-de-producto';
 import { listaCargada } from '../captura/lista-cargada';
 
 interface EditarStockSheetProps {
@@ -55,7 +54,6 @@ export function showEditarStockSheet(props: EditarStockSheetProps): Promise<null
   );
 }
 
-const filtroNumerico = [soloDigitosYPunto];
 const sinAsignar = '';
 
 /** A brand or category: "Sin asignar", then the options; an id not among them shows "Sin asignar". */
@@ -132,13 +130,12 @@ function EditarStockSheet({ row, cambio, aplicar }: EditarStockSheetProps) {
     if (!formKey.validate()) return;
     aplicar(valoresEscritos(vigentes, prellenados, textos.current, { marcaId, categoriaId }));
   };
-  const numerico = (campo: 'stockminimo' | 'pc' | 'pv', label: string) => (
+  const numerico = (campo: CampoNumerico, label: string) => (
     <CampoPropio
       label={label}
       inicial={prellenados[campo]}
       keyboardType="decimal"
-      inputFormatters={filtroNumerico}
-      validator={revisarNumero}
+      validator={(texto) => revisarNumero(campo, texto)}
       textInputAction="next"
       onEscrito={(texto) => {
         escribir(campo, texto);

@@ -7,9 +7,9 @@ import { clasesDeFila, TarjetaDeFila } from '../../../../core/components/lists/t
 import { semanticColorSets } from '../../../../core/theme/app-semantic-colors';
 import { tonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
-import type { CambioProducto } from '../../data/models/establecer-stock-cambios';
+import type { CambioProducto } from '../../domain/cambio-de-producto';
 import type { EstablecerStockRow } from '../../data/models/establecer-stock-row';
-import { enteroODosDecimales } from '../../providers/edicion-de-producto';
+import { enteroODosDecimales } from '../../domain/edicion-de-producto';
 
 const { cuerpo, titulo, detalle, unaLinea, dosLineas } = clasesDeFila;
 

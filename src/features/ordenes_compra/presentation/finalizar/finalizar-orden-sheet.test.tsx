@@ -97,14 +97,18 @@ describe('the finalize sheet', () => {
   });
 
   it.each([
-    ['12.34567', '12.345'],
-    ['1a2', '1'],
-    ['-3', ''],
-  ])('keeps of %s pasted only %s', async (pegado, queda) => {
-    await abrir({ finalizar: hecha });
+    ['12.34567', 'Máximo 3 decimales.'],
+    ['1a2', 'No es un número.'],
+    ['-3', 'No es un número.'],
+  ])('keeps %s pasted as it was, says under it %s and sends nothing', async (pegado, motivo) => {
+    const { cuerpos } = await abrir({ finalizar: hecha });
     await userEvent.clear(campo('Café molido'));
     await userEvent.paste(pegado);
-    expect(campo('Café molido')).toHaveValue(queda);
+    expect(campo('Café molido')).toHaveValue(pegado);
+    expect(campo('Café molido')).toHaveAccessibleDescription(motivo);
+    await userEvent.click(screen.getByRole('button', { name: 'Finalizar' }));
+    expect(screen.getByRole('alert')).toHaveTextContent('Revisa la cantidad de «Café molido».');
+    expect(cuerpos).toEqual([]);
   });
 
   it('sends every line, zeros included, and closes as finalized', async () => {

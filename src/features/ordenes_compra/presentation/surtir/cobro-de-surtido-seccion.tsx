@@ -5,6 +5,7 @@ import { styled } from '@mui/material/styles';
 
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppSection } from '../../../../core/components/layouts/app-section';
@@ -12,8 +13,8 @@ import { FilaValor } from '../../../../core/components/layouts/fila-valor';
 import { importeVisible } from '../../../../core/domain/importe-visible';
 import { useParte } from '../../../../core/state/use-parte';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { percentFormat } from '../../../../core/utils/typed-number';
 import type { TipoPagoModel } from '../../../pos/index';
-import { filtrarImporte } from '../../domain/cantidad-entregada';
 import type { ResumenSurtido } from '../../domain/cobro-de-surtido';
 import type {
   SurtirOrdenController,
@@ -30,8 +31,6 @@ import {
   retencionesDe,
   totalDe,
 } from './cifra-del-cobro';
-
-const soloImporte = [filtrarImporte];
 
 const descuentoDe = (state: SurtirOrdenState) => state.descuento;
 const tipoDe = (state: SurtirOrdenState) => state.tipo;
@@ -98,11 +97,10 @@ function DescuentoDeLaVenta({ controller }: ParteProps) {
         Descuento de la venta %
       </Typography>
       <Box sx={{ width: 96, '& input': { textAlign: 'end' } }}>
-        <AppTextField
+        <AppNumberField
           value={descuento}
           ariaLabel="Descuento de la venta %"
-          keyboardType="decimal"
-          inputFormatters={soloImporte}
+          format={percentFormat}
           onChanged={(texto) => {
             controller.escribirDescuento(texto);
           }}
@@ -216,7 +214,6 @@ function CampoDeImporte({ controller }: ParteProps) {
       label="Importe"
       value={controller.importeAtom}
       keyboardType="decimal"
-      inputFormatters={soloImporte}
       errorText={errorImporte}
       onChanged={(texto) => {
         controller.escribirImporte(texto);

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 
 import { useParte } from '../../../../core/state/use-parte';
-import { formatCantidad } from '../../../../core/utils/number-format';
+import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
 import type { PartidaExistencia } from '../../data/models/partida-existencia';
 import {
   textoEn,
@@ -11,7 +11,7 @@ import {
 import { PartidaEntregaTile } from '../partida-entrega-tile';
 
 function detalleDe(partida: PartidaExistencia): string {
-  const precio = `$${partida.precioConIva.toFixed(2)} c/u`;
+  const precio = `${formatMoney(partida.precioConIva)} c/u`;
   return partida.descuentoX100 > 0
     ? `${precio} · −${formatCantidad(partida.descuentoX100)} %`
     : precio;

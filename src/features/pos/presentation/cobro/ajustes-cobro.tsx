@@ -3,10 +3,10 @@ import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 
 import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
+import { importeVisible } from '../../../../core/domain/importe-visible';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { formatMoney, numberText } from '../../../../core/utils/number-format';
 import { percentFormat, readTypedNumber } from '../../../../core/utils/typed-number';
-import { toleranciaCobro } from '../../domain/cobro-venta';
 import type { AjustesMetodo, TotalesVenta } from '../../domain/totales-venta';
 
 export interface AjustesCobroProps {
@@ -50,9 +50,9 @@ export function AjustesCobro({
   const [texto, setTexto] = useState('');
   const muestra =
     permiteDescuento ||
-    totales.comision > toleranciaCobro ||
+    importeVisible(totales.comision) ||
     ajustes.descuentoX100 !== 0 ||
-    totales.retenciones > toleranciaCobro ||
+    importeVisible(totales.retenciones) ||
     variosMetodos;
   if (!muestra) return null;
   const retenidos = [
@@ -95,7 +95,7 @@ export function AjustesCobro({
           color={colores.success}
         />
       )}
-      {totales.descuentoVenta > toleranciaCobro && (
+      {importeVisible(totales.descuentoVenta) && (
         <Linea
           label="Descuento aplicado"
           valor={`${menos}${formatMoney(totales.descuentoVenta)}`}
@@ -104,7 +104,7 @@ export function AjustesCobro({
       )}
       {retenidos.map(
         ([nombre, importe]) =>
-          importe > toleranciaCobro && (
+          importeVisible(importe) && (
             <Linea
               key={nombre}
               label={`${nombre} retenido por el cliente`}
@@ -113,7 +113,7 @@ export function AjustesCobro({
             />
           ),
       )}
-      {totales.comision > toleranciaCobro && (
+      {importeVisible(totales.comision) && (
         <Linea
           label={`Comisión (${numberText(ajustes.comisionX100)} %) · ${comisionAlCliente ? 'cobrada al cliente' : 'la absorbe el negocio'}`}
           valor={formatMoney(totales.comision)}

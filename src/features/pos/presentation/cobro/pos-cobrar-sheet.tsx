@@ -22,9 +22,9 @@ import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon'
 import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { importeVisible } from '../../../../core/domain/importe-visible';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { amountFormat } from '../../../../core/utils/typed-number';
-import { toleranciaCobro } from '../../domain/cobro-venta';
 import { AjustesCobro } from './ajustes-cobro';
 import { AmountRow } from './amount-row';
 import { PagoTile } from './pago-tile';
@@ -112,7 +112,7 @@ function PosCobrarSheet({
         <Typography variant="h4" component="p" sx={{ fontWeight: 700, color: 'primary.main' }}>
           {formatMoney(totales.total)}
         </Typography>
-        {totales.descuentoTotal > toleranciaCobro && (
+        {importeVisible(totales.descuentoTotal) && (
           <Typography
             variant="body2"
             sx={{ textDecoration: 'line-through', color: 'text.secondary' }}

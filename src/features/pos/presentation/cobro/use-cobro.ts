@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { importeVisible } from '../../../../core/domain/importe-visible';
 import { centavos } from '../../../../core/domain/redondeo';
 import { numberText } from '../../../../core/utils/number-format';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
@@ -16,7 +17,6 @@ import {
   mensajesCobro,
   resumenCobro,
   sinErrores,
-  toleranciaCobro,
   type Cobro,
   type ErroresCobro,
   type FormaCobro,
@@ -131,7 +131,7 @@ export function useCobro(turnoId: number, close: (result: PosCobroResult | null)
       pagado: paso.listo.pagado,
       cambio: paso.listo.cambio,
       descuentoX100: paso.forma.cobro.descuentoVentaX100,
-      retenciones: final.totales.retenciones > toleranciaCobro,
+      retenciones: importeVisible(final.totales.retenciones),
     });
     setGuardando(true);
     const desenlace = await registrarCobro(store, {
@@ -180,7 +180,7 @@ export function useCobro(turnoId: number, close: (result: PosCobroResult | null)
     elegirTipo: (elegido: TipoPagoModel) => {
       setTipo(elegido);
       setErrores((e) => ({ ...e, referencia: null }));
-      if (resumen.pagado + toleranciaCobro < resumen.totales.total) {
+      if (!resumen.cubre) {
         setImporte(importeSugerido(cobroCon({ tipo: elegido })));
       }
     },

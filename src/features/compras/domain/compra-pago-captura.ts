@@ -1,5 +1,3 @@
-import type { JsonObject } from '../../../../core/utils/json-object';
-
 /** One payment of the purchase being captured. */
 export class CompraPagoCaptura {
   constructor(
@@ -19,13 +17,5 @@ export class CompraPagoCaptura {
       this.referencia,
       this.esCredito,
     );
-  }
-
-  toJson(): JsonObject {
-    return {
-      tipo_pago_id: this.tipoPagoId,
-      importe: this.importe,
-      ...(this.referencia === '' ? {} : { referencia: this.referencia }),
-    };
   }
 }

@@ -1,4 +1,5 @@
-import { formatCantidad } from '../../../core/utils/number-format';
+import { centavos } from '../../../core/domain/redondeo';
+import { formatCantidad, numberText } from '../../../core/utils/number-format';
 import {
   percentFormat,
   quantityFormat,
@@ -26,7 +27,7 @@ export interface ErroresDeLineaOrden {
   readonly desc3: string | null;
 }
 
-const conDosDecimales = (value: number) => value.toFixed(2);
+const conDosDecimales = (value: number) => numberText(value, { decimals: 2 });
 
 const numero = (leido: TypedNumber, anterior: number) =>
   leido.value ?? (leido.error ? anterior : 0);
@@ -75,7 +76,7 @@ export function lineaDeOrdenEditada(
 export function lineaDeOrdenAplicada(linea: OrdenCompraLineaCaptura): OrdenCompraLineaCaptura {
   return linea.copyWith({
     cantidad: linea.cantidad > 0 ? linea.cantidad : 1,
-    precioSinIva: Number(conDosDecimales(linea.precioSinIva)),
+    precioSinIva: centavos(linea.precioSinIva),
   });
 }
 

@@ -1,7 +1,18 @@
-import type { CambioProducto } from '../data/models/establecer-stock-cambios';
-import type { EstablecerStockRow } from '../data/models/establecer-stock-row';
+/**
+ * What one product's save changes, by the save body's keys, only the members that differ from
+ * the product as the server sent it; never empty. A cleared brand or category is null.
+ */
+export interface CambioProducto {
+  readonly clave?: string;
+  readonly codigodebarras?: string;
+  readonly stockminimo?: number;
+  readonly pc?: number;
+  readonly pv?: number;
+  readonly marca_id?: number | null;
+  readonly categoria_id?: number | null;
+}
 
-/** The values a product is given in the edit sheet. */
+/** The values a product is given in the edit sheet; a row of the list holds them all. */
 export interface ValoresProducto {
   readonly clave: string;
   readonly codigodebarras: string | null;
@@ -12,8 +23,8 @@ export interface ValoresProducto {
   readonly categoriaId: number | null;
 }
 
-/** The values of the product as the server sent it: what its edit starts from. */
-export function valoresDeFila(row: EstablecerStockRow): ValoresProducto {
+/** The values of the product as the server sent it (its row): what its edit starts from. */
+export function valoresDeFila(row: ValoresProducto): ValoresProducto {
   return {
     clave: row.clave,
     codigodebarras: row.codigodebarras,
@@ -31,7 +42,7 @@ export function valoresDeFila(row: EstablecerStockRow): ValoresProducto {
  * are compared exactly; no brand or category is a value of its own.
  */
 export function cambioDeProducto(
-  row: EstablecerStockRow,
+  row: ValoresProducto,
   valores: ValoresProducto,
 ): CambioProducto | null {
   const codigo = valores.codigodebarras ?? '';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { TipoPagoModel } from '../../pos/index';
-import { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import { CompraPagoCaptura } from './compra-pago-captura';
 import {
   agregarPago,
   confirmarPagos,

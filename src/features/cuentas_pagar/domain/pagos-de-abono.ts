@@ -1,4 +1,5 @@
-import { toleranciaCxp } from '../domain/estado-cxp';
+import { cuentaDePagos, pagadoPor, pasaDe } from '../../../core/domain/cuenta-de-pagos';
+import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import type { TipoPagoModel } from '../../pos/index';
 
 /** One row of a payment: a type that is not credit, an amount above 0, its reference if any. */
@@ -8,41 +9,24 @@ export interface PagoEntry {
   readonly referencia: string | null;
 }
 
-const importeEscrito = /^(?:\d+\.?\d*|\.\d+)$/u;
-
-/**
- * The amount as typed, a comma read as the decimal point; none when it is no number or not above
- * 0. A thousands separator makes it no number ("1,234.50"): never read as a smaller amount.
- */
-export function leerImporte(texto: string): number | null {
-  const limpio = texto.trim().replaceAll(',', '.');
-  if (!importeEscrito.test(limpio)) return null;
-  const valor = Number(limpio);
-  return Number.isFinite(valor) && valor > 0 ? valor : null;
-}
-
 /** The types a payable may be paid with: credit would leave it owed. */
 export function tiposParaAbonar(tipos: readonly TipoPagoModel[]): TipoPagoModel[] {
   return tipos.filter((tipo) => !tipo.escredito);
 }
 
-/** To six decimals, so that the float sum of 600 and 400.004 compares as 1000.004. */
-export function abonado(filas: readonly PagoEntry[]): number {
-  return Number(filas.reduce((suma, fila) => suma + fila.importe, 0).toFixed(6));
-}
-
-/** What is left to pay after the rows; never below 0. */
+/** What is left to pay after the rows, in cents; never below 0. */
 export function saldoRestante(saldo: number, filas: readonly PagoEntry[]): number {
-  return Math.max(0, saldo - abonado(filas));
+  return cuentaDePagos(saldo, filas).falta;
 }
 
 export type Agregado =
   { readonly fila: PagoEntry } | { readonly errorImporte: string } | { readonly error: string };
 
-/** The row the fields make, or why not. */
+/** The row the fields make, or why not: a text that is no amount is refused as the reader says. */
 export function agregarFila(tipo: TipoPagoModel, importe: string, referencia: string): Agregado {
-  const valor = leerImporte(importe);
-  if (valor === null) return { errorImporte: 'Introduce un importe válido.' };
+  const { value: valor, error } = readTypedNumber(importe, amountFormat);
+  if (error !== null) return { errorImporte: error };
+  if (valor === null || valor <= 0) return { errorImporte: 'Introduce un importe válido.' };
   const ref = referencia.trim();
   if (!tipo.requiereReferencia) return { fila: { tipo, importe: valor, referencia: null } };
   if (ref === '') return { error: `${tipo.displayName} requiere una referencia.` };
@@ -52,6 +36,6 @@ export function agregarFila(tipo: TipoPagoModel, importe: string, referencia: st
 /** Why the rows cannot be applied against `saldo`; none when they can. */
 export function errorAlAplicar(filas: readonly PagoEntry[], saldo: number): string | null {
   if (filas.length === 0) return 'Agrega al menos un pago.';
-  if (abonado(filas) > saldo + toleranciaCxp) return 'El pago supera el saldo pendiente.';
+  if (pasaDe(pagadoPor(filas), saldo)) return 'El pago supera el saldo pendiente.';
   return null;
 }

@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import { TipoPagoModel } from '../../pos/index';
-import {
-  agregarFila,
-  errorAlAplicar,
-  leerImporte,
-  saldoRestante,
-  tiposParaAbonar,
-} from './pagos-de-abono';
+import { textosRefusados } from '../../../test/textos-refusados';
+import { agregarFila, errorAlAplicar, saldoRestante, tiposParaAbonar } from './pagos-de-abono';
 
 const tipo = (id: number, nombre: string, extra: Record<string, unknown> = {}) =>
   TipoPagoModel.fromJson({ id, nombre, ...extra });
@@ -20,23 +15,22 @@ describe('the rows of a payable payment', () => {
     ['1,5', 1.5],
     [' 250.50 ', 250.5],
     ['.5', 0.5],
-    ['1,234.50', null],
-    ['1.2.3', null],
-    ['0', null],
-    ['', null],
-    ['.', null],
   ])('reads the amount %j as %s', (texto, valor) => {
-    expect(leerImporte(texto)).toBe(valor);
+    expect(agregarFila(efectivo, texto, '')).toEqual({ fila: fila(valor) });
   });
 
   it.each([
-    [
-      'a typed amount that is no number',
-      efectivo,
-      '1,234.50',
-      '',
-      { errorImporte: 'Introduce un importe válido.' },
-    ],
+    ['1,234.50', 'No es un número.'],
+    ['1.2.3', 'No es un número.'],
+    ['.', 'No es un número.'],
+    ['0', 'Introduce un importe válido.'],
+    ['', 'Introduce un importe válido.'],
+    ...textosRefusados.map(([texto, mensaje]): [string, string] => [texto, mensaje]),
+  ])('refuses the amount %j with %j under the field', (texto, errorImporte) => {
+    expect(agregarFila(efectivo, texto, '')).toEqual({ errorImporte });
+  });
+
+  it.each([
     [
       'a referenced type without reference',
       tarjeta,

@@ -1,22 +1,11 @@
+import { cuentaDePagos, mismoImporte, pasaDe } from '../../../core/domain/cuenta-de-pagos';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { TipoPagoModel } from '../../pos/index';
-import { CompraPagoCaptura } from '../data/requests/compra-pago-captura';
+import { CompraPagoCaptura } from './compra-pago-captura';
 
-/** Written with two decimals and read back, as the sheet shows the amounts. */
-const escritoConDosDecimales = (value: number) => Number(value.toFixed(2));
-
-const tolerancia = 0.004;
-
-export function pagado(pagos: readonly CompraPagoCaptura[]): number {
-  return escritoConDosDecimales(pagos.reduce((suma, pago) => suma + pago.importe, 0));
-}
-
+/** What the payments leave of the total, in cents: a purchase is never paid above it. */
 export function restante(total: number, pagos: readonly CompraPagoCaptura[]): number {
-  return escritoConDosDecimales(total - pagado(pagos));
-}
-
-export function cubierto(pendiente: number): boolean {
-  return Math.abs(pendiente) <= tolerancia;
+  return cuentaDePagos(total, pagos).falta;
 }
 
 /** Cash first; else the first type that is not credit; else the first. */
@@ -52,7 +41,7 @@ export function agregarPago(
   const monto = importe ?? 0;
   if (monto <= 0) return { error: 'El importe debe ser mayor que cero.' };
   const pendiente = restante(total, pagos);
-  if (monto > pendiente + tolerancia) {
+  if (pasaDe(monto, pendiente)) {
     return { error: `El pago no puede exceder el total. Restante: ${formatMoney(pendiente)}` };
   }
   const ref = referencia.trim();
@@ -99,14 +88,14 @@ export function confirmarPagos(
   let error: string | null = null;
   const pendiente = restante(total, pagos);
   const monto = enCaptura.importe ?? 0;
-  if (!cubierto(pendiente) && monto > 0 && Math.abs(monto - pendiente) <= tolerancia) {
+  if (pendiente > 0 && monto > 0 && mismoImporte(monto, pendiente)) {
     const agregado = agregarPago(total, pagos, enCaptura);
     if ('error' in agregado) error = agregado.error;
     else listados = agregado.pagos;
   }
   if (listados.length > 0) {
     const falta = restante(total, listados);
-    if (!cubierto(falta)) {
+    if (falta > 0) {
       return { error: `Falta cubrir ${formatMoney(falta)} del total de la compra.` };
     }
     return { pagos: listados };

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 
-import { EstablecerStockRow } from '../data/models/establecer-stock-row';
 import { cambioDeProducto, type ValoresProducto } from './cambio-de-producto';
 import {
   enteroODosDecimales,
@@ -11,19 +10,15 @@ import {
   type TextosProducto,
 } from './edicion-de-producto';
 
-const aceite = EstablecerStockRow.fromJson({
-  id: 3,
+const aceite: ValoresProducto = {
   clave: 'ACE1L',
   codigodebarras: null,
-  descripcion: 'Aceite vegetal 1 L',
-  marca_id: 2,
-  categoria_id: 1,
+  marcaId: 2,
+  categoriaId: 1,
   stockminimo: 2.5,
   pc: 10.126,
   pv: 52,
-  existencia: 8,
-  ventas: 3,
-});
+};
 
 describe('the edit sheet of one product', () => {
   it.each([
@@ -36,8 +31,14 @@ describe('the edit sheet of one product', () => {
     ['.', 'Número inválido'],
     ['1e3', 'Número inválido'],
     ['-4', 'No puede ser negativo'],
+    ['-', 'Número inválido'],
+    ['0x10', 'Número inválido'],
+    ['1,5', null],
+    [' 12.30 ', null],
+    ['12345678901234567890', 'Cantidad demasiado grande.'],
+    ['1.0000005', 'Máximo 6 decimales.'],
   ])('checks %j as %j', (texto, error) => {
-    expect(revisarNumero(texto)).toBe(error);
+    expect(revisarNumero('pc', texto)).toBe(error);
   });
 
   it.each([
@@ -69,6 +70,7 @@ describe('the edit sheet of one product', () => {
     ],
     ['the cost typed again as shown', { pc: '10.13' }, undefined, null],
     ['a new cost', { pc: '11' }, undefined, { pc: 11 }],
+    ['a new cost with a decimal comma', { pc: '11,5' }, undefined, { pc: 11.5 }],
     [
       'the minimum and a barcode',
       { stockminimo: '4', codigodebarras: ' 750 ' },

@@ -1,7 +1,12 @@
 import { numberText } from '../../../core/utils/number-format';
-import type { CambioProducto } from '../data/models/establecer-stock-cambios';
-import type { EstablecerStockRow } from '../data/models/establecer-stock-row';
-import { valoresDeFila, type ValoresProducto } from './cambio-de-producto';
+import {
+  quantityFormat,
+  readTypedNumber,
+  typedNumberMessages,
+  unitPriceFormat,
+  type NumberFieldFormat,
+} from '../../../core/utils/typed-number';
+import { valoresDeFila, type CambioProducto, type ValoresProducto } from './cambio-de-producto';
 
 /** The texts of the edit sheet's fields. */
 export interface TextosProducto {
@@ -18,7 +23,7 @@ export const enteroODosDecimales = (valor: number): string =>
 
 /** What the product holds now: its pending change where it has one, else the server's row. */
 export function valoresVigentes(
-  row: EstablecerStockRow,
+  row: ValoresProducto,
   cambio: CambioProducto | undefined,
 ): ValoresProducto {
   const fila = valoresDeFila(row);
@@ -40,31 +45,38 @@ export function textosDe(valores: ValoresProducto): TextosProducto {
     clave: valores.clave,
     codigodebarras: valores.codigodebarras ?? '',
     stockminimo: enteroODosDecimales(valores.stockminimo),
-    pc: valores.pc.toFixed(2),
-    pv: valores.pv.toFixed(2),
+    pc: numberText(valores.pc, { decimals: 2 }),
+    pv: numberText(valores.pv, { decimals: 2 }),
   };
 }
 
-const numero = /^(?:\d+\.?\d*|\.\d+)$/u;
+/** The number fields of the sheet. */
+export type CampoNumerico = 'stockminimo' | 'pc' | 'pv';
 
-/** The decimal a number field reads as, or none: digits with at most one point, nothing else. */
-export function leerNumero(texto: string): number | null {
-  const recortado = texto.trim();
-  return numero.test(recortado) ? Number(recortado) : null;
-}
+const formatos: Readonly<Record<CampoNumerico, NumberFieldFormat>> = {
+  stockminimo: quantityFormat,
+  pc: unitPriceFormat,
+  pv: unitPriceFormat,
+};
 
-/** Why a number field is refused, or none. */
-export function revisarNumero(texto: string): string | null {
-  const valor = leerNumero(texto.trim().replace(/^-/u, ''));
-  if (valor === null) return 'Número inválido';
-  return texto.trim().startsWith('-') && valor > 0 ? 'No puede ser negativo' : null;
+/**
+ * Why the text of a number field is refused, or none: a negative number says so, a text that is
+ * no number (an empty one too) is "Número inválido", and more digits than the field keeps are
+ * refused as the reader words it.
+ */
+export function revisarNumero(campo: CampoNumerico, texto: string): string | null {
+  const formato = formatos[campo];
+  const { value, error } = readTypedNumber(texto, formato);
+  if (value !== null) return null;
+  const sinSigno = texto.trim().replace(/^-/u, '');
+  if (sinSigno !== texto.trim() && (readTypedNumber(sinSigno, formato).value ?? 0) > 0) {
+    return 'No puede ser negativo';
+  }
+  return error === null || error === typedNumberMessages.notANumber ? 'Número inválido' : error;
 }
 
 export const revisarRequerido = (texto: string): string | null =>
   texto.trim() === '' ? 'Requerido' : null;
-
-/** Only digits and the decimal point can be typed into a number field. */
-export const soloDigitosYPunto = (texto: string): string => texto.replace(/[^0-9.]/gu, '');
 
 /**
  * The values the sheet applies. A number whose text was left as pre-filled keeps the exact value
@@ -77,10 +89,10 @@ export function valoresEscritos(
   escritos: TextosProducto,
   elegidos: Pick<ValoresProducto, 'marcaId' | 'categoriaId'>,
 ): ValoresProducto {
-  const decimal = (campo: 'stockminimo' | 'pc' | 'pv') =>
+  const decimal = (campo: CampoNumerico) =>
     escritos[campo] === prellenados[campo]
       ? vigentes[campo]
-      : (leerNumero(escritos[campo]) ?? vigentes[campo]);
+      : (readTypedNumber(escritos[campo], formatos[campo]).value ?? vigentes[campo]);
   const codigo = escritos.codigodebarras.trim();
   return {
     clave: escritos.clave.trim(),

@@ -3,13 +3,7 @@ import { AppTextField, type AppTextFieldProps } from './app-text-field';
 
 export interface AppNumberFieldProps extends Omit<
   AppTextFieldProps,
-  | 'keyboardType'
-  | 'inputFormatters'
-  | 'validator'
-  | 'obscure'
-  | 'autofillHints'
-  | 'capitalization'
-  | 'maxLines'
+  'keyboardType' | 'validator' | 'obscure' | 'autofillHints' | 'capitalization' | 'maxLines'
 > {
   /** The digits the server keeps of this number. */
   format: NumberFieldFormat;

@@ -102,13 +102,6 @@ describe('AppTextField input', () => {
     expect(screen.queryByText(/120/)).toBeNull();
   });
 
-  it('applies the input formatters to what is typed', async () => {
-    const digits = (next: string) => next.replace(/\D/g, '');
-    renderWithTheme(<Field label="Teléfono" inputFormatters={[digits]} />);
-    await userEvent.type(screen.getByLabelText('Teléfono'), '55-12a3');
-    expect(screen.getByLabelText('Teléfono')).toHaveValue('55123');
-  });
-
   it('the action key reports the text and "next" moves to the following field', async () => {
     const onSubmitted = vi.fn();
     renderWithTheme(
@@ -136,16 +129,7 @@ describe('AppTextField reading an atom', () => {
     const onChanged = vi.fn((value: string) => {
       store.set(text, value);
     });
-    const digits = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
-    renderWithTheme(
-      <AppTextField
-        label="Importe"
-        value={text}
-        inputFormatters={[digits]}
-        onChanged={onChanged}
-      />,
-      { store },
-    );
+    renderWithTheme(<AppTextField label="Importe" value={text} onChanged={onChanged} />, { store });
     const label = () => screen.getByText('Importe', { selector: 'label' });
     return { store, text, onChanged, field: screen.getByLabelText('Importe'), label };
   }
@@ -165,15 +149,5 @@ describe('AppTextField reading an atom', () => {
     expect(label()).toHaveAttribute('data-shrink', 'false');
     await userEvent.click(field);
     expect(label()).toHaveAttribute('data-shrink', 'true');
-  });
-
-  it('formats what is typed against the text the atom holds', async () => {
-    const { store, text, field, onChanged } = renderAtomField('5');
-    act(() => {
-      store.set(text, '12');
-    });
-    await userEvent.type(field, '3x');
-    expect(onChanged).toHaveBeenLastCalledWith('123');
-    expect(field).toHaveValue('123');
   });
 });

@@ -18,15 +18,6 @@ import { AtomInput } from './atom-input';
 export type AppKeyboardType = 'text' | 'email' | 'url' | 'number' | 'decimal' | 'phone';
 export type AppTextInputAction = 'next' | 'go' | 'done' | 'search';
 export type AppTextCapitalization = 'none' | 'sentences' | 'words' | 'characters';
-/** Rewrites the text the user produced, given the text before the change. */
-export type AppInputFormatter = (next: string, previous: string) => string;
-
-/** What `typed` becomes through `formatters`, in their order, the field having held `previous`. */
-export const formatTyped = (
-  formatters: readonly AppInputFormatter[] | undefined,
-  typed: string,
-  previous: string,
-): string => formatters?.reduce((text, format) => format(text, previous), typed) ?? typed;
 
 interface AppTextFieldBaseProps {
   label?: string;
@@ -54,7 +45,6 @@ interface AppTextFieldBaseProps {
   maxLines?: number;
   inputRef?: Ref<HTMLInputElement>;
   autofocus?: boolean;
-  inputFormatters?: readonly AppInputFormatter[];
   capitalization?: AppTextCapitalization;
 }
 
@@ -133,7 +123,6 @@ export function AppTextField({
   maxLines = 1,
   inputRef,
   autofocus = false,
-  inputFormatters,
   capitalization = 'none',
 }: AppTextFieldProps | AppAtomTextFieldProps) {
   const form = useContext(AppFormContext);
@@ -203,9 +192,8 @@ export function AppTextField({
       error={error !== null}
       helperText={error ?? supportingText}
       onChange={(event) => {
-        const typed = formatTyped(inputFormatters, event.target.value, current());
         setValidating(true);
-        onChanged?.(typed);
+        onChanged?.(event.target.value);
       }}
       {...atomFocus}
       slotProps={{

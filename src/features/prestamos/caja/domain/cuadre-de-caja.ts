@@ -1,3 +1,5 @@
+import { pieceCountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
+
 /** A gap this small (half a cent) is a balanced count, on the phone as on the server. */
 const tolerancia = 0.005;
 
@@ -18,10 +20,21 @@ export function sumarPiezas(actuales: number, delta: number): number {
   return Math.min(maximoDePiezas, Math.max(0, actuales + delta));
 }
 
-/** The whole number of pieces a field holds; 0 when it is empty or not a number. */
+/** The whole number of pieces a field holds; 0 while it is empty or no count, which no cut sends. */
 export function piezasDe(texto: string): number {
-  const limpio = texto.trim();
-  return /^\d+$/.test(limpio) ? Number(limpio) : 0;
+  return readTypedNumber(texto, pieceCountFormat).value ?? 0;
+}
+
+/** The first denomination whose field is no count of pieces, with the reader's reason. */
+export function piezasIlegibles<D extends { readonly clave: string }>(
+  denominaciones: readonly D[],
+  texto: (clave: string) => string,
+): { readonly denominacion: D; readonly error: string } | null {
+  for (const denominacion of denominaciones) {
+    const { error } = readTypedNumber(texto(denominacion.clave), pieceCountFormat);
+    if (error !== null) return { denominacion, error };
+  }
+  return null;
 }
 
 interface Pieza {

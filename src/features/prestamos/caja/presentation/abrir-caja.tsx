@@ -8,14 +8,15 @@ import { AppPrimaryButton } from '../../../../core/components/buttons/app-primar
 import { AppFormError } from '../../../../core/components/feedback/app-form-error';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppSection } from '../../../../core/components/layouts/app-section';
-import { formatMoney } from '../../../../core/utils/number-format';
+import { formatMoney, numberText } from '../../../../core/utils/number-format';
+import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { EstadoCaja } from '../../comun/data/models/caja-prestamos';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
 import { abrirCaja } from '../providers/escritura-caja';
-import { leerImporte, soloImporte } from '../../comun/presentation/formato';
 import { mensajeFallaCaja } from './mensaje-falla-caja';
 
 const falla = {
@@ -29,17 +30,21 @@ export function AbrirCaja({ estado }: { estado: EstadoCaja }) {
   const { scheme } = useTheme();
   const store = useStore();
   const mostrada = usePantallaMontada();
-  const [monto, setMonto] = useState(() => estado.fondoSugerido.toFixed(2));
+  const [monto, setMonto] = useState(() => numberText(estado.fondoSugerido, { decimals: 2 }));
   const [comentarios, setComentarios] = useState('');
   const [guardando, setGuardando] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [errorMonto, setErrorMonto] = useState<string | null>(null);
   // A second tap before the first re-render must not send a second opening.
   const enCurso = useRef(false);
 
   const abrir = async () => {
     if (enCurso.current) return;
-    const montoInicial = leerImporte(monto);
-    if (montoInicial === null || montoInicial < 0) {
+    const leido = readTypedNumber(monto, amountFormat);
+    setErrorMonto(leido.error);
+    if (leido.error !== null) return;
+    const montoInicial = leido.value;
+    if (montoInicial === null) {
       setError('Captura la caja inicial.');
       return;
     }
@@ -73,12 +78,12 @@ export function AbrirCaja({ estado }: { estado: EstadoCaja }) {
       >
         <Stack spacing={2}>
           <AppFormError message={error} />
-          <AppTextField
+          <AppNumberField
             label="Caja inicial"
             value={monto}
+            format={amountFormat}
+            errorText={errorMonto}
             prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-            keyboardType="decimal"
-            inputFormatters={[soloImporte]}
             enabled={!guardando}
             onChanged={setMonto}
           />

@@ -107,13 +107,18 @@ describe('opening the box', () => {
     },
   );
 
-  it.each(['1.000,50', ''])('refuses the amount %j and sends nothing', async (monto) => {
+  it.each([
+    ['1.000,50', 'No es un número.'],
+    ['-500', 'No es un número.'],
+    ['', 'Captura la caja inicial.'],
+  ])('refuses the amount %j, says why, and sends nothing', async (monto, porque) => {
     const { aperturas } = await mostrar({ requiere_caja: false });
     const user = userEvent.setup();
     await user.clear(await screen.findByLabelText('Caja inicial'));
     if (monto) await user.type(screen.getByLabelText('Caja inicial'), monto);
     await user.click(screen.getByRole('button', { name: 'Abrir caja' }));
-    expect(await screen.findByText('Captura la caja inicial.')).toBeInTheDocument();
+    expect(await screen.findByText(porque)).toBeInTheDocument();
+    expect(screen.getByLabelText('Caja inicial')).toHaveValue(monto);
     expect(screen.getByText(/Tu perfil puede cobrar sin caja/)).toBeInTheDocument();
     expect(aperturas).toEqual([]);
   });
@@ -152,12 +157,12 @@ describe('opening the box', () => {
     },
   );
 
-  it('keeps letters out of the amount', async () => {
+  it('keeps the amount as typed, letters and all, for the reader to refuse', async () => {
     await mostrar({ requiere_caja: true });
     const user = userEvent.setup();
     await user.clear(await screen.findByLabelText('Caja inicial'));
     await user.type(screen.getByLabelText('Caja inicial'), '1a2,5$');
-    expect(screen.getByLabelText('Caja inicial')).toHaveValue('12,5');
+    expect(screen.getByLabelText('Caja inicial')).toHaveValue('1a2,5$');
   });
 });
 

@@ -9,11 +9,13 @@ import { useLocation, useNavigate } from 'react-router';
 import { AppIconButton } from '../../../../core/components/buttons/app-icon-button';
 import { showAppDialog } from '../../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppCard } from '../../../../core/components/layouts/app-card';
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { pieceCountFormat } from '../../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { authControllerProvider } from '../../../auth/index';
 import type { CajaPrestamos, Denominacion } from '../../comun/data/models/caja-prestamos';
@@ -21,6 +23,7 @@ import {
   contado as contadoDe,
   conteoParaEnviar,
   piezasDe,
+  piezasIlegibles,
   sumarPiezas,
 } from '../domain/cuadre-de-caja';
 import { cobrosPorEnviarProvider } from '../../cobranza/index';
@@ -38,8 +41,6 @@ const falla = {
   incierto:
     'No se supo si la caja se cerró. Revisamos tu caja: si sigue abierta, intenta de nuevo.',
 };
-
-const soloDigitos = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
 
 export interface ConteoCorteProps {
   caja: CajaPrestamos;
@@ -74,6 +75,11 @@ export function ConteoCorte({ caja, denominaciones }: ConteoCorteProps) {
       setError(
         'Antes del corte envía los cobros guardados sin conexión: el corte tiene que contarlos.',
       );
+      return;
+    }
+    const ilegible = piezasIlegibles(denominaciones, (clave) => piezas[clave] ?? '');
+    if (ilegible !== null) {
+      setError(`Revisa las piezas de ${ilegible.denominacion.etiqueta}: ${ilegible.error}`);
       return;
     }
     enCurso.current = true;
@@ -133,12 +139,11 @@ export function ConteoCorte({ caja, denominaciones }: ConteoCorteProps) {
           onPressed={guardando ? undefined : () => sumar(clave, -1)}
         />
         <Box sx={{ width: 64, flexShrink: 0, '& input': { textAlign: 'center' } }}>
-          <AppTextField
+          <AppNumberField
             ariaLabel={`Piezas de ${etiqueta}`}
             hint="0"
             value={piezas[clave] ?? ''}
-            keyboardType="number"
-            inputFormatters={[soloDigitos]}
+            format={pieceCountFormat}
             enabled={!guardando}
             onChanged={(texto) => setPiezas({ ...piezas, [clave]: texto })}
           />

@@ -74,7 +74,7 @@ async function contar() {
   const user = userEvent.setup();
   await user.click(screen.getByRole('button', { name: 'Agregar una de $500' }));
   await user.click(screen.getByRole('button', { name: 'Agregar una de $500' }));
-  await user.type(screen.getByLabelText('Piezas de $10'), '3x');
+  await user.type(screen.getByLabelText('Piezas de $10'), '3');
   return user;
 }
 
@@ -103,6 +103,19 @@ describe('the cut', () => {
     await mostrar(0);
     await userEvent.click(screen.getByRole('button', { name: 'Quitar una de $200' }));
     expect(screen.getByLabelText('Piezas de $200')).toHaveValue('');
+  });
+
+  it('keeps a count that is no number as typed, and refuses the cut with why: no dialog, nothing sent', async () => {
+    const { cierres } = await mostrar(1030);
+    const user = await contar();
+    await user.type(screen.getByLabelText('Piezas de $10'), 'x');
+    expect(screen.getByLabelText('Piezas de $10')).toHaveValue('3x');
+    await user.click(screen.getByRole('button', { name: 'Cerrar caja' }));
+    expect(
+      await screen.findByText('Revisa las piezas de $10: No es un número.'),
+    ).toBeInTheDocument();
+    expect(screen.queryByText('Cerrar la caja')).toBeNull();
+    expect(cierres).toEqual([]);
   });
 
   it('refuses the cut while a collection waits on the phone: no dialog, nothing sent', async () => {

@@ -53,7 +53,7 @@ export function CobranzasPrestamosPage() {
   const cola = useAtomValue(cobrosPorEnviarProvider);
   const store = useStore();
   const navigate = useNavigate();
-  const { vista, desde, hasta, grupo } = estado;
+  const { vista, desde, hasta, grupo } = estado.filters;
   // Read with the route, so the phone keeps the payment methods before the signal goes.
   useAsyncValue(formasPagoPrestamosProvider);
 
@@ -74,7 +74,7 @@ export function CobranzasPrestamosPage() {
       actions={[<NotificacionesBell key="bell" ruta="/prestamos/notificaciones" />]}
     >
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <AvisoRutaGuardada guardadaEn={estado.guardadaEn} />
+        <AvisoRutaGuardada guardadaEn={estado.meta?.guardadaEn ?? null} />
         <AvisoCobrosPorEnviar compacto={false} />
         <AvisoCajaDelDia />
         <AvisoPorEntregar />

@@ -110,8 +110,7 @@ function CobrosPorEnviarSheet() {
 }
 
 /** Why a collection sent once waits to be sent again. */
-const cobroPorConfirmar =
-  'El servidor no confirmó el cobro; se confirmará al enviarlo.';
+const cobroPorConfirmar = 'El servidor no confirmó el cobro; se confirmará al enviarlo.';
 
 interface FilaCobroProps {
   cobro: CobroPendiente;

@@ -9,11 +9,14 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { AppFormError } from '../../../../core/components/feedback/app-form-error';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { pasaDe } from '../../../../core/domain/cuenta-de-pagos';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { CuotaCobranza, FormaPagoPrestamos } from '../../comun/data/models/cobranza-models';
 import { r2 } from '../domain/liquidacion-cuota';
@@ -21,7 +24,6 @@ import { cobrosPorEnviarProvider } from '../providers/cobros-por-enviar-provider
 import { formasPagoPrestamosProvider } from '../providers/formas-pago-prestamos-provider';
 import { registrarCobroCuota, type DesenlaceCobroCuota } from '../providers/registrar-cobro-cuota';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import { leerImporte, soloImporte } from '../../comun/presentation/formato';
 import { LiquidacionDeHoy } from './liquidacion-de-hoy';
 import { Segmentos } from '../../comun/presentation/segmentos';
 import { TotalDestacado } from '../../comun/presentation/total-destacado';
@@ -97,12 +99,16 @@ export function CuotaFormulario({ cuota, saldo, abonado, cerrar }: CuotaFormular
     const saldoAhora = r2(
       cuota.totalXcobrar - store.get(cobrosPorEnviarProvider).abonosDe(cuota.id),
     );
-    const leido = leerImporte(importe);
+    const { value: leido, error: noEsImporte } = readTypedNumber(importe, amountFormat);
+    if (abono && noEsImporte !== null) {
+      setErrorImporte(noEsImporte);
+      return;
+    }
     if (abono && (leido === null || leido <= 0)) {
       setErrorImporte('Captura el importe del abono.');
       return;
     }
-    if (abono && leido !== null && leido > saldoAhora + 0.005) {
+    if (abono && leido !== null && pasaDe(leido, saldoAhora)) {
       setErrorImporte(`Máximo (saldo de la cuota): ${formatMoney(saldoAhora)}`);
       return;
     }
@@ -144,7 +150,7 @@ export function CuotaFormulario({ cuota, saldo, abonado, cerrar }: CuotaFormular
     setOcupado(false);
   };
 
-  const leido = leerImporte(importe) ?? 0;
+  const leido = readTypedNumber(importe, amountFormat).value ?? 0;
   const resto = r2(saldo - leido);
 
   return (
@@ -208,13 +214,12 @@ export function CuotaFormulario({ cuota, saldo, abonado, cerrar }: CuotaFormular
             ))}
           </AppSelectField>
           {abono ? (
-            <AppTextField
+            <AppNumberField
               label="Importe del abono"
               hint="0.00"
               value={importe}
+              format={amountFormat}
               prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-              keyboardType="decimal"
-              inputFormatters={[soloImporte]}
               supportingText={`Máximo (saldo de la cuota): ${formatMoney(saldo)}`}
               errorText={errorImporte}
               enabled={!ocupado}

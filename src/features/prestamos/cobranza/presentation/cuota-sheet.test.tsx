@@ -95,15 +95,21 @@ describe('the instalment sheet', () => {
     for (const [escrito, error] of [
       ['60,01', 'Máximo (saldo de la cuota): $60.00'],
       ['0', 'Captura el importe del abono.'],
+      // Nothing is dropped to make an amount of what was typed: the reader says why it is none.
+      ['-5', 'No es un número.'],
+      ['1e3', 'No es un número.'],
+      ['0x10', 'No es un número.'],
+      ['12345678901234567890', 'Cantidad demasiado grande.'],
     ] as const) {
       await user.clear(campo);
       await user.type(campo, escrito);
       await user.click(registrar);
       expect(within(hoja).getAllByText(error).length).toBeGreaterThan(0);
+      expect(campo).toHaveValue(escrito);
     }
     expect(cuerpos).toEqual([]);
     await user.clear(campo);
-    await user.type(campo, '60,5x');
+    await user.type(campo, '60,5');
     expect(campo).toHaveValue('60,5');
     expect(within(hoja).getByText('Con este abono la cuota queda saldada.')).toBeVisible();
   });

@@ -18,7 +18,7 @@ import type {
 import { liquidarCuota } from '../domain/liquidacion-cuota';
 import { cobranzasProvider } from '../../comun/providers/cobranzas-provider';
 import { cobrosPorEnviarProvider } from './cobros-por-enviar-provider';
-import { motivoParaNoGuardar, sinUsuarioSinConexion } from './motivo-para-no-guardar';
+import { motivoParaNoGuardar, sinUsuarioSinConexion } from '../domain/motivo-para-no-guardar';
 import { prestamosLocalProvider } from '../../comun/providers/prestamos-local-provider';
 import { refrescarTrasCobro } from './refrescar-tras-cobro';
 import { sesionPrestamosProvider } from '../../comun/providers/sesion-prestamos-provider';

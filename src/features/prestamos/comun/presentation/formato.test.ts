@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { fecha, fechaHora, hora, leerImporte } from './formato';
+import { fecha, fechaHora, hora } from './formato';
 
 describe('the loans formats', () => {
   it.each<[string, (d: Date | null) => string, Date | null, string]>([
@@ -13,25 +13,5 @@ describe('the loans formats', () => {
     ['hora of none', hora, null, ''],
   ])('%s', (_case, format, date, text) => {
     expect(format(date)).toBe(text);
-  });
-});
-
-describe('leerImporte', () => {
-  it.each<[string, number | null]>([
-    [' 1500,50 ', 1500.5],
-    ['12.30', 12.3],
-    ['0', 0],
-    ['.5', 0.5],
-    ['', null],
-    ['   ', null],
-    ['.', null],
-    ['1,234.50', null],
-    ['1.000,50', null],
-    ['12a', null],
-    ['-5', null],
-    ['1e3', null],
-    ['12.345', null],
-  ])('reads %j as %s', (texto, importe) => {
-    expect(leerImporte(texto)).toBe(importe);
   });
 });

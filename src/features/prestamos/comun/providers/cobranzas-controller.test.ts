@@ -174,7 +174,7 @@ describe('CobranzasController: the queries', () => {
     for (const soltar of esperando) soltar();
     await cargado();
     await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(controller.state.vista).toBe('atrasadas');
+    expect(controller.state.filters.vista).toBe('atrasadas');
     expect(ids(controller)).toEqual([7]);
   });
 });
@@ -196,7 +196,7 @@ describe('CobranzasController: the copy saved on the phone', () => {
       hasMore: false,
       total: 2,
       error: null,
-      guardadaEn: hoyGuardada.en,
+      meta: { guardadaEn: hoyGuardada.en },
     });
     expect(ids(controller)).toEqual([1, 2]);
     expect(consultas).toEqual([]);
@@ -206,7 +206,7 @@ describe('CobranzasController: the copy saved on the phone', () => {
     cambiarConexion('online');
     await vi.waitFor(() => expect(consultas).toHaveLength(1));
     await cargado();
-    expect(controller.state.guardadaEn).toBeNull();
+    expect(controller.state.meta?.guardadaEn).toBeNull();
   });
 
   it('shows the copy when the server cannot be reached, and not one of yesterday', async () => {

@@ -1,4 +1,4 @@
-import { atom, type Atom } from 'jotai';
+import type { Atom } from 'jotai';
 
 import type { AppStore } from '../../../../core/state/app-store';
 import type { SessionController } from '../../../../core/state/controller-provider';
@@ -72,15 +72,16 @@ export class CobranzasController implements SessionController<CobranzasState> {
         if (answer.meta?.guardadaEn === null) this.guardarSiSinFiltro();
       },
     });
-    this.stateAtom = atom((get) => {
-      const { filters, meta, ...lista } = get(this.lista.stateAtom);
-      return { ...lista, ...filters, guardadaEn: meta?.guardadaEn ?? null };
-    });
+    this.stateAtom = this.lista.stateAtom;
     let before = deps.connectivity();
     this.stopListening = deps.onConnectivityChange(() => {
       const now = deps.connectivity();
       // The server is back: what the saved copy shows gives way to what it holds.
-      if (now === 'online' && before !== 'online' && this.state.guardadaEn !== null) {
+      if (
+        now === 'online' &&
+        before !== 'online' &&
+        (this.state.meta?.guardadaEn ?? null) !== null
+      ) {
         void this.refresh();
       }
       before = now;

@@ -1,3 +1,4 @@
+import type { PagedListState } from '../../../../core/state/paged-list-state';
 import type { CuotaCobranza } from '../data/models/cobranza-models';
 import type { FiltroGrupo } from '../domain/filtro-grupo';
 import type { VistaCobranza } from '../domain/vista-cobranza';
@@ -16,20 +17,8 @@ export interface OrigenDeCuotas {
   readonly guardadaEn: Date | null;
 }
 
-/** The collection route as its page shows it. */
-export interface CobranzasState extends FiltrosCobranza {
-  /** Every page loaded, in the order received, or the saved copy as filtered. */
-  readonly items: readonly CuotaCobranza[];
-  readonly loading: boolean;
-  readonly loadingMore: boolean;
-  /** The failure of the last load; the items stay. */
-  readonly error: unknown;
-  readonly hasMore: boolean;
-  readonly page: number;
-  /** The server's total for the query, or the number of saved instalments shown; 0 before any. */
-  readonly total: number | null;
-  /** The search as typed; the server receives it trimmed. */
-  readonly search: string;
-  /** When the items are the copy saved on the phone: the moment it was saved. */
-  readonly guardadaEn: Date | null;
-}
+/**
+ * The collection route as its page shows it: its rows and paging, the view and filters in force,
+ * and, as its meta, whether the rows are the copy saved on the phone.
+ */
+export type CobranzasState = PagedListState<CuotaCobranza, FiltrosCobranza, OrigenDeCuotas>;

@@ -115,12 +115,18 @@ describe('RegistrarEntregaPage', () => {
     expect(total()).toHaveValue('80.00');
   });
 
-  it.each([
-    ['1500,5', { cobratario_id: 3, total_entregado: 1500.5 }],
-    ['0', { cobratario_id: 3, total_entregado: 0 }],
-    ['1,234.50', null],
-    ['', null],
-  ])('an amount typed as «%s» sends %j', async (texto, cuerpo) => {
+  it.each<[string, object | null, string]>([
+    [
+      '1500,5',
+      { cobratario_id: 3, total_entregado: 1500.5 },
+      'Entrega F-12 registrada. Faltaron $50.00.',
+    ],
+    ['0', { cobratario_id: 3, total_entregado: 0 }, 'Entrega F-12 registrada. Faltaron $50.00.'],
+    ['1,234.50', null, 'No es un número.'],
+    ['x1500,5', null, 'No es un número.'],
+    ['-390', null, 'No es un número.'],
+    ['', null, 'Captura el total entregado.'],
+  ])('an amount typed as «%s» sends %j', async (texto, cuerpo, dicho) => {
     const { enviados } = servir({});
     await abrir();
     await userEvent.click(boton());
@@ -128,17 +134,12 @@ describe('RegistrarEntregaPage', () => {
     await elegir('Rosa Cobradora');
     await waitFor(() => expect(total()).toHaveValue('390.00'));
     await userEvent.clear(total());
-    await userEvent.type(total(), `x${texto}`);
+    if (texto) await userEvent.type(total(), texto);
     await userEvent.click(boton());
-    if (cuerpo === null) {
-      expect(await screen.findByText('Captura el total entregado.')).toBeInTheDocument();
-      expect(enviados).toEqual([]);
-    } else {
-      expect(
-        await screen.findByText('Entrega F-12 registrada. Faltaron $50.00.'),
-      ).toBeInTheDocument();
-      expect(enviados).toEqual([cuerpo]);
-    }
+    expect(await screen.findByText(dicho)).toBeInTheDocument();
+    expect(enviados).toEqual(cuerpo === null ? [] : [cuerpo]);
+    // A refused amount stays as it was typed.
+    if (cuerpo === null) expect(total()).toHaveValue(texto);
   });
 
   it('after a lost answer, one request left and the pending money is read before another may', async () => {

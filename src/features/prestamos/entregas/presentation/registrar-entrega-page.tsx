@@ -11,6 +11,7 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { AppFormError } from '../../../../core/components/feedback/app-form-error';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppPage } from '../../../../core/components/layouts/app-page';
@@ -19,11 +20,12 @@ import { AppSection } from '../../../../core/components/layouts/app-section';
 import { errorMessageOf } from '../../../../core/components/states/error-message';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
+import { numberText } from '../../../../core/utils/number-format';
+import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { PorEntregar } from '../../comun/data/models/cobranza-models';
 import { mensajeEntregaRegistrada } from '../domain/diferencia-entrega';
 import { registrarEntrega, releerPendiente } from '../providers/registrar-entrega';
-import { leerImporte, soloImporte } from '../../comun/presentation/formato';
 import { comprobanteDeEntrega } from './comprobante-de-entrega';
 import { mensajeEntregaIncierta } from './mensaje-entrega-incierta';
 import { PendienteCobratario } from './pendiente-cobratario';
@@ -51,6 +53,7 @@ export function RegistrarEntregaPage() {
   const [comentarios, setComentarios] = useState('');
   const [guardando, setGuardando] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [errorImporte, setErrorImporte] = useState<string | null>(null);
   const [cajaRequerida, setCajaRequerida] = useState(false);
   // The collector whose last delivery may have been made and whose pending money could not be
   // read again: the next tap reads it instead of sending a second delivery.
@@ -67,7 +70,8 @@ export function RegistrarEntregaPage() {
     if (id === null) return;
     try {
       const pendiente = await store.get(pendienteDeProvider(id));
-      if (mostrada() && elegido.current === id) setImporte(pendiente.total.toFixed(2));
+      if (mostrada() && elegido.current === id)
+        setImporte(numberText(pendiente.total, { decimals: 2 }));
     } catch {
       // The summary below shows why; the amount stays to be typed.
     }
@@ -82,8 +86,10 @@ export function RegistrarEntregaPage() {
   };
 
   const enviar = async (id: number) => {
-    const total = leerImporte(importe);
-    if (total === null || total < 0) {
+    const { value: total, error: noEsImporte } = readTypedNumber(importe, amountFormat);
+    setErrorImporte(noEsImporte);
+    if (noEsImporte !== null) return;
+    if (total === null) {
       setError('Captura el total entregado.');
       return;
     }
@@ -191,12 +197,12 @@ export function RegistrarEntregaPage() {
                 />
               )}
               {campoCobratario}
-              <AppTextField
+              <AppNumberField
                 label="Total entregado"
                 value={importe}
+                format={amountFormat}
+                errorText={errorImporte}
                 prefix={<AppFieldIcon icon={AttachMoneyRounded} />}
-                keyboardType="decimal"
-                inputFormatters={[soloImporte]}
                 enabled={!guardando}
                 onChanged={setImporte}
               />

@@ -41,9 +41,7 @@ export function tonoDeEstado(clave: string): 'success' | 'danger' | 'muted' {
   return clave === 'vencida' ? 'danger' : 'muted';
 }
 
-const pesos = (importe: number) => `$${importe.toFixed(2)}`;
-
 /** "Cuota $500.00 · abonado $200.00 · pendiente $300.00". */
 export function detalleDeCuota(cuota: CuotaDePrestamo): string {
-  return `Cuota ${pesos(cuota.totalPago)} · abonado ${pesos(cuota.totalCobrado)} · pendiente ${pesos(cuota.totalXcobrar)}`;
+  return `Cuota ${formatMoney(cuota.totalPago)} · abonado ${formatMoney(cuota.totalCobrado)} · pendiente ${formatMoney(cuota.totalXcobrar)}`;
 }

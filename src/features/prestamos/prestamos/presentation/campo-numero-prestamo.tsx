@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
 
-import { AppTextField } from '../../../../core/components/inputs/app-text-field';
-import { soloImporte } from '../../comun/presentation/formato';
+import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
+import { amountFormat, pieceCountFormat } from '../../../../core/utils/typed-number';
 import { seleccionAlEnfocar } from './seleccion-al-enfocar';
-
-const soloDigitos = (next: string, previous: string) => (/^\d*$/.test(next) ? next : previous);
 
 export interface CampoNumeroPrestamoProps {
   label: string;
@@ -48,12 +46,11 @@ export function CampoNumeroPrestamo({
     [registrar],
   );
   return (
-    <AppTextField
+    <AppNumberField
       label={label}
       value={value}
       supportingText={ayuda}
-      keyboardType={decimal ? 'decimal' : 'number'}
-      inputFormatters={[decimal ? soloImporte : soloDigitos]}
+      format={decimal ? amountFormat : pieceCountFormat}
       textInputAction={ultimo ? 'done' : 'next'}
       enabled={enabled}
       errorText={errorText}

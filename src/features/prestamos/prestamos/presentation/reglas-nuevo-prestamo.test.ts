@@ -92,16 +92,43 @@ describe('validating a new loan', () => {
     ['1 instalment', { numero_cuotas: '1' }, {}],
     ['360 instalments', { numero_cuotas: ' 360 ' }, {}],
     ['an amount of 0', { monto_requerido: '0' }, { monto_requerido: 'Captura el monto.' }],
-    [
-      'two decimal points',
-      { monto_requerido: '1.500.5' },
-      { monto_requerido: 'Captura el monto.' },
-    ],
+    ['two decimal points', { monto_requerido: '1.500.5' }, { monto_requerido: 'No es un número.' }],
     ['a rate of 0', { tasa_interes: '0' }, {}],
     ['an empty rate', { tasa_interes: '' }, { tasa_interes: 'Captura la tasa.' }],
     ['emptied days with a fixed frequency', { plazo_en_dias: '' }, {}],
   ])('%s', (_caso, textos, esperados) => {
     expect(errores(forma(textos))).toEqual(esperados);
+  });
+});
+
+describe('the amounts of a new loan, as typed', () => {
+  it.each<[string, string, number]>([
+    ['spaces and a decimal comma', ' 1500,50 ', 1500.5],
+    ['cents', '12.30', 12.3],
+    ['no whole part', '.5', 0.5],
+  ])('reads %s: %j is %s', (_caso, texto, monto) => {
+    expect(cuerpo(forma({ monto_requerido: texto })).monto_requerido).toBe(monto);
+  });
+
+  it.each<[string, string, string]>([
+    ['a sign, never dropped', '-5', 'No es un número.'],
+    ['an exponent', '1e3', 'No es un número.'],
+    ['a hexadecimal', '0x10', 'No es un número.'],
+    ['thousands separators', '1,234.50', 'No es un número.'],
+    ['a decimal comma with thousands points', '1.000,50', 'No es un número.'],
+    ['letters', '12a', 'No es un número.'],
+    ['a lone point', '.', 'No es un número.'],
+    ['more than cents', '12.345', 'Máximo 2 decimales.'],
+    ['twenty digits', '12345678901234567890', 'Cantidad demasiado grande.'],
+  ])("refuses %s (%j) with the reader's message, granting nothing", (_caso, texto, mensaje) => {
+    expect(errores(forma({ monto_requerido: texto }))).toEqual({ monto_requerido: mensaje });
+  });
+
+  it.each([
+    ['otros_cargos', '1e3'],
+    ['importe_moratoria_en_dias', '-10'],
+  ] as const)('refuses an optional %s of %j instead of reading it as 0', (campo, texto) => {
+    expect(errores(forma({ [campo]: texto }))).toEqual({ [campo]: 'No es un número.' });
   });
 });
 
@@ -112,7 +139,7 @@ describe('the body of the conditions', () => {
         forma({
           monto_requerido: '1500,50',
           tasa_interes: '7,5',
-          importe_moratoria_en_dias: 'diez',
+          importe_moratoria_en_dias: '',
           otros_cargos: '10,000',
           garantia: '   ',
         }),

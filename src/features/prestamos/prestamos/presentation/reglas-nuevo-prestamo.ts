@@ -1,6 +1,10 @@
 import type { ClientePrestamos } from '../../comun/data/models/cliente-prestamos';
 import { CondicionesPrestamo } from '../../comun/data/models/prestamos-models';
-import { leerImporte } from '../../comun/presentation/formato';
+import {
+  amountFormat,
+  pieceCountFormat,
+  readTypedNumber,
+} from '../../../../core/utils/typed-number';
 
 /** The payment frequencies offered, in order, with their fixed days between instalments. */
 export const frecuencias: readonly (readonly [etiqueta: string, dias: number | null])[] = [
@@ -70,10 +74,9 @@ export type Validacion =
   | { readonly errores: Readonly<Record<string, string>> }
   | { readonly condiciones: CondicionesPrestamo };
 
-/** A whole number of the trimmed text; none for any other text. */
+/** A whole number of the text; none for any other text. */
 function entero(texto: string): number | null {
-  const recortado = texto.trim();
-  return /^\d+$/.test(recortado) ? Number(recortado) : null;
+  return readTypedNumber(texto, pieceCountFormat).value;
 }
 
 /** Checks the form in the order its errors are told, and builds the conditions when none. */
@@ -81,21 +84,31 @@ export function validarPrestamo(
   { cliente, textos, frecuencia, fechaInicio }: FormaPrestamo,
   { clienteRequerido }: { clienteRequerido: boolean },
 ): Validacion {
-  const monto = leerImporte(textos.monto_requerido);
-  const tasa = leerImporte(textos.tasa_interes);
-  const cuotas = entero(textos.numero_cuotas);
-  const dias = entero(textos.plazo_en_dias);
-  const conDias = frecuencia === cadaNDias;
   const errores: Record<string, string> = {};
+  /** The amount typed in `campo`; a text that is no amount leaves the reader's message. */
+  const importe = (campo: keyof TextosPrestamo): number | null => {
+    const { value, error } = readTypedNumber(textos[campo], amountFormat);
+    if (error !== null) errores[campo] = error;
+    return value;
+  };
   if (clienteRequerido && cliente === null) errores.cliente_id = 'Elige un cliente.';
-  if (monto === null || monto <= 0) errores.monto_requerido = 'Captura el monto.';
+  const monto = importe('monto_requerido');
+  if (!('monto_requerido' in errores) && (monto === null || monto <= 0)) {
+    errores.monto_requerido = 'Captura el monto.';
+  }
+  const cuotas = entero(textos.numero_cuotas);
   if (cuotas === null || cuotas < 1 || cuotas > 360) {
     errores.numero_cuotas = 'Entre 1 y 360 cuotas.';
   }
-  if (tasa === null || tasa < 0) errores.tasa_interes = 'Captura la tasa.';
+  const tasa = importe('tasa_interes');
+  if (!('tasa_interes' in errores) && tasa === null) errores.tasa_interes = 'Captura la tasa.';
+  const conDias = frecuencia === cadaNDias;
+  const dias = entero(textos.plazo_en_dias);
   if (conDias && (dias === null || dias < 1)) {
     errores.plazo_en_dias = 'Captura los días entre cuotas.';
   }
+  const moratoria = importe('importe_moratoria_en_dias');
+  const otrosCargos = importe('otros_cargos');
   if (Object.keys(errores).length > 0 || monto === null || cuotas === null || tasa === null) {
     return { errores };
   }
@@ -108,8 +121,8 @@ export function validarPrestamo(
       formaPagoTexto: frecuencia,
       plazoEnDias: conDias ? dias : null,
       fechaInicio,
-      otrosCargos: leerImporte(textos.otros_cargos) ?? 0,
-      importeMoratoriaEnDias: leerImporte(textos.importe_moratoria_en_dias) ?? 0,
+      otrosCargos: otrosCargos ?? 0,
+      importeMoratoriaEnDias: moratoria ?? 0,
       garantia: textos.garantia.trim(),
     }),
   };

@@ -20,7 +20,7 @@ export function VistaCronograma({ simulacion }: { simulacion: Simulacion }) {
               {fecha(cuota.fecha)}
             </Typography>
             <Typography variant="bodyMedium" sx={{ fontVariantNumeric: 'tabular-nums' }}>
-              ${cuota.total.toFixed(2)}
+              {formatMoney(cuota.total)}
             </Typography>
           </Box>
         ))}

@@ -2,6 +2,7 @@ import { Box, ButtonBase, Stack, Typography, useTheme } from '@mui/material';
 import { useNavigate } from 'react-router';
 
 import type { MovimientoCobrado } from '../../comun/data/models/cobranza-models';
+import { formatMoney } from '../../../../core/utils/number-format';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
 import { lineasDeMovimiento } from './lineas-de-movimiento';
 
@@ -39,7 +40,7 @@ export function MovimientosCobrados({
               </Typography>
             </Box>
             <Typography variant="bodyMedium" sx={{ fontWeight: 600 }}>
-              {`$${movimiento.importe.toFixed(2)}`}
+              {formatMoney(movimiento.importe)}
             </Typography>
           </Box>
         );

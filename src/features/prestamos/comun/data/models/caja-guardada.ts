@@ -1,6 +1,7 @@
 import { ymd } from '../../../../../core/utils/date-format';
 import type { JsonObject } from '../../../../../core/utils/json-object';
 import { JsonParse } from '../../../../../core/utils/json-parse';
+import { esCajaDelDia } from '../../domain/caja-del-dia';
 
 /** The user's cash box as the phone last heard of it, for collecting without connection. */
 export class CajaGuardada {
@@ -32,6 +33,6 @@ export class CajaGuardada {
 
   /** Open, and of the same local date as `dia`. */
   esDelDia(dia: Date): boolean {
-    return this.abierta && this.fecha !== null && ymd(this.fecha) === ymd(dia);
+    return esCajaDelDia(this, dia);
   }
 }

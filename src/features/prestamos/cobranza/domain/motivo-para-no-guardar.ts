@@ -1,8 +1,13 @@
 import { fecha } from '../../../../core/utils/date-format';
-import { CajaGuardada } from '../../comun/data/models/caja-guardada';
-import type { SesionPrestamos } from '../../comun/data/models/sesion-prestamos';
+import { esCajaDelDia, type CajaDelTelefono } from '../../comun/domain/caja-del-dia';
 
 export const sinUsuarioSinConexion = 'Sin conexión no se puede cobrar: vuelve a entrar con señal.';
+
+/** What the rule reads of the loans session: the cash-box duty and the box of the login. */
+export interface SesionDeCaja {
+  readonly requiereCaja: boolean;
+  readonly caja: CajaDelTelefono | null;
+}
 
 /**
  * Why a collection made without connection may not be kept on the phone, or none. With a cash-box
@@ -16,20 +21,17 @@ export function motivoParaNoGuardar({
   ahora,
 }: {
   userId: number | null;
-  sesion: SesionPrestamos | null;
-  cajaGuardada: CajaGuardada | null;
+  sesion: SesionDeCaja | null;
+  cajaGuardada: CajaDelTelefono | null;
   ahora: Date;
 }): string | null {
   if (userId === null) return sinUsuarioSinConexion;
   if (sesion?.requiereCaja !== true) return null;
-  const deLogin = sesion.caja;
-  const caja =
-    cajaGuardada ??
-    (deLogin === null ? null : new CajaGuardada(deLogin.id, deLogin.fecha, deLogin.abierta));
+  const caja = cajaGuardada ?? sesion.caja;
   if (caja === null || !caja.abierta) {
     return 'Sin conexión solo se cobra con la caja del día abierta. Ábrela cuando tengas señal.';
   }
-  if (!caja.esDelDia(ahora)) {
+  if (!esCajaDelDia(caja, ahora)) {
     return `Tu caja abierta es del ${fecha(caja.fecha)}. Haz el corte y abre la de hoy cuando tengas señal.`;
   }
   return null;

@@ -67,9 +67,8 @@ export class EscrituraSinReenvio extends StateController<EscrituraState> {
 
   private async verificar(releer: () => Promise<void>, alReleer: () => void): Promise<boolean> {
     try {
-      const releida = releer();
       alReleer();
-      await releida;
+      await releer();
       this.releerPendiente = null;
       return true;
     } catch {

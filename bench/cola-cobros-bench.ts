@@ -5,7 +5,7 @@ import { performance } from 'node:perf_hooks';
 import { startFakeServer } from '../fake-server/server';
 import { HttpClient } from '../src/core/network/http-client';
 import { AppDatabase } from '../src/services/db/app-database';
-import { memorySqlJsDriver } from '../src/services/db/node-sql-js';
+import { memorySqlJsDriver } from '../src/test/node-sql-js';
 import type { CobroPendiente } from '../src/features/prestamos/comun/data/models/cobro-pendiente';
 import { PrestamosLocal } from '../src/features/prestamos/comun/data/prestamos-local';
 import { ComunRemoteDataSource } from '../src/features/prestamos/comun/data/comun-remote-data-source';

@@ -3,8 +3,8 @@
 import { performance } from 'node:perf_hooks';
 import type { Database, SqlJsStatic } from 'sql.js';
 import { tablasPrestamos, tablasVersion1 } from '../src/services/db/app-database-schema';
-import { MemoryFileStore } from '../src/services/db/file-store';
-import { loadSqlJsInNode } from '../src/services/db/node-sql-js';
+import { MemoryFileStore } from '../src/test/memory-file-store';
+import { loadSqlJsInNode } from '../src/test/node-sql-js';
 import type { SqlDatabase, SqlStatement, SqlValue } from '../src/services/db/sql-database';
 import { SqlJsDriver } from '../src/services/db/sql-js-driver';
 

@@ -13,7 +13,7 @@ import playwrightConfig from '../playwright.config';
 import { PosLocalDataSource } from '../src/features/pos/data/pos-local-data-source';
 import { PosRemoteDataSource } from '../src/features/pos/data/pos-remote-data-source';
 import { AppDatabase } from '../src/services/db/app-database';
-import { memorySqlJsDriver } from '../src/services/db/node-sql-js';
+import { memorySqlJsDriver } from '../src/test/node-sql-js';
 import { signedInHttpClient } from '../src/test/signed-in-http-client';
 import { medirDescarga, type TiemposDescarga } from './pos/medir-descarga';
 import { p95 } from './p95';

@@ -5,6 +5,7 @@ import { buscarProducto, teclear } from './captura-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test, type FakeServerControl } from './fixtures';
 import { goInApp, logIn, openDestination, signInToBusiness } from './journey-steps';
+import { phone, tablets } from './screenshots';
 
 /** The server answers, `times` times, that the user's open shift is `turno`, opened at `apertura`. */
 function turnoActual(fakeServer: FakeServerControl, turno: number, apertura: Date, times = 1) {
@@ -229,3 +230,23 @@ test.describe('purchase capture', () => {
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 });
+
+for (const viewport of [phone, tablets[1]]) {
+  test.describe(`the supplier picker of a new purchase, ${String(viewport.width)} px wide`, () => {
+    test.use({ viewport });
+
+    test('offers no "Agregar proveedor" while the supplier form has no page', async ({
+      page,
+    }, testInfo) => {
+      await signInToBusiness(page, 'admin@demo.mx');
+      await abrirCaptura(page);
+      await page.getByRole('button', { name: /Selecciona un proveedor/ }).tap();
+      const hoja = page.getByRole('dialog', { name: 'Buscar proveedor' });
+      await expect(hoja.getByRole('button', { name: /Distribuidora del Sureste/ })).toBeVisible();
+      await expect(hoja.getByRole('button', { name: 'Agregar proveedor' })).toHaveCount(0);
+      await page.screenshot({
+        path: testInfo.outputPath(`compra-proveedores-${String(viewport.width)}.png`),
+      });
+    });
+  });
+}

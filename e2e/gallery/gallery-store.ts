@@ -11,9 +11,9 @@ import { authControllerProvider } from '../../src/features/auth/index';
 import { tenantControllerProvider } from '../../src/features/tenant/index';
 import { connectivityProvider } from '../../src/services/connectivity/connectivity-provider';
 import { AppDatabase } from '../../src/services/db/app-database';
-import { MemoryFileStore } from '../../src/services/db/file-store';
+import { MemoryFileStore } from '../../src/test/memory-file-store';
 import { SqlJsDriver } from '../../src/services/db/sql-js-driver';
-import { MemoryKeyValueStore } from '../../src/services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../src/test/memory-key-value-store';
 import { PreferencesService } from '../../src/services/storage/preferences-service';
 
 export interface GalleryStoreOptions {

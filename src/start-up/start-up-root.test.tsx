@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { AppDatabase } from '../services/db/app-database';
 import type { DatabaseLock } from '../services/db/database-lock';
-import { MemoryKeyValueStore } from '../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../test/memory-key-value-store';
 import { PreferencesService } from '../services/storage/preferences-service';
 import { StartUp } from './start-up';
 import { StartUpRoot } from './start-up-root';

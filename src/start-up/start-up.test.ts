@@ -8,8 +8,8 @@ import { AppDatabase } from '../services/db/app-database';
 import { versionEsquema } from '../services/db/app-database-schema';
 import { appDatabaseProvider } from '../services/db/base-local-de-empresa';
 import type { DatabaseLock, HeldDatabaseLock } from '../services/db/database-lock';
-import { memorySqlJsDriver } from '../services/db/node-sql-js';
-import { MemoryKeyValueStore } from '../services/storage/key-value-store';
+import { memorySqlJsDriver } from '../test/node-sql-js';
+import { MemoryKeyValueStore } from '../test/memory-key-value-store';
 import { PreferencesService } from '../services/storage/preferences-service';
 import { StartUp, type StartUpState } from './start-up';
 

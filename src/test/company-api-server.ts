@@ -3,7 +3,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 
 import { createAppStore, type AppStore } from '../core/state/app-store';
 import { startSessionScope } from '../core/state/session-scope';
-import { MemoryKeyValueStore } from '../services/storage/key-value-store';
+import { MemoryKeyValueStore } from './memory-key-value-store';
 import { signInScope } from './sign-in-scope';
 import {
   PreferencesService,

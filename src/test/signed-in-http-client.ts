@@ -1,7 +1,7 @@
 import type { HttpClient } from '../core/network/http-client';
 
 import { createSharedHttpClient } from '../core/network/dio-provider';
-import { MemoryKeyValueStore } from '../services/storage/key-value-store';
+import { MemoryKeyValueStore } from './memory-key-value-store';
 import { PreferencesService } from '../services/storage/preferences-service';
 import { SecureStorageService } from '../services/storage/secure-storage-service';
 

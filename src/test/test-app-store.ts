@@ -1,9 +1,9 @@
 import { createAppStore } from '../app-store';
 import type { AppStore } from '../core/state/app-store';
 import { AppDatabase } from '../services/db/app-database';
-import type { MemoryFileStore } from '../services/db/file-store';
-import { memorySqlJsDriver } from '../services/db/node-sql-js';
-import { MemoryKeyValueStore } from '../services/storage/key-value-store';
+import type { MemoryFileStore } from './memory-file-store';
+import { memorySqlJsDriver } from './node-sql-js';
+import { MemoryKeyValueStore } from './memory-key-value-store';
 import { PreferencesService } from '../services/storage/preferences-service';
 import { signInScope } from './sign-in-scope';
 

@@ -2,7 +2,7 @@ import { createStore } from 'jotai';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../test/memory-key-value-store';
 import { PreferencesService } from '../../services/storage/preferences-service';
 import { secureStorageServiceProvider } from '../../services/storage/secure-storage-service';
 import { storeWithPreferences } from '../../test/company-api-server';

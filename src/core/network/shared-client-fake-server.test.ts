@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpFakeCompanyServer } from '../../test/fake-company-server';
-import { MemoryKeyValueStore } from '../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../test/memory-key-value-store';
 import { PreferencesService } from '../../services/storage/preferences-service';
 import { SecureStorageService } from '../../services/storage/secure-storage-service';
 import { ApiException } from '../errors/api-exception';

@@ -42,24 +42,32 @@ export class EscrituraSinReenvio extends StateController<EscrituraState> {
     enviar: () => Promise<T>,
     /** Reads again what the server holds of what this write touches; fails when it cannot. */
     releer: () => Promise<void>,
+    /**
+     * Told as soon as what the server holds starts being read again: a screen may say the outcome
+     * is unknown while it reads.
+     */
+    alReleer: () => void = () => undefined,
   ): Promise<DesenlaceEscritura<T>> {
     if (this.state.enviando) return { kind: 'ocupada' };
     this.ocupar(true);
     try {
       const pendiente = this.releerPendiente;
-      if (pendiente !== null) return { kind: 'incierta', releida: await this.verificar(pendiente) };
+      if (pendiente !== null) {
+        return { kind: 'incierta', releida: await this.verificar(pendiente, alReleer) };
+      }
       return { kind: 'hecha', valor: await enviar() };
     } catch (falla) {
       if (!isOutcomeUnknown(falla)) return { kind: 'rechazada', falla };
       this.releerPendiente = releer;
-      return { kind: 'incierta', releida: await this.verificar(releer) };
+      return { kind: 'incierta', releida: await this.verificar(releer, alReleer) };
     } finally {
       this.ocupar(false);
     }
   }
 
-  private async verificar(releer: () => Promise<void>): Promise<boolean> {
+  private async verificar(releer: () => Promise<void>, alReleer: () => void): Promise<boolean> {
     try {
+      alReleer();
       await releer();
       this.releerPendiente = null;
       return true;

@@ -11,8 +11,8 @@ import {
 import { firmaProducto } from './firma-busqueda';
 import { consultaTrigramas, trigramasProducto } from './indice-trigramas';
 import { AppDatabase } from './app-database';
-import { MemoryFileStore } from './file-store';
-import { loadSqlJsInNode, memorySqlJsDriver } from './node-sql-js';
+import { MemoryFileStore } from '../../test/memory-file-store';
+import { loadSqlJsInNode, memorySqlJsDriver } from '../../test/node-sql-js';
 import type { SqlExecutor, SqlStatement, SqlValue } from './sql-database';
 
 const filas: Record<string, SqlValue[]> = {

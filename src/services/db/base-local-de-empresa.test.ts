@@ -8,7 +8,7 @@ import {
   BaseLocalDeEmpresa,
   baseLocalDeEmpresaProvider,
 } from './base-local-de-empresa';
-import { memorySqlJsDriver } from './node-sql-js';
+import { memorySqlJsDriver } from '../../test/node-sql-js';
 
 interface Apertura {
   resolve(db: AppDatabase): void;

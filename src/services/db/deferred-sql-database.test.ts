@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ClosedDatabaseError, DeferredSqlDatabase } from './deferred-sql-database';
-import { memorySqlJsDriver } from './node-sql-js';
+import { memorySqlJsDriver } from '../../test/node-sql-js';
 import type { SqlDatabase } from './sql-database';
 
 function senal() {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryFileStore } from './file-store';
-import { memorySqlJsDriver } from './node-sql-js';
+import { MemoryFileStore } from '../../test/memory-file-store';
+import { memorySqlJsDriver } from '../../test/node-sql-js';
 
 const insertNota = 'INSERT INTO notas (id, texto) VALUES (?, ?)';
 

@@ -1,8 +1,6 @@
 import { BarcodeScanner, LensFacing } from '@capacitor-mlkit/barcode-scanning';
 import { Capacitor, type PluginListenerHandle } from '@capacitor/core';
 
-import { camaraDePrueba } from './camara-de-prueba';
-
 /** The raw values of one detection, in the order the camera gave them. */
 export type AlDetectar = (valores: readonly (string | undefined)[]) => void;
 
@@ -19,6 +17,16 @@ export interface CamaraDeCodigos {
   alternarLinterna(): Promise<void>;
   /** Stops the camera; nothing is detected after it. */
   detener(): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    /**
+     * A camera put in place before the app loads, where none can be pointed at a code: the
+     * browser tests read codes through one of their own.
+     */
+    camaraDeCodigos?: CamaraDeCodigos;
+  }
 }
 
 /** The device's camera, or a browser's with a bar-code detector, through the scanning plugin. */
@@ -50,7 +58,7 @@ function camaraDelDispositivo(): CamaraDeCodigos {
   };
 }
 
-/** The camera of the scanner page: the test camera when a browser test has put one in place. */
+/** The camera of the scanner page: the one put in place before the app loaded, else the device's. */
 export function camaraDeCodigos(): CamaraDeCodigos {
-  return camaraDePrueba() ?? camaraDelDispositivo();
+  return window.camaraDeCodigos ?? camaraDelDispositivo();
 }

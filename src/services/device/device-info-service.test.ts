@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../storage/key-value-store';
+import { MemoryKeyValueStore } from '../../test/memory-key-value-store';
 import { PreferencesService } from '../storage/preferences-service';
 import { DeviceInfoService } from './device-info-service';
 

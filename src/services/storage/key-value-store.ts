@@ -39,26 +39,3 @@ export async function openKeyValueStore(): Promise<KeyValueStore> {
   for (const [key, value] of read) if (value !== null) values.set(key, value);
   return new CapacitorKeyValueStore(values);
 }
-
-/** A store that lives only in memory, for tests. */
-export class MemoryKeyValueStore implements KeyValueStore {
-  readonly values: Map<string, string>;
-
-  constructor(initial: Record<string, string> = {}) {
-    this.values = new Map(Object.entries(initial));
-  }
-
-  get(key: string): string | null {
-    return this.values.get(key) ?? null;
-  }
-
-  set(key: string, value: string): Promise<void> {
-    this.values.set(key, value);
-    return Promise.resolve();
-  }
-
-  remove(key: string): Promise<void> {
-    this.values.delete(key);
-    return Promise.resolve();
-  }
-}

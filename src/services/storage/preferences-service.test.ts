@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from './key-value-store';
+import { MemoryKeyValueStore } from '../../test/memory-key-value-store';
 import { PreferencesService, preferencesServiceProvider } from './preferences-service';
 
 const uuidV4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

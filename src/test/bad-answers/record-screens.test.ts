@@ -6,7 +6,7 @@ import { MarcaModel } from '../../features/catalogos/data/models/marca-model';
 import { DashboardRemoteDataSource } from '../../features/dashboard/data/dashboard-remote-data-source';
 import { TurnosRemoteDataSource } from '../../features/turnos/data/turnos-remote-data-source';
 import { TurnosRepositoryImpl } from '../../features/turnos/data/turnos-repository-impl';
-import { MemoryKeyValueStore } from '../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../memory-key-value-store';
 import { PreferencesService } from '../../services/storage/preferences-service';
 import { answeringJson, api, badAnswers, crossed, type BadAnswer } from './bad-answers';
 import { expectFailure, setUpBadAnswerServer, type ScreenEndpoint } from './screen-table';

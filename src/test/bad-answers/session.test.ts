@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthRemoteDataSource } from '../../features/auth/data/auth-remote-data-source';
 import { AuthRepositoryImpl } from '../../features/auth/data/auth-repository-impl';
 import { DeviceInfoService } from '../../services/device/device-info-service';
-import { MemoryKeyValueStore } from '../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../memory-key-value-store';
 import { PreferencesService } from '../../services/storage/preferences-service';
 import { memorySecureStorage, signedInHttpClient } from '../signed-in-http-client';
 import {

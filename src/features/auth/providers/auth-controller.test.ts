@@ -14,8 +14,8 @@ import {
   BaseLocalDeEmpresa,
   baseLocalDeEmpresaProvider,
 } from '../../../services/db/base-local-de-empresa';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { memorySqlJsDriver } from '../../../test/node-sql-js';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import {
   PreferencesService,
   preferencesServiceProvider,

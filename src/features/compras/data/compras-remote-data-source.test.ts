@@ -8,7 +8,7 @@ import { jsonAnswer, queryOf, recordRequests } from '../../../test/recorded-requ
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import { ComprasRemoteDataSource, type ComprasQuery } from './compras-remote-data-source';
 import type { CompraLineaCapturaFields } from './requests/compra-linea-captura';
-import { lineaDePrueba } from './requests/linea-de-prueba';
+import { lineaDePrueba } from '../test/linea-de-prueba';
 import { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import { RegistrarCompraRequest } from './requests/registrar-compra-request';
 import { RetenerCompraRequest } from './requests/retener-compra-request';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderWithTheme } from '../../../test/render-with-theme';
-import { lineaDePrueba } from '../data/requests/linea-de-prueba';
+import { lineaDePrueba } from '../test/linea-de-prueba';
 import { showCompraLineaSheet, type CompraLineaResult } from './compra-linea-sheet';
 
 /** Opens the editor on a line of 2 × 100 with IVA 16 %; the result it closes with. */

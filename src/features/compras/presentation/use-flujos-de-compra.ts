@@ -6,6 +6,7 @@ import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { centavos } from '../../../core/domain/redondeo';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../core/navigation/app-routes';
+import { usePaginaQueAbre } from '../../../core/navigation/pagina-que-abre';
 import { CompraLineaCaptura } from '../data/requests/compra-linea-captura';
 import {
   compraCapturaProvider,
@@ -26,12 +27,13 @@ import { showProveedorCompraPickerSheet } from './pickers/proveedor-compra-picke
 export function useFlujosDeCompra() {
   const store = useStore();
   const navigate = useNavigate();
+  const pagina = usePaginaQueAbre();
   const montada = usePantallaMontada();
   const captura = useAtomValue(compraCapturaProvider.controller);
   const envio = useAtomValue(compraEnvioProvider.controller);
 
   const elegirProveedor = async () => {
-    const proveedor = await showProveedorCompraPickerSheet({ navigate });
+    const proveedor = await showProveedorCompraPickerSheet(pagina);
     if (proveedor !== null) captura.setProveedor(proveedor);
   };
 

@@ -4,7 +4,7 @@ import { createAppStore } from '../../../core/state/app-store';
 import { signInScope } from '../../../test/sign-in-scope';
 import { CompraRetenidaModel } from '../data/models/compra-retenida-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
-import { lineaDePrueba } from '../data/requests/linea-de-prueba';
+import { lineaDePrueba } from '../test/linea-de-prueba';
 import { CompraCapturaController } from './compra-captura-controller';
 import { compraCapturaProvider } from './compras-providers';
 

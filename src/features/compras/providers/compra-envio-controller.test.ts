@@ -4,7 +4,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import { CompraModel } from '../data/models/compra-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
-import { lineaDePrueba } from '../data/requests/linea-de-prueba';
+import { lineaDePrueba } from '../test/linea-de-prueba';
 import { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import type { RegistrarCompraRequest } from '../data/requests/registrar-compra-request';
 import { CompraCapturaController } from './compra-captura-controller';

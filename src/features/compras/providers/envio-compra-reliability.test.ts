@@ -10,7 +10,7 @@ import { authControllerProvider } from '../../auth/index';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
 import { CompraPagoCaptura } from '../domain/compra-pago-captura';
 import { RetenerCompraRequest } from '../data/requests/retener-compra-request';
-import { lineaDePrueba } from '../data/requests/linea-de-prueba';
+import { lineaDePrueba } from '../test/linea-de-prueba';
 import {
   compraCapturaProvider,
   compraEnvioProvider,

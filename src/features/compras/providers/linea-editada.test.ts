@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { lineaDePrueba } from '../data/requests/linea-de-prueba';
+import { lineaDePrueba } from '../test/linea-de-prueba';
 import {
   costoConIvaEscrito,
   costoSinIvaEscrito,

@@ -5,7 +5,7 @@ import { ProductoPosModel } from '../../pos/index';
 import type { ComprasRemoteDataSource } from '../data/compras-remote-data-source';
 import { CompraRetenidaModel } from '../data/models/compra-retenida-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
-import { lineaDePrueba } from '../data/requests/linea-de-prueba';
+import { lineaDePrueba } from '../test/linea-de-prueba';
 import { CompraCapturaController } from './compra-captura-controller';
 import { recuperarRetenida } from './recuperar-retenida';
 

@@ -198,11 +198,12 @@ describe('IngresosEgresosController', () => {
     });
 
     it.each([
-      ['loads', (pedido?: Pedido) => pedido?.resolve(pagina([40, 3, 2, 1])), true],
-      ['fails', (pedido?: Pedido) => pedido?.reject(perdida), false],
+      ['loads', (pedido?: Pedido) => pedido?.resolve(pagina([40, 3, 2, 1])), true, [2, 2]],
+      // The next press only reads the list again: the document may be there.
+      ['fails', (pedido?: Pedido) => pedido?.reject(perdida), false, [1, 3]],
     ])(
       'after a lost answer reads the list and the totals again; revised when the list %s',
-      async (_case, answer, revisada) => {
+      async (_case, answer, revisada, [enviados, leidas]) => {
         const { registros, controller, cajaCambiada, pedidos, loaded } = await setUp();
         await loaded();
         const registro = controller.registrar(request);
@@ -216,6 +217,9 @@ describe('IngresosEgresosController', () => {
         ]);
         answer(pedidos[1]);
         expect(await resultado.revision).toBe(revisada);
+        void controller.registrar(request);
+        await settle();
+        expect([registros.length, pedidos.length]).toEqual([enviados, leidas]);
       },
     );
   });

@@ -1,15 +1,17 @@
 import type { Atom } from 'jotai';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
-import { isOutcomeUnknown } from '../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
+import {
+  RegistroSinReenvio,
+  type DesenlaceRegistro,
+} from '../../../core/state/registro-sin-reenvio';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
 import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egresos';
 import type { RegistrarIngresoEgresoRequest } from '../data/requests/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import type { IngresosEgresosFiltros, IngresosEgresosState } from './ingresos-egresos-state';
-import type { RegistroIngresoEgreso } from './registro-ingreso-egreso';
 
 interface IngresosEgresosEntorno {
   readonly now?: () => Date;
@@ -34,7 +36,10 @@ export class IngresosEgresosController {
     IngresosEgresosFiltros,
     ResumenIngresosEgresos
   >;
-  private registro: Promise<RegistroIngresoEgreso> | null = null;
+  private readonly registro: RegistroSinReenvio<
+    RegistrarIngresoEgresoRequest,
+    DocumentoIngresoEgresoModel
+  >;
   private readonly now: () => Date;
   private readonly onCajaCambiada: () => void;
   readonly stateAtom: Atom<IngresosEgresosState>;
@@ -66,6 +71,11 @@ export class IngresosEgresosController {
       },
     });
     this.stateAtom = this.lista.stateAtom;
+    this.registro = new RegistroSinReenvio(
+      store,
+      (request) => this.remote().crear(request),
+      () => this.releerCaja(),
+    );
   }
 
   get state(): IngresosEgresosState {
@@ -114,13 +124,13 @@ export class IngresosEgresosController {
   /**
    * Registers a document in the user's open shift. While one is on its way, a second call sends
    * nothing and gets its answer. Whenever the document may exist, made or with its answer lost,
-   * the list and the shifts' totals are read again.
+   * the list and the shifts' totals are read again; after a lost answer nothing is sent until the
+   * list could be read.
    */
-  registrar(request: RegistrarIngresoEgresoRequest): Promise<RegistroIngresoEgreso> {
-    this.registro ??= this.enviar(request).finally(() => {
-      this.registro = null;
-    });
-    return this.registro;
+  registrar(
+    request: RegistrarIngresoEgresoRequest,
+  ): Promise<DesenlaceRegistro<DocumentoIngresoEgresoModel>> {
+    return this.registro.registrar(request);
   }
 
   /** Nothing loads after this, and no answer still on its way is applied. */
@@ -128,18 +138,11 @@ export class IngresosEgresosController {
     this.lista.dispose();
   }
 
-  private async enviar(request: RegistrarIngresoEgresoRequest): Promise<RegistroIngresoEgreso> {
-    try {
-      const documento = await this.remote().crear(request);
-      this.onCajaCambiada();
-      void this.refresh();
-      return { kind: 'registrado', documento };
-    } catch (falla) {
-      if (!isOutcomeUnknown(falla)) return { kind: 'rechazado', falla };
-      this.onCajaCambiada();
-      const revision = this.refresh().then(() => this.lista.state.error === null);
-      return { kind: 'incierto', revision };
-    }
+  /** The shifts' totals and the list, read again; true when the list could be read. */
+  private async releerCaja(): Promise<boolean> {
+    this.onCajaCambiada();
+    await this.refresh();
+    return this.lista.state.error === null;
   }
 
   private get filtros(): IngresosEgresosFiltros {

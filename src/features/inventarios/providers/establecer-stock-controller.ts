@@ -4,6 +4,10 @@ import type { RangoFechas } from '../../../core/components/reportes/rango-fechas
 import type { AppStore } from '../../../core/state/app-store';
 import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
+import {
+  RegistroSinReenvio,
+  type DesenlaceRegistro,
+} from '../../../core/state/registro-sin-reenvio';
 import { ymd } from '../../../core/utils/date-format';
 import type { InventariosRemoteDataSource } from '../data/inventarios-remote-data-source';
 import type {
@@ -15,7 +19,6 @@ import type { EstablecerStockResumen } from '../data/models/establecer-stock-res
 import type { EstablecerStockRow } from '../data/models/establecer-stock-row';
 import { cambioDeProducto, type ValoresProducto } from '../domain/cambio-de-producto';
 import { conTextoDeCarga } from './carga-fallida';
-import { RegistroInventario, type DesenlaceRegistro } from './registro-inventario';
 
 export type FiltroExistencias = 'todos' | 'con' | 'sin';
 
@@ -90,7 +93,7 @@ export class EstablecerStockController {
     lista: get(this.list.stateAtom),
     ...get(this.pendiente),
   }));
-  private readonly guardado: RegistroInventario<EnvioCambios, ResultadoEstablecerStock>;
+  private readonly guardado: RegistroSinReenvio<EnvioCambios, ResultadoEstablecerStock>;
 
   constructor(
     private readonly store: AppStore,
@@ -113,7 +116,8 @@ export class EstablecerStockController {
         },
       ),
     });
-    this.guardado = new RegistroInventario(
+    this.guardado = new RegistroSinReenvio(
+      this.store,
       async (envio) => {
         const resultado = await remote().guardarEstablecerStock(envio.alcance, envio.cambios);
         this.quitarEnviados(envio.cambios);

@@ -1,6 +1,7 @@
 import { dioProvider } from '../../../core/network/dio-provider';
 import { appStoreProvider } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
+import { RegistroSinReenvio } from '../../../core/state/registro-sin-reenvio';
 import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
 import { loadEveryPage } from '../../../core/utils/load-every-page';
 import {
@@ -26,7 +27,6 @@ import {
   type EstablecerStockState,
 } from './establecer-stock-controller';
 import { kardexList, type KardexList, type KardexListState } from './kardex-list';
-import { RegistroInventario } from './registro-inventario';
 import { visorList, type VisorList, type VisorListState } from './visor-list';
 
 export const inventariosRemoteDataSourceProvider = sessionAtom(
@@ -119,7 +119,8 @@ const recargar = (lista: () => DocumentosList) => async () => {
 /** Registers entries and exits of products, one at a time, and keeps their list in step. */
 export const registroMovimientoProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
-  return new RegistroInventario<RegistrarMovimientoRequest, MovimientoInventarioModel>(
+  return new RegistroSinReenvio<RegistrarMovimientoRequest, MovimientoInventarioModel>(
+    store,
     (request) => store.get(inventariosRemoteDataSourceProvider).crear(request),
     recargar(() => store.get(movimientosListProvider.controller)),
   );
@@ -128,7 +129,8 @@ export const registroMovimientoProvider = sessionAtom((get) => {
 /** Registers transfers, one at a time, and keeps their list in step. */
 export const registroTraspasoProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
-  return new RegistroInventario<RegistrarTraspasoRequest, TraspasoResultModel>(
+  return new RegistroSinReenvio<RegistrarTraspasoRequest, TraspasoResultModel>(
+    store,
     (request) => store.get(inventariosRemoteDataSourceProvider).crearTraspaso(request),
     recargar(() => store.get(traspasosListProvider.controller)),
   );
@@ -140,7 +142,8 @@ export const registroTraspasoProvider = sessionAtom((get) => {
  */
 export const registroInsumosMovimientoProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
-  return new RegistroInventario<RegistrarInsumosMovimientoRequest, InsumosMovimientoResult>(
+  return new RegistroSinReenvio<RegistrarInsumosMovimientoRequest, InsumosMovimientoResult>(
+    store,
     (request) => store.get(inventariosRemoteDataSourceProvider).crearInsumosMovimiento(request),
     async (request) => {
       const existencias = request.lineas.map((linea) => insumoExistenciasProvider(linea.insumoId));

@@ -6,6 +6,7 @@ import { documentosInventario } from '../../../../fake-server/inventarios-state'
 import { insumosMovimientos } from '../../../../fake-server/routes/inventarios-insumos-routes';
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
+import type { DesenlaceRegistro } from '../../../core/state/registro-sin-reenvio';
 import { appContraServidor } from '../../../test/app-contra-servidor';
 import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
@@ -24,7 +25,6 @@ import {
   registroTraspasoProvider,
   traspasosListProvider,
 } from './inventarios-providers';
-import type { DesenlaceRegistro } from './registro-inventario';
 
 vi.mock('@aparajita/capacitor-secure-storage', () => import('../../../test/memory-secure-storage'));
 
@@ -41,6 +41,8 @@ interface Formulario {
   readonly enSintonia: (store: AppStore, antes: number) => Promise<void>;
   /** How many of the form's documents the server keeps. */
   readonly guardados: () => number;
+  /** What is read again after an unknown outcome. */
+  readonly lectura: string;
 }
 
 const idsDe = async (store: AppStore, provider: typeof movimientosListProvider) => {
@@ -75,6 +77,7 @@ const formularios: Record<string, Formulario> = {
     leer: (store) => idsDe(store, movimientosListProvider),
     enSintonia: listaEnSintonia(movimientosListProvider),
     guardados: () => documentosInventario().length,
+    lectura: '/api/v1/inventarios/movimientos',
   },
   'a transfer of beer to the north branch': {
     ruta: '/api/v1/inventarios/traspasos',
@@ -88,6 +91,7 @@ const formularios: Record<string, Formulario> = {
     enSintonia: listaEnSintonia(traspasosListProvider),
     // A transfer is two documents: the exit and the entry.
     guardados: () => documentosInventario().length / 2,
+    lectura: '/api/v1/inventarios/traspasos',
   },
   'an entry of flour': {
     ruta: '/api/v1/inventarios/insumos-movimientos',
@@ -108,6 +112,7 @@ const formularios: Record<string, Formulario> = {
       );
     },
     guardados: () => insumosMovimientos().length,
+    lectura: `/api/v1/catalogos/insumos/${String(harina)}/existencias`,
   },
 };
 
@@ -166,5 +171,29 @@ describe.each(Object.entries(formularios))('%s against the fake company server',
     expect(form.guardados() - guardadosAntes).toBe(documentos);
     // Nothing was sent again by itself.
     expect(enviados.filter((path) => path === form.ruta)).toHaveLength(1);
+  });
+
+  it('after an unknown outcome it could not read again, the next press only reads again', async () => {
+    const guardadosAntes = form.guardados();
+    await form.leer(store);
+    await fakeServer.fault(
+      { path: form.ruta, method: 'POST', drop: true, afterHandler: true },
+      { path: form.lectura, method: 'GET', status: 500, body: { message: 'Error interno.' } },
+    );
+    const enviadosDe = () => enviados.filter((path) => path === form.ruta).length;
+
+    const perdido = await form.registrar(store);
+    if (perdido.kind !== 'incierto') throw new Error(perdido.kind);
+    expect(await perdido.revision).toBe(false);
+    const releido = await form.registrar(store);
+    if (releido.kind !== 'incierto') throw new Error(releido.kind);
+    expect([await releido.revision, enviadosDe(), form.guardados() - guardadosAntes]).toEqual([
+      true,
+      1,
+      1,
+    ]);
+    // Once what the server holds has been read, a press sends again.
+    expect((await form.registrar(store)).kind).toBe('registrado');
+    expect([enviadosDe(), form.guardados() - guardadosAntes]).toEqual([2, 2]);
   });
 });

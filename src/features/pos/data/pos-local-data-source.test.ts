@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { AppDatabase } from '../../../services/db/app-database';
-import { MemoryFileStore } from '../../../services/db/file-store';
+import { MemoryFileStore } from '../../../test/memory-file-store';
 import { trigramasProducto } from '../../../services/db/indice-trigramas';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../test/node-sql-js';
 import type { SqlDriver, SqlStatement } from '../../../services/db/sql-database';
 import { productoPos } from '../test/pos-fixtures';
 import { CategoriaPosModel } from './models/categoria-pos-model';

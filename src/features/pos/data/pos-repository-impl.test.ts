@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { OnlineStatus } from '../../../services/connectivity/online-status';
 import { AppDatabase } from '../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../test/node-sql-js';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import { productoPos } from '../test/pos-fixtures';

@@ -1,6 +1,6 @@
 import { createStore } from 'jotai';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import type { PaginaDeEscritura } from '../../../core/utils/escritura-tras-pintar';
 import { Cart } from '../data/models/cart';

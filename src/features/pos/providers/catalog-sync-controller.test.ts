@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createAppStore, type AppStore } from '../../../core/state/app-store';
 import type { OnlineStatus } from '../../../services/connectivity/online-status';
 import { AppDatabase } from '../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../test/node-sql-js';
 import { ApiException } from '../../../core/errors/api-exception';
 import { productoPos } from '../test/pos-fixtures';
 import { PosLocalDataSource } from '../data/pos-local-data-source';

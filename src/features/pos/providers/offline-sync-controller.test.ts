@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import { AppDatabase } from '../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../test/node-sql-js';
 import type { OnlineStatus } from '../../../services/connectivity/online-status';
 import { TurnoModel } from '../../turnos/index';
 import { ventaIlegible } from '../data/models/venta-pendiente';

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../fake-server/faults';
 import type { AppStore } from '../../../core/state/app-store';
-import { MemoryFileStore } from '../../../services/db/file-store';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryFileStore } from '../../../test/memory-file-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { appContraServidor } from '../../../test/app-contra-servidor';
 import { uuidsEnServidor } from '../test/caja-contra-servidor';

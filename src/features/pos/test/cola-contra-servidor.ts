@@ -4,7 +4,7 @@ import { ventasRegistradas } from '../../../../fake-server/libro-turnos';
 import { createAppStore } from '../../../core/state/app-store';
 import { isJsonObject } from '../../../core/utils/json-object';
 import { AppDatabase } from '../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../test/node-sql-js';
 import { TurnoModel } from '../../turnos/index';
 import { PosLocalDataSource } from '../data/pos-local-data-source';
 import { PosRemoteDataSource } from '../data/pos-remote-data-source';

@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import type { HttpClient } from '../../../core/network/http-client';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import { setUpCompanyApiServer } from '../../../test/company-api-server';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';

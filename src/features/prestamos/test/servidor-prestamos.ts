@@ -2,7 +2,7 @@ import { afterAll, beforeAll } from 'vitest';
 
 import type { FaultSpec } from '../../../../fake-server/faults';
 import type { HttpClient } from '../../../core/network/http-client';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';

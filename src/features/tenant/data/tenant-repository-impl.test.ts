@@ -3,7 +3,7 @@ import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { HttpClient } from '../../../core/network/http-client';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import { ServicioApp } from '../../../core/edition/servicio-app';
 import { TenantConfig } from '../domain/tenant-config';

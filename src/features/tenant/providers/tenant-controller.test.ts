@@ -3,7 +3,7 @@ import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import { AsyncValue } from '../../../core/state/async-value';
 import { sessionScopeAtom } from '../../../core/state/session-scope';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import {
   PreferencesService,
   preferencesServiceProvider,

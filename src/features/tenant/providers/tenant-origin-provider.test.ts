@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createAppStore } from '../../../core/state/app-store';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import {
   PreferencesService,
   preferencesServiceProvider,

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../services/storage/key-value-store';
+import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import { TurnoModel } from './models/turno-model';
 import { TurnosRemoteDataSource } from './turnos-remote-data-source';

@@ -1,10 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Provider } from 'jotai';
-import { createMemoryRouter, RouterProvider, useNavigate } from 'react-router';
+import { createMemoryRouter, Outlet, RouterProvider, type RouteObject } from 'react-router';
 import { describe, expect, it, vi } from 'vitest';
 
+import { ExistingPages } from '../../../../core/navigation/existing-pages';
 import { usePageResult } from '../../../../core/navigation/page-result';
+import { usePaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { renderWithTheme } from '../../../../test/render-with-theme';
 import { signInThroughServer } from '../../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../../test/test-app-store';
@@ -32,12 +34,12 @@ function ProveedorFormulario() {
   );
 }
 
-/** The button as a picker's sheet holds it: given the navigation of the page below. */
+/** The button as a picker's sheet holds it: given the page below. */
 function BotonDePagina(props: { onCreated: (p: ProveedorModel) => void; onCancel: () => void }) {
-  return <AgregarProveedorButton navigate={useNavigate()} {...props} />;
+  return <AgregarProveedorButton pagina={usePaginaQueAbre()} {...props} />;
 }
 
-async function setUp(user: Record<string, unknown>) {
+async function setUp(user: Record<string, unknown>, { conFormulario = true } = {}) {
   const { store } = await createTestAppStore({ tenant_domain: 'mi.empresa.mx' });
   await waitFor(() => {
     expect(store.get(authControllerProvider).status).toBe('data');
@@ -45,22 +47,35 @@ async function setUp(user: Record<string, unknown>) {
   await signInThroughServer(server, store, { id: 9, name: 'Ana', email: 'a@demo.mx', ...user });
   const onCreated = vi.fn();
   const onCancel = vi.fn();
+  const pages: RouteObject[] = [
+    {
+      element: (
+        <AppShellPage
+          layout={navLayoutFor(new ModulosGate(new Set(), false, false), destinosNegocio)}
+        />
+      ),
+      children: [
+        {
+          path: '/inicio',
+          handle: { branch: '/inicio' },
+          element: <BotonDePagina onCreated={onCreated} onCancel={onCancel} />,
+        },
+        ...(conFormulario
+          ? [{ path: '/catalogos/proveedores/nuevo', element: <ProveedorFormulario /> }]
+          : []),
+        { path: '*', element: <p>Página no encontrada</p> },
+      ],
+    },
+  ];
   const router = createMemoryRouter(
     [
       {
         element: (
-          <AppShellPage
-            layout={navLayoutFor(new ModulosGate(new Set(), false, false), destinosNegocio)}
-          />
+          <ExistingPages routes={pages}>
+            <Outlet />
+          </ExistingPages>
         ),
-        children: [
-          {
-            path: '/inicio',
-            handle: { branch: '/inicio' },
-            element: <BotonDePagina onCreated={onCreated} onCancel={onCancel} />,
-          },
-          { path: '/catalogos/proveedores/nuevo', element: <ProveedorFormulario /> },
-        ],
+        children: pages,
       },
     ],
     { initialEntries: ['/inicio'] },
@@ -98,5 +113,16 @@ describe('AgregarProveedorButton', () => {
   it('takes no space for a user who may not see the suppliers', async () => {
     await setUp({ modulos_permitidos: ['catalogos.producto'] });
     expect(screen.queryByRole('button', { name: 'Agregar proveedor' })).toBeNull();
+  });
+
+  it.each([
+    ['is offered where the supplier form has its page', true],
+    ['takes no space while the supplier form has no page', false],
+  ])('%s', async (_caso, conFormulario) => {
+    await setUp({}, { conFormulario });
+    await screen.findByRole('navigation');
+    expect(screen.queryByRole('button', { name: 'Agregar proveedor' }) !== null).toBe(
+      conFormulario,
+    );
   });
 });

@@ -1,42 +1,47 @@
 import AddRounded from '@mui/icons-material/AddRounded';
 import { useAtomValue } from 'jotai';
-import type { NavigateFunction } from 'react-router';
 
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
 import { pushForResult } from '../../../../core/navigation/page-result';
+import type { PaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { CatalogoModulos, modulosGateProvider } from '../../../auth/index';
 import { ProveedorModel } from '../../data/models/proveedor-model';
 
 const proveedores = 'proveedores';
+const formulario = `${AppRoutes.catalogoList(proveedores)}/nuevo`;
 
 export interface AgregarProveedorButtonProps {
   /**
-   * The navigation of the page the picker belongs to: a picker's sheet is drawn above the routes,
-   * where none is at hand.
+   * The page the picker belongs to: a picker's sheet is drawn above the routes, where neither its
+   * navigation nor the pages of the app are at hand.
    */
-  navigate: NavigateFunction;
+  pagina: PaginaQueAbre;
   onCreated: (proveedor: ProveedorModel) => void;
   /** The supplier form closed without creating one. */
   onCancel: () => void;
 }
 
-/** Opens the supplier form from a supplier picker and hands back the supplier it created. */
+/**
+ * Opens the supplier form from a supplier picker and hands back the supplier it created; absent
+ * while the supplier form has no page, or for a user who may not see the suppliers.
+ */
 export function AgregarProveedorButton({
-  navigate,
+  pagina,
   onCreated,
   onCancel,
 }: AgregarProveedorButtonProps) {
   const gate = useAtomValue(modulosGateProvider);
   const montado = usePantallaMontada();
   const modulo = CatalogoModulos.catalogoResource(proveedores);
+  if (!pagina.existe(formulario)) return null;
   if (modulo !== null && !gate.puedeVerModulo(modulo)) return null;
 
   const agregar = async () => {
     const creado = await pushForResult(
-      navigate,
-      `${AppRoutes.catalogoList(proveedores)}/nuevo`,
+      pagina.navigate,
+      formulario,
       (value): value is ProveedorModel => value instanceof ProveedorModel,
     );
     if (!montado()) return;

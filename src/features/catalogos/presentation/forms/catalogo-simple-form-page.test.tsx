@@ -2,8 +2,10 @@ import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 import type { ReactNode } from 'react';
-import { describe, expect, it } from 'vitest';
+import { useNavigate } from 'react-router';
+import { describe, expect, it, vi } from 'vitest';
 
+import { pushForResult } from '../../../../core/navigation/page-result';
 import { companyStore, setUpCompanyApiServer } from '../../../../test/company-api-server';
 import { renderPage } from '../../../../test/render-page';
 import { MarcaModel } from '../../data/models/marca-model';
@@ -97,6 +99,21 @@ function open(page: ReactNode) {
 }
 
 const guardar = () => screen.getByRole('button', { name: 'Guardar' });
+
+/** A page that opens the brand form for a result, as a picker's "Agregar …" does. */
+function AbreParaResultado({ onResult }: { onResult: (marca: MarcaModel | null) => void }) {
+  const navigate = useNavigate();
+  const abrir = async () => {
+    onResult(
+      await pushForResult(
+        navigate,
+        '/catalogos/marcas/form',
+        (value): value is MarcaModel => value instanceof MarcaModel,
+      ),
+    );
+  };
+  return <button onClick={() => void abrir()}>Agregar marca</button>;
+}
 
 describe('MarcaFormPage', () => {
   it.each([
@@ -289,6 +306,29 @@ describe('MarcaFormPage', () => {
     await waitFor(() => {
       expect(lists.count).toBeGreaterThan(0);
     });
+  });
+
+  it('opened for a result, hands back the brand it created', async () => {
+    serve('marcas');
+    const user = userEvent.setup();
+    const onResult = vi.fn();
+    const { router } = renderPage(
+      companyStore(),
+      '/inicio',
+      <AbreParaResultado onResult={onResult} />,
+      {
+        routes: [{ path: '/catalogos/marcas/form', element: <MarcaFormPage record={null} /> }],
+      },
+    );
+    await user.click(screen.getByRole('button', { name: 'Agregar marca' }));
+    await user.type(await screen.findByLabelText('Clave'), 'SEL');
+    await user.type(screen.getByLabelText('Nombre de la marca'), 'Selecta');
+    await user.click(guardar());
+    await waitFor(() => {
+      expect(onResult).toHaveBeenCalledOnce();
+    });
+    expect(onResult.mock.calls[0]?.[0]).toMatchObject({ id: 7 });
+    expect(router.state.location.pathname).toBe('/inicio');
   });
 
   it('shows nothing and goes nowhere when closed while saving, yet refreshes the list', async () => {

@@ -1,10 +1,10 @@
 import { Stack } from '@mui/material';
 import { useStore } from 'jotai';
 import { useState } from 'react';
-import { useNavigate } from 'react-router';
 
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppSection } from '../../../../core/components/layouts/app-section';
+import { usePageResult } from '../../../../core/navigation/page-result';
 import type { CatalogoSimpleFields } from '../../data/models/catalogo-simple';
 import { catalogosRepositoryProvider } from '../../providers/catalogos-providers';
 import { CatalogoFormScaffold } from '../form-kit/catalogo-form-scaffold';
@@ -60,7 +60,8 @@ export function CatalogoSimpleFormPage<T extends CatalogoSimpleFields>({
   const { texts, nombreKey } = config;
   const { key, fromJson, lista } = recurso;
   const store = useStore();
-  const navigate = useNavigate();
+  // Opened for a result (a picker's "Agregar …"), it hands back the record it saved.
+  const cerrar = usePageResult();
   const [clave, setClave] = useState(record?.clave ?? '');
   const [nombre, setNombre] = useState(record === null ? '' : config.nombreOf(record));
   const [comentario, setComentario] = useState(record?.comentario ?? '');
@@ -87,7 +88,9 @@ export function CatalogoSimpleFormPage<T extends CatalogoSimpleFields>({
     },
     successMessage: record === null ? texts.creado : texts.actualizado,
     refresh: () => void store.get(lista.provider.controller).refresh(),
-    close: () => void navigate(-1),
+    close: (guardado) => {
+      cerrar(guardado ?? null);
+    },
   });
 
   const textField = (key: string, value: string, onChanged: (value: string) => void) => ({

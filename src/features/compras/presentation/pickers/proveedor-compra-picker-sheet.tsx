@@ -4,11 +4,11 @@ import { useStore } from 'jotai';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { SearchSheetFrame } from '../../../../core/components/search-sheet/search-sheet-frame';
 import { SearchSheetResults } from '../../../../core/components/search-sheet/search-sheet-results';
+import type { PaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AgregarProveedorButton, type ProveedorModel } from '../../../catalogos/index';
 import { ProveedorCompraModel } from '../../data/models/proveedor-compra-model';
 import { proveedoresCompraProvider } from '../../providers/compras-providers';
-import type { PaginaQueAbre } from '../pagina-que-abre';
 import { QuerySearchController } from '../../../../core/components/search-sheet/query-search-controller';
 import { fallaDeBusqueda } from '../../../../core/components/search-sheet/falla-de-busqueda';
 import { useSearchSheetController } from '../../../../core/components/search-sheet/use-search-sheet-controller';
@@ -36,7 +36,7 @@ const deCatalogo = (proveedor: ProveedorModel) =>
 
 /**
  * Searches the suppliers offered for purchasing; the tapped one, or the one created from the
- * sheet when `alta` (the page that opens the supplier form) is given.
+ * sheet when `alta` (the page that opens the sheet) is given and the supplier form exists.
  */
 export function showProveedorCompraPickerSheet(
   alta?: PaginaQueAbre,
@@ -73,7 +73,7 @@ function ProveedorCompraPicker({
       actions={
         alta && (
           <AgregarProveedorButton
-            navigate={alta.navigate}
+            pagina={alta}
             onCreated={(creado) => {
               close(deCatalogo(creado));
             }}

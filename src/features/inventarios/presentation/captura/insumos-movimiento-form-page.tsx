@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
-import { usePageExists } from '../../../../core/navigation/existing-pages';
+import { usePaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { turnoActivoProvider } from '../../../turnos/index';
 import type { ConceptoElegible } from '../../domain/default-concepto';
@@ -35,7 +35,7 @@ export function avisoInsumosIncierto(revisado: boolean): string {
  */
 export function InsumosMovimientoFormPage() {
   const navigate = useNavigate();
-  const existe = usePageExists();
+  const pagina = usePaginaQueAbre();
   const datos = useDatosDeMovimiento(primerConcepto);
   const [proveedorNombre, setProveedorNombre] = useState<string | null>(null);
   const partidas = usePartidas();
@@ -64,7 +64,7 @@ export function InsumosMovimientoFormPage() {
   };
 
   const buscarProveedor = async () => {
-    const elegido = await showProveedorInventarioPicker({ navigate, existe });
+    const elegido = await showProveedorInventarioPicker(pagina);
     if (elegido !== null) setProveedorNombre(elegido.nombre);
   };
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
-import { usePageExists } from '../../../../core/navigation/existing-pages';
+import { usePaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { turnoActivoProvider } from '../../../turnos/index';
@@ -25,7 +25,7 @@ import { usePartidas } from './use-partidas';
  */
 export function MovimientoFormPage() {
   const navigate = useNavigate();
-  const existe = usePageExists();
+  const pagina = usePaginaQueAbre();
   const datos = useDatosDeMovimiento(defaultConcepto);
   const [proveedor, setProveedor] = useState<MovimientoExtras['proveedor']>(null);
   const partidas = usePartidas();
@@ -41,7 +41,7 @@ export function MovimientoFormPage() {
   });
 
   const buscarProveedor = async () => {
-    const elegido = await showProveedorInventarioPicker({ navigate, existe });
+    const elegido = await showProveedorInventarioPicker(pagina);
     if (elegido !== null) setProveedor({ id: elegido.id, nombre: elegido.nombre });
   };
 

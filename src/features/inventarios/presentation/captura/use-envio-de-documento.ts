@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import type { RegistroInventario } from '../../providers/registro-inventario';
+import type { RegistroSinReenvio } from '../../../../core/state/registro-sin-reenvio';
 
 /**
  * Where sending stands: being edited; sending; after an unknown outcome, loading the list again;
@@ -47,7 +47,7 @@ export function avisoIncierto(documento: string, listaRevisada: boolean): string
  * was captured and says so until the list has been read again.
  */
 export function useEnvioDeDocumento<R, T>(
-  registro: RegistroInventario<R, T>,
+  registro: RegistroSinReenvio<R, T>,
   {
     documento,
     bitacora,

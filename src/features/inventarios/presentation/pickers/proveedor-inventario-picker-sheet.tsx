@@ -1,18 +1,7 @@
-import type { NavigateFunction } from 'react-router';
-
-import { AppRoutes } from '../../../../core/navigation/app-routes';
+import type { PaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { AgregarProveedorButton, type ProveedorModel } from '../../../catalogos/index';
 import { buscarProveedores } from '../../providers/busquedas-inventario';
 import { showInventarioPicker } from './inventario-picker-sheet';
-
-/** What the picker needs of the page that opens it, since sheets are drawn outside its route. */
-export interface PaginaQueAbre {
-  readonly navigate: NavigateFunction;
-  /** Whether a path leads to a page of the app. */
-  readonly existe: (path: string) => boolean;
-}
-
-const proveedorNuevo = `${AppRoutes.catalogoList('proveedores')}/nuevo`;
 
 /**
  * Searches the suppliers and hands back the one tapped, or the one created from the sheet (where
@@ -31,9 +20,8 @@ export function showProveedorInventarioPicker(
     }),
     vacio: 'Sin resultados',
     error: 'No se pudieron cargar los proveedores.',
-    acciones: (elegir, recargar) =>
-      pagina.existe(proveedorNuevo) && (
-        <AgregarProveedorButton navigate={pagina.navigate} onCreated={elegir} onCancel={recargar} />
-      ),
+    acciones: (elegir, recargar) => (
+      <AgregarProveedorButton pagina={pagina} onCreated={elegir} onCancel={recargar} />
+    ),
   });
 }

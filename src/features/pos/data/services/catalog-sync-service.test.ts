@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { HttpMethod } from '../../../../core/network/http-request';
 import { SessionEndedError } from '../../../../core/state/session-scope';
 import { AppDatabase } from '../../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../../test/node-sql-js';
 import { setUpFakeCompanyServer } from '../../../../test/fake-company-server';
 import { productoPos } from '../../test/pos-fixtures';
 import { ClientePosModel } from '../models/cliente-pos-model';

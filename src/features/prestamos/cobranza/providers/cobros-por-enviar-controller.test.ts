@@ -4,7 +4,7 @@ import { ApiException } from '../../../../core/errors/api-exception';
 import { createAppStore } from '../../../../core/state/app-store';
 import type { OnlineStatus } from '../../../../services/connectivity/online-status';
 import { AppDatabase } from '../../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../../test/node-sql-js';
 import { cobroIlegible, type CobroPendiente } from '../../comun/data/models/cobro-pendiente';
 import { MovimientoCobrado } from '../../comun/data/models/cobranza-models';
 import { PrestamosLocal } from '../../comun/data/prestamos-local';

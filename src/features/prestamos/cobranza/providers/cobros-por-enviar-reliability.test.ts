@@ -4,7 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { FaultSpec } from '../../../../../fake-server/faults';
 import type { HttpClient } from '../../../../core/network/http-client';
 import { AppDatabase } from '../../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../../test/node-sql-js';
 import { prestamosFake } from '../../../../../fake-server/prestamos-state';
 import { consultaDeVista } from '../../comun/domain/vista-cobranza';
 import { CobroPendiente } from '../../comun/data/models/cobro-pendiente';

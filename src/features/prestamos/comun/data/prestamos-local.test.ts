@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AppDatabase } from '../../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../../test/node-sql-js';
 import { CajaGuardada } from './models/caja-guardada';
 import { cobroEnCola } from '../../test/cobro-en-cola';
 import { cobroIlegible } from './models/cobro-pendiente';

@@ -5,7 +5,7 @@ import { createAppStore } from '../../../../core/state/app-store';
 import { ymd } from '../../../../core/utils/date-format';
 import type { OnlineStatus } from '../../../../services/connectivity/online-status';
 import { AppDatabase } from '../../../../services/db/app-database';
-import { memorySqlJsDriver } from '../../../../services/db/node-sql-js';
+import { memorySqlJsDriver } from '../../../../test/node-sql-js';
 import { CuotaCobranza } from '../data/models/cobranza-models';
 import { PaginaPrestamos } from '../data/pagina-prestamos';
 import { PrestamosLocal } from '../data/prestamos-local';

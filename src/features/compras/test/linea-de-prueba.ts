@@ -1,4 +1,7 @@
-import { CompraLineaCaptura, type CompraLineaCapturaFields } from './compra-linea-captura';
+import {
+  CompraLineaCaptura,
+  type CompraLineaCapturaFields,
+} from '../data/requests/compra-linea-captura';
 
 /** A test line: one unit of product 1 at 10 with IVA 16 %, unless told otherwise. */
 export function lineaDePrueba(fields: Partial<CompraLineaCapturaFields> = {}): CompraLineaCaptura {

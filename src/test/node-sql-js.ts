@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
-import { MemoryFileStore } from './file-store';
-import { SqlJsDriver } from './sql-js-driver';
+import { MemoryFileStore } from './memory-file-store';
+import { SqlJsDriver } from '../services/db/sql-js-driver';
 
 let loaded: Promise<SqlJsStatic> | undefined;
 

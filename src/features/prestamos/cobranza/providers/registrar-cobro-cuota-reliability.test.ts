@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { FaultSpec } from '../../../../../fake-server/faults';
 import { dioProvider } from '../../../../core/network/dio-provider';
 import type { AppStore } from '../../../../core/state/app-store';
+import { connectivityProvider } from '../../../../services/connectivity/connectivity-provider';
 import { deviceNetworkProvider } from '../../../../services/connectivity/device-network';
 import { authControllerProvider } from '../../../auth/index';
 import { createTestAppStore } from '../../../../test/test-app-store';
@@ -26,6 +27,17 @@ const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)
 let store: AppStore;
 let cuota: CuotaCobranza;
 let forma: FormaPagoPrestamos;
+/** The device's link, and how it tells the connectivity monitor that it changed. */
+let conexion = true;
+let avisarRed: () => void = () => undefined;
+
+/** The phone loses its connection, as the connectivity monitor hears it. */
+async function sinSenal(): Promise<void> {
+  store.sub(connectivityProvider, () => undefined);
+  conexion = false;
+  avisarRed();
+  await vi.waitFor(() => expect(store.get(connectivityProvider)).toBe('offline'));
+}
 
 /** The collector's phone, signed in through the login, its client giving up after 300 ms. */
 beforeEach(async () => {
@@ -37,9 +49,13 @@ beforeEach(async () => {
     },
     { signedIn: false },
   ));
+  conexion = true;
   store.set(deviceNetworkProvider, {
-    hasConnection: () => Promise.resolve(true),
-    onChange: () => () => undefined,
+    hasConnection: () => Promise.resolve(conexion),
+    onChange: (listener) => {
+      avisarRed = listener;
+      return () => undefined;
+    },
   });
   await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
   await store.get(authControllerProvider.controller).login('cobrador@demo.mx', 'demo1234');
@@ -125,5 +141,29 @@ describe('a collection against the fake company server', () => {
     });
     expect(cola()).toEqual([]);
     expect(nuevos(antes)).toEqual([]);
+  });
+
+  it('queues an offline full collection of an overdue instalment at its settlement, late fee included', async () => {
+    const atrasadas = await store
+      .get(comunRemoteDataSourceProvider)
+      .cobranzas({ ...consultaDeVista('atrasadas', new Date()), perPage: 100 });
+    const vencida = atrasadas.items.find((c) => c.moratoriaXDia > 0 && c.totalXcobrar > 0);
+    if (!vencida) throw new Error('La ruta no tiene una cuota vencida con moratoria');
+    const deServidor = await store.get(cobranzaRemoteDataSourceProvider).liquidacion(vencida.id);
+    await sinSenal();
+    const desenlace = await registrarCobroCuota(store, {
+      cuota: vencida,
+      esAbono: false,
+      forma,
+      importe: 0,
+      referencia: '',
+      comentarios: '',
+    });
+    expect(desenlace.tipo).toBe('guardado');
+    const { cobro } = desenlace as Extract<DesenlaceCobroCuota, { tipo: 'guardado' }>;
+    // What the phone keeps is what the server settles that day: the late fee is not dropped.
+    expect(cobro.importe).toBe(deServidor.liquidacion.total);
+    expect(cobro.importe).toBeGreaterThan(vencida.totalXcobrar);
+    expect(cola().map((c) => c.importe)).toEqual([deServidor.liquidacion.total]);
   });
 });

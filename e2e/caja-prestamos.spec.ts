@@ -64,7 +64,9 @@ for (const { pantalla, viewport } of pantallas) {
       await monto.press('ControlOrMeta+a');
       await monto.pressSequentially('1.000,50');
       await page.getByRole('button', { name: 'Abrir caja' }).tap();
-      await expect(page.getByText('Captura la caja inicial.')).toBeVisible();
+      // What was typed stays as typed, and the field says why it is no amount.
+      await expect(page.getByText('No es un número.')).toBeVisible();
+      await expect(monto).toHaveValue('1.000,50');
       await monto.press('ControlOrMeta+a');
       await monto.pressSequentially('150,5');
       await page.getByRole('button', { name: 'Abrir caja' }).tap();

@@ -182,6 +182,57 @@ test.describe('the collection route', () => {
     });
   }
 
+  for (const modo of ['light', 'dark'] as const) {
+    test(`keeps a collection the server took under a portal's page "Por confirmar", and sends it once (${modo})`, async ({
+      page,
+      fakeServer,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      // The server registers the collection; a captive portal's page answers in its place.
+      await fakeServer.fault({
+        path: '/api/prestamos/v1/cobranzas',
+        method: 'POST',
+        status: 200,
+        contentType: 'text/html',
+        body: '<html><body>Acceso a internet: acepta los términos</body></html>',
+        afterHandler: true,
+      });
+      const { hoja, cliente } = await abrirCuotaPorCobrar(page);
+      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+      await expect(
+        page.getByText(
+          /^El servidor no confirmó el cobro de \$[\d,]+\.\d\d: se guardó en el teléfono y se confirmará al enviarse\.$/,
+        ),
+      ).toBeVisible();
+      await expect(hoja).toBeHidden();
+      const fila = page.getByRole('button').filter({ hasText: cliente }).first();
+      await expect(fila).toContainText('Por enviar');
+
+      await page
+        .getByText('Un cobro guardado en el teléfono, por enviar.', { exact: false })
+        .locator('..')
+        .getByRole('button', { name: 'Ver' })
+        .tap();
+      const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+      const enCola = cola.getByRole('listitem');
+      await expect(enCola).toHaveCount(1);
+      await expect(enCola).toContainText(cliente);
+      await expect(enCola).toContainText(
+        'Por confirmar · El servidor no confirmó el cobro; se confirmará al enviarlo.',
+      );
+      await shoot(page, testInfo, `cobro-por-confirmar-${modo}`);
+
+      // Sent again under its client_uuid: the server answers with the payment it already holds.
+      await cola.getByRole('button', { name: 'Enviar ahora' }).tap();
+      await expect(cola.getByText('No hay cobros por enviar.')).toBeVisible();
+      await page.goBack();
+      await expect(cola).toBeHidden();
+      await expect(fila).not.toContainText('Por enviar');
+      await expect(fila).toContainText('Pagada');
+    });
+  }
+
   test('cancelling "Fechas" keeps the view', async ({ page }) => {
     await entrarALaRuta(page);
     await page.getByRole('button', { name: 'Atrasadas' }).tap();

@@ -10,7 +10,9 @@ import { createMemoryRouter, RouterProvider } from 'react-router';
 
 import type { AppStore } from '../../src/core/state/app-store';
 import { formatMoney } from '../../src/core/utils/number-format';
+import { SessionExitGuards } from '../../src/core/edition/session-exit-guards';
 import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
+import { guardiasDeSalidaNegocio } from '../../src/router/guardias-de-salida';
 import {
   cartsProvider,
   PosConnectivityIndicator,
@@ -95,10 +97,10 @@ export default function CobroGallery() {
       {
         path: AppRoutes.perfil,
         element: (
-          <>
+          <SessionExitGuards guards={guardiasDeSalidaNegocio}>
             <Caja store={store} turnoId={turnoId} />
             <ProfilePage />
-          </>
+          </SessionExitGuards>
         ),
       },
       { path: '*', element: <p>otra página</p> },

@@ -16,6 +16,7 @@ import { AvisoCobrosPorEnviar } from '../../src/features/prestamos/cobranza/pres
 import { cobrosPorEnviarProvider } from '../../src/features/prestamos/cobranza/providers/cobros-por-enviar-provider';
 import { cobranzaRemoteDataSourceProvider } from '../../src/features/prestamos/cobranza/providers/cobranza-remote-data-source-provider';
 import { comunRemoteDataSourceProvider } from '../../src/features/prestamos/comun/providers/comun-remote-data-source-provider';
+import { guardiasDeSalidaPrestamos } from '../../src/router/guardias-de-salida';
 import { EscenarioPerfil } from './escenario-perfil';
 import { enLinea, galleryStore } from './gallery-store';
 
@@ -102,6 +103,7 @@ function GuardarCobros() {
 export default function ColaCobrosGallery() {
   return (
     <EscenarioPerfil
+      guardias={guardiasDeSalidaPrestamos}
       encima={
         <>
           <GuardarCobros />

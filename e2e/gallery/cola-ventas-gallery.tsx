@@ -15,6 +15,7 @@ import {
   VentaItemRequest,
   VentaPagoRequest,
 } from '../../src/features/pos/index';
+import { guardiasDeSalidaNegocio } from '../../src/router/guardias-de-salida';
 import { EscenarioPerfil } from './escenario-perfil';
 import { enLinea, galleryStore } from './gallery-store';
 
@@ -80,5 +81,5 @@ function BarraDeVenta() {
 }
 
 export default function ColaVentasGallery() {
-  return <EscenarioPerfil encima={<BarraDeVenta />} />;
+  return <EscenarioPerfil encima={<BarraDeVenta />} guardias={guardiasDeSalidaNegocio} />;
 }

@@ -13,7 +13,12 @@ import { authControllerProvider, SplashPage } from '../../src/features/auth/inde
 import { LoginPage } from '../../src/features/auth/presentation/login-page';
 import { UserMenuButton } from '../../src/features/perfil/index';
 import { AdministracionHubPage } from '../../src/features/perfil/presentation/administracion-hub-page';
+import { SessionExitGuards } from '../../src/core/edition/session-exit-guards';
 import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
+import {
+  guardiasDeSalidaNegocio,
+  guardiasDeSalidaPrestamos,
+} from '../../src/router/guardias-de-salida';
 import { tenantSetupDesdeLogin, TenantSetupPage } from '../../src/features/tenant/index';
 import { AppRoutes } from '../../src/core/navigation/app-routes';
 import { galleryStore } from './gallery-store';
@@ -55,13 +60,21 @@ const escenas: Record<string, Escena> = {
     configurada: true,
     usuario: prestamos ? 'cobrador@demo.mx' : 'admin@demo.mx',
     entries: [AppRoutes.perfil],
-    element: <ProfilePage />,
+    element: (
+      <SessionExitGuards guards={prestamos ? guardiasDeSalidaPrestamos : guardiasDeSalidaNegocio}>
+        <ProfilePage />
+      </SessionExitGuards>
+    ),
   },
   menu: {
     configurada: true,
     usuario: 'admin@demo.mx',
     entries: [AppRoutes.inicio],
-    element: <MenuAbierto />,
+    element: (
+      <SessionExitGuards guards={guardiasDeSalidaNegocio}>
+        <MenuAbierto />
+      </SessionExitGuards>
+    ),
   },
   admin: {
     configurada: true,

@@ -4,25 +4,31 @@ import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 
+import {
+  SessionExitGuards,
+  type SessionExitGuard,
+} from '../../src/core/edition/session-exit-guards';
 import { ProfilePage } from '../../src/features/perfil/presentation/profile-page';
 import { AppRoutes } from '../../src/core/navigation/app-routes';
 
 export interface EscenarioPerfilProps {
   encima: ReactNode;
+  /** The checks the edition's shell gives a logout. */
+  guardias: readonly SessionExitGuard[];
   /** Destinations the pieces above lead to, each shown as its name. */
   destinos?: Record<string, string>;
 }
 
-export function EscenarioPerfil({ encima, destinos = {} }: EscenarioPerfilProps) {
+export function EscenarioPerfil({ encima, guardias, destinos = {} }: EscenarioPerfilProps) {
   const router = createMemoryRouter(
     [
       {
         path: AppRoutes.perfil,
         element: (
-          <>
+          <SessionExitGuards guards={guardias}>
             {encima}
             <ProfilePage />
-          </>
+          </SessionExitGuards>
         ),
       },
       ...Object.entries(destinos).map(([path, nombre]) => ({ path, element: <p>{nombre}</p> })),

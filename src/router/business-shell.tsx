@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useMemo } from 'react';
-import { SessionExitGuards, type SessionExitGuard } from '../core/edition/session-exit-guards';
+import { SessionExitGuards } from '../core/edition/session-exit-guards';
 import { modulosGateProvider } from '../features/auth/index';
 import { notificacionesProvider } from '../features/notificaciones/index';
 import {
@@ -9,11 +9,8 @@ import {
   useAppResume,
   type NavDestination,
 } from '../features/shell/index';
-import { ensureVentasSincronizadas } from '../features/pos/index';
 import { turnoActivoProvider } from '../features/turnos/index';
-
-/** Sales made without connection must be sent before the session ends. */
-const guardiasDeSalida: readonly SessionExitGuard[] = [ensureVentasSincronizadas];
+import { guardiasDeSalidaNegocio } from './guardias-de-salida';
 
 /** The business edition's shell: its bar follows the user's modules. */
 export function BusinessShell({ destinos }: { destinos: readonly NavDestination[] }) {
@@ -30,7 +27,7 @@ export function BusinessShell({ destinos }: { destinos: readonly NavDestination[
     },
   );
   return (
-    <SessionExitGuards guards={guardiasDeSalida}>
+    <SessionExitGuards guards={guardiasDeSalidaNegocio}>
       <AppShellPage layout={layout} />
     </SessionExitGuards>
   );

@@ -7,20 +7,15 @@ import {
   useAppResume,
   type NavDestination,
 } from '../features/shell/index';
-import { SessionExitGuards, type SessionExitGuard } from '../core/edition/session-exit-guards';
-import {
-  cobrosPorEnviarProvider,
-  ensureCobrosEnviados,
-} from '../features/prestamos/cobranza/index';
+import { SessionExitGuards } from '../core/edition/session-exit-guards';
+import { cobrosPorEnviarProvider } from '../features/prestamos/cobranza/index';
 import {
   estadoCajaProvider,
   gatePrestamos,
   porEntregarProvider,
   sesionPrestamosProvider,
 } from '../features/prestamos/comun/index';
-
-/** Collections made without connection must be sent before the session ends. */
-const guardiasDeSalida: readonly SessionExitGuard[] = [ensureCobrosEnviados];
+import { guardiasDeSalidaPrestamos } from './guardias-de-salida';
 
 /**
  * The loans edition's shell: its bar follows the loans session's permissions. While it is shown
@@ -50,7 +45,7 @@ export function PrestamosShell({ destinos }: { destinos: readonly NavDestination
     },
   );
   return (
-    <SessionExitGuards guards={guardiasDeSalida}>
+    <SessionExitGuards guards={guardiasDeSalidaPrestamos}>
       <AppShellPage layout={layout} />
     </SessionExitGuards>
   );

@@ -59,7 +59,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
-    trace: 'retain-on-failure',
+    // Recording a trace nearly doubles what a test costs the machine: only a retry, which a
+    // failure earns on CI, records one.
+    trace: 'on-first-retry',
   },
   webServer: [
     {

@@ -182,7 +182,7 @@ export function lintConfig(projectDir) {
   const providerLayers = ['src/features/**/providers/**/*.ts'];
 
   return tseslint.config(
-    { ignores: ['dist', 'android', 'node_modules', 'test-results', 'playwright-report'] },
+    { ignores: ['dist', 'android', 'node_modules', '.vite', 'test-results', 'playwright-report'] },
     js.configs.recommended,
     ...tseslint.configs.strictTypeChecked,
     {

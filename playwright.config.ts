@@ -1,9 +1,9 @@
 import { accessSync, constants } from 'node:fs';
+import { availableParallelism } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import { defineConfig } from '@playwright/test';
 
-import { fakeServerOrigin, fakeServerPort } from './e2e/fake-server-origin';
 import { galleryOrigin, galleryPort } from './e2e/gallery-origin';
 
 /** Debian's Chromium, never a downloaded build: CHROMIUM_PATH, else the first one on PATH. */
@@ -34,8 +34,10 @@ export default defineConfig({
   outputDir: 'test-results',
   forbidOnly: !!process.env.CI,
   retries: process.env.CI ? 1 : 0,
-  // One worker: every test shares the fake server and resets it before it starts.
-  workers: 1,
+  // Every worker has a fake server of its own (see e2e/fixtures.ts), so any test may run beside
+  // any other. A test keeps about two cores busy (its Chromium and its worker).
+  fullyParallel: true,
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
   reporter: 'list',
   use: {
     baseURL: appOrigin,
@@ -57,15 +59,11 @@ export default defineConfig({
     hasTouch: true,
     locale: 'es-MX',
     timezoneId: 'America/Mexico_City',
-    trace: 'retain-on-failure',
+    // Recording a trace nearly doubles what a test costs the machine: only a retry, which a
+    // failure earns on CI, records one.
+    trace: 'on-first-retry',
   },
   webServer: [
-    {
-      command: 'npm run fake-server',
-      url: `${fakeServerOrigin}/api/v1/health`,
-      env: { FAKE_SERVER_PORT: String(fakeServerPort) },
-      reuseExistingServer: !process.env.CI,
-    },
     {
       command: `npx vite preview --port ${String(previewPort)}`,
       url: appOrigin,

@@ -72,11 +72,24 @@ async function cobrarSinServidor(page: Page, mostrador: Mostrador): Promise<void
   await expect(page.getByRole('dialog', { name: 'Cobrar' })).toBeHidden();
 }
 
-/** Signed in on the point of sale, which says it is online. */
+/** The bar of the catalog's download on the point of sale, at any of its steps. */
+function descargaDelCatalogo(page: Page) {
+  return page.getByRole('progressbar', { name: /^(Preparando descarga|Descargando|Finalizando)/ });
+}
+
+/**
+ * Signed in on the point of sale, which says it is online and has kept its catalog for working
+ * offline: the first download ends with the payment types, and its bar goes once they are kept.
+ */
 async function enElPuntoDeVenta(page: Page): Promise<void> {
+  const tiposDePago = page.waitForResponse((answer) =>
+    new URL(answer.url()).pathname.endsWith('/pos/tipos-pago'),
+  );
   await signInToBusiness(page, 'admin@demo.mx');
   await abrirPuntoDeVenta(page);
   await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible();
+  await tiposDePago;
+  await expect(descargaDelCatalogo(page)).toHaveCount(0);
 }
 
 /**

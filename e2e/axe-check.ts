@@ -17,7 +17,10 @@ async function settle(page: Page): Promise<void> {
 
 /** Axe's serious and critical findings on what is on screen, each with the elements concerned. */
 async function seriousFindings(page: Page): Promise<string[]> {
+  // One run inside the page: the app has no iframes, and the default's extra blank page per
+  // check, for the finishing pass, cost about a quarter of a long journey's time.
   const { violations } = await new AxeBuilder({ page })
+    .setLegacyMode(true)
     .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
     .analyze();
   return violations

@@ -1,21 +1,25 @@
 import { type APIRequestContext, test as base, expect } from '@playwright/test';
 
 import type { FaultSpec } from '../fake-server/faults';
-import { fakeServerOrigin } from './fake-server-origin';
+import { startFakeServer } from '../fake-server/server';
+import { fakeServerOrigin, fakeServerPort } from './fake-server-origin';
 import { watchTargetSizes } from './target-sizes';
 
-/** Drives the fake company server's control endpoints. */
+/** Drives the control endpoints of the fake company server at `origin`. */
 export class FakeServerControl {
-  constructor(private readonly request: APIRequestContext) {}
+  constructor(
+    private readonly request: APIRequestContext,
+    private readonly origin: string,
+  ) {}
 
   async reset(): Promise<void> {
-    const answer = await this.request.post(`${fakeServerOrigin}/__control/reset`);
+    const answer = await this.request.post(`${this.origin}/__control/reset`);
     expect(answer.status(), 'fake server reset').toBe(204);
   }
 
   /** The next matching requests fail as described: a status and body, a delay, or a dropped connection. */
   async fault(...faults: FaultSpec[]): Promise<void> {
-    const answer = await this.request.post(`${fakeServerOrigin}/__control/faults`, {
+    const answer = await this.request.post(`${this.origin}/__control/faults`, {
       data: { faults },
     });
     expect(answer.status(), await answer.text()).toBe(204);
@@ -27,7 +31,10 @@ export class FakeServerControl {
   }
 }
 
-export const test = base.extend<{ fakeServer: FakeServerControl }>({
+export const test = base.extend<
+  { fakeServer: FakeServerControl },
+  { workerFakeServerOrigin: string }
+>({
   // Every control a journey touches must be a target a finger can hit: 48 × 48 px at least.
   page: async ({ page }, run) => {
     const small: string[] = [];
@@ -38,10 +45,21 @@ export const test = base.extend<{ fakeServer: FakeServerControl }>({
     await run(page);
     expect(small, 'controls under 48 × 48 px that the test touched').toEqual([]);
   },
+  // Each worker runs a fake server of its own, inside the worker, on the port kept for it: what a
+  // test changes there (data, sessions, pending faults) never reaches a test running beside it.
+  workerFakeServerOrigin: [
+    // eslint-disable-next-line no-empty-pattern -- the runner reads a fixture's needs from it
+    async ({}, use) => {
+      const server = await startFakeServer({ port: fakeServerPort });
+      await use(fakeServerOrigin);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
   // Automatic, so every test starts from the sample data even when it never touches the server.
   fakeServer: [
-    async ({ request }, use) => {
-      const control = new FakeServerControl(request);
+    async ({ request, workerFakeServerOrigin }, use) => {
+      const control = new FakeServerControl(request, workerFakeServerOrigin);
       await control.reset();
       await use(control);
     },

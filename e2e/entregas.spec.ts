@@ -52,10 +52,14 @@ for (const { pantalla, viewport } of pantallas) {
       await expect(page.getByText('Pendiente de entregar (calculado)')).toBeVisible();
       const calculado = Number(await total.inputValue());
 
-      // Letters never reach the field; the amount delivered is 50 short.
+      // Letters stay as typed and register nothing: the field says why.
       await total.fill('');
       await total.pressSequentially('abc');
-      await expect(total).toHaveValue('');
+      await page.getByRole('button', { name: 'Registrar entrega' }).tap();
+      await expect(page.getByText('No es un número.')).toBeVisible();
+      await expect(total).toHaveValue('abc');
+      // The amount delivered is 50 short.
+      await total.fill('');
       await total.pressSequentially((calculado - 50).toFixed(2).replace('.', ','));
       await page.getByRole('textbox', { name: 'Comentarios' }).pressSequentially('Faltó cambio');
       await expectAccessible(page, 'delivery form with the pending money');

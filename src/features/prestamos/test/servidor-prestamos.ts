@@ -1,7 +1,11 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../fake-server/faults';
+import { dioProvider } from '../../../core/network/dio-provider';
 import type { HttpClient } from '../../../core/network/http-client';
+import type { AppStore } from '../../../core/state/app-store';
+import { createTestAppStore } from '../../../test/test-app-store';
+import { authControllerProvider } from '../../auth/index';
 import { MemoryKeyValueStore } from '../../../test/memory-key-value-store';
 import { PreferencesService } from '../../../services/storage/preferences-service';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
@@ -61,6 +65,21 @@ export function setUpServidorPrestamos() {
     async entrar(email: string): Promise<{ client: HttpClient; userId: number }> {
       const { token, userId } = await entrarAPrestamos(dominio(), email);
       return { client: clientePrestamos(dominio(), token), userId };
+    },
+    /**
+     * The app on a phone of the loans company, signed in as the demo user of `email`, its client
+     * giving up after 300 ms: a delayed answer times out within the test. The test file mocks the
+     * secure storage.
+     */
+    async telefono(email: string): Promise<AppStore> {
+      const { store } = await createTestAppStore(
+        { tenant_domain: dominio(), tenant_servicio: 'prestamos', tenant_api: '/api/prestamos/v1' },
+        { signedIn: false },
+      );
+      await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
+      await store.get(authControllerProvider.controller).login(email, 'demo1234');
+      store.get(dioProvider).defaults.timeout = 300;
+      return store;
     },
     /** Makes the next requests that match misbehave. */
     async falla(...faults: FaultSpec[]): Promise<void> {

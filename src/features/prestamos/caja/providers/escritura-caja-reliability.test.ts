@@ -2,9 +2,6 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../../fake-server/faults';
 import { prestamosFake } from '../../../../../fake-server/prestamos-state';
-import { dioProvider } from '../../../../core/network/dio-provider';
-import { authControllerProvider } from '../../../auth/index';
-import { createTestAppStore } from '../../../../test/test-app-store';
 import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
 import { abrirCaja, cerrarCaja, type DesenlaceCaja } from './escritura-caja';
@@ -18,15 +15,9 @@ const servidor = setUpServidorPrestamos();
 const api = '/api/prestamos/v1';
 const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The phone of `email`, its client giving up after 300 ms, its box status read once. */
+/** The phone of `email`, its box status read once. */
 async function telefono(email: string) {
-  const { store } = await createTestAppStore(
-    { tenant_domain: servidor.dominio(), tenant_servicio: 'prestamos', tenant_api: api },
-    { signedIn: false },
-  );
-  await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
-  await store.get(authControllerProvider.controller).login(email, 'demo1234');
-  store.get(dioProvider).defaults.timeout = 300;
+  const store = await servidor.telefono(email);
   await store.get(estadoCajaProvider);
   return store;
 }
@@ -108,6 +99,31 @@ describe.each(escrituras)('%s the box under a fault', (_accion, escritura) => {
       if (!fault.delayMs) expect(estado.caja === null).toBe(esperado.abiertas === 0);
     },
   );
+
+  it('after an unknown outcome whose status could not be read, a press only reads it; once read, one sends', async () => {
+    const store = await telefono(escritura.email);
+    const cortadasAntes = escritura.cuenta().cortadas;
+    const enElServidor = (de: { abiertas: number; cortadas: number }) => ({
+      abiertas: de.abiertas,
+      cortadas: cortadasAntes + de.cortadas,
+    });
+    await servidor.falla(
+      { path: escritura.ruta, method: 'POST', drop: true },
+      { path: `${api}/caja`, method: 'GET', status: 500, body: { message: 'Error interno.' } },
+    );
+
+    expect(await escritura.escribir(store)).toEqual({ kind: 'incierto' });
+    await expect(store.get(estadoCajaProvider)).rejects.toThrow();
+    expect(await escritura.escribir(store)).toEqual({ kind: 'incierto' });
+    const releido = await store.get(estadoCajaProvider);
+    expect([escritura.cuenta(), releido.caja === null]).toEqual([
+      enElServidor(escritura.antes),
+      escritura.antes.abiertas === 0,
+    ]);
+
+    expect((await escritura.escribir(store)).kind).toBe('hecho');
+    expect(escritura.cuenta()).toEqual(enElServidor(escritura.despues));
+  });
 
   it('a second write after the reload is refused or counted once, never twice', async () => {
     const store = await telefono(escritura.email);

@@ -1,5 +1,5 @@
-import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import type { AppStore } from '../../../../core/state/app-store';
+import { escrituraSinReenvioProvider } from '../../../../core/state/escritura-sin-reenvio';
 import type { CajaPrestamos } from '../../comun/data/models/caja-prestamos';
 import type { CajaRemoteDataSource } from '../data/caja-remote-data-source';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
@@ -16,24 +16,40 @@ export type DesenlaceCaja =
   | { readonly kind: 'incierto' };
 
 /**
+ * The one write of the user's box at a time, opening or cut, for every screen of the session:
+ * both change the one status, which is what an unknown outcome reads again.
+ */
+const escrituraCajaProvider = escrituraSinReenvioProvider();
+
+/** The status read again; fails when it cannot be read, and the status page shows its error. */
+async function releerEstado(store: AppStore): Promise<void> {
+  store.set(estadoCajaProvider);
+  await store.get(estadoCajaProvider);
+}
+
+/**
  * Sends one box write. When its outcome is unknown, reads the status again before answering, so
- * the screen shows what the server holds before the user may try once more.
+ * the screen shows what the server holds before the user may try once more; until that read has
+ * worked, a further write only reads it again.
  */
 async function escribirCaja(
   store: AppStore,
   enviar: (remote: CajaRemoteDataSource) => Promise<CajaPrestamos>,
 ): Promise<DesenlaceCaja> {
-  try {
-    return { kind: 'hecho', caja: await enviar(store.get(cajaRemoteDataSourceProvider)) };
-  } catch (falla) {
-    if (!isOutcomeUnknown(falla)) return { kind: 'rechazado', falla };
-    store.set(estadoCajaProvider);
-    try {
-      await store.get(estadoCajaProvider);
-    } catch {
-      // The status page shows its own error view with "Reintentar".
-    }
-    return { kind: 'incierto' };
+  const desenlace = await store.get(escrituraCajaProvider.controller).escribir(
+    () => enviar(store.get(cajaRemoteDataSourceProvider)),
+    () => releerEstado(store),
+  );
+  switch (desenlace.kind) {
+    case 'hecha':
+      return { kind: 'hecho', caja: desenlace.valor };
+    case 'rechazada':
+      return { kind: 'rechazado', falla: desenlace.falla };
+    case 'incierta':
+      return { kind: 'incierto' };
+    case 'ocupada':
+      // The screens send one at a time; were another on its way, nothing was sent.
+      return { kind: 'rechazado', falla: new Error('Otra escritura de la caja estaba en camino.') };
   }
 }
 

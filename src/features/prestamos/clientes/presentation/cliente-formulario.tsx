@@ -32,17 +32,12 @@ import {
   type TextosCliente,
 } from '../domain/cuerpo-cliente';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
-import {
-  guardarCliente,
-  revisarClienteCreado,
-  type RevisionCliente,
-} from '../providers/guardado-cliente';
+import { guardarCliente, type RevisionCliente } from '../providers/guardado-cliente';
 import { datosGenerales, direccion, type CampoFormulario } from './campos-formulario-cliente';
 import { DocumentoCliente, tiposDocumento } from './documento-cliente';
 import { mensajeClienteIncierto } from './mensaje-cliente-incierto';
 import { showNuevoGrupoDialog } from './nuevo-grupo-dialog';
 import { SelectorPersona } from './selector-persona';
-import { clientesRemoteDataSourceProvider } from '../providers/clientes-remote-data-source-provider';
 import {
   cobratariosProvider,
   gruposClientesProvider,
@@ -80,8 +75,6 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
   const [localizando, setLocalizando] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [errores, setErrores] = useState<Record<string, string>>({});
-  // A new client whose creation may have been made: its name, until the list has been read.
-  const [sinRevisar, setSinRevisar] = useState<string | null>(null);
   // Two taps before the button shows it is busy must still send one request.
   const enVuelo = useRef(false);
   const nuevo = cliente === null;
@@ -95,23 +88,13 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
   const revisar = async (nombre: string, revision: Promise<RevisionCliente>) => {
     setError(mensajeClienteIncierto(nombre, null));
     const revisada = await revision;
-    if (!mostrado()) return;
-    setError(mensajeClienteIncierto(nombre, revisada));
-    setSinRevisar(revisada.kind === 'sin_revisar' ? nombre : null);
+    if (mostrado()) setError(mensajeClienteIncierto(nombre, revisada));
   };
 
   const guardar = async () => {
     if (enVuelo.current) return;
     enVuelo.current = true;
     try {
-      if (sinRevisar !== null) {
-        setGuardando(true);
-        await revisar(
-          sinRevisar,
-          revisarClienteCreado(store.get(clientesRemoteDataSourceProvider), sinRevisar),
-        );
-        return;
-      }
       await enviar();
     } finally {
       enVuelo.current = false;
@@ -159,7 +142,7 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
             'No se sabe si los cambios quedaron guardados. Revisa la conexión e intenta de nuevo.',
           );
         } else {
-          await revisar(nombre, guardado.revision);
+          await revisar(guardado.nombre, guardado.revision);
         }
     }
   };

@@ -1,12 +1,19 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../../fake-server/faults';
 import { prestamosFake } from '../../../../../fake-server/prestamos-state';
 import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
+import type { AppStore } from '../../../../core/state/app-store';
 import { camposCliente, cuerpoCliente, type TextosCliente } from '../domain/cuerpo-cliente';
-import { ClientesRemoteDataSource } from '../data/clientes-remote-data-source';
 import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
-import { enviarCliente } from './guardado-cliente';
+import { clientesProvider } from './clientes-providers';
+import { clientesRemoteDataSourceProvider } from './clientes-remote-data-source-provider';
+import { guardarCliente } from './guardado-cliente';
+
+vi.mock(
+  '@aparajita/capacitor-secure-storage',
+  () => import('../../../../test/memory-secure-storage'),
+);
 
 const servidor = setUpServidorPrestamos();
 const api = '/api/prestamos/v1';
@@ -20,13 +27,10 @@ const textos = (cambios: Partial<TextosCliente>): TextosCliente => ({
 const cuerpo = (cambios: Partial<TextosCliente>) =>
   cuerpoCliente(textos(cambios), { cobratarioId: null, grupoId: null, activo: true });
 
-let remote: ClientesRemoteDataSource;
+let store: AppStore;
 
 beforeEach(async () => {
-  const { client } = await servidor.entrar('gerente@demo.mx');
-  // Short enough for a delayed answer to time out within the test.
-  client.defaults.timeout = 300;
-  remote = new ClientesRemoteDataSource(client);
+  store = await servidor.telefono('gerente@demo.mx');
 });
 
 const llamados = (texto: string) =>
@@ -77,7 +81,7 @@ describe('creating a client under a fault', () => {
     async (_caso, { fault, hecho, visto, espera }) => {
       await servidor.falla({ path: `${api}/clientes`, method: 'POST', ...fault });
 
-      const guardado = await enviarCliente(remote, cuerpo({ nombre: `  ${nombre} ` }), null);
+      const guardado = await guardarCliente(store, cuerpo({ nombre: `  ${nombre} ` }), null);
 
       expect(guardado.kind).toBe('incierto');
       if (guardado.kind !== 'incierto') return;
@@ -96,18 +100,45 @@ describe('creating a client under a fault', () => {
   );
 
   it('a refusal is no unknown outcome; a search that fails leaves the creation unchecked', async () => {
-    const rechazado = await enviarCliente(remote, cuerpo({ nombre, rfc: 'XYZ' }), null);
+    const rechazado = await guardarCliente(store, cuerpo({ nombre, rfc: 'XYZ' }), null);
     expect(rechazado).toMatchObject({ kind: 'rechazado' });
     expect(llamados(nombre)).toHaveLength(0);
 
+    // The list is there, so the check reads it once again and searches once: both fail.
+    await store.get(clientesProvider.controller).refresh();
     await servidor.falla(
       { path: `${api}/clientes`, method: 'POST', drop: true },
-      { path: `${api}/clientes`, method: 'GET', status: 503 },
+      { path: `${api}/clientes`, method: 'GET', status: 503, times: 2 },
     );
-    const guardado = await enviarCliente(remote, cuerpo({ nombre }), null);
+    const guardado = await guardarCliente(store, cuerpo({ nombre }), null);
     expect(guardado.kind === 'incierto' && (await guardado.revision)).toEqual({
       kind: 'sin_revisar',
     });
+  });
+});
+
+describe('a creation whose name could not be searched after a lost answer', () => {
+  it('makes every save only search it, even of another client; once searched, one sends', async () => {
+    const otra = 'Otra Persona Pruebas';
+    await store.get(clientesProvider.controller).refresh();
+    await servidor.falla(
+      { path: `${api}/clientes`, method: 'POST', drop: true },
+      { path: `${api}/clientes`, method: 'GET', status: 503, times: 2, delayMs: 100 },
+    );
+
+    const perdido = await guardarCliente(store, cuerpo({ nombre }), null);
+    const durante = await guardarCliente(store, cuerpo({ nombre: otra }), null);
+    expect([perdido.kind === 'incierto' && (await perdido.revision), durante.kind]).toEqual([
+      { kind: 'sin_revisar' },
+      'rechazado',
+    ]);
+    const buscado = await guardarCliente(store, cuerpo({ nombre: otra }), null);
+    expect(buscado).toMatchObject({ kind: 'incierto', nombre });
+    expect(buscado.kind === 'incierto' && (await buscado.revision)).toEqual({ kind: 'ausente' });
+    expect([llamados(nombre), llamados(otra)]).toEqual([[], []]);
+
+    expect((await guardarCliente(store, cuerpo({ nombre: otra }), null)).kind).toBe('guardado');
+    expect(llamados(otra)).toHaveLength(1);
   });
 });
 
@@ -122,8 +153,8 @@ describe('saving an existing client under a fault', () => {
       ...fault,
     });
 
-    const guardado = await enviarCliente(
-      remote,
+    const guardado = await guardarCliente(
+      store,
       cuerpo({ nombre: cliente.nombre, telefono: '9991234567' }),
       cliente.id,
     );
@@ -147,7 +178,9 @@ describe('uploading a document under a fault', () => {
       type: 'image/png',
     });
 
-    const subida = remote.subirDocumento(cliente.id, 'ine_frontal', foto);
+    const subida = store
+      .get(clientesRemoteDataSourceProvider)
+      .subirDocumento(cliente.id, 'ine_frontal', foto);
 
     const falla: unknown = await subida.then(
       () => null,

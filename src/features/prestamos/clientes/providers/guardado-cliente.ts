@@ -1,6 +1,9 @@
-import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
-import type { AppStore } from '../../../../core/state/app-store';
-import { refreshHeldEntry } from '../../../../core/state/session-atoms';
+import { appStoreProvider, type AppStore } from '../../../../core/state/app-store';
+import {
+  escrituraSinReenvioProvider,
+  type EscrituraSinReenvio,
+} from '../../../../core/state/escritura-sin-reenvio';
+import { refreshHeldEntry, sessionAtom } from '../../../../core/state/session-atoms';
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { ClientePrestamos } from '../../comun/data/models/cliente-prestamos';
 import type { ClientesRemoteDataSource } from '../data/clientes-remote-data-source';
@@ -19,17 +22,24 @@ export type GuardadoCliente =
   | { readonly kind: 'guardado'; readonly cliente: ClientePrestamos }
   | { readonly kind: 'rechazado'; readonly falla: unknown }
   /**
-   * The answer was lost: the save may have been made. A new client carries the search of its
-   * name in the list (`revision`), which must end before the user may create it again; the
-   * server has no key to tell a second creation from a retry.
+   * The answer was lost: the save may have been made, and the server has no key to tell a second
+   * creation from a retry. A creation carries the search of its client's name in the list
+   * (`revision`), which must end before the user may save again; until that search could be
+   * made, a further save only makes it again, and is answered with that client's name.
    */
-  | { readonly kind: 'incierto'; readonly revision: Promise<RevisionCliente> | null };
+  | {
+      readonly kind: 'incierto';
+      readonly nombre: string;
+      readonly revision: Promise<RevisionCliente>;
+    }
+  /** Changes to a client who exists, whose answer was lost. */
+  | { readonly kind: 'incierto'; readonly revision: null };
 
 const mismoNombre = (a: string, b: string) =>
   a.trim().toLocaleLowerCase('es') === b.trim().toLocaleLowerCase('es');
 
 /** Looks for clients named `nombre` in the list the server holds. */
-export async function revisarClienteCreado(
+async function revisarClienteCreado(
   remote: ClientesRemoteDataSource,
   nombre: string,
 ): Promise<RevisionCliente> {
@@ -42,35 +52,103 @@ export async function revisarClienteCreado(
   }
 }
 
-/** Creates the client (`id` none) or saves the one of `id`, and tells how that ended. */
-export async function enviarCliente(
-  remote: ClientesRemoteDataSource,
-  cuerpo: JsonObject,
-  id: number | null,
-): Promise<GuardadoCliente> {
-  try {
-    return { kind: 'guardado', cliente: await remote.guardarCliente(cuerpo, id) };
-  } catch (falla) {
-    if (!isOutcomeUnknown(falla)) return { kind: 'rechazado', falla };
-    const nombre = typeof cuerpo.nombre === 'string' ? cuerpo.nombre : '';
-    return {
-      kind: 'incierto',
-      revision: id === null ? revisarClienteCreado(remote, nombre) : null,
-    };
-  }
+/** A save as its check needs it: the client's name, and `id` none for a new client. */
+interface SolicitudGuardado {
+  readonly nombre: string;
+  readonly id: number | null;
 }
 
 /**
- * Sends the client's save, then refreshes the clients list whenever the server may hold a
- * change, and the record of a client that was saved.
+ * The saves of clients, one at a time for the session, never sent again by themselves. Whenever
+ * the server may hold a change the clients list is read again, and the record of a client that
+ * was saved.
  */
-export async function guardarCliente(
+class GuardadoClientes {
+  /** The creation whose search failed: until it is searched, a save only searches it again. */
+  private enDuda: SolicitudGuardado | null = null;
+  /** What the last search of a creation in doubt found. */
+  private revisada: RevisionCliente = { kind: 'sin_revisar' };
+
+  constructor(
+    private readonly store: AppStore,
+    private readonly escritura: EscrituraSinReenvio,
+  ) {}
+
+  /** Creates the client (`id` none) or saves the one of `id`, and tells how that ended. */
+  guardar(cuerpo: JsonObject, id: number | null): Promise<GuardadoCliente> {
+    const guardado = { nombre: typeof cuerpo.nombre === 'string' ? cuerpo.nombre : '', id };
+    return new Promise((resolve) => {
+      let revisar: (revision: RevisionCliente) => void = () => undefined;
+      void this.escritura
+        .escribir(
+          () => this.remote.guardarCliente(cuerpo, id),
+          () => this.comprobar(guardado),
+          () => {
+            // The check now starting is that of the creation in doubt, if one is.
+            const { nombre, id: deCliente } = this.enDuda ?? guardado;
+            resolve(
+              deCliente === null
+                ? {
+                    kind: 'incierto',
+                    nombre,
+                    revision: new Promise((alRevisar) => {
+                      revisar = alRevisar;
+                    }),
+                  }
+                : { kind: 'incierto', revision: null },
+            );
+          },
+        )
+        .then((desenlace) => {
+          switch (desenlace.kind) {
+            case 'hecha':
+              void this.store.get(clientesProvider.controller).refresh();
+              if (id !== null) refreshHeldEntry(this.store, clienteProvider, id);
+              resolve({ kind: 'guardado', cliente: desenlace.valor });
+              return;
+            case 'rechazada':
+              resolve({ kind: 'rechazado', falla: desenlace.falla });
+              return;
+            case 'ocupada':
+              // The form saves one at a time; were another on its way, nothing was sent.
+              resolve({ kind: 'rechazado', falla: new Error('Otro guardado estaba en camino.') });
+              return;
+            case 'incierta':
+              // Told once the write is over: a save made as soon as it is known is a new one.
+              revisar(this.revisada);
+          }
+        });
+    });
+  }
+
+  /**
+   * Reads again what a save in doubt may have changed: the list, and for a new client the search
+   * of its name, which fails the check when it could not be made.
+   */
+  private async comprobar(guardado: SolicitudGuardado): Promise<void> {
+    void this.store.get(clientesProvider.controller).refresh();
+    if (guardado.id !== null) return;
+    this.revisada = await revisarClienteCreado(this.remote, guardado.nombre);
+    this.enDuda = this.revisada.kind === 'sin_revisar' ? guardado : null;
+    if (this.enDuda !== null) throw new Error('No se pudo revisar la lista de clientes.');
+  }
+
+  private get remote(): ClientesRemoteDataSource {
+    return this.store.get(clientesRemoteDataSourceProvider);
+  }
+}
+
+const escrituraClienteProvider = escrituraSinReenvioProvider();
+
+const guardadoClientesProvider = sessionAtom(
+  (get) => new GuardadoClientes(get(appStoreProvider), get(escrituraClienteProvider.controller)),
+);
+
+/** Creates the client (`id` none) or saves the one of `id`, and tells how that ended. */
+export function guardarCliente(
   store: AppStore,
   cuerpo: JsonObject,
   id: number | null,
 ): Promise<GuardadoCliente> {
-  const guardado = await enviarCliente(store.get(clientesRemoteDataSourceProvider), cuerpo, id);
-  if (guardado.kind !== 'rechazado') void store.get(clientesProvider.controller).refresh();
-  if (guardado.kind === 'guardado' && id !== null) refreshHeldEntry(store, clienteProvider, id);
-  return guardado;
+  return store.get(guardadoClientesProvider).guardar(cuerpo, id);
 }

@@ -25,7 +25,7 @@ import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-numb
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { PorEntregar } from '../../comun/data/models/cobranza-models';
 import { mensajeEntregaRegistrada } from '../domain/diferencia-entrega';
-import { registrarEntrega, releerPendiente } from '../providers/registrar-entrega';
+import { registrarEntrega } from '../providers/registrar-entrega';
 import { comprobanteDeEntrega } from './comprobante-de-entrega';
 import { mensajeEntregaIncierta } from './mensaje-entrega-incierta';
 import { PendienteCobratario } from './pendiente-cobratario';
@@ -55,9 +55,6 @@ export function RegistrarEntregaPage() {
   const [error, setError] = useState<string | null>(null);
   const [errorImporte, setErrorImporte] = useState<string | null>(null);
   const [cajaRequerida, setCajaRequerida] = useState(false);
-  // The collector whose last delivery may have been made and whose pending money could not be
-  // read again: the next tap reads it instead of sending a second delivery.
-  const [sinRevisar, setSinRevisar] = useState<number | null>(null);
   const elegido = useRef<number | null>(null);
   // Two taps before the button shows it is busy must still send one request.
   const enVuelo = useRef(false);
@@ -77,12 +74,10 @@ export function RegistrarEntregaPage() {
     }
   };
 
-  const revisar = async (id: number, pendiente: Promise<PorEntregar | null>) => {
+  const revisar = async (pendiente: Promise<PorEntregar | null>) => {
     setError(mensajeEntregaIncierta(undefined));
     const leido = await pendiente;
-    if (!mostrada()) return;
-    setError(mensajeEntregaIncierta(leido));
-    setSinRevisar(leido === null ? id : null);
+    if (mostrada()) setError(mensajeEntregaIncierta(leido));
   };
 
   const enviar = async (id: number) => {
@@ -124,7 +119,7 @@ export function RegistrarEntregaPage() {
         }
         return;
       case 'incierta':
-        await revisar(id, registro.pendiente);
+        await revisar(registro.pendiente);
     }
   };
 
@@ -136,12 +131,7 @@ export function RegistrarEntregaPage() {
     }
     enVuelo.current = true;
     try {
-      if (sinRevisar === cobratarioId) {
-        setGuardando(true);
-        await revisar(cobratarioId, releerPendiente(store, cobratarioId));
-      } else {
-        await enviar(cobratarioId);
-      }
+      await enviar(cobratarioId);
     } finally {
       enVuelo.current = false;
       if (mostrada()) setGuardando(false);

@@ -2,10 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../../fake-server/faults';
 import { prestamosFake } from '../../../../../fake-server/prestamos-state';
-import { dioProvider } from '../../../../core/network/dio-provider';
 import type { AppStore } from '../../../../core/state/app-store';
-import { authControllerProvider } from '../../../auth/index';
-import { createTestAppStore } from '../../../../test/test-app-store';
 import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
 import { registrarEntrega } from './registrar-entrega';
 
@@ -23,15 +20,9 @@ const entregasDeHoy = () =>
 
 let store: AppStore;
 
-/** The manager's phone, who receives the deliveries, its client giving up after 300 ms. */
+/** The manager's phone, who receives the deliveries. */
 beforeEach(async () => {
-  ({ store } = await createTestAppStore(
-    { tenant_domain: servidor.dominio(), tenant_servicio: 'prestamos', tenant_api: api },
-    { signedIn: false },
-  ));
-  await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
-  await store.get(authControllerProvider.controller).login('gerente@demo.mx', 'demo1234');
-  store.get(dioProvider).defaults.timeout = 300;
+  store = await servidor.telefono('gerente@demo.mx');
 });
 
 const entregar = () =>
@@ -99,6 +90,40 @@ describe('registering a delivery', () => {
       expect(entregasDeHoy()).toHaveLength(antes + (hecha ? 1 : 0));
     },
   );
+
+  it('while the pending money has not been read again after a lost answer, a press only reads it; then one sends', async () => {
+    const gerardo = 5;
+    const antes = entregasDeHoy().length;
+    await servidor.falla(
+      { path: `${api}/entregas`, method: 'POST', drop: true },
+      {
+        path: `${api}/entregas/pendiente`,
+        method: 'GET',
+        status: 500,
+        body: { message: 'Error interno.' },
+        delayMs: 100,
+      },
+    );
+
+    const perdida = await entregar();
+    const durante = await entregar();
+    if (perdida.kind !== 'incierta' || durante.kind !== 'incierta') throw new Error('no incierta');
+    expect([await perdida.pendiente, await durante.pendiente]).toEqual([null, null]);
+    // Another collector's delivery is no retry of this one, nor does this check say anything of it.
+    const deOtro = await registrarEntrega(store, {
+      cobratarioId: gerardo,
+      totalEntregado: 1,
+      comentarios: '',
+    });
+    expect(deOtro.kind).toBe('registrada');
+
+    const releida = await entregar();
+    if (releida.kind !== 'incierta') throw new Error(releida.kind);
+    expect((await releida.pendiente)?.renglones.length).toBeGreaterThan(0);
+    expect(entregasDeHoy()).toHaveLength(antes);
+    expect((await entregar()).kind).toBe('registrada');
+    expect(entregasDeHoy()).toHaveLength(antes + 1);
+  });
 
   it('a refusal is no unknown outcome, and a second delivery of the same money is refused', async () => {
     await entregar();

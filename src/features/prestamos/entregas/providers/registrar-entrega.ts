@@ -1,5 +1,6 @@
-import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
-import type { AppStore } from '../../../../core/state/app-store';
+import { appStoreProvider, type AppStore } from '../../../../core/state/app-store';
+import { RegistroSinReenvio } from '../../../../core/state/registro-sin-reenvio';
+import { sessionAtom } from '../../../../core/state/session-atoms';
 import type { EntregaPrestamos } from '../data/models/entrega-prestamos';
 import type { PorEntregar } from '../../comun/data/models/cobranza-models';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
@@ -25,10 +26,7 @@ export type RegistroEntrega =
   | { readonly kind: 'incierta'; readonly pendiente: Promise<PorEntregar | null> };
 
 /** The collector's pending money read afresh from the server; none when it cannot be read. */
-export function releerPendiente(
-  store: AppStore,
-  cobratarioId: number,
-): Promise<PorEntregar | null> {
+function releerPendiente(store: AppStore, cobratarioId: number): Promise<PorEntregar | null> {
   store.set(pendienteDeProvider(cobratarioId));
   return store.get(pendienteDeProvider(cobratarioId)).then(
     (pendiente) => pendiente,
@@ -37,26 +35,66 @@ export function releerPendiente(
 }
 
 /**
- * Registers the hand-over of a collector's money. Whenever the server may hold it, the deliveries
- * list, the cash box and that collector's pending money are read again.
+ * The deliveries of one collector, one at a time. Whenever the server may hold one, the
+ * deliveries list, the cash box and the collector's pending money are read again; after an
+ * unknown outcome, until that money could be read, a further delivery only reads it again.
  */
-export async function registrarEntrega(
-  store: AppStore,
-  { cobratarioId, totalEntregado, comentarios }: DatosEntrega,
-): Promise<RegistroEntrega> {
-  const refrescar = () => {
-    void store.get(entregasProvider.controller).refresh();
-    store.set(estadoCajaProvider);
-    return releerPendiente(store, cobratarioId);
-  };
-  try {
-    const entrega = await store
-      .get(entregasRemoteDataSourceProvider)
-      .registrarEntrega({ cobratarioId, totalEntregado, comentarios: comentarios.trim() });
-    void refrescar();
-    return { kind: 'registrada', entrega };
-  } catch (falla) {
-    if (!isOutcomeUnknown(falla)) return { kind: 'rechazada', falla };
-    return { kind: 'incierta', pendiente: refrescar() };
+class EntregasDeCobratario {
+  private readonly registro: RegistroSinReenvio<DatosEntrega, EntregaPrestamos>;
+  /** The pending money as last read again; none when it could not be read. */
+  private pendiente: PorEntregar | null = null;
+
+  constructor(store: AppStore, cobratarioId: number) {
+    this.registro = new RegistroSinReenvio(
+      store,
+      (datos) =>
+        store
+          .get(entregasRemoteDataSourceProvider)
+          .registrarEntrega({ ...datos, comentarios: datos.comentarios.trim() }),
+      async () => {
+        void store.get(entregasProvider.controller).refresh();
+        store.set(estadoCajaProvider);
+        this.pendiente = await releerPendiente(store, cobratarioId);
+        return this.pendiente !== null;
+      },
+    );
   }
+
+  async registrar(datos: DatosEntrega): Promise<RegistroEntrega> {
+    const desenlace = await this.registro.registrar(datos);
+    switch (desenlace.kind) {
+      case 'registrado':
+        return { kind: 'registrada', entrega: desenlace.documento };
+      case 'rechazado':
+        return { kind: 'rechazada', falla: desenlace.falla };
+      case 'incierto':
+        return {
+          kind: 'incierta',
+          pendiente: desenlace.revision.then((releida) => (releida ? this.pendiente : null)),
+        };
+    }
+  }
+}
+
+/**
+ * The hand-overs of collectors' money for the session, each collector's through a write of its
+ * own: what an unknown outcome reads again is that collector's pending money, and another
+ * collector's delivery is no retry of it, nor would its check say anything of this one.
+ */
+const entregasPorCobratarioProvider = sessionAtom((get) => {
+  const store = get(appStoreProvider);
+  const porCobratario = new Map<number, EntregasDeCobratario>();
+  return (cobratarioId: number) => {
+    let entregas = porCobratario.get(cobratarioId);
+    if (entregas === undefined) {
+      entregas = new EntregasDeCobratario(store, cobratarioId);
+      porCobratario.set(cobratarioId, entregas);
+    }
+    return entregas;
+  };
+});
+
+/** Registers the hand-over of a collector's money. */
+export function registrarEntrega(store: AppStore, datos: DatosEntrega): Promise<RegistroEntrega> {
+  return store.get(entregasPorCobratarioProvider)(datos.cobratarioId).registrar(datos);
 }

@@ -155,8 +155,8 @@ export function NuevoPrestamoPage() {
       const otorgamiento = await otorgarPrestamo(store, condiciones);
       if (!mostrada()) return;
       switch (otorgamiento.kind) {
-        case 'otorgado': {
-          const { prestamo } = otorgamiento;
+        case 'registrado': {
+          const { documento: prestamo } = otorgamiento;
           AppSnackbar.success(
             `Préstamo ${prestamo.folio} otorgado a ${prestamo.clienteNombre ?? 'el cliente'}.`,
           );

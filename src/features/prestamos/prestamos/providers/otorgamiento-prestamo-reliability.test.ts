@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { FaultSpec } from '../../../../../fake-server/faults';
 import { prestamosFake } from '../../../../../fake-server/prestamos-state';
@@ -6,6 +6,12 @@ import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { CondicionesPrestamo } from '../../comun/data/models/prestamos-models';
 import { PrestamosRemoteDataSource } from '../data/prestamos-remote-data-source';
 import { setUpServidorPrestamos } from '../../test/servidor-prestamos';
+import { otorgarPrestamo } from './otorgamiento-prestamo';
+
+vi.mock(
+  '@aparajita/capacitor-secure-storage',
+  () => import('../../../../test/memory-secure-storage'),
+);
 
 const servidor = setUpServidorPrestamos();
 const api = '/api/prestamos/v1';
@@ -80,5 +86,32 @@ describe('granting a loan under a fault', () => {
     });
     const falla = await remote.otorgar(condiciones()).catch((error: unknown) => error);
     expect(isOutcomeUnknown(falla)).toBe(true);
+  });
+});
+
+describe('granting through the one write at a time', () => {
+  it('while the box has not been read again after a lost answer, a press only reads it; then one sends', async () => {
+    const store = await servidor.telefono('gerente@demo.mx');
+    await servidor.falla(
+      { path: `${api}/prestamos`, method: 'POST', drop: true },
+      {
+        path: `${api}/caja`,
+        method: 'GET',
+        status: 500,
+        body: { message: 'Error interno.' },
+        delayMs: 100,
+      },
+    );
+
+    const perdido = await otorgarPrestamo(store, condiciones());
+    if (perdido.kind !== 'incierto') throw new Error(perdido.kind);
+    expect(await otorgarPrestamo(store, condiciones())).toBe(perdido);
+    expect(await perdido.revision).toBe(false);
+    const releido = await otorgarPrestamo(store, condiciones());
+    if (releido.kind !== 'incierto') throw new Error(releido.kind);
+    expect([await releido.revision, otorgados()]).toEqual([true, []]);
+
+    expect((await otorgarPrestamo(store, condiciones())).kind).toBe('registrado');
+    expect(otorgados()).toHaveLength(1);
   });
 });

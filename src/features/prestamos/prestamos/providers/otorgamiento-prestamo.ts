@@ -1,5 +1,9 @@
-import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
-import type { AppStore } from '../../../../core/state/app-store';
+import { appStoreProvider, type AppStore } from '../../../../core/state/app-store';
+import {
+  RegistroSinReenvio,
+  type DesenlaceRegistro,
+} from '../../../../core/state/registro-sin-reenvio';
+import { sessionAtom } from '../../../../core/state/session-atoms';
 import type {
   CondicionesPrestamo,
   PrestamoPrestamos,
@@ -8,36 +12,32 @@ import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
 import { prestamosRemoteDataSourceProvider } from './prestamos-remote-data-source-provider';
 import { prestamosListaProvider } from './prestamos-providers';
 
-/** How granting a loan ended. */
-export type Otorgamiento =
-  | { readonly kind: 'otorgado'; readonly prestamo: PrestamoPrestamos }
-  | { readonly kind: 'rechazado'; readonly falla: unknown }
-  /**
-   * The answer was lost: the loan may have been paid out. The server has no key to tell a second
-   * grant from a retry, so the list and the box are read again (`revision`) before another try.
-   */
-  | { readonly kind: 'incierto'; readonly revision: Promise<void> };
-
 /** What the server holds after a grant that may have been made: the loans and the box. */
-async function releer(store: AppStore): Promise<void> {
+async function releer(store: AppStore): Promise<boolean> {
   store.set(estadoCajaProvider);
-  await Promise.allSettled([
-    store.get(prestamosListaProvider.controller).refresh(),
-    store.get(estadoCajaProvider),
-  ]);
+  const lista = store.get(prestamosListaProvider.controller);
+  const [, caja] = await Promise.allSettled([lista.refresh(), store.get(estadoCajaProvider)]);
+  return lista.state.error === null && caja.status === 'fulfilled';
 }
 
+/**
+ * The grants of loans, one at a time for the session. The server has no key to tell a second
+ * grant from a retry: after an unknown outcome the loans and the box are read again, and until
+ * they could be read a further grant only reads them again.
+ */
+const otorgamientoProvider = sessionAtom((get) => {
+  const store = get(appStoreProvider);
+  return new RegistroSinReenvio<CondicionesPrestamo, PrestamoPrestamos>(
+    store,
+    (condiciones) => store.get(prestamosRemoteDataSourceProvider).otorgar(condiciones),
+    () => releer(store),
+  );
+});
+
 /** Grants the loan once; never retried by itself. */
-export async function otorgarPrestamo(
+export function otorgarPrestamo(
   store: AppStore,
   condiciones: CondicionesPrestamo,
-): Promise<Otorgamiento> {
-  try {
-    const prestamo = await store.get(prestamosRemoteDataSourceProvider).otorgar(condiciones);
-    void releer(store);
-    return { kind: 'otorgado', prestamo };
-  } catch (falla) {
-    if (!isOutcomeUnknown(falla)) return { kind: 'rechazado', falla };
-    return { kind: 'incierto', revision: releer(store) };
-  }
+): Promise<DesenlaceRegistro<PrestamoPrestamos>> {
+  return store.get(otorgamientoProvider).registrar(condiciones);
 }

@@ -93,8 +93,11 @@ export class CartsNotifier extends StateController<PosCartsState> {
     return this.state.carts.find((cart) => cart.localId === localId)?.cobro ?? null;
   }
 
-  /** Keeps the checkout attempt with its cart (none: settled); saved after the next frame. */
-  cambiarIntentoCobro(localId: number, intento: IntentoCobro | null): void {
+  /**
+   * Keeps the checkout attempt with its cart, saved after the next frame; it goes when the cart
+   * is emptied.
+   */
+  cambiarIntentoCobro(localId: number, intento: IntentoCobro): void {
     const { carts, active } = this.state;
     if (!carts.some((cart) => cart.localId === localId)) return;
     const conIntento = carts.map((cart) =>

@@ -119,35 +119,51 @@ describe('a checkout against the fake company server', () => {
   });
 });
 
-describe('a restart of the app while a checkout waits for its answer', () => {
-  it('charges the cart again with the same client_uuid: the server holds the sale once', async () => {
-    const device = { keyValues: new MemoryKeyValueStore(), files: new MemoryFileStore() };
-    const antesDelReinicio = await appContraServidor(fakeServer.domain(), {
-      device,
-      timeoutMs: 5_000,
-    });
-    await falla({ delayMs: 400 });
-    const enVuelo = registrarCobro(antesDelReinicio, {
-      carrito: 1,
-      request: venta,
-      facturar: false,
-      total: 116,
-    });
-    // The attempt is saved with the cart before its request leaves.
-    await vi.waitFor(() => expect(device.keyValues.get('pos_cart')).toContain('"uuid"'));
+/** Where a checkout stands when the app is killed: what it was told and what it did meanwhile. */
+const instantes: [string, Omit<FaultSpec, 'path' | 'method'>, DesenlaceCobro['tipo'] | null][] = [
+  ['while its request waits for the answer', { delayMs: 400 }, null],
+  ['after its sale was registered, before the cart was emptied', { delayMs: 0 }, 'registrada'],
+  ['after its sale was queued, before the cart was emptied', { drop: true }, 'encolada'],
+];
 
-    const tras = await appContraServidor(fakeServer.domain(), { device });
-    const desenlace = await registrarCobro(tras, {
-      carrito: 1,
-      request: venta,
-      facturar: false,
-      total: 116,
-    });
+describe('a restart of the app in the middle of a checkout', () => {
+  it.each(instantes)(
+    '%s charges the cart again with the same client_uuid: the server holds the sale once',
+    async (_instante, fault, desenlace) => {
+      const device = { keyValues: new MemoryKeyValueStore(), files: new MemoryFileStore() };
+      const antesDelReinicio = await appContraServidor(fakeServer.domain(), {
+        device,
+        timeoutMs: 5_000,
+      });
+      await falla(fault);
+      const enVuelo = registrarCobro(antesDelReinicio, {
+        carrito: 1,
+        request: venta,
+        facturar: false,
+        total: 116,
+      });
+      // The attempt is saved with the cart before its request leaves.
+      await vi.waitFor(() => expect(device.keyValues.get('pos_cart')).toContain('"uuid"'));
+      if (desenlace !== null) {
+        expect(await enVuelo).toMatchObject({ tipo: desenlace });
+        // Whatever the app saves on its own after the answer is in, before the cart is emptied.
+        await esperar(50);
+      }
 
-    expect(uuidsEnServidor()).toHaveLength(antes + 1);
-    const [primera, segunda] = [await enVuelo, desenlace].map((d) =>
-      d.tipo === 'registrada' ? d.venta.id : d.tipo,
-    );
-    expect(segunda).toBe(primera);
-  });
+      const tras = await appContraServidor(fakeServer.domain(), { device });
+      const otraVez = await registrarCobro(tras, {
+        carrito: 1,
+        request: venta,
+        facturar: false,
+        total: 116,
+      });
+      const primera = await enVuelo;
+      // A sale queued before the restart goes up too, as on reconnecting.
+      await tras.get(offlineSyncControllerProvider.controller).syncPending();
+
+      expect(uuidsEnServidor()).toHaveLength(antes + 1);
+      expect(otraVez).toMatchObject({ tipo: 'registrada' });
+      if (primera.tipo === 'registrada') expect(otraVez).toMatchObject({ venta: primera.venta });
+    },
+  );
 });

@@ -66,8 +66,10 @@ async function facturarVenta(
  * Registers a checkout's sale, or queues it when there is no connection, when the request never
  * reached an answer (`network_error`) or when its success could not be read. The queue keeps the
  * same `client_uuid`, so the replay of a sale the server did take finds it instead of making
- * another; the cart keeps it too, saved before the request leaves, until the sale is registered,
- * queued or refused for sure.
+ * another; the cart keeps it too, saved before the request leaves, until the cart is emptied or
+ * the sale refused for sure. A registered or queued sale leaves the uuid on its cart: killed
+ * before the cart is emptied, the app charges it again under that uuid, and the server answers
+ * with the sale it holds.
  */
 export async function registrarCobro(
   store: AppStore,
@@ -90,7 +92,6 @@ export async function registrarCobro(
     case 'sinCola':
       return { tipo: 'fallida', error: mensajesRegistro.sinCola };
     case 'encolado':
-      carts.cambiarIntentoCobro(carrito, null);
       return {
         tipo: envio.porConfirmar ? 'porConfirmar' : 'encolada',
         facturaSolicitada: facturar,
@@ -110,7 +111,6 @@ export async function registrarCobro(
       return { tipo: 'fallida', error: firstFieldMessage(falla) };
     }
     case 'enviado': {
-      carts.cambiarIntentoCobro(carrito, null);
       const factura = facturar
         ? await facturarVenta(store, envio.valor.id)
         : { cfdi: null, errorFactura: null };

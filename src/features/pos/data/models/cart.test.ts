@@ -112,7 +112,6 @@ describe('Cart', () => {
     const enviado = cart.conCobro({ uuid: 'u-1', firma: '{"cliente_id":1}', rechazado: false });
     const json = JSON.parse(JSON.stringify(enviado.toJson())) as Record<string, unknown>;
     expect(Cart.fromJson(json)).toEqual(enviado);
-    expect(Cart.fromJson(json).conCobro(null)).toEqual(cart);
   });
 
   it('reads a minimal cart, and a client of another kind as none', () => {

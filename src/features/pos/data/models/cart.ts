@@ -17,7 +17,7 @@ export class Cart {
     readonly ventaRetenidaId: number | null = null,
     readonly cotizacionId: number | null = null,
     readonly ordenCompraId: number | null = null,
-    /** The checkout sent and not yet settled, whose `client_uuid` a retry carries. */
+    /** The checkout sent since the cart was last emptied, whose `client_uuid` a retry carries. */
     readonly cobro: IntentoCobro | null = null,
   ) {}
 
@@ -54,8 +54,8 @@ export class Cart {
     );
   }
 
-  /** The same cart with its checkout attempt, or with none. */
-  conCobro(cobro: IntentoCobro | null): Cart {
+  /** The same cart with its checkout attempt. */
+  conCobro(cobro: IntentoCobro): Cart {
     return new Cart(
       this.localId,
       this.cliente,

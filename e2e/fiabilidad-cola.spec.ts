@@ -251,35 +251,102 @@ async function elCajeroVende(perfil: PerfilPersistente, page: Page, cola: Locato
   await conConexion(perfil, page);
 }
 
-const casos: readonly Caso[] = [
+/** Whether a request is the registration of a sale. */
+const esVenta = (url: URL) => url.pathname === '/api/v1/ventas';
+
+/**
+ * Where the checkout's request stands when the app is killed: `preparar` sets it up before
+ * "Completar venta" and gives what waits, after the tap, until the request is there; `despues`
+ * lets go what the server still holds, once the cart was charged again.
+ */
+interface Instante {
+  readonly nombre: string;
+  readonly preparar: (paso: Paso) => Promise<() => Promise<void>>;
+  readonly despues?: (paso: Paso) => Promise<void>;
+}
+
+/** The sale's request as the browser sends it. */
+const ventaEnviada = (page: Page) =>
+  page.waitForRequest((enviado) => enviado.method() === 'POST' && esVenta(new URL(enviado.url())));
+
+const instantes: readonly Instante[] = [
   {
-    nombre: 'a restart in the middle of a checkout, then charging the cart again',
+    nombre: 'before its request reaches the server',
+    preparar: async ({ perfil }) => {
+      let llego!: () => void;
+      const enviada = new Promise<void>((resolve) => {
+        llego = resolve;
+      });
+      // The browser keeps the request: it never leaves for the server.
+      await perfil.contexto.route(esVenta, (route) =>
+        route.request().method() === 'POST' ? llego() : route.continue(),
+      );
+      return () => enviada;
+    },
+  },
+  {
+    nombre: 'while the server holds it',
+    preparar: async ({ perfil, fakeServer }) => {
+      await fakeServer.fault({ path: '/api/v1/ventas', method: 'POST', hold: true });
+      const page = perfil.contexto.pages()[0];
+      if (page === undefined) throw new Error('El navegador del perfil no tiene pestaña');
+      const enviada = ventaEnviada(page);
+      return async () => {
+        await enviada;
+      };
+    },
+    // The request held since before the restart goes on: the server finds its sale.
+    despues: async ({ fakeServer }) => {
+      expect(await fakeServer.release()).toBe(1);
+    },
+  },
+  {
+    nombre: 'after the server answered, before the app read the answer',
+    preparar: async ({ perfil }) => {
+      let llego!: () => void;
+      const respondida = new Promise<void>((resolve) => {
+        llego = resolve;
+      });
+      await perfil.contexto.route(esVenta, async (route) => {
+        if (route.request().method() !== 'POST') return route.continue();
+        // The server registers the sale and answers; the answer never reaches the app.
+        await route.fetch();
+        llego();
+      });
+      return () => respondida;
+    },
+  },
+];
+
+const casos: readonly Caso[] = [
+  ...instantes.map((instante): Caso => ({
+    nombre: `a restart of the app ${instante.nombre}, then the cart charged again`,
     ventas: { 'admin@demo.mx': ['Café molido 500 g'] },
-    pasos: async ({ perfil, request, fakeServer }) => {
+    pasos: async (paso) => {
+      const { perfil, request } = paso;
       let page = await perfil.abrir();
       await signInToBusiness(page, 'admin@demo.mx');
       await abrirPuntoDeVenta(page);
       await producto(page, 'Café molido 500 g').tap();
-      // The sale reaches the server, which is slow to register it: the app is killed before.
-      await fakeServer.fault({ path: '/api/v1/ventas', method: 'POST', delayMs: 2_000 });
-      const enviada = page.waitForRequest(
-        (enviado) =>
-          enviado.method() === 'POST' && new URL(enviado.url()).pathname === '/api/v1/ventas',
-      );
-      await cobrar(page);
-      await enviada;
+      let hastaAhi: () => Promise<void> = () => Promise.resolve();
+      await cobrar(page, async () => {
+        hastaAhi = await instante.preparar(paso);
+      });
+      await hastaAhi();
       page = await perfil.reiniciar();
 
       await volverALaApp(page);
       await abrirPuntoDeVenta(page);
       await expect(barra(page)).toHaveAccessibleName('Ver pedido, 1 producto, $128.00');
-      await expect.poll(async () => (await hechasEnElTelefono(request)).length).toBe(1);
-      // Charged again, the server knows the sale: the cashier sees its folio.
       await cobrar(page);
-      const [venta] = await hechasEnElTelefono(request);
+      await expect(page.getByText(/Venta F-\d+ registrada/)).toBeVisible();
+      await instante.despues?.(paso);
+      // The folio the cashier saw is that of the one sale the server holds.
+      const [venta, ...otras] = await hechasEnElTelefono(request);
+      expect(otras).toEqual([]);
       await expect(page.getByText(`Venta ${venta?.folio ?? '?'} registrada`)).toBeVisible();
     },
-  },
+  })),
   {
     nombre: 'a full replay, a forced logout, a restart, and another cashier',
     ventas: {

@@ -25,6 +25,13 @@ export class FakeServerControl {
     expect(answer.status(), await answer.text()).toBe(204);
   }
 
+  /** Lets the requests held by a `hold` fault go on; resolves once they have been answered. */
+  async release(): Promise<number> {
+    const answer = await this.request.post(`${this.origin}/__control/release`);
+    expect(answer.status(), 'fake server release').toBe(200);
+    return ((await answer.json()) as { released: number }).released;
+  }
+
   /** The server does the next POST to `path`, and its answer never reaches the phone. */
   loseAnswerTo(path: string): Promise<void> {
     return this.fault({ path, method: 'POST', drop: true, afterHandler: true });

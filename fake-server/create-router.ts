@@ -1,4 +1,5 @@
 import type { FaultQueue } from './faults';
+import type { HeldRequests } from './held-requests';
 import { Router } from './router';
 import { authRoutes } from './routes/auth-routes';
 import { catalogosRoutes } from './routes/catalogos-routes';
@@ -37,9 +38,9 @@ import { ticketVentaRoutes } from './routes/ticket-venta-routes';
 import { ventasRetenidasRoutes } from './routes/ventas-retenidas-routes';
 
 /** Every endpoint of the fake server; each feature adds its own `routes/<feature>-routes.ts` here. */
-export function createRouter(faults: FaultQueue): Router {
+export function createRouter(faults: FaultQueue, held: HeldRequests): Router {
   const router = new Router();
-  controlRoutes(router, faults);
+  controlRoutes(router, faults, held);
   healthRoutes(router);
   echoRoutes(router);
   authRoutes(router);

@@ -17,6 +17,11 @@ export interface FaultSpec {
   /** Destroy the connection without answering. */
   drop?: boolean;
   /**
+   * Keep the request, its body read, until "/__control/release" lets it go; then the rest of the
+   * fault applies and the endpoint runs, as for a request that was long on its way.
+   */
+  hold?: boolean;
+  /**
    * With `drop`: let the endpoint do its work first, then destroy the connection, so the server
    * has committed what the client never hears of. With `status`: the endpoint does its work and
    * the fault's answer replaces its own, so the client hears a failure of a committed write.
@@ -40,7 +45,7 @@ function isCount(value: unknown, min: number): value is number {
 
 function faultErrors(entrada: Record<string, unknown>): string[] {
   const errors: string[] = [];
-  const { path, method, times, status, contentType, headers, delayMs, drop, afterHandler } =
+  const { path, method, times, status, contentType, headers, delayMs, drop, hold, afterHandler } =
     entrada;
   if (path !== undefined && (typeof path !== 'string' || !path.startsWith('/')))
     errors.push('path debe ser una ruta que empiece con "/".');
@@ -60,6 +65,8 @@ function faultErrors(entrada: Record<string, unknown>): string[] {
     errors.push('delayMs debe ser un entero de 0 o más.');
   if (drop !== undefined && typeof drop !== 'boolean')
     errors.push('drop debe ser verdadero o falso.');
+  if (hold !== undefined && typeof hold !== 'boolean')
+    errors.push('hold debe ser verdadero o falso.');
   if (afterHandler !== undefined && typeof afterHandler !== 'boolean')
     errors.push('afterHandler debe ser verdadero o falso.');
   else if (afterHandler === true && (drop === true) === (status !== undefined))

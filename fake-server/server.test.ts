@@ -58,6 +58,14 @@ const health = (host = 'localhost:8787') =>
 const postFaults = (...faults: FaultSpec[]) =>
   send('POST', '/__control/faults', { body: { faults } });
 
+/** The bearer header of the demo administrator, signed in through the login. */
+async function comoAdmin(): Promise<Record<string, string>> {
+  const login = await send('POST', '/api/v1/auth/login', {
+    body: { email: 'admin@demo.mx', password: 'demo1234', device_token: 'd', device_name: 'n' },
+  });
+  return { Authorization: `Bearer ${(JSON.parse(login.text) as { token: string }).token}` };
+}
+
 beforeAll(async () => {
   server = await startFakeServer({ port: 0 });
 });
@@ -190,12 +198,7 @@ describe('faults', () => {
   });
 
   it('does the work, then breaks the answer off: the server committed, the client never heard', async () => {
-    const login = await send('POST', '/api/v1/auth/login', {
-      body: { email: 'admin@demo.mx', password: 'demo1234', device_token: 'd', device_name: 'n' },
-    });
-    const headers = {
-      Authorization: `Bearer ${(JSON.parse(login.text) as { token: string }).token}`,
-    };
+    const headers = await comoAdmin();
     const marca = '/api/v1/catalogos/marcas/1';
     await postFaults({ path: marca, method: 'DELETE', drop: true, afterHandler: true });
 
@@ -206,12 +209,7 @@ describe('faults', () => {
   });
 
   it('does the work, then answers the fault in place of the endpoint: a committed write the client cannot read', async () => {
-    const login = await send('POST', '/api/v1/auth/login', {
-      body: { email: 'admin@demo.mx', password: 'demo1234', device_token: 'd', device_name: 'n' },
-    });
-    const headers = {
-      Authorization: `Bearer ${(JSON.parse(login.text) as { token: string }).token}`,
-    };
+    const headers = await comoAdmin();
     const marca = '/api/v1/catalogos/marcas/1';
     await postFaults({
       path: marca,
@@ -225,6 +223,27 @@ describe('faults', () => {
     const roto = await send('DELETE', marca, { headers });
     expect([roto.status, roto.text]).toEqual([200, '<html>portal</html>']);
     expect((await send('GET', marca, { headers })).status).toBe(404);
+  });
+
+  it('holds a request until released: its endpoint runs only then, and the release waits for its answer', async () => {
+    const headers = await comoAdmin();
+    const marca = '/api/v1/catalogos/marcas/1';
+    await postFaults({ path: marca, method: 'DELETE', hold: true });
+
+    let answered = false;
+    const deleting = send('DELETE', marca, { headers }).then((sent) => {
+      answered = true;
+      return sent;
+    });
+    // Time for the request to reach the server, which counts it below.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect((await send('GET', marca, { headers })).status).toBe(200);
+    expect(answered).toBe(false);
+
+    const release = await send('POST', '/__control/release');
+    expect([release.status, JSON.parse(release.text)]).toEqual([200, { released: 1 }]);
+    expect((await send('GET', marca, { headers })).status).toBe(404);
+    expect((await deleting).status).toBe(200);
   });
 
   it('never faults control requests, so a reset clears pending faults and restores the data', async () => {
@@ -248,6 +267,7 @@ describe('faults', () => {
       { drop: true, afterHandler: true, status: 500 },
       { drop: true, afterHandler: 'sí' } as unknown as FaultSpec,
       { status: 307, headers: { Location: 7 } } as unknown as FaultSpec,
+      { hold: 1 } as unknown as FaultSpec,
     );
 
     expect(answer.status).toBe(422);
@@ -260,6 +280,7 @@ describe('faults', () => {
       'faults.5',
       'faults.6',
       'faults.7',
+      'faults.8',
     ]);
     expect((await health()).status).toBe(200);
   });

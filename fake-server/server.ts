@@ -6,6 +6,7 @@ import { corsHeaders, preflightHeaders } from './cors';
 import { createRouter } from './create-router';
 import { editionOfHost } from './edition';
 import { type Fault, FaultQueue } from './faults';
+import { HeldRequests } from './held-requests';
 import type { FakeResponse } from './router';
 import { controlPrefix } from './routes/control-routes';
 
@@ -90,7 +91,8 @@ export async function startFakeServer({
   log = false,
 }: FakeServerOptions): Promise<FakeServer> {
   const faults = new FaultQueue();
-  const router = createRouter(faults);
+  const held = new HeldRequests();
+  const router = createRouter(faults, held);
   const delays = new Set<NodeJS.Timeout>();
 
   const wait = (ms: number) =>
@@ -122,6 +124,25 @@ export async function startFakeServer({
       (body) => ({ body }),
       (error: unknown) => ({ error }),
     );
+    if (!fault?.hold) return respond(request, response, fault, read);
+    const answered = await held.keep();
+    try {
+      return await respond(request, response, fault, read);
+    } finally {
+      answered();
+    }
+  }
+
+  /** The answer to a request whose body was read, as its fault (if any) has it. */
+  async function respond(
+    request: IncomingMessage,
+    response: ServerResponse,
+    fault: Fault | undefined,
+    read: { body: unknown } | { error: unknown },
+  ): Promise<number> {
+    const method = request.method ?? 'GET';
+    const url = new URL(request.url ?? '/', 'http://fake-server');
+    const cors = corsHeaders(request.headers.origin);
     if (fault?.delayMs) await wait(fault.delayMs);
     if (fault?.drop && !fault.afterHandler) {
       request.socket.destroy();
@@ -195,6 +216,7 @@ export async function startFakeServer({
     port: boundPort,
     close: async () => {
       for (const timer of delays) clearTimeout(timer);
+      await held.release();
       await Promise.all(servers.map(close));
     },
   };

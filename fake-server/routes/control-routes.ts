@@ -3,6 +3,7 @@ import { usarCajaVencida } from '../caja-vencida';
 import { usarCatalogoGrande } from '../catalogo-grande';
 import type { FaultQueue } from '../faults';
 import { parseFaults } from '../faults';
+import type { HeldRequests } from '../held-requests';
 import { usarInventarioGrande } from '../inventario-grande';
 import { usarOrdenGrande } from '../orden-grande';
 import { usarInventarioNegativo } from '../ordenes-compra-state';
@@ -11,10 +12,15 @@ import { reset } from '../state';
 
 export const controlPrefix = '/__control';
 
-/** Endpoints for tests: restore the sample data, and make the next requests fail. */
-export function controlRoutes(router: Router, faults: FaultQueue): void {
+/**
+ * Endpoints for tests: restore the sample data, make the next requests fail, and let the held
+ * ones go.
+ */
+export function controlRoutes(router: Router, faults: FaultQueue, held: HeldRequests): void {
   router
-    .add('POST', `${controlPrefix}/reset`, () => {
+    .add('POST', `${controlPrefix}/reset`, async () => {
+      // A request a test left held does its work on the data it came for, not the next test's.
+      await held.release();
       reset();
       faults.clear();
       return { status: 204 };
@@ -32,6 +38,10 @@ export function controlRoutes(router: Router, faults: FaultQueue): void {
       faults.add(parsed.faults);
       return { status: 204 };
     })
+    .add('POST', `${controlPrefix}/release`, async () => ({
+      status: 200,
+      body: { released: await held.release() },
+    }))
     .add('POST', `${controlPrefix}/catalogo-grande`, ({ body }) => usarCatalogoGrande(body))
     .add('POST', `${controlPrefix}/inventario-grande`, ({ body }) => usarInventarioGrande(body))
     .add('POST', `${controlPrefix}/caja-vencida`, ({ body }) => usarCajaVencida(body))

@@ -3,10 +3,11 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { createRouter } from '../create-router';
 import type { Edition } from '../edition';
 import { FaultQueue } from '../faults';
+import { HeldRequests } from '../held-requests';
 import type { FakeResponse, Method } from '../router';
 import { fakeData } from '../state';
 
-const router = createRouter(new FaultQueue());
+const router = createRouter(new FaultQueue(), new HeldRequests());
 
 /** Signs the demo user of `email` in by hand and gives the bearer header. */
 export function tokenOf(email: string): string {

@@ -1,5 +1,13 @@
 import TabRounded from '@mui/icons-material/TabRounded';
-import { Box, CssBaseline, GlobalStyles, useMediaQuery, useTheme } from '@mui/material';
+import {
+  Box,
+  CssBaseline,
+  GlobalStyles,
+  Stack,
+  Typography,
+  useMediaQuery,
+  useTheme,
+} from '@mui/material';
 // The system's provider: Material's own also brings the CSS-variables one, which these themes
 // (made without CSS variables) never use.
 import { ThemeProvider } from '@mui/system';
@@ -31,17 +39,21 @@ const startUpTexts = {
       'La aplicación guarda en este dispositivo el catálogo y las ventas sin conexión, y no pudo abrirlos. Revisa que haya espacio libre y vuelve a intentarlo.',
   },
   useHere: 'Usar aquí',
+  notLetGo:
+    'La otra pestaña no soltó los datos guardados. Ciérrala o vuelve a intentarlo en un momento.',
 } as const;
 
 function UseHereMessage({
   title,
   message,
   takingOver,
+  notLetGo,
   onUseHere,
 }: {
   title: string;
   message: string;
   takingOver: boolean;
+  notLetGo: boolean;
   onUseHere: () => void;
 }) {
   const { primary } = useTheme().scheme;
@@ -52,13 +64,20 @@ function UseHereMessage({
       title={title}
       message={message}
       action={
-        <Box sx={{ width: 200 }}>
-          <AppPrimaryButton
-            label={startUpTexts.useHere}
-            loading={takingOver}
-            onPressed={onUseHere}
-          />
-        </Box>
+        <Stack spacing={2} sx={{ alignItems: 'center' }}>
+          {notLetGo && (
+            <Typography role="alert" variant="bodyMedium" sx={{ color: 'error.main' }}>
+              {startUpTexts.notLetGo}
+            </Typography>
+          )}
+          <Box sx={{ width: 200 }}>
+            <AppPrimaryButton
+              label={startUpTexts.useHere}
+              loading={takingOver}
+              onPressed={onUseHere}
+            />
+          </Box>
+        </Stack>
       }
     />
   );
@@ -78,6 +97,7 @@ function PageBody({ state, startUp }: { state: PageState; startUp: StartUp }) {
     <UseHereMessage
       {...(state.kind === 'elsewhere' ? startUpTexts.elsewhere : startUpTexts.takenOver)}
       takingOver={state.takingOver}
+      notLetGo={state.notLetGo === true}
       onUseHere={() => void startUp.useHere()}
     />
   );

@@ -11,9 +11,11 @@ import { StartUpRoot } from './start-up-root';
 function startUp({
   lock = null,
   openDatabase,
+  takeOverLimitMs,
 }: {
   lock?: DatabaseLock | null;
   openDatabase?: () => Promise<AppDatabase>;
+  takeOverLimitMs?: number;
 }) {
   const prefs = { tenant_domain: 'mi.empresa.mx', tenant_servicio: 'tarvo' };
   const abrir = vi.fn(openDatabase ?? (() => Promise.reject(new Error('IndexedDB bloqueado'))));
@@ -25,6 +27,7 @@ function startUp({
       throw new Error('A company is stored');
     },
     reload: vi.fn(),
+    takeOverLimitMs,
   });
   return { arranque, abrir };
 }
@@ -90,5 +93,30 @@ describe('StartUpRoot', () => {
 
     expect(takeOver).toHaveBeenCalledOnce();
     expect(screen.getByRole('button', { name: 'Usar aquí' })).toBeDisabled();
+  });
+
+  it('says so when the other tab does not let go in time, and "Usar aquí" may be pressed again', async () => {
+    const takeOver = vi.fn(
+      (limit: AbortSignal) =>
+        new Promise<never>((_, reject) => {
+          limit.addEventListener('abort', () => {
+            reject(limit.reason as Error);
+          });
+        }),
+    );
+    const lock: DatabaseLock = { tryAcquire: () => Promise.resolve(null), takeOver };
+    const { arranque } = startUp({ lock, takeOverLimitMs: 20 });
+    await arranque.start();
+    render(<StartUpRoot startUp={arranque} />);
+
+    await userEvent.click(await screen.findByRole('button', { name: 'Usar aquí' }));
+
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'La otra pestaña no soltó los datos guardados. Ciérrala o vuelve a intentarlo en un momento.',
+    );
+    expect(screen.getByRole('button', { name: 'Usar aquí' })).toBeEnabled();
+    await userEvent.click(screen.getByRole('button', { name: 'Usar aquí' }));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(takeOver).toHaveBeenCalledTimes(2);
   });
 });

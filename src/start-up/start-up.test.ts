@@ -33,13 +33,18 @@ async function arranque(
   {
     libre = true,
     abrir,
-  }: { libre?: boolean; abrir?: (domain: string) => Promise<AppDatabase> } = {},
+    limiteMs,
+  }: {
+    libre?: boolean;
+    abrir?: (domain: string) => Promise<AppDatabase>;
+    limiteMs?: number;
+  } = {},
 ) {
   const pasos: string[] = [];
   const driver = await memorySqlJsDriver();
   const motor = vi.fn(() => Promise.resolve(driver));
   const propia = hold(pasos);
-  const takeOver = vi.fn(() => Promise.resolve(propia.held));
+  const takeOver = vi.fn<DatabaseLock['takeOver']>(() => Promise.resolve(propia.held));
   const tryAcquire = vi.fn(() => Promise.resolve(libre ? propia.held : null));
   const lock: DatabaseLock = { tryAcquire, takeOver };
   const openDatabase = vi.fn(abrir ?? ((domain: string) => AppDatabase.open(domain, driver)));
@@ -50,6 +55,7 @@ async function arranque(
     openDatabase,
     deferDatabase: () => AppDatabase.alUsarse(null, motor),
     reload,
+    takeOverLimitMs: limiteMs,
   });
   const vistos: StartUpState['kind'][] = [];
   startUp.subscribe(() => vistos.push(startUp.state.kind));
@@ -153,6 +159,31 @@ describe('StartUp', () => {
     expect(takeOver).toHaveBeenCalledOnce();
     expect(vistos).toEqual(['elsewhere', 'elsewhere', 'ready']);
     expect(openDatabase).toHaveBeenCalledWith('mi.empresa.mx');
+  });
+
+  it('"Usar aquí" gives up when the other tab keeps the databases past the limit, says so, and may ask again', async () => {
+    const { startUp, takeOver, openDatabase } = await arranque(empresa, {
+      libre: false,
+      limiteMs: 20,
+    });
+    await startUp.start();
+    // The other tab never lets go: the ask fails only when its limit aborts it.
+    takeOver.mockImplementationOnce(
+      (limit) =>
+        new Promise((_, reject) => {
+          limit.addEventListener('abort', () => {
+            reject(limit.reason as Error);
+          });
+        }),
+    );
+
+    await startUp.useHere();
+    expect(startUp.state).toEqual({ kind: 'elsewhere', takingOver: false, notLetGo: true });
+    expect(openDatabase).not.toHaveBeenCalled();
+
+    await startUp.useHere();
+    expect(takeOver).toHaveBeenCalledTimes(2);
+    expect(startUp.state.kind).toBe('ready');
   });
 
   it('asked for the databases, leaves the app, ends the session and closes them before letting go', async () => {

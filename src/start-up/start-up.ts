@@ -11,11 +11,21 @@ export type StartUpState =
   | { readonly kind: 'starting' }
   | { readonly kind: 'ready'; readonly store: AppStore }
   /** Another tab has the databases; this one can ask for them. */
-  | { readonly kind: 'elsewhere'; readonly takingOver: boolean }
+  | ({ readonly kind: 'elsewhere' } & TakeOver)
   /** This tab gave the databases to another and writes nothing more. */
-  | { readonly kind: 'taken-over'; readonly takingOver: boolean }
+  | ({ readonly kind: 'taken-over' } & TakeOver)
   /** The stored data could not be opened; trying again may. */
   | { readonly kind: 'failed'; readonly retrying: boolean };
+
+/** Where this tab's ask for the databases stands. */
+interface TakeOver {
+  readonly takingOver: boolean;
+  /** The last ask waited its limit and the other tab kept them. */
+  readonly notLetGo?: boolean;
+}
+
+/** How long "Usar aquí" waits for the other tab to let the databases go. */
+export const takeOverLimitMs = 10_000;
 
 export interface StartUpDeps {
   readonly openPreferences: () => Promise<PreferencesService>;
@@ -27,6 +37,8 @@ export interface StartUpDeps {
   readonly deferDatabase: () => AppDatabase;
   /** Loads the page again: how a tab that gave the databases away starts afresh. */
   readonly reload: () => void;
+  /** How long a take-over waits; `takeOverLimitMs` unless a test says otherwise. */
+  readonly takeOverLimitMs?: number;
 }
 
 /**
@@ -78,23 +90,32 @@ export class StartUp {
   }
 
   /**
-   * Asks the tab that has the databases to close them and waits until it has. A tab that never
-   * started goes on with its start; one that gave them away loads again, so nothing of its old
-   * state survives.
+   * Asks the tab that has the databases to close them and waits until it has, for a while at
+   * most: a tab that does not let go (hung, or busy past the limit) leaves this one as it was,
+   * saying so. A tab that never started goes on with its start; one that gave them away loads
+   * again, so nothing of its old state survives.
    */
   async useHere(): Promise<void> {
     const { lock } = this.deps;
     const from = this.current;
     if (lock === null || (from.kind !== 'elsewhere' && from.kind !== 'taken-over')) return;
     if (from.takingOver) return;
-    this.set({ ...from, takingOver: true });
+    this.set({ kind: from.kind, takingOver: true });
+    const limit = new AbortController();
+    const timer = setTimeout(() => {
+      limit.abort(new Error('La otra pestaña no soltó los datos guardados a tiempo'));
+    }, this.deps.takeOverLimitMs ?? takeOverLimitMs);
     let held: HeldDatabaseLock;
     try {
-      held = await lock.takeOver();
+      held = await lock.takeOver(limit.signal);
     } catch (error) {
-      console.error('No se pudieron pedir los datos guardados a la otra pestaña', error);
-      this.set({ ...from, takingOver: false });
+      if (!limit.signal.aborted) {
+        console.error('No se pudieron pedir los datos guardados a la otra pestaña', error);
+      }
+      this.set({ kind: from.kind, takingOver: false, notLetGo: limit.signal.aborted });
       return;
+    } finally {
+      clearTimeout(timer);
     }
     if (from.kind === 'taken-over') {
       this.deps.reload();

@@ -13,8 +13,11 @@ export interface HeldDatabaseLock {
 export interface DatabaseLock {
   /** The hold when no other tab has it; null when one has. */
   tryAcquire(): Promise<HeldDatabaseLock | null>;
-  /** Asks the tab that has the hold to let it go, and resolves once this tab has it. */
-  takeOver(): Promise<HeldDatabaseLock>;
+  /**
+   * Asks the tab that has the hold to let it go, and resolves once this tab has it; fails with
+   * the reason of `limit` if that aborts first, and then waits no more.
+   */
+  takeOver(limit: AbortSignal): Promise<HeldDatabaseLock>;
 }
 
 /** The name of the lock, and of the channel its holder listens on. */

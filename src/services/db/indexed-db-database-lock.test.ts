@@ -56,7 +56,7 @@ describe('IndexedDbDatabaseLock', () => {
     const pasos: string[] = [];
 
     const tomada = pestana('b')
-      .takeOver()
+      .takeOver(new AbortController().signal)
       .then(() => pasos.push('la segunda la tiene'));
     expect(await pending(primera.wanted)).toBe(true);
     await latir();
@@ -67,6 +67,20 @@ describe('IndexedDbDatabaseLock', () => {
 
     await tomada;
     expect(pasos).toEqual(['la primera la suelta', 'la segunda la tiene']);
+  });
+
+  it('a take-over past its limit stops waiting, and the hold stays with its holder', async () => {
+    const { pestana } = navegador();
+    const primera = (await pestana('a').tryAcquire()) as HeldDatabaseLock;
+    const limite = new AbortController();
+
+    const tomada = pestana('b').takeOver(limite.signal);
+    expect(await pending(tomada)).toBe(true);
+    limite.abort(new Error('sin soltar'));
+
+    await expect(tomada).rejects.toThrow('sin soltar');
+    expect(await pestana('c').tryAcquire()).toBeNull();
+    primera.release();
   });
 
   it('a holder whose hold lapsed and was taken hears it at its next beat', async () => {

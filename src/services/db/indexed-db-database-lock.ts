@@ -64,13 +64,14 @@ export class IndexedDbDatabaseLock implements DatabaseLock {
     return record?.owner === this.tab ? this.hold() : null;
   }
 
-  async takeOver(): Promise<HeldDatabaseLock> {
+  async takeOver(limit: AbortSignal): Promise<HeldDatabaseLock> {
     await this.change((current) =>
       current !== undefined && current.owner !== this.tab
         ? { ...current, wantedBy: this.tab }
         : undefined,
     );
     for (;;) {
+      limit.throwIfAborted();
       const held = await this.tryAcquire();
       if (held) return held;
       await new Promise((resolve) => setTimeout(resolve, this.timing.pollMs));

@@ -9,7 +9,7 @@ class FakeLocks {
   private held = false;
   private readonly waiting: (() => void)[] = [];
 
-  request(_name: string, { ifAvailable = false }: LockOptions, callback: Callback) {
+  request(_name: string, { ifAvailable = false, signal }: LockOptions, callback: Callback) {
     if (this.held && ifAvailable) return Promise.resolve(callback(null));
     return new Promise((resolve, reject) => {
       const grant = () => {
@@ -21,8 +21,16 @@ class FakeLocks {
             this.waiting.shift()?.();
           });
       };
-      if (this.held) this.waiting.push(grant);
-      else grant();
+      if (!this.held) {
+        grant();
+        return;
+      }
+      this.waiting.push(grant);
+      // A request that waits leaves the queue when its signal aborts, failing with its reason.
+      signal?.addEventListener('abort', () => {
+        this.waiting.splice(this.waiting.indexOf(grant), 1);
+        reject(signal.reason as Error);
+      });
     });
   }
 }
@@ -55,7 +63,7 @@ describe('WebLocksDatabaseLock', () => {
     const held = (await primera.tryAcquire()) as HeldDatabaseLock;
     const pasos: string[] = [];
 
-    const tomada = segunda.takeOver().then((lock) => {
+    const tomada = segunda.takeOver(new AbortController().signal).then((lock) => {
       pasos.push('la segunda la tiene');
       return lock;
     });
@@ -66,6 +74,20 @@ describe('WebLocksDatabaseLock', () => {
 
     (await tomada).release();
     expect(pasos).toEqual(['la primera la suelta', 'la segunda la tiene']);
+  });
+
+  it('a take-over past its limit gives up; the hold let go later is free for the next', async () => {
+    const [primera, segunda] = dosPestanas();
+    const held = (await primera.tryAcquire()) as HeldDatabaseLock;
+    const limite = new AbortController();
+
+    const tomada = segunda.takeOver(limite.signal);
+    await held.wanted;
+    limite.abort(new Error('sin soltar'));
+    await expect(tomada).rejects.toThrow('sin soltar');
+    held.release();
+
+    expect(await vi.waitUntil(() => segunda.tryAcquire())).not.toBeNull();
   });
 
   it('no one asks for the hold while nobody wants it', async () => {

@@ -16,11 +16,11 @@ export class WebLocksDatabaseLock implements DatabaseLock {
   ) {}
 
   tryAcquire(): Promise<HeldDatabaseLock | null> {
-    return this.request(true);
+    return this.request({ ifAvailable: true });
   }
 
-  async takeOver(): Promise<HeldDatabaseLock> {
-    const held = this.request(false);
+  async takeOver(limit: AbortSignal): Promise<HeldDatabaseLock> {
+    const held = this.request({ signal: limit });
     const channel = this.openChannel(databaseLockName);
     channel.postMessage(releaseAsked);
     channel.close();
@@ -29,10 +29,10 @@ export class WebLocksDatabaseLock implements DatabaseLock {
     return lock;
   }
 
-  private request(ifAvailable: boolean): Promise<HeldDatabaseLock | null> {
+  private request(options: LockOptions): Promise<HeldDatabaseLock | null> {
     return new Promise((resolve, reject) => {
       this.locks
-        .request(databaseLockName, { ifAvailable }, (lock) => {
+        .request(databaseLockName, options, (lock) => {
           if (lock === null) {
             resolve(null);
             return undefined;

@@ -1,4 +1,4 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 import { abrirCierre, capturarGastoMenor, cerrarSinRespuesta } from './caja-pasos';
 import { egresosDelServidor } from './egresos-del-servidor';
@@ -198,14 +198,58 @@ async function todoSincronizado(page: Page, request: APIRequestContext, cuantas:
 /**
  * The company's server stops taking sales and answering its health check, so the app works
  * offline; the rest of its answers still come, so a tab can start (the session is read from the
- * server at every start).
+ * server at every start). Gives what brings the server back.
  */
-async function sinServidorDeVentas(perfil: PerfilPersistente): Promise<void> {
-  await perfil.contexto.route(
-    (url) =>
-      url.host === businessDomain && ['/api/v1/health', '/api/v1/ventas'].includes(url.pathname),
-    (route) => route.abort('internetdisconnected'),
-  );
+async function sinServidorDeVentas(perfil: PerfilPersistente): Promise<() => Promise<void>> {
+  const deVentas = (url: URL) =>
+    url.host === businessDomain && ['/api/v1/health', '/api/v1/ventas'].includes(url.pathname);
+  const cortar = (route: Route) => route.abort('internetdisconnected');
+  const contexto = perfil.contexto;
+  await contexto.route(deVentas, cortar);
+  return () => contexto.unroute(deVentas, cortar);
+}
+
+/** The server is back: the cashier taps the offline sign to try again, and the app is online. */
+async function reconectar(page: Page, volverElServidor: () => Promise<void>): Promise<void> {
+  await volverElServidor();
+  await page.getByRole('button', { name: 'Sin conexión — trabajando offline' }).tap();
+  await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible();
+}
+
+const abiertaEnOtra = 'La aplicación está abierta en otra pestaña';
+const tomadaPorOtra = 'La aplicación se abrió en otra pestaña';
+
+/** A second tab of the browser, where the cashier taps "Usar aquí": the first gives the app up. */
+async function usarEnOtraPestana(perfil: PerfilPersistente, primera: Page): Promise<Page> {
+  const segunda = await perfil.contexto.newPage();
+  await segunda.goto('/');
+  await expect(segunda.getByRole('heading', { name: abiertaEnOtra })).toBeVisible();
+  await segunda.getByRole('button', { name: 'Usar aquí' }).tap();
+  await expect(primera.getByRole('heading', { name: tomadaPorOtra })).toBeVisible();
+  await expect(segunda).toHaveURL(/\/inicio$/);
+  return segunda;
+}
+
+/**
+ * The first tab sells with the server of sales out of reach, a second takes the app over with
+ * "Usar aquí" and sells more, and the first is closed: gives the second tab, both sales waiting
+ * in it, and what brings the server back.
+ */
+async function dosPestanasSinServidor(perfil: PerfilPersistente) {
+  const primera = await perfil.abrir();
+  await signInToBusiness(primera, 'admin@demo.mx');
+  await abrirPuntoDeVenta(primera);
+  let volverElServidor: () => Promise<void> = () => Promise.resolve();
+  await venderSinConexion(primera, 'Café molido 500 g', 1, async () => {
+    volverElServidor = await sinServidorDeVentas(perfil);
+  });
+
+  const segunda = await usarEnOtraPestana(perfil, primera);
+  await abrirPuntoDeVenta(segunda);
+  await expect(enCola(segunda)).toHaveText('1');
+  await venderSinConexion(segunda, 'Azúcar estándar 1 kg', 2);
+  await primera.close();
+  return { segunda, volverElServidor };
 }
 
 /** Makes the page's IndexedDB refuse to write the database files while `rechazarEscrituras`. */
@@ -408,30 +452,46 @@ const casos: readonly Caso[] = [
     nombre: 'two tabs selling offline, one closed, and the browser started again to reconnect',
     ventas: { 'admin@demo.mx': ['Café molido 500 g', 'Azúcar estándar 1 kg'] },
     pasos: async ({ perfil, request }) => {
-      const primera = await perfil.abrir();
-      await signInToBusiness(primera, 'admin@demo.mx');
-      await abrirPuntoDeVenta(primera);
-      const segunda = await perfil.contexto.newPage();
-      await segunda.goto('/');
-      await expect(
-        segunda.getByRole('heading', { name: 'La aplicación está abierta en otra pestaña' }),
-      ).toBeVisible();
-      await venderSinConexion(primera, 'Café molido 500 g', 1, () => sinServidorDeVentas(perfil));
-
-      await segunda.getByRole('button', { name: 'Usar aquí' }).tap();
-      await expect(
-        primera.getByRole('heading', { name: 'La aplicación se abrió en otra pestaña' }),
-      ).toBeVisible();
-      await expect(segunda).toHaveURL(/\/inicio$/);
-      await abrirPuntoDeVenta(segunda);
-      await expect(enCola(segunda)).toHaveText('1');
-      await venderSinConexion(segunda, 'Azúcar estándar 1 kg', 2);
-      await primera.close();
+      await dosPestanasSinServidor(perfil);
 
       const page = await perfil.reiniciar();
       await volverALaApp(page);
       await abrirPuntoDeVenta(page);
       await todoSincronizado(page, request, 2);
+    },
+  },
+  {
+    nombre: 'two tabs selling offline, one closed, and the server back for the one left',
+    ventas: { 'admin@demo.mx': ['Café molido 500 g', 'Azúcar estándar 1 kg'] },
+    pasos: async ({ perfil, request }) => {
+      const { segunda, volverElServidor } = await dosPestanasSinServidor(perfil);
+
+      await reconectar(segunda, volverElServidor);
+      await todoSincronizado(segunda, request, 2);
+    },
+  },
+  {
+    nombre: '"Usar aquí" in a second tab while the first sends its queue',
+    ventas: { 'admin@demo.mx': ['Café molido 500 g', 'Azúcar estándar 1 kg'] },
+    pasos: async ({ perfil, request, fakeServer }) => {
+      const primera = await perfil.abrir();
+      await signInToBusiness(primera, 'admin@demo.mx');
+      await abrirPuntoDeVenta(primera);
+      let volverElServidor: () => Promise<void> = () => Promise.resolve();
+      await venderSinConexion(primera, 'Café molido 500 g', 1, async () => {
+        volverElServidor = await sinServidorDeVentas(perfil);
+      });
+      await venderSinConexion(primera, 'Azúcar estándar 1 kg', 2);
+      // The first queued sale reaches the server, which holds it while the app is taken over.
+      await fakeServer.fault({ path: '/api/v1/ventas', method: 'POST', hold: true });
+      const enviada = ventaEnviada(primera);
+      await reconectar(primera, volverElServidor);
+      await enviada;
+
+      const segunda = await usarEnOtraPestana(perfil, primera);
+      expect(await fakeServer.release()).toBe(1);
+      await abrirPuntoDeVenta(segunda);
+      await todoSincronizado(segunda, request, 2);
     },
   },
   {

@@ -124,6 +124,35 @@ test.describe('a second tab of the app', () => {
     await expect(segunda.getByRole('heading', { name: tomadaPorOtra })).toBeVisible();
   });
 
+  test('"Usar aquí" waits a while for a tab that does not let go, says so, and takes over once it can', async ({
+    page,
+    context,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    const segunda = await context.newPage();
+    await segunda.goto('/');
+    await expect(segunda.getByRole('heading', { name: abiertaEnOtra })).toBeVisible();
+
+    // The first tab hangs: it runs nothing more, so it keeps the stored data.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Debugger.enable');
+    await cdp.send('Debugger.pause');
+    const usarAqui = segunda.getByRole('button', { name: 'Usar aquí' });
+    await usarAqui.tap();
+    await expect(segunda.getByRole('alert')).toHaveText(
+      'La otra pestaña no soltó los datos guardados. Ciérrala o vuelve a intentarlo en un momento.',
+      { timeout: 20_000 },
+    );
+    await expect(usarAqui).toBeEnabled();
+    await expectAccessible(segunda, 'the other tab did not let go');
+    await phoneAndTabletScreenshots(segunda, testInfo, 'otra-pestana-sin-soltar');
+
+    await cdp.send('Debugger.resume');
+    await usarAqui.tap();
+    await expect(bottomNav(segunda)).toBeVisible();
+    await expect(page.getByRole('heading', { name: tomadaPorOtra })).toBeVisible();
+  });
+
   test('sales queued offline in either tab are all sent once, when the tab left reconnects', async ({
     page,
     context,

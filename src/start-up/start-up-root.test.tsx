@@ -96,14 +96,17 @@ describe('StartUpRoot', () => {
   });
 
   it('says so when the other tab does not let go in time, and "Usar aquí" may be pressed again', async () => {
-    const takeOver = vi.fn(
-      (limit: AbortSignal) =>
-        new Promise<never>((_, reject) => {
-          limit.addEventListener('abort', () => {
-            reject(limit.reason as Error);
-          });
-        }),
-    );
+    // The first ask fails when its limit aborts it; the next one waits on.
+    const takeOver = vi
+      .fn<DatabaseLock['takeOver']>(() => new Promise<never>(() => undefined))
+      .mockImplementationOnce(
+        (limit) =>
+          new Promise<never>((_, reject) => {
+            limit.addEventListener('abort', () => {
+              reject(limit.reason as Error);
+            });
+          }),
+      );
     const lock: DatabaseLock = { tryAcquire: () => Promise.resolve(null), takeOver };
     const { arranque } = startUp({ lock, takeOverLimitMs: 20 });
     await arranque.start();

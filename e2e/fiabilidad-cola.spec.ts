@@ -299,14 +299,29 @@ async function elCajeroVende(perfil: PerfilPersistente, page: Page, cola: Locato
 const esVenta = (url: URL) => url.pathname === '/api/v1/ventas';
 
 /**
- * Where the checkout's request stands when the app is killed: `preparar` sets it up before
- * "Completar venta" and gives what waits, after the tap, until the request is there; `despues`
- * lets go what the server still holds, once the cart was charged again.
+ * Where the checkout stands when the app is killed: the cart goes to `cliente` if given;
+ * `preparar` sets the checkout up before "Completar venta" and gives what waits, after the tap,
+ * until it stands there; `despues` lets go what the server still holds, once the cart was charged
+ * again.
  */
 interface Instante {
   readonly nombre: string;
+  readonly cliente?: string;
   readonly preparar: (paso: Paso) => Promise<() => Promise<void>>;
   readonly despues?: (paso: Paso) => Promise<void>;
+}
+
+/** From the phone's cart: its client changed to the one found by `nombre`, and the cart closed. */
+async function venderA(page: Page, nombre: string): Promise<void> {
+  await barra(page).tap();
+  const pedido = page.getByRole('dialog', { name: 'Pedido' });
+  await pedido.getByRole('button', { name: 'Cambiar' }).tap();
+  const picker = page.getByRole('dialog', { name: 'Seleccionar cliente' });
+  await picker.getByRole('searchbox').fill(nombre);
+  await picker.getByRole('button', { name: new RegExp(nombre, 'i') }).tap();
+  await expect(pedido.getByText(new RegExp(nombre, 'i'))).toBeVisible();
+  await page.goBack();
+  await expect(pedido).toBeHidden();
 }
 
 /** The sale's request as the browser sends it. */
@@ -360,6 +375,27 @@ const instantes: readonly Instante[] = [
       return () => respondida;
     },
   },
+  {
+    nombre: 'after its sale was registered, while its invoice is stamped',
+    cliente: 'Juana Pérez',
+    preparar: async ({ perfil, fakeServer }) => {
+      const page = perfil.contexto.pages()[0];
+      if (page === undefined) throw new Error('El navegador del perfil no tiene pestaña');
+      const cobro = page.getByRole('dialog', { name: 'Cobrar' });
+      await cobro.getByRole('checkbox', { name: /Facturar esta venta al cobrarla/ }).tap();
+      await fakeServer.fault({ path: '/api/v1/facturacion/ventas', method: 'POST', hold: true });
+      // The invoice is asked for once the sale's answer is in: the sale is registered.
+      const timbrando = page.waitForRequest(
+        (enviado) => enviado.method() === 'POST' && enviado.url().endsWith('/facturar'),
+      );
+      return async () => {
+        await timbrando;
+      };
+    },
+    despues: async ({ fakeServer }) => {
+      expect(await fakeServer.release()).toBe(1);
+    },
+  },
 ];
 
 const casos: readonly Caso[] = [
@@ -372,6 +408,7 @@ const casos: readonly Caso[] = [
       await signInToBusiness(page, 'admin@demo.mx');
       await abrirPuntoDeVenta(page);
       await producto(page, 'Café molido 500 g').tap();
+      if (instante.cliente !== undefined) await venderA(page, instante.cliente);
       let hastaAhi: () => Promise<void> = () => Promise.resolve();
       await cobrar(page, async () => {
         hastaAhi = await instante.preparar(paso);

@@ -28,7 +28,9 @@ class FakeLocks {
       this.waiting.push(grant);
       // A request that waits leaves the queue when its signal aborts, failing with its reason.
       signal?.addEventListener('abort', () => {
-        this.waiting.splice(this.waiting.indexOf(grant), 1);
+        const enCola = this.waiting.indexOf(grant);
+        if (enCola < 0) return;
+        this.waiting.splice(enCola, 1);
         reject(signal.reason as Error);
       });
     });

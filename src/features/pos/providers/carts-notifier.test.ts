@@ -315,4 +315,18 @@ describe('CartsNotifier snapshot', () => {
     expect(guardado()).toContain('"uuid":"u-1"');
     expect(restart(1).intentoCobroDe(1)).toEqual(intento);
   });
+
+  it('keeps the checkout attempt through changes to its cart, until the cart is emptied', async () => {
+    const { notifier, stored, restart } = setUp();
+    notifier.addProduct(productoPos(1));
+    await notifier.guardarIntentoCobro(1, { uuid: 'u-1', firma: '{}', rechazado: false });
+    notifier.addProduct(productoPos(2));
+    notifier.selectCliente(constructora);
+    expect(stored()).toContain('"uuid":"u-1"');
+    expect(restart(0).intentoCobroDe(1)).toMatchObject({ uuid: 'u-1' });
+
+    notifier.clearActive();
+    expect(stored()).not.toContain('"uuid"');
+    expect(restart(0).intentoCobroDe(1)).toBeNull();
+  });
 });

@@ -99,7 +99,9 @@ test.describe('inventory consult', () => {
     await page.getByRole('button', { name: 'Todos los productos' }).tap();
     await elegirEnHoja(page, 'Buscar producto', 'café molido', 'Café molido 500 g');
     await expect(filas).toHaveCount(1);
-    await expect(page.getByText(/· Cant 6\.00 → Final 9\.00$/)).toBeVisible();
+    // The warehouse of the change, and the stock it left whole.
+    await expect(page.getByText(/ · Almacén general$/)).toBeVisible();
+    await expect(page.getByText('Cant 6.00 → Final 9.00', { exact: true })).toBeVisible();
     await expect(page.getByText('$552.96')).toBeVisible();
     await page.getByRole('button', { name: 'Quitar producto' }).tap();
     await expect(page.getByRole('button', { name: 'Todos los productos' })).toBeVisible();

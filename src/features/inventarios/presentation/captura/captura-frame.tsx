@@ -7,6 +7,7 @@ import { AppPrimaryButton } from '../../../../core/components/buttons/app-primar
 import { AppFormError } from '../../../../core/components/feedback/app-form-error';
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { useAtrasConLineas } from './use-atras-con-lineas';
 import type { EnvioDeDocumento } from './use-envio-de-documento';
 
 export interface CapturaFrameProps {
@@ -16,6 +17,8 @@ export interface CapturaFrameProps {
   envio: Pick<EnvioDeDocumento<unknown>, 'fase' | 'aviso'>;
   /** Checks what was captured and sends it; the button is never disabled for missing data. */
   onGuardar: () => void;
+  /** Whether lines were added, which back asks before throwing away. */
+  conLineas: boolean;
   children: ReactNode;
 }
 
@@ -29,11 +32,13 @@ export function CapturaFrame({
   guardarIcono = SaveRounded,
   envio,
   onGuardar,
+  conLineas,
   children,
 }: CapturaFrameProps) {
   const ocupado = envio.fase === 'enviando' || envio.fase === 'revisando';
+  const atras = useAtrasConLineas(conLineas);
   return (
-    <AppScaffold title={titulo}>
+    <AppScaffold title={titulo} onBack={atras}>
       <AppPage maxWidth={720}>
         <Stack spacing={3}>
           {children}

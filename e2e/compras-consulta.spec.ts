@@ -120,7 +120,10 @@ test.describe('purchases viewer', () => {
     await hoja.getByRole('button', { name: 'Cancelar la compra' }).tap();
     await expect(page.getByText('Compra cancelada y existencias revertidas')).toBeVisible();
     await expect(detalle(page).getByText('Cancelada', { exact: true })).toBeVisible();
+    // The purchase says why it was cancelled, as the server keeps it.
+    await expect(detalle(page).getByText('no llegó rota', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancelar compra' })).toHaveCount(0);
+    await shoot(page, testInfo, 'compra-cancelada');
 
     await page.getByRole('button', { name: 'Atrás' }).tap();
     await page.getByRole('button', { name: 'Canceladas', exact: true }).tap();
@@ -144,6 +147,7 @@ test.describe('purchases viewer', () => {
     await expect(page.getByText('Compra cancelada y existencias revertidas')).toHaveCount(0);
     // The server did cancel it: read back, the page shows so and offers nothing more.
     await expect(detalle(page).getByText('Cancelada', { exact: true })).toBeVisible();
+    await expect(detalle(page).getByText('Error de captura', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancelar compra' })).toHaveCount(0);
     await expect(page.getByText('Cuenta por pagar')).toHaveCount(0);
   });

@@ -55,6 +55,12 @@ test.describe('purchases viewer', () => {
     await page.getByRole('button', { name: 'Todas', exact: true }).tap();
     await expect(fila(page, 'C-32')).toBeVisible();
 
+    // On the phone the filters fold under a button, which the rows keep the screen under.
+    const filtros = page.getByRole('button', { name: 'Filtros', exact: true });
+    await expect(filtros).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('button', { name: 'Proveedor', exact: true })).toBeHidden();
+    await filtros.tap();
+    await expect(filtros).toHaveAttribute('aria-expanded', 'true');
     await page.getByRole('button', { name: 'Proveedor', exact: true }).tap();
     const proveedores = page.getByRole('dialog', { name: 'Buscar proveedor' });
     await proveedores.getByRole('searchbox').pressSequentially('lacteos');
@@ -65,6 +71,7 @@ test.describe('purchases viewer', () => {
     await proveedores.getByRole('button', { name: /Lácteos de Yucatán/ }).tap();
     await expect(proveedores).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Lácteos de Yucatán/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filtros (1)' })).toBeVisible();
     await expect(fila(page, 'C-30')).toBeVisible();
     await expect(fila(page, 'C-32')).toHaveCount(0);
     await page.getByRole('button', { name: 'Limpiar' }).tap();
@@ -93,8 +100,14 @@ test.describe('purchases viewer', () => {
     // The list kept its folio: the field and the rows.
     await expect(folio).toHaveValue('C-29');
     await expect(fila(page, 'C-32')).toHaveCount(0);
+    // The filters are as they were left: open.
+    await expect(page.getByRole('button', { name: 'Filtros (1)' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await page.getByRole('button', { name: 'Limpiar' }).tap();
     await expect(folio).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Filtros', exact: true })).toBeVisible();
     await expect(fila(page, 'C-32')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Limpiar' })).toHaveCount(0);
   });

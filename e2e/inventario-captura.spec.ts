@@ -87,10 +87,23 @@ test.describe('an inventory capture', () => {
 test.describe('an inventory capture on a tablet', () => {
   test.use({ viewport: { width: 1280, height: 800 } });
 
-  test('back from a transfer with a line asks first', async ({ page }) => {
+  test('"Guardar" stays in view on a landscape tablet, and back from a transfer with a line asks first', async ({
+    page,
+  }, testInfo) => {
     test.setTimeout(120_000);
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirInventario(page);
+    await page.getByRole('button', { name: /^Movimientos(?! de insumos)/ }).tap();
+    await nuevoMovimiento(page);
+    await agregarProducto(page, 'café molido', 'Café molido 500 g');
+    await expect(page.getByRole('button', { name: 'Guardar', exact: true })).toBeInViewport({
+      ratio: 1,
+    });
+    await page.screenshot({ path: testInfo.outputPath('movimiento-tablet.png') });
+    await expectAccessible(page, 'an entry on a landscape tablet');
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await descartar(page).getByRole('button', { name: 'Descartar' }).tap();
+    await page.getByRole('button', { name: 'Atrás' }).tap();
     await page.getByRole('button', { name: /Traspasos/ }).tap();
     await page.getByRole('button', { name: 'Nuevo' }).tap();
     await expect(page.getByRole('heading', { name: 'Traspaso de inventario' })).toBeVisible();

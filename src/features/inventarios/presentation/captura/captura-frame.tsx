@@ -1,11 +1,12 @@
 import SaveRounded from '@mui/icons-material/SaveRounded';
-import { Box, Stack } from '@mui/material';
+import { Stack } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import type { ReactNode } from 'react';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppFormError } from '../../../../core/components/feedback/app-form-error';
 import { AppPage } from '../../../../core/components/layouts/app-page';
+import { BarraInferior } from '../../../../core/components/layouts/barra-inferior';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { useAtrasConLineas } from './use-atras-con-lineas';
 import type { EnvioDeDocumento } from './use-envio-de-documento';
@@ -23,8 +24,9 @@ export interface CapturaFrameProps {
 }
 
 /**
- * The page of an inventory capture: its sections, what is known of the last sending, and the
- * button that sends it, busy while the document is on its way or its list is read again.
+ * The page of an inventory capture: its sections, and on the bottom edge what is known of the
+ * last sending and the button that sends it, busy while the document is on its way or its list
+ * is read again.
  */
 export function CapturaFrame({
   titulo,
@@ -38,20 +40,24 @@ export function CapturaFrame({
   const ocupado = envio.fase === 'enviando' || envio.fase === 'revisando';
   const atras = useAtrasConLineas(conLineas);
   return (
-    <AppScaffold title={titulo} onBack={atras}>
+    <AppScaffold
+      title={titulo}
+      onBack={atras}
+      // On the bottom edge, so that a long capture, or a landscape tablet, never hides it.
+      bottomBar={
+        <BarraInferior>
+          <AppFormError message={envio.aviso} />
+          <AppPrimaryButton
+            label={guardar}
+            leadingIcon={guardarIcono}
+            loading={ocupado}
+            onPressed={envio.fase === 'editando' ? onGuardar : undefined}
+          />
+        </BarraInferior>
+      }
+    >
       <AppPage maxWidth={720}>
-        <Stack spacing={3}>
-          {children}
-          <Box>
-            <AppFormError message={envio.aviso} />
-            <AppPrimaryButton
-              label={guardar}
-              leadingIcon={guardarIcono}
-              loading={ocupado}
-              onPressed={envio.fase === 'editando' ? onGuardar : undefined}
-            />
-          </Box>
-        </Stack>
+        <Stack spacing={3}>{children}</Stack>
       </AppPage>
     </AppScaffold>
   );

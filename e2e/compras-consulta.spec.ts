@@ -61,6 +61,13 @@ test.describe('purchases viewer', () => {
     await expect(page.getByRole('button', { name: 'Proveedor', exact: true })).toBeHidden();
     await filtros.tap();
     await expect(filtros).toHaveAttribute('aria-expanded', 'true');
+    // The range's button says it whole: no part of its text is cut.
+    const rango = page.getByRole('button', { name: /^\d{2}\/\d{2}\/\d{4} – \d{2}\/\d{2}\/\d{4}$/ });
+    expect(
+      await rango.evaluate((boton) =>
+        [boton, ...boton.querySelectorAll('*')].every((n) => n.scrollWidth <= n.clientWidth),
+      ),
+    ).toBe(true);
     await page.getByRole('button', { name: 'Proveedor', exact: true }).tap();
     const proveedores = page.getByRole('dialog', { name: 'Buscar proveedor' });
     await proveedores.getByRole('searchbox').pressSequentially('lacteos');

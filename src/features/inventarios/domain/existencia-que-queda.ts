@@ -16,7 +16,8 @@ export function existenciasQueQuedan(
 ): readonly ExistenciaQueQueda[] {
   const porArticulo = new Map<number, ExistenciaQueQueda>();
   for (const { articuloId, nombre, cantidad } of partidas) {
-    porArticulo.set(articuloId, { articuloId, nombre, cantidad: cantidad ?? 0 });
+    // A quantity that is no number says nothing yet: the save refuses it.
+    if (cantidad !== null) porArticulo.set(articuloId, { articuloId, nombre, cantidad });
   }
   return [...porArticulo.values()];
 }

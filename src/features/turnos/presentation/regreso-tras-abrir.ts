@@ -24,7 +24,7 @@ export function regresoDe(state: unknown): RegresoTrasAbrir | null {
   const regreso: unknown = (state as Record<string, unknown>)[clave];
   if (typeof regreso !== 'object' || regreso === null) return null;
   const { ruta, encima } = regreso as Record<string, unknown>;
-  return typeof ruta === 'string' && ruta.startsWith('/') && typeof encima === 'boolean'
-    ? { ruta, encima }
-    : null;
+  // Only a path of the app itself: never another origin's address.
+  const propia = typeof ruta === 'string' && ruta.startsWith('/') && !ruta.startsWith('//');
+  return propia && typeof encima === 'boolean' ? { ruta, encima } : null;
 }

@@ -30,7 +30,7 @@ test.describe('inventory consult', () => {
     await abrirInventario(page);
     await page.getByRole('button', { name: /Movimientos de insumos/ }).tap();
     await expect(page.getByRole('heading', { name: 'Entrada de insumos' })).toBeVisible();
-    // The first concept of the sign by key, whatever its name; the head office's base warehouse.
+    // The first concept by key that adds, as for products; the head office's base warehouse.
     await expect(page.getByRole('combobox', { name: 'Concepto' })).toHaveText(
       'Devolución de cliente',
     );

@@ -2,26 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
+import { hardwareBack } from './hardware-back';
 import { bottomNav, openSalesHub, openSalesLog, signInToBusiness } from './journey-steps';
-
-/**
- * Android's back button, as the device's bridge hands it to the app's plugin. Pressed once the
- * call has returned: the press may take the page away.
- */
-async function hardwareBack(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const capacitor = (
-      window as unknown as {
-        Capacitor: {
-          Plugins: { App: { notifyListeners: (event: string, data: unknown) => Promise<void> } };
-        };
-      }
-    ).Capacitor;
-    setTimeout(() => {
-      void capacitor.Plugins.App.notifyListeners('backButton', { canGoBack: true });
-    });
-  });
-}
 
 const masSheet = (page: Page) => page.getByRole('dialog', { name: 'Más' });
 

@@ -94,10 +94,30 @@ test.describe('purchase capture', () => {
     const pago = page.getByRole('dialog', { name: 'Pagar la compra' });
     // Cash first, with the whole total.
     await expect(pago.getByLabel('Forma de pago')).toContainText('Efectivo');
-    await expect(pago.getByLabel('Importe')).toHaveValue('386.00');
-    await teclear(pago, 'Importe', '300');
+    const importe = pago.getByLabel('Importe');
+    await expect(importe).toHaveValue('386.00');
+    // Erased, the amount stays empty while it is typed again.
+    await importe.tap();
+    await importe.selectText();
+    await importe.press('Backspace');
+    await expect(importe).toHaveValue('');
+    await importe.pressSequentially('300');
+    await expect(importe).toHaveValue('300');
+    await expect(pago.getByText('Máximo 2 decimales')).toHaveCount(0);
     await pago.getByRole('button', { name: 'Agregar otro pago' }).tap();
-    await expect(pago.getByLabel('Importe')).toHaveValue('86.00');
+    await expect(importe).toHaveValue('86.00');
+    // Left empty, it is what remains.
+    await importe.tap();
+    await importe.selectText();
+    await importe.press('Backspace');
+    await pago.getByRole('heading', { name: 'Pagar la compra' }).tap();
+    await expect(importe).toHaveValue('86.00');
+    // An amount that does not read is no zero: only why it does not read is said.
+    await teclear(pago, 'Importe', '1,234.50');
+    await pago.getByRole('button', { name: 'Agregar otro pago' }).tap();
+    await expect(pago.getByText('No es un número.')).toBeVisible();
+    await expect(pago.getByText('El importe debe ser mayor que cero.')).toHaveCount(0);
+    await teclear(pago, 'Importe', '86.00');
     await pago.getByLabel('Forma de pago').tap();
     await page.getByRole('option', { name: 'T. crédito' }).tap();
     await pago.getByRole('button', { name: 'Agregar otro pago' }).tap();

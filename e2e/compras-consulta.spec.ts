@@ -55,6 +55,19 @@ test.describe('purchases viewer', () => {
     await page.getByRole('button', { name: 'Todas', exact: true }).tap();
     await expect(fila(page, 'C-32')).toBeVisible();
 
+    // On the phone the filters fold under a button, which the rows keep the screen under.
+    const filtros = page.getByRole('button', { name: 'Filtros', exact: true });
+    await expect(filtros).toHaveAttribute('aria-expanded', 'false');
+    await expect(page.getByRole('button', { name: 'Proveedor', exact: true })).toBeHidden();
+    await filtros.tap();
+    await expect(filtros).toHaveAttribute('aria-expanded', 'true');
+    // The range's button says it whole: no part of its text is cut.
+    const rango = page.getByRole('button', { name: /^\d{2}\/\d{2}\/\d{4} – \d{2}\/\d{2}\/\d{4}$/ });
+    expect(
+      await rango.evaluate((boton) =>
+        [boton, ...boton.querySelectorAll('*')].every((n) => n.scrollWidth <= n.clientWidth),
+      ),
+    ).toBe(true);
     await page.getByRole('button', { name: 'Proveedor', exact: true }).tap();
     const proveedores = page.getByRole('dialog', { name: 'Buscar proveedor' });
     await proveedores.getByRole('searchbox').pressSequentially('lacteos');
@@ -65,6 +78,7 @@ test.describe('purchases viewer', () => {
     await proveedores.getByRole('button', { name: /Lácteos de Yucatán/ }).tap();
     await expect(proveedores).toHaveCount(0);
     await expect(page.getByRole('button', { name: /^Lácteos de Yucatán/ }).first()).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filtros (1)' })).toBeVisible();
     await expect(fila(page, 'C-30')).toBeVisible();
     await expect(fila(page, 'C-32')).toHaveCount(0);
     await page.getByRole('button', { name: 'Limpiar' }).tap();
@@ -93,8 +107,14 @@ test.describe('purchases viewer', () => {
     // The list kept its folio: the field and the rows.
     await expect(folio).toHaveValue('C-29');
     await expect(fila(page, 'C-32')).toHaveCount(0);
+    // The filters are as they were left: open.
+    await expect(page.getByRole('button', { name: 'Filtros (1)' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     await page.getByRole('button', { name: 'Limpiar' }).tap();
     await expect(folio).toHaveValue('');
+    await expect(page.getByRole('button', { name: 'Filtros', exact: true })).toBeVisible();
     await expect(fila(page, 'C-32')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Limpiar' })).toHaveCount(0);
   });
@@ -120,7 +140,10 @@ test.describe('purchases viewer', () => {
     await hoja.getByRole('button', { name: 'Cancelar la compra' }).tap();
     await expect(page.getByText('Compra cancelada y existencias revertidas')).toBeVisible();
     await expect(detalle(page).getByText('Cancelada', { exact: true })).toBeVisible();
+    // The purchase says why it was cancelled, as the server keeps it.
+    await expect(detalle(page).getByText('no llegó rota', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancelar compra' })).toHaveCount(0);
+    await shoot(page, testInfo, 'compra-cancelada');
 
     await page.getByRole('button', { name: 'Atrás' }).tap();
     await page.getByRole('button', { name: 'Canceladas', exact: true }).tap();
@@ -144,6 +167,7 @@ test.describe('purchases viewer', () => {
     await expect(page.getByText('Compra cancelada y existencias revertidas')).toHaveCount(0);
     // The server did cancel it: read back, the page shows so and offers nothing more.
     await expect(detalle(page).getByText('Cancelada', { exact: true })).toBeVisible();
+    await expect(detalle(page).getByText('Error de captura', { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Cancelar compra' })).toHaveCount(0);
     await expect(page.getByText('Cuenta por pagar')).toHaveCount(0);
   });

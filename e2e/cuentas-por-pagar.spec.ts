@@ -39,6 +39,7 @@ test.describe('accounts payable', () => {
     await page.getByRole('button', { name: 'Con saldo', exact: true }).tap();
     await expect(fila(page, 'C-0412')).toBeVisible();
 
+    await page.getByRole('button', { name: 'Filtros', exact: true }).tap();
     await page.getByRole('button', { name: 'Todos los proveedores' }).tap();
     const proveedores = page.getByRole('dialog', { name: 'Proveedores con saldo' });
     await expect(proveedores.getByRole('button', { name: /Papelera/ })).toContainText('1 cuenta');
@@ -47,6 +48,7 @@ test.describe('accounts payable', () => {
     await proveedores.getByRole('button', { name: /Lácteos de Yucatán/ }).tap();
     await expect(proveedores).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Quitar proveedor' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filtros (1)' })).toBeVisible();
     await expect(fila(page, 'C-0412')).toHaveCount(0);
 
     await fila(page, 'C-0455').tap();
@@ -96,7 +98,7 @@ test.describe('accounts payable', () => {
     await page.getByRole('button', { name: 'Atrás' }).tap();
     await expect(page.getByRole('heading', { name: 'Cuentas por pagar', level: 1 })).toBeVisible();
     // The payment took the viewer back to its first state: no supplier, page 1 with a balance.
-    await expect(page.getByRole('button', { name: 'Todos los proveedores' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Filtros', exact: true })).toBeVisible();
     await expect(fila(page, 'C-0412')).toBeVisible();
     await expect(fila(page, 'C-0455')).toContainText('$2000.00');
 

@@ -30,7 +30,7 @@ test.describe('inventory consult', () => {
     await abrirInventario(page);
     await page.getByRole('button', { name: /Movimientos de insumos/ }).tap();
     await expect(page.getByRole('heading', { name: 'Entrada de insumos' })).toBeVisible();
-    // The first concept of the sign by key, whatever its name; the head office's base warehouse.
+    // The first concept by key that adds, as for products; the head office's base warehouse.
     await expect(page.getByRole('combobox', { name: 'Concepto' })).toHaveText(
       'Devolución de cliente',
     );
@@ -99,7 +99,9 @@ test.describe('inventory consult', () => {
     await page.getByRole('button', { name: 'Todos los productos' }).tap();
     await elegirEnHoja(page, 'Buscar producto', 'café molido', 'Café molido 500 g');
     await expect(filas).toHaveCount(1);
-    await expect(page.getByText(/· Cant 6\.00 → Final 9\.00$/)).toBeVisible();
+    // The warehouse of the change, and the stock it left whole.
+    await expect(page.getByText(/ · Almacén general$/)).toBeVisible();
+    await expect(page.getByText('Cant 6.00 → Final 9.00', { exact: true })).toBeVisible();
     await expect(page.getByText('$552.96')).toBeVisible();
     await page.getByRole('button', { name: 'Quitar producto' }).tap();
     await expect(page.getByRole('button', { name: 'Todos los productos' })).toBeVisible();

@@ -16,3 +16,24 @@ export async function escribirEnLinea(page: Page, linea: string, campo: string, 
   await field.selectText();
   await field.pressSequentially(texto);
 }
+
+/** Opens the product picker and types `busqueda`, until the one row of `nombre` shows. */
+export async function buscarProducto(page: Page, busqueda: string, nombre: string) {
+  await page.getByRole('button', { name: 'Agregar producto' }).tap();
+  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
+  await hoja.getByRole('searchbox', { name: 'Buscar…' }).pressSequentially(busqueda);
+  // The search narrows the first products down to the one asked for.
+  await expect(hoja.getByRole('listitem')).toHaveCount(1);
+  const fila = hoja.getByRole('button', { name: new RegExp(nombre) });
+  await expect(fila).toBeVisible();
+  return fila;
+}
+
+/** Picks the product whose name appears once `busqueda` is typed in the product picker. */
+export async function agregarProducto(page: Page, busqueda: string, nombre: string): Promise<void> {
+  const fila = await buscarProducto(page, busqueda, nombre);
+  await fila.tap();
+  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
+  await expect(hoja).toHaveCount(0);
+  await expect(page.getByRole('region', { name: nombre })).toBeVisible();
+}

@@ -1,33 +1,15 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { signInToBusiness } from './journey-steps';
-import { abrirInventario, escribirEnLinea } from './inventario-pasos';
+import {
+  abrirInventario,
+  agregarProducto,
+  buscarProducto,
+  escribirEnLinea,
+} from './inventario-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { swipe } from './touch-gestures';
-
-/** Opens the product picker and types `busqueda`, until the one row of `nombre` shows. */
-async function buscarProducto(page: Page, busqueda: string, nombre: string) {
-  await page.getByRole('button', { name: 'Agregar producto' }).tap();
-  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
-  await hoja.getByRole('searchbox', { name: 'Buscar…' }).pressSequentially(busqueda);
-  // The search narrows the first products down to the one asked for.
-  await expect(hoja.getByRole('listitem')).toHaveCount(1);
-  const fila = hoja.getByRole('button', { name: new RegExp(nombre) });
-  await expect(fila).toBeVisible();
-  return fila;
-}
-
-/** Picks the product whose name appears once `busqueda` is typed in the product picker. */
-async function agregarProducto(page: Page, busqueda: string, nombre: string): Promise<void> {
-  const fila = await buscarProducto(page, busqueda, nombre);
-  await fila.tap();
-  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
-  await expect(hoja).toHaveCount(0);
-  await expect(page.getByRole('region', { name: nombre })).toBeVisible();
-}
 
 test.describe('inventory', () => {
   test('an entry from the hub: a product found by typing, saved, its detail, its report and back', async ({
@@ -58,8 +40,11 @@ test.describe('inventory', () => {
 
     await page.getByRole('button', { name: 'Nuevo' }).tap();
     await expect(page.getByRole('heading', { name: 'Entrada de inventario' })).toBeVisible();
-    // The head office's base warehouse under the opening count, until the user says otherwise.
-    await expect(page.getByRole('combobox', { name: 'Concepto' })).toHaveText('Inventario inicial');
+    // The head office's base warehouse under the first concept that adds, until the user says
+    // otherwise.
+    await expect(page.getByRole('combobox', { name: 'Concepto' })).toHaveText(
+      'Devolución de cliente',
+    );
     await expect(page.getByRole('combobox', { name: 'Sucursal' })).toHaveText('Matriz Centro');
     await expect(page.getByRole('combobox', { name: 'Almacén' })).toHaveText('Base Matriz');
     await page.getByRole('combobox', { name: 'Concepto' }).tap();

@@ -15,6 +15,30 @@ async function expectTargets(scope: Locator): Promise<void> {
 }
 
 test.describe('purchase-order capture', () => {
+  test("without today's shift the branch opens one from the question, in its own branch, and is back on the order", async ({
+    page,
+  }, testInfo) => {
+    test.setTimeout(120_000);
+    await signInToBusiness(page, 'sucursal@demo.mx');
+    await goInApp(page, '/ordenes-compra/nueva');
+    const dialogo = page.getByRole('alertdialog', { name: 'Necesitas un turno de hoy' });
+    await dialogo.getByRole('button', { name: 'Abrir turno' }).tap();
+    await expect(page).toHaveURL(/\/turnos\/abrir$/);
+    // The branch's own branch and its general warehouse, not the head office's.
+    await expect(page.getByRole('combobox', { name: 'Sucursal' })).toHaveText('Sucursal Norte');
+    await expect(page.getByRole('combobox', { name: 'Almacén (GENERAL)' })).toHaveText(
+      'Almacén Norte',
+    );
+    await shoot(page, testInfo, 'abrir-turno-sucursal');
+    await expectAccessible(page, "the shift page of a branch's user");
+    await page.locator('form').getByRole('button', { name: 'Abrir turno' }).tap();
+    await expect(page.getByText(/^Turno abierto correctamente$/)).toBeVisible();
+    await expect(
+      page.getByRole('heading', { name: 'Nueva orden de compra', level: 1 }),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/ordenes-compra\/nueva$/);
+  });
+
   test('a branch writes a new order of two products and lands on its detail', async ({
     page,
   }, testInfo) => {

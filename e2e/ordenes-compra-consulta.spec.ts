@@ -28,6 +28,10 @@ test.describe('purchase orders list', () => {
     await expect(fila(page, 'OC-0002')).toContainText('Surtida a medias');
     await expect(fila(page, 'OC-0002')).toContainText('Faltan 24');
     await expect(page.getByText('2 orden(es)')).toBeVisible();
+    // Every status is whole on the phone, none cut at the edge.
+    await expect(page.getByRole('button', { name: 'Canceladas', exact: true })).toBeInViewport({
+      ratio: 1,
+    });
     // Each row opens its order.
     await expect(fila(page, 'OC-0001').getByRole('button')).toHaveCount(1);
     // The capture has its page: the list leads to it.

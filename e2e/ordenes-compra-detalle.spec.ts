@@ -180,7 +180,8 @@ test.describe('purchase-order detail', () => {
     await expectAcciones(page, ['Cancelar orden']);
     await goInApp(page, '/ordenes-compra/4');
     await expect(main(page)).toContainText('Surtida');
-    await expectAcciones(page, []);
+    // Nothing to do with a filled order but to see the ticket of its sale.
+    await expectAcciones(page, ['Ticket de la venta V-9001']);
   });
 
   test('the ticket of the sale that filled an order opens as a PDF', async ({ page }, testInfo) => {

@@ -84,7 +84,24 @@ test.describe('filling and charging a purchase order', () => {
     // The ticket took the fill page's place: Back leads to the order, read again.
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'OC-0003' })).toBeVisible();
-    await expect(page.getByRole('main').last()).toContainText('Surtida a medias');
+    const orden = page.getByRole('main').last();
+    await expect(orden).toContainText('Surtida a medias');
+    // Each line says what went out of what was ordered; the sale charged what went out.
+    await expect(orden.getByText(/ · Surtido 6 de 24/)).toBeVisible();
+    await expect(orden.getByText(/ · Surtido 4 de 10/)).toBeVisible();
+    const surtido = orden
+      .locator('section')
+      .filter({ has: page.getByRole('heading', { name: 'Surtido', exact: true }) });
+    await surtido.scrollIntoViewIfNeeded();
+    await expect(surtido).toContainText(/Total surtido\s*\$336\.00/);
+    await shoot(page, testInfo, 'orden-surtida');
+    await expectAccessible(page, 'an order after a fill');
+    // Its sale's ticket is there again from the order.
+    await surtido.getByRole('button', { name: /^Ticket de la venta V-\d+$/ }).tap();
+    await expect(page).toHaveURL(/\/ordenes-compra\/3\/ticket\/\d+$/);
+    await expect(page.getByRole('heading', { name: 'Ticket de venta', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Atrás' }).tap();
+    await expect(page.getByRole('heading', { name: 'OC-0003' })).toBeVisible();
   });
 
   test('a refusal for stock and a lost answer are said, and the retry is the same fill', async ({

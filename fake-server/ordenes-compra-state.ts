@@ -159,6 +159,8 @@ export function ordenDeSucursalNorte(
     usuario: 'Sofía Sucursal',
     sucursal: sucursalNorte,
     venta_id: null,
+    venta_folio: null,
+    total_surtido: null,
     ...campos,
   });
 }
@@ -181,6 +183,8 @@ function muestras(): RegistroFake[] {
     }),
     ...cambios,
   });
+  // Filled whole in one sale, which charged the order's total.
+  const llena = (orden: RegistroFake): RegistroFake => ({ ...orden, total_surtido: orden.total });
   const hace = (dias: number) => new Date(Date.now() - dias * 86_400_000).toISOString();
   const orden = (id: number, estatus: string, detalles: RegistroFake[], extra: object = {}) =>
     ordenDeSucursalNorte({ id, estatus, fecha: hace(10 - id), detalles, ...extra });
@@ -200,14 +204,16 @@ function muestras(): RegistroFake[] {
       { quien_recibe: 'Jorge Uc', quien_autoriza: 'Marco Chan' },
     ),
     orden(3, 'finalizada', [linea(4, 24), linea(5, 10)], { quien_recibe: 'Lucía Pech' }),
-    orden(
-      4,
-      'surtida',
-      [
-        linea(6, 15, { cantidad_entregada: 15, cantidad_faltante: 0, surtida: true }),
-        linea(7, 18, { cantidad_entregada: 18, cantidad_faltante: 0, surtida: true }),
-      ],
-      { quien_recibe: 'Jorge Uc', venta_id: 9001, venta_folio: 'V-9001' },
+    llena(
+      orden(
+        4,
+        'surtida',
+        [
+          linea(6, 15, { cantidad_entregada: 15, cantidad_faltante: 0, surtida: true }),
+          linea(7, 18, { cantidad_entregada: 18, cantidad_faltante: 0, surtida: true }),
+        ],
+        { quien_recibe: 'Jorge Uc', venta_id: 9001, venta_folio: 'V-9001' },
+      ),
     ),
     orden(5, 'cancelada', [linea(3, 12)], {
       quien_autoriza: 'Marco Chan',

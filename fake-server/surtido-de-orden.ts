@@ -220,6 +220,8 @@ export function surtirOrden(
     detalles,
     venta_id: venta.id,
     venta_folio: venta.folio,
+    // Every fill's sale adds what it charged: the order's own total stays what was ordered.
+    total_surtido: centavos(Number(orden.total_surtido ?? 0) + total),
   });
   const respuesta: FakeResponse = {
     status: 201,

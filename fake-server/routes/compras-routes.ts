@@ -16,6 +16,7 @@ import {
 import { paginaDe } from '../pagina-fake';
 import { productoPos, tipoPagoPos } from '../pos-catalogo';
 import type { RegistroFake } from '../registro-fake';
+import { fijarPrecioDeVenta } from '../precio-de-venta';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { documentoIngresoEgreso } from '../sample-ingresos-egresos';
 import { type DemoUser, fakeData } from '../state';
@@ -122,7 +123,7 @@ function actualizarProductos(lineas: readonly LineaCompraPedida[]) {
   for (const linea of lineas) {
     const { producto } = linea;
     producto.precioultimacomprasiniva = linea.precio;
-    if (linea.precioVentaConIva !== null) producto.precioventaconiva = linea.precioVentaConIva;
+    if (linea.precioVentaConIva !== null) fijarPrecioDeVenta(producto, linea.precioVentaConIva);
     producto.updated_at = new Date().toISOString();
   }
 }

@@ -56,19 +56,27 @@ describe('the payables', () => {
 });
 
 describe('paying a payable', () => {
-  it('lowers the balance, keeps the payment and books the cash as a shift expense', async () => {
+  it('lowers the balance, keeps the payment with its rows and books the cash as a shift expense', async () => {
     const cuenta = await cuentaDe('C-0455');
     const documentos = libroDe(1).documentos.length;
     const answer = await abonar(cuenta?.id ?? 0, {
       pagos: [
         { tipo_pago_id: 1, importe: 388 },
-        { tipo_pago_id: 3, importe: 1000, referencia: 'AUT-1' },
+        { tipo_pago_id: 3, importe: 600, referencia: 'AUT-1' },
+        { tipo_pago_id: 3, importe: 400, referencia: ' AUT-2 ' },
       ],
     });
     expect(answer.status).toBe(201);
     expect((await cuentaDe('C-0455'))?.saldo_documento).toBe(1000);
     const abonos = await callRouteAs('GET', `${api}/${String(cuenta?.id)}/abonos`, { como });
-    expect((abonos.body as { data: unknown[] }).data).toHaveLength(1);
+    const { data } = abonos.body as { data: { importeabono: number; pagos: unknown[] }[] };
+    expect(data).toHaveLength(1);
+    expect(data[0]?.importeabono).toBe(1388);
+    expect(data[0]?.pagos).toMatchObject([
+      { tipo_pago_id: 1, importe: 388, referencia: null },
+      { tipo_pago_id: 3, importe: 600, referencia: 'AUT-1' },
+      { tipo_pago_id: 3, importe: 400, referencia: 'AUT-2' },
+    ]);
     expect(libroDe(1).documentos.slice(documentos)).toMatchObject([
       { importedocumento: '388.00', tipo: 'egreso' },
     ]);

@@ -161,6 +161,7 @@ const abonoInvalido = (message: string) => apiError(422, message, 'abono_invalid
 interface FilaLeida {
   tipo: RegistroFake;
   importe: number;
+  referencia: string;
 }
 
 function leerFilas(pagos: unknown): FilaLeida[] | string {
@@ -180,7 +181,7 @@ function leerFilas(pagos: unknown): FilaLeida[] | string {
     if (tipo.requiere_referencia === true && referencia === '') {
       return `${String(tipo.nombre)} requiere una referencia.`;
     }
-    filas.push({ tipo, importe });
+    filas.push({ tipo, importe, referencia });
   }
   return filas;
 }
@@ -220,6 +221,13 @@ function abonar(request: FakeRequest, user: DemoUser): FakeResponse {
     observaciones,
     user: { id: user.user.id, name: String(user.user.name) },
     turno_id: turno.id,
+    // Each row as paid: two card payments stay two rows, each with its authorisation.
+    pagos: filas.map(({ tipo, importe, referencia }) => ({
+      tipo_pago_id: tipo.id,
+      tipo_pago: { id: tipo.id, nombre: tipo.nombre },
+      importe,
+      referencia: referencia === '' ? null : referencia,
+    })),
   };
   const { abonos } = cxpFake();
   abonos.set(cuenta.id, [...(abonos.get(cuenta.id) ?? []), abono]);

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
+import { catalogosFake } from '../catalogos-state';
 import { reset } from '../state';
 import { callRouteAs } from './route-test-as-user';
 
@@ -63,5 +64,14 @@ describe('the bulk stock list and save', () => {
     expect(respuesta.status).toBe(422);
     expect(Object.keys((respuesta.body as { errors: Json }).errors)).toEqual([campo]);
     expect((await listar(periodo)).data.find((f) => f.id === 1)?.pv).toBe(128);
+  });
+
+  it('a new sale price keeps the price without IEPS and IVA in step, which a sale divides by', async () => {
+    // Beer: IEPS 26.5 % and IVA 16 %; sugar: neither.
+    expect((await guardar({ cambios: { '16': { pv: 29.36 }, '2': { pv: 40 } } })).status).toBe(200);
+    const producto = (id: number) =>
+      (catalogosFake().registros.productos ?? []).find((p) => p.id === id);
+    expect(producto(16)).toMatchObject({ precioventaconiva: 29.36, precioventasiniva: 20.0082 });
+    expect(producto(2)).toMatchObject({ precioventaconiva: 40, precioventasiniva: 40 });
   });
 });

@@ -4,6 +4,7 @@ import { fechaMexico } from '../hora-mexico';
 import { ventasRegistradas } from '../libro-turnos';
 import { paginaDe } from '../pagina-fake';
 import type { RegistroFake } from '../registro-fake';
+import { fijarPrecioDeVenta } from '../precio-de-venta';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { deNegocio, esObjeto, idDe, invalido } from './negocio';
 
@@ -182,8 +183,14 @@ function aplicar(
   for (const [miembro, valor] of Object.entries(cambio)) {
     if (miembro === 'stockminimo') continue;
     const nuevo = typeof valor === 'string' ? valor.trim() : valor;
-    const guardado =
-      miembro === 'pc' ? 'costo_promedio_siniva' : miembro === 'pv' ? 'precioventaconiva' : miembro;
+    if (miembro === 'pv') {
+      if (producto.precioventaconiva !== nuevo) {
+        fijarPrecioDeVenta(producto, nuevo as number);
+        cambiado = true;
+      }
+      continue;
+    }
+    const guardado = miembro === 'pc' ? 'costo_promedio_siniva' : miembro;
     if (producto[guardado] !== nuevo) {
       producto[guardado] = miembro === 'codigodebarras' && nuevo === '' ? null : nuevo;
       cambiado = true;

@@ -12,6 +12,12 @@ describe('firstFieldMessage', () => {
       { turno_id: [], 'items.0.cantidad': ['No hay existencia suficiente.', 'Otra.'] },
       'No hay existencia suficiente.',
     ],
+    [
+      'an empty message first',
+      { precio: [''], 'items.0.cantidad': ['  ', 'No hay existencia suficiente.'] },
+      'No hay existencia suficiente.',
+    ],
+    ['only empty messages', { precio: ['', ' '] }, 'Los datos proporcionados no son válidos.'],
   ])('with %s', (_case, errors, message) => {
     const error = new ApiException({
       code: 'validation_error',

@@ -28,6 +28,7 @@ export {
   useTurnoDeHoyDialog,
   type TurnoDeHoyDialogTextos,
 } from './presentation/turno-de-hoy-dialog';
+export { haciaElTurno } from './presentation/regreso-tras-abrir';
 export {
   pedirTurnoDeHoy,
   type TurnoDeHoyDesenlace,

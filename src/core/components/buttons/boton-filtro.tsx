@@ -12,15 +12,26 @@ export interface BotonFiltroProps {
   onPressed: () => void;
   /** When given, a close button beside the filter clears it. */
   onClear?: () => void;
+  /** For a button that shows and hides a block of filters: whether it is shown, and its id. */
+  expandido?: { readonly abierto: boolean; readonly controla: string };
 }
 
 /** A button of a filter bar, as wide as its content. */
-export function BotonFiltro({ icon: Icon, label, active, onPressed, onClear }: BotonFiltroProps) {
+export function BotonFiltro({
+  icon: Icon,
+  label,
+  active,
+  onPressed,
+  onClear,
+  expandido,
+}: BotonFiltroProps) {
   const { scheme } = useTheme();
   const button = (
     <Button
       variant={active ? 'contained' : 'outlined'}
       onClick={onPressed}
+      aria-expanded={expandido?.abierto}
+      aria-controls={expandido?.controla}
       startIcon={<Icon sx={{ fontSize: 18 }} />}
       sx={[
         { width: 'auto', minHeight: 48, px: 2, py: 1, whiteSpace: 'nowrap', flexShrink: 0 },

@@ -3,7 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { semanticColorSets } from '../../theme/app-semantic-colors';
+import { showAppBottomSheet } from './app-bottom-sheet';
 import { AppSnackbar } from './app-snackbar';
+import { dismissTopOverlay } from './overlay-host';
 
 describe('AppSnackbar', () => {
   it('a newer snackbar replaces the one on screen at once', () => {
@@ -60,6 +62,25 @@ describe('AppSnackbar', () => {
     const snackbar = screen.getByRole('alert').parentElement;
     expect(snackbar).toHaveStyle({ maxWidth: '600px', left: '16px', right: '16px' });
     expect(snackbar).toHaveStyle({ marginLeft: 'auto', marginRight: 'auto' });
+  });
+
+  it('shown while a sheet is open, is outside what the sheet hides from assistive technology', async () => {
+    renderWithTheme(<main>La página</main>);
+    act(() => {
+      void showAppBottomSheet(() => <p>Pagar la compra</p>, { ariaLabel: 'Pagar la compra' });
+    });
+    await screen.findByRole('dialog', { name: 'Pagar la compra' });
+    // The page under the sheet is hidden, as a modal hides it.
+    expect(screen.getByText('La página').closest('[aria-hidden="true"]')).not.toBeNull();
+    act(() => {
+      AppSnackbar.danger('El importe debe ser mayor que cero.');
+    });
+    const aviso = screen.getByRole('alert');
+    expect(aviso).toHaveTextContent('El importe debe ser mayor que cero.');
+    expect(aviso.closest('[aria-hidden="true"]')).toBeNull();
+    act(() => {
+      dismissTopOverlay();
+    });
   });
 
   it('is skipped when no host is on screen, and not shown later', () => {

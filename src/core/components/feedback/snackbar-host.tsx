@@ -1,4 +1,4 @@
-import { Snackbar } from '@mui/material';
+import { Portal, Snackbar } from '@mui/material';
 import { useSyncExternalStore } from 'react';
 
 import { currentSnackbar, hideSnackbar, removeSnackbar, subscribeSnackbars } from './app-snackbar';
@@ -29,28 +29,31 @@ export function SnackbarHost() {
   const clearance = useSnackbarClearanceOf(shown !== null);
   if (shown === null) return null;
   return (
-    // A new key per snackbar: a replaced one leaves at once instead of animating out.
-    <Snackbar
-      key={shown.id}
-      open={shown.open}
-      autoHideDuration={snackbarDurationMs}
-      onClose={(_event, reason) => {
-        // Like a Material snackbar, a tap elsewhere on the screen does not take it away.
-        if (reason !== 'clickaway') hideSnackbar(shown.id);
-      }}
-      slotProps={{
-        transition: {
-          onExited: () => {
-            removeSnackbar(shown.id);
+    // Carried to the body in a node of its own, made when it shows: a sheet open meanwhile hides
+    // from assistive technology the page it covers, never a message that came after it. A new
+    // key per snackbar: a replaced one leaves at once instead of animating out.
+    <Portal key={shown.id}>
+      <Snackbar
+        open={shown.open}
+        autoHideDuration={snackbarDurationMs}
+        onClose={(_event, reason) => {
+          // Like a Material snackbar, a tap elsewhere on the screen does not take it away.
+          if (reason !== 'clickaway') hideSnackbar(shown.id);
+        }}
+        slotProps={{
+          transition: {
+            onExited: () => {
+              removeSnackbar(shown.id);
+            },
           },
-        },
-      }}
-      sx={(theme) => {
-        const capped = placement(theme.breakpoints.values[dialogMaxWidth], clearance);
-        return { ...capped, [theme.breakpoints.up('sm')]: capped };
-      }}
-    >
-      <AppSnackbarContent message={shown.message} variant={shown.variant} />
-    </Snackbar>
+        }}
+        sx={(theme) => {
+          const capped = placement(theme.breakpoints.values[dialogMaxWidth], clearance);
+          return { ...capped, [theme.breakpoints.up('sm')]: capped };
+        }}
+      >
+        <AppSnackbarContent message={shown.message} variant={shown.variant} />
+      </Snackbar>
+    </Portal>
   );
 }

@@ -41,6 +41,8 @@ interface AppTextFieldBaseProps {
   onChanged?: (value: string) => void;
   /** Called when the keyboard's action key is pressed. */
   onSubmitted?: (value: string) => void;
+  /** Called when the field loses the focus. */
+  onLeft?: () => void;
   maxLength?: number;
   maxLines?: number;
   inputRef?: Ref<HTMLInputElement>;
@@ -119,6 +121,7 @@ export function AppTextField({
   validator,
   onChanged,
   onSubmitted,
+  onLeft,
   maxLength,
   maxLines = 1,
   inputRef,
@@ -142,6 +145,7 @@ export function AppTextField({
           },
           onBlur: () => {
             setFocused(false);
+            onLeft?.();
           },
         };
 
@@ -195,6 +199,7 @@ export function AppTextField({
         setValidating(true);
         onChanged?.(event.target.value);
       }}
+      onBlur={onLeft}
       {...atomFocus}
       slotProps={{
         inputLabel: typeof value === 'string' ? undefined : { shrink: filled || focused },

@@ -37,7 +37,8 @@ export function SegmentosDeEstatus<V extends string>({
           value={segmento.value}
           sx={{
             minHeight: 48,
-            px: 2,
+            // Four statuses fit a phone's width whole; a narrower screen scrolls them sideways.
+            px: 1.5,
             whiteSpace: 'nowrap',
             textTransform: 'none',
             '&.Mui-selected, &.Mui-selected:hover': {

@@ -12,6 +12,8 @@ export interface AppScaffoldProps {
   leading?: ReactNode;
   /** Shows the back arrow, when there is no leading button and the page can go back. */
   implyLeading?: boolean;
+  /** What the back arrow does in place of going back: a screen that asks before leaving. */
+  onBack?: () => void;
   children: ReactNode;
   floatingActionButton?: ReactNode;
   bottomBar?: ReactNode;
@@ -23,12 +25,14 @@ export function AppScaffold({
   actions = [],
   leading,
   implyLeading = true,
+  onBack,
   children,
   floatingActionButton,
   bottomBar,
 }: AppScaffoldProps) {
   const inRouter = useInRouterContext();
-  const leadingButton = leading ?? (implyLeading && inRouter ? <BackButton /> : null);
+  const leadingButton =
+    leading ?? (implyLeading && inRouter ? <BackButton onBack={onBack} /> : null);
   const bottomInset = bottomBar === undefined ? 'env(safe-area-inset-bottom)' : '0px';
   // Snackbars stand above the bottom bar and the floating button.
   const clearance = useSnackbarClearance<HTMLDivElement>();
@@ -92,7 +96,7 @@ export function AppScaffold({
 }
 
 /** The back arrow, shown only when there is a page to go back to. */
-function BackButton() {
+function BackButton({ onBack }: { onBack: (() => void) | undefined }) {
   const navigate = useNavigate();
   const location = useLocation();
   // The first entry of a history carries the key "default": nothing lies behind it.
@@ -101,9 +105,12 @@ function BackButton() {
     <AppIconButton
       icon={ArrowBackRounded}
       tooltip="Atrás"
-      onPressed={() => {
-        void navigate(-1);
-      }}
+      onPressed={
+        onBack ??
+        (() => {
+          void navigate(-1);
+        })
+      }
     />
   );
 }

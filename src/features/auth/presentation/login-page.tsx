@@ -8,17 +8,13 @@ import { useNavigate } from 'react-router';
 import { AppTextButton } from '../../../core/components/buttons/app-text-button';
 import { AuthShell } from '../../../core/components/misc/auth-shell';
 import { ApiException } from '../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../core/errors/first-field-message';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { ServicioApp } from '../../../core/edition/servicio-app';
 import { tenantControllerProvider, tenantSetupDesdeLogin } from '../../tenant/index';
 import { authControllerProvider } from '../providers/auth-providers';
 import { LoginForm } from './login-form';
-
-/** The server's first field message, else its message. */
-function mensajeDe(error: ApiException): string {
-  return Object.values(error.errors ?? {}).flat()[0] ?? error.message;
-}
 
 function EmpresaChip({ domain }: { domain: string }) {
   const { scheme } = useTheme();
@@ -65,7 +61,7 @@ export function LoginPage() {
       if (montada()) {
         setError(
           failure instanceof ApiException
-            ? mensajeDe(failure)
+            ? firstFieldMessage(failure)
             : 'No se pudo iniciar sesión. Intenta de nuevo.',
         );
       }

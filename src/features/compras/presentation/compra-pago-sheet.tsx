@@ -64,19 +64,22 @@ function CompraPagoForm({
   const tipos = useAsyncValue(posTiposPagoProvider);
   const [pagos, setPagos] = useState<readonly CompraPagoCaptura[]>([]);
   const [elegido, setElegido] = useState<TipoPagoModel | null>(null);
-  const [importe, setImporte] = useState('');
+  const [importe, setImporte] = useState(() => conDosDecimales(total));
   const [referencia, setReferencia] = useState('');
   const [error, setError] = useState<string | null>(null);
 
   const pendiente = restante(total, pagos);
   const listaDeTipos = tipos.status === 'data' ? (tipos.value ?? []) : [];
   const tipo = elegido ?? tipoPagoInicial(listaDeTipos);
-  // An emptied amount fills itself again with what remains.
-  const importeMostrado = importe === '' ? conDosDecimales(pendiente) : importe;
-  const leido = readTypedNumber(importeMostrado, amountFormat);
+  const leido = readTypedNumber(importe, amountFormat);
   const enCaptura = { tipo, importe: leido.value, referencia };
 
   const aplicar = (resultado: PagosOError, cerrar: boolean) => {
+    // An amount that is no number is already said under its field, and is no zero either.
+    if (leido.error !== null) {
+      setError(null);
+      return;
+    }
     if ('error' in resultado) {
       setError(resultado.error);
       return;
@@ -125,11 +128,15 @@ function CompraPagoForm({
         <AppNumberField
           label="Importe"
           format={amountFormat}
-          value={importeMostrado}
+          value={importe}
           errorText={leido.error}
           onChanged={(texto) => {
             setImporte(texto);
             setError(null);
+          }}
+          onLeft={() => {
+            // Left empty, the amount is what remains; while it is typed, empty stays empty.
+            if (importe.trim() === '') setImporte(conDosDecimales(pendiente));
           }}
         />
         {tipo?.requiereReferencia === true && (

@@ -36,6 +36,11 @@ export function rangoDeCompras(filtros: ComprasFiltros, ahora: Date): RangoFecha
   );
 }
 
+/** How many of the folded filters are in use: a range chosen, the supplier, the folio. */
+export function filtrosEnUso({ rango, proveedorId, folio }: ComprasFiltros): number {
+  return [rango !== null, proveedorId !== null, folio !== ''].filter(Boolean).length;
+}
+
 /** Status, folio or supplier: the range does not count. */
 export function hayFiltros({ estatus, folio, proveedorId }: ComprasFiltros): boolean {
   return estatus !== 'todas' || folio !== '' || proveedorId !== null;

@@ -20,7 +20,13 @@ import { showRangoDeVisor } from '../../../core/components/reportes/rango-de-vis
 import { fecha } from '../../../core/utils/date-format';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { SaldoFiltroCxp } from '../data/models/saldo-filtro-cxp';
-import { setProveedor, setRango, setSaldo, type CxpFiltros } from '../providers/cxp-list';
+import {
+  filtrosEnUso,
+  setProveedor,
+  setRango,
+  setSaldo,
+  type CxpFiltros,
+} from '../providers/cxp-list';
 import { cxpListProvider } from '../providers/cxp-providers';
 import { CxpListTile } from './cxp-list-tile';
 import { CxpResumenView } from './cxp-resumen-view';
@@ -68,7 +74,59 @@ export function VisorCxpPage() {
 
   return (
     <AppScaffold title="Cuentas por pagar" implyLeading={false}>
-      <CabeceraDeLista>
+      <CabeceraDeLista
+        filtros={{
+          enUso: filtrosEnUso(filters),
+          contenido: (
+            <>
+              <FilaDeFiltro
+                quitar={
+                  filters.fechaInicio &&
+                  filters.fechaFin && (
+                    <AppIconButton
+                      icon={CloseRounded}
+                      tooltip="Quitar fechas"
+                      onPressed={() => {
+                        setRango(lista, null);
+                      }}
+                    />
+                  )
+                }
+              >
+                <AppSecondaryButton
+                  fullWidth
+                  label={rangoLabel(filters)}
+                  leadingIcon={DateRangeRounded}
+                  onPressed={() => void elegirRango()}
+                />
+              </FilaDeFiltro>
+              <FilaDeFiltro
+                quitar={
+                  filters.proveedorId !== null && (
+                    <AppIconButton
+                      icon={CloseRounded}
+                      tooltip="Quitar proveedor"
+                      onPressed={() => {
+                        setProveedor(lista, null, null);
+                      }}
+                    />
+                  )
+                }
+              >
+                <AppSecondaryButton
+                  fullWidth
+                  label={filters.proveedorNombre ?? 'Todos los proveedores'}
+                  leadingIcon={LocalShippingRounded}
+                  onPressed={() => void elegirProveedor()}
+                />
+              </FilaDeFiltro>
+            </>
+          ),
+        }}
+        resumen={
+          state.items.length > 0 && state.meta !== null && <CxpResumenView resumen={state.meta} />
+        }
+      >
         <SegmentosDeEstatus
           label="Saldo de las cuentas"
           segmentos={segmentos}
@@ -77,48 +135,6 @@ export function VisorCxpPage() {
             setSaldo(lista, saldo);
           }}
         />
-        <FilaDeFiltro
-          quitar={
-            filters.fechaInicio &&
-            filters.fechaFin && (
-              <AppIconButton
-                icon={CloseRounded}
-                tooltip="Quitar fechas"
-                onPressed={() => {
-                  setRango(lista, null);
-                }}
-              />
-            )
-          }
-        >
-          <AppSecondaryButton
-            fullWidth
-            label={rangoLabel(filters)}
-            leadingIcon={DateRangeRounded}
-            onPressed={() => void elegirRango()}
-          />
-        </FilaDeFiltro>
-        <FilaDeFiltro
-          quitar={
-            filters.proveedorId !== null && (
-              <AppIconButton
-                icon={CloseRounded}
-                tooltip="Quitar proveedor"
-                onPressed={() => {
-                  setProveedor(lista, null, null);
-                }}
-              />
-            )
-          }
-        >
-          <AppSecondaryButton
-            fullWidth
-            label={filters.proveedorNombre ?? 'Todos los proveedores'}
-            leadingIcon={LocalShippingRounded}
-            onPressed={() => void elegirProveedor()}
-          />
-        </FilaDeFiltro>
-        {state.items.length > 0 && state.meta !== null && <CxpResumenView resumen={state.meta} />}
       </CabeceraDeLista>
       <PaginatedListView
         {...pagedListViewOf(state, lista)}

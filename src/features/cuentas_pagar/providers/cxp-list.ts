@@ -36,6 +36,11 @@ export function cxpList(store: AppStore, remote: () => CxpRemoteDataSource): Cxp
   });
 }
 
+/** How many of the folded filters are in use: a whole range, the supplier. */
+export function filtrosEnUso({ fechaInicio, fechaFin, proveedorId }: CxpFiltros): number {
+  return [fechaInicio !== null && fechaFin !== null, proveedorId !== null].filter(Boolean).length;
+}
+
 /** The segment already chosen sends nothing. */
 export function setSaldo(list: CxpList, saldo: SaldoFiltroCxp): void {
   void list.setFilter('saldo', saldo);

@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../core/errors/first-field-message';
 import { amountFormat, readTypedNumber } from '../../../core/utils/typed-number';
 import { RegistrarIngresoEgresoRequest } from '../data/requests/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
@@ -67,8 +68,7 @@ export function mensajeDeRegistro(error: unknown): string {
   if (error.code === 'turno_de_otro_dia') {
     return 'Tienes un turno abierto de un día anterior. Ciérralo para registrar movimientos de hoy.';
   }
-  const [primerCampo] = Object.values(error.errors ?? {});
-  return primerCampo?.[0] ?? error.message;
+  return firstFieldMessage(error);
 }
 
 /**

@@ -28,13 +28,21 @@ describe('the choices a document starts with', () => {
     expect(defaultByKeywords(options, keywords)).toBe(value);
   });
 
+  const conceptos = (...acciones: (string | null)[]) =>
+    acciones.map((tipoAccion, i) => ({
+      id: i + 1,
+      conceptoinventario: `C${String(i)}`,
+      tipoAccion,
+    }));
+
   it.each([
-    [['Compra', 'Entrada por inventario inicial'], 2],
-    [['Compra', 'Devolución'], 1],
-    [[], null],
-  ])('concepts %j start at %j', (nombres, id) => {
-    const conceptos = nombres.map((conceptoinventario, i) => ({ id: i + 1, conceptoinventario }));
-    expect(defaultConcepto(conceptos)).toBe(id);
+    ['an entry passes over one that sets the stock', conceptos('ESTABLECER', 'SUMAR'), 1, 2],
+    ['an exit starts at the first that takes away', conceptos('ESTABLECER', 'RESTAR'), -1, 2],
+    ['an entry never starts at one that takes away', conceptos('RESTAR', null, 'SUMAR'), 1, 3],
+    ['only a setting concept: none until the user chooses', conceptos('ESTABLECER'), 1, null],
+    ['no concepts', [], -1, null],
+  ])('%s', (_case, lista, signo, id) => {
+    expect(defaultConcepto(lista, signo)).toBe(id);
   });
 
   it.each([

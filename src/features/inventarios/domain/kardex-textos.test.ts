@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { subtituloKardex, tituloKardex, type KardexLinea } from './kardex-textos';
+import { cantidadesKardex, origenKardex, tituloKardex, type KardexLinea } from './kardex-textos';
 
 const linea: KardexLinea = {
   productoNombre: 'Café molido 500 g',
@@ -9,25 +9,25 @@ const linea: KardexLinea = {
   origenFolio: '14',
   movimientoCantidad: 3,
   existenciaFinal: 7,
+  almacenNombre: 'Almacén general',
 };
 
 describe('the texts of a kardex line', () => {
   it.each([
-    ['origin, folio, quantity and final stock', linea, 'MOVIMIENTO · 14 · Cant 3.00 → Final 7.00'],
-    [
-      'no final stock',
-      { ...linea, existenciaFinal: null },
-      'MOVIMIENTO · 14 · Cant 3.00 → Final —',
-    ],
-    ['no folio', { ...linea, origenFolio: null }, 'MOVIMIENTO · Cant 3.00 → Final 7.00'],
-    ['no origin', { ...linea, origenMovimiento: null }, ' · 14 · Cant 3.00 → Final 7.00'],
-    [
-      'a fraction',
-      { ...linea, movimientoCantidad: 0.125 },
-      'MOVIMIENTO · 14 · Cant 0.13 → Final 7.00',
-    ],
-  ])('subtitle with %s', (_caso, entrada, texto) => {
-    expect(subtituloKardex(entrada)).toBe(texto);
+    ['origin, folio and warehouse', linea, 'MOVIMIENTO · 14 · Almacén general'],
+    ['no folio', { ...linea, origenFolio: null }, 'MOVIMIENTO · Almacén general'],
+    ['no warehouse', { ...linea, almacenNombre: null }, 'MOVIMIENTO · 14'],
+    ['no origin', { ...linea, origenMovimiento: null }, ' · 14 · Almacén general'],
+  ])('origin with %s', (_caso, entrada, texto) => {
+    expect(origenKardex(entrada)).toBe(texto);
+  });
+
+  it.each([
+    ['quantity and final stock', linea, 'Cant 3.00 → Final 7.00'],
+    ['no final stock', { ...linea, existenciaFinal: null }, 'Cant 3.00 → Final —'],
+    ['a fraction', { ...linea, movimientoCantidad: 0.125 }, 'Cant 0.13 → Final 7.00'],
+  ])('quantities with %s', (_caso, entrada, texto) => {
+    expect(cantidadesKardex(entrada)).toBe(texto);
   });
 
   it.each([

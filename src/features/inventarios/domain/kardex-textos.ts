@@ -8,6 +8,7 @@ export interface KardexLinea {
   readonly origenFolio: string | null;
   readonly movimientoCantidad: number;
   readonly existenciaFinal: number | null;
+  readonly almacenNombre: string | null;
 }
 
 /** The product's name; else "Producto " and its id, or nothing after the blank without one. */
@@ -15,10 +16,19 @@ export function tituloKardex({ productoNombre, productoId }: KardexLinea): strin
   return productoNombre ?? `Producto ${productoId === null ? '' : String(productoId)}`;
 }
 
-/** "origen · folio · Cant 3.00 → Final 7.00", "—" for a final stock the server did not send. */
-export function subtituloKardex(linea: KardexLinea): string {
-  const folio = linea.origenFolio === null ? '' : ` · ${linea.origenFolio}`;
+/**
+ * "origen · folio · almacén": what made the change and where, so the two entries of one transfer
+ * or fill (the head office out, the branch in) tell themselves apart.
+ */
+export function origenKardex(linea: KardexLinea): string {
+  return [linea.origenMovimiento ?? '', linea.origenFolio, linea.almacenNombre]
+    .filter((parte) => parte !== null)
+    .join(' · ');
+}
+
+/** "Cant 3.00 → Final 7.00", "—" for a final stock the server did not send. */
+export function cantidadesKardex(linea: KardexLinea): string {
   const dosDecimales = (cantidad: number) => numberText(cantidad, { decimals: 2 });
   const final = linea.existenciaFinal === null ? '—' : dosDecimales(linea.existenciaFinal);
-  return `${linea.origenMovimiento ?? ''}${folio} · Cant ${dosDecimales(linea.movimientoCantidad)} → Final ${final}`;
+  return `Cant ${dosDecimales(linea.movimientoCantidad)} → Final ${final}`;
 }

@@ -89,9 +89,10 @@ export const visorDetalleProvider = sessionFamily(
 );
 
 /**
- * The active inventory concepts of one sign (1 or −1), in the catalog's order by key, kept for the
- * session. A failed load is tried again when a form next shows it: without them nothing can be
- * registered.
+ * The active inventory concepts of one sign (1 or −1) that an entry or exit may use, in the
+ * catalog's order by key, kept for the session: a transfer's concept is left out, the server
+ * takes it only for a transfer. A failed load is tried again when a form next shows it: without
+ * them nothing can be registered.
  */
 export const conceptosPorSignoProvider = sessionFamily(
   async (get, signo: number) => {
@@ -104,7 +105,9 @@ export const conceptosPorSignoProvider = sessionFamily(
         filters: { activo: true },
       }),
     );
-    return conceptos.filter((concepto) => concepto.signo === signo);
+    return conceptos.filter(
+      (concepto) => concepto.signo === signo && concepto.tipoAccion !== 'TRASPASAR',
+    );
   },
   { dropUnwatched: false, reloadFailedOnWatch: true },
 );

@@ -3,7 +3,7 @@ import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import { Box, Typography } from '@mui/material';
 import { useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
@@ -24,6 +24,7 @@ import { posConfigProvider } from '../../pos/index';
 import { AbrirTurnoRequest } from '../data/requests/abrir-turno-request';
 import { turnoActivoProvider, turnosRepositoryProvider } from '../providers/turnos-providers';
 import { fallaAlAbrir } from './falla-al-abrir';
+import { regresoDe } from './regreso-tras-abrir';
 import { SucursalAlmacenFields } from './sucursal-almacen-fields';
 
 const yaAbierto = 'Ya tienes un turno abierto. Vamos al corte.';
@@ -36,6 +37,7 @@ const yaAbierto = 'Ya tienes un turno abierto. Vamos al corte.';
 export function AbrirTurnoPage() {
   const store = useStore();
   const navigate = useNavigate();
+  const location = useLocation();
   const montada = usePantallaMontada();
   const semantic = useSemanticColors();
   const formKey = useAppFormKey();
@@ -79,7 +81,10 @@ export function AbrirTurnoPage() {
         store.set(turnoActivoProvider);
         if (!montada()) return;
         AppSnackbar.success('Turno abierto correctamente');
-        void navigate(AppRoutes.inicio, { replace: true });
+        // Back where a missing shift stopped the user, else home.
+        const regreso = regresoDe(location.state);
+        if (regreso?.encima === true) void navigate(-1);
+        else void navigate(regreso?.ruta ?? AppRoutes.inicio, { replace: true });
       } catch (failure) {
         await fallaAlAbrir(failure, {
           turnoActual: () => turnos.getActual(),

@@ -9,13 +9,15 @@ const sucursales = [
 
 describe('the open-shift form', () => {
   it.each([
-    ['the configured branch', sucursales, 4, 4],
-    ['the first MATRIZ when the configured one is not active', sucursales, 77, 9],
-    ['the first MATRIZ without a configured one', sucursales, null, 9],
-    ['the first without a MATRIZ', [{ label: 'Centro', value: 4 }], null, 4],
-    ['nothing without branches', [], 4, null],
-  ])('proposes %s', (_caso, opciones, configurada, esperada) => {
-    expect(sucursalPorDefecto(opciones, configurada)).toBe(esperada);
+    ["the user's own branch over the configured one", sucursales, 2, 4, 2],
+    ['the configured branch when the own one is not active', sucursales, 77, 4, 4],
+    ['the configured branch of a user of no branch', sucursales, null, 4, 4],
+    ['the first MATRIZ when the configured one is not active', sucursales, null, 77, 9],
+    ['the first MATRIZ without a configured one', sucursales, null, null, 9],
+    ['the first without a MATRIZ', [{ label: 'Centro', value: 4 }], null, null, 4],
+    ['nothing without branches', [], 2, 4, null],
+  ])('proposes %s', (_caso, opciones, propia, configurada, esperada) => {
+    expect(sucursalPorDefecto(opciones, propia, configurada)).toBe(esperada);
   });
 
   it.each([

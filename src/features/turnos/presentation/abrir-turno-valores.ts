@@ -7,12 +7,17 @@ interface Opcion {
 const siEsElegible = (opciones: readonly Opcion[], id: number | null) =>
   opciones.some(({ value }) => value === id) ? id : null;
 
-/** The configured branch, else the first whose name says "MATRIZ", else the first. */
+/**
+ * The user's own branch, else the configured one, else the first whose name says "MATRIZ", else
+ * the first; a branch that is not among the options is passed over.
+ */
 export function sucursalPorDefecto(
   opciones: readonly Opcion[],
+  propia: number | null,
   configurada: number | null,
 ): number | null {
   return (
+    siEsElegible(opciones, propia) ??
     siEsElegible(opciones, configurada) ??
     opciones.find(({ label }) => label.toUpperCase().includes('MATRIZ'))?.value ??
     opciones[0]?.value ??

@@ -1,5 +1,6 @@
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../core/errors/first-field-message';
 import { isJsonObject } from '../../../core/utils/json-object';
 import { JsonParse } from '../../../core/utils/json-parse';
 import type { TurnoModel } from '../data/models/turno-model';
@@ -50,6 +51,5 @@ export async function fallaAlAbrir(failure: unknown, deps: AbrirTurnoFallaDeps):
     AppSnackbar.danger('El almacén elegido no es GENERAL o no pertenece a la sucursal.');
     return;
   }
-  const [primerCampo] = Object.values(failure.errors ?? {});
-  AppSnackbar.danger(primerCampo?.[0] ?? failure.message);
+  AppSnackbar.danger(firstFieldMessage(failure));
 }

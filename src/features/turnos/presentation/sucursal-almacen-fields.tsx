@@ -1,7 +1,9 @@
 import { Box } from '@mui/material';
+import { useAtomValue } from 'jotai';
 import { useEffect } from 'react';
 
 import { useAsyncValue } from '../../../core/state/use-async-value';
+import { authControllerProvider } from '../../auth/index';
 import {
   almacenesGeneralOptionsProvider,
   CatalogoOptionField,
@@ -34,7 +36,7 @@ function useDefault(
   }, [elegido, candidato, elegir]);
 }
 
-/** The branch and its GENERAL warehouse of the shift; both may stay empty. */
+/** The branch and its GENERAL warehouse of the shift, proposed as the user's own; both may stay empty. */
 export function SucursalAlmacenFields({
   config,
   sucursal,
@@ -44,7 +46,12 @@ export function SucursalAlmacenFields({
 }: SucursalAlmacenFieldsProps) {
   const sucursales = useAsyncValue(sucursalesOptionsProvider);
   const opciones = sucursales.status === 'data' ? (sucursales.value ?? sinOpciones) : sinOpciones;
-  useDefault(sucursal, sucursalPorDefecto(opciones, config?.sucursalTurno ?? null), onSucursal);
+  const propia = useAtomValue(authControllerProvider).value?.sucursalId ?? null;
+  useDefault(
+    sucursal,
+    sucursalPorDefecto(opciones, propia, config?.sucursalTurno ?? null),
+    onSucursal,
+  );
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
       <CatalogoOptionField

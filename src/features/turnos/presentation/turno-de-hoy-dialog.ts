@@ -4,6 +4,7 @@ import { useLocation, useNavigate } from 'react-router';
 
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { pedirTurnoDeHoy, type TurnoDeHoyMensajes } from './pedir-turno-de-hoy';
+import { haciaElTurno } from './regreso-tras-abrir';
 
 export interface TurnoDeHoyDialogTextos {
   /** What the page registers, as in "Para registrar compras debes tener…": "registrar compras". */
@@ -42,8 +43,10 @@ export function useTurnoDeHoyDialog({ para, salida, alVerificar }: TurnoDeHoyDia
         alVerificar?.();
         return;
       }
-      // The page gives way to the shift page, so going back from there returns to its opener.
-      if (desenlace.kind === 'a-turnos') void navigate(desenlace.destino, { replace: true });
+      // The page gives way to the shift page, so going back from there returns to its opener,
+      // and a shift opened there gives the page back.
+      if (desenlace.kind === 'a-turnos')
+        void navigate(desenlace.destino, haciaElTurno(location, false));
       else if (location.key === 'default') void navigate(salida, { replace: true });
       else void navigate(-1);
     })();
@@ -59,10 +62,12 @@ export function useTurnoDeHoyDialog({ para, salida, alVerificar }: TurnoDeHoyDia
 export function useExigirTurnoDeHoy(para: string): () => Promise<boolean> {
   const store = useStore();
   const navigate = useNavigate();
+  const location = useLocation();
   const montada = usePantallaMontada();
   return async () => {
     const desenlace = await pedirTurnoDeHoy(store, montada, mensajesPara(para));
-    if (desenlace.kind === 'a-turnos') void navigate(desenlace.destino);
+    if (desenlace.kind === 'a-turnos')
+      void navigate(desenlace.destino, haciaElTurno(location, true));
     return desenlace.kind === 'de-hoy';
   };
 }

@@ -3,7 +3,7 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { useSetAtom } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { EmptyState } from '../../../core/components/states/empty-state';
@@ -14,6 +14,7 @@ import { useAsyncValue } from '../../../core/state/use-async-value';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { TurnoModel } from '../data/models/turno-model';
 import { turnoActivoProvider } from '../providers/turnos-providers';
+import { haciaElTurno } from './regreso-tras-abrir';
 
 export interface TurnoDeHoyGateProps {
   /** The page's title, over every state of the gate. */
@@ -35,6 +36,7 @@ export function TurnoDeHoyGate({ title, sinTurno, turnoAntiguo, children }: Turn
   const turno = useAsyncValue(turnoActivoProvider);
   const recargar = useSetAtom(turnoActivoProvider);
   const navigate = useNavigate();
+  const location = useLocation();
   const paginaExiste = usePageExists();
 
   useEffect(() => {
@@ -44,7 +46,7 @@ export function TurnoDeHoyGate({ title, sinTurno, turnoAntiguo, children }: Turn
   const irA = (ruta: string) => {
     if (!paginaExiste(ruta)) return undefined;
     return () => {
-      void navigate(ruta, { replace: true });
+      void navigate(ruta, haciaElTurno(location, false));
     };
   };
 

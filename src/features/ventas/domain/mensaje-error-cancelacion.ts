@@ -1,4 +1,5 @@
 import { ApiException } from '../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../core/errors/first-field-message';
 
 /** The server's code for a sale that was cancelled before. */
 export const ventaYaCancelada = 'venta_cancelada';
@@ -12,9 +13,5 @@ export function mensajeErrorCancelacion(error: unknown): string {
   if (!(error instanceof ApiException)) return 'No se pudo cancelar la venta. Intenta de nuevo.';
   if (error.status === 403) return 'Solo un administrador puede cancelar ventas.';
   if (error.status === 422 && error.code === ventaYaCancelada) return 'La venta ya está cancelada.';
-  if (error.status === 422) {
-    const primero = Object.values(error.errors ?? {}).find((mensajes) => mensajes.length > 0)?.[0];
-    if (primero) return primero;
-  }
-  return error.message;
+  return error.status === 422 ? firstFieldMessage(error) : error.message;
 }

@@ -30,6 +30,8 @@ export interface CompraFields {
   /** The account payable a purchase on credit opened. */
   cuentaPorPagarId: number | null;
   saldoDocumento: number | null;
+  /** Why it was cancelled; none while it stands. */
+  motivoCancelacion: string | null;
 }
 
 function usuarioDe(json: JsonObject): string | null {
@@ -63,6 +65,7 @@ export class CompraModel extends immutableRecord<CompraFields>() {
       pagos: objetosDe(json.pagos).map((p) => CompraPagoModel.fromJson(p)),
       cuentaPorPagarId: cuenta ? JsonParse.asIntOrNull(cuenta.id) : null,
       saldoDocumento: cuenta ? JsonParse.asDouble(cuenta.saldo_documento) : null,
+      motivoCancelacion: textoONada(json.motivo_cancelacion),
     });
   }
 }

@@ -6,10 +6,11 @@ import { fechaHora } from '../../../../core/utils/date-format';
 import type { CompraModel } from '../../data/models/compra-model';
 import { useEstatusCompraVisual } from '../estatus-compra-visual';
 import { FilaValor } from '../../../../core/components/layouts/fila-valor';
+import { MotivoDeCancelacion } from '../../../../core/components/layouts/motivo-de-cancelacion';
 
 const tinte = 0.1;
 
-/** Who sold it, when, where and under which document, and its status with its total. */
+/** Who sold it, when, where and under which document, its status with its total, and why it was cancelled. */
 export function CompraEncabezadoCard({ compra }: { compra: CompraModel }) {
   const estatus = useEstatusCompraVisual(compra.estatus, tinte);
   const opcionales: readonly [string, string | null][] = [
@@ -31,6 +32,9 @@ export function CompraEncabezadoCard({ compra }: { compra: CompraModel }) {
         value === null ? null : <FilaValor key={label} label={label} value={value} />,
       )}
       <BandaDeEstatus estatus={estatus} tinte={tinte} total={compra.total} />
+      {compra.estatus === 'cancelada' && compra.motivoCancelacion !== null && (
+        <MotivoDeCancelacion motivo={compra.motivoCancelacion} tinte={tinte} />
+      )}
     </AppCard>
   );
 }

@@ -65,9 +65,16 @@ describe('VisorComprasPage', () => {
     // 0.004 owed is nothing owed.
     expect(screen.queryByText(/^Debe /)).not.toBeInTheDocument();
     const user = userEvent.setup();
+    // A phone folds the filters under a button that counts those in use.
+    expect(screen.queryByRole('textbox', { name: 'Folio' })).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Filtros' }));
     const campo = screen.getByRole('textbox', { name: 'Folio' });
     await user.type(campo, 'X{Enter}');
     expect(await screen.findByText('Sin compras')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Filtros (1)' })).toHaveAttribute(
+      'aria-expanded',
+      'true',
+    );
     expect(screen.queryByText('Por pagar')).not.toBeInTheDocument();
     await user.type(campo, '{Enter}');
     expect(folios).toEqual([null, 'X']);

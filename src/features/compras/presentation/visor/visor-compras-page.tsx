@@ -18,7 +18,6 @@ import {
   PaginaDeRegistros,
   paddingDeRegistros,
 } from '../../../../core/components/layouts/pagina-de-registros';
-import { EqualColumnsRow } from '../../../../core/components/layouts/equal-columns-row';
 import {
   PaginatedListView,
   pagedListViewOf,
@@ -29,6 +28,7 @@ import { fecha } from '../../../../core/utils/date-format';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { modulosGateProvider } from '../../../auth/index';
 import {
+  filtrosEnUso,
   hayFiltros,
   limpiarFiltros,
   rangoDeCompras,
@@ -77,56 +77,68 @@ export function VisorComprasPage() {
           : null
       }
     >
-      <CabeceraDeLista>
+      <CabeceraDeLista
+        filtros={{
+          enUso: filtrosEnUso(filters),
+          contenido: (
+            <>
+              {/* Side by side while both fit whole; else one under the other, never cut. */}
+              <Box
+                sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, '& > *': { flex: '1 1 auto' } }}
+              >
+                <Box>
+                  <AppSecondaryButton
+                    label={`${fecha(rango.inicio)} – ${fecha(rango.fin)}`}
+                    leadingIcon={DateRangeRounded}
+                    onPressed={() => void elegirRango()}
+                  />
+                </Box>
+                <Box>
+                  <AppSecondaryButton
+                    label={filters.proveedorNombre ?? 'Proveedor'}
+                    leadingIcon={LocalShippingRounded}
+                    onPressed={() => void elegirProveedor()}
+                  />
+                </Box>
+              </Box>
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+                <Box sx={{ flex: 1, minWidth: 0 }}>
+                  <AppTextField
+                    value={folio}
+                    ariaLabel="Folio"
+                    hint="Buscar por folio"
+                    prefix={<AppFieldIcon icon={TagRounded} />}
+                    textInputAction="search"
+                    onChanged={setFolioEscrito}
+                    onSubmitted={(texto) => {
+                      setFolio(lista, texto);
+                    }}
+                  />
+                </Box>
+                {hayFiltros(filters) && (
+                  <AppTextButton
+                    label="Limpiar"
+                    icon={FilterAltOffRounded}
+                    onPressed={() => {
+                      setFolioEscrito('');
+                      limpiarFiltros(lista);
+                    }}
+                  />
+                )}
+              </Box>
+            </>
+          ),
+        }}
+        resumen={
+          state.items.length > 0 && state.meta !== null && <ComprasResumen resumen={state.meta} />
+        }
+      >
         <ComprasEstatusSegmentos
           value={filters.estatus}
           onChanged={(estatus) => {
             setEstatus(lista, estatus);
           }}
         />
-        <EqualColumnsRow
-          columns={2}
-          cells={[
-            <AppSecondaryButton
-              key="rango"
-              label={`${fecha(rango.inicio)} – ${fecha(rango.fin)}`}
-              leadingIcon={DateRangeRounded}
-              onPressed={() => void elegirRango()}
-            />,
-            <AppSecondaryButton
-              key="proveedor"
-              label={filters.proveedorNombre ?? 'Proveedor'}
-              leadingIcon={LocalShippingRounded}
-              onPressed={() => void elegirProveedor()}
-            />,
-          ]}
-        />
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <AppTextField
-              value={folio}
-              ariaLabel="Folio"
-              hint="Buscar por folio"
-              prefix={<AppFieldIcon icon={TagRounded} />}
-              textInputAction="search"
-              onChanged={setFolioEscrito}
-              onSubmitted={(texto) => {
-                setFolio(lista, texto);
-              }}
-            />
-          </Box>
-          {hayFiltros(filters) && (
-            <AppTextButton
-              label="Limpiar"
-              icon={FilterAltOffRounded}
-              onPressed={() => {
-                setFolioEscrito('');
-                limpiarFiltros(lista);
-              }}
-            />
-          )}
-        </Box>
-        {state.items.length > 0 && state.meta !== null && <ComprasResumen resumen={state.meta} />}
       </CabeceraDeLista>
       <PaginatedListView
         {...pagedListViewOf(state, lista)}

@@ -6,11 +6,15 @@ import { useState } from 'react';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import {
-  almacenesOptionsProvider,
   CatalogoOptionField,
   sucursalesOptionsProvider,
+  type Option,
 } from '../../../catalogos/index';
-import type { ConceptoElegible } from '../../domain/default-concepto';
+import {
+  defaultConcepto,
+  fijaLaExistencia,
+  type ConceptoElegible,
+} from '../../domain/default-concepto';
 import {
   almacenKeywords,
   defaultByKeywords,
@@ -21,6 +25,7 @@ import { conceptosPorSignoProvider } from '../../providers/inventarios-providers
 import { Segmentos, type Segmento } from '../segmentos';
 import { CampoProveedor } from './campo-proveedor';
 import { listaCargada } from './lista-cargada';
+import { useAlmacenesDe } from './use-almacenes-de';
 import { useDefault } from './use-default';
 
 const segmentosDeSigno: readonly Segmento<number>[] = [
@@ -32,6 +37,9 @@ const segmentosDeSigno: readonly Segmento<number>[] = [
 export interface DatosDeMovimiento extends Omit<CapturaMovimiento, 'partidas'> {
   readonly signo: number;
   readonly conceptos: readonly ConceptoElegible[];
+  /** Whether the chosen concept replaces the stock rather than adding to it or taking from it. */
+  readonly fijaExistencia: boolean;
+  readonly almacenes: readonly Option[];
   readonly elegirSigno: (signo: number) => void;
   readonly elegirConcepto: (id: number | null) => void;
   readonly elegirSucursal: (id: number | null) => void;
@@ -39,34 +47,42 @@ export interface DatosDeMovimiento extends Omit<CapturaMovimiento, 'partidas'> {
 }
 
 /**
- * The choices of an entry or exit, starting at an entry, the head office and its base warehouse;
- * a change of sign empties the concept, which `conceptoPorDefecto` fills again.
+ * The choices of an entry or exit, starting at an entry under a concept that adds to the stock,
+ * the head office and its base warehouse; a change of sign empties the concept, which its default
+ * fills again, and a change of branch the warehouse.
  */
-export function useDatosDeMovimiento(
-  conceptoPorDefecto: (conceptos: readonly ConceptoElegible[]) => number | null,
-): DatosDeMovimiento {
+export function useDatosDeMovimiento(): DatosDeMovimiento {
   const [signo, setSigno] = useState(1);
   const [conceptoId, setConceptoId] = useState<number | null>(null);
   const [sucursalId, setSucursalId] = useState<number | null>(null);
   const [almacenId, setAlmacenId] = useState<number | null>(null);
   const conceptos = listaCargada(useAsyncValue(conceptosPorSignoProvider(signo)));
   const sucursales = listaCargada(useAsyncValue(sucursalesOptionsProvider));
-  const almacenes = listaCargada(useAsyncValue(almacenesOptionsProvider));
-  useDefault(conceptoId, conceptoPorDefecto(conceptos), setConceptoId);
+  const almacenes = useAlmacenesDe(sucursalId);
+  useDefault(conceptoId, defaultConcepto(conceptos, signo), setConceptoId);
   useDefault(sucursalId, defaultByKeywords(sucursales, sucursalKeywords), setSucursalId);
-  useDefault(almacenId, defaultByKeywords(almacenes, almacenKeywords), setAlmacenId);
+  useDefault(
+    almacenId,
+    defaultByKeywords(almacenes, almacenKeywords) ?? almacenes[0]?.value ?? null,
+    setAlmacenId,
+  );
   return {
     signo,
     conceptoId,
     sucursalId,
     almacenId,
     conceptos,
+    fijaExistencia: fijaLaExistencia(conceptos.find((c) => c.id === conceptoId)),
+    almacenes,
     elegirSigno: (valor) => {
       setSigno(valor);
       setConceptoId(null);
     },
     elegirConcepto: setConceptoId,
-    elegirSucursal: setSucursalId,
+    elegirSucursal: (id) => {
+      setSucursalId(id);
+      setAlmacenId(null);
+    },
     elegirAlmacen: setAlmacenId,
   };
 }
@@ -84,7 +100,6 @@ export function DatosDeMovimientoFields({
   onBuscarProveedor,
 }: DatosDeMovimientoFieldsProps) {
   const sucursales = listaCargada(useAsyncValue(sucursalesOptionsProvider));
-  const almacenes = listaCargada(useAsyncValue(almacenesOptionsProvider));
   return (
     <>
       <Segmentos
@@ -100,6 +115,11 @@ export function DatosDeMovimientoFields({
             value={datos.conceptoId}
             options={datos.conceptos.map((c) => ({ label: c.conceptoinventario, value: c.id }))}
             onChanged={datos.elegirConcepto}
+            helperText={
+              datos.fijaExistencia
+                ? 'Este concepto fija la existencia: reemplaza la que hay.'
+                : undefined
+            }
           />
           <CatalogoOptionField
             label="Sucursal"
@@ -110,8 +130,9 @@ export function DatosDeMovimientoFields({
           <CatalogoOptionField
             label="Almacén"
             value={datos.almacenId}
-            options={almacenes}
+            options={datos.almacenes}
             onChanged={datos.elegirAlmacen}
+            enabled={datos.sucursalId !== null}
           />
           <CampoProveedor nombre={proveedorNombre} onTap={onBuscarProveedor} />
         </Stack>

@@ -6,21 +6,18 @@ import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { usePaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { turnoActivoProvider } from '../../../turnos/index';
-import type { ConceptoElegible } from '../../domain/default-concepto';
 import { turnoDeHoyId } from '../../domain/turno-de-hoy';
 import { registroInsumosMovimientoProvider } from '../../providers/inventarios-providers';
 import { showInsumoPicker } from '../pickers/insumo-picker-sheet';
 import { showProveedorInventarioPicker } from '../pickers/proveedor-inventario-picker-sheet';
 import { CapturaFrame } from './captura-frame';
+import { ExistenciaQueQuedaResumen } from './existencia-que-queda-resumen';
 import { DatosDeMovimientoFields, useDatosDeMovimiento } from './datos-de-movimiento';
 import { rechazoDeMovimiento } from './mensaje-de-rechazo';
 import { PartidasDeCaptura } from './partidas-de-captura';
 import { solicitudDeInsumosMovimiento } from './solicitudes';
 import { useEnvioDeDocumento } from './use-envio-de-documento';
 import { usePartidas } from './use-partidas';
-
-/** Supplies start at the first concept of the sign, whatever its name. */
-const primerConcepto = (conceptos: readonly ConceptoElegible[]) => conceptos[0]?.id ?? null;
 
 /** What the form says when it cannot tell whether the movement was applied. */
 export function avisoInsumosIncierto(revisado: boolean): string {
@@ -36,7 +33,7 @@ export function avisoInsumosIncierto(revisado: boolean): string {
 export function InsumosMovimientoFormPage() {
   const navigate = useNavigate();
   const pagina = usePaginaQueAbre();
-  const datos = useDatosDeMovimiento(primerConcepto);
+  const datos = useDatosDeMovimiento();
   const [proveedorNombre, setProveedorNombre] = useState<string | null>(null);
   const partidas = usePartidas();
   const turno = useAsyncValue(turnoActivoProvider);
@@ -84,6 +81,7 @@ export function InsumosMovimientoFormPage() {
       guardar="Guardar"
       envio={envio}
       onGuardar={guardar}
+      conLineas={partidas.lista.length > 0}
     >
       <DatosDeMovimientoFields
         datos={datos}
@@ -96,6 +94,7 @@ export function InsumosMovimientoFormPage() {
         agregar="Agregar insumo"
         onAgregar={() => void agregarInsumo()}
       />
+      {datos.fijaExistencia && <ExistenciaQueQuedaResumen partidas={partidas.lista} />}
     </CapturaFrame>
   );
 }

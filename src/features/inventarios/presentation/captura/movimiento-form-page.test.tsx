@@ -14,21 +14,30 @@ import { MovimientoFormPage } from './movimiento-form-page';
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setUpPageApiServer();
 
+const concepto = (id: number, conceptoinventario: string, tipo_accion: string, signo: number) => ({
+  id,
+  clave: conceptoinventario.slice(0, 3).toUpperCase(),
+  conceptoinventario,
+  tipo_accion,
+  signo,
+});
 const conceptos = [
-  { id: 2, clave: 'ENT', conceptoinventario: 'Compra', signo: 1 },
-  { id: 1, clave: 'INV', conceptoinventario: 'Entrada por inventario inicial', signo: 1 },
-  { id: 5, clave: 'MER', conceptoinventario: 'Merma', signo: -1 },
-  { id: 6, clave: 'ROB', conceptoinventario: 'Robo', signo: -1 },
-  { id: 9, clave: 'X', conceptoinventario: 'Sin signo', signo: 0 },
+  concepto(1, 'Inventario inicial', 'ESTABLECER', 1),
+  concepto(2, 'Compra', 'SUMAR', 1),
+  concepto(4, 'Traspaso', 'TRASPASAR', 1),
+  concepto(5, 'Merma', 'RESTAR', -1),
+  concepto(6, 'Robo', 'RESTAR', -1),
+  concepto(9, 'Sin signo', 'SUMAR', 0),
 ];
 const sucursales = [
   { id: 2, nombresucursal: 'Centro' },
   { id: 1, nombresucursal: 'Sucursal Matriz' },
 ];
 const almacenes = [
-  { id: 1, nombre: 'Matriz', sucursal_id: 1 },
-  { id: 7, nombre: 'Base Matriz Norte', sucursal_id: 1 },
-  { id: 4, nombre: 'Norte', sucursal_id: 2 },
+  { id: 1, nombre: 'Matriz', sucursal_id: 1, activo: true },
+  { id: 7, nombre: 'Base Matriz Norte', sucursal_id: 1, activo: true },
+  { id: 8, nombre: 'Bodega cerrada', sucursal_id: 1, activo: false },
+  { id: 4, nombre: 'Norte', sucursal_id: 2, activo: true },
 ];
 const cafe = {
   id: 1,
@@ -62,7 +71,14 @@ async function setUp({
       return HttpResponse.json({ data: conceptos });
     }),
     http.get(`${api}/catalogos/sucursales`, () => HttpResponse.json({ data: sucursales })),
-    http.get(`${api}/catalogos/almacenes`, () => HttpResponse.json({ data: almacenes })),
+    http.get(`${api}/catalogos/almacenes`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const sucursal = Number(query.get('filter[sucursal_id]'));
+      const soloActivos = query.get('filter[activo]') === 'true';
+      return HttpResponse.json({
+        data: almacenes.filter((a) => a.sucursal_id === sucursal && (a.activo || !soloActivos)),
+      });
+    }),
     http.get(`${api}/turnos/actual`, () => HttpResponse.json(turno)),
     http.get(`${api}/pos/productos`, () => HttpResponse.json({ data: [cafe] })),
     http.get(`${api}/inventarios/movimientos`, () => {
@@ -112,11 +128,40 @@ async function escribir(
 }
 
 describe('MovimientoFormPage', () => {
-  it('starts with the inventory concept, the head office and its base warehouse', async () => {
+  it('starts with a concept that adds, the head office and its base warehouse', async () => {
     const { user, campo, pedidos } = await setUp();
     expect(screen.getByRole('heading', { name: 'Entrada de inventario' })).toBeVisible();
-    expect(campo('Concepto')).toHaveTextContent('Entrada por inventario inicial');
+    expect(campo('Concepto')).toHaveTextContent('Compra');
     expect(campo('Sucursal')).toHaveTextContent('Sucursal Matriz');
+    // A transfer's concept is not offered; a concept that sets the stock says so when chosen.
+    await user.click(campo('Concepto'));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Inventario inicial',
+      'Compra',
+    ]);
+    await user.click(screen.getByRole('option', { name: 'Inventario inicial' }));
+    expect(
+      screen.getByText('Este concepto fija la existencia: reemplaza la que hay.'),
+    ).toBeVisible();
+    // Only the active warehouses of the chosen branch.
+    await user.click(campo('Almacén'));
+    expect(screen.getAllByRole('option').map((o) => o.textContent)).toEqual([
+      'Matriz',
+      'Base Matriz Norte',
+    ]);
+    await user.click(screen.getByRole('option', { name: 'Matriz' }));
+    await user.click(campo('Sucursal'));
+    await user.click(screen.getByRole('option', { name: 'Centro' }));
+    await waitFor(() => {
+      expect(campo('Almacén')).toHaveTextContent('Norte');
+    });
+    await user.click(campo('Sucursal'));
+    await user.click(screen.getByRole('option', { name: 'Sucursal Matriz' }));
+    await waitFor(() => {
+      expect(campo('Almacén')).toHaveTextContent('Base Matriz Norte');
+    });
+    await user.click(campo('Concepto'));
+    await user.click(screen.getByRole('option', { name: 'Compra' }));
 
     // An exit clears the concept and takes the first exit concept; the branch and warehouse stay.
     await user.click(screen.getByRole('button', { name: 'Salida' }));
@@ -130,7 +175,7 @@ describe('MovimientoFormPage', () => {
     await user.click(screen.getByRole('option', { name: 'Robo' }));
     await user.click(screen.getByRole('button', { name: 'Entrada' }));
     await waitFor(() => {
-      expect(campo('Concepto')).toHaveTextContent('Entrada por inventario inicial');
+      expect(campo('Concepto')).toHaveTextContent('Compra');
     });
     expect(campo('Almacén')).toHaveTextContent('Base Matriz Norte');
     // Each sign's concepts are read once and kept.
@@ -157,7 +202,7 @@ describe('MovimientoFormPage', () => {
     });
     expect(cuerpos).toEqual([
       {
-        concepto_inventario_id: 1,
+        concepto_inventario_id: 2,
         sucursal_id: 1,
         almacen_id: 7,
         lineas: [{ producto_id: 1, cantidad: 2.5, precio: 92.16, lote_origen: 'L-01' }],

@@ -7,11 +7,11 @@ import { usePaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { turnoActivoProvider } from '../../../turnos/index';
-import { defaultConcepto } from '../../domain/default-concepto';
 import { turnoDeHoyId } from '../../domain/turno-de-hoy';
 import { registroMovimientoProvider } from '../../providers/inventarios-providers';
 import { showProveedorInventarioPicker } from '../pickers/proveedor-inventario-picker-sheet';
 import { CapturaFrame } from './captura-frame';
+import { ExistenciaQueQuedaResumen } from './existencia-que-queda-resumen';
 import { DatosDeMovimientoFields, useDatosDeMovimiento } from './datos-de-movimiento';
 import { rechazoDeMovimiento } from './mensaje-de-rechazo';
 import { solicitudDeMovimiento, type MovimientoExtras } from './solicitudes';
@@ -26,7 +26,7 @@ import { usePartidas } from './use-partidas';
 export function MovimientoFormPage() {
   const navigate = useNavigate();
   const pagina = usePaginaQueAbre();
-  const datos = useDatosDeMovimiento(defaultConcepto);
+  const datos = useDatosDeMovimiento();
   const [proveedor, setProveedor] = useState<MovimientoExtras['proveedor']>(null);
   const partidas = usePartidas();
   const turno = useAsyncValue(turnoActivoProvider);
@@ -60,6 +60,7 @@ export function MovimientoFormPage() {
       guardar="Guardar"
       envio={envio}
       onGuardar={guardar}
+      conLineas={partidas.lista.length > 0}
     >
       <DatosDeMovimientoFields
         datos={datos}
@@ -67,6 +68,7 @@ export function MovimientoFormPage() {
         onBuscarProveedor={() => void buscarProveedor()}
       />
       <ProductosDeCaptura partidas={partidas} />
+      {datos.fijaExistencia && <ExistenciaQueQuedaResumen partidas={partidas.lista} />}
     </CapturaFrame>
   );
 }

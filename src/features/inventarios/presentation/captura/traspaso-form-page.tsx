@@ -1,6 +1,6 @@
 import SwapHorizRounded from '@mui/icons-material/SwapHorizRounded';
 import { Stack } from '@mui/material';
-import { atom, useAtomValue } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { useNavigate } from 'react-router';
 
@@ -9,7 +9,6 @@ import { AppSection } from '../../../../core/components/layouts/app-section';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import {
-  almacenesPorSucursalOptionsProvider,
   CatalogoOptionField,
   sucursalesOptionsProvider,
   type Option,
@@ -27,17 +26,10 @@ import { listaCargada } from './lista-cargada';
 import { rechazoDeTraspaso } from './mensaje-de-rechazo';
 import { ProductosDeCaptura } from './productos-de-captura';
 import { solicitudDeTraspaso } from './solicitudes';
+import { useAlmacenesDe } from './use-almacenes-de';
 import { useDefault } from './use-default';
 import { useEnvioDeDocumento } from './use-envio-de-documento';
 import { usePartidas } from './use-partidas';
-
-/** The active warehouses of a branch; none while no branch is chosen. */
-function useAlmacenesDe(sucursalId: number | null): readonly Option[] {
-  const [ninguno] = useState(() => atom<readonly Option[]>([]));
-  return listaCargada(
-    useAsyncValue(sucursalId === null ? ninguno : almacenesPorSucursalOptionsProvider(sucursalId)),
-  );
-}
 
 const sin = (almacenes: readonly Option[], almacenId: number | null) =>
   almacenes.filter((almacen) => almacen.value !== almacenId);
@@ -102,6 +94,7 @@ export function TraspasoFormPage() {
       guardarIcono={SwapHorizRounded}
       envio={envio}
       onGuardar={guardar}
+      conLineas={partidas.lista.length > 0}
     >
       <AppSection title="Origen">
         <Stack spacing={2}>

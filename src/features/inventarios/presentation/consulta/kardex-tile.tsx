@@ -3,7 +3,7 @@ import { memo } from 'react';
 
 import { clasesDeFila, TarjetaConAccion } from '../../../../core/components/lists/tarjeta-de-fila';
 import type { KardexRegistroModel } from '../../data/models/kardex-registro-model';
-import { subtituloKardex, tituloKardex } from '../../domain/kardex-textos';
+import { cantidadesKardex, origenKardex, tituloKardex } from '../../domain/kardex-textos';
 import { CirculoDeSigno } from '../circulo-de-signo';
 
 const { cuerpo, titulo: claseTitulo, detalle, unaLinea } = clasesDeFila;
@@ -13,7 +13,7 @@ export interface KardexTileProps {
   onImprimir: (registro: KardexRegistroModel) => void;
 }
 
-/** One stock change: its product, origin, quantity and the stock it left; its ticket to print. */
+/** One stock change: its product, origin and warehouse, quantity and the stock it left; its ticket. */
 export const KardexTile = memo(function KardexTile({ registro, onImprimir }: KardexTileProps) {
   const titulo = tituloKardex(registro);
   return (
@@ -31,7 +31,9 @@ export const KardexTile = memo(function KardexTile({ registro, onImprimir }: Kar
       <CirculoDeSigno esEntrada={registro.esEntrada} size={36} />
       <div className={cuerpo}>
         <p className={`${claseTitulo} ${unaLinea}`}>{titulo}</p>
-        <p className={`${detalle} ${unaLinea}`}>{subtituloKardex(registro)}</p>
+        <p className={`${detalle} ${unaLinea}`}>{origenKardex(registro)}</p>
+        {/* Short enough to stay whole on the narrowest phone: never cut. */}
+        <p className={detalle}>{cantidadesKardex(registro)}</p>
       </div>
     </TarjetaConAccion>
   );

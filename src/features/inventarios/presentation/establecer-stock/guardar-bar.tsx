@@ -1,9 +1,10 @@
 import EditRounded from '@mui/icons-material/EditRounded';
 import SaveRounded from '@mui/icons-material/SaveRounded';
-import { Box, Stack, Typography, useTheme } from '@mui/material';
+import { Stack, Typography, useTheme } from '@mui/material';
 
 import { AppPrimaryButton } from '../../../../core/components/buttons/app-primary-button';
 import { AppTextButton } from '../../../../core/components/buttons/app-text-button';
+import { BarraInferior } from '../../../../core/components/layouts/barra-inferior';
 
 export interface GuardarBarProps {
   readonly pendientes: number;
@@ -17,32 +18,20 @@ export interface GuardarBarProps {
 export function GuardarBar({ pendientes, ocupado, onDescartar, onGuardar }: GuardarBarProps) {
   const { scheme } = useTheme();
   return (
-    <Box
-      role="region"
-      aria-label="Cambios pendientes"
-      sx={{
-        px: 2,
-        pt: 1,
-        pb: 'calc(12px + env(safe-area-inset-bottom))',
-        borderTop: `1px solid ${scheme.outlineVariant}`,
-        bgcolor: scheme.surface,
-      }}
-    >
-      <Stack spacing={1} sx={{ maxWidth: 720, mx: 'auto' }}>
-        <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
-          <EditRounded sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
-          <Typography variant="bodyMedium" sx={{ flex: 1 }}>
-            {`${String(pendientes)} ${pendientes === 1 ? 'producto con cambios' : 'productos con cambios'}`}
-          </Typography>
-          <AppTextButton label="Descartar" onPressed={ocupado ? undefined : onDescartar} />
-        </Stack>
-        <AppPrimaryButton
-          label="Guardar cambios"
-          leadingIcon={SaveRounded}
-          loading={ocupado}
-          onPressed={onGuardar}
-        />
+    <BarraInferior ariaLabel="Cambios pendientes">
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center' }}>
+        <EditRounded sx={{ fontSize: 18, color: scheme.onSurfaceVariant }} />
+        <Typography variant="bodyMedium" sx={{ flex: 1 }}>
+          {`${String(pendientes)} ${pendientes === 1 ? 'producto con cambios' : 'productos con cambios'}`}
+        </Typography>
+        <AppTextButton label="Descartar" onPressed={ocupado ? undefined : onDescartar} />
       </Stack>
-    </Box>
+      <AppPrimaryButton
+        label="Guardar cambios"
+        leadingIcon={SaveRounded}
+        loading={ocupado}
+        onPressed={onGuardar}
+      />
+    </BarraInferior>
   );
 }

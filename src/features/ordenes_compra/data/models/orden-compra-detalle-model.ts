@@ -11,6 +11,8 @@ export interface OrdenCompraDetalleFields {
   comentarios: string | null;
   /** Quantity ordered. */
   cantidad: number;
+  /** Quantity the fills have delivered so far. */
+  cantidadEntregada: number;
   /** Quantity still to deliver. */
   cantidadFaltante: number;
   /** Delivered in full. */
@@ -35,6 +37,7 @@ export class OrdenCompraDetalleModel extends immutableRecord<OrdenCompraDetalleF
       descripcion: textoOVacio(json.descripcion),
       comentarios: textoONada(json.comentarios),
       cantidad: JsonParse.asDouble(json.cantidad),
+      cantidadEntregada: JsonParse.asDouble(json.cantidad_entregada),
       cantidadFaltante: JsonParse.asDouble(json.cantidad_faltante),
       surtida: json.surtida === true,
       precio: JsonParse.asDouble(json.precio),

@@ -31,6 +31,11 @@ export interface OrdenCompraFields {
   sucursalNombre: string | null;
   /** What the whole order still waits for; none when the server does not say. */
   porSurtir: number | null;
+  /** What the fills' sales charged for the goods that went out; none before the first fill. */
+  totalSurtido: number | null;
+  /** The sale of the last fill, whose ticket it prints; none before the first fill. */
+  ventaId: number | null;
+  ventaFolio: string | null;
   detalles: readonly OrdenCompraDetalleModel[];
 }
 
@@ -70,6 +75,9 @@ export class OrdenCompraModel extends immutableRecord<OrdenCompraFields>() {
       usuario: textoONada(json.usuario),
       sucursalNombre: isJsonObject(sucursal) ? textoONada(sucursal.nombresucursal) : null,
       porSurtir: JsonParse.asDoubleOrNull(json.por_surtir),
+      totalSurtido: JsonParse.asDoubleOrNull(json.total_surtido),
+      ventaId: JsonParse.asIntOrNull(json.venta_id),
+      ventaFolio: textoONada(json.venta_folio),
       detalles: (asListaOrNull(json, 'detalles') ?? [])
         .filter(isJsonObject)
         .map((d) => OrdenCompraDetalleModel.fromJson(d)),

@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
-import { useNavigate } from 'react-router';
+import { useLocation, useNavigate } from 'react-router';
 
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
@@ -14,7 +14,7 @@ import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada'
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { IdRoute } from '../../../../core/navigation/id-route';
 import { modulosGateProvider } from '../../../auth/index';
-import { pedirTurnoDeHoy } from '../../../turnos/index';
+import { haciaElTurno, pedirTurnoDeHoy } from '../../../turnos/index';
 import type { OrdenCompraModel } from '../../data/models/orden-compra-model';
 import { ordenFinalizadaTexto } from '../../domain/textos-de-orden';
 import { accionesDeOrden, type AccionDeOrden } from './acciones-de-orden';
@@ -30,6 +30,7 @@ import { showCancelarOrdenSheet } from './cancelar-orden-sheet';
 import { OrdenCompraAcciones } from './orden-compra-acciones';
 import { OrdenCompraEncabezadoCard } from './orden-compra-encabezado-card';
 import { OrdenCompraPartidasSeccion } from './orden-compra-partidas-seccion';
+import { OrdenCompraSurtidoSeccion } from './orden-compra-surtido-seccion';
 import { OrdenCompraTotalesSeccion } from './orden-compra-totales-seccion';
 
 /** The head office's module: finalizing and filling the branches' orders. */
@@ -44,6 +45,7 @@ export function OrdenCompraDetalleRuta() {
 export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
   const store = useStore();
   const navigate = useNavigate();
+  const location = useLocation();
   const existe = usePageExists();
   const mostrada = usePantallaMontada();
   const gate = useAtomValue(modulosGateProvider);
@@ -83,7 +85,7 @@ export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
     });
     if (!mostrada()) return false;
     setEnCurso(null);
-    if (turno.kind === 'a-turnos') void navigate(turno.destino);
+    if (turno.kind === 'a-turnos') void navigate(turno.destino, haciaElTurno(location, true));
     return turno.kind === 'de-hoy';
   };
 
@@ -136,6 +138,7 @@ export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
           />
           <OrdenCompraPartidasSeccion partidas={orden.detalles} />
           <OrdenCompraTotalesSeccion orden={orden} />
+          <OrdenCompraSurtidoSeccion orden={orden} />
           {orden.totalLetras !== null && (
             <Typography
               variant="bodySmall"

@@ -12,7 +12,7 @@ import { formatCantidad } from '../../../../core/utils/number-format';
 import type { OrdenCompraDetalleModel } from '../../data/models/orden-compra-detalle-model';
 import { cantidadPorPrecio } from '../cantidad-por-precio';
 
-/** The order's lines, each marked when it has been delivered in full. */
+/** The order's lines, each marked when it has been delivered in full, with what went out of it. */
 export function OrdenCompraPartidasSeccion({
   partidas,
 }: {
@@ -49,6 +49,8 @@ function PartidaTile({ partida }: { partida: OrdenCompraDetalleModel }) {
       detalle={
         <>
           {cantidadPorPrecio(partida.cantidad, partida.precio, partida.descuentoX100)}
+          {partida.cantidadEntregada > 0 &&
+            ` · Surtido ${formatCantidad(partida.cantidadEntregada)} de ${formatCantidad(partida.cantidad)}`}
           {faltante && (
             <Box component="span" sx={{ color: legible(warning, 0) }}>
               {` · Faltan ${formatCantidad(partida.cantidadFaltante)}`}

@@ -19,6 +19,7 @@ import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { errorMessageOf } from '../../../../core/components/states/error-message';
 import { ApiException } from '../../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../../core/errors/first-field-message';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { numberText } from '../../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
@@ -33,12 +34,6 @@ import { cobratariosProvider } from '../../comun/providers/personas-providers';
 import { pendienteDeProvider } from '../providers/entregas-providers';
 
 const codigosDeCaja = new Set(['caja_required', 'caja_vencida']);
-
-/** The first text of the first field of a refusal, else its message. */
-function textoDeRechazo(falla: ApiException): string {
-  const [primero] = Object.values(falla.errors ?? {});
-  return primero?.[0] ?? falla.message;
-}
 
 /** "/prestamos/entregas/nueva": the office receives what a collector hands over. */
 export function RegistrarEntregaPage() {
@@ -112,7 +107,7 @@ export function RegistrarEntregaPage() {
       }
       case 'rechazada':
         if (registro.falla instanceof ApiException) {
-          setError(textoDeRechazo(registro.falla));
+          setError(firstFieldMessage(registro.falla));
           setCajaRequerida(codigosDeCaja.has(registro.falla.code));
         } else {
           setError('No se pudo registrar la entrega. Intenta de nuevo.');

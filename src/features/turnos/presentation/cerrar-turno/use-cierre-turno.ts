@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 import { showAppDialog } from '../../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../../core/errors/api-exception';
+import { firstFieldMessage } from '../../../../core/errors/first-field-message';
 import { isOutcomeUnknown } from '../../../../core/errors/outcome-unknown';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
@@ -14,11 +15,6 @@ import { CerrarTurnoRequest } from '../../data/requests/cerrar-turno-request';
 import type { CerrarTurnoClave } from '../../domain/cerrar-turno-claves';
 import type { CifrasCorte } from '../../domain/conteo-corte';
 import { turnoActivoProvider, turnosRepositoryProvider } from '../../providers/turnos-providers';
-
-/** The first message of the first field the server refused, else the refusal's own message. */
-function mensajeDeRechazo(error: ApiException): string {
-  return Object.values(error.errors ?? {})[0]?.[0] ?? error.message;
-}
 
 /** After a lost answer. Closing again is safe: the server refuses a second close as closed. */
 const cierreIncierto =
@@ -81,7 +77,7 @@ export function useCierreTurno(
         store.set(turnoActivoProvider);
         if (montada()) AppSnackbar.warning(cierreIncierto);
       } else if (error instanceof ApiException) {
-        if (montada()) AppSnackbar.danger(mensajeDeRechazo(error));
+        if (montada()) AppSnackbar.danger(firstFieldMessage(error));
       } else {
         const stack = error instanceof Error ? (error.stack ?? '') : '';
         console.error(`CerrarTurno error inesperado: ${String(error)}\n${stack}`);

@@ -339,6 +339,30 @@ describe('Outbox runs', () => {
     expect(afterSent).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
   });
 
+  it('leaves a row whose live request is out to it: neither sent nor shown until it is back', async () => {
+    const { outbox, sent, shown, stored } = await montar({ keys: ['a'] });
+    let volver: () => void = () => undefined;
+    const enVivo = outbox.whileLive('b', async () => {
+      await outbox.put({ key: 'b', owner: 'ana', refusal: null });
+      await new Promise<void>((resolve) => {
+        volver = resolve;
+      });
+    });
+    await vi.waitFor(() => {
+      expect(stored()).toEqual([
+        ['a', null],
+        ['b', null],
+      ]);
+    });
+    expect(shown()).toEqual([['a', null]]);
+    expect(await outbox.send()).toBe(1);
+    expect(sent.map(([key]) => key)).toEqual(['a']);
+    expect(shown()).toEqual([]);
+    volver();
+    await enVivo;
+    expect(shown()).toEqual([['b', null]]);
+  });
+
   it('nothing once the session ended', async () => {
     const { outbox, end, send } = await montar();
     end.abort();

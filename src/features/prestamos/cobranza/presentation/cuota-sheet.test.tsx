@@ -161,12 +161,17 @@ describe('the instalment sheet', () => {
     [
       'whose answer never came',
       () => HttpResponse.error(),
-      'Sin conexión: el cobro de $100.00 se guardó en el teléfono. Se envía solo al volver la señal.',
+      'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
     ],
     [
       'answered with a success that could not be read',
       () => HttpResponse.html('<html>Portal</html>'),
-      'El servidor no confirmó el cobro de $100.00: se guardó en el teléfono y se confirmará al enviarse.',
+      'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
+    ],
+    [
+      'that met a breakdown of the server',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
     ],
   ])(
     'keeps a collection %s on the phone, though the sheet was closed meanwhile',

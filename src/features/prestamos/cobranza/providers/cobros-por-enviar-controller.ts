@@ -118,6 +118,19 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
     return this.outbox.busy;
   }
 
+  /**
+   * Runs `trabajo`, the live request of the collection `clientUuid`, while the queue leaves it to
+   * it: no run sends it meanwhile, nor is it shown until `trabajo` is over and left it queued.
+   */
+  enVuelo<T>(clientUuid: string, trabajo: () => Promise<T>): Promise<T> {
+    return this.outbox.whileLive(clientUuid, trabajo);
+  }
+
+  /** Takes out a collection the server registered or refused live. A failure reaches the caller. */
+  quitarResuelto(clientUuid: string): Promise<void> {
+    return this.outbox.discard(clientUuid);
+  }
+
   /** Forgets the collection for good: the server never gets it. A failure reaches the caller. */
   descartar(clientUuid: string): Promise<void> {
     return this.outbox.discard(clientUuid);

@@ -1,32 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
+import { abrirCuotaPorCobrar, entrarALaRuta } from './cobranza-pasos';
+import { openDestination } from './journey-steps';
 import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
-
-/** The collector on today's route, as after signing in on a fresh phone. */
-async function entrarALaRuta(page: Page): Promise<void> {
-  await configureCompany(page, loansDomain);
-  await logIn(page, 'cobrador@demo.mx');
-  await openDestination(page, 'Cobranzas');
-  await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
-  await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
-}
-
-/** The first row of the route still to collect, and the sheet it opens. */
-async function abrirCuotaPorCobrar(page: Page) {
-  const fila = page
-    .getByRole('button')
-    .filter({ hasText: /Por cobrar|Vencida/ })
-    .first();
-  await fila.scrollIntoViewIfNeeded();
-  const cliente = (await fila.locator('p').first().textContent()) ?? '';
-  await fila.tap();
-  const hoja = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
-  await expect(hoja.getByRole('heading', { name: cliente })).toBeVisible();
-  return { hoja, cliente };
-}
 
 test.describe('the collection route', () => {
   for (const modo of ['light', 'dark'] as const) {
@@ -162,7 +138,9 @@ test.describe('the collection route', () => {
       const { hoja } = await abrirCuotaPorCobrar(page);
       await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
       await expect(
-        page.getByText(/^Sin conexión: el cobro de .+ se guardó en el teléfono\./),
+        page.getByText(
+          'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
+        ),
       ).toBeVisible();
       await expect(hoja).toBeHidden();
 
@@ -202,7 +180,7 @@ test.describe('the collection route', () => {
       await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
       await expect(
         page.getByText(
-          /^El servidor no confirmó el cobro de \$[\d,]+\.\d\d: se guardó en el teléfono y se confirmará al enviarse\.$/,
+          'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
         ),
       ).toBeVisible();
       await expect(hoja).toBeHidden();

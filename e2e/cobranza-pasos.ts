@@ -1,0 +1,68 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { fakeServerOrigin } from './fake-server-origin';
+import { expect } from './fixtures';
+import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
+import { editions, serverAsAnotherDevice } from './server-as-another-device';
+
+/** The collector on today's route, as after signing in on a fresh phone. */
+export async function entrarALaRuta(page: Page): Promise<void> {
+  await configureCompany(page, loansDomain);
+  await logIn(page, 'cobrador@demo.mx');
+  await abrirLaRuta(page);
+}
+
+/** Today's route, from wherever the signed-in collector is. */
+export async function abrirLaRuta(page: Page): Promise<void> {
+  await openDestination(page, 'Cobranzas');
+  await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
+  await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
+}
+
+/** The first row of the route still to collect, and the sheet it opens. */
+export async function abrirCuotaPorCobrar(page: Page) {
+  const fila = page
+    .getByRole('button')
+    .filter({ hasText: /Por cobrar|Vencida/ })
+    .first();
+  await fila.scrollIntoViewIfNeeded();
+  const cliente = (await fila.locator('p').first().textContent()) ?? '';
+  await fila.tap();
+  const hoja = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
+  await expect(hoja.getByRole('heading', { name: cliente })).toBeVisible();
+  return { hoja, cliente };
+}
+
+/** The row of the route of `cliente`'s instalment. */
+export const filaDe = (page: Page, cliente: string) =>
+  page.getByRole('button').filter({ hasText: cliente }).first();
+
+interface MovimientoDelServidor {
+  readonly id: number;
+  readonly cuota_id: number;
+  readonly client_uuid: string | null;
+}
+
+/** The payments and partial payments the company server holds, made today. */
+export async function cobrosDeHoy(request: APIRequestContext) {
+  const hoy = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Mexico_City' });
+  const answer = await request.get(`${fakeServerOrigin}${editions.loans.api}/seguimiento-pagos`, {
+    headers: await serverAsAnotherDevice(request, 'gerente@demo.mx', 'loans'),
+    params: { desde: hoy, hasta: hoy },
+  });
+  const { data } = (await answer.json()) as {
+    data: { pagos: MovimientoDelServidor[]; abonos: MovimientoDelServidor[] };
+  };
+  return data;
+}
+
+/** What of `despues` was not in `antes`. */
+export const nuevosDesde = (
+  antes: readonly MovimientoDelServidor[],
+  despues: readonly MovimientoDelServidor[],
+) => despues.filter(({ id }) => !antes.some((previo) => previo.id === id));
+
+/** The instalment a collection request is made for, from its path. */
+export function cuotaDelCobro(url: string): number {
+  return Number(/\/cobranzas\/(\d+)\/(cobrar|abonar)$/.exec(new URL(url).pathname)?.[1]);
+}

@@ -293,6 +293,25 @@ describe('Outbox marked rows', () => {
     expect(sent.map(([key]) => key)).toEqual(sentKeys);
   });
 
+  it.each<[string, Record<string, unknown>, number, number]>([
+    [
+      'only refusals: what they tell is read again',
+      { a: refusal(422), b: refusal(404), c: cut },
+      0,
+      1,
+    ],
+    ['a refusal and a send: read once, as after any send', { a: refusal(422) }, 1, 0],
+    ['no answer at all: nothing read', { a: cut }, 0, 0],
+  ])('%s', async (_case, answers, afterSentCalls, afterRefusedCalls) => {
+    const afterRefused = vi.fn();
+    const { outbox, afterSent } = await montar({ answers, policy: { afterRefused } });
+    await outbox.send();
+    expect([afterSent.mock.calls.length, afterRefused.mock.calls.length]).toEqual([
+      afterSentCalls,
+      afterRefusedCalls,
+    ]);
+  });
+
   it('are sent once retried, and gone once discarded', async () => {
     const answers: Record<string, unknown> = { a: refusal(422), b: refusal(404) };
     const { outbox, sent, stored } = await montar({ answers });

@@ -29,7 +29,7 @@ export interface OutboxDeps<Row, Context> {
 }
 
 /** What became of one row in a run. */
-type Outcome = 'sent' | 'next' | 'stop';
+type Outcome = 'sent' | 'refused' | 'next' | 'stop';
 
 const nothingYet: OutboxState<never> = {
   rows: [],
@@ -142,6 +142,7 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
     const store = this.deps.store();
     let started = false;
     let sent = 0;
+    let refused = 0;
     try {
       let rows: readonly Row[];
       try {
@@ -159,6 +160,7 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
         if (this.live.has(policy.keyOf(row))) continue;
         const outcome = await this.sendOne(store, row, context);
         if (outcome === 'sent') sent += 1;
+        if (outcome === 'refused') refused += 1;
         if (outcome === 'stop') break;
       }
       return sent;
@@ -176,7 +178,10 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
             this.publish({ ...this.state, sending: false });
           });
         }
-        if (sent > 0 && !this.over()) policy.afterSent();
+        if (!this.over()) {
+          if (sent > 0) policy.afterSent();
+          else if (refused > 0) policy.afterRefused?.();
+        }
       }
     }
   }
@@ -228,7 +233,7 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
       }
       this.reasons.delete(key);
       await store.mark(row, verdict.refusal);
-      return 'next';
+      return 'refused';
     }
     // The server has the row: it goes even if the session ended meanwhile.
     this.reasons.delete(key);

@@ -272,9 +272,10 @@ describe('CobrosPorEnviarController writes', () => {
     expect(controller.state.enviando).toBe(false);
   });
 
-  it('discards a collection for good', async () => {
-    const { controller, cola } = await montar({ conexion: 'offline' });
+  it('discards a collection for good, and reads the route again', async () => {
+    const { controller, cola, afterSent } = await montar({ conexion: 'offline' });
     await controller.descartar('b');
+    expect(afterSent).toHaveBeenCalledTimes(1);
     expect(await cola()).toEqual([
       ['a', null, null],
       ['c', null, null],

@@ -29,7 +29,7 @@ export interface CobrosPorEnviarDeps {
   readonly connectivity: () => OnlineStatus;
   /** Calls back on every change of the connectivity state; gives the cancellation. */
   readonly onConnectivityChange: (listener: () => void) => () => void;
-  /** Reloads what collections sent change: the route, the cash box, the money to deliver. */
+  /** Reloads what collections sent, refused or discarded change: the route, the cash box, the money to deliver. */
   readonly afterSent: () => void;
 }
 
@@ -58,6 +58,10 @@ function politica(
     afterSent: () => {
       deps.afterSent();
     },
+    // A refusal may say the office collected the instalment meanwhile: the route shows it.
+    afterRefused: () => {
+      deps.afterSent();
+    },
   };
 }
 
@@ -74,7 +78,7 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
 
   constructor(
     private readonly store: AppStore,
-    deps: CobrosPorEnviarDeps,
+    private readonly deps: CobrosPorEnviarDeps,
   ) {
     this.outbox = new Outbox(store, {
       ...deps,
@@ -131,9 +135,13 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
     return this.outbox.discard(clientUuid);
   }
 
-  /** Forgets the collection for good: the server never gets it. A failure reaches the caller. */
-  descartar(clientUuid: string): Promise<void> {
-    return this.outbox.discard(clientUuid);
+  /**
+   * Forgets the collection for good: the server never gets it. The route is then read again, so
+   * its instalment is offered as the server holds it. A failure reaches the caller.
+   */
+  async descartar(clientUuid: string): Promise<void> {
+    await this.outbox.discard(clientUuid);
+    this.deps.afterSent();
   }
 
   /** Clears the refusal of one of the queued collections, then sends the queue. */

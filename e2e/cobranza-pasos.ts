@@ -1,3 +1,5 @@
+import { randomUUID } from 'node:crypto';
+
 import type { APIRequestContext, Page } from '@playwright/test';
 
 import { fakeServerOrigin } from './fake-server-origin';
@@ -65,4 +67,32 @@ export const nuevosDesde = (
 /** The instalment a collection request is made for, from its path. */
 export function cuotaDelCobro(url: string): number {
   return Number(/\/cobranzas\/(\d+)\/(cobrar|abonar)$/.exec(new URL(url).pathname)?.[1]);
+}
+
+/**
+ * The office collects today's instalment of `cliente` on the company server, as the manager
+ * does at the desk; the phone hears nothing of it.
+ */
+export async function cobrarEnLaOficina(request: APIRequestContext, cliente: string) {
+  const hoy = new Date().toLocaleDateString('en-CA', { timeZone: 'America/Mexico_City' });
+  const headers = await serverAsAnotherDevice(request, 'gerente@demo.mx', 'loans');
+  const api = `${fakeServerOrigin}${editions.loans.api}`;
+  const ruta = await request.get(`${api}/cobranzas`, {
+    headers,
+    params: { estado: 'pendiente', desde: hoy, hasta: hoy, per_page: 100 },
+  });
+  const { data } = (await ruta.json()) as { data: { id: number; cliente: { nombre: string } }[] };
+  const cuota = data.find((enRuta) => enRuta.cliente.nombre === cliente);
+  const formas = (await (await request.get(`${api}/formas-pago`, { headers })).json()) as {
+    data: { id: number }[];
+  };
+  const cobro = await request.post(`${api}/cobranzas/${String(cuota?.id)}/cobrar`, {
+    headers,
+    data: {
+      formapago_id: formas.data[0]?.id,
+      client_uuid: randomUUID(),
+      cobrado_en: `${new Date().toISOString().slice(0, 19)}Z`,
+    },
+  });
+  expect(cobro.status(), await cobro.text()).toBe(201);
 }

@@ -1,6 +1,6 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { abrirCuotaPorCobrar, entrarALaRuta } from './cobranza-pasos';
+import { abrirCuotaPorCobrar, cobrarEnLaOficina, entrarALaRuta, filaDe } from './cobranza-pasos';
 import { openDestination } from './journey-steps';
 import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
 
@@ -208,6 +208,76 @@ test.describe('the collection route', () => {
       await expect(cola).toBeHidden();
       await expect(fila).not.toContainText('Por enviar');
       await expect(fila).toContainText('Pagada');
+    });
+  }
+
+  for (const modo of ['light', 'dark'] as const) {
+    test(`offers an instalment the office collected meanwhile as paid, and the route follows (${modo})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      const fila = page
+        .getByRole('button')
+        .filter({ hasText: /Por cobrar|Vencida/ })
+        .first();
+      const cliente = (await fila.locator('p').first().textContent()) ?? '';
+      await cobrarEnLaOficina(request, cliente);
+      // The route on the phone still owes it; the sheet reads what the server holds.
+      await expect(filaDe(page, cliente)).toContainText(/Por cobrar|Vencida/);
+      await filaDe(page, cliente).tap();
+      const hoja = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
+      await expect(hoja.getByText('Esta cuota ya está pagada.')).toBeVisible();
+      await expect(hoja.getByText(/Pendiente: \$0\.00/)).toBeVisible();
+      await expect(hoja.getByRole('button', { name: 'Registrar cobranza' })).toHaveCount(0);
+      await shoot(page, testInfo, `cuota-pagada-en-la-oficina-${modo}`);
+      await page.goBack();
+      await expect(hoja).toBeHidden();
+      await expect(filaDe(page, cliente)).toContainText('Pagada');
+    });
+  }
+
+  for (const modo of ['light', 'dark'] as const) {
+    test(`a queued collection the office collected meanwhile: refused, the route reads it paid, and discarded (${modo})`, async ({
+      page,
+      context,
+      request,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      await context.setOffline(true);
+      const { hoja, cliente } = await abrirCuotaPorCobrar(page);
+      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+      await expect(hoja).toBeHidden();
+      await expect(filaDe(page, cliente)).toContainText('Por enviar');
+      await cobrarEnLaOficina(request, cliente);
+
+      await context.setOffline(false);
+      await expect(
+        page.getByText('Un cobro guardado en el teléfono no se pudo registrar. Revísalo.'),
+      ).toBeVisible();
+      // Read again after the refusal: nothing invites to collect it twice.
+      await expect(filaDe(page, cliente)).toContainText('Pagada');
+      await shoot(page, testInfo, `cobro-rechazado-ruta-${modo}`);
+
+      await page.getByRole('button', { name: 'Ver' }).tap();
+      const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+      await expect(cola.getByRole('listitem')).toContainText('La cuota ya está pagada.');
+      await cola.getByRole('button', { name: 'Descartar' }).tap();
+      await page
+        .getByRole('alertdialog', { name: 'Descartar el cobro' })
+        .getByRole('button', { name: 'Descartar' })
+        .tap();
+      await expect(cola.getByText('No hay cobros por enviar.')).toBeVisible();
+      await page.goBack();
+      await expect(cola).toBeHidden();
+      await filaDe(page, cliente).tap();
+      const otraVez = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
+      await expect(otraVez.getByText('Esta cuota ya está pagada.')).toBeVisible();
+      await expect(otraVez.getByRole('button', { name: 'Registrar cobranza' })).toHaveCount(0);
+      await page.goBack();
+      await expect(otraVez).toBeHidden();
     });
   }
 

@@ -1,6 +1,13 @@
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { abrirCuotaPorCobrar, cobrarEnLaOficina, entrarALaRuta, filaDe } from './cobranza-pasos';
+import {
+  abrirCuotaPorCobrar,
+  cobrarEnLaOficina,
+  cobrosDeHoy,
+  entrarALaRuta,
+  filaDe,
+  nuevosDesde,
+} from './cobranza-pasos';
 import { openDestination } from './journey-steps';
 import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
 
@@ -160,55 +167,81 @@ test.describe('the collection route', () => {
     });
   }
 
-  for (const modo of ['light', 'dark'] as const) {
-    test(`keeps a collection the server took under a portal's page "Por confirmar", and sends it once (${modo})`, async ({
-      page,
-      fakeServer,
-    }, testInfo) => {
-      await page.emulateMedia({ colorScheme: modo });
-      await entrarALaRuta(page);
-      // The server registers the collection; a captive portal's page answers in its place.
-      await fakeServer.fault({
-        path: '/api/prestamos/v1/cobranzas',
-        method: 'POST',
+  const sinConfirmar = [
+    {
+      nombre: "under a portal's page",
+      falla: {
         status: 200,
         contentType: 'text/html',
         body: '<html><body>Acceso a internet: acepta los términos</body></html>',
-        afterHandler: true,
+      },
+      // The server answered: the phone sees no cut, and the collector sends it from the queue.
+      aMano: true,
+    },
+    // The lost answer makes the phone test the server again, and the queue goes by itself.
+    { nombre: 'whose answer was lost', falla: { drop: true }, aMano: false },
+  ] as const;
+  for (const { nombre, falla, aMano } of sinConfirmar) {
+    for (const modo of ['light', 'dark'] as const) {
+      test(`keeps a collection the server took ${nombre} "Por confirmar", sends it once, and gives its ticket (${modo})`, async ({
+        page,
+        fakeServer,
+        request,
+      }, testInfo) => {
+        await page.emulateMedia({ colorScheme: modo });
+        await entrarALaRuta(page);
+        const antes = await cobrosDeHoy(request);
+        // The server registers the collection; the phone does not get to read its answer.
+        await fakeServer.fault({
+          path: '/api/prestamos/v1/cobranzas',
+          method: 'POST',
+          ...falla,
+          afterHandler: true,
+        });
+        const { hoja, cliente } = await abrirCuotaPorCobrar(page);
+        await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+        await expect(
+          page.getByText(
+            'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
+          ),
+        ).toBeVisible();
+        await expect(hoja).toBeHidden();
+        const fila = filaDe(page, cliente);
+        if (aMano) {
+          await expect(fila).toContainText('Por enviar');
+          await page
+            .getByText('Un cobro guardado en el teléfono, por enviar.', { exact: false })
+            .locator('..')
+            .getByRole('button', { name: 'Ver' })
+            .tap();
+          const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+          const enCola = cola.getByRole('listitem');
+          await expect(enCola).toHaveCount(1);
+          await expect(enCola).toContainText(cliente);
+          await expect(enCola).toContainText(
+            'Por confirmar · El servidor no confirmó el cobro; se confirmará al enviarlo.',
+          );
+          await shoot(page, testInfo, `cobro-por-confirmar-${modo}`);
+
+          // Sent again under its client_uuid: the server answers with the payment it holds.
+          await cola.getByRole('button', { name: 'Enviar ahora' }).tap();
+          await expect(cola.getByText('No hay cobros por enviar.')).toBeVisible();
+          await page.goBack();
+          await expect(cola).toBeHidden();
+        }
+        await expect(fila).not.toContainText('Por enviar');
+        await expect(fila).toContainText('Pagada');
+        await expect(page.getByText('Cobro confirmado')).toBeVisible();
+        await shoot(page, testInfo, `cobro-confirmado-${aMano ? 'a-mano' : 'solo'}-${modo}`);
+        await page.getByRole('button', { name: 'Ver ticket' }).tap();
+        await expect(page.getByRole('heading', { name: 'Ticket de cobro' })).toBeVisible();
+        await expect(page.getByRole('img', { name: /^Página 1 de \d+$/ })).toBeVisible();
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
+        await expect(page.getByText('Cobro confirmado')).toBeHidden();
+        expect(nuevosDesde(antes.pagos, (await cobrosDeHoy(request)).pagos)).toHaveLength(1);
       });
-      const { hoja, cliente } = await abrirCuotaPorCobrar(page);
-      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
-      await expect(
-        page.getByText(
-          'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
-        ),
-      ).toBeVisible();
-      await expect(hoja).toBeHidden();
-      const fila = page.getByRole('button').filter({ hasText: cliente }).first();
-      await expect(fila).toContainText('Por enviar');
-
-      await page
-        .getByText('Un cobro guardado en el teléfono, por enviar.', { exact: false })
-        .locator('..')
-        .getByRole('button', { name: 'Ver' })
-        .tap();
-      const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
-      const enCola = cola.getByRole('listitem');
-      await expect(enCola).toHaveCount(1);
-      await expect(enCola).toContainText(cliente);
-      await expect(enCola).toContainText(
-        'Por confirmar · El servidor no confirmó el cobro; se confirmará al enviarlo.',
-      );
-      await shoot(page, testInfo, `cobro-por-confirmar-${modo}`);
-
-      // Sent again under its client_uuid: the server answers with the payment it already holds.
-      await cola.getByRole('button', { name: 'Enviar ahora' }).tap();
-      await expect(cola.getByText('No hay cobros por enviar.')).toBeVisible();
-      await page.goBack();
-      await expect(cola).toBeHidden();
-      await expect(fila).not.toContainText('Por enviar');
-      await expect(fila).toContainText('Pagada');
-    });
+    }
   }
 
   for (const modo of ['light', 'dark'] as const) {

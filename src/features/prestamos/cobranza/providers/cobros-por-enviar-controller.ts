@@ -13,6 +13,7 @@ import {
 import type { OnlineStatus } from '../../../../services/connectivity/online-status';
 import { colaCobrosStore } from '../data/cola-cobros-store';
 import type { CobroPendiente } from '../../comun/data/models/cobro-pendiente';
+import type { MovimientoCobrado } from '../../comun/data/models/cobranza-models';
 import type { PrestamosLocal } from '../../comun/data/prestamos-local';
 import type { CobranzaRemoteDataSource } from '../data/cobranza-remote-data-source';
 import { detieneEnvio } from '../domain/detiene-envio';
@@ -43,6 +44,7 @@ function veredicto(error: unknown): OutboxVerdict {
 
 function politica(
   deps: CobrosPorEnviarDeps,
+  alConfirmar: (movimiento: MovimientoCobrado) => void,
 ): OutboxPolicy<CobroPendiente, CobranzaRemoteDataSource> {
   return {
     keyOf: (cobro) => cobro.client_uuid,
@@ -52,7 +54,8 @@ function politica(
     pauseAfterCutMs,
     prepare: () => Promise.resolve(deps.remote()),
     send: async (cobro, remote) => {
-      await remote.enviarPendiente(cobro);
+      const movimiento = await remote.enviarPendiente(cobro);
+      if (cobro.por_confirmar === true) alConfirmar(movimiento);
     },
     verdict: veredicto,
     afterSent: () => {
@@ -74,6 +77,11 @@ function politica(
  */
 export class CobrosPorEnviarController implements SessionController<CobrosPorEnviarState> {
   readonly stateAtom: Atom<CobrosPorEnviarState>;
+  /**
+   * The last collection sent live whose outcome was unknown and that a later send settled: the
+   * collector is told, with its ticket. None once seen.
+   */
+  readonly confirmadoAtom = atom<MovimientoCobrado | null>(null);
   private readonly outbox: Outbox<CobroPendiente, CobranzaRemoteDataSource>;
 
   constructor(
@@ -83,7 +91,9 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
     this.outbox = new Outbox(store, {
       ...deps,
       store: () => colaCobrosStore(deps.local, deps.userId),
-      policy: politica(deps),
+      policy: politica(deps, (movimiento) => {
+        if (!deps.ended.aborted) store.set(this.confirmadoAtom, movimiento);
+      }),
     });
     const cola = this.outbox.stateAtom;
     this.stateAtom = atom((get) => {
@@ -94,6 +104,11 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
 
   get state(): CobrosPorEnviarState {
     return this.store.get(this.stateAtom);
+  }
+
+  /** The settled collection was told: it is not shown again. */
+  olvidarConfirmado(): void {
+    this.store.set(this.confirmadoAtom, null);
   }
 
   /** Reads the queue again; a failed read leaves the state as it was. */

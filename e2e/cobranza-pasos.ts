@@ -35,6 +35,22 @@ export async function abrirCuotaPorCobrar(page: Page) {
   return { hoja, cliente };
 }
 
+/** What the collector is told of a collection sent live whose outcome is unknown. */
+export const cobroSinConfirmar =
+  'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.';
+
+/**
+ * "Registrar cobranza" on the first instalment still to collect, whose answer the phone does not
+ * get to read: the collection is kept, and the sheet closes. Gives the client.
+ */
+export async function cobrarSinConfirmacion(page: Page): Promise<string> {
+  const { hoja, cliente } = await abrirCuotaPorCobrar(page);
+  await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
+  await expect(page.getByText(cobroSinConfirmar)).toBeVisible();
+  await expect(hoja).toBeHidden();
+  return cliente;
+}
+
 /** The row of the route of `cliente`'s instalment. */
 export const filaDe = (page: Page, cliente: string) =>
   page.getByRole('button').filter({ hasText: cliente }).first();

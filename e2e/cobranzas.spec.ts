@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import {
   abrirCuotaPorCobrar,
   cobrarEnLaOficina,
+  cobrarSinConfirmacion,
   cobrosDeHoy,
   entrarALaRuta,
   filaDe,
@@ -142,14 +143,7 @@ test.describe('the collection route', () => {
         drop: true,
         times: 20,
       });
-      const { hoja } = await abrirCuotaPorCobrar(page);
-      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
-      await expect(
-        page.getByText(
-          'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
-        ),
-      ).toBeVisible();
-      await expect(hoja).toBeHidden();
+      await cobrarSinConfirmacion(page);
 
       await openDestination(page, 'Perfil');
       await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
@@ -167,7 +161,7 @@ test.describe('the collection route', () => {
     });
   }
 
-  const sinConfirmar = [
+  const respuestasSinLeer = [
     {
       nombre: "under a portal's page",
       falla: {
@@ -181,7 +175,7 @@ test.describe('the collection route', () => {
     // The lost answer makes the phone test the server again, and the queue goes by itself.
     { nombre: 'whose answer was lost', falla: { drop: true }, aMano: false },
   ] as const;
-  for (const { nombre, falla, aMano } of sinConfirmar) {
+  for (const { nombre, falla, aMano } of respuestasSinLeer) {
     for (const modo of ['light', 'dark'] as const) {
       test(`keeps a collection the server took ${nombre} "Por confirmar", sends it once, and gives its ticket (${modo})`, async ({
         page,
@@ -198,14 +192,7 @@ test.describe('the collection route', () => {
           ...falla,
           afterHandler: true,
         });
-        const { hoja, cliente } = await abrirCuotaPorCobrar(page);
-        await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
-        await expect(
-          page.getByText(
-            'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
-          ),
-        ).toBeVisible();
-        await expect(hoja).toBeHidden();
+        const cliente = await cobrarSinConfirmacion(page);
         const fila = filaDe(page, cliente);
         if (aMano) {
           await expect(fila).toContainText('Por enviar');

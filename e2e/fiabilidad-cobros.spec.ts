@@ -3,6 +3,7 @@ import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 import {
   abrirCuotaPorCobrar,
   abrirLaRuta,
+  cobroSinConfirmar,
   cobrosDeHoy,
   cuotaDelCobro,
   entrarALaRuta,
@@ -16,8 +17,6 @@ import { expect, test, type PerfilPersistente } from './perfil-persistente';
 
 const abono = 10;
 const pesos = (importe: number) => `$${importe.toFixed(2)}`;
-const sinConfirmar =
-  'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.';
 
 /** A promise and how to settle it, from outside. */
 function pendiente<T>() {
@@ -187,7 +186,7 @@ test.describe('the collections, through restarts and faults', () => {
     await page.goBack();
     await expect(hoja).toBeHidden();
 
-    await expect(page.getByText(sinConfirmar)).toBeVisible();
+    await expect(page.getByText(cobroSinConfirmar)).toBeVisible();
     await expect(filaDe(page, cliente)).toContainText('Por enviar');
     expect(await nuevos()).toEqual([]);
     const aviso = page.getByText('Un cobro guardado en el teléfono, por enviar.', {

@@ -131,7 +131,9 @@ describe('a collection against the fake company server', () => {
   it('is kept before its request leaves, and the queue sends nothing while it is out', async () => {
     const antes = cobrosEnServidor();
     const cobrador = store.get(usuarioPrestamosIdProvider) ?? -1;
-    await falla({ delayMs: 200 });
+    // Slow, but answered well within the client's patience.
+    store.get(dioProvider).defaults.timeout = 10_000;
+    await falla({ delayMs: 1_000 });
     const enCurso = cobrar(true);
     await vi.waitFor(async () => {
       const guardados = await store.get(prestamosLocalProvider).pendientes(cobrador);

@@ -1,32 +1,16 @@
-import type { Page } from '@playwright/test';
-
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
-import { configureCompany, loansDomain, logIn, openDestination } from './journey-steps';
+import {
+  abrirCuotaPorCobrar,
+  cobrarEnLaOficina,
+  cobrarSinConfirmacion,
+  cobrosDeHoy,
+  entrarALaRuta,
+  filaDe,
+  nuevosDesde,
+} from './cobranza-pasos';
+import { openDestination } from './journey-steps';
 import { phoneAndTabletChecked as shoot } from './phone-and-tablet-screenshots';
-
-/** The collector on today's route, as after signing in on a fresh phone. */
-async function entrarALaRuta(page: Page): Promise<void> {
-  await configureCompany(page, loansDomain);
-  await logIn(page, 'cobrador@demo.mx');
-  await openDestination(page, 'Cobranzas');
-  await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
-  await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
-}
-
-/** The first row of the route still to collect, and the sheet it opens. */
-async function abrirCuotaPorCobrar(page: Page) {
-  const fila = page
-    .getByRole('button')
-    .filter({ hasText: /Por cobrar|Vencida/ })
-    .first();
-  await fila.scrollIntoViewIfNeeded();
-  const cliente = (await fila.locator('p').first().textContent()) ?? '';
-  await fila.tap();
-  const hoja = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
-  await expect(hoja.getByRole('heading', { name: cliente })).toBeVisible();
-  return { hoja, cliente };
-}
 
 test.describe('the collection route', () => {
   for (const modo of ['light', 'dark'] as const) {
@@ -159,12 +143,7 @@ test.describe('the collection route', () => {
         drop: true,
         times: 20,
       });
-      const { hoja } = await abrirCuotaPorCobrar(page);
-      await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
-      await expect(
-        page.getByText(/^Sin conexión: el cobro de .+ se guardó en el teléfono\./),
-      ).toBeVisible();
-      await expect(hoja).toBeHidden();
+      await cobrarSinConfirmacion(page);
 
       await openDestination(page, 'Perfil');
       await page.getByRole('button', { name: 'Cerrar sesión' }).tap();
@@ -182,54 +161,143 @@ test.describe('the collection route', () => {
     });
   }
 
-  for (const modo of ['light', 'dark'] as const) {
-    test(`keeps a collection the server took under a portal's page "Por confirmar", and sends it once (${modo})`, async ({
-      page,
-      fakeServer,
-    }, testInfo) => {
-      await page.emulateMedia({ colorScheme: modo });
-      await entrarALaRuta(page);
-      // The server registers the collection; a captive portal's page answers in its place.
-      await fakeServer.fault({
-        path: '/api/prestamos/v1/cobranzas',
-        method: 'POST',
+  const respuestasSinLeer = [
+    {
+      nombre: "under a portal's page",
+      falla: {
         status: 200,
         contentType: 'text/html',
         body: '<html><body>Acceso a internet: acepta los términos</body></html>',
-        afterHandler: true,
+      },
+      // The server answered: the phone sees no cut, and the collector sends it from the queue.
+      aMano: true,
+    },
+    // The lost answer makes the phone test the server again, and the queue goes by itself.
+    { nombre: 'whose answer was lost', falla: { drop: true }, aMano: false },
+  ] as const;
+  for (const { nombre, falla, aMano } of respuestasSinLeer) {
+    for (const modo of ['light', 'dark'] as const) {
+      test(`keeps a collection the server took ${nombre} "Por confirmar", sends it once, and gives its ticket (${modo})`, async ({
+        page,
+        fakeServer,
+        request,
+      }, testInfo) => {
+        await page.emulateMedia({ colorScheme: modo });
+        await entrarALaRuta(page);
+        const antes = await cobrosDeHoy(request);
+        // The server registers the collection; the phone does not get to read its answer.
+        await fakeServer.fault({
+          path: '/api/prestamos/v1/cobranzas',
+          method: 'POST',
+          ...falla,
+          afterHandler: true,
+        });
+        const cliente = await cobrarSinConfirmacion(page);
+        const fila = filaDe(page, cliente);
+        if (aMano) {
+          await expect(fila).toContainText('Por enviar');
+          await page
+            .getByText('Un cobro guardado en el teléfono, por enviar.', { exact: false })
+            .locator('..')
+            .getByRole('button', { name: 'Ver' })
+            .tap();
+          const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+          const enCola = cola.getByRole('listitem');
+          await expect(enCola).toHaveCount(1);
+          await expect(enCola).toContainText(cliente);
+          await expect(enCola).toContainText(
+            'Por confirmar · El servidor no confirmó el cobro; se confirmará al enviarlo.',
+          );
+          await shoot(page, testInfo, `cobro-por-confirmar-${modo}`);
+
+          // Sent again under its client_uuid: the server answers with the payment it holds.
+          await cola.getByRole('button', { name: 'Enviar ahora' }).tap();
+          await expect(cola.getByText('No hay cobros por enviar.')).toBeVisible();
+          await page.goBack();
+          await expect(cola).toBeHidden();
+        }
+        await expect(fila).not.toContainText('Por enviar');
+        await expect(fila).toContainText('Pagada');
+        await expect(page.getByText('Cobro confirmado')).toBeVisible();
+        await shoot(page, testInfo, `cobro-confirmado-${aMano ? 'a-mano' : 'solo'}-${modo}`);
+        await page.getByRole('button', { name: 'Ver ticket' }).tap();
+        await expect(page.getByRole('heading', { name: 'Ticket de cobro' })).toBeVisible();
+        await expect(page.getByRole('img', { name: /^Página 1 de \d+$/ })).toBeVisible();
+        await page.goBack();
+        await expect(page.getByRole('heading', { name: 'Cobranzas' })).toBeVisible();
+        await expect(page.getByText('Cobro confirmado')).toBeHidden();
+        expect(nuevosDesde(antes.pagos, (await cobrosDeHoy(request)).pagos)).toHaveLength(1);
       });
+    }
+  }
+
+  for (const modo of ['light', 'dark'] as const) {
+    test(`offers an instalment the office collected meanwhile as paid, and the route follows (${modo})`, async ({
+      page,
+      request,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      const fila = page
+        .getByRole('button')
+        .filter({ hasText: /Por cobrar|Vencida/ })
+        .first();
+      const cliente = (await fila.locator('p').first().textContent()) ?? '';
+      await cobrarEnLaOficina(request, cliente);
+      // The route on the phone still owes it; the sheet reads what the server holds.
+      await expect(filaDe(page, cliente)).toContainText(/Por cobrar|Vencida/);
+      await filaDe(page, cliente).tap();
+      const hoja = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
+      await expect(hoja.getByText('Esta cuota ya está pagada.')).toBeVisible();
+      await expect(hoja.getByText(/Pendiente: \$0\.00/)).toBeVisible();
+      await expect(hoja.getByRole('button', { name: 'Registrar cobranza' })).toHaveCount(0);
+      await shoot(page, testInfo, `cuota-pagada-en-la-oficina-${modo}`);
+      await page.goBack();
+      await expect(hoja).toBeHidden();
+      await expect(filaDe(page, cliente)).toContainText('Pagada');
+    });
+  }
+
+  for (const modo of ['light', 'dark'] as const) {
+    test(`a queued collection the office collected meanwhile: refused, the route reads it paid, and discarded (${modo})`, async ({
+      page,
+      context,
+      request,
+    }, testInfo) => {
+      await page.emulateMedia({ colorScheme: modo });
+      await entrarALaRuta(page);
+      await context.setOffline(true);
       const { hoja, cliente } = await abrirCuotaPorCobrar(page);
       await hoja.getByRole('button', { name: 'Registrar cobranza' }).tap();
-      await expect(
-        page.getByText(
-          /^El servidor no confirmó el cobro de \$[\d,]+\.\d\d: se guardó en el teléfono y se confirmará al enviarse\.$/,
-        ),
-      ).toBeVisible();
       await expect(hoja).toBeHidden();
-      const fila = page.getByRole('button').filter({ hasText: cliente }).first();
-      await expect(fila).toContainText('Por enviar');
+      await expect(filaDe(page, cliente)).toContainText('Por enviar');
+      await cobrarEnLaOficina(request, cliente);
 
-      await page
-        .getByText('Un cobro guardado en el teléfono, por enviar.', { exact: false })
-        .locator('..')
-        .getByRole('button', { name: 'Ver' })
-        .tap();
+      await context.setOffline(false);
+      await expect(
+        page.getByText('Un cobro guardado en el teléfono no se pudo registrar. Revísalo.'),
+      ).toBeVisible();
+      // Read again after the refusal: nothing invites to collect it twice.
+      await expect(filaDe(page, cliente)).toContainText('Pagada');
+      await shoot(page, testInfo, `cobro-rechazado-ruta-${modo}`);
+
+      await page.getByRole('button', { name: 'Ver' }).tap();
       const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
-      const enCola = cola.getByRole('listitem');
-      await expect(enCola).toHaveCount(1);
-      await expect(enCola).toContainText(cliente);
-      await expect(enCola).toContainText(
-        'Por confirmar · El servidor no confirmó el cobro; se confirmará al enviarlo.',
-      );
-      await shoot(page, testInfo, `cobro-por-confirmar-${modo}`);
-
-      // Sent again under its client_uuid: the server answers with the payment it already holds.
-      await cola.getByRole('button', { name: 'Enviar ahora' }).tap();
+      await expect(cola.getByRole('listitem')).toContainText('La cuota ya está pagada.');
+      await cola.getByRole('button', { name: 'Descartar' }).tap();
+      await page
+        .getByRole('alertdialog', { name: 'Descartar el cobro' })
+        .getByRole('button', { name: 'Descartar' })
+        .tap();
       await expect(cola.getByText('No hay cobros por enviar.')).toBeVisible();
       await page.goBack();
       await expect(cola).toBeHidden();
-      await expect(fila).not.toContainText('Por enviar');
-      await expect(fila).toContainText('Pagada');
+      await filaDe(page, cliente).tap();
+      const otraVez = page.getByRole('dialog', { name: `Cuota de ${cliente}` });
+      await expect(otraVez.getByText('Esta cuota ya está pagada.')).toBeVisible();
+      await expect(otraVez.getByRole('button', { name: 'Registrar cobranza' })).toHaveCount(0);
+      await page.goBack();
+      await expect(otraVez).toBeHidden();
     });
   }
 

@@ -40,4 +40,9 @@ export interface OutboxPolicy<Row, Context> {
   verdict(error: unknown): OutboxVerdict;
   /** Reloads what accepted rows changed; called once after a run that sent any. */
   afterSent(): void;
+  /**
+   * Reloads what a refusal tells the device it did not know (the server holds something the row
+   * missed); called once after a run that refused rows and sent none. Absent, nothing is read.
+   */
+  afterRefused?(): void;
 }

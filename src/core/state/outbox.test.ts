@@ -293,6 +293,25 @@ describe('Outbox marked rows', () => {
     expect(sent.map(([key]) => key)).toEqual(sentKeys);
   });
 
+  it.each<[string, Record<string, unknown>, number, number]>([
+    [
+      'only refusals: what they tell is read again',
+      { a: refusal(422), b: refusal(404), c: cut },
+      0,
+      1,
+    ],
+    ['a refusal and a send: read once, as after any send', { a: refusal(422) }, 1, 0],
+    ['no answer at all: nothing read', { a: cut }, 0, 0],
+  ])('%s', async (_case, answers, afterSentCalls, afterRefusedCalls) => {
+    const afterRefused = vi.fn();
+    const { outbox, afterSent } = await montar({ answers, policy: { afterRefused } });
+    await outbox.send();
+    expect([afterSent.mock.calls.length, afterRefused.mock.calls.length]).toEqual([
+      afterSentCalls,
+      afterRefusedCalls,
+    ]);
+  });
+
   it('are sent once retried, and gone once discarded', async () => {
     const answers: Record<string, unknown> = { a: refusal(422), b: refusal(404) };
     const { outbox, sent, stored } = await montar({ answers });
@@ -337,6 +356,30 @@ describe('Outbox runs', () => {
     const { outbox, afterSent } = await montar({ conexion });
     expect(await outbox.send()).toBe(count);
     expect(afterSent).toHaveBeenCalledTimes(count > 0 ? 1 : 0);
+  });
+
+  it('leaves a row whose live request is out to it: neither sent nor shown until it is back', async () => {
+    const { outbox, sent, shown, stored } = await montar({ keys: ['a'] });
+    let volver: () => void = () => undefined;
+    const enVivo = outbox.whileLive('b', async () => {
+      await outbox.put({ key: 'b', owner: 'ana', refusal: null });
+      await new Promise<void>((resolve) => {
+        volver = resolve;
+      });
+    });
+    await vi.waitFor(() => {
+      expect(stored()).toEqual([
+        ['a', null],
+        ['b', null],
+      ]);
+    });
+    expect(shown()).toEqual([['a', null]]);
+    expect(await outbox.send()).toBe(1);
+    expect(sent.map(([key]) => key)).toEqual(['a']);
+    expect(shown()).toEqual([]);
+    volver();
+    await enVivo;
+    expect(shown()).toEqual([['b', null]]);
   });
 
   it('nothing once the session ended', async () => {

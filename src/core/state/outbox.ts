@@ -29,7 +29,7 @@ export interface OutboxDeps<Row, Context> {
 }
 
 /** What became of one row in a run. */
-type Outcome = 'sent' | 'next' | 'stop';
+type Outcome = 'sent' | 'refused' | 'next' | 'stop';
 
 const nothingYet: OutboxState<never> = {
   rows: [],
@@ -60,6 +60,8 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
   private accepted: string[] = [];
   /** Why rows wait, as the runs found; shown with the next read of the store. */
   private readonly reasons = new Map<string, string>();
+  /** Rows whose live request is out: neither sent by a run nor shown until it comes back. */
+  private readonly live = new Set<string>();
   private readonly stopListening: () => void;
 
   constructor(
@@ -88,7 +90,7 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
     // still on its way there shown done.
     await this.removeAccepted(store, 1);
     await store.flush?.();
-    const rows = await store.pending();
+    const rows = this.queued(await store.pending());
     const others = (await store.others?.()) ?? [];
     const kept = new Set(rows.map((row) => this.deps.policy.keyOf(row)));
     for (const key of this.reasons.keys()) if (!kept.has(key)) this.reasons.delete(key);
@@ -103,6 +105,21 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
   /** Forgets a row for good, whatever the server said of it. */
   discard(key: string): Promise<void> {
     return this.written((store) => store.remove(key));
+  }
+
+  /**
+   * Runs `work`, the live request of the row `key` with whatever it stores and removes, while the
+   * row is the request's: no run sends it meanwhile, and the queue shows it only once `work` is
+   * over and left it stored.
+   */
+  async whileLive<T>(key: string, work: () => Promise<T>): Promise<T> {
+    this.live.add(key);
+    try {
+      return await work();
+    } finally {
+      this.live.delete(key);
+      await this.load().catch(ignore);
+    }
   }
 
   /** Clears the refusal of one of the owner's rows, then sends; resolves with the count sent. */
@@ -125,10 +142,11 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
     const store = this.deps.store();
     let started = false;
     let sent = 0;
+    let refused = 0;
     try {
       let rows: readonly Row[];
       try {
-        rows = await store.pending();
+        rows = this.queued(await store.pending());
       } catch {
         return 0;
       }
@@ -139,8 +157,10 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
       const context = await policy.prepare();
       for (const row of due) {
         if (this.over()) break;
+        if (this.live.has(policy.keyOf(row))) continue;
         const outcome = await this.sendOne(store, row, context);
         if (outcome === 'sent') sent += 1;
+        if (outcome === 'refused') refused += 1;
         if (outcome === 'stop') break;
       }
       return sent;
@@ -158,7 +178,10 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
             this.publish({ ...this.state, sending: false });
           });
         }
-        if (sent > 0 && !this.over()) policy.afterSent();
+        if (!this.over()) {
+          if (sent > 0) policy.afterSent();
+          else if (refused > 0) policy.afterRefused?.();
+        }
       }
     }
   }
@@ -210,7 +233,7 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
       }
       this.reasons.delete(key);
       await store.mark(row, verdict.refusal);
-      return 'next';
+      return 'refused';
     }
     // The server has the row: it goes even if the session ended meanwhile.
     this.reasons.delete(key);
@@ -227,6 +250,12 @@ export class Outbox<Row, Context> extends StateController<OutboxState<Row>> {
   private async removeAccepted(store: OutboxStore<Row>, atLeast: number): Promise<void> {
     if (!store.removeAccepted || this.accepted.length < Math.max(1, atLeast)) return;
     await store.removeAccepted(this.accepted.splice(0));
+  }
+
+  /** The rows that are the queue's: those whose live request is out are left to it. */
+  private queued(rows: readonly Row[]): readonly Row[] {
+    if (this.live.size === 0) return rows;
+    return rows.filter((row) => !this.live.has(this.deps.policy.keyOf(row)));
   }
 
   private written(write: (store: OutboxStore<Row>) => Promise<void>): Promise<void> {

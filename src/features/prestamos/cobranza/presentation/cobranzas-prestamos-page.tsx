@@ -19,6 +19,7 @@ import { cobrosPorEnviarProvider } from '../providers/cobros-por-enviar-provider
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
 import { formasPagoPrestamosProvider } from '../providers/formas-pago-prestamos-provider';
 import { AvisoCajaDelDia } from '../../comun/presentation/aviso-caja-del-dia';
+import { AvisoCobroConfirmado } from './aviso-cobro-confirmado';
 import { AvisoCobrosPorEnviar } from './aviso-cobros-por-enviar';
 import { AvisoPorEntregar } from '../../comun/presentation/aviso-por-entregar';
 import { AvisoRutaGuardada } from '../../comun/presentation/aviso-ruta-guardada';
@@ -76,6 +77,7 @@ export function CobranzasPrestamosPage() {
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <AvisoRutaGuardada guardadaEn={estado.meta?.guardadaEn ?? null} />
         <AvisoCobrosPorEnviar compacto={false} />
+        <AvisoCobroConfirmado />
         <AvisoCajaDelDia />
         <AvisoPorEntregar />
         <Box sx={{ px: 2, pt: 1 }}>

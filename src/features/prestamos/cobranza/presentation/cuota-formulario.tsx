@@ -67,7 +67,7 @@ function avisar(desenlace: DesenlaceCobroCuota): void {
     const cobro = `${esAbono ? 'abono' : 'cobro'} de ${formatMoney(importe)}`;
     AppSnackbar.warning(
       por_confirmar
-        ? `El servidor no confirmó el ${cobro}: se guardó en el teléfono y se confirmará al enviarse.`
+        ? 'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.'
         : `Sin conexión: el ${cobro} se guardó en el teléfono. Se envía solo al volver la señal.`,
     );
   }

@@ -40,8 +40,15 @@ const cuota = (cambios: object = {}) =>
     ...cambios,
   });
 
-/** The sheet of `deCuota` open on a phone whose queue holds `cobros`; the bodies the server got. */
-async function abrir(deCuota: CuotaCobranza, cobros: Partial<CobroPendienteFields>[] = []) {
+/**
+ * The sheet of `deCuota` open on a phone whose queue holds `cobros`, the server settling it at
+ * `total` today; the bodies the server got.
+ */
+async function abrir(
+  deCuota: CuotaCobranza,
+  cobros: Partial<CobroPendienteFields>[] = [],
+  total = 100,
+) {
   const cuerpos: unknown[] = [];
   const respuesta = { current: (): Response => HttpResponse.json({ data: {} }) };
   server.use(
@@ -54,7 +61,7 @@ async function abrir(deCuota: CuotaCobranza, cobros: Partial<CobroPendienteField
       HttpResponse.json({
         data: {
           cuota: { id: 41 },
-          liquidacion: { capital: 80, interes: 20, otros: 0, total: 100, moratoria_cobrada: 0 },
+          liquidacion: { capital: 80, interes: 20, otros: 0, total, moratoria_cobrada: 0 },
         },
       }),
     ),
@@ -161,12 +168,17 @@ describe('the instalment sheet', () => {
     [
       'whose answer never came',
       () => HttpResponse.error(),
-      'Sin conexión: el cobro de $100.00 se guardó en el teléfono. Se envía solo al volver la señal.',
+      'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
     ],
     [
       'answered with a success that could not be read',
       () => HttpResponse.html('<html>Portal</html>'),
-      'El servidor no confirmó el cobro de $100.00: se guardó en el teléfono y se confirmará al enviarse.',
+      'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
+    ],
+    [
+      'that met a breakdown of the server',
+      () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+      'No se pudo confirmar con el servidor: el cobro se guardó en el teléfono y se enviará solo.',
     ],
   ])(
     'keeps a collection %s on the phone, though the sheet was closed meanwhile',
@@ -205,12 +217,19 @@ describe('the instalment sheet', () => {
       { tipo: 'abono', importe: 40, error: 'El abono excede el saldo.' },
     ]);
     expect(
-      within(hoja).getByText(
+      await within(hoja).findByText(
         'Un cobro de esta cuota guardado en el teléfono no se pudo registrar. Revísalo.',
       ),
     ).toBeVisible();
     expect(within(hoja).getByText('Cuota: $100.00 · Pendiente: $100.00')).toBeVisible();
     expect(await within(hoja).findByRole('button', { name: 'Registrar cobranza' })).toBeVisible();
+  });
+
+  it('settled at $0.00 by the server though the route still owes it: only the paid notice', async () => {
+    const { hoja } = await abrir(cuota(), [], 0);
+    expect(await within(hoja).findByText('Esta cuota ya está pagada.')).toBeVisible();
+    expect(within(hoja).getByText('Cuota: $100.00 · Pendiente: $0.00')).toBeVisible();
+    expect(within(hoja).queryByRole('button', { name: 'Registrar cobranza' })).toBeNull();
   });
 
   it.each([

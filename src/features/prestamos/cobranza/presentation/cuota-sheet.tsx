@@ -2,16 +2,21 @@ import CheckCircleRounded from '@mui/icons-material/CheckCircleRounded';
 import CloudUploadRounded from '@mui/icons-material/CloudUploadRounded';
 import ErrorRounded from '@mui/icons-material/ErrorRounded';
 import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
-import { Box, Stack, Typography, useTheme } from '@mui/material';
-import { useAtomValue } from 'jotai';
+import { Box, CircularProgress, Stack, Typography, useTheme } from '@mui/material';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
+import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { connectivityProvider } from '../../../../services/connectivity/connectivity-provider';
 import type { CuotaCobranza } from '../../comun/data/models/cobranza-models';
 import { r2 } from '../domain/liquidacion-cuota';
+import { cobranzasProvider } from '../../comun/providers/cobranzas-provider';
 import { cobrosPorEnviarProvider } from '../providers/cobros-por-enviar-provider';
+import { liquidacionProvider } from '../providers/liquidacion-provider';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
 import { AvisoPrestamos } from '../../comun/presentation/aviso-prestamos';
 import { showCobrosPorEnviarSheet } from './cobros-por-enviar-sheet';
@@ -37,16 +42,52 @@ interface CuotaSheetProps {
 
 function CuotaSheet({ cuota, cerrar }: CuotaSheetProps) {
   const cola = useAtomValue(cobrosPorEnviarProvider);
+  const conexion = useAtomValue(connectivityProvider);
   const abonado = cola.abonosDe(cuota.id);
-  const saldo = r2(cuota.totalXcobrar - abonado);
+  const enElTelefono = cola.cobroDe(cuota.id);
+  // The route may be older than what the server holds (the office collected it meanwhile): with
+  // connection, the instalment is offered once the server's settlement of it is read.
+  if (cuota.totalXcobrar > 0 && conexion !== 'offline' && abonado === 0 && !enElTelefono) {
+    return <LeidaDelServidor cuota={cuota} cerrar={cerrar} />;
+  }
+  return <Contenido cuota={cuota} cerrar={cerrar} estado={enElTelefono ? 'enElTelefono' : null} />;
+}
+
+/** What the sheet shows in place of the form: paid, kept on the phone, or being read. */
+type Estado = 'pagada' | 'enElTelefono' | 'leyendo' | null;
+
+function LeidaDelServidor({ cuota, cerrar }: CuotaSheetProps) {
+  const store = useStore();
+  const { status, value } = useAsyncValue(liquidacionProvider(cuota.id));
+  const saldada = value !== undefined && value.liquidacion.total <= 0;
+  useEffect(() => {
+    if (saldada) void cobranzasProvider.existing(store)?.refresh();
+  }, [saldada, store]);
+  const estado = saldada
+    ? 'pagada'
+    : status === 'loading' && value === undefined
+      ? 'leyendo'
+      : null;
+  return <Contenido cuota={cuota} cerrar={cerrar} estado={estado} />;
+}
+
+function Contenido({ cuota, cerrar, estado }: CuotaSheetProps & { estado: Estado }) {
+  const cola = useAtomValue(cobrosPorEnviarProvider);
+  const abonado = cola.abonosDe(cuota.id);
+  const pagada = estado === 'pagada' || cuota.totalXcobrar <= 0;
+  const saldo = estado === 'pagada' ? 0 : r2(cuota.totalXcobrar - abonado);
   return (
     <Stack spacing={2} sx={{ px: 2, pb: 3 }}>
       <Cabecera cuota={cuota} saldo={saldo} abonado={abonado} />
       {cuota.cliente !== null && <CuotaContacto cliente={cuota.cliente} />}
-      {cuota.totalXcobrar <= 0 ? (
+      {pagada ? (
         <Pagada cuota={cuota} cerrar={cerrar} />
-      ) : cola.cobroDe(cuota.id) ? (
+      ) : estado === 'enElTelefono' ? (
         <EnElTelefono />
+      ) : estado === 'leyendo' ? (
+        <Box sx={{ display: 'flex', justifyContent: 'center', py: 2 }}>
+          <CircularProgress size={24} aria-label="Calculando la cuota" />
+        </Box>
       ) : (
         <>
           {cola.rechazadoDe(cuota.id) && <Rechazado />}

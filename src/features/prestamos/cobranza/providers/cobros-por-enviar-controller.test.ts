@@ -51,8 +51,9 @@ async function montar({
   const estado = { conexion };
   const listeners = new Set<() => void>();
   const afterSent = vi.fn();
+  const store = createAppStore();
   const crear = () =>
-    new CobrosPorEnviarController(createAppStore(), {
+    new CobrosPorEnviarController(store, {
       ended: new AbortController().signal,
       userId,
       local,
@@ -78,7 +79,17 @@ async function montar({
   await new Promise((resolve) => setTimeout(resolve, 10));
   const cola = async () =>
     (await local.pendientes(5)).map((c) => [c.client_uuid, c.error, c.error_code]);
-  return { controller, local, enviados, afterSent, cambiarConexion, fijarConexion, cola, crear };
+  return {
+    controller,
+    store,
+    local,
+    enviados,
+    afterSent,
+    cambiarConexion,
+    fijarConexion,
+    cola,
+    crear,
+  };
 }
 
 describe('CobrosPorEnviarController.enviar: the second of three fails', () => {
@@ -272,9 +283,30 @@ describe('CobrosPorEnviarController writes', () => {
     expect(controller.state.enviando).toBe(false);
   });
 
-  it('discards a collection for good', async () => {
-    const { controller, cola } = await montar({ conexion: 'offline' });
+  it('tells of a collection sent live whose outcome was unknown once a send settles it', async () => {
+    // The one kept offline goes after the one whose answer was lost.
+    const { controller, store, local, fijarConexion } = await montar({
+      uuids: ['a'],
+      conexion: 'offline',
+      respuestas: { a: Promise.resolve(MovimientoCobrado.fromJson({ id: 7 })) },
+    });
+    await local.encolar(
+      cobroEnCola({ client_uuid: 'b', cobrado_en: new Date(2025, 2, 10, 8), por_confirmar: true }),
+    );
+    fijarConexion('online');
+    const confirmado = () => store.get(controller.confirmadoAtom);
+    expect(confirmado()).toBeNull();
+
+    expect(await controller.enviar()).toBe(2);
+    expect(confirmado()).toEqual(MovimientoCobrado.fromJson({ id: 1 }));
+    controller.olvidarConfirmado();
+    expect(confirmado()).toBeNull();
+  });
+
+  it('discards a collection for good, and reads the route again', async () => {
+    const { controller, cola, afterSent } = await montar({ conexion: 'offline' });
     await controller.descartar('b');
+    expect(afterSent).toHaveBeenCalledTimes(1);
     expect(await cola()).toEqual([
       ['a', null, null],
       ['c', null, null],

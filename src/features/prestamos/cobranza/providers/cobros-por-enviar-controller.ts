@@ -13,6 +13,7 @@ import {
 import type { OnlineStatus } from '../../../../services/connectivity/online-status';
 import { colaCobrosStore } from '../data/cola-cobros-store';
 import type { CobroPendiente } from '../../comun/data/models/cobro-pendiente';
+import type { MovimientoCobrado } from '../../comun/data/models/cobranza-models';
 import type { PrestamosLocal } from '../../comun/data/prestamos-local';
 import type { CobranzaRemoteDataSource } from '../data/cobranza-remote-data-source';
 import { detieneEnvio } from '../domain/detiene-envio';
@@ -29,7 +30,7 @@ export interface CobrosPorEnviarDeps {
   readonly connectivity: () => OnlineStatus;
   /** Calls back on every change of the connectivity state; gives the cancellation. */
   readonly onConnectivityChange: (listener: () => void) => () => void;
-  /** Reloads what collections sent change: the route, the cash box, the money to deliver. */
+  /** Reloads what collections sent, refused or discarded change: the route, the cash box, the money to deliver. */
   readonly afterSent: () => void;
 }
 
@@ -43,6 +44,7 @@ function veredicto(error: unknown): OutboxVerdict {
 
 function politica(
   deps: CobrosPorEnviarDeps,
+  alConfirmar: (movimiento: MovimientoCobrado) => void,
 ): OutboxPolicy<CobroPendiente, CobranzaRemoteDataSource> {
   return {
     keyOf: (cobro) => cobro.client_uuid,
@@ -52,10 +54,15 @@ function politica(
     pauseAfterCutMs,
     prepare: () => Promise.resolve(deps.remote()),
     send: async (cobro, remote) => {
-      await remote.enviarPendiente(cobro);
+      const movimiento = await remote.enviarPendiente(cobro);
+      if (cobro.por_confirmar === true) alConfirmar(movimiento);
     },
     verdict: veredicto,
     afterSent: () => {
+      deps.afterSent();
+    },
+    // A refusal may say the office collected the instalment meanwhile: the route shows it.
+    afterRefused: () => {
       deps.afterSent();
     },
   };
@@ -70,16 +77,23 @@ function politica(
  */
 export class CobrosPorEnviarController implements SessionController<CobrosPorEnviarState> {
   readonly stateAtom: Atom<CobrosPorEnviarState>;
+  /**
+   * The last collection sent live whose outcome was unknown and that a later send settled: the
+   * collector is told, with its ticket. None once seen.
+   */
+  readonly confirmadoAtom = atom<MovimientoCobrado | null>(null);
   private readonly outbox: Outbox<CobroPendiente, CobranzaRemoteDataSource>;
 
   constructor(
     private readonly store: AppStore,
-    deps: CobrosPorEnviarDeps,
+    private readonly deps: CobrosPorEnviarDeps,
   ) {
     this.outbox = new Outbox(store, {
       ...deps,
       store: () => colaCobrosStore(deps.local, deps.userId),
-      policy: politica(deps),
+      policy: politica(deps, (movimiento) => {
+        if (!deps.ended.aborted) store.set(this.confirmadoAtom, movimiento);
+      }),
     });
     const cola = this.outbox.stateAtom;
     this.stateAtom = atom((get) => {
@@ -90,6 +104,11 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
 
   get state(): CobrosPorEnviarState {
     return this.store.get(this.stateAtom);
+  }
+
+  /** The settled collection was told: it is not shown again. */
+  olvidarConfirmado(): void {
+    this.store.set(this.confirmadoAtom, null);
   }
 
   /** Reads the queue again; a failed read leaves the state as it was. */
@@ -118,9 +137,26 @@ export class CobrosPorEnviarController implements SessionController<CobrosPorEnv
     return this.outbox.busy;
   }
 
-  /** Forgets the collection for good: the server never gets it. A failure reaches the caller. */
-  descartar(clientUuid: string): Promise<void> {
+  /**
+   * Runs `trabajo`, the live request of the collection `clientUuid`, while the queue leaves it to
+   * it: no run sends it meanwhile, nor is it shown until `trabajo` is over and left it queued.
+   */
+  enVuelo<T>(clientUuid: string, trabajo: () => Promise<T>): Promise<T> {
+    return this.outbox.whileLive(clientUuid, trabajo);
+  }
+
+  /** Takes out a collection the server registered or refused live. A failure reaches the caller. */
+  quitarResuelto(clientUuid: string): Promise<void> {
     return this.outbox.discard(clientUuid);
+  }
+
+  /**
+   * Forgets the collection for good: the server never gets it. The route is then read again, so
+   * its instalment is offered as the server holds it. A failure reaches the caller.
+   */
+  async descartar(clientUuid: string): Promise<void> {
+    await this.outbox.discard(clientUuid);
+    this.deps.afterSent();
   }
 
   /** Clears the refusal of one of the queued collections, then sends the queue. */

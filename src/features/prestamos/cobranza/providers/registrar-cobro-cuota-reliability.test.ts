@@ -15,6 +15,8 @@ import { cobrosPorEnviarProvider } from './cobros-por-enviar-provider';
 import { registrarCobroCuota, type DesenlaceCobroCuota } from './registrar-cobro-cuota';
 import { comunRemoteDataSourceProvider } from '../../comun/providers/comun-remote-data-source-provider';
 import { cobranzaRemoteDataSourceProvider } from './cobranza-remote-data-source-provider';
+import { prestamosLocalProvider } from '../../comun/providers/prestamos-local-provider';
+import { usuarioPrestamosIdProvider } from '../../comun/providers/usuario-prestamos-id-provider';
 
 vi.mock(
   '@aparajita/capacitor-secure-storage',
@@ -104,6 +106,8 @@ describe('a collection against the fake company server', () => {
         'a portal page answering 200 after the commit',
         { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
       ],
+      ['a 500 after the commit', { status: 500, body: { message: 'Error' }, afterHandler: true }],
+      ['a 500 before the commit', { status: 500, body: { message: 'Error' } }],
     ])('%s keeps it on the phone, and the server holds it once', async (_caso, fault) => {
       const antes = cobrosEnServidor();
       await falla(fault);
@@ -115,13 +119,32 @@ describe('a collection against the fake company server', () => {
         tipo: esAbono ? 'abono' : 'pago',
         comentarios: 'pagó en la puerta',
       });
-      // A success that could not be read is kept to be confirmed: the server may hold it.
-      expect(cobro.por_confirmar === true).toBe(fault.status === 200);
+      // Its request left: the server may hold it, and sending it again settles it.
+      expect(cobro.por_confirmar).toBe(true);
       await esperar((fault.delayMs ?? 0) + 100);
       await store.get(cobrosPorEnviarProvider.controller).enviar();
       await expect.poll(cola).toEqual([]);
       expect(nuevos(antes)).toEqual([[cobro.client_uuid, 1]]);
     });
+  });
+
+  it('is kept before its request leaves, and the queue sends nothing while it is out', async () => {
+    const antes = cobrosEnServidor();
+    const cobrador = store.get(usuarioPrestamosIdProvider) ?? -1;
+    // Slow, but answered well within the client's patience.
+    store.get(dioProvider).defaults.timeout = 10_000;
+    await falla({ delayMs: 1_000 });
+    const enCurso = cobrar(true);
+    await vi.waitFor(async () => {
+      const guardados = await store.get(prestamosLocalProvider).pendientes(cobrador);
+      expect(guardados.map((c) => c.por_confirmar)).toEqual([true]);
+    });
+    expect(cola()).toEqual([]);
+    expect(await store.get(cobrosPorEnviarProvider.controller).enviar()).toBe(0);
+    expect((await enCurso).tipo).toBe('registrado');
+    expect(cola()).toEqual([]);
+    expect(await store.get(prestamosLocalProvider).pendientes(cobrador)).toEqual([]);
+    expect(nuevos(antes).map(([, veces]) => veces)).toEqual([1]);
   });
 
   it('keeps a refusal on the form, nothing kept nor registered', async () => {

@@ -6,7 +6,7 @@ import {
   type IntentoIdempotente,
 } from '../../../../core/domain/intento-idempotente';
 import type { AppStore } from '../../../../core/state/app-store';
-import { enviarOEncolar } from '../../../../core/state/enviar-o-encolar';
+import { guardarYEnviar } from '../../../../core/state/enviar-o-encolar';
 import { sessionAtom } from '../../../../core/state/session-atoms';
 import { connectivityProvider } from '../../../../services/connectivity/connectivity-provider';
 import { CobroPendiente } from '../../comun/data/models/cobro-pendiente';
@@ -64,11 +64,11 @@ const fallido = (mensaje: string, code: string | null = null): DesenlaceCobroCuo
 });
 
 /**
- * Registers a collection: straight to the server with connection; without it, kept on the phone
- * when the cash-box rules allow. A request whose outcome is unknown (`network_error`, a time-out
- * among them, or a success that could not be read) is kept on the phone with the same
- * `client_uuid` and moment whatever the screen does meanwhile, so a collection whose money was
- * taken is never lost, nor registered twice.
+ * Registers a collection: kept on the phone with its `client_uuid` and moment, then sent to the
+ * server with connection; without it, only kept, when the cash-box rules allow. Until the server
+ * registers or refuses it, it stays kept whatever happens meanwhile (the app killed, the sheet
+ * closed, a 5xx, an answer lost), so a collection whose money was taken is never lost, nor
+ * registered twice.
  */
 export async function registrarCobroCuota(
   store: AppStore,
@@ -97,7 +97,8 @@ export async function registrarCobroCuota(
     comentarios: pedido.comentarios.trim(),
     formapagoId: pedido.forma.id,
   };
-  const envio = await enviarOEncolar({
+  const cola = store.get(cobrosPorEnviarProvider.controller);
+  const envio = await guardarYEnviar({
     sinConexion,
     enviar: () =>
       pedido.esAbono
@@ -106,9 +107,11 @@ export async function registrarCobroCuota(
     encolar: async (porConfirmar) => {
       if (userId === null) throw new Error(sinUsuarioSinConexion);
       const cobro = cobroPendiente(store, pedido, intento, userId, porConfirmar);
-      await store.get(cobrosPorEnviarProvider.controller).encolar(cobro);
+      await cola.encolar(cobro);
       return cobro;
     },
+    quitar: () => cola.quitarResuelto(intento.uuid),
+    enVuelo: (trabajo) => cola.enVuelo(intento.uuid, trabajo),
   });
   switch (envio.tipo) {
     case 'enviado':

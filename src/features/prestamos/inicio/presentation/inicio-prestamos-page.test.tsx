@@ -114,8 +114,8 @@ describe('the loans home', () => {
 
 describe('an indicator list', () => {
   it.each([
-    [1, 'Por cobrar (1 cuota)'],
-    [12, 'Por cobrar (12 cuotas)'],
+    [1, 'Por cobrar (1 cuota, sin moratorio)'],
+    [12, 'Por cobrar (12 cuotas, sin moratorio)'],
   ])('with %d instalments heads with %j and the amount to collect', async (total, texto) => {
     const cuota = {
       id: 41,

@@ -234,7 +234,8 @@ for (const mostrador of [telefono, tableta]) {
       page,
       request,
     }, testInfo) => {
-      test.slow();
+      // The app's own tests of the server come at most a minute apart.
+      test.setTimeout(150_000);
       await enElPuntoDeVenta(page);
       const { total: antes } = await ventasDelTurno(request);
       await sinServidor(page);

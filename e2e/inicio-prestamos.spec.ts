@@ -69,7 +69,7 @@ for (const { nombre, viewport, modo } of pantallas) {
 
       // The chart's scale label is whole, not cut to an ellipsis.
       const grafica = page.getByRole('img', { name: /Máximo: / });
-      const maximo = /Máximo: (\$[\d.]+)/.exec((await grafica.getAttribute('aria-label')) ?? '');
+      const maximo = /Máximo: (\$\d+\.\d\d)/.exec((await grafica.getAttribute('aria-label')) ?? '');
       const escala = grafica.getByText(maximo?.[1] ?? '', { exact: true });
       await expect(escala).toBeVisible();
       expect(await escala.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
@@ -89,7 +89,6 @@ for (const { nombre, viewport, modo } of pantallas) {
     test('started again without the server, it says so and leads to the saved route and the queue', async ({
       page,
     }, testInfo) => {
-      test.slow();
       await entrarAlInicio(page);
       await openDestination(page, 'Cobranzas');
       const porCobrar = page
@@ -114,11 +113,20 @@ for (const { nombre, viewport, modo } of pantallas) {
       await expect(page).toHaveURL(/\/prestamos\/inicio$/);
       await expect(page.getByRole('heading', { name: 'Sin conexión' })).toBeVisible();
       await expect(page.getByText('Algo salió mal')).toHaveCount(0);
-      const cola = page.getByText(
-        'Un cobro guardado en el teléfono, por enviar. Se envía solo al volver la señal.',
-      );
+      // The route's page, kept beneath on its branch once shown, says it too.
+      const cola = page
+        .getByText(
+          'Un cobro guardado en el teléfono, por enviar. Se envía solo al volver la señal.',
+        )
+        .filter({ visible: true });
       await expect(cola).toBeVisible();
       await shoot(page, testInfo, `inicio-sin-servidor-${nombre}`, modo);
+
+      await page.getByRole('button', { name: 'Ver', exact: true }).tap();
+      const hojaCola = page.getByRole('dialog', { name: 'Cobros por enviar' });
+      await expect(hojaCola.getByRole('listitem')).toHaveCount(1);
+      await page.goBack();
+      await expect(hojaCola).toBeHidden();
 
       await page.getByRole('button', { name: 'Ver ruta guardada' }).tap();
       await expect(page).toHaveURL(/\/prestamos\/cobranzas$/);
@@ -126,19 +134,13 @@ for (const { nombre, viewport, modo } of pantallas) {
       await expect(page.getByRole('button').filter({ hasText: cliente }).first()).toContainText(
         'Por enviar',
       );
-
       await bottomNav(page).getByRole('button', { name: 'Inicio' }).tap();
-      await cola.locator('..').getByRole('button', { name: 'Ver' }).tap();
-      const hojaCola = page.getByRole('dialog', { name: 'Cobros por enviar' });
-      await expect(hojaCola.getByRole('listitem')).toHaveCount(1);
-      await page.goBack();
-      await expect(hojaCola).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Sin conexión' })).toBeVisible();
 
-      // Once the server answers, the home reads its figures by itself.
+      // The server answers again: "Reintentar" finds it, and the home shows its figures.
       await page.unroute(servidor);
-      await expect(page.getByText('Cobrado este mes', { exact: true })).toBeVisible({
-        timeout: 75_000,
-      });
+      await page.getByRole('button', { name: 'Reintentar' }).tap();
+      await expect(page.getByText('Cobrado este mes', { exact: true })).toBeVisible();
       await expect(cola).toBeHidden();
     });
   });

@@ -11,6 +11,8 @@ const cortarServidor = (page: Page) =>
   page.route(servidor, (route) => route.abort('connectionrefused'));
 
 const aLaEspera = 'Un cobro guardado en el teléfono, por enviar. Se envía solo al volver la señal.';
+/** The notice of the queue on screen; a page kept beneath on its branch may say it too. */
+const avisoDeLaCola = (page: Page) => page.getByText(aLaEspera).filter({ visible: true });
 /** Long enough for the app's own tests of the server, which back off to a minute. */
 const hastaLaSiguientePrueba = { timeout: 75_000 };
 
@@ -26,7 +28,8 @@ for (const { nombre, viewport, modo } of pantallas) {
     test('wait on the phone, and reach the server by themselves once it answers again', async ({
       page,
     }, testInfo) => {
-      test.slow();
+      // The app's own tests of the server come at most a minute apart.
+      test.setTimeout(150_000);
       await configureCompany(page, loansDomain);
       await logIn(page, 'cobrador@demo.mx');
       await openDestination(page, 'Cobranzas');
@@ -57,11 +60,11 @@ for (const { nombre, viewport, modo } of pantallas) {
         ).toBeVisible();
         await expect(hoja).toBeHidden();
         await expect(fila).toContainText('Por enviar');
-        await expect(page.getByText(aLaEspera)).toBeVisible();
+        await expect(avisoDeLaCola(page)).toBeVisible();
       });
 
       await test.step('the queue tests the server when asked, and says it did not answer', async () => {
-        await page.getByText(aLaEspera).locator('..').getByRole('button', { name: 'Ver' }).tap();
+        await avisoDeLaCola(page).locator('..').getByRole('button', { name: 'Ver' }).tap();
         const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
         const probar = cola.getByRole('button', { name: 'Sin conexión: probar y enviar' });
         await probar.tap();
@@ -80,12 +83,12 @@ for (const { nombre, viewport, modo } of pantallas) {
         const prueba = page.waitForRequest((pedido) => pedido.url().endsWith('/api/v1/health'));
         await resumeApp(page);
         await prueba;
-        await expect(page.getByText(aLaEspera)).toBeVisible();
+        await expect(avisoDeLaCola(page)).toBeVisible();
       });
 
       await test.step('the server answers again: the collection goes without a tap', async () => {
         await page.unroute(servidor);
-        await expect(page.getByText(aLaEspera)).toBeHidden(hastaLaSiguientePrueba);
+        await expect(avisoDeLaCola(page)).toBeHidden(hastaLaSiguientePrueba);
         await expect(page.getByText(/es la ruta guardada/)).toBeHidden();
         await expect(fila).not.toContainText('Por enviar');
         await expect(fila).toContainText('Pagada');

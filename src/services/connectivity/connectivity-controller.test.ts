@@ -28,6 +28,7 @@ function running({ connected = true } = {}) {
   const published: OnlineStatus[] = [];
   const serverAnswers = new SignalCounter();
   const recheckRequests = new SignalCounter();
+  const networkErrors = new SignalCounter();
   const tested = new SignalCounter();
   const controller = new ConnectivityController({
     network: { hasConnection: () => Promise.resolve(connected), onChange: () => () => undefined },
@@ -41,7 +42,7 @@ function running({ connected = true } = {}) {
       new MemoryKeyValueStore({ tenant_domain: 'mi.empresa.mx' }),
     ),
     http,
-    networkErrors: new SignalCounter(),
+    networkErrors,
     serverAnswers,
     recheckRequests,
     tested,
@@ -56,6 +57,7 @@ function running({ connected = true } = {}) {
     last,
     serverAnswers,
     recheckRequests,
+    networkErrors,
     tested,
     resume: () => {
       resume();
@@ -65,7 +67,7 @@ function running({ connected = true } = {}) {
 
 describe('ConnectivityController while the server is out of reach', () => {
   it('waits 5 s after the first failed test, doubling up to a minute', () => {
-    expect([1, 2, 3, 4, 5, 6, 9].map(retestDelay)).toEqual([
+    expect([0, 1, 2, 3, 4, 5, 8].map(retestDelay)).toEqual([
       5_000, 10_000, 20_000, 40_000, 60_000, 60_000, 60_000,
     ]);
   });
@@ -96,6 +98,16 @@ describe('ConnectivityController while the server is out of reach', () => {
     controller.dispose();
     await vi.advanceTimersByTimeAsync(300_000);
     expect(health.pings).toBe(6);
+  });
+
+  it('is not backed off by the failures of other tests: a burst of failed requests', async () => {
+    const { health, networkErrors } = running();
+    await vi.advanceTimersByTimeAsync(0);
+    for (let i = 0; i < 5; i++) networkErrors.raise();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(health.pings).toBe(6);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(health.pings).toBe(7);
   });
 
   it('does not ping on its own when the device itself has no network', async () => {

@@ -27,12 +27,12 @@ export interface ConnectivityControllerDeps {
 }
 
 /**
- * Milliseconds before the test made on its own after `failedTests` tests in a row found the
- * device's network up and the server silent: 5 s, doubling up to a minute. A server restart
- * passes soon; a long outage is not pinged every few seconds.
+ * Milliseconds before the next test the controller makes on its own, once `retests` of its own
+ * in a row have found the device's network up and the server silent: 5 s, doubling up to a
+ * minute. A server restart passes soon; a long outage is not pinged every few seconds.
  */
-export function retestDelay(failedTests: number): number {
-  return Math.min(5_000 * 2 ** (failedTests - 1), 60_000);
+export function retestDelay(retests: number): number {
+  return Math.min(5_000 * 2 ** retests, 60_000);
 }
 
 /**
@@ -48,7 +48,8 @@ export class ConnectivityController {
   private readonly cancellations: (() => void)[] = [];
   private status: OnlineStatus = 'checking';
   private retestTimer: ReturnType<typeof setTimeout> | null = null;
-  private failedTests = 0;
+  /** Its own tests since the server last answered; the failures of others do not back it off. */
+  private retests = 0;
 
   constructor(private readonly deps: ConnectivityControllerDeps) {}
 
@@ -101,9 +102,13 @@ export class ConnectivityController {
   private finish(counts: StillCounts, status: OnlineStatus, serverUnreachable: boolean): void {
     if (!counts()) return;
     this.set(counts, status);
-    this.failedTests = serverUnreachable ? this.failedTests + 1 : 0;
     if (serverUnreachable) {
-      this.retestTimer = setTimeout(() => void this.recheck(), retestDelay(this.failedTests));
+      this.retestTimer = setTimeout(() => {
+        this.retests += 1;
+        void this.recheck();
+      }, retestDelay(this.retests));
+    } else {
+      this.retests = 0;
     }
     this.deps.tested.raise();
   }

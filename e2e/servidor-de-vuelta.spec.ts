@@ -63,6 +63,14 @@ for (const { nombre, viewport, modo } of pantallas) {
         await expect(avisoDeLaCola(page)).toBeVisible();
       });
 
+      await test.step('coming back to the app tests it again', async () => {
+        const prueba = page.waitForRequest((pedido) => pedido.url().endsWith('/api/v1/health'));
+        await resumeApp(page);
+        await prueba;
+        await expect(avisoDeLaCola(page)).toBeVisible();
+      });
+
+      // What the app asks on coming back has failed by the time the queue's own test has.
       await test.step('the queue tests the server when asked, and says it did not answer', async () => {
         await avisoDeLaCola(page).locator('..').getByRole('button', { name: 'Ver' }).tap();
         const cola = page.getByRole('dialog', { name: 'Cobros por enviar' });
@@ -77,13 +85,6 @@ for (const { nombre, viewport, modo } of pantallas) {
         await shoot(page, testInfo, `cola-sin-servidor-${nombre}`, modo);
         await page.goBack();
         await expect(cola).toBeHidden();
-      });
-
-      await test.step('coming back to the app tests it again', async () => {
-        const prueba = page.waitForRequest((pedido) => pedido.url().endsWith('/api/v1/health'));
-        await resumeApp(page);
-        await prueba;
-        await expect(avisoDeLaCola(page)).toBeVisible();
       });
 
       await test.step('the server answers again: the collection goes without a tap', async () => {

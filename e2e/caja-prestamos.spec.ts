@@ -151,14 +151,24 @@ for (const { pantalla, viewport } of pantallas) {
       await vencidas.scrollIntoViewIfNeeded();
       await vencidas.tap();
       await expect(page.getByRole('heading', { name: 'Cuotas vencidas', level: 1 })).toBeVisible();
-      await expect(page.getByText(/^Por cobrar \(\d+ cuotas?\)$/)).toBeVisible();
+      await expect(page.getByText(/^Por cobrar \(\d+ cuotas?, sin moratorio\)$/)).toBeVisible();
       await expectAccessible(page, 'overdue indicator');
       await page.screenshot({ path: testInfo.outputPath('indicador.png'), animations: 'disabled' });
 
-      const fila = page.getByRole('listitem').getByRole('button').first();
+      // An overdue row asks what its sheet does today, late fee included, and says the fee.
+      const fila = page
+        .getByRole('listitem')
+        .getByRole('button')
+        .filter({ hasText: /incluye moratorio \$\d+\.\d\d/ })
+        .first();
+      const importe =
+        (await fila
+          .getByText(/^\$\d+\.\d\d$/)
+          .first()
+          .textContent()) ?? '';
       await fila.tap();
       const hoja = page.getByRole('dialog', { name: /^Cuota de / });
-      await expect(hoja).toBeVisible();
+      await expect(hoja.getByText('Total a pagar').locator('..')).toContainText(importe);
       await page.goBack();
       await expect(hoja).toBeHidden();
       await page.goBack();

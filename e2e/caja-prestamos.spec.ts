@@ -48,8 +48,14 @@ for (const { pantalla, viewport } of pantallas) {
 
       await page.getByRole('button', { name: 'Cerrar caja' }).tap();
       const dialogo = page.getByRole('alertdialog', { name: 'Cerrar la caja' });
-      await expect(dialogo).toBeVisible();
+      await expect(dialogo).toContainText(
+        /Contado \$1000\.00 · Esperado \$\d+\.\d\d · (Cuadra|(Faltan|Sobran) \$\d+\.\d\d)/,
+      );
       await expectAccessible(page, 'cut confirmation');
+      await page.screenshot({
+        path: testInfo.outputPath('corte-confirmacion.png'),
+        animations: 'disabled',
+      });
       await dialogo.getByRole('button', { name: 'Sí, cerrar caja' }).tap();
       await expect(page.getByText(/^Caja C-0004 cortada\./)).toBeVisible();
       await expect(page).toHaveURL(/\/prestamos\/pdf\?/);

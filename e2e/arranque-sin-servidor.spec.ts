@@ -224,3 +224,36 @@ test.describe('a cold start without the company server, then a refused token', (
     await expect(page.getByRole('button', { name: 'Iniciar sesión' })).toBeVisible();
   });
 });
+
+for (const mostrador of [telefono, tableta]) {
+  const modo = mostrador === telefono ? 'light' : 'dark';
+  test.describe(`the company server back by itself, on a ${mostrador.nombre} (${modo})`, () => {
+    test.use({ viewport: mostrador.viewport, colorScheme: modo });
+
+    test('a sale queued while it was out of reach goes up without a tap', async ({
+      page,
+      request,
+    }, testInfo) => {
+      // The app's own tests of the server come at most a minute apart.
+      test.setTimeout(150_000);
+      await enElPuntoDeVenta(page);
+      const { total: antes } = await ventasDelTurno(request);
+      await sinServidor(page);
+      await producto(page, 'Café molido 500 g').tap();
+      await cobrarSinServidor(page, mostrador);
+      await expect(pendientes(page)).toHaveText('1');
+      await expectAccessible(page, `a sale waiting for the server, ${mostrador.nombre}`);
+
+      // Nobody taps: the app tests the server again by itself.
+      await page.unroute(apiDeLaEmpresa);
+      await expect(page.getByRole('button', { name: 'En línea' })).toBeVisible({
+        timeout: 75_000,
+      });
+      await expect(pendientes(page)).toBeHidden();
+      expect((await ventasDelTurno(request)).total).toBe(antes + 1);
+      await page.screenshot({
+        path: testInfo.outputPath(`venta-subida-sola-${mostrador.nombre}-${modo}.png`),
+      });
+    });
+  });
+}

@@ -48,8 +48,14 @@ for (const { pantalla, viewport } of pantallas) {
 
       await page.getByRole('button', { name: 'Cerrar caja' }).tap();
       const dialogo = page.getByRole('alertdialog', { name: 'Cerrar la caja' });
-      await expect(dialogo).toBeVisible();
+      await expect(dialogo).toContainText(
+        /Contado \$1000\.00 · Esperado \$\d+\.\d\d · (Cuadra|(Faltan|Sobran) \$\d+\.\d\d)/,
+      );
       await expectAccessible(page, 'cut confirmation');
+      await page.screenshot({
+        path: testInfo.outputPath('corte-confirmacion.png'),
+        animations: 'disabled',
+      });
       await dialogo.getByRole('button', { name: 'Sí, cerrar caja' }).tap();
       await expect(page.getByText(/^Caja C-0004 cortada\./)).toBeVisible();
       await expect(page).toHaveURL(/\/prestamos\/pdf\?/);
@@ -151,14 +157,24 @@ for (const { pantalla, viewport } of pantallas) {
       await vencidas.scrollIntoViewIfNeeded();
       await vencidas.tap();
       await expect(page.getByRole('heading', { name: 'Cuotas vencidas', level: 1 })).toBeVisible();
-      await expect(page.getByText(/^Por cobrar \(\d+ cuotas?\)$/)).toBeVisible();
+      await expect(page.getByText(/^Por cobrar \(\d+ cuotas?, sin moratorio\)$/)).toBeVisible();
       await expectAccessible(page, 'overdue indicator');
       await page.screenshot({ path: testInfo.outputPath('indicador.png'), animations: 'disabled' });
 
-      const fila = page.getByRole('listitem').getByRole('button').first();
+      // An overdue row asks what its sheet does today, late fee included, and says the fee.
+      const fila = page
+        .getByRole('listitem')
+        .getByRole('button')
+        .filter({ hasText: /incluye moratorio \$\d+\.\d\d/ })
+        .first();
+      const importe =
+        (await fila
+          .getByText(/^\$\d+\.\d\d$/)
+          .first()
+          .textContent()) ?? '';
       await fila.tap();
       const hoja = page.getByRole('dialog', { name: /^Cuota de / });
-      await expect(hoja).toBeVisible();
+      await expect(hoja.getByText('Total a pagar').locator('..')).toContainText(importe);
       await page.goBack();
       await expect(hoja).toBeHidden();
       await page.goBack();

@@ -48,7 +48,12 @@ test.describe('collections made without connection', () => {
       await expect(hoja.getByRole('listitem').first()).toContainText(
         /\$100\.00Abono · .+ · cuota \d+ · Efectivo · \d\d\/\d\d\/\d{4} \d\d:\d\d$/,
       );
-      await expect(hoja.getByRole('button', { name: 'Sin conexión' })).toBeDisabled();
+      await hoja.getByRole('button', { name: 'Sin conexión: probar y enviar' }).tap();
+      await expect(
+        page.getByText(
+          'Se probó la conexión con el servidor y no respondió. Los cobros se enviarán solos cuando responda.',
+        ),
+      ).toBeVisible();
       await shoot(page, testInfo, `cobros-sin-conexion-${modo}`);
 
       await context.setOffline(false);

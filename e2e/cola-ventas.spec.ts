@@ -51,7 +51,12 @@ test.describe('sales made without connection', () => {
     await expect(
       sheet.getByText('Conéctate para sincronizar. Se subirán solas al reconectar.'),
     ).toBeVisible();
-    await expect(sheet.getByRole('button', { name: 'Sincronizar ahora' })).toBeDisabled();
+    await sheet.getByRole('button', { name: 'Sin conexión: probar y sincronizar' }).tap();
+    await expect(
+      page.getByText(
+        'Se probó la conexión con el servidor y no respondió. Las ventas se sincronizarán solas cuando responda.',
+      ),
+    ).toBeVisible();
     await expectAccessible(page, 'sync sheet offline');
     await phoneAndTabletScreenshots(page, testInfo, 'ventas-sin-sincronizar');
     expect(await ventasDeLaGaleria(request)).toEqual([]);

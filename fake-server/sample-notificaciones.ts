@@ -1,3 +1,5 @@
+import { type AvisoDeCartera, avisosDeCartera } from './avisos-de-cartera';
+import { hoyMexico, momentoMexico } from './calendario-mexico';
 import type { Edition } from './edition';
 
 export interface ReferenciaFake {
@@ -40,19 +42,9 @@ const insumos: [number, string, number, number][] = [
   [5, 'Etiquetas térmicas', 1, 5],
 ];
 
-const clientes: [number, string, number, number][] = [
-  [123, 'Juana Pérez Hernández', 3, 12],
-  [131, 'Martín Ruiz Salgado', 1, 4],
-  [140, 'Rosa Elena Cárdenas', 2, 9],
-  [152, 'José Luis Ortega', 4, 21],
-  [167, 'Guadalupe Mendoza Ríos', 1, 2],
-];
-
 function quedan(cantidad: number, una: string, varias: string): string {
   return cantidad === 1 ? `Queda 1 ${una}` : `Quedan ${cantidad} ${varias}`;
 }
-
-const pesos = new Intl.NumberFormat('es-MX', { style: 'currency', currency: 'MXN' });
 
 function stockBajo([id, nombre, existencia, stockminimo]: [number, string, number, number]): Aviso {
   return {
@@ -75,28 +67,6 @@ function insumoBajo([id, nombre, existencia, stockminimo]: [
   };
 }
 
-function resumenVencidas(dia: number): Aviso {
-  const cuotas = 6 + ((dia * 7) % 11);
-  return {
-    titulo: 'Cuotas vencidas del día',
-    cuerpo: `${cuotas} cuotas vencidas suman ${pesos.format(cuotas * 712.5)} por cobrar.`,
-    referencia: { tipo: 'cuotas_vencidas', id: 1, etiqueta: 'Cuotas vencidas' },
-  };
-}
-
-function clienteAtrasado([prestamo, nombre, cuotas, dias]: [
-  number,
-  string,
-  number,
-  number,
-]): Aviso {
-  return {
-    titulo: `${nombre} tiene ${cuotas === 1 ? 'una cuota vencida' : `${cuotas} cuotas vencidas`}`,
-    cuerpo: `Préstamo P-${String(prestamo).padStart(5, '0')}, ${dias} días de atraso.`,
-    referencia: { tipo: 'cuotas_vencidas', id: prestamo, etiqueta: nombre },
-  };
-}
-
 function avisosTarvo(): Aviso[] {
   const avisos: Aviso[] = [];
   for (let vuelta = 0; vuelta < 2; vuelta++) {
@@ -114,27 +84,39 @@ function avisosTarvo(): Aviso[] {
   return avisos;
 }
 
-function avisosPrestamos(): Aviso[] {
-  const avisos: Aviso[] = [];
-  for (let dia = 0; dia < 14; dia++) {
-    avisos.push(resumenVencidas(dia));
-    const cliente = clientes[dia % clientes.length];
-    if (cliente) avisos.push(clienteAtrasado(cliente));
-  }
-  return avisos;
-}
+/** The newest six and two older ones unread. */
+const leidaEnOrden = (i: number) => i >= 6 && i !== 9 && i !== 14;
 
-/** Newest first, a few hours apart; the newest six and two older ones unread. */
+/** Newest first, a few hours apart. */
 function fechar(avisos: Aviso[], now: number): NotificacionFake[] {
   return avisos.map((aviso, i) => ({
     id: 1000 + avisos.length - i,
     ...aviso,
-    leida: i >= 6 && i !== 9 && i !== 14,
+    leida: leidaEnOrden(i),
     created_at: new Date(now - (20 + i * 210) * 60_000).toISOString(),
   }));
 }
 
-/** The notices of the demo company of each edition; the business one spans two pages of 25. */
+/** Newest first, each on the day it speaks of: today's a little ago, earlier ones at 20:00. */
+function fecharCartera(avisos: AvisoDeCartera[], now: number): NotificacionFake[] {
+  const hoy = hoyMexico(new Date(now));
+  return avisos.map(({ dia, ...aviso }, i) => ({
+    id: 1000 + avisos.length - i,
+    ...aviso,
+    leida: leidaEnOrden(i),
+    created_at: new Date(
+      dia === hoy ? now - (20 + i * 10) * 60_000 : Date.parse(momentoMexico(dia, 20)) - i * 60_000,
+    ).toISOString(),
+  }));
+}
+
+/**
+ * The notices of the demo company of each edition: the business one spans two pages of 25; the
+ * loans one speaks of the last two weeks of the portfolio the server holds now.
+ */
 export function sampleNotificaciones(now = Date.now()): Record<Edition, NotificacionFake[]> {
-  return { tarvo: fechar(avisosTarvo(), now), prestamos: fechar(avisosPrestamos(), now) };
+  return {
+    tarvo: fechar(avisosTarvo(), now),
+    prestamos: fecharCartera(avisosDeCartera(14, new Date(now)), now),
+  };
 }

@@ -4,6 +4,7 @@ import type { Edition } from '../edition';
 import type { FakeResponse, Method } from '../router';
 import { reset } from '../state';
 import { callRoute, tokenOf } from './route-test-client';
+import { callPrestamos, datos, gerente } from './route-test-prestamos';
 
 const api: Record<Edition, string> = { tarvo: '/api/v1', prestamos: '/api/prestamos/v1' };
 
@@ -44,10 +45,30 @@ describe('notificaciones routes', () => {
     expect(tipos).toEqual(new Set(['producto', 'insumo']));
   });
 
-  it('gives the loans user overdue-instalment notices under the loans path', async () => {
-    const { data, meta } = await pagina('prestamos', tokenOf('cobrador@demo.mx'), '?per_page=1');
-    expect(data[0]?.referencia?.tipo).toBe('cuotas_vencidas');
-    expect(meta.last_page).toBeGreaterThan(25);
+  it("speaks of the loans server's own overdue instalments: today's count and total, a real loan", async () => {
+    const { data } = await pagina('prestamos', tokenOf(gerente), '?per_page=100');
+    const [resumen, cliente] = data as unknown as (Pagina['data'][number] & {
+      titulo: string;
+      cuerpo: string;
+      referencia: { id: number; etiqueta: string };
+    })[];
+    const vencidas = (
+      await callPrestamos('GET', '/dashboard/indicadores/cuotas-vencidas?per_page=1', {
+        como: gerente,
+      })
+    ).body as { meta: { total: number; importe_total: number } };
+    expect(resumen?.cuerpo).toBe(
+      `${String(vencidas.meta.total)} cuotas vencidas suman $${vencidas.meta.importe_total.toFixed(2)} por cobrar.`,
+    );
+
+    const prestamo = await datos<{ folio: string; cliente: { nombre: string } }>(
+      callPrestamos('GET', `/prestamos/${String(cliente?.referencia.id)}`, { como: gerente }),
+    );
+    expect(cliente?.titulo.startsWith(`${prestamo.cliente.nombre} tiene `)).toBe(true);
+    expect(cliente?.cuerpo).toMatch(
+      new RegExp(`^Préstamo ${prestamo.folio}, \\d+ días de atraso\\.$`),
+    );
+    expect(data.every((n) => n.referencia?.tipo === 'cuotas_vencidas')).toBe(true);
   });
 
   it('marks one and all as read for that user only', async () => {

@@ -50,14 +50,16 @@ const company = { tenant_domain: 'mi.empresa.mx' };
 
 function setUp(prefs: Record<string, string> = company, token: string | null = 'tok-123') {
   const signals = { unauthorized: 0, networkError: 0 };
+  const answers = { count: 0 };
   const secureStorage = memorySecureStorage(token);
   const client = createSharedHttpClient({
     preferences: new PreferencesService(new MemoryKeyValueStore(prefs)),
     secureStorage,
     onUnauthorized: () => signals.unauthorized++,
     onNetworkError: () => signals.networkError++,
+    onServerAnswer: () => answers.count++,
   });
-  return { client, signals, secureStorage };
+  return { client, signals, answers, secureStorage };
 }
 
 async function failureOf(operation: () => Promise<unknown>): Promise<ApiException> {
@@ -332,6 +334,24 @@ describe('ErrorInterceptor', () => {
     const { client, signals } = setUp();
     expect((await failureOf(() => client.get('https://otro.host/x'))).code).toBe('network_error');
     expect(signals.networkError).toBe(1);
+  });
+});
+
+describe('ServerAnswerReporter', () => {
+  it.each([
+    ['a success', () => HttpResponse.json({ data: [] }), 1],
+    ['an error status', () => HttpResponse.json({ message: 'x' }, { status: 500 }), 1],
+    [
+      'a redirect, refused',
+      () => new HttpResponse(null, { status: 302, headers: { Location: 'https://otro.mx/' } }),
+      0,
+    ],
+    ['no answer at all', () => HttpResponse.error(), 0],
+  ])('counts %s as the server answering: %i', async (_caso, respuesta, veces) => {
+    server.use(http.get('*', respuesta));
+    const { client, answers } = setUp();
+    await guard(() => client.get('/ventas')).catch(() => undefined);
+    expect(answers.count).toBe(veces);
   });
 });
 

@@ -11,9 +11,14 @@ import type { SessionScope } from '../state/session-scope';
 import { AuthInterceptor } from './auth-interceptor';
 import { ErrorInterceptor } from './error-interceptor';
 import { HttpClient } from './http-client';
-import { networkErrorSignalProvider, unauthorizedSignalProvider } from './network-signals';
+import {
+  networkErrorSignalProvider,
+  serverAnswerSignalProvider,
+  unauthorizedSignalProvider,
+} from './network-signals';
 import { SessionScopeInterceptor } from './session-scope-interceptor';
 import { RedirectInterceptor } from './redirect-interceptor';
+import { ServerAnswerReporter } from './server-answer-reporter';
 import { TenantBaseUrlInterceptor } from './tenant-base-url-interceptor';
 
 export interface SharedHttpClientDeps {
@@ -21,6 +26,8 @@ export interface SharedHttpClientDeps {
   secureStorage: SecureStorageService;
   onUnauthorized: () => void;
   onNetworkError: () => void;
+  /** Called on every answer the company's server gives, whatever its status. */
+  onServerAnswer?: () => void;
   /** The session the client works for; it sends nothing once that session is over. */
   scope?: SessionScope;
 }
@@ -35,6 +42,7 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): HttpClient {
   const auth = new AuthInterceptor(deps.secureStorage, deps.preferences, deps.onUnauthorized);
   const redirects = new RedirectInterceptor(deps.preferences);
   const errors = new ErrorInterceptor(deps.onNetworkError);
+  const answers = new ServerAnswerReporter(deps.onServerAnswer ?? (() => undefined));
   const scope = deps.scope
     ? [new SessionScopeInterceptor(deps.scope, () => deps.preferences.tenantDomain)]
     : [];
@@ -43,9 +51,9 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): HttpClient {
     headers: { Accept: 'application/json' },
     // The session check, then tenant, then auth.
     requestSteps: [...scope, tenant, auth],
-    // The origin an answer came from is checked before anything reads it, then the 401 rule,
-    // then the mapping to ApiException.
-    answerSteps: [...scope, redirects, auth, errors],
+    // The origin an answer came from is checked before anything reads it, then the answer is
+    // reported, then the 401 rule, then the mapping to ApiException.
+    answerSteps: [...scope, redirects, answers, auth, errors],
   });
 }
 
@@ -53,11 +61,13 @@ export function createSharedHttpClient(deps: SharedHttpClientDeps): HttpClient {
 export const dioProvider = sessionAtom((get, scope) => {
   const unauthorized = get(unauthorizedSignalProvider.counter);
   const networkErrors = get(networkErrorSignalProvider.counter);
+  const serverAnswers = get(serverAnswerSignalProvider.counter);
   return createSharedHttpClient({
     preferences: get(preferencesServiceProvider),
     secureStorage: get(secureStorageServiceProvider),
     onUnauthorized: () => unauthorized.raise(),
     onNetworkError: () => networkErrors.raise(),
+    onServerAnswer: () => serverAnswers.raise(),
     scope,
   });
 });

@@ -12,6 +12,8 @@ import { recheckConnectivity } from './connectivity-recheck';
 import { deviceNetworkProvider, type DeviceNetwork } from './device-network';
 import type { OnlineStatus } from './online-status';
 
+vi.mock('@aparajita/capacitor-secure-storage', () => import('../../test/memory-secure-storage'));
+
 const server = setupServer();
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => server.resetHandlers());
@@ -163,6 +165,27 @@ describe('connectivityProvider', () => {
     await settlesOn(['checking', 'online', 'checking']);
     await pings.answer(1, 503);
     await settlesOn(['checking', 'online', 'checking', 'offline']);
+  });
+
+  it('while offline, tests again once the server answers the shared client, even with an error', async () => {
+    const pings = heldHealthPings();
+    server.use(
+      http.get('https://mi.empresa.mx/api/v1/ventas', () =>
+        HttpResponse.json({ message: 'Error interno.' }, { status: 500 }),
+      ),
+    );
+    const { store, settlesOn, states } = watch();
+    await pings.answer(0, 503);
+    await settlesOn(['checking', 'offline']);
+    await expect(store.get(dioProvider).get('/ventas')).rejects.toThrow('Error interno.');
+    await settlesOn(['checking', 'offline', 'checking']);
+    await pings.answer(1, 200);
+    await settlesOn(['checking', 'offline', 'checking', 'online']);
+
+    // Online, an answer tests nothing again.
+    await expect(store.get(dioProvider).get('/ventas')).rejects.toThrow('Error interno.');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(states).toEqual(['checking', 'offline', 'checking', 'online']);
   });
 
   it('tests again when the user asks, passing through checking', async () => {

@@ -1,11 +1,18 @@
 import { atom } from 'jotai';
-import { networkErrorSignalProvider } from '../../core/network/network-signals';
+import {
+  networkErrorSignalProvider,
+  serverAnswerSignalProvider,
+} from '../../core/network/network-signals';
 import { rawDioProvider } from '../../core/network/raw-dio-provider';
 import { appStoreProvider } from '../../core/state/app-store';
 import { sessionScopeAtom } from '../../core/state/session-scope';
 import { preferencesServiceProvider } from '../storage/preferences-service';
 import { ConnectivityController } from './connectivity-controller';
-import { connectivityRecheckSignalProvider } from './connectivity-recheck';
+import { appForegroundProvider } from './app-foreground';
+import {
+  connectivityRecheckSignalProvider,
+  connectivityTestedSignalProvider,
+} from './connectivity-signals';
 import { deviceNetworkProvider } from './device-network';
 import type { OnlineStatus } from './online-status';
 
@@ -19,10 +26,13 @@ const scopeCompanyAtom = atom((get) => get(sessionScopeAtom).company);
 const runningControllerAtom = atom(null, (get, set) => {
   const controller = new ConnectivityController({
     network: get(deviceNetworkProvider),
+    foreground: get(appForegroundProvider),
     preferences: get(preferencesServiceProvider),
     http: get(rawDioProvider),
     networkErrors: get(networkErrorSignalProvider.counter),
+    serverAnswers: get(serverAnswerSignalProvider.counter),
     recheckRequests: get(connectivityRecheckSignalProvider.counter),
+    tested: get(connectivityTestedSignalProvider.counter),
     onCompanyChange: (listener) => get(appStoreProvider).sub(scopeCompanyAtom, listener),
     publish: (status) => set(statusAtom, status),
   });

@@ -50,6 +50,13 @@ describe('AppLineChart', () => {
     expect(container.querySelectorAll('circle')).toHaveLength(1);
   });
 
+  it('shows the whole scale label, however long, never cut to an ellipsis', () => {
+    renderChart([{ ...cobrado, values: [4471.5, 1234567.89] }]);
+    const escala = screen.getByText('$1234567.89');
+    expect(escala).not.toHaveStyle({ textOverflow: 'ellipsis' });
+    expect(escala).not.toHaveStyle({ overflow: 'hidden' });
+  });
+
   it('a single horizontal label is shown at both ends', () => {
     renderChart([cobrado], ['jun']);
     expect(screen.getAllByText('jun')).toHaveLength(2);

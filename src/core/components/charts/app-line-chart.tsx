@@ -24,8 +24,6 @@ export interface AppLineChartProps {
   emptyMessage?: string;
 }
 
-const scaleColumnWidth = 52;
-
 /** The legend text of a series: its label and, when it has values, its last one. */
 function seriesText(line: LineSeries, format: (value: number) => string): string {
   const last = line.values.at(-1);
@@ -52,43 +50,42 @@ export function AppLineChart({
   ].join('. ');
   const axisText = { color: scheme.onSurfaceVariant, fontVariantNumeric: 'tabular-nums' };
 
+  // The scale's column is as wide as its label, so the label is never cut; the horizontal labels
+  // start where the plot does.
   return (
     <Box role="img" aria-label={summary} sx={{ width: '100%' }}>
       {series.length >= 2 && <Legenda series={series} format={format} />}
-      <Box sx={{ display: 'flex', alignItems: 'flex-start' }}>
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'auto minmax(0, 1fr)', columnGap: 1 }}>
         <Typography
           variant="labelSmall"
-          noWrap
-          sx={{ ...axisText, display: 'block', width: scaleColumnWidth, flexShrink: 0 }}
+          sx={{ ...axisText, display: 'block', maxWidth: '40vw', overflowWrap: 'anywhere' }}
         >
           {scaleMaxText}
         </Typography>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <LinePlot
-            series={series}
-            maximum={plotMaximum(lineScaleMax(series))}
-            height={height}
-            gridColor={scheme.outlineVariant}
-          />
-        </Box>
+        <LinePlot
+          series={series}
+          maximum={plotMaximum(lineScaleMax(series))}
+          height={height}
+          gridColor={scheme.outlineVariant}
+        />
+        {first !== undefined && last !== undefined && (
+          <Box
+            sx={{
+              gridColumn: 2,
+              display: 'flex',
+              justifyContent: 'space-between',
+              mt: 0.5,
+            }}
+          >
+            <Typography variant="labelSmall" sx={axisText}>
+              {first}
+            </Typography>
+            <Typography variant="labelSmall" sx={axisText}>
+              {last}
+            </Typography>
+          </Box>
+        )}
       </Box>
-      {first !== undefined && last !== undefined && (
-        <Box
-          sx={{
-            display: 'flex',
-            justifyContent: 'space-between',
-            mt: 0.5,
-            pl: `${scaleColumnWidth}px`,
-          }}
-        >
-          <Typography variant="labelSmall" sx={axisText}>
-            {first}
-          </Typography>
-          <Typography variant="labelSmall" sx={axisText}>
-            {last}
-          </Typography>
-        </Box>
-      )}
     </Box>
   );
 }

@@ -1,5 +1,8 @@
 import { Box, CircularProgress, Paper } from '@mui/material';
+import { useStore } from 'jotai';
 import { useRef, useState, type ReactNode, type TouchEvent } from 'react';
+
+import { recheckWhileOffline } from '../../../services/connectivity/connectivity-recheck';
 
 export interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
@@ -28,9 +31,11 @@ function atTopEdge(target: EventTarget, root: HTMLElement): boolean {
 
 /**
  * Refreshes when the content is pulled down from its top edge and let go: an indicator follows
- * the finger and spins, 40 px from the top, until the refresh has finished.
+ * the finger and spins, 40 px from the top, until the refresh has finished. A pull while the
+ * server is believed out of reach tests it again too.
  */
 export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
+  const store = useStore();
   const startY = useRef<number | null>(null);
   // Read on release: the last move may not have been rendered yet.
   const latestTravel = useRef(0);
@@ -56,6 +61,7 @@ export function PullToRefresh({ onRefresh, children }: PullToRefreshProps) {
 
   const refresh = async () => {
     setRefreshing(true);
+    recheckWhileOffline(store);
     try {
       await onRefresh();
     } finally {

@@ -89,7 +89,14 @@ describe('PosSyncButton and the sync sheet', () => {
     expect(
       within(sheet).getByText('Conéctate para sincronizar. Se subirán solas al reconectar.'),
     ).toBeInTheDocument();
-    expect(within(sheet).getByRole('button', { name: 'Sincronizar ahora' })).toBeDisabled();
+    await userEvent.click(
+      within(sheet).getByRole('button', { name: 'Sin conexión: probar y sincronizar' }),
+    );
+    expect(
+      await screen.findByText(
+        'Se probó la conexión con el servidor y no respondió. Las ventas se sincronizarán solas cuando responda.',
+      ),
+    ).toBeInTheDocument();
 
     const pedidos: string[] = [];
     server.use(

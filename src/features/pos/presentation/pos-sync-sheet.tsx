@@ -7,6 +7,7 @@ import { useId } from 'react';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
+import { usePruebaDelServidor } from '../../../core/components/feedback/use-prueba-del-servidor';
 import { EmptyState } from '../../../core/components/states/empty-state';
 import { connectivityProvider } from '../../../services/connectivity/connectivity-provider';
 import { offlineSyncControllerProvider } from '../providers/offline-sync-providers';
@@ -32,6 +33,7 @@ function PosSyncSheet() {
   const store = useStore();
   const { scheme } = useTheme();
   const deOtrosId = useId();
+  const prueba = usePruebaDelServidor('Las ventas se sincronizarán solas cuando responda.');
   const deOtros = deOtroUsuario.length > 0 && (
     <Stack component="section" aria-labelledby={deOtrosId} spacing={1} sx={{ px: 2, pb: 2 }}>
       <Typography id={deOtrosId} variant="titleSmall" component="h3" sx={{ pt: 1 }}>
@@ -60,6 +62,11 @@ function PosSyncSheet() {
     );
   }
   const enLinea = conexion === 'online';
+  const sinConexion = conexion === 'offline';
+  const sincronizar = async () => {
+    if (sinConexion && !(await prueba.probar())) return;
+    await cola.syncPending();
+  };
   return (
     <>
       <Stack spacing={1} sx={{ px: 2, pb: 2 }}>
@@ -92,11 +99,11 @@ function PosSyncSheet() {
         )}
         <Box sx={{ pt: 1 }}>
           <AppPrimaryButton
-            label="Sincronizar ahora"
+            label={sinConexion ? 'Sin conexión: probar y sincronizar' : 'Sincronizar ahora'}
             leadingIcon={SyncRounded}
-            loading={syncing}
+            loading={syncing || prueba.probando}
             fullWidth
-            onPressed={enLinea && !syncing ? () => void cola.syncPending() : undefined}
+            onPressed={syncing ? undefined : () => void sincronizar()}
           />
         </Box>
       </Stack>

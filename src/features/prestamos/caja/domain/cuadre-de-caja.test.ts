@@ -1,6 +1,13 @@
 import { describe, expect, it } from 'vitest';
 
-import { conteoParaEnviar, contado, cuadreDe, piezasDe, sumarPiezas } from './cuadre-de-caja';
+import {
+  conteoParaEnviar,
+  contado,
+  cuadreDe,
+  piezasDe,
+  sumarPiezas,
+  textoDelCuadre,
+} from './cuadre-de-caja';
 
 const denominaciones = [
   { clave: 'b500', valor: 500 },
@@ -20,6 +27,14 @@ describe('the count of a cut', () => {
     [25, 'sobran'],
   ] as const)('a difference of %d %s', (diferencia, cuadre) => {
     expect(cuadreDe(diferencia)).toBe(cuadre);
+  });
+
+  it.each([
+    [0, 890, 'Contado $0.00 · Esperado $890.00 · Faltan $890.00'],
+    [900.5, 890, 'Contado $900.50 · Esperado $890.00 · Sobran $10.50'],
+    [890.004, 890, 'Contado $890.00 · Esperado $890.00 · Cuadra'],
+  ])('counted %d against %d reads «%s»', (conteo, esperado, texto) => {
+    expect(textoDelCuadre(conteo, esperado)).toBe(texto);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { formatMoney } from '../../../../core/utils/number-format';
 import { pieceCountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
 
 /** A gap this small (half a cent) is a balanced count, on the phone as on the server. */
@@ -10,6 +11,17 @@ export type Cuadre = 'cuadra' | 'faltan' | 'sobran';
 export function cuadreDe(diferencia: number): Cuadre {
   if (Math.abs(diferencia) < tolerancia) return 'cuadra';
   return diferencia < 0 ? 'faltan' : 'sobran';
+}
+
+/** What a count stands at before it is cut: counted, expected, and how far apart. */
+export function textoDelCuadre(contado: number, esperado: number): string {
+  const diferencia = contado - esperado;
+  const cuadre = cuadreDe(diferencia);
+  const resultado =
+    cuadre === 'cuadra'
+      ? 'Cuadra'
+      : `${cuadre === 'faltan' ? 'Faltan' : 'Sobran'} ${formatMoney(Math.abs(diferencia))}`;
+  return `Contado ${formatMoney(contado)} · Esperado ${formatMoney(esperado)} · ${resultado}`;
 }
 
 /** The most pieces of one denomination the add and remove buttons reach. */

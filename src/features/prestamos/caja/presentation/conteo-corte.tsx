@@ -25,9 +25,11 @@ import {
   piezasDe,
   piezasIlegibles,
   sumarPiezas,
+  textoDelCuadre,
 } from '../domain/cuadre-de-caja';
 import { cobrosPorEnviarProvider } from '../../cobranza/index';
 import { cerrarCaja } from '../providers/escritura-caja';
+import { marcarCifrasDelInicio } from '../../comun/providers/cifras-del-inicio';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
 import { porEntregarProvider } from '../../comun/providers/por-entregar-provider';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
@@ -84,7 +86,7 @@ export function ConteoCorte({ caja, denominaciones }: ConteoCorteProps) {
     }
     enCurso.current = true;
     const confirmado = await showAppDialog('Cerrar la caja', 'Sí, cerrar caja', {
-      message: 'Se guardará el conteo y la diferencia contra lo esperado. No se puede deshacer.',
+      message: `${textoDelCuadre(contado, esperado)}\nSe guardará el conteo y la diferencia contra lo esperado. No se puede deshacer.`,
       icon: LockRounded,
       danger: true,
     });
@@ -111,6 +113,7 @@ export function ConteoCorte({ caja, denominaciones }: ConteoCorteProps) {
     AppSnackbar[tipo](texto);
     store.set(estadoCajaProvider);
     store.set(porEntregarProvider);
+    marcarCifrasDelInicio(store);
     void store.get(authControllerProvider.controller).refrescarSesion();
     // The first entry of a history carries the key "default": nothing lies behind it.
     const puedeVolver = location.key !== 'default';

@@ -154,10 +154,12 @@ describe('the cut', () => {
     expect(cierres).toEqual([{ denominaciones: { b500: 2, m10: 3 } }]);
   });
 
-  it('a cancelled dialog sends nothing', async () => {
+  it('an empty count shows, before the cut, how short it is; cancelled, it sends nothing', async () => {
     const { cierres } = await mostrar(1030);
     await userEvent.click(screen.getByRole('button', { name: 'Cerrar caja' }));
-    await userEvent.click(await screen.findByRole('button', { name: 'Cancelar' }));
+    const dialogo = await screen.findByRole('alertdialog', { name: 'Cerrar la caja' });
+    expect(dialogo).toHaveTextContent('Contado $0.00 · Esperado $1030.00 · Faltan $1030.00');
+    await userEvent.click(within(dialogo).getByRole('button', { name: 'Cancelar' }));
     await waitFor(() => expect(screen.queryByText('Cerrar la caja')).toBeNull());
     expect(cierres).toEqual([]);
   });

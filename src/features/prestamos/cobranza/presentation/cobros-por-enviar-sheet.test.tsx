@@ -79,9 +79,15 @@ describe('the queued-collections sheet', () => {
       /^Ana López\$150\.00Abono · P-0009 · cuota 3 · Efectivo · 10\/03\/2025 09:00$/u,
     );
     expect(cobro).toHaveTextContent(/^—\$320\.00Cobro · 10\/03\/2025 09:00$/u);
-    await waitFor(() => {
-      expect(within(hoja).getByRole('button', { name: 'Sin conexión' })).toBeDisabled();
+    const probar = await within(hoja).findByRole('button', {
+      name: 'Sin conexión: probar y enviar',
     });
+    await userEvent.click(probar);
+    expect(
+      await screen.findByText(
+        'Se probó la conexión con el servidor y no respondió. Los cobros se enviarán solos cuando responda.',
+      ),
+    ).toBeVisible();
 
     const enviados = servidor();
     cambiarRed(true);

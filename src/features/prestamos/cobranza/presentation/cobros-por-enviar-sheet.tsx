@@ -9,6 +9,7 @@ import { AppTextButton } from '../../../../core/components/buttons/app-text-butt
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { showAppDialog } from '../../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { usePruebaDelServidor } from '../../../../core/components/feedback/use-prueba-del-servidor';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
@@ -37,8 +38,10 @@ function CobrosPorEnviarSheet() {
   const { scheme } = useTheme();
   const sinConexion = conexion === 'offline';
   const enviables = pendientes.some((cobro) => cobro.error === null);
+  const prueba = usePruebaDelServidor('Los cobros se enviarán solos cuando responda.');
 
   const enviar = async () => {
+    if (sinConexion && !(await prueba.probar())) return;
     const registrados = await cola.enviar().catch(() => 0);
     if (!montada()) return;
     if (registrados > 0) {
@@ -98,10 +101,10 @@ function CobrosPorEnviarSheet() {
             ))}
           </Box>
           <AppPrimaryButton
-            label={sinConexion ? 'Sin conexión' : 'Enviar ahora'}
+            label={sinConexion ? 'Sin conexión: probar y enviar' : 'Enviar ahora'}
             leadingIcon={CloudUploadRounded}
-            loading={enviando}
-            onPressed={!sinConexion && enviables ? () => void enviar() : undefined}
+            loading={enviando || prueba.probando}
+            onPressed={enviables ? () => void enviar() : undefined}
           />
         </>
       )}

@@ -17,9 +17,9 @@ import {
   detalleDeCuota,
   estadoDeCuota,
   etiquetaDeEstado,
-  importeDeCuota,
   type EstadoDeCuota,
 } from '../domain/estado-de-cuota';
+import { importeDeHoy } from '../domain/importe-de-hoy';
 
 export interface CuotaTileProps {
   cobranza: CuotaCobranza;
@@ -41,7 +41,10 @@ const apariencia: Readonly<
 
 const unaLinea = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-/** One instalment of the route: its status, client, detail and what is left to collect. */
+/**
+ * One instalment of the route: its status, client, detail and what collecting it asks today (an
+ * overdue one, with the late fee it includes; on the phone's own reckoning, as offline).
+ */
 export function CuotaTile({ cobranza, alPulsar, porEnviar, abonosPorEnviar }: CuotaTileProps) {
   const { scheme } = useTheme();
   const colores = useSemanticColors();
@@ -52,6 +55,7 @@ export function CuotaTile({ cobranza, alPulsar, porEnviar, abonosPorEnviar }: Cu
   const color = colores[clave];
   const texto = tono(color, 0);
   const direccion = cobranza.cliente?.direccion ?? null;
+  const { importe, moratorio } = importeDeHoy(cobranza, enCola, new Date());
   return (
     <AppCard onTap={alPulsar} padding={12}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -99,8 +103,17 @@ export function CuotaTile({ cobranza, alPulsar, porEnviar, abonosPorEnviar }: Cu
         </Box>
         <Box sx={{ textAlign: 'end', flexShrink: 0 }}>
           <Typography variant="titleSmall" component="p" sx={{ fontWeight: 800, color: texto }}>
-            {formatMoney(importeDeCuota(cobranza, enCola))}
+            {formatMoney(importe)}
           </Typography>
+          {moratorio > 0 && (
+            <Typography
+              variant="labelSmall"
+              component="p"
+              sx={{ color: scheme.onSurfaceVariant, maxWidth: 112 }}
+            >
+              {`incluye moratorio ${formatMoney(moratorio)}`}
+            </Typography>
+          )}
           <Typography variant="labelSmall" component="p" sx={{ color: texto }}>
             {etiquetaDeEstado[estado]}
           </Typography>

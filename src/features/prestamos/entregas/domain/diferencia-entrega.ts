@@ -12,11 +12,18 @@ export function tonoDiferencia(diferencia: number): TonoDiferencia {
   return diferencia < 0 ? 'danger' : 'warning';
 }
 
-/** What the snackbar says of a delivery just registered. */
-export function mensajeEntregaRegistrada(folio: string, diferencia: number): string {
+/** What the snackbar says of a delivery just registered, and its tone: any difference warns. */
+export function mensajeEntregaRegistrada(
+  folio: string,
+  diferencia: number,
+): { texto: string; tipo: 'success' | 'warning' } {
   const inicio = `Entrega ${folio} registrada.`;
-  if (exacta(diferencia)) return inicio;
-  return diferencia < 0
-    ? `${inicio} Faltaron ${formatMoney(-diferencia)}.`
-    : `${inicio} Sobraron ${formatMoney(diferencia)}.`;
+  if (exacta(diferencia)) return { texto: inicio, tipo: 'success' };
+  return {
+    texto:
+      diferencia < 0
+        ? `${inicio} Faltaron ${formatMoney(-diferencia)}.`
+        : `${inicio} Sobraron ${formatMoney(diferencia)}.`,
+    tipo: 'warning',
+  };
 }

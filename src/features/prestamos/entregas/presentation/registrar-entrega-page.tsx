@@ -95,7 +95,8 @@ export function RegistrarEntregaPage() {
     switch (registro.kind) {
       case 'registrada': {
         const { entrega } = registro;
-        AppSnackbar.success(mensajeEntregaRegistrada(entrega.folio, entrega.diferencia));
+        const { texto, tipo } = mensajeEntregaRegistrada(entrega.folio, entrega.diferencia);
+        AppSnackbar[tipo](texto);
         if (entrega.reporteUrl !== null) {
           void navigate(comprobanteDeEntrega(entrega.reporteUrl, entrega.folio), { replace: true });
         } else if (location.key !== 'default') {

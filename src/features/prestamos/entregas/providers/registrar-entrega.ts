@@ -3,6 +3,7 @@ import { RegistroSinReenvio } from '../../../../core/state/registro-sin-reenvio'
 import { sessionAtom } from '../../../../core/state/session-atoms';
 import type { EntregaPrestamos } from '../data/models/entrega-prestamos';
 import type { PorEntregar } from '../../comun/data/models/cobranza-models';
+import { marcarCifrasDelInicio } from '../../comun/providers/cifras-del-inicio';
 import { estadoCajaProvider } from '../../comun/providers/estado-caja-provider';
 import { entregasRemoteDataSourceProvider } from './entregas-remote-data-source-provider';
 import { entregasProvider, pendienteDeProvider } from './entregas-providers';
@@ -54,6 +55,7 @@ class EntregasDeCobratario {
       async () => {
         void store.get(entregasProvider.controller).refresh();
         store.set(estadoCajaProvider);
+        marcarCifrasDelInicio(store);
         this.pendiente = await releerPendiente(store, cobratarioId);
         return this.pendiente !== null;
       },

@@ -1,4 +1,8 @@
-/** The heading of an indicator's amount: "Por cobrar (1 cuota)", "Por cobrar (12 cuotas)". */
+/**
+ * The heading of an indicator's amount, "Por cobrar (12 cuotas, sin moratorio)": the server's
+ * total is the instalments' balances, while their rows ask for today's late fee too.
+ */
 export function textoPorCobrar(total: number): string {
-  return total === 1 ? 'Por cobrar (1 cuota)' : `Por cobrar (${String(total)} cuotas)`;
+  const cuotas = total === 1 ? '1 cuota' : `${String(total)} cuotas`;
+  return `Por cobrar (${cuotas}, sin moratorio)`;
 }

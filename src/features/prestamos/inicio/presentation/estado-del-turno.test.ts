@@ -72,9 +72,9 @@ describe('the home cash-box card', () => {
   });
 
   it.each([
-    [1, 'Por cobrar (1 cuota)'],
-    [12, 'Por cobrar (12 cuotas)'],
-    [0, 'Por cobrar (0 cuotas)'],
+    [1, 'Por cobrar (1 cuota, sin moratorio)'],
+    [12, 'Por cobrar (12 cuotas, sin moratorio)'],
+    [0, 'Por cobrar (0 cuotas, sin moratorio)'],
   ])('an indicator of %d instalments reads %j', (total, texto) => {
     expect(textoPorCobrar(total)).toBe(texto);
   });

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { authControllerProvider } from '../../../auth/index';
+import { recheckConnectivity } from '../../../../services/connectivity/connectivity-recheck';
 import { setUpCompanyApiServer } from '../../../../test/company-api-server';
 import { layOutListsLikeAPhone } from '../../../../test/list-layout';
 import { secureValues } from '../../../../test/memory-secure-storage';
@@ -42,11 +43,21 @@ const resumen = {
   ],
 };
 
-/** The loans home of a user who works with a box as `requiereCaja` says. */
-async function mostrar(requiereCaja: boolean, dashboard: object = resumen) {
+/**
+ * The loans home of a user who works with a box as `requiereCaja` says; the server answers its
+ * figures and its health as `dashboard` and `salud` say.
+ */
+async function mostrar(
+  requiereCaja: boolean,
+  dashboard: object = resumen,
+  {
+    salud = (): number => 200,
+    figuras = (): Response => HttpResponse.json(dashboard),
+  }: { salud?: () => number; figuras?: () => Response } = {},
+) {
   const pedidos = { caja: 0, indicador: [] as string[] };
   server.use(
-    http.get(`${api}/dashboard`, () => HttpResponse.json(dashboard)),
+    http.get(`${api}/dashboard`, figuras),
     http.get(`${api}/caja`, () => {
       pedidos.caja += 1;
       return HttpResponse.json({ data: { caja: null, requiere_caja: requiereCaja } });
@@ -59,7 +70,10 @@ async function mostrar(requiereCaja: boolean, dashboard: object = resumen) {
         meta: { current_page: 1, last_page: 1, total: 0, importe_total: 0 },
       });
     }),
-    http.get('https://mi.empresa.mx/api/v1/health', () => new HttpResponse(null, { status: 200 })),
+    http.get(
+      'https://mi.empresa.mx/api/v1/health',
+      () => new HttpResponse(null, { status: salud() }),
+    ),
   );
   const { store } = await createTestAppStore(preferenciasPrestamos, { signedIn: false });
   await vi.waitFor(() => expect(store.get(authControllerProvider).status).toBe('data'));
@@ -73,7 +87,7 @@ async function mostrar(requiereCaja: boolean, dashboard: object = resumen) {
     paths: ['/prestamos/caja'],
     routes: [{ path: '/prestamos/inicio/indicador/:tipo', element: <IndicadorCuotasRuta /> }],
   });
-  return { router, pedidos };
+  return { router, pedidos, store };
 }
 
 describe('the loans home', () => {
@@ -105,6 +119,22 @@ describe('the loans home', () => {
     );
   });
 
+  it('without the server says so, not an error, and reads itself once the server answers', async () => {
+    const servidor = { responde: false };
+    const { store } = await mostrar(false, resumen, {
+      salud: () => (servidor.responde ? 200 : 503),
+      figuras: () => (servidor.responde ? HttpResponse.json(resumen) : HttpResponse.error()),
+    });
+    expect(await screen.findByRole('heading', { name: 'Sin conexión' })).toBeVisible();
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+    // This user collects no route: there is no saved one to offer.
+    expect(screen.queryByRole('button', { name: 'Ver ruta guardada' })).toBeNull();
+
+    servidor.responde = true;
+    recheckConnectivity(store);
+    expect(await screen.findByText('$45210.50')).toBeVisible();
+  });
+
   it('shows every figure at 0 and no chart without a summary', async () => {
     await mostrar(false, { cobranza_por_mes: [{ mes: 'Ene', pagos: 0, abonos: 0 }] });
     expect(await screen.findByText('Sin datos en el rango.')).toBeVisible();
@@ -114,8 +144,8 @@ describe('the loans home', () => {
 
 describe('an indicator list', () => {
   it.each([
-    [1, 'Por cobrar (1 cuota)'],
-    [12, 'Por cobrar (12 cuotas)'],
+    [1, 'Por cobrar (1 cuota, sin moratorio)'],
+    [12, 'Por cobrar (12 cuotas, sin moratorio)'],
   ])('with %d instalments heads with %j and the amount to collect', async (total, texto) => {
     const cuota = {
       id: 41,

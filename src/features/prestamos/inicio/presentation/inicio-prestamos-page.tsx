@@ -5,6 +5,7 @@ import TrendingDownRounded from '@mui/icons-material/TrendingDownRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
 import { Box, Stack, useTheme } from '@mui/material';
 import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppLineChart } from '../../../../core/components/charts/app-line-chart';
@@ -18,6 +19,8 @@ import { ApiException } from '../../../../core/errors/api-exception';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../../core/utils/number-format';
+import { connectivityProvider } from '../../../../services/connectivity/connectivity-provider';
+import { recheckConnectivity } from '../../../../services/connectivity/connectivity-recheck';
 import { authControllerProvider } from '../../../auth/index';
 import { NotificacionesBell } from '../../../notificaciones/index';
 import { UserMenuButton } from '../../../perfil/index';
@@ -28,14 +31,34 @@ import { refrescarIndicador } from '../providers/refrescar-indicador';
 import { PrestamosRutas } from '../../comun/domain/prestamos-rutas';
 import { CifraTarjeta } from '../../comun/presentation/cifra-tarjeta';
 import { CuadriculaDos } from '../../comun/presentation/cuadricula-dos';
+import { InicioSinConexion } from './inicio-sin-conexion';
 import { TarjetaTurno } from './tarjeta-turno';
 import { resumenInicioProvider } from '../providers/inicio-providers';
+
+/** Whether a failure to read the home was for want of the server. */
+function sinServidor(error: unknown): boolean {
+  return error instanceof ApiException && error.code === 'network_error';
+}
+
+/** A home that could not be read for want of the server is read again once the server is back. */
+function useReleerAlVolverLaConexion(offline: boolean): void {
+  const store = useStore();
+  const conexion = useAtomValue(connectivityProvider);
+  const antes = useRef(conexion);
+  useEffect(() => {
+    const volvio = conexion === 'online' && antes.current !== 'online';
+    antes.current = conexion;
+    if (volvio && offline) store.set(resumenInicioProvider);
+  }, [conexion, offline, store]);
+}
 
 /** "/prestamos/inicio": the day's box, the portfolio's figures and the last months' collection. */
 export function InicioPrestamosPage() {
   const store = useStore();
   const session = useAtomValue(authControllerProvider).value ?? null;
   const resumen = useAsyncValue(resumenInicioProvider);
+  const offline = resumen.value === undefined && sinServidor(resumen.error);
+  useReleerAlVolverLaConexion(offline);
 
   const refrescar = async () => {
     store.set(estadoCajaProvider);
@@ -60,6 +83,15 @@ export function InicioPrestamosPage() {
           <Cobranza resumen={resumen.value} />
         </AppPage>
       </PullToRefresh>
+    );
+  } else if (offline) {
+    cuerpo = (
+      <InicioSinConexion
+        onRetry={() => {
+          recheckConnectivity(store);
+          store.set(resumenInicioProvider);
+        }}
+      />
     );
   } else if (resumen.status === 'error') {
     cuerpo = (

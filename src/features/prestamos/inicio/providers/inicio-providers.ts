@@ -1,15 +1,17 @@
 import { sessionAtomWithRefresh } from '../../../../core/state/session-atoms';
 import { IndicadorCuotas } from '../../comun/domain/indicador-cuotas';
+import { cambiosDeCifrasProvider } from '../../comun/providers/cifras-del-inicio';
 import { listadoDeLaSesion, type ListadoProvider } from '../../comun/providers/listado';
 import { tokenSesionProvider } from '../../comun/providers/token-sesion-provider';
 import type { CuotaCobranza } from '../../comun/data/models/cobranza-models';
 import { FiltrosIndicador } from './filtros-indicador';
 import { inicioRemoteDataSourceProvider } from './inicio-remote-data-source-provider';
 
-/** The figures of the loans home, read afresh at each visit. */
+/** The figures of the loans home, read afresh at each visit and once marked stale. */
 export const resumenInicioProvider = sessionAtomWithRefresh(
   (get) => {
     get(tokenSesionProvider);
+    get(cambiosDeCifrasProvider);
     return get(inicioRemoteDataSourceProvider).resumen();
   },
   { dropUnwatched: true },

@@ -59,12 +59,11 @@ export class PagoCxp {
 
   async aplicar(id: number, request: AbonarCxpRequest): Promise<DesenlacePago> {
     this.releida = null;
-    const desenlace = await this.escritura.escribir(
-      () => this.puertos.abonar(id, request),
-      async () => {
+    const desenlace = await this.escritura.escribir(() => this.puertos.abonar(id, request), {
+      releer: async () => {
         this.releida = await this.puertos.releer(id);
       },
-    );
+    });
     switch (desenlace.kind) {
       case 'hecha':
         this.puertos.onHecho(id);

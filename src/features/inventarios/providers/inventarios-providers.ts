@@ -4,6 +4,8 @@ import { sessionControllerProvider } from '../../../core/state/controller-provid
 import { RegistroSinReenvio } from '../../../core/state/registro-sin-reenvio';
 import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
 import { loadEveryPage } from '../../../core/utils/load-every-page';
+import { mismoDia } from '../../../core/utils/mismo-dia';
+import { authControllerProvider } from '../../auth/index';
 import {
   catalogosRepositoryProvider,
   ConceptoInventarioModel,
@@ -116,13 +118,26 @@ const recargar = (lista: () => DocumentosList) => async () => {
   return actual.state.error === null;
 };
 
-/** Registers entries and exits of products, one at a time, and keeps their list in step. */
+/**
+ * Registers entries and exits of products, one at a time, and keeps their list in step. After an
+ * unknown outcome the next one first looks for its document among the newest of its sign, made
+ * today by the signed-in user.
+ */
 export const registroMovimientoProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
-  return new RegistroSinReenvio<RegistrarMovimientoRequest, MovimientoInventarioModel>(
+  const remote = () => store.get(inventariosRemoteDataSourceProvider);
+  return RegistroSinReenvio.conBusqueda<RegistrarMovimientoRequest, MovimientoInventarioModel>(
     store,
-    (request) => store.get(inventariosRemoteDataSourceProvider).crear(request),
+    (request) => remote().crear(request),
     recargar(() => store.get(movimientosListProvider.controller)),
+    (request) => ({
+      listar: async () => (await remote().listar(1, null)).items,
+      coincide: (documento) =>
+        request.registra(documento) &&
+        documento.usuario === (store.get(authControllerProvider).value?.user.name ?? null) &&
+        documento.fechahora !== null &&
+        mismoDia(documento.fechahora, new Date()),
+    }),
   );
 });
 

@@ -1,4 +1,5 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
+import type { MovimientoInventarioModel } from '../models/movimiento-inventario-model';
 import { conTexto } from './linea-json';
 import type { MovimientoLineaRequest } from './movimiento-linea-request';
 
@@ -26,5 +27,25 @@ export class RegistrarMovimientoRequest {
     if (this.turnoId !== null) json.turno_id = this.turnoId;
     json.lineas = this.lineas.map((linea) => linea.toJson());
     return json;
+  }
+
+  /**
+   * Whether `documento` is what this request registers: its concept, branch, warehouse and shift,
+   * and the same products in the same quantities, line by line.
+   */
+  registra(documento: MovimientoInventarioModel): boolean {
+    const { detalles } = documento;
+    return (
+      documento.conceptoInventarioId === this.conceptoInventarioId &&
+      documento.sucursalId === this.sucursalId &&
+      documento.almacenId === this.almacenId &&
+      documento.turnoId === this.turnoId &&
+      detalles.length === this.lineas.length &&
+      this.lineas.every(
+        (linea, index) =>
+          detalles[index]?.productoId === linea.productoId &&
+          detalles[index].cantidad === linea.cantidad,
+      )
+    );
   }
 }

@@ -36,10 +36,11 @@ async function escribirCaja(
   store: AppStore,
   enviar: (remote: CajaRemoteDataSource) => Promise<CajaPrestamos>,
 ): Promise<DesenlaceCaja> {
-  const desenlace = await store.get(escrituraCajaProvider.controller).escribir(
-    () => enviar(store.get(cajaRemoteDataSourceProvider)),
-    () => releerEstado(store),
-  );
+  const desenlace = await store
+    .get(escrituraCajaProvider.controller)
+    .escribir(() => enviar(store.get(cajaRemoteDataSourceProvider)), {
+      releer: () => releerEstado(store),
+    });
   switch (desenlace.kind) {
     case 'hecha':
       return { kind: 'hecho', caja: desenlace.valor };

@@ -80,10 +80,9 @@ class GuardadoClientes {
     return new Promise((resolve) => {
       let revisar: (revision: RevisionCliente) => void = () => undefined;
       void this.escritura
-        .escribir(
-          () => this.remote.guardarCliente(cuerpo, id),
-          () => this.comprobar(guardado),
-          () => {
+        .escribir(() => this.remote.guardarCliente(cuerpo, id), {
+          releer: () => this.comprobar(guardado),
+          alReleer: () => {
             // The check now starting is that of the creation in doubt, if one is.
             const { nombre, id: deCliente } = this.enDuda ?? guardado;
             resolve(
@@ -98,7 +97,7 @@ class GuardadoClientes {
                 : { kind: 'incierto', revision: null },
             );
           },
-        )
+        })
         .then((desenlace) => {
           switch (desenlace.kind) {
             case 'hecha':

@@ -19,6 +19,7 @@ import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { errorMessageOf } from '../../../../core/components/states/error-message';
 import { ApiException } from '../../../../core/errors/api-exception';
+import { textoSinBuscar, textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { numberText } from '../../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
@@ -98,9 +99,14 @@ export function RegistrarEntregaPage() {
     });
     if (!mostrada()) return;
     switch (registro.kind) {
-      case 'registrada': {
+      case 'registrada':
+      case 'ya_registrada': {
         const { entrega } = registro;
-        AppSnackbar.success(mensajeEntregaRegistrada(entrega.folio, entrega.diferencia));
+        AppSnackbar.success(
+          registro.kind === 'registrada'
+            ? mensajeEntregaRegistrada(entrega.folio, entrega.diferencia)
+            : textoYaRegistrado(entrega.folio),
+        );
         if (entrega.reporteUrl !== null) {
           void navigate(comprobanteDeEntrega(entrega.reporteUrl, entrega.folio), { replace: true });
         } else if (location.key !== 'default') {
@@ -120,6 +126,9 @@ export function RegistrarEntregaPage() {
         return;
       case 'incierta':
         await revisar(registro.pendiente);
+        return;
+      case 'sin_buscar':
+        setError(textoSinBuscar);
     }
   };
 

@@ -4,21 +4,9 @@ import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { signInToBusiness } from './journey-steps';
-import { abrirInventario, escribirEnLinea } from './inventario-pasos';
+import { abrirInventario, buscarProducto, escribirEnLinea } from './inventario-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { swipe } from './touch-gestures';
-
-/** Opens the product picker and types `busqueda`, until the one row of `nombre` shows. */
-async function buscarProducto(page: Page, busqueda: string, nombre: string) {
-  await page.getByRole('button', { name: 'Agregar producto' }).tap();
-  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
-  await hoja.getByRole('searchbox', { name: 'Buscar…' }).pressSequentially(busqueda);
-  // The search narrows the first products down to the one asked for.
-  await expect(hoja.getByRole('listitem')).toHaveCount(1);
-  const fila = hoja.getByRole('button', { name: new RegExp(nombre) });
-  await expect(fila).toBeVisible();
-  return fila;
-}
 
 /** Picks the product whose name appears once `busqueda` is typed in the product picker. */
 async function agregarProducto(page: Page, busqueda: string, nombre: string): Promise<void> {

@@ -508,6 +508,23 @@ async function cuantosEnElServidor(
   return meta.total;
 }
 
+/**
+ * The answer to the press of `boton` is lost after the server made the record; the screen says
+ * `aviso`, and the person presses again.
+ */
+async function pulsarOtraVezSinRespuesta(
+  fakeServer: FakeServerControl,
+  path: string,
+  boton: Locator,
+  aviso: Locator,
+): Promise<void> {
+  await fakeServer.loseAnswerTo(path);
+  await boton.tap();
+  await expect(aviso).toBeVisible();
+  await expect(boton).toBeEnabled();
+  await boton.tap();
+}
+
 test.describe('a write without a key whose answer was lost, pressed again', () => {
   test('a cash expense: the second "Guardar" finds the one the server made and opens it', async ({
     page,
@@ -519,15 +536,14 @@ test.describe('a write without a key whose answer was lost, pressed again', () =
     await page.getByRole('button', { name: 'Egresos', exact: true }).tap();
     await expect(page.getByRole('button', { name: /Pago a proveedor/ })).toBeVisible();
     const hoja = await capturarGastoMenor(page, '75', 'Cilindro perdido');
-    await fakeServer.loseAnswerTo('/api/v1/ingresos-egresos');
-    const guardar = hoja.getByRole('button', { name: 'Guardar' });
-    await guardar.tap();
-    await expect(hoja.getByRole('alert')).toHaveText(
-      'No se sabe si el egreso quedó registrado. Revisa la lista antes de intentarlo de nuevo.',
+    await pulsarOtraVezSinRespuesta(
+      fakeServer,
+      '/api/v1/ingresos-egresos',
+      hoja.getByRole('button', { name: 'Guardar' }),
+      hoja.getByText(
+        'No se sabe si el egreso quedó registrado. Revisa la lista antes de intentarlo de nuevo.',
+      ),
     );
-    await expect(guardar).toBeEnabled();
-
-    await guardar.tap();
     const [egreso] = await egresosDelServidor(request, 'Cilindro perdido');
     const folio = `Egreso #${String(egreso?.id)}`;
     await expect(page.getByText(`Ya quedó registrado: ${folio}.`)).toBeVisible();
@@ -555,17 +571,14 @@ test.describe('a write without a key whose answer was lost, pressed again', () =
     await cafe.tap();
     await escribirEnLinea(page, 'Café molido 500 g', 'Cantidad', '7');
     await expect(page.getByRole('status', { name: 'Total' })).toContainText('$');
-    await fakeServer.loseAnswerTo(movimientos);
-    const guardar = page.getByRole('button', { name: 'Guardar' });
-    await guardar.tap();
-    await expect(
+    await pulsarOtraVezSinRespuesta(
+      fakeServer,
+      movimientos,
+      page.getByRole('button', { name: 'Guardar' }),
       page.getByText(
         'No se sabe si el movimiento quedó registrado. Revisa la lista antes de intentarlo de nuevo.',
       ),
-    ).toBeVisible();
-    await expect(guardar).toBeEnabled();
-
-    await guardar.tap();
+    );
     await expect(page.getByText(/^Ya quedó registrado: Movimiento #\d+\.$/)).toBeVisible();
     const titulo = page.getByRole('heading', { name: /^Movimiento #\d+$/ });
     await expect(titulo).toBeVisible();
@@ -592,18 +605,15 @@ test.describe('a write without a key whose answer was lost, pressed again', () =
     await expect(page.getByRole('textbox', { name: 'Total entregado' })).toHaveValue(
       /^\d+\.\d{2}$/,
     );
-    await fakeServer.loseAnswerTo(entregas);
-    const registrar = page.getByRole('button', { name: 'Registrar entrega' });
-    await registrar.tap();
-    // The collector has nothing left to deliver: it went through, though no answer said so.
-    await expect(
+    await pulsarOtraVezSinRespuesta(
+      fakeServer,
+      entregas,
+      page.getByRole('button', { name: 'Registrar entrega' }),
+      // The collector has nothing left to deliver: it went through, though no answer said so.
       page.getByText(
         'La entrega quedó registrada: el cobratario ya no tiene cobranzas pendientes de entregar. Búscala en la lista de entregas.',
       ),
-    ).toBeVisible();
-    await expect(registrar).toBeEnabled();
-
-    await registrar.tap();
+    );
     await expect(page.getByText(/^Ya quedó registrado: E-\d+\.$/)).toBeVisible();
     const folio = (await page.getByText(/^Ya quedó registrado: E-\d+\.$/).innerText()).replace(
       /^Ya quedó registrado: (E-\d+)\.$/,

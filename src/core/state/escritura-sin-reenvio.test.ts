@@ -82,6 +82,23 @@ describe('EscrituraSinReenvio', () => {
       expect([listar.mock.calls.length, enviar.mock.calls.length]).toEqual([2, 2]);
     });
 
+    it('looks for nothing of another kind: a press of that kind only reads again', async () => {
+      const escritura = new EscrituraSinReenvio(createAppStore());
+      const releer = vi.fn<() => Promise<void>>().mockRejectedValueOnce(perdida());
+      const listar = vi.fn(() => Promise.resolve([1]));
+      await escritura.escribir(() => Promise.reject(perdida()), {
+        releer,
+        buscar: { listar, coincide: () => true, de: 'compra' },
+      });
+      const enviar = vi.fn(() => Promise.resolve(2));
+      const retenida = { releer, buscar: { listar, coincide: () => true, de: 'retenida' } };
+      expect(await escritura.escribir(enviar, retenida)).toEqual({
+        kind: 'incierta',
+        releida: true,
+      });
+      expect([listar.mock.calls.length, enviar.mock.calls.length]).toEqual([0, 0]);
+    });
+
     it('sends a first write without looking', async () => {
       const escritura = new EscrituraSinReenvio(createAppStore());
       const listar = vi.fn(() => Promise.resolve([1]));

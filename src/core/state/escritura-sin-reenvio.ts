@@ -10,6 +10,11 @@ import { StateController } from './state-controller';
 export interface BusquedaDeRegistro<T> {
   readonly listar: () => Promise<readonly T[]>;
   readonly coincide: (registro: T) => boolean;
+  /**
+   * The kind of record, where one write at a time serves several: a look-up finds only the
+   * record of a write in doubt of its own kind.
+   */
+  readonly de?: string;
 }
 
 /** How one write ended. */
@@ -52,13 +57,14 @@ export interface OpcionesDeEscritura<T> {
 
 /**
  * One write at a time, never sent again by itself: these writes carry no idempotency key. After
- * an unknown outcome what the server holds is read again; until that read has worked a further
- * press only reads again, and a further press that can look for its record first looks for it.
+ * an unknown outcome what the server holds is read again; a further press of the same kind that
+ * can look for its record first looks for it, and any other only reads again until that read has
+ * worked.
  */
 export class EscrituraSinReenvio extends StateController<EscrituraState> {
   private releerPendiente: (() => Promise<void>) | null = null;
-  /** An outcome was unknown and no record has been looked for since. */
-  private enDuda = false;
+  /** The kind of the write whose outcome was unknown, when no record has been looked for since. */
+  private enDuda: string | null = null;
 
   constructor(store: AppStore) {
     super(store, { enviando: false, porVerificar: false });
@@ -84,7 +90,7 @@ export class EscrituraSinReenvio extends StateController<EscrituraState> {
     if (this.state.enviando) return { kind: 'ocupada' };
     this.ocupar(true);
     try {
-      if (this.enDuda && buscar !== undefined) {
+      if (buscar !== undefined && this.enDuda === (buscar.de ?? '')) {
         const hallazgo = await this.buscarRegistro(buscar);
         if (hallazgo.kind !== 'ausente') return hallazgo;
       } else {
@@ -97,7 +103,7 @@ export class EscrituraSinReenvio extends StateController<EscrituraState> {
     } catch (falla) {
       if (!isOutcomeUnknown(falla)) return { kind: 'rechazada', falla };
       this.releerPendiente = releer;
-      this.enDuda = true;
+      this.enDuda = buscar === undefined ? null : (buscar.de ?? '');
       return { kind: 'incierta', releida: await this.verificar(releer, alReleer) };
     } finally {
       this.ocupar(false);
@@ -117,7 +123,7 @@ export class EscrituraSinReenvio extends StateController<EscrituraState> {
     } catch {
       return { kind: 'sin_buscar' };
     }
-    this.enDuda = false;
+    this.enDuda = null;
     this.releerPendiente = null;
     this.setState({ ...this.state, porVerificar: false });
     const valor = registros.find(buscar.coincide);

@@ -1,3 +1,4 @@
+import { centavos } from '../../../../core/domain/redondeo';
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { DocumentoIngresoEgresoModel } from '../models/documento-ingreso-egreso-model';
 
@@ -34,7 +35,7 @@ export class RegistrarIngresoEgresoRequest {
   registra(documento: DocumentoIngresoEgresoModel): boolean {
     return (
       documento.conceptoId === this.conceptoId &&
-      Math.round(documento.importe * 100) === Math.round(this.importe * 100) &&
+      centavos(documento.importe) === centavos(this.importe) &&
       guardado(documento.quienEntrega) === guardado(this.quienEntrega) &&
       guardado(documento.quienRecibe) === guardado(this.quienRecibe) &&
       guardado(documento.referencia) === guardado(this.referencia)

@@ -1,3 +1,4 @@
+import { centavos } from '../../../../core/domain/redondeo';
 import { appStoreProvider, type AppStore } from '../../../../core/state/app-store';
 import {
   RegistroSinReenvio,
@@ -32,8 +33,6 @@ export type RegistroEntrega =
   | { readonly kind: 'ya_registrada'; readonly entrega: EntregaPrestamos }
   /** A delivery whose answer was lost could not be looked for: nothing was sent. */
   | { readonly kind: 'sin_buscar' };
-
-const centavos = (importe: number) => Math.round(importe * 100);
 
 /** The collector's pending money read afresh from the server; none when it cannot be read. */
 function releerPendiente(store: AppStore, cobratarioId: number): Promise<PorEntregar | null> {

@@ -51,6 +51,7 @@ function montar(registrar: CompraEnvioPuertos['registrar']) {
     })),
     onRegistrada: vi.fn(),
     onRetenida: vi.fn(),
+    soltarRetenida: vi.fn(),
   };
   return {
     captura,
@@ -156,5 +157,26 @@ describe('CompraEnvioController', () => {
     expect(puertos.recargar).toHaveBeenCalledWith('retenida');
     expect(await envio.retener()).toEqual({ kind: 'retenida' });
     expect([captura.state.vacia, puertos.onRetenida.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  describe('a capture taken up from a held purchase', () => {
+    const retenida = CompraRetenidaModel.fromJson({ id: 4, proveedor_id: 3 });
+    const hecha = () => Promise.resolve(CompraModel.fromJson({ id: 8, folio: 'C-8' }));
+    it.each([
+      ['registered', hecha, (envio: CompraEnvioController) => envio.pagarYGuardar(pagos), [[4]]],
+      ['held again', hecha, (envio: CompraEnvioController) => envio.retener(), [[4]]],
+      [
+        'whose registration is in doubt',
+        () => Promise.reject(falla('time-out')),
+        (envio: CompraEnvioController) => envio.pagarYGuardar(pagos),
+        [],
+      ],
+    ])('lets its held copy go once %s', async (_caso, registrar, pulsar, soltadas) => {
+      const { captura, puertos, envio } = montar(registrar);
+      captura.cargarRetenida(retenida, null, [linea]);
+      await pulsar(envio);
+      expect(puertos.soltarRetenida.mock.calls).toEqual(soltadas);
+      expect(captura.state.retenidaId).toBe(soltadas.length > 0 ? null : 4);
+    });
   });
 });

@@ -43,6 +43,11 @@ export interface CompraEnvioPuertos {
   buscarRetenida(request: RetenerCompraRequest): BusquedaDeRegistro<CompraRetenidaModel>;
   onRegistrada(): void;
   onRetenida(): void;
+  /**
+   * The held purchase the capture came from is done with: its copy on the server is deleted, and
+   * one that could not be deleted stays listed.
+   */
+  soltarRetenida(id: number): void;
 }
 
 /**
@@ -86,7 +91,7 @@ export class CompraEnvioController extends StateController<CompraEnvioState> {
     switch (desenlace.kind) {
       case 'hecha':
       case 'encontrada':
-        this.captura().limpiar();
+        this.soltarCaptura();
         this.puertos.onRegistrada();
         return desenlace.kind === 'hecha'
           ? { kind: 'registrada', compra: desenlace.valor }
@@ -108,7 +113,7 @@ export class CompraEnvioController extends StateController<CompraEnvioState> {
       case 'hecha':
       case 'encontrada':
         this.puertos.onRetenida();
-        this.captura().limpiar();
+        this.soltarCaptura();
         return desenlace.kind === 'hecha'
           ? { kind: 'retenida' }
           : { kind: 'ya_retenida', retenida: desenlace.valor };
@@ -153,6 +158,13 @@ export class CompraEnvioController extends StateController<CompraEnvioState> {
     } finally {
       this.ocupar(false);
     }
+  }
+
+  /** The capture is on the server: it is emptied, and the held purchase it came from let go. */
+  private soltarCaptura(): void {
+    const { retenidaId } = this.captura().state;
+    this.captura().limpiar();
+    if (retenidaId !== null) this.puertos.soltarRetenida(retenidaId);
   }
 
   private ocupar(ocupado: boolean): void {

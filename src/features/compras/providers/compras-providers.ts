@@ -114,6 +114,14 @@ export const compraEnvioProvider = sessionControllerProvider<
     onRetenida: () => {
       store.set(comprasRetenidasProvider);
     },
+    soltarRetenida: (id) => {
+      void remote()
+        .descartarRetenida(id)
+        .catch(() => undefined)
+        .finally(() => {
+          store.set(comprasRetenidasProvider);
+        });
+    },
   });
 });
 

@@ -95,7 +95,7 @@ const formularios: Record<string, Formulario> = {
     // A transfer is two documents: the exit and the entry.
     guardados: () => documentosInventario().length / 2,
     lectura: '/api/v1/inventarios/traspasos',
-    buscaSuDocumento: false,
+    buscaSuDocumento: true,
   },
   'an entry of flour': {
     ruta: '/api/v1/inventarios/insumos-movimientos',

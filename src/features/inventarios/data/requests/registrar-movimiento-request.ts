@@ -1,5 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { MovimientoInventarioModel } from '../models/movimiento-inventario-model';
+import { mismasLineas } from './mismas-lineas';
 import { conTexto } from './linea-json';
 import type { MovimientoLineaRequest } from './movimiento-linea-request';
 
@@ -34,18 +35,12 @@ export class RegistrarMovimientoRequest {
    * and the same products in the same quantities, line by line.
    */
   registra(documento: MovimientoInventarioModel): boolean {
-    const { detalles } = documento;
     return (
       documento.conceptoInventarioId === this.conceptoInventarioId &&
       documento.sucursalId === this.sucursalId &&
       documento.almacenId === this.almacenId &&
       documento.turnoId === this.turnoId &&
-      detalles.length === this.lineas.length &&
-      this.lineas.every(
-        (linea, index) =>
-          detalles[index]?.productoId === linea.productoId &&
-          detalles[index].cantidad === linea.cantidad,
-      )
+      mismasLineas(this.lineas, documento)
     );
   }
 }

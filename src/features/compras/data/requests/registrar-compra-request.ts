@@ -3,7 +3,7 @@ import type { JsonObject } from '../../../../core/utils/json-object';
 import type { CompraLineaCaptura } from './compra-linea-captura';
 import type { CompraPagoCaptura } from '../../domain/compra-pago-captura';
 import type { CompraModel } from '../models/compra-model';
-import { mismasPartidas } from './mismas-partidas';
+import { mismasLineas } from '../../../../core/domain/mismas-lineas';
 
 /** A payment as the request carries it: its reference only when it has one. */
 function pagoJson(pago: CompraPagoCaptura): JsonObject {
@@ -40,7 +40,7 @@ export class RegistrarCompraRequest {
     const pagado = (pagos: readonly { readonly importe: number }[]) =>
       centavos(pagos.reduce((suma, pago) => suma + pago.importe, 0));
     return (
-      mismasPartidas(this.lineas, compra.detalles) && pagado(compra.pagos) === pagado(this.pagos)
+      mismasLineas(this.lineas, compra.detalles) && pagado(compra.pagos) === pagado(this.pagos)
     );
   }
 }

@@ -1,7 +1,7 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { CompraLineaCaptura } from './compra-linea-captura';
 import type { CompraRetenidaModel } from '../models/compra-retenida-model';
-import { mismasPartidas } from './mismas-partidas';
+import { mismasLineas } from '../../../../core/domain/mismas-lineas';
 
 /** An unfinished purchase put aside on the server: its supplier and lines, nothing else. */
 export class RetenerCompraRequest {
@@ -19,8 +19,6 @@ export class RetenerCompraRequest {
 
   /** Whether `retenida` is what this request holds: its supplier and lines. */
   retiene(retenida: CompraRetenidaModel): boolean {
-    return (
-      retenida.proveedorId === this.proveedorId && mismasPartidas(this.lineas, retenida.lineas)
-    );
+    return retenida.proveedorId === this.proveedorId && mismasLineas(this.lineas, retenida.lineas);
   }
 }

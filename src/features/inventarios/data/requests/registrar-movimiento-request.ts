@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { MovimientoInventarioModel } from '../models/movimiento-inventario-model';
-import { mismasLineas } from './mismas-lineas';
+import { mismasLineas } from '../../../../core/domain/mismas-lineas';
 import { conTexto } from './linea-json';
 import type { MovimientoLineaRequest } from './movimiento-linea-request';
 
@@ -40,7 +40,7 @@ export class RegistrarMovimientoRequest {
       documento.sucursalId === this.sucursalId &&
       documento.almacenId === this.almacenId &&
       documento.turnoId === this.turnoId &&
-      mismasLineas(this.lineas, documento)
+      mismasLineas(this.lineas, documento.detalles)
     );
   }
 }

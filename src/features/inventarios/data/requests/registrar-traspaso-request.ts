@@ -1,6 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { MovimientoInventarioModel } from '../models/movimiento-inventario-model';
-import { mismasLineas } from './mismas-lineas';
+import { mismasLineas } from '../../../../core/domain/mismas-lineas';
 import type { MovimientoLineaRequest } from './movimiento-linea-request';
 
 /** The body of a new transfer between two warehouses. */
@@ -33,7 +33,7 @@ export class RegistrarTraspasoRequest {
       salida.sucursalId === this.sucursalOrigenId &&
       salida.almacenId === this.almacenOrigenId &&
       salida.turnoId === this.turnoId &&
-      mismasLineas(this.lineas, salida)
+      mismasLineas(this.lineas, salida.detalles)
     );
   }
 }

@@ -179,12 +179,81 @@ test.describe('purchase capture', () => {
     await expect(page.getByRole('button', { name: /Café molido/ })).toBeVisible();
     await expect(page.getByRole('button', { name: /Refresco de cola/ })).toHaveCount(0);
 
-    // The unfinished capture waits on the server in its place.
+    // The unfinished capture waits on the server; the one taken up stays there until it is done.
     await page.getByRole('button', { name: 'Compras retenidas' }).tap();
     await expect(retenidas.getByRole('button', { name: /Lácteos de Yucatán/ })).toBeVisible();
     await expect(retenidas.getByRole('button', { name: /Distribuidora del Sureste/ })).toHaveCount(
-      0,
+      1,
     );
+  });
+
+  test('a held purchase taken up outlives a restart, and leaves the list once registered', async ({
+    page,
+    fakeServer,
+  }) => {
+    test.setTimeout(120_000);
+    await signInToBusiness(page, 'admin@demo.mx');
+    await abrirCaptura(page);
+    const retenidas = page.getByRole('dialog', { name: 'Compras retenidas' });
+    const barra = page.getByRole('region', { name: 'Total de la compra' });
+    /** Holds a purchase of coffee from `proveedor`, then takes it up again into the capture. */
+    const retenerYRetomar = async (busqueda: string, proveedor: string) => {
+      await elegirProveedor(page, busqueda, proveedor);
+      const cafe = await buscarProducto(page, 'CAF500', 'Café molido', true);
+      await cafe.getByRole('button', { name: 'Agregar a la compra' }).tap();
+      await page.getByRole('button', { name: 'Retener' }).tap();
+      await expect(page.getByText('Sin productos todavía')).toBeVisible();
+      await page.getByRole('button', { name: 'Compras retenidas' }).tap();
+      await retenidas.getByRole('button', { name: new RegExp(proveedor) }).tap();
+      await expect(page.getByText('Se cargaron 1 partida(s).')).toBeVisible();
+      await expect(barra).toContainText('1 partida(s)');
+    };
+    const pagarYGuardar = async () => {
+      await barra.getByRole('button', { name: 'Pagar y guardar' }).tap();
+      const pago = page.getByRole('dialog', { name: 'Pagar la compra' });
+      await expect(pago.getByLabel('Forma de pago')).toContainText('Efectivo');
+      await pago.getByRole('button', { name: 'Guardar compra' }).tap();
+      await expect(page.getByText(/^Compra C-\d+ registrada$/)).toBeVisible();
+      await abrirCaptura(page);
+    };
+    const listadas = async (proveedor: string) => {
+      await page.getByRole('button', { name: 'Compras retenidas' }).tap();
+      await expect(
+        retenidas
+          .getByText(/partida\(s\)/)
+          .first()
+          .or(retenidas.getByText('Sin compras retenidas')),
+      ).toBeVisible();
+      const cuantas = await retenidas.getByRole('button', { name: new RegExp(proveedor) }).count();
+      await page.goBack();
+      await expect(retenidas).toHaveCount(0);
+      return cuantas;
+    };
+
+    await retenerYRetomar('Sureste', 'Distribuidora del Sureste');
+    // Android ends the app in the background: the held purchase is still there to take up.
+    await page.reload();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await abrirCaptura(page);
+    await expect(page.getByText('Sin productos todavía')).toBeVisible();
+    expect(await listadas('Distribuidora del Sureste')).toBe(1);
+
+    await page.getByRole('button', { name: 'Compras retenidas' }).tap();
+    await retenidas.getByRole('button', { name: /Distribuidora del Sureste/ }).tap();
+    await expect(page.getByText('Se cargaron 1 partida(s).')).toBeVisible();
+    await pagarYGuardar();
+    expect(await listadas('Distribuidora del Sureste')).toBe(0);
+
+    // A copy the server fails to delete stays listed; the purchase is registered all the same.
+    await retenerYRetomar('Lácteos', 'Lácteos de Yucatán');
+    await fakeServer.fault({
+      path: '/api/v1/compras/retenidas',
+      method: 'DELETE',
+      status: 500,
+      body: { message: 'Error interno.' },
+    });
+    await pagarYGuardar();
+    expect(await listadas('Lácteos de Yucatán')).toBe(1);
   });
 
   test('a shift left open yesterday: the dialog leads to closing it', async ({

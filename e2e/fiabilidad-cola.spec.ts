@@ -2,17 +2,23 @@ import type { APIRequestContext, Locator, Page, Route } from '@playwright/test';
 
 import { abrirCierre, capturarGastoMenor, cerrarSinRespuesta } from './caja-pasos';
 import { egresosDelServidor } from './egresos-del-servidor';
+import { fakeServerOrigin } from './fake-server-origin';
 import type { FakeServerControl } from './fixtures';
+import { abrirInventario, buscarProducto, escribirEnLinea } from './inventario-pasos';
 import {
   bottomNav,
   businessDomain,
+  configureCompany,
   goInApp,
+  loansDomain,
   logIn,
+  openDestination,
   resumeApp,
   signInToBusiness,
 } from './journey-steps';
 import { expect, test, type PerfilPersistente } from './perfil-persistente';
 import { barra, producto } from './punto-de-venta-pasos';
+import { serverAsAnotherDevice } from './server-as-another-device';
 import {
   abrirTurnoEnServidor,
   turnoAbiertoEnServidor,
@@ -648,4 +654,138 @@ test.describe('the sale queue and the cash writes, through restarts and faults',
       await expect.poll(() => ventasDelTelefono(request)).toEqual(esperado);
     });
   }
+});
+
+/** How many of `path`'s records the company server lists, read as another device of `email`. */
+async function cuantosEnElServidor(
+  request: APIRequestContext,
+  path: string,
+  params: Record<string, string | number> = {},
+  email = 'admin@demo.mx',
+): Promise<number> {
+  const edition = path.startsWith('/api/prestamos/') ? 'loans' : 'business';
+  const lista = await request.get(`${fakeServerOrigin}${path}`, {
+    headers: await serverAsAnotherDevice(request, email, edition),
+    params: { per_page: 1, ...params },
+  });
+  const { meta } = (await lista.json()) as { meta: { total: number } };
+  return meta.total;
+}
+
+/**
+ * The answer to the press of `boton` is lost after the server made the record; the screen says
+ * `aviso`, and the person presses again.
+ */
+async function pulsarOtraVezSinRespuesta(
+  fakeServer: FakeServerControl,
+  path: string,
+  boton: Locator,
+  aviso: Locator,
+): Promise<void> {
+  await fakeServer.loseAnswerTo(path);
+  await boton.tap();
+  await expect(aviso).toBeVisible();
+  await expect(boton).toBeEnabled();
+  await boton.tap();
+}
+
+test.describe('a write without a key whose answer was lost, pressed again', () => {
+  test('a cash expense: the second "Guardar" finds the one the server made and opens it', async ({
+    page,
+    request,
+    fakeServer,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await goInApp(page, '/ingresos-egresos');
+    await page.getByRole('button', { name: 'Egresos', exact: true }).tap();
+    await expect(page.getByRole('button', { name: /Pago a proveedor/ })).toBeVisible();
+    const hoja = await capturarGastoMenor(page, '75', 'Cilindro perdido');
+    await pulsarOtraVezSinRespuesta(
+      fakeServer,
+      '/api/v1/ingresos-egresos',
+      hoja.getByRole('button', { name: 'Guardar' }),
+      hoja.getByText(
+        'No se sabe si el egreso quedó registrado. Revisa la lista antes de intentarlo de nuevo.',
+      ),
+    );
+    const [egreso] = await egresosDelServidor(request, 'Cilindro perdido');
+    const folio = `Egreso #${String(egreso?.id)}`;
+    await expect(page.getByText(`Ya quedó registrado: ${folio}.`)).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/tickets/ingreso-egreso/${String(egreso?.id)}$`));
+    await expect(page.getByRole('img', { name: /^Página 1 de \d+$/ })).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('egreso-ya-registrado.png') });
+    expect(await egresosDelServidor(request, 'Cilindro perdido')).toHaveLength(1);
+  });
+
+  test('an entry of products: the second "Guardar" finds it and opens its detail', async ({
+    page,
+    request,
+    fakeServer,
+  }) => {
+    const movimientos = '/api/v1/inventarios/movimientos';
+    const antes = await cuantosEnElServidor(request, movimientos);
+    await signInToBusiness(page, 'admin@demo.mx');
+    await abrirInventario(page);
+    await page.getByRole('button', { name: /^Movimientos(?! de insumos)/ }).tap();
+    await page.getByRole('button', { name: 'Nuevo' }).tap();
+    await expect(page.getByRole('heading', { name: 'Entrada de inventario' })).toBeVisible();
+    await page.getByRole('combobox', { name: 'Concepto' }).tap();
+    await page.getByRole('option', { name: 'Entrada por compra' }).tap();
+    const cafe = await buscarProducto(page, 'café molido', 'Café molido 500 g');
+    await cafe.tap();
+    await escribirEnLinea(page, 'Café molido 500 g', 'Cantidad', '7');
+    await expect(page.getByRole('status', { name: 'Total' })).toContainText('$');
+    await pulsarOtraVezSinRespuesta(
+      fakeServer,
+      movimientos,
+      page.getByRole('button', { name: 'Guardar' }),
+      page.getByText(
+        'No se sabe si el movimiento quedó registrado. Revisa la lista antes de intentarlo de nuevo.',
+      ),
+    );
+    await expect(page.getByText(/^Ya quedó registrado: Movimiento #\d+\.$/)).toBeVisible();
+    const titulo = page.getByRole('heading', { name: /^Movimiento #\d+$/ });
+    await expect(titulo).toBeVisible();
+    const id = (await titulo.innerText()).replace(/\D/g, '');
+    await expect(page.getByText(`Ya quedó registrado: Movimiento #${id}.`)).toBeVisible();
+    await expect(page.getByText('7.00 ×', { exact: false })).toBeVisible();
+    expect(await cuantosEnElServidor(request, movimientos)).toBe(antes + 1);
+  });
+
+  test('a delivery of collected money: the second press finds it and opens its voucher', async ({
+    page,
+    request,
+    fakeServer,
+  }) => {
+    const entregas = '/api/prestamos/v1/entregas';
+    const deRosa = { 'filter[cobratario_id]': 3 };
+    const antes = await cuantosEnElServidor(request, entregas, deRosa, 'gerente@demo.mx');
+    await configureCompany(page, loansDomain);
+    await logIn(page, 'gerente@demo.mx');
+    await openDestination(page, 'Entregas');
+    await page.getByRole('button', { name: 'Crear entrega' }).tap();
+    await page.getByRole('combobox', { name: 'Cobratario' }).tap();
+    await page.getByRole('option', { name: 'Rosa Cobradora' }).tap();
+    await expect(page.getByRole('textbox', { name: 'Total entregado' })).toHaveValue(
+      /^\d+\.\d{2}$/,
+    );
+    await pulsarOtraVezSinRespuesta(
+      fakeServer,
+      entregas,
+      page.getByRole('button', { name: 'Registrar entrega' }),
+      // The collector has nothing left to deliver: it went through, though no answer said so.
+      page.getByText(
+        'La entrega quedó registrada: el cobratario ya no tiene cobranzas pendientes de entregar. Búscala en la lista de entregas.',
+      ),
+    );
+    await expect(page.getByText(/^Ya quedó registrado: E-\d+\.$/)).toBeVisible();
+    const folio = (await page.getByText(/^Ya quedó registrado: E-\d+\.$/).innerText()).replace(
+      /^Ya quedó registrado: (E-\d+)\.$/,
+      '$1',
+    );
+    await expect(
+      page.getByRole('heading', { name: `Comprobante de entrega ${folio}` }),
+    ).toBeVisible();
+    expect(await cuantosEnElServidor(request, entregas, deRosa, 'gerente@demo.mx')).toBe(antes + 1);
+  });
 });

@@ -3,6 +3,18 @@ import type { Page } from '@playwright/test';
 import { expect } from './fixtures';
 import { bottomNav } from './journey-steps';
 
+/** Opens the product picker and types `busqueda`, until the one row of `nombre` shows. */
+export async function buscarProducto(page: Page, busqueda: string, nombre: string) {
+  await page.getByRole('button', { name: 'Agregar producto' }).tap();
+  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
+  await hoja.getByRole('searchbox', { name: 'Buscar…' }).pressSequentially(busqueda);
+  // The search narrows the first products down to the one asked for.
+  await expect(hoja.getByRole('listitem')).toHaveCount(1);
+  const fila = hoja.getByRole('button', { name: new RegExp(nombre) });
+  await expect(fila).toBeVisible();
+  return fila;
+}
+
 export async function abrirInventario(page: Page): Promise<void> {
   await bottomNav(page).getByRole('button', { name: 'Inventario' }).tap();
   await expect(page.getByRole('heading', { name: 'Inventario', level: 1 })).toBeVisible();
@@ -15,18 +27,6 @@ export async function escribirEnLinea(page: Page, linea: string, campo: string, 
   await field.tap();
   await field.selectText();
   await field.pressSequentially(texto);
-}
-
-/** Opens the product picker and types `busqueda`, until the one row of `nombre` shows. */
-export async function buscarProducto(page: Page, busqueda: string, nombre: string) {
-  await page.getByRole('button', { name: 'Agregar producto' }).tap();
-  const hoja = page.getByRole('dialog', { name: 'Buscar producto' });
-  await hoja.getByRole('searchbox', { name: 'Buscar…' }).pressSequentially(busqueda);
-  // The search narrows the first products down to the one asked for.
-  await expect(hoja.getByRole('listitem')).toHaveCount(1);
-  const fila = hoja.getByRole('button', { name: new RegExp(nombre) });
-  await expect(fila).toBeVisible();
-  return fila;
 }
 
 /** Picks the product whose name appears once `busqueda` is typed in the product picker. */

@@ -1,5 +1,9 @@
 import type { AppStore } from './app-store';
-import { EscrituraSinReenvio, type DesenlaceEscritura } from './escritura-sin-reenvio';
+import {
+  EscrituraSinReenvio,
+  type BusquedaDeRegistro,
+  type DesenlaceEscritura,
+} from './escritura-sin-reenvio';
 
 /** How registering a record ended. */
 export type DesenlaceRegistro<T> =
@@ -12,16 +16,41 @@ export type DesenlaceRegistro<T> =
    */
   | { readonly kind: 'incierto'; readonly revision: Promise<boolean> };
 
+/** How registering a record ended, for a form that looks for its record after a lost answer. */
+export type DesenlaceRegistroConBusqueda<T> =
+  | DesenlaceRegistro<T>
+  /** The record of a registration in doubt was on the server: nothing was sent. */
+  | { readonly kind: 'ya_registrado'; readonly documento: T }
+  /** The record of a registration in doubt could not be looked for: nothing was sent. */
+  | { readonly kind: 'sin_buscar' };
+
+/** What a form says when the record it may have made was found on the server. */
+export function textoYaRegistrado(folio: string): string {
+  return `Ya quedó registrado: ${folio}.`;
+}
+
+/** What a form says when it could not look for the record it may have made. */
+export const textoSinBuscar =
+  'No se pudo revisar si ya quedó registrado, así que no se envió de nuevo. Intenta cuando haya conexión.';
+
 /**
  * Registers the records of one form through a write at a time of its own: a call made while
  * another is on its way, or while what that one may have changed is read again, sends nothing and
  * gets its outcome. Nothing is sent again by itself. Whenever the record may exist, made or with
  * its outcome unknown, what it may have changed is read again; an unknown outcome is told as soon
- * as that read starts, and until one has worked a further call only reads again.
+ * as that read starts. After one, a form that can look for its record (`buscar`) looks for it on
+ * the next call and sends only when it is not there; one that cannot only reads again until a
+ * read has worked.
  */
-export class RegistroSinReenvio<R, T> {
+export class RegistroSinReenvio<
+  R,
+  T,
+  D extends DesenlaceRegistroConBusqueda<T> = DesenlaceRegistro<T>,
+> {
   private readonly escritura: EscrituraSinReenvio;
-  private enCurso: Promise<DesenlaceRegistro<T>> | null = null;
+  private enCurso: Promise<D> | null = null;
+  /** Where the record a request would make is found; none for a form that cannot look. */
+  private buscar: ((request: R) => BusquedaDeRegistro<T>) | null = null;
 
   constructor(
     store: AppStore,
@@ -32,7 +61,23 @@ export class RegistroSinReenvio<R, T> {
     this.escritura = new EscrituraSinReenvio(store);
   }
 
-  registrar(request: R): Promise<DesenlaceRegistro<T>> {
+  /** The registration of a form that can look for the record a request would make. */
+  static conBusqueda<R, T>(
+    store: AppStore,
+    enviar: (request: R) => Promise<T>,
+    recargar: (request: R) => Promise<boolean>,
+    buscar: (request: R) => BusquedaDeRegistro<T>,
+  ): RegistroSinReenvio<R, T, DesenlaceRegistroConBusqueda<T>> {
+    const registro = new RegistroSinReenvio<R, T, DesenlaceRegistroConBusqueda<T>>(
+      store,
+      enviar,
+      recargar,
+    );
+    registro.buscar = buscar;
+    return registro;
+  }
+
+  registrar(request: R): Promise<D> {
     this.enCurso ??= new Promise((resolve) => {
       let revisada: (releida: boolean) => void = () => undefined;
       const releer = async () => {
@@ -40,21 +85,22 @@ export class RegistroSinReenvio<R, T> {
         if (!(await this.recargar(request))) throw new Error('No se pudo leer de nuevo.');
       };
       void this.escritura
-        .escribir(
-          () => this.enviar(request),
+        .escribir(() => this.enviar(request), {
           releer,
-          () => {
+          alReleer: () => {
             const revision = new Promise<boolean>((alRevisar) => {
               revisada = alRevisar;
             });
-            resolve({ kind: 'incierto', revision });
+            resolve({ kind: 'incierto', revision } as D);
           },
-        )
+          buscar: this.buscar?.(request),
+        })
         .then((desenlace) => {
           // Free before the revision is told: a call made once it is known is a new one.
           this.enCurso = null;
           if (desenlace.kind === 'incierta') revisada(desenlace.releida);
-          else resolve(this.desenlaceFinal(request, desenlace));
+          // Found or not looked for only comes of a look-up, which only `conBusqueda` gives.
+          else resolve(this.desenlaceFinal(request, desenlace) as D);
         });
     });
     return this.enCurso;
@@ -63,11 +109,15 @@ export class RegistroSinReenvio<R, T> {
   private desenlaceFinal(
     request: R,
     desenlace: Exclude<DesenlaceEscritura<T>, { kind: 'incierta' }>,
-  ): DesenlaceRegistro<T> {
+  ): DesenlaceRegistroConBusqueda<T> {
     switch (desenlace.kind) {
       case 'hecha':
         void this.recargar(request);
         return { kind: 'registrado', documento: desenlace.valor };
+      case 'encontrada':
+        return { kind: 'ya_registrado', documento: desenlace.valor };
+      case 'sin_buscar':
+        return { kind: 'sin_buscar' };
       case 'rechazada':
         return { kind: 'rechazado', falla: desenlace.falla };
       case 'ocupada':

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { centavos } from '../../../core/domain/redondeo';
+import { textoYaRegistrado } from '../../../core/state/registro-sin-reenvio';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../core/navigation/app-routes';
 import { usePaginaQueAbre } from '../../../core/navigation/pagina-que-abre';
@@ -92,12 +93,16 @@ export function useFlujosDeCompra() {
   const retener = async (): Promise<boolean> => {
     if (!lista('Agrega al menos un producto para retener')) return false;
     const desenlace = await envio.retener();
-    if (desenlace.kind !== 'retenida') {
-      decir(desenlace);
-      return false;
+    if (desenlace.kind === 'retenida') {
+      AppSnackbar.success('Compra retenida. Recupérala cuando quieras.');
+      return true;
     }
-    AppSnackbar.success('Compra retenida. Recupérala cuando quieras.');
-    return true;
+    if (desenlace.kind === 'ya_retenida') {
+      AppSnackbar.success(textoYaRegistrado(`Compra retenida #${String(desenlace.retenida.id)}`));
+      return true;
+    }
+    decir(desenlace);
+    return false;
   };
 
   const pagarYGuardar = async () => {
@@ -113,13 +118,18 @@ export function useFlujosDeCompra() {
       if (tipoDocumentoDefaultId !== null) captura.setTipoDocumento(tipoDocumentoDefaultId);
     }
     const desenlace = await envio.pagarYGuardar(pagos);
-    if (desenlace.kind !== 'registrada') {
+    if (desenlace.kind !== 'registrada' && desenlace.kind !== 'ya_registrada') {
       decir(desenlace);
       return;
     }
     if (!montada()) return;
-    AppSnackbar.success(`Compra ${desenlace.compra.folio} registrada`);
-    void navigate(AppRoutes.compraDetalleFor(desenlace.compra.id), { replace: true });
+    const { compra } = desenlace;
+    AppSnackbar.success(
+      desenlace.kind === 'registrada'
+        ? `Compra ${compra.folio} registrada`
+        : textoYaRegistrado(compra.folio),
+    );
+    void navigate(AppRoutes.compraDetalleFor(compra.id), { replace: true });
   };
 
   const recuperar = async () => {

@@ -69,7 +69,10 @@ export class CompraCapturaController extends StateController<CompraCapturaState>
     );
   }
 
-  /** The held purchase replaces supplier and lines; the document type and switch stay. */
+  /**
+   * The held purchase replaces supplier and lines, and is remembered as where the capture came
+   * from; the document type and switch stay.
+   */
   cargarRetenida(
     retenida: CompraRetenidaModel,
     proveedor: ProveedorCompraModel | null,
@@ -83,6 +86,7 @@ export class CompraCapturaController extends StateController<CompraCapturaState>
         diasDeCredito: proveedor?.diasdecredito ?? 0,
         lineas: [...lineas],
         guardando: false,
+        retenidaId: retenida.id,
       }),
     );
   }

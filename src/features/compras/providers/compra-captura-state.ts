@@ -13,6 +13,11 @@ export interface CompraCapturaFields {
   readonly afectarCorte: boolean;
   /** A registration is on its way. */
   readonly guardando: boolean;
+  /**
+   * The held purchase the capture was taken up from: its copy on the server stays until the
+   * capture is registered or held again, so a restart never loses it.
+   */
+  readonly retenidaId: number | null;
 }
 
 type Cambios = { [K in keyof CompraCapturaFields]?: CompraCapturaFields[K] | null };
@@ -28,6 +33,7 @@ export class CompraCapturaState implements CompraCapturaFields {
     tipoDocumentoId: null,
     afectarCorte: true,
     guardando: false,
+    retenidaId: null,
   });
 
   readonly proveedorId: number | null;
@@ -38,6 +44,7 @@ export class CompraCapturaState implements CompraCapturaFields {
   readonly tipoDocumentoId: number | null;
   readonly afectarCorte: boolean;
   readonly guardando: boolean;
+  readonly retenidaId: number | null;
 
   constructor(fields: CompraCapturaFields) {
     this.proveedorId = fields.proveedorId;
@@ -48,6 +55,7 @@ export class CompraCapturaState implements CompraCapturaFields {
     this.tipoDocumentoId = fields.tipoDocumentoId;
     this.afectarCorte = fields.afectarCorte;
     this.guardando = fields.guardando;
+    this.retenidaId = fields.retenidaId;
   }
 
   get vacia(): boolean {
@@ -69,6 +77,7 @@ export class CompraCapturaState implements CompraCapturaFields {
       tipoDocumentoId: this.tipoDocumentoId,
       afectarCorte: this.afectarCorte,
       guardando: this.guardando,
+      retenidaId: this.retenidaId,
       ...campos,
     });
   }
@@ -84,6 +93,7 @@ export class CompraCapturaState implements CompraCapturaFields {
       tipoDocumentoId: cambios.tipoDocumentoId ?? this.tipoDocumentoId,
       afectarCorte: cambios.afectarCorte ?? this.afectarCorte,
       guardando: cambios.guardando ?? this.guardando,
+      retenidaId: cambios.retenidaId ?? this.retenidaId,
     });
   }
 }

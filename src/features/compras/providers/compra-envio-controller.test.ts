@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/errors/api-exception';
 import { createAppStore } from '../../../core/state/app-store';
 import { CompraModel } from '../data/models/compra-model';
+import { CompraRetenidaModel } from '../data/models/compra-retenida-model';
 import { ProveedorCompraModel } from '../data/models/proveedor-compra-model';
 import { lineaDePrueba } from '../test/linea-de-prueba';
 import { CompraPagoCaptura } from '../domain/compra-pago-captura';
@@ -35,14 +36,29 @@ function montar(registrar: CompraEnvioPuertos['registrar']) {
   const captura = new CompraCapturaController(store);
   captura.setProveedor(ProveedorCompraModel.fromJson({ id: 3, nombre: 'Sol' }));
   captura.agregar(linea);
+  const hechas = { compras: [] as CompraModel[], retenidas: [] as CompraRetenidaModel[] };
   const puertos = {
     registrar: vi.fn(registrar),
-    retener: vi.fn(() => Promise.resolve({})),
+    retener: vi.fn(() => Promise.resolve(CompraRetenidaModel.fromJson({ id: 1 }))),
     recargar: vi.fn(() => Promise.resolve()),
+    buscarCompra: vi.fn(() => ({
+      listar: () => Promise.resolve(hechas.compras),
+      coincide: () => true,
+    })),
+    buscarRetenida: vi.fn(() => ({
+      listar: () => Promise.resolve(hechas.retenidas),
+      coincide: () => true,
+    })),
     onRegistrada: vi.fn(),
     onRetenida: vi.fn(),
+    soltarRetenida: vi.fn(),
   };
-  return { captura, puertos, envio: new CompraEnvioController(store, () => captura, puertos) };
+  return {
+    captura,
+    puertos,
+    hechas,
+    envio: new CompraEnvioController(store, () => captura, puertos),
+  };
 }
 
 describe('CompraEnvioController', () => {
@@ -105,7 +121,7 @@ describe('CompraEnvioController', () => {
     const { puertos, envio } = montar(() => Promise.reject(falla('time-out')));
     puertos.recargar.mockRejectedValueOnce(new Error('sin red'));
     await envio.pagarYGuardar(pagos);
-    expect(envio.state.porVerificar).toBe('compra');
+    // A hold is no retry of the purchase: it looks for nothing, it reads the purchases again.
     const segunda = await envio.retener();
     expect(segunda).toEqual({
       kind: 'incierta',
@@ -115,7 +131,20 @@ describe('CompraEnvioController', () => {
     expect([puertos.registrar.mock.calls.length, puertos.retener.mock.calls.length]).toEqual([
       1, 0,
     ]);
-    expect(envio.state.porVerificar).toBeNull();
+    expect(puertos.recargar.mock.calls).toEqual([['compra'], ['compra']]);
+  });
+
+  it('after an unknown outcome the next "Pagar y guardar" finds the purchase the server made, and sends nothing', async () => {
+    const { captura, puertos, hechas, envio } = montar(() => Promise.reject(falla('time-out')));
+    await envio.pagarYGuardar(pagos);
+    const hecha = CompraModel.fromJson({ id: 8, folio: 'C-8' });
+    hechas.compras.push(hecha);
+    expect(await envio.pagarYGuardar(pagos)).toEqual({ kind: 'ya_registrada', compra: hecha });
+    expect([
+      puertos.registrar.mock.calls.length,
+      captura.state.vacia,
+      puertos.onRegistrada.mock.calls.length,
+    ]).toEqual([1, true, 1]);
   });
 
   it('holds the capture and says so for an unknown hold', async () => {
@@ -128,5 +157,26 @@ describe('CompraEnvioController', () => {
     expect(puertos.recargar).toHaveBeenCalledWith('retenida');
     expect(await envio.retener()).toEqual({ kind: 'retenida' });
     expect([captura.state.vacia, puertos.onRetenida.mock.calls.length]).toEqual([true, 1]);
+  });
+
+  describe('a capture taken up from a held purchase', () => {
+    const retenida = CompraRetenidaModel.fromJson({ id: 4, proveedor_id: 3 });
+    const hecha = () => Promise.resolve(CompraModel.fromJson({ id: 8, folio: 'C-8' }));
+    it.each([
+      ['registered', hecha, (envio: CompraEnvioController) => envio.pagarYGuardar(pagos), [[4]]],
+      ['held again', hecha, (envio: CompraEnvioController) => envio.retener(), [[4]]],
+      [
+        'whose registration is in doubt',
+        () => Promise.reject(falla('time-out')),
+        (envio: CompraEnvioController) => envio.pagarYGuardar(pagos),
+        [],
+      ],
+    ])('lets its held copy go once %s', async (_caso, registrar, pulsar, soltadas) => {
+      const { captura, puertos, envio } = montar(registrar);
+      captura.cargarRetenida(retenida, null, [linea]);
+      await pulsar(envio);
+      expect(puertos.soltarRetenida.mock.calls).toEqual(soltadas);
+      expect(captura.state.retenidaId).toBe(soltadas.length > 0 ? null : 4);
+    });
   });
 });

@@ -7,6 +7,7 @@ import {
   sessionFamily,
 } from '../../../core/state/session-atoms';
 import { ComprasRemoteDataSource } from '../data/compras-remote-data-source';
+import { authControllerProvider } from '../../auth/index';
 import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import {
   CancelacionCompraController,
@@ -85,6 +86,26 @@ export const compraEnvioProvider = sessionControllerProvider<
       // The list keeps its failures in its state: one here means the purchases were not read.
       if (list.state.error !== null) throw new Error('Las compras no se pudieron leer.');
     },
+    buscarCompra: (request) => ({
+      listar: async () => {
+        const hoy = new Date();
+        const consulta = {
+          estatus: 'todas' as const,
+          fechaInicio: hoy,
+          fechaFin: hoy,
+          folio: '',
+          proveedorId: request.proveedorId,
+        };
+        return (await remote().getCompras(consulta, 1)).items;
+      },
+      coincide: (compra) =>
+        compra.usuario === (store.get(authControllerProvider).value?.user.name ?? null) &&
+        request.registra(compra),
+    }),
+    buscarRetenida: (request) => ({
+      listar: () => remote().getRetenidas(),
+      coincide: (retenida) => request.retiene(retenida),
+    }),
     onRegistrada: () => {
       void store.get(comprasListProvider.controller).refresh();
       // Cash paid for the purchase is an expense of the shift: every cut reads its totals again.
@@ -92,6 +113,14 @@ export const compraEnvioProvider = sessionControllerProvider<
     },
     onRetenida: () => {
       store.set(comprasRetenidasProvider);
+    },
+    soltarRetenida: (id) => {
+      void remote()
+        .descartarRetenida(id)
+        .catch(() => undefined)
+        .finally(() => {
+          store.set(comprasRetenidasProvider);
+        });
     },
   });
 });

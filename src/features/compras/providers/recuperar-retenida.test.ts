@@ -47,13 +47,8 @@ function montar(cambios: Partial<Record<keyof ComprasRemoteDataSource, unknown>>
 }
 
 describe('recuperarRetenida', () => {
-  it("loads the held lines with their products' own rates, then deletes the server's copy", async () => {
-    const { remote, captura } = montar();
-    const orden: string[] = [];
-    remote.descartarRetenida = vi.fn(() => {
-      orden.push(`borrada con ${String(captura.state.lineas.length)} partida en captura`);
-      return Promise.resolve();
-    });
+  it("loads the held lines with their products' own rates, and keeps the server's copy", async () => {
+    const { remote, captura, descartarRetenida } = montar();
     expect(await recuperarRetenida(remote, captura, 4)).toEqual({ kind: 'cargada', partidas: 1 });
     expect(captura.state.lineas[0]).toMatchObject({
       productoId: 9,
@@ -61,12 +56,12 @@ describe('recuperarRetenida', () => {
       tasaIeps: 0.08,
       manejaCaducidad: true,
     });
-    expect(captura.state.proveedorRfc).toBe('SOL010101AA1');
-    expect(orden).toEqual(['borrada con 1 partida en captura']);
+    expect([captura.state.proveedorRfc, captura.state.retenidaId]).toEqual(['SOL010101AA1', 4]);
+    expect(descartarRetenida).not.toHaveBeenCalled();
   });
 
   it.each(['getRetenida', 'buscarProductos'] as const)(
-    'stops before deleting anything when %s fails',
+    'leaves the capture as it was when %s fails',
     async (falla) => {
       const { remote, captura, descartarRetenida } = montar({
         [falla]: vi.fn(() => Promise.reject(new Error('sin red'))),

@@ -46,9 +46,9 @@ async function proveedorDe(
 }
 
 /**
- * Takes a held purchase up into the capture. The capture holds it before the server's copy is
- * deleted, so leaving the page or a failure on the way never loses it; a failed read of the held
- * purchase or of its products stops before anything is deleted.
+ * Takes a held purchase up into the capture. Its copy on the server stays, listed, until the
+ * capture is registered or held again: the capture lives only in memory, and a restart must not
+ * lose it. A failed read of the held purchase or of its products leaves the capture as it was.
  */
 export async function recuperarRetenida(
   remote: ComprasRemoteDataSource,
@@ -66,10 +66,5 @@ export async function recuperarRetenida(
   const { retenida, lineas } = cargada;
   const proveedor = await proveedorDe(remote, retenida.proveedorId, retenida.proveedorNombre);
   captura.cargarRetenida(retenida, proveedor, lineas);
-  try {
-    await remote.descartarRetenida(id);
-  } catch {
-    // The capture holds the purchase; a copy left on the server is only listed once more.
-  }
   return { kind: 'cargada', partidas: retenida.lineas.length };
 }

@@ -33,6 +33,7 @@ import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { pagadoPor } from '../../../core/domain/cuenta-de-pagos';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { formatMoney } from '../../../core/utils/number-format';
+import { textoYaRegistrado } from '../../../core/state/registro-sin-reenvio';
 import { amountFormat } from '../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { posTiposPagoProvider, type TipoPagoModel } from '../../pos/index';
@@ -113,6 +114,11 @@ function AbonarCxpSheet({ id, saldoInicial, close }: AbonarCxpSheetProps) {
         // Closed while it was sent, it still says so: the refreshes went ahead all the same.
         if (mostrada()) close(true);
         else AppSnackbar.success('Pago aplicado');
+        return;
+      }
+      if (desenlace.kind === 'ya_hecho') {
+        AppSnackbar.success(textoYaRegistrado(`Pago #${String(desenlace.abono.id)}`));
+        if (mostrada()) close(false);
         return;
       }
       if (!mostrada()) return;

@@ -8,6 +8,8 @@ import {
   sessionFamily,
 } from '../../../core/state/session-atoms';
 import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
+import { mismoDia } from '../../../core/utils/mismo-dia';
+import { authControllerProvider } from '../../auth/index';
 import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { CxpRemoteDataSource } from '../data/cxp-remote-data-source';
 import { cxpList, reiniciar, type CxpList, type CxpListState } from './cxp-list';
@@ -62,6 +64,14 @@ export const pagoCxpProvider = sessionAtom((get) => {
   return new PagoCxp(store.get(escrituraCxpProvider.controller), {
     abonar: (id, request) => store.get(cxpRemoteDataSourceProvider).abonar(id, request),
     releer: (id) => releer(store, id),
+    buscarAbono: (id, request) => ({
+      listar: () => store.get(cxpRemoteDataSourceProvider).getAbonos(id),
+      coincide: (abono) =>
+        request.abona(abono) &&
+        abono.usuario === (store.get(authControllerProvider).value?.user.name ?? null) &&
+        abono.fecha !== null &&
+        mismoDia(abono.fecha, new Date()),
+    }),
     onHecho: (id) => {
       refreshHeldEntry(store, cuentaCxpDetalleProvider, id);
       refreshHeldEntry(store, cuentaCxpAbonosProvider, id);

@@ -58,6 +58,19 @@ describe('"Aplicar pago" against the fake company server', () => {
     expect((await store.get(cuentaCxpDetalleProvider(cuenta().id))).saldo).toBe(2000);
   });
 
+  it.each([
+    ['made: it finds it and sends nothing', true, 'ya_hecho'],
+    ['not made: it finds nothing and pays', false, 'hecho'],
+  ])(
+    'after a lost answer the next press looks for the payment first; %s',
+    async (_caso, hecho, segundo) => {
+      await fakeServer.fault({ path: ruta(), method: 'POST', drop: true, afterHandler: hecho });
+      expect((await aplicar()).kind).toBe('incierto');
+      expect((await aplicar()).kind).toBe(segundo);
+      expect([pagosEnServidor(), mios().length]).toEqual([1, hecho ? 1 : 2]);
+    },
+  );
+
   it.each(casos)('%s', async (_caso, fault, kind, hechos) => {
     await fakeServer.fault({ path: ruta(), method: 'POST', ...fault });
 

@@ -1,5 +1,9 @@
 import { ApiException } from '../../../core/errors/api-exception';
-import type { EscrituraSinReenvio } from '../../../core/state/escritura-sin-reenvio';
+import type {
+  BusquedaDeRegistro,
+  EscrituraSinReenvio,
+} from '../../../core/state/escritura-sin-reenvio';
+import { textoSinBuscar } from '../../../core/state/registro-sin-reenvio';
 import type { AbonoCxpModel } from '../data/models/abono-cxp-model';
 import type { CxpDocumentoModel } from '../data/models/cxp-documento-model';
 import { AbonarCxpRequest, AbonoCxpPago } from '../data/requests/abonar-cxp-request';
@@ -11,6 +15,8 @@ export const textoDePagoIncierto =
 /** What a press of "Aplicar pago" came to, for the sheet to say. */
 export type DesenlacePago =
   | { readonly kind: 'hecho'; readonly abono: AbonoCxpModel }
+  /** Found among the payable's, made by a press whose answer was lost: nothing was sent. */
+  | { readonly kind: 'ya_hecho'; readonly abono: AbonoCxpModel }
   | { readonly kind: 'rechazado'; readonly texto: string }
   /** The balance read again from the server; none when it could not be read. */
   | { readonly kind: 'incierto'; readonly texto: string; readonly saldo: number | null }
@@ -20,6 +26,8 @@ export interface PuertosDePago {
   abonar(id: number, request: AbonarCxpRequest): Promise<AbonoCxpModel>;
   /** Reads the payable and its payments again; fails when either cannot be read. */
   releer(id: number): Promise<CxpDocumentoModel>;
+  /** Where the payment a request would make is found: the payable's, made today by the user. */
+  buscarAbono(id: number, request: AbonarCxpRequest): BusquedaDeRegistro<AbonoCxpModel>;
   /** A payment was applied: everything that shows payables or the shifts' cash reads again. */
   onHecho(id: number): void;
 }
@@ -45,8 +53,9 @@ export function requestDeAbono(
 
 /**
  * The payments of payables, one at a time and never sent again by themselves: they carry no
- * idempotency key. After an unknown outcome the payable is read again, and until that read has
- * worked a further press only reads again.
+ * idempotency key. After an unknown outcome the payable is read again; the next payment of the
+ * same payable first looks for the one in doubt among its payments, and one of another payable
+ * only reads again until that read has worked.
  */
 export class PagoCxp {
   /** The payable last read again after an unknown outcome. */
@@ -59,16 +68,21 @@ export class PagoCxp {
 
   async aplicar(id: number, request: AbonarCxpRequest): Promise<DesenlacePago> {
     this.releida = null;
-    const desenlace = await this.escritura.escribir(
-      () => this.puertos.abonar(id, request),
-      async () => {
+    const desenlace = await this.escritura.escribir(() => this.puertos.abonar(id, request), {
+      releer: async () => {
         this.releida = await this.puertos.releer(id);
       },
-    );
+      buscar: { ...this.puertos.buscarAbono(id, request), de: String(id) },
+    });
     switch (desenlace.kind) {
       case 'hecha':
         this.puertos.onHecho(id);
         return { kind: 'hecho', abono: desenlace.valor };
+      case 'encontrada':
+        this.puertos.onHecho(id);
+        return { kind: 'ya_hecho', abono: desenlace.valor };
+      case 'sin_buscar':
+        return { kind: 'incierto', texto: textoSinBuscar, saldo: null };
       case 'rechazada':
         return { kind: 'rechazado', texto: textoDeRechazoDePago(desenlace.falla) };
       case 'incierta': {

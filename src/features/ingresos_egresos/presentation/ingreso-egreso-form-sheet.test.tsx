@@ -8,9 +8,9 @@ import { renderPage } from '../../../test/render-page';
 import { signInThroughServer } from '../../../test/sign-in-through-server';
 import { createTestAppStore } from '../../../test/test-app-store';
 import { escribirEn, textosRefusados } from '../../../test/textos-refusados';
-import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
+import { textoSinBuscar } from '../../../core/state/registro-sin-reenvio';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
-import { showIngresoEgresoFormSheet } from './ingreso-egreso-form-sheet';
+import { showIngresoEgresoFormSheet, type DocumentoDeCaptura } from './ingreso-egreso-form-sheet';
 
 const api = 'https://mi.empresa.mx/api/v1';
 const server = setUpPageApiServer();
@@ -29,11 +29,12 @@ interface SetUp {
   listar?: () => Response | Promise<Response>;
 }
 
-const listaVacia = () =>
+const listaDe = (data: unknown[]) => () =>
   HttpResponse.json({
-    data: [],
-    meta: { current_page: 1, last_page: 1, resumen: { documentos: 0, importe: 0 } },
+    data,
+    meta: { current_page: 1, last_page: 1, resumen: { documentos: data.length, importe: 0 } },
   });
+const listaVacia = listaDe([]);
 
 async function setUp({
   tipo = TipoMovimientoCaja.ingreso,
@@ -62,7 +63,7 @@ async function setUp({
     }),
   );
   renderPage(store, '/ingresos-egresos', <p>Ingresos y Egresos</p>);
-  let resultado: Promise<DocumentoIngresoEgresoModel | null> = Promise.resolve(null);
+  let resultado: Promise<DocumentoDeCaptura | null> = Promise.resolve(null);
   act(() => {
     resultado = showIngresoEgresoFormSheet(tipo);
   });
@@ -110,7 +111,7 @@ describe('showIngresoEgresoFormSheet', () => {
     await userEvent.type(campo('Quien entrega'), '  Luis Pech ');
     await guardar();
 
-    expect((await resultado)?.id).toBe(40);
+    expect((await resultado)?.documento.id).toBe(40);
     expect(cuerpos).toEqual([
       {
         concepto_id: 1,
@@ -246,7 +247,7 @@ describe('showIngresoEgresoFormSheet', () => {
       expect(cuerpos).toHaveLength(1);
     });
     responder(HttpResponse.json({ data: { id: 41 } }, { status: 201 }));
-    expect((await resultado)?.id).toBe(41);
+    expect((await resultado)?.documento.id).toBe(41);
     expect(cuerpos).toHaveLength(1);
   });
 
@@ -255,7 +256,7 @@ describe('showIngresoEgresoFormSheet', () => {
     ['a server error', () => HttpResponse.json({ message: 'Error' }, { status: 500 })],
     ['a page that is not the server', () => HttpResponse.text('<html>Portal</html>')],
   ])(
-    'after %s says the outcome is unknown and saves again only once the list has loaded',
+    'after %s says the outcome is unknown, and once the list has loaded saves again when the document is not there',
     async (_caso, crear) => {
       const recarga = enEspera();
       let cargas = 0;
@@ -289,6 +290,47 @@ describe('showIngresoEgresoFormSheet', () => {
       });
     },
   );
+
+  describe('the save after a lost answer looks for the document first', () => {
+    const elPerdido = {
+      id: 41,
+      tipo: 'egreso',
+      importedocumento: '10.00',
+      concepto: { id: 3, concepto: 'Gas' },
+      quien_entrega: 'Ana Administradora',
+      quien_recibe: 'Gas Maya',
+      referencia: null,
+    };
+    it.each([
+      ['there, it closes with it', listaDe([elPerdido]), null],
+      ['unreadable, it says so', () => HttpResponse.error(), textoSinBuscar],
+    ])('and sends nothing: %s', async (_caso, busqueda, aviso) => {
+      let cargas = 0;
+      const { hoja, campo, botonGuardar, guardar, cuerpos, resultado } = await setUp({
+        ...egresoDeGas,
+        crear: () => HttpResponse.error(),
+        // The sheet's list, its load after the lost answer, then the look-up.
+        listar: () => (++cargas === 3 ? busqueda() : listaVacia()),
+      });
+      await within(hoja).findByText('Gas');
+      await capturarEgreso(campo);
+      await guardar();
+      await waitFor(() => {
+        expect(botonGuardar()).toBeEnabled();
+      });
+      await guardar();
+      if (aviso === null) {
+        const cerrada = await resultado;
+        expect([cerrada?.documento.id, cerrada?.yaRegistrado]).toEqual([41, true]);
+      } else {
+        await waitFor(() => {
+          expect(within(hoja).getByRole('alert')).toHaveTextContent(aviso);
+        });
+        expect(botonGuardar()).toBeEnabled();
+      }
+      expect(cuerpos).toHaveLength(1);
+    });
+  });
 
   it('keeps Guardar off after a lost answer when the list cannot load again', async () => {
     let cargas = 0;

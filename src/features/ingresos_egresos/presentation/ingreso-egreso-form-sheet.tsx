@@ -16,6 +16,7 @@ import { AppForm, useAppFormKey } from '../../../core/components/inputs/app-form
 import { AppNumberField } from '../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { TintedIconBadge } from '../../../core/components/misc/tinted-icon-badge';
+import { textoSinBuscar } from '../../../core/state/registro-sin-reenvio';
 import { useAsyncValue } from '../../../core/state/use-async-value';
 import { fecha } from '../../../core/utils/date-format';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
@@ -40,14 +41,21 @@ import {
 } from './ingreso-egreso-form-reglas';
 import { useTipoVisual } from './tipo-visual';
 
+/** The document a capture left on the server. */
+export interface DocumentoDeCaptura {
+  readonly documento: DocumentoIngresoEgresoModel;
+  /** It was found there, made by an earlier save whose answer was lost: nothing was sent. */
+  readonly yaRegistrado: boolean;
+}
+
 /**
  * Registers one cash document of `tipo` in the user's open shift; resolves with the document the
- * server created, or null when the user leaves without saving.
+ * server holds, or null when the user leaves without saving.
  */
 export function showIngresoEgresoFormSheet(
   tipo: TipoMovimientoCaja,
-): Promise<DocumentoIngresoEgresoModel | null> {
-  return showAppBottomSheet<DocumentoIngresoEgresoModel>(
+): Promise<DocumentoDeCaptura | null> {
+  return showAppBottomSheet<DocumentoDeCaptura>(
     (close) => <IngresoEgresoFormSheet tipo={tipo} onClose={close} />,
     { maxHeightFraction: 1, ariaLabel: `Agregar ${tipo.label}` },
   );
@@ -55,7 +63,7 @@ export function showIngresoEgresoFormSheet(
 
 interface IngresoEgresoFormSheetProps {
   tipo: TipoMovimientoCaja;
-  onClose: (documento: DocumentoIngresoEgresoModel | null) => void;
+  onClose: (documento: DocumentoDeCaptura | null) => void;
 }
 
 /**
@@ -106,11 +114,18 @@ function IngresoEgresoFormSheet({ tipo, onClose }: IngresoEgresoFormSheetProps) 
     });
     setFase('guardando');
     setError(null);
-    const registro = await controller.registrar(request);
+    const registro = await controller.registrar(tipo, request);
     if (!mostrada()) return;
     switch (registro.kind) {
       case 'registrado':
-        onClose(registro.documento);
+        onClose({ documento: registro.documento, yaRegistrado: false });
+        return;
+      case 'ya_registrado':
+        onClose({ documento: registro.documento, yaRegistrado: true });
+        return;
+      case 'sin_buscar':
+        setFase('editando');
+        setError(textoSinBuscar);
         return;
       case 'rechazado':
         setFase('editando');

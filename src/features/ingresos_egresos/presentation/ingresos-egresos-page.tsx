@@ -12,6 +12,7 @@ import { PaginatedListView } from '../../../core/components/lists/paginated-list
 import { showRangoRapidoSheet } from '../../../core/components/reportes/rango-rapido-sheet';
 import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtros';
 import { ReporteResumen } from '../../../core/components/reportes/reporte-resumen';
+import { textoYaRegistrado } from '../../../core/state/registro-sin-reenvio';
 import { useIsWide } from '../../../core/theme/app-breakpoints';
 import { formatMoney } from '../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
@@ -67,9 +68,14 @@ function Contenido() {
   const minusculas = tipo.label.toLowerCase();
 
   const agregar = async (kind: TipoMovimientoCaja) => {
-    const documento = await showIngresoEgresoFormSheet(kind);
-    if (documento === null || !mostrada()) return;
-    AppSnackbar.success(`${kind.label} registrado`);
+    const captura = await showIngresoEgresoFormSheet(kind);
+    if (captura === null || !mostrada()) return;
+    const { documento, yaRegistrado } = captura;
+    AppSnackbar.success(
+      yaRegistrado
+        ? textoYaRegistrado(`${kind.label} #${String(documento.id)}`)
+        : `${kind.label} registrado`,
+    );
     void navigate(AppRoutes.ticketIngresoEgresoFor(documento.id));
   };
 

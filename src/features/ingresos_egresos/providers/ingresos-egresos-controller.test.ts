@@ -177,20 +177,20 @@ describe('IngresosEgresosController', () => {
     it('sends one request at a time: a second call gets the answer of the first', async () => {
       const { registros, controller, cajaCambiada, pedidos, loaded } = await setUp();
       await loaded();
-      const primero = controller.registrar(request);
-      const segundo = controller.registrar(request);
+      const primero = controller.registrar(TipoMovimientoCaja.egreso, request);
+      const segundo = controller.registrar(TipoMovimientoCaja.egreso, request);
       registros[0]?.resolve(DocumentoIngresoEgresoModel.fromJson({ id: 40 }));
       expect(await segundo).toBe(await primero);
       expect(await primero).toMatchObject({ kind: 'registrado', documento: { id: 40 } });
       expect([registros.length, pedidos.length, cajaCambiada.mock.calls.length]).toEqual([1, 2, 1]);
-      void controller.registrar(request);
+      void controller.registrar(TipoMovimientoCaja.egreso, request);
       expect(registros).toHaveLength(2);
     });
 
     it('reads nothing again after a refusal', async () => {
       const { registros, controller, cajaCambiada, pedidos, loaded } = await setUp();
       await loaded();
-      const registro = controller.registrar(request);
+      const registro = controller.registrar(TipoMovimientoCaja.egreso, request);
       const refusal = new ApiException({ code: 'turno_required', message: 'x', status: 422 });
       registros[0]?.reject(refusal);
       expect(await registro).toEqual({ kind: 'rechazado', falla: refusal });
@@ -198,15 +198,14 @@ describe('IngresosEgresosController', () => {
     });
 
     it.each([
-      ['loads', (pedido?: Pedido) => pedido?.resolve(pagina([40, 3, 2, 1])), true, [2, 2]],
-      // The next press only reads the list again: the document may be there.
-      ['fails', (pedido?: Pedido) => pedido?.reject(perdida), false, [1, 3]],
+      ['loads', (pedido?: Pedido) => pedido?.resolve(pagina([40, 3, 2, 1])), true],
+      ['fails', (pedido?: Pedido) => pedido?.reject(perdida), false],
     ])(
-      'after a lost answer reads the list and the totals again; revised when the list %s',
-      async (_case, answer, revisada, [enviados, leidas]) => {
-        const { registros, controller, cajaCambiada, pedidos, loaded } = await setUp();
+      "after a lost answer reads the list and the totals again, and the next call first looks for the document among today's; when the list %s",
+      async (_case, answer, revisada) => {
+        const { registros, controller, cajaCambiada, pedidos, loaded, reloj } = await setUp();
         await loaded();
-        const registro = controller.registrar(request);
+        const registro = controller.registrar(TipoMovimientoCaja.egreso, request);
         registros[0]?.reject(perdida);
         const resultado = await registro;
         if (resultado.kind !== 'incierto') throw new Error(resultado.kind);
@@ -217,9 +216,22 @@ describe('IngresosEgresosController', () => {
         ]);
         answer(pedidos[1]);
         expect(await resultado.revision).toBe(revisada);
-        void controller.registrar(request);
+        const segundo = controller.registrar(TipoMovimientoCaja.egreso, request);
         await settle();
-        expect([registros.length, pedidos.length]).toEqual([enviados, leidas]);
+        const busqueda = pedidos[2];
+        expect([busqueda?.tipo, busqueda?.page, busqueda?.fechaInicio, busqueda?.fechaFin]).toEqual(
+          [TipoMovimientoCaja.egreso, 1, reloj.ahora, reloj.ahora],
+        );
+        const hecho = DocumentoIngresoEgresoModel.fromJson({
+          id: 40,
+          importedocumento: '10.00',
+          concepto: { id: 3 },
+          quien_entrega: 'Ana',
+          quien_recibe: 'Gas Maya',
+        });
+        busqueda?.resolve({ ...pagina([]), items: [hecho] });
+        expect(await segundo).toEqual({ kind: 'ya_registrado', documento: hecho });
+        expect(registros).toHaveLength(1);
       },
     );
   });

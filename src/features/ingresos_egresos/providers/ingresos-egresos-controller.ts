@@ -1,10 +1,11 @@
 import type { Atom } from 'jotai';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import type { AppStore } from '../../../core/state/app-store';
+import { sessionScopeAtom } from '../../../core/state/session-scope';
 import { PagedList, pageWithSummary } from '../../../core/state/paged-list';
 import {
   RegistroSinReenvio,
-  type DesenlaceRegistro,
+  type DesenlaceRegistroConBusqueda,
 } from '../../../core/state/registro-sin-reenvio';
 import type { IngresosEgresosRemoteDataSource } from '../data/ingresos-egresos-remote-data-source';
 import type { DocumentoIngresoEgresoModel } from '../data/models/documento-ingreso-egreso-model';
@@ -12,6 +13,12 @@ import type { ResumenIngresosEgresos } from '../data/models/resumen-ingresos-egr
 import type { RegistrarIngresoEgresoRequest } from '../data/requests/registrar-ingreso-egreso-request';
 import { TipoMovimientoCaja } from '../domain/tipo-movimiento-caja';
 import type { IngresosEgresosFiltros, IngresosEgresosState } from './ingresos-egresos-state';
+
+/** A document to register, with the kind its concept is of. */
+interface RegistroDeCaja {
+  readonly tipo: TipoMovimientoCaja;
+  readonly request: RegistrarIngresoEgresoRequest;
+}
 
 interface IngresosEgresosEntorno {
   readonly now?: () => Date;
@@ -37,8 +44,9 @@ export class IngresosEgresosController {
     ResumenIngresosEgresos
   >;
   private readonly registro: RegistroSinReenvio<
-    RegistrarIngresoEgresoRequest,
-    DocumentoIngresoEgresoModel
+    RegistroDeCaja,
+    DocumentoIngresoEgresoModel,
+    DesenlaceRegistroConBusqueda<DocumentoIngresoEgresoModel>
   >;
   private readonly now: () => Date;
   private readonly onCajaCambiada: () => void;
@@ -71,10 +79,24 @@ export class IngresosEgresosController {
       },
     });
     this.stateAtom = this.lista.stateAtom;
-    this.registro = new RegistroSinReenvio(
+    this.registro = RegistroSinReenvio.conBusqueda<RegistroDeCaja, DocumentoIngresoEgresoModel>(
       store,
-      (request) => this.remote().crear(request),
+      ({ request }) => this.remote().crear(request),
       () => this.releerCaja(),
+      ({ tipo, request }) => ({
+        listar: async () => {
+          const hoy = this.now();
+          const pagina = await this.remote().listar({
+            tipo,
+            usuarioId: store.get(sessionScopeAtom).user,
+            page: 1,
+            fechaInicio: hoy,
+            fechaFin: hoy,
+          });
+          return pagina.items;
+        },
+        coincide: (documento) => request.registra(documento),
+      }),
     );
   }
 
@@ -122,15 +144,16 @@ export class IngresosEgresosController {
   }
 
   /**
-   * Registers a document in the user's open shift. While one is on its way, a second call sends
-   * nothing and gets its answer. Whenever the document may exist, made or with its answer lost,
-   * the list and the shifts' totals are read again; after a lost answer nothing is sent until the
-   * list could be read.
+   * Registers a document of `tipo` in the user's open shift. While one is on its way, a second
+   * call sends nothing and gets its answer. Whenever the document may exist, made or with its
+   * answer lost, the list and the shifts' totals are read again; after a lost answer the next call
+   * first looks for the document among the user's of today, and sends only when it is not there.
    */
   registrar(
+    tipo: TipoMovimientoCaja,
     request: RegistrarIngresoEgresoRequest,
-  ): Promise<DesenlaceRegistro<DocumentoIngresoEgresoModel>> {
-    return this.registro.registrar(request);
+  ): Promise<DesenlaceRegistroConBusqueda<DocumentoIngresoEgresoModel>> {
+    return this.registro.registrar({ tipo, request });
   }
 
   /** Nothing loads after this, and no answer still on its way is applied. */

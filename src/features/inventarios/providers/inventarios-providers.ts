@@ -1,9 +1,11 @@
 import { dioProvider } from '../../../core/network/dio-provider';
-import { appStoreProvider } from '../../../core/state/app-store';
+import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
 import { RegistroSinReenvio } from '../../../core/state/registro-sin-reenvio';
 import { sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
 import { loadEveryPage } from '../../../core/utils/load-every-page';
+import { mismoDia } from '../../../core/utils/mismo-dia';
+import { authControllerProvider } from '../../auth/index';
 import {
   catalogosRepositoryProvider,
   ConceptoInventarioModel,
@@ -12,7 +14,7 @@ import {
 import { InventariosRemoteDataSource } from '../data/inventarios-remote-data-source';
 import type { InsumosMovimientoResult } from '../data/models/insumos-movimiento-result';
 import type { MovimientoInventarioModel } from '../data/models/movimiento-inventario-model';
-import type { TraspasoResultModel } from '../data/models/traspaso-result-model';
+import { TraspasoResultModel } from '../data/models/traspaso-result-model';
 import type { RegistrarInsumosMovimientoRequest } from '../data/requests/registrar-insumos-movimiento-request';
 import type { RegistrarMovimientoRequest } from '../data/requests/registrar-movimiento-request';
 import type { RegistrarTraspasoRequest } from '../data/requests/registrar-traspaso-request';
@@ -112,6 +114,15 @@ export const conceptosPorSignoProvider = sessionFamily(
   { dropUnwatched: false, reloadFailedOnWatch: true },
 );
 
+/** Whether the signed-in user registered `documento` today. */
+function deHoyDelUsuario(store: AppStore, documento: MovimientoInventarioModel): boolean {
+  return (
+    documento.usuario === (store.get(authControllerProvider).value?.user.name ?? null) &&
+    documento.fechahora !== null &&
+    mismoDia(documento.fechahora, new Date())
+  );
+}
+
 /** Loads the session's list again; true when it could be read. */
 const recargar = (lista: () => DocumentosList) => async () => {
   const actual = lista();
@@ -119,23 +130,44 @@ const recargar = (lista: () => DocumentosList) => async () => {
   return actual.state.error === null;
 };
 
-/** Registers entries and exits of products, one at a time, and keeps their list in step. */
+/**
+ * Registers entries and exits of products, one at a time, and keeps their list in step. After an
+ * unknown outcome the next one first looks for its document among the newest of its sign, made
+ * today by the signed-in user.
+ */
 export const registroMovimientoProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
-  return new RegistroSinReenvio<RegistrarMovimientoRequest, MovimientoInventarioModel>(
+  const remote = () => store.get(inventariosRemoteDataSourceProvider);
+  return RegistroSinReenvio.conBusqueda<RegistrarMovimientoRequest, MovimientoInventarioModel>(
     store,
-    (request) => store.get(inventariosRemoteDataSourceProvider).crear(request),
+    (request) => remote().crear(request),
     recargar(() => store.get(movimientosListProvider.controller)),
+    (request) => ({
+      listar: async () => (await remote().listar(1, null)).items,
+      coincide: (documento) => request.registra(documento) && deHoyDelUsuario(store, documento),
+    }),
   );
 });
 
-/** Registers transfers, one at a time, and keeps their list in step. */
+/**
+ * Registers transfers, one at a time, and keeps their list in step. After an unknown outcome the
+ * next one first looks for its exit half among the newest, made today by the signed-in user.
+ */
 export const registroTraspasoProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
-  return new RegistroSinReenvio<RegistrarTraspasoRequest, TraspasoResultModel>(
+  const remote = () => store.get(inventariosRemoteDataSourceProvider);
+  return RegistroSinReenvio.conBusqueda<RegistrarTraspasoRequest, TraspasoResultModel>(
     store,
-    (request) => store.get(inventariosRemoteDataSourceProvider).crearTraspaso(request),
+    (request) => remote().crearTraspaso(request),
     recargar(() => store.get(traspasosListProvider.controller)),
+    (request) => ({
+      listar: async () =>
+        (await remote().listarTraspasos(1, -1)).items.map(
+          (salida) => new TraspasoResultModel(salida, null),
+        ),
+      coincide: ({ salida }) =>
+        salida !== null && request.registraSalida(salida) && deHoyDelUsuario(store, salida),
+    }),
   );
 });
 

@@ -6,7 +6,7 @@ import { documentosInventario } from '../../../../fake-server/inventarios-state'
 import { insumosMovimientos } from '../../../../fake-server/routes/inventarios-insumos-routes';
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
-import type { DesenlaceRegistro } from '../../../core/state/registro-sin-reenvio';
+import type { DesenlaceRegistroConBusqueda } from '../../../core/state/registro-sin-reenvio';
 import { appContraServidor } from '../../../test/app-contra-servidor';
 import { fallasDeEscritura } from '../../../test/fallas-de-escritura';
 import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
@@ -34,7 +34,7 @@ const esperar = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)
 
 interface Formulario {
   readonly ruta: string;
-  readonly registrar: (store: AppStore) => Promise<DesenlaceRegistro<unknown>>;
+  readonly registrar: (store: AppStore) => Promise<DesenlaceRegistroConBusqueda<unknown>>;
   /** Reads what the form keeps in step, so that it is loaded before the request. */
   readonly leer: (store: AppStore) => Promise<unknown>;
   /** Once read again after an unknown outcome, what the app shows is what the server holds. */
@@ -43,6 +43,8 @@ interface Formulario {
   readonly guardados: () => number;
   /** What is read again after an unknown outcome. */
   readonly lectura: string;
+  /** After an unknown outcome the next press looks for the document the first one made. */
+  readonly buscaSuDocumento: boolean;
 }
 
 const idsDe = async (store: AppStore, provider: typeof movimientosListProvider) => {
@@ -78,6 +80,7 @@ const formularios: Record<string, Formulario> = {
     enSintonia: listaEnSintonia(movimientosListProvider),
     guardados: () => documentosInventario().length,
     lectura: '/api/v1/inventarios/movimientos',
+    buscaSuDocumento: true,
   },
   'a transfer of beer to the north branch': {
     ruta: '/api/v1/inventarios/traspasos',
@@ -92,6 +95,7 @@ const formularios: Record<string, Formulario> = {
     // A transfer is two documents: the exit and the entry.
     guardados: () => documentosInventario().length / 2,
     lectura: '/api/v1/inventarios/traspasos',
+    buscaSuDocumento: true,
   },
   'an entry of flour': {
     ruta: '/api/v1/inventarios/insumos-movimientos',
@@ -113,11 +117,12 @@ const formularios: Record<string, Formulario> = {
     },
     guardados: () => insumosMovimientos().length,
     lectura: `/api/v1/catalogos/insumos/${String(harina)}/existencias`,
+    buscaSuDocumento: false,
   },
 };
 
 /** The trouble of the request, what the form hears, and how many documents the server keeps. */
-const casos = fallasDeEscritura<DesenlaceRegistro<unknown>['kind']>(
+const casos = fallasDeEscritura<DesenlaceRegistroConBusqueda<unknown>['kind']>(
   { incierto: 'incierto', rechazado: 'rechazado' },
   [
     [
@@ -173,7 +178,7 @@ describe.each(Object.entries(formularios))('%s against the fake company server',
     expect(enviados.filter((path) => path === form.ruta)).toHaveLength(1);
   });
 
-  it('after an unknown outcome it could not read again, the next press only reads again', async () => {
+  it('after an unknown outcome it could not read again, the next press looks for the document or only reads again', async () => {
     const guardadosAntes = form.guardados();
     await form.leer(store);
     await fakeServer.fault(
@@ -185,13 +190,15 @@ describe.each(Object.entries(formularios))('%s against the fake company server',
     const perdido = await form.registrar(store);
     if (perdido.kind !== 'incierto') throw new Error(perdido.kind);
     expect(await perdido.revision).toBe(false);
-    const releido = await form.registrar(store);
-    if (releido.kind !== 'incierto') throw new Error(releido.kind);
-    expect([await releido.revision, enviadosDe(), form.guardados() - guardadosAntes]).toEqual([
-      true,
-      1,
-      1,
-    ]);
+    const segundo = await form.registrar(store);
+    if (form.buscaSuDocumento) {
+      // The document the lost answer made is found: it is not made twice.
+      expect(segundo.kind).toBe('ya_registrado');
+    } else {
+      if (segundo.kind !== 'incierto') throw new Error(segundo.kind);
+      expect(await segundo.revision).toBe(true);
+    }
+    expect([enviadosDe(), form.guardados() - guardadosAntes]).toEqual([1, 1]);
     // Once what the server holds has been read, a press sends again.
     expect((await form.registrar(store)).kind).toBe('registrado');
     expect([enviadosDe(), form.guardados() - guardadosAntes]).toEqual([2, 2]);

@@ -110,7 +110,9 @@ export class EscriturasDeOrden {
     alHacerse: (orden: OrdenCompraModel) => string,
     textoDeRechazo: (falla: unknown) => string,
   ): Promise<DesenlaceDeOrden> {
-    const desenlace = await this.escritura.escribir(enviar, () => this.puertos.releer(id));
+    const desenlace = await this.escritura.escribir(enviar, {
+      releer: () => this.puertos.releer(id),
+    });
     switch (desenlace.kind) {
       case 'hecha': {
         const texto = alHacerse(desenlace.valor);

@@ -1,4 +1,6 @@
+import { centavos } from '../../../../core/domain/redondeo';
 import type { JsonObject } from '../../../../core/utils/json-object';
+import type { AbonoCxpModel } from '../models/abono-cxp-model';
 import { VentaPagoRequest } from '../../../pos/index';
 
 /** One row of a payable's payment: the point of sale's payment line, with its JSON. */
@@ -16,5 +18,14 @@ export class AbonarCxpRequest {
     const json: JsonObject = { pagos: this.pagos.map((pago) => pago.toJson()) };
     if (this.observaciones) json.observaciones = this.observaciones;
     return json;
+  }
+
+  /** Whether `abono` is what this request applies: its whole amount and its observations. */
+  abona(abono: AbonoCxpModel): boolean {
+    const importe = this.pagos.reduce((suma, pago) => suma + pago.importe, 0);
+    return (
+      centavos(abono.importe) === centavos(importe) &&
+      (abono.observaciones?.trim() ?? '') === (this.observaciones?.trim() ?? '')
+    );
   }
 }

@@ -129,3 +129,25 @@ describe('RegistrarIngresoEgresoRequest.toJson', () => {
     ]);
   });
 });
+
+describe('RegistrarIngresoEgresoRequest.registra', () => {
+  const request = new RegistrarIngresoEgresoRequest(3, 10.1, true, 'Ana', 'Gas Maya', ' Cilindro ');
+  const hecho = {
+    id: 40,
+    importedocumento: '10.10',
+    concepto: { id: 3 },
+    quien_entrega: 'Ana',
+    quien_recibe: 'Gas Maya',
+    referencia: 'Cilindro',
+  };
+  it.each([
+    ['the document it made', {}, true],
+    ['another concept', { concepto: { id: 4 } }, false],
+    ['another amount', { importedocumento: '10.00' }, false],
+    ['another receiver', { quien_recibe: 'Gas Pech' }, false],
+    ['no reference', { referencia: null }, false],
+  ])('tells %s', (_caso, cambio, registra) => {
+    const documento = DocumentoIngresoEgresoModel.fromJson({ ...hecho, ...cambio });
+    expect(request.registra(documento)).toBe(registra);
+  });
+});

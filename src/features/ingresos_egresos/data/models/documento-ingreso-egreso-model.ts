@@ -9,6 +9,7 @@ export interface DocumentoIngresoEgresoFields {
   importe: number;
   fecha: Date | null;
   hora: string | null;
+  conceptoId: number | null;
   conceptoNombre: string | null;
   quienEntrega: string | null;
   quienRecibe: string | null;
@@ -60,6 +61,7 @@ export class DocumentoIngresoEgresoModel extends immutableRecord<DocumentoIngres
       importe: JsonParse.asDouble(json.importedocumento),
       fecha: JsonParse.asDateTime(json.fechadocumento),
       hora: asTextoOrNull(json, 'horadocumento'),
+      conceptoId: concepto ? JsonParse.asIntOrNull(concepto.id) : null,
       conceptoNombre: concepto ? asTextoOrNull(concepto, 'concepto') : null,
       quienEntrega: asTextoOrNull(json, 'quien_entrega'),
       quienRecibe: asTextoOrNull(json, 'quien_recibe'),

@@ -1,4 +1,12 @@
+import { centavos } from '../../../../core/domain/redondeo';
 import type { JsonObject } from '../../../../core/utils/json-object';
+import type { DocumentoIngresoEgresoModel } from '../models/documento-ingreso-egreso-model';
+
+/** A text as the server keeps it: trimmed, and none when empty. */
+const guardado = (texto: string | null) => {
+  const trimmed = texto?.trim() ?? '';
+  return trimmed === '' ? null : trimmed;
+};
 
 /** The body of registering a cash document; the server attaches it to the user's open shift. */
 export class RegistrarIngresoEgresoRequest {
@@ -21,5 +29,16 @@ export class RegistrarIngresoEgresoRequest {
     if (this.quienRecibe) json.quien_recibe = this.quienRecibe;
     if (this.referencia !== '') json.referencia = this.referencia;
     return json;
+  }
+
+  /** Whether `documento` is what this request registers: its concept, amount and texts. */
+  registra(documento: DocumentoIngresoEgresoModel): boolean {
+    return (
+      documento.conceptoId === this.conceptoId &&
+      centavos(documento.importe) === centavos(this.importe) &&
+      guardado(documento.quienEntrega) === guardado(this.quienEntrega) &&
+      guardado(documento.quienRecibe) === guardado(this.quienRecibe) &&
+      guardado(documento.referencia) === guardado(this.referencia)
+    );
   }
 }

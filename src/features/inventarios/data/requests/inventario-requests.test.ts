@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { MovimientoInventarioModel } from '../models/movimiento-inventario-model';
 import { InsumoLineaRequest } from './insumo-linea-request';
 import { MovimientoLineaRequest } from './movimiento-linea-request';
 import { RegistrarInsumosMovimientoRequest } from './registrar-insumos-movimiento-request';
@@ -94,5 +95,49 @@ describe('the bodies of new inventory documents', () => {
     ],
   ])('%s', (_case, request, body) => {
     expect(enviado(request)).toEqual(body);
+  });
+});
+
+describe('RegistrarMovimientoRequest.registra', () => {
+  const request = new RegistrarMovimientoRequest(
+    2,
+    1,
+    7,
+    [linea, new MovimientoLineaRequest(4, 1, 3)],
+    null,
+    null,
+    5,
+  );
+  const hecho = {
+    id: 9,
+    signo: 1,
+    concepto_inventario_id: 2,
+    sucursal_id: 1,
+    almacen_id: 7,
+    turno_id: 5,
+    detalles: [
+      { producto_id: 1, cantidad: 2.5 },
+      { producto_id: 4, cantidad: 1 },
+    ],
+  };
+  it.each([
+    ['the document it made', {}, true],
+    ['another warehouse', { almacen_id: 8 }, false],
+    ['another shift', { turno_id: null }, false],
+    [
+      'another quantity',
+      {
+        detalles: [
+          { producto_id: 1, cantidad: 2 },
+          { producto_id: 4, cantidad: 1 },
+        ],
+      },
+      false,
+    ],
+    ['a line less', { detalles: [{ producto_id: 1, cantidad: 2.5 }] }, false],
+  ])('tells %s', (_caso, cambio, registra) => {
+    expect(request.registra(MovimientoInventarioModel.fromJson({ ...hecho, ...cambio }))).toBe(
+      registra,
+    );
   });
 });

@@ -1,4 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
+import type { MovimientoInventarioModel } from '../models/movimiento-inventario-model';
+import { mismasLineas } from '../../../../core/domain/mismas-lineas';
 import { conTexto } from './linea-json';
 import type { MovimientoLineaRequest } from './movimiento-linea-request';
 
@@ -26,5 +28,19 @@ export class RegistrarMovimientoRequest {
     if (this.turnoId !== null) json.turno_id = this.turnoId;
     json.lineas = this.lineas.map((linea) => linea.toJson());
     return json;
+  }
+
+  /**
+   * Whether `documento` is what this request registers: its concept, branch, warehouse and shift,
+   * and the same products in the same quantities, line by line.
+   */
+  registra(documento: MovimientoInventarioModel): boolean {
+    return (
+      documento.conceptoInventarioId === this.conceptoInventarioId &&
+      documento.sucursalId === this.sucursalId &&
+      documento.almacenId === this.almacenId &&
+      documento.turnoId === this.turnoId &&
+      mismasLineas(this.lineas, documento.detalles)
+    );
   }
 }

@@ -1,4 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
+import type { MovimientoInventarioModel } from '../models/movimiento-inventario-model';
+import { mismasLineas } from '../../../../core/domain/mismas-lineas';
 import type { MovimientoLineaRequest } from './movimiento-linea-request';
 
 /** The body of a new transfer between two warehouses. */
@@ -23,5 +25,15 @@ export class RegistrarTraspasoRequest {
     if (this.turnoId !== null) json.turno_id = this.turnoId;
     json.lineas = this.lineas.map((linea) => linea.toJson());
     return json;
+  }
+
+  /** Whether `salida` is the exit half of the transfer this request registers. */
+  registraSalida(salida: MovimientoInventarioModel): boolean {
+    return (
+      salida.sucursalId === this.sucursalOrigenId &&
+      salida.almacenId === this.almacenOrigenId &&
+      salida.turnoId === this.turnoId &&
+      mismasLineas(this.lineas, salida.detalles)
+    );
   }
 }

@@ -4,6 +4,7 @@ import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { usePaginaQueAbre } from '../../../../core/navigation/pagina-que-abre';
+import { textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { turnoActivoProvider } from '../../../turnos/index';
@@ -34,8 +35,12 @@ export function MovimientoFormPage() {
     documento: 'movimiento',
     bitacora: 'MovimientoForm',
     rechazo: rechazoDeMovimiento,
-    registrado: (documento) => {
-      AppSnackbar.success('Movimiento registrado');
+    registrado: (documento, yaEstaba) => {
+      AppSnackbar.success(
+        yaEstaba
+          ? textoYaRegistrado(`Movimiento #${String(documento.id)}`)
+          : 'Movimiento registrado',
+      );
       void navigate(AppRoutes.inventarioDetalleFor(documento.id), { replace: true });
     },
   });

@@ -6,6 +6,7 @@ import { useNavigate } from 'react-router';
 
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppSection } from '../../../../core/components/layouts/app-section';
+import { textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import {
@@ -51,8 +52,12 @@ export function TraspasoFormPage() {
     documento: 'traspaso',
     bitacora: 'TraspasoForm',
     rechazo: rechazoDeTraspaso,
-    registrado: ({ salida }) => {
-      AppSnackbar.success('Traspaso registrado');
+    registrado: ({ salida }, yaEstaba) => {
+      AppSnackbar.success(
+        yaEstaba && salida !== null
+          ? textoYaRegistrado(`Traspaso #${String(salida.id)}`)
+          : 'Traspaso registrado',
+      );
       if (salida === null) void navigate(-1);
       else void navigate(AppRoutes.inventarioTraspasoDetalleFor(salida.id), { replace: true });
     },

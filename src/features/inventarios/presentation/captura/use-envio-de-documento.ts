@@ -3,7 +3,10 @@ import { useState } from 'react';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
-import type { RegistroSinReenvio } from '../../../../core/state/registro-sin-reenvio';
+import {
+  textoSinBuscar,
+  type DesenlaceRegistroConBusqueda,
+} from '../../../../core/state/registro-sin-reenvio';
 
 /**
  * Where sending stands: being edited; sending; after an unknown outcome, loading the list again;
@@ -26,8 +29,11 @@ export interface EnvioOptions<T> {
   readonly bitacora: string;
   /** What a refusal of the server says. */
   readonly rechazo: (falla: ApiException) => string;
-  /** Once the document is registered, if the form is still on screen. */
-  readonly registrado: (documento: T) => void;
+  /**
+   * Once the document is on the server, if the form is still on screen: registered by this
+   * press, or found there (`yaEstaba`), made by one whose answer was lost.
+   */
+  readonly registrado: (documento: T, yaEstaba: boolean) => void;
   /** What an unexpected failure says; "No se pudo registrar. Intenta de nuevo." by default. */
   readonly fallo?: string;
   /** What an unknown outcome says, once what it may have changed was read again or not. */
@@ -44,10 +50,11 @@ export function avisoIncierto(documento: string, listaRevisada: boolean): string
 /**
  * Sends one document of an inventory form through its registration: once at a time, never again
  * by itself. A refusal leaves the form as it was with its message; an unknown outcome keeps what
- * was captured and says so until the list has been read again.
+ * was captured and says so until the list has been read again; a document that could not be
+ * looked for after one is not sent, and the form says so.
  */
 export function useEnvioDeDocumento<R, T>(
-  registro: RegistroSinReenvio<R, T>,
+  registro: { registrar(request: R): Promise<DesenlaceRegistroConBusqueda<T>> },
   {
     documento,
     bitacora,
@@ -68,7 +75,14 @@ export function useEnvioDeDocumento<R, T>(
     if (!mostrada()) return;
     switch (desenlace.kind) {
       case 'registrado':
-        registrado(desenlace.documento);
+        registrado(desenlace.documento, false);
+        return;
+      case 'ya_registrado':
+        registrado(desenlace.documento, true);
+        return;
+      case 'sin_buscar':
+        AppSnackbar.danger(textoSinBuscar);
+        setFase('editando');
         return;
       case 'rechazado': {
         const { falla } = desenlace;

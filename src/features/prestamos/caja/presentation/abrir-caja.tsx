@@ -11,6 +11,7 @@ import { AppFieldIcon } from '../../../../core/components/inputs/app-field-icon'
 import { AppNumberField } from '../../../../core/components/inputs/app-number-field';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppSection } from '../../../../core/components/layouts/app-section';
+import { textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { formatMoney, numberText } from '../../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
@@ -55,10 +56,12 @@ export function AbrirCaja({ estado }: { estado: EstadoCaja }) {
     // Told even when the form has gone: the status it reloaded shows what the server holds.
     if (desenlace.kind === 'incierto') AppSnackbar.warning(falla.incierto);
     if (!mostrada()) return;
-    if (desenlace.kind === 'hecho') {
+    if (desenlace.kind === 'hecho' || desenlace.kind === 'ya_hecho') {
       const { caja } = desenlace;
       AppSnackbar.success(
-        `Caja ${caja.folio} abierta. Fondo inicial: ${formatMoney(caja.montoInicial)}`,
+        desenlace.kind === 'hecho'
+          ? `Caja ${caja.folio} abierta. Fondo inicial: ${formatMoney(caja.montoInicial)}`
+          : textoYaRegistrado(caja.folio),
       );
       // Still busy until the status shows the new box, so a second tap opens nothing more.
       store.set(estadoCajaProvider);

@@ -16,6 +16,7 @@ import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { formatMoney } from '../../../../core/utils/number-format';
 import { pieceCountFormat } from '../../../../core/utils/typed-number';
+import { textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { authControllerProvider } from '../../../auth/index';
 import type { CajaPrestamos, Denominacion } from '../../comun/data/models/caja-prestamos';
@@ -97,20 +98,25 @@ export function ConteoCorte({ caja, denominaciones }: ConteoCorteProps) {
     setGuardando(true);
     setError(null);
     const desenlace = await cerrarCaja(store, {
+      cajaId: caja.id,
       comentarios: comentarios.trim(),
       denominaciones: conteoParaEnviar(denominaciones, cuantas),
     });
     enCurso.current = false;
     if (desenlace.kind === 'incierto') AppSnackbar.warning(falla.incierto);
     if (!mostrada()) return;
-    if (desenlace.kind !== 'hecho') {
+    if (desenlace.kind !== 'hecho' && desenlace.kind !== 'ya_hecho') {
       setGuardando(false);
       setError(mensajeFallaCaja(desenlace, falla));
       return;
     }
     const cerrada = desenlace.caja;
-    const { texto, tipo } = resultadoDelCorte(cerrada.folio, cerrada.diferencia ?? 0);
-    AppSnackbar[tipo](texto);
+    if (desenlace.kind === 'ya_hecho') {
+      AppSnackbar.success(textoYaRegistrado(cerrada.folio));
+    } else {
+      const { texto, tipo } = resultadoDelCorte(cerrada.folio, cerrada.diferencia ?? 0);
+      AppSnackbar[tipo](texto);
+    }
     store.set(estadoCajaProvider);
     store.set(porEntregarProvider);
     marcarCifrasDelInicio(store);

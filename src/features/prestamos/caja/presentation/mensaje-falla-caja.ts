@@ -1,5 +1,6 @@
 import { ApiException } from '../../../../core/errors/api-exception';
 import { firstFieldMessage } from '../../../../core/errors/first-field-message';
+import { textoSinBuscar } from '../../../../core/state/registro-sin-reenvio';
 import type { DesenlaceCaja } from '../providers/escritura-caja';
 
 /** The texts of a failed box write: any failure but the server's, and a lost answer. */
@@ -10,9 +11,10 @@ export interface TextosFallaCaja {
 
 /** What the form says when a box write did not end as done. */
 export function mensajeFallaCaja(
-  desenlace: Exclude<DesenlaceCaja, { kind: 'hecho' }>,
+  desenlace: Exclude<DesenlaceCaja, { kind: 'hecho' | 'ya_hecho' }>,
   textos: TextosFallaCaja,
 ): string {
   if (desenlace.kind === 'incierto') return textos.incierto;
+  if (desenlace.kind === 'sin_buscar') return textoSinBuscar;
   return desenlace.falla instanceof ApiException ? firstFieldMessage(desenlace.falla) : textos.otra;
 }

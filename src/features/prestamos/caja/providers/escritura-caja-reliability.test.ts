@@ -69,7 +69,11 @@ const escrituras: [string, Escritura][] = [
     {
       email: 'cobrador@demo.mx',
       ruta: `${api}/caja/cerrar`,
-      escribir: (store) => cerrarCaja(store, { comentarios: '', denominaciones: { b500: 1 } }),
+      escribir: (store) => {
+        // The collector's latest box: the one open when the test began, cut or not by now.
+        const cajaId = prestamosFake().cajas.findLast((c) => c.user_id === 3)?.id ?? 0;
+        return cerrarCaja(store, { cajaId, comentarios: '', denominaciones: { b500: 1 } });
+      },
       cuenta: deUsuario(3),
       antes: { abiertas: 1, cortadas: 0 },
       despues: { abiertas: 0, cortadas: 1 },
@@ -100,30 +104,28 @@ describe.each(escrituras)('%s the box under a fault', (_accion, escritura) => {
     },
   );
 
-  it('after an unknown outcome whose status could not be read, a press only reads it; once read, one sends', async () => {
-    const store = await telefono(escritura.email);
-    const cortadasAntes = escritura.cuenta().cortadas;
-    const enElServidor = (de: { abiertas: number; cortadas: number }) => ({
-      abiertas: de.abiertas,
-      cortadas: cortadasAntes + de.cortadas,
-    });
-    await servidor.falla(
-      { path: escritura.ruta, method: 'POST', drop: true },
-      { path: `${api}/caja`, method: 'GET', status: 500, body: { message: 'Error interno.' } },
-    );
+  it.each([
+    ['made: it is found, and nothing is sent', true, 'ya_hecho'],
+    ['not made: nothing is found, and it is sent', false, 'hecho'],
+  ])(
+    'after an unknown outcome whose status could not be read, the next press looks for it; %s',
+    async (_caso, hecho, segundo) => {
+      const store = await telefono(escritura.email);
+      const cortadasAntes = escritura.cuenta().cortadas;
+      await servidor.falla(
+        { path: escritura.ruta, method: 'POST', drop: true, afterHandler: hecho },
+        { path: `${api}/caja`, method: 'GET', status: 500, body: { message: 'Error interno.' } },
+      );
 
-    expect(await escritura.escribir(store)).toEqual({ kind: 'incierto' });
-    await expect(store.get(estadoCajaProvider)).rejects.toThrow();
-    expect(await escritura.escribir(store)).toEqual({ kind: 'incierto' });
-    const releido = await store.get(estadoCajaProvider);
-    expect([escritura.cuenta(), releido.caja === null]).toEqual([
-      enElServidor(escritura.antes),
-      escritura.antes.abiertas === 0,
-    ]);
-
-    expect((await escritura.escribir(store)).kind).toBe('hecho');
-    expect(escritura.cuenta()).toEqual(enElServidor(escritura.despues));
-  });
+      expect(await escritura.escribir(store)).toEqual({ kind: 'incierto' });
+      await expect(store.get(estadoCajaProvider)).rejects.toThrow();
+      expect((await escritura.escribir(store)).kind).toBe(segundo);
+      expect(escritura.cuenta()).toEqual({
+        abiertas: escritura.despues.abiertas,
+        cortadas: cortadasAntes + escritura.despues.cortadas,
+      });
+    },
+  );
 
   it('a second write after the reload is refused or counted once, never twice', async () => {
     const store = await telefono(escritura.email);

@@ -18,6 +18,7 @@ import { AppSection } from '../../../../core/components/layouts/app-section';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { fieldMessages } from '../../../../core/errors/field-messages';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
+import { textoSinBuscar, textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { abrirEnlace } from '../../../../services/device/abrir-enlace';
 import { UbicacionException } from '../../../../services/location/ubicacion-gps';
@@ -135,6 +136,13 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
         } else {
           setError('No se pudo guardar. Intenta de nuevo.');
         }
+        return;
+      case 'ya_guardado':
+        AppSnackbar.success(textoYaRegistrado(guardado.cliente.nombre));
+        void navigate(PrestamosRutas.clienteDe(guardado.cliente.id), { replace: true });
+        return;
+      case 'sin_buscar':
+        setError(textoSinBuscar);
         return;
       case 'incierto':
         if (guardado.revision === null) {

@@ -118,11 +118,24 @@ describe('creating a client under a fault', () => {
 });
 
 describe('a creation whose name could not be searched after a lost answer', () => {
-  it('makes every save only search it, even of another client; once searched, one sends', async () => {
+  it.each([
+    [
+      'was not made: the next save, even of another client, looks for it and sends',
+      false,
+      'guardado',
+      [0, 1],
+    ],
+    [
+      'was made: the next save, even of another client, finds it and sends nothing',
+      true,
+      'ya_guardado',
+      [1, 0],
+    ],
+  ])('%s', async (_caso, hecho, segundo, [delPerdido, deLaOtra]) => {
     const otra = 'Otra Persona Pruebas';
     await store.get(clientesProvider.controller).refresh();
     await servidor.falla(
-      { path: `${api}/clientes`, method: 'POST', drop: true },
+      { path: `${api}/clientes`, method: 'POST', drop: true, afterHandler: hecho },
       { path: `${api}/clientes`, method: 'GET', status: 503, times: 2, delayMs: 100 },
     );
 
@@ -132,13 +145,10 @@ describe('a creation whose name could not be searched after a lost answer', () =
       { kind: 'sin_revisar' },
       'rechazado',
     ]);
-    const buscado = await guardarCliente(store, cuerpo({ nombre: otra }), null);
-    expect(buscado).toMatchObject({ kind: 'incierto', nombre });
-    expect(buscado.kind === 'incierto' && (await buscado.revision)).toEqual({ kind: 'ausente' });
-    expect([llamados(nombre), llamados(otra)]).toEqual([[], []]);
-
-    expect((await guardarCliente(store, cuerpo({ nombre: otra }), null)).kind).toBe('guardado');
-    expect(llamados(otra)).toHaveLength(1);
+    const siguiente = await guardarCliente(store, cuerpo({ nombre: otra }), null);
+    expect(siguiente.kind).toBe(segundo);
+    if (siguiente.kind === 'ya_guardado') expect(siguiente.cliente.nombre).toBe(nombre);
+    expect([llamados(nombre).length, llamados(otra).length]).toEqual([delPerdido, deLaOtra]);
   });
 });
 

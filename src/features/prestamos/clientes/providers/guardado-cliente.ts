@@ -1,6 +1,7 @@
 import { appStoreProvider, type AppStore } from '../../../../core/state/app-store';
 import {
   escrituraSinReenvioProvider,
+  type BusquedaDeRegistro,
   type EscrituraSinReenvio,
 } from '../../../../core/state/escritura-sin-reenvio';
 import { refreshHeldEntry, sessionAtom } from '../../../../core/state/session-atoms';
@@ -21,6 +22,10 @@ export type RevisionCliente =
 export type GuardadoCliente =
   | { readonly kind: 'guardado'; readonly cliente: ClientePrestamos }
   | { readonly kind: 'rechazado'; readonly falla: unknown }
+  /** A creation in doubt was looked for and found: nothing was sent. */
+  | { readonly kind: 'ya_guardado'; readonly cliente: ClientePrestamos }
+  /** A creation in doubt could not be looked for: nothing was sent. */
+  | { readonly kind: 'sin_buscar' }
   /**
    * The answer was lost: the save may have been made, and the server has no key to tell a second
    * creation from a retry. A creation carries the search of its client's name in the list
@@ -38,14 +43,26 @@ export type GuardadoCliente =
 const mismoNombre = (a: string, b: string) =>
   a.trim().toLocaleLowerCase('es') === b.trim().toLocaleLowerCase('es');
 
+/** Where a new client named `nombre` is found: the clients the list search gives for it. */
+function busquedaDeCliente(
+  remote: ClientesRemoteDataSource,
+  nombre: string,
+): BusquedaDeRegistro<ClientePrestamos> {
+  return {
+    listar: async () => (await remote.clientes({ activo: null, search: nombre })).items,
+    coincide: (cliente) => mismoNombre(cliente.nombre, nombre),
+    de: 'nuevo',
+  };
+}
+
 /** Looks for clients named `nombre` in the list the server holds. */
 async function revisarClienteCreado(
   remote: ClientesRemoteDataSource,
   nombre: string,
 ): Promise<RevisionCliente> {
   try {
-    const pagina = await remote.clientes({ activo: null, search: nombre });
-    const clientes = pagina.items.filter((cliente) => mismoNombre(cliente.nombre, nombre));
+    const busqueda = busquedaDeCliente(remote, nombre);
+    const clientes = (await busqueda.listar()).filter(busqueda.coincide);
     return clientes.length > 0 ? { kind: 'encontrado', clientes } : { kind: 'ausente' };
   } catch {
     return { kind: 'sin_revisar' };
@@ -68,6 +85,8 @@ class GuardadoClientes {
   private enDuda: SolicitudGuardado | null = null;
   /** What the last search of a creation in doubt found. */
   private revisada: RevisionCliente = { kind: 'sin_revisar' };
+  /** The creation whose outcome was unknown: the next creation looks for it before it sends. */
+  private dudosa: SolicitudGuardado | null = null;
 
   constructor(
     private readonly store: AppStore,
@@ -80,10 +99,13 @@ class GuardadoClientes {
     return new Promise((resolve) => {
       let revisar: (revision: RevisionCliente) => void = () => undefined;
       void this.escritura
-        .escribir(
-          () => this.remote.guardarCliente(cuerpo, id),
-          () => this.comprobar(guardado),
-          () => {
+        .escribir(() => this.remote.guardarCliente(cuerpo, id), {
+          releer: () => this.comprobar(guardado),
+          buscar:
+            id === null
+              ? busquedaDeCliente(this.remote, (this.dudosa ?? guardado).nombre)
+              : undefined,
+          alReleer: () => {
             // The check now starting is that of the creation in doubt, if one is.
             const { nombre, id: deCliente } = this.enDuda ?? guardado;
             resolve(
@@ -98,10 +120,18 @@ class GuardadoClientes {
                 : { kind: 'incierto', revision: null },
             );
           },
-        )
+        })
         .then((desenlace) => {
           switch (desenlace.kind) {
+            case 'encontrada':
+              this.dudosa = null;
+              resolve({ kind: 'ya_guardado', cliente: desenlace.valor });
+              return;
+            case 'sin_buscar':
+              resolve({ kind: 'sin_buscar' });
+              return;
             case 'hecha':
+              if (id === null) this.dudosa = null;
               void this.store.get(clientesProvider.controller).refresh();
               if (id !== null) refreshHeldEntry(this.store, clienteProvider, id);
               resolve({ kind: 'guardado', cliente: desenlace.valor });
@@ -114,6 +144,7 @@ class GuardadoClientes {
               resolve({ kind: 'rechazado', falla: new Error('Otro guardado estaba en camino.') });
               return;
             case 'incierta':
+              if (id === null) this.dudosa ??= guardado;
               // Told once the write is over: a save made as soon as it is known is a new one.
               revisar(this.revisada);
           }

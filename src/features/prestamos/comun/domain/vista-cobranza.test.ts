@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ymd } from '../../../../core/utils/date-format';
-import { consultaDeVista, copiaReciente, mismoDia } from './vista-cobranza';
+import { mismoDia } from '../../../../core/utils/mismo-dia';
+import { consultaDeVista, copiaReciente } from './vista-cobranza';
 
 // Tests run in America/Mexico_City, which changed its clocks until 2022: 3 April 2022 had 23
 // hours and 30 October 2022 had 25.

@@ -1,3 +1,5 @@
+import { mismoDia } from '../../../../core/utils/mismo-dia';
+
 /** The views of the collection route: today's instalments, the overdue ones, or a range of days. */
 export type VistaCobranza = 'hoy' | 'atrasadas' | 'rango';
 
@@ -56,15 +58,6 @@ export function esVistaDeRuta(vista: VistaCobranza): vista is VistaDeRuta {
 /** Instalments a page: the route views come whole for the phone, the range in short pages. */
 export function porPaginaDe(vista: VistaCobranza): number {
   return esVistaDeRuta(vista) ? 100 : 25;
-}
-
-/** The same local year, month and day. */
-export function mismoDia(a: Date, b: Date): boolean {
-  return (
-    a.getFullYear() === b.getFullYear() &&
-    a.getMonth() === b.getMonth() &&
-    a.getDate() === b.getDate()
-  );
 }
 
 /** The whole minutes a saved view stays good enough not to be fetched again for the phone. */

@@ -3,6 +3,7 @@ import type { Atom } from 'jotai';
 import type { AppStore } from '../../../../core/state/app-store';
 import type { SessionController } from '../../../../core/state/controller-provider';
 import { PagedList, pageWithMeta, type PageAnswer } from '../../../../core/state/paged-list';
+import { mismoDia } from '../../../../core/utils/mismo-dia';
 import { withSavedFallback } from '../../../../core/utils/saved-fallback';
 import type { OnlineStatus } from '../../../../services/connectivity/online-status';
 import type { CuotaCobranza } from '../data/models/cobranza-models';
@@ -14,7 +15,6 @@ import {
   consultaDeVista,
   copiaReciente,
   esVistaDeRuta,
-  mismoDia,
   otraVistaDeRuta,
   porPaginaDe,
   type VistaCobranza,

@@ -20,6 +20,7 @@ import { AppSection } from '../../../../core/components/layouts/app-section';
 import { errorMessageOf } from '../../../../core/components/states/error-message';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { firstFieldMessage } from '../../../../core/errors/first-field-message';
+import { textoSinBuscar, textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { numberText } from '../../../../core/utils/number-format';
 import { amountFormat, readTypedNumber } from '../../../../core/utils/typed-number';
@@ -93,10 +94,15 @@ export function RegistrarEntregaPage() {
     });
     if (!mostrada()) return;
     switch (registro.kind) {
-      case 'registrada': {
+      case 'registrada':
+      case 'ya_registrada': {
         const { entrega } = registro;
-        const { texto, tipo } = mensajeEntregaRegistrada(entrega.folio, entrega.diferencia);
-        AppSnackbar[tipo](texto);
+        if (registro.kind === 'registrada') {
+          const { texto, tipo } = mensajeEntregaRegistrada(entrega.folio, entrega.diferencia);
+          AppSnackbar[tipo](texto);
+        } else {
+          AppSnackbar.success(textoYaRegistrado(entrega.folio));
+        }
         if (entrega.reporteUrl !== null) {
           void navigate(comprobanteDeEntrega(entrega.reporteUrl, entrega.folio), { replace: true });
         } else if (location.key !== 'default') {
@@ -116,6 +122,9 @@ export function RegistrarEntregaPage() {
         return;
       case 'incierta':
         await revisar(registro.pendiente);
+        return;
+      case 'sin_buscar':
+        setError(textoSinBuscar);
     }
   };
 

@@ -91,39 +91,45 @@ describe('registering a delivery', () => {
     },
   );
 
-  it('while the pending money has not been read again after a lost answer, a press only reads it; then one sends', async () => {
-    const gerardo = 5;
-    const antes = entregasDeHoy().length;
-    await servidor.falla(
-      { path: `${api}/entregas`, method: 'POST', drop: true },
-      {
-        path: `${api}/entregas/pendiente`,
-        method: 'GET',
-        status: 500,
-        body: { message: 'Error interno.' },
-        delayMs: 100,
-      },
-    );
+  it.each<[string, FaultSpec, FaultSpec | null, string, number]>([
+    [
+      'made: it is found, and nothing is sent',
+      { drop: true, afterHandler: true },
+      null,
+      'ya_registrada',
+      1,
+    ],
+    ['not made: nothing is found, and it is sent', { drop: true }, null, 'registrada', 1],
+    [
+      'made, and it cannot be looked for: nothing is sent',
+      { drop: true, afterHandler: true },
+      // The list read again after the lost answer, the pending money, then the look-up.
+      { path: `${api}/entregas`, method: 'GET', status: 500, times: 5 },
+      'sin_buscar',
+      1,
+    ],
+  ])(
+    "after a lost answer the next press looks for the delivery among today's: %s",
+    async (_caso, perdida, lectura, segunda, hechas) => {
+      const gerardo = 5;
+      const antes = entregasDeHoy().length;
+      await servidor.falla({ path: `${api}/entregas`, method: 'POST', ...perdida });
+      const primera = await entregar();
+      if (primera.kind !== 'incierta') throw new Error(primera.kind);
+      await primera.pendiente;
+      // Another collector's delivery is no retry of this one, nor does this doubt say anything of it.
+      const deOtro = await registrarEntrega(store, {
+        cobratarioId: gerardo,
+        totalEntregado: 1,
+        comentarios: '',
+      });
+      expect(deOtro.kind).toBe('registrada');
+      if (lectura !== null) await servidor.falla(lectura);
 
-    const perdida = await entregar();
-    const durante = await entregar();
-    if (perdida.kind !== 'incierta' || durante.kind !== 'incierta') throw new Error('no incierta');
-    expect([await perdida.pendiente, await durante.pendiente]).toEqual([null, null]);
-    // Another collector's delivery is no retry of this one, nor does this check say anything of it.
-    const deOtro = await registrarEntrega(store, {
-      cobratarioId: gerardo,
-      totalEntregado: 1,
-      comentarios: '',
-    });
-    expect(deOtro.kind).toBe('registrada');
-
-    const releida = await entregar();
-    if (releida.kind !== 'incierta') throw new Error(releida.kind);
-    expect((await releida.pendiente)?.renglones.length).toBeGreaterThan(0);
-    expect(entregasDeHoy()).toHaveLength(antes);
-    expect((await entregar()).kind).toBe('registrada');
-    expect(entregasDeHoy()).toHaveLength(antes + 1);
-  });
+      expect((await entregar()).kind).toBe(segunda);
+      expect(entregasDeHoy()).toHaveLength(antes + hechas);
+    },
+  );
 
   it('a refusal is no unknown outcome, and a second delivery of the same money is refused', async () => {
     await entregar();

@@ -1,6 +1,11 @@
+import { centavos } from '../../../../core/domain/redondeo';
 import { appStoreProvider, type AppStore } from '../../../../core/state/app-store';
-import { RegistroSinReenvio } from '../../../../core/state/registro-sin-reenvio';
+import {
+  RegistroSinReenvio,
+  type DesenlaceRegistroConBusqueda,
+} from '../../../../core/state/registro-sin-reenvio';
 import { sessionAtom } from '../../../../core/state/session-atoms';
+import { sessionScopeAtom } from '../../../../core/state/session-scope';
 import type { EntregaPrestamos } from '../data/models/entrega-prestamos';
 import type { PorEntregar } from '../../comun/data/models/cobranza-models';
 import { marcarCifrasDelInicio } from '../../comun/providers/cifras-del-inicio';
@@ -24,7 +29,11 @@ export type RegistroEntrega =
    * retry from a second delivery of the same money. `pendiente` is the collector's pending money
    * read again (none when it could not be read); the user may try again only once it has ended.
    */
-  | { readonly kind: 'incierta'; readonly pendiente: Promise<PorEntregar | null> };
+  | { readonly kind: 'incierta'; readonly pendiente: Promise<PorEntregar | null> }
+  /** Found among today's, made by a delivery whose answer was lost: nothing was sent. */
+  | { readonly kind: 'ya_registrada'; readonly entrega: EntregaPrestamos }
+  /** A delivery whose answer was lost could not be looked for: nothing was sent. */
+  | { readonly kind: 'sin_buscar' };
 
 /** The collector's pending money read afresh from the server; none when it cannot be read. */
 function releerPendiente(store: AppStore, cobratarioId: number): Promise<PorEntregar | null> {
@@ -38,15 +47,20 @@ function releerPendiente(store: AppStore, cobratarioId: number): Promise<PorEntr
 /**
  * The deliveries of one collector, one at a time. Whenever the server may hold one, the
  * deliveries list, the cash box and the collector's pending money are read again; after an
- * unknown outcome, until that money could be read, a further delivery only reads it again.
+ * unknown outcome the next delivery first looks for it among the collector's of today that the
+ * user received, and is sent only when it is not there.
  */
 class EntregasDeCobratario {
-  private readonly registro: RegistroSinReenvio<DatosEntrega, EntregaPrestamos>;
+  private readonly registro: RegistroSinReenvio<
+    DatosEntrega,
+    EntregaPrestamos,
+    DesenlaceRegistroConBusqueda<EntregaPrestamos>
+  >;
   /** The pending money as last read again; none when it could not be read. */
   private pendiente: PorEntregar | null = null;
 
   constructor(store: AppStore, cobratarioId: number) {
-    this.registro = new RegistroSinReenvio(
+    this.registro = RegistroSinReenvio.conBusqueda<DatosEntrega, EntregaPrestamos>(
       store,
       (datos) =>
         store
@@ -59,6 +73,16 @@ class EntregasDeCobratario {
         this.pendiente = await releerPendiente(store, cobratarioId);
         return this.pendiente !== null;
       },
+      (datos) => ({
+        listar: async () => {
+          const hoy = new Date();
+          const consulta = { cobratarioId, desde: hoy, hasta: hoy, page: 1 };
+          return (await store.get(entregasRemoteDataSourceProvider).entregas(consulta)).items;
+        },
+        coincide: (entrega) =>
+          centavos(entrega.totalEntregado) === centavos(datos.totalEntregado) &&
+          entrega.recibio?.id === store.get(sessionScopeAtom).user,
+      }),
     );
   }
 
@@ -74,6 +98,10 @@ class EntregasDeCobratario {
           kind: 'incierta',
           pendiente: desenlace.revision.then((releida) => (releida ? this.pendiente : null)),
         };
+      case 'ya_registrado':
+        return { kind: 'ya_registrada', entrega: desenlace.documento };
+      case 'sin_buscar':
+        return desenlace;
     }
   }
 }

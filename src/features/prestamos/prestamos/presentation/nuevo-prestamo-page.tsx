@@ -21,6 +21,7 @@ import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../../core/components/layouts/app-section';
 import { ApiException } from '../../../../core/errors/api-exception';
 import { fieldMessages } from '../../../../core/errors/field-messages';
+import { textoSinBuscar, textoYaRegistrado } from '../../../../core/state/registro-sin-reenvio';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import type { ClientePrestamos } from '../../comun/data/models/cliente-prestamos';
 import type { CondicionesPrestamo, Simulacion } from '../../comun/data/models/prestamos-models';
@@ -155,14 +156,20 @@ export function NuevoPrestamoPage() {
       const otorgamiento = await otorgarPrestamo(store, condiciones);
       if (!mostrada()) return;
       switch (otorgamiento.kind) {
-        case 'registrado': {
+        case 'registrado':
+        case 'ya_registrado': {
           const { documento: prestamo } = otorgamiento;
           AppSnackbar.success(
-            `Préstamo ${prestamo.folio} otorgado a ${prestamo.clienteNombre ?? 'el cliente'}.`,
+            otorgamiento.kind === 'registrado'
+              ? `Préstamo ${prestamo.folio} otorgado a ${prestamo.clienteNombre ?? 'el cliente'}.`
+              : textoYaRegistrado(prestamo.folio),
           );
           void navigate(PrestamosRutas.prestamoDe(prestamo.id), { replace: true });
           return;
         }
+        case 'sin_buscar':
+          setErrorGeneral(textoSinBuscar);
+          return;
         case 'rechazado':
           mostrarFalla(otorgamiento.falla);
           return;

@@ -90,28 +90,36 @@ describe('granting a loan under a fault', () => {
 });
 
 describe('granting through the one write at a time', () => {
-  it('while the box has not been read again after a lost answer, a press only reads it; then one sends', async () => {
-    const store = await servidor.telefono('gerente@demo.mx');
-    await servidor.falla(
-      { path: `${api}/prestamos`, method: 'POST', drop: true },
-      {
-        path: `${api}/caja`,
-        method: 'GET',
-        status: 500,
-        body: { message: 'Error interno.' },
-        delayMs: 100,
-      },
-    );
+  it.each<[string, Omit<FaultSpec, 'path' | 'method'>, FaultSpec | null, string, number]>([
+    [
+      'made: it is found, and nothing is sent',
+      { drop: true, afterHandler: true },
+      null,
+      'ya_registrado',
+      1,
+    ],
+    ['not made: nothing is found, and it is sent', { drop: true }, null, 'registrado', 1],
+    [
+      'made, and it cannot be looked for: nothing is sent',
+      { drop: true, afterHandler: true },
+      { path: `${api}/prestamos`, method: 'GET', status: 500, body: { message: 'Error.' } },
+      'sin_buscar',
+      1,
+    ],
+  ])(
+    "after a lost answer the next grant looks for the loan among today's: %s",
+    async (_caso, perdida, busqueda, segundo, hechos) => {
+      const store = await servidor.telefono('gerente@demo.mx');
+      await servidor.falla({ path: `${api}/prestamos`, method: 'POST', ...perdida });
+      const perdido = await otorgarPrestamo(store, condiciones());
+      if (perdido.kind !== 'incierto') throw new Error(perdido.kind);
+      // A press while the loans are read again gets the same outcome and sends nothing.
+      expect(await otorgarPrestamo(store, condiciones())).toBe(perdido);
+      await perdido.revision;
+      if (busqueda !== null) await servidor.falla(busqueda);
 
-    const perdido = await otorgarPrestamo(store, condiciones());
-    if (perdido.kind !== 'incierto') throw new Error(perdido.kind);
-    expect(await otorgarPrestamo(store, condiciones())).toBe(perdido);
-    expect(await perdido.revision).toBe(false);
-    const releido = await otorgarPrestamo(store, condiciones());
-    if (releido.kind !== 'incierto') throw new Error(releido.kind);
-    expect([await releido.revision, otorgados()]).toEqual([true, []]);
-
-    expect((await otorgarPrestamo(store, condiciones())).kind).toBe('registrado');
-    expect(otorgados()).toHaveLength(1);
-  });
+      expect((await otorgarPrestamo(store, condiciones())).kind).toBe(segundo);
+      expect(otorgados()).toHaveLength(hechos);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 import { appStoreProvider, type AppStore } from '../../../../core/state/app-store';
 import {
   RegistroSinReenvio,
-  type DesenlaceRegistro,
+  type DesenlaceRegistroConBusqueda,
 } from '../../../../core/state/registro-sin-reenvio';
 import { sessionAtom } from '../../../../core/state/session-atoms';
 import type {
@@ -22,15 +22,24 @@ async function releer(store: AppStore): Promise<boolean> {
 
 /**
  * The grants of loans, one at a time for the session. The server has no key to tell a second
- * grant from a retry: after an unknown outcome the loans and the box are read again, and until
- * they could be read a further grant only reads them again.
+ * grant from a retry: after an unknown outcome the loans and the box are read again, and the next
+ * grant first looks for the one in doubt among today's loans, and is sent only when it is not there.
  */
 const otorgamientoProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
-  return new RegistroSinReenvio<CondicionesPrestamo, PrestamoPrestamos>(
+  const remote = () => store.get(prestamosRemoteDataSourceProvider);
+  return RegistroSinReenvio.conBusqueda<CondicionesPrestamo, PrestamoPrestamos>(
     store,
-    (condiciones) => store.get(prestamosRemoteDataSourceProvider).otorgar(condiciones),
+    (condiciones) => remote().otorgar(condiciones),
     () => releer(store),
+    (condiciones) => ({
+      listar: async () => {
+        const hoy = new Date();
+        const consulta = { desde: hoy, hasta: hoy, estatus: null, page: 1, search: '' };
+        return (await remote().prestamos(consulta)).items;
+      },
+      coincide: (prestamo) => condiciones.otorgan(prestamo),
+    }),
   );
 });
 
@@ -38,6 +47,6 @@ const otorgamientoProvider = sessionAtom((get) => {
 export function otorgarPrestamo(
   store: AppStore,
   condiciones: CondicionesPrestamo,
-): Promise<DesenlaceRegistro<PrestamoPrestamos>> {
+): Promise<DesenlaceRegistroConBusqueda<PrestamoPrestamos>> {
   return store.get(otorgamientoProvider).registrar(condiciones);
 }

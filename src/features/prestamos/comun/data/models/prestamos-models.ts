@@ -1,3 +1,4 @@
+import { centavos } from '../../../../../core/domain/redondeo';
 import { ymd } from '../../../../../core/utils/date-format';
 import { immutableRecord } from '../../../../../core/utils/immutable-record';
 import { isJsonObject, type JsonObject } from '../../../../../core/utils/json-object';
@@ -71,6 +72,7 @@ export interface PrestamoPrestamosFields {
   /** "Vigente", "Liquidado" or "Cancelado". */
   estatus: string;
   cancelado: boolean;
+  clienteId: number | null;
   clienteNombre: string | null;
   /** The amount lent. */
   montoRequerido: number;
@@ -101,6 +103,7 @@ export class PrestamoPrestamos extends immutableRecord<PrestamoPrestamosFields>(
       fechahora: L.momentoONada(json.fechahora),
       estatus: L.texto(json.estatus, 'Vigente'),
       cancelado: L.bandera(json.cancelado),
+      clienteId: L.enteroONada(json.cliente_id ?? L.objeto(json, 'cliente').id),
       clienteNombre: L.textoONada(L.objeto(json, 'cliente').nombre, 'cliente.nombre'),
       montoRequerido: L.real(json.monto_requerido),
       numeroCuotas: L.entero(json.numero_cuotas),
@@ -191,6 +194,18 @@ export interface CondicionesPrestamoFields {
 
 /** The conditions of a loan to simulate or grant. */
 export class CondicionesPrestamo extends immutableRecord<CondicionesPrestamoFields>() {
+  /** Whether `prestamo` is the loan these conditions grant: its client, amounts and terms. */
+  otorgan(prestamo: PrestamoPrestamos): boolean {
+    return (
+      prestamo.clienteId === this.clienteId &&
+      centavos(prestamo.montoRequerido) === centavos(this.montoRequerido) &&
+      prestamo.numeroCuotas === this.numeroCuotas &&
+      prestamo.tasaInteres === this.tasaInteres &&
+      prestamo.formaPagoTexto === this.formaPagoTexto &&
+      centavos(prestamo.otrosCargos) === centavos(this.otrosCargos)
+    );
+  }
+
   /** The body of the simulation and of the grant. */
   toJson(): JsonObject {
     const json: JsonObject = {};

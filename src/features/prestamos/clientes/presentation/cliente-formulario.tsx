@@ -139,7 +139,10 @@ export function ClienteFormulario({ cliente: inicial }: ClienteFormularioProps) 
         return;
       case 'ya_guardado':
         AppSnackbar.success(textoYaRegistrado(guardado.cliente.nombre));
-        void navigate(PrestamosRutas.clienteDe(guardado.cliente.id), { replace: true });
+        // The client found is an earlier one: this form stays, to be saved by the next press.
+        if (guardado.delGuardado) {
+          void navigate(PrestamosRutas.clienteDe(guardado.cliente.id), { replace: true });
+        }
         return;
       case 'sin_buscar':
         setError(textoSinBuscar);

@@ -147,8 +147,13 @@ describe('a creation whose name could not be searched after a lost answer', () =
     ]);
     const siguiente = await guardarCliente(store, cuerpo({ nombre: otra }), null);
     expect(siguiente.kind).toBe(segundo);
-    if (siguiente.kind === 'ya_guardado') expect(siguiente.cliente.nombre).toBe(nombre);
     expect([llamados(nombre).length, llamados(otra).length]).toEqual([delPerdido, deLaOtra]);
+    if (siguiente.kind === 'ya_guardado') {
+      // The form of the other client stays: its next press, out of doubt, creates it.
+      expect(siguiente).toMatchObject({ cliente: { nombre }, delGuardado: false });
+      expect((await guardarCliente(store, cuerpo({ nombre: otra }), null)).kind).toBe('guardado');
+      expect(llamados(otra)).toHaveLength(1);
+    }
   });
 });
 

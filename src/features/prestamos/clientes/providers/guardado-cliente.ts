@@ -22,8 +22,15 @@ export type RevisionCliente =
 export type GuardadoCliente =
   | { readonly kind: 'guardado'; readonly cliente: ClientePrestamos }
   | { readonly kind: 'rechazado'; readonly falla: unknown }
-  /** A creation in doubt was looked for and found: nothing was sent. */
-  | { readonly kind: 'ya_guardado'; readonly cliente: ClientePrestamos }
+  /**
+   * A creation in doubt was looked for and found: nothing was sent. `delGuardado` tells whether it
+   * is the client of this save or an earlier one, whose form is no longer on screen.
+   */
+  | {
+      readonly kind: 'ya_guardado';
+      readonly cliente: ClientePrestamos;
+      readonly delGuardado: boolean;
+    }
   /** A creation in doubt could not be looked for: nothing was sent. */
   | { readonly kind: 'sin_buscar' }
   /**
@@ -125,7 +132,11 @@ class GuardadoClientes {
           switch (desenlace.kind) {
             case 'encontrada':
               this.dudosa = null;
-              resolve({ kind: 'ya_guardado', cliente: desenlace.valor });
+              resolve({
+                kind: 'ya_guardado',
+                cliente: desenlace.valor,
+                delGuardado: mismoNombre(desenlace.valor.nombre, guardado.nombre),
+              });
               return;
             case 'sin_buscar':
               resolve({ kind: 'sin_buscar' });

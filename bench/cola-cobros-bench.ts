@@ -16,9 +16,11 @@ import {
   entrarAPrestamos,
 } from '../src/features/prestamos/test/servidor-prestamos';
 import { resolverSubdominiosLocalhost } from '../src/test/subdominios-localhost';
+import { times, type Bench, type BenchContext } from './bench';
+import { benchPort } from './bench-ports';
 
 const cobros = 1000;
-const goal = 1.2;
+const ratioGoal = 1.2;
 /** Rounds of each, taken in turns, after one warm-up: the medians are compared. */
 const rondas = 5;
 
@@ -113,9 +115,9 @@ async function clienteSolo(origin: string, dominio: string): Promise<number> {
   return performance.now() - inicio;
 }
 
-async function main(): Promise<void> {
+async function run({ line, goal }: BenchContext): Promise<void> {
   const deshacer = resolverSubdominiosLocalhost();
-  const server = await startFakeServer({ port: 0 });
+  const server = await startFakeServer({ port: benchPort() });
   const origin = `http://localhost:${String(server.port)}`;
   const dominio = `prestamos.localhost:${String(server.port)}`;
   try {
@@ -131,11 +133,11 @@ async function main(): Promise<void> {
     const cola = mediana(colas);
     const solo = mediana(solos);
     const ratio = cola / solo;
-    console.log(
+    line(
       `Offline collection queue, ${String(cobros)} collections replayed against the fake server`,
     );
-    console.log(
-      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)}): ratio ${ratio.toFixed(2)}× (goal ≤ ${String(goal)}×)`,
+    line(
+      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)}): ratio ${goal(ratio, ratioGoal, times)}`,
     );
   } finally {
     await server.close();
@@ -143,4 +145,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+export const colaCobrosBench: Bench = { name: 'cola-cobros', pages: [], run };

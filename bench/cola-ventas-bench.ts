@@ -10,9 +10,11 @@ import {
 } from '../src/features/pos/test/cola-contra-servidor';
 import { ventaEnCola } from '../src/features/pos/test/venta-en-cola';
 import { signedInHttpClient } from '../src/test/signed-in-http-client';
+import { times, type Bench, type BenchContext } from './bench';
+import { benchPort } from './bench-ports';
 
 const ventas = 1000;
-const goal = 1.2;
+const ratioGoal = 1.2;
 /** Rounds of each, taken in turns, after one warm-up: the medians are compared. */
 const rondas = 5;
 
@@ -78,8 +80,8 @@ async function clienteSolo(origin: string): Promise<number> {
   return performance.now() - inicio;
 }
 
-async function main(): Promise<void> {
-  const server = await startFakeServer({ port: 0 });
+async function run({ line, goal }: BenchContext): Promise<void> {
+  const server = await startFakeServer({ port: benchPort() });
   const dominio = `localhost:${String(server.port)}`;
   const origin = `http://${dominio}`;
   try {
@@ -95,13 +97,13 @@ async function main(): Promise<void> {
     const cola = mediana(colas);
     const solo = mediana(solos);
     const ratio = cola / solo;
-    console.log(`Offline sale queue, ${String(ventas)} sales replayed against the fake server`);
-    console.log(
-      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)}): ratio ${ratio.toFixed(2)}× (goal ≤ ${String(goal)}×)`,
+    line(`Offline sale queue, ${String(ventas)} sales replayed against the fake server`);
+    line(
+      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)}): ratio ${goal(ratio, ratioGoal, times)}`,
     );
   } finally {
     await server.close();
   }
 }
 
-await main();
+export const colaVentasBench: Bench = { name: 'cola-ventas', pages: [], run };

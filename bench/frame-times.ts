@@ -119,9 +119,15 @@ html, body { margin: 0; height: 100%; font: 14px/20px sans-serif; }
 }
 
 /**
- * The floor of the frames of `lista`: the times of `swipes` swipes as `gesto` goes over a bare
- * page (plain HTML, no framework) holding as many plain rows of the same height, in a phone of
- * the same shape, its CPU as slow as the benches make it.
+ * Swipes over a bare list its figures need: some 3,000 frames, its share of long ones within a
+ * point, whatever the length of the list it stands for (alike rows scroll alike all the way).
+ */
+const swipesDesnudos = 60;
+
+/**
+ * The floor of the frames of `lista`: the times of `swipes` swipes (at most 60) as `gesto` goes
+ * over a bare page (plain HTML, no framework) holding as many plain rows of the same height, in
+ * a phone of the same shape, its CPU as slow as the benches make it.
  */
 export async function cuadrosDeListaDesnuda(
   lista: Locator,
@@ -137,7 +143,7 @@ export async function cuadrosDeListaDesnuda(
     await page.setContent(htmlDesnudo(forma));
     await frenarPagina(page, cpuSlowdown);
     await contarCuadros(page);
-    for (let vez = 0; vez < swipes; vez++) await swipeMedido(page, gesto);
+    for (let vez = 0; vez < Math.min(swipes, swipesDesnudos); vez++) await swipeMedido(page, gesto);
     return await tiempos(page);
   } finally {
     await context.close();

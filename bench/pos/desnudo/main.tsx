@@ -11,8 +11,8 @@ import {
   TextField,
   ThemeProvider,
 } from '@mui/material';
-import { atom, createStore, Provider, useAtom } from 'jotai';
-import { useEffect, useState } from 'react';
+import { atom, createStore, Provider, useAtomValue, useSetAtom } from 'jotai';
+import { memo, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { ProductoPosModel } from '../../../src/features/pos/data/models/producto-pos-model';
 import { PosLocalDataSource } from '../../../src/features/pos/data/pos-local-data-source';
@@ -21,10 +21,47 @@ import { AppDatabase } from '../../../src/services/db/app-database';
 const pausaMs = 350;
 const totalAtom = atom(0);
 
+/** The grid's buttons, drawn again only when the products change: a tap changes the total alone. */
+const Productos = memo(function Productos({
+  productos,
+}: {
+  productos: readonly ProductoPosModel[];
+}) {
+  const setTotal = useSetAtom(totalAtom);
+  return (
+    <section aria-label="Productos">
+      <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
+        {productos.map((producto) => (
+          <Box role="listitem" key={producto.id}>
+            <Button
+              variant="outlined"
+              fullWidth
+              aria-label={producto.nombrecorto}
+              onClick={() => {
+                setTotal((antes) => antes + producto.precioventaconiva);
+              }}
+            >
+              {producto.nombrecorto}
+            </Button>
+          </Box>
+        ))}
+      </Box>
+    </section>
+  );
+});
+
+function Total() {
+  const total = useAtomValue(totalAtom);
+  return (
+    <Button variant="contained" aria-label={`Ver pedido, ${total.toFixed(2)}`}>
+      Ver pedido
+    </Button>
+  );
+}
+
 function PuntoDeVentaDesnudo({ local }: { local: PosLocalDataSource }) {
   const [texto, setTexto] = useState('');
   const [productos, setProductos] = useState<readonly ProductoPosModel[]>([]);
-  const [total, setTotal] = useAtom(totalAtom);
   useEffect(() => {
     const pausa = setTimeout(() => {
       void local.getProductos(null, 1, texto).then(({ items }) => {
@@ -44,27 +81,8 @@ function PuntoDeVentaDesnudo({ local }: { local: PosLocalDataSource }) {
           setTexto(event.target.value);
         }}
       />
-      <section aria-label="Productos">
-        <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
-          {productos.map((producto) => (
-            <Box role="listitem" key={producto.id}>
-              <Button
-                variant="outlined"
-                fullWidth
-                aria-label={producto.nombrecorto}
-                onClick={() => {
-                  setTotal((antes) => antes + producto.precioventaconiva);
-                }}
-              >
-                {producto.nombrecorto}
-              </Button>
-            </Box>
-          ))}
-        </Box>
-      </section>
-      <Button variant="contained" aria-label={`Ver pedido, ${total.toFixed(2)}`}>
-        Ver pedido
-      </Button>
+      <Productos productos={productos} />
+      <Total />
     </Stack>
   );
 }

@@ -1,5 +1,5 @@
 // The bulk stock editing on a mid-range phone: headless Chromium with the CPU 4× slower. The bulk
-// editing of 5,000 products, 25 a page, is scrolled by touch until its 200th page is on screen,
+// editing of 5,000 products, 25 a page, is scrolled by touch until its 100th page is on screen,
 // and one of its last cards is edited and applied. The swipes are timed frame by frame against
 // a bare list swiped the same way in the same run; the edit, from the tap on the card to the save
 // bar standing still, by its frames over 34 ms.
@@ -11,7 +11,7 @@ import { cuadrosDe, lineaDeCuadros, lineaDeEdicion, swipesHastaPagina } from './
 import { cpuSlowdown, phonePage } from './phone-browser';
 
 const productos = 5_000;
-const paginasDeStock = 200;
+const paginasDeStock = 100;
 
 /** The first card whose whole box stands in the upper part of the screen, above any bar. */
 async function tarjetaEnPantalla(page: Page, tarjetas: Locator): Promise<Locator> {

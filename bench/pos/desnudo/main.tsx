@@ -1,16 +1,8 @@
 // The floor the point-of-sale screen is measured against: the same stack (React, MUI, Jotai) over
 // the same local catalog, the database of the company `?dominio=` names as the app left it, read
-// through the store's own search. A grid of the page's products, each a button whose tap adds its
-// price to a total, and a field that searches after the same pause as the app's.
-import {
-  Box,
-  Button,
-  createTheme,
-  CssBaseline,
-  Stack,
-  TextField,
-  ThemeProvider,
-} from '@mui/material';
+// through the store's own search. A grid of the page's products, each a plain button whose tap
+// adds its price to a total, and a field that searches after the same pause as the app's.
+import { Box, createTheme, CssBaseline, Stack, TextField, ThemeProvider } from '@mui/material';
 import { atom, createStore, Provider, useAtomValue, useSetAtom } from 'jotai';
 import { memo, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -33,16 +25,16 @@ const Productos = memo(function Productos({
       <Box role="list" sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 1 }}>
         {productos.map((producto) => (
           <Box role="listitem" key={producto.id}>
-            <Button
-              variant="outlined"
-              fullWidth
+            <button
+              type="button"
               aria-label={producto.nombrecorto}
+              style={{ width: '100%', minHeight: 48 }}
               onClick={() => {
                 setTotal((antes) => antes + producto.precioventaconiva);
               }}
             >
               {producto.nombrecorto}
-            </Button>
+            </button>
           </Box>
         ))}
       </Box>
@@ -53,9 +45,9 @@ const Productos = memo(function Productos({
 function Total() {
   const total = useAtomValue(totalAtom);
   return (
-    <Button variant="contained" aria-label={`Ver pedido, ${total.toFixed(2)}`}>
+    <button type="button" aria-label={`Ver pedido, ${total.toFixed(2)}`}>
       Ver pedido
-    </Button>
+    </button>
   );
 }
 

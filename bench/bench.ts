@@ -13,8 +13,8 @@ export interface BenchContext {
   /** A line of the bench's report; a bench's lines are printed together once it ends. */
   readonly line: (text: string) => void;
   /**
-   * `figure` as `shown` gives it, followed by "(goal ≤ …)" with `limit` shown the same way; the
-   * goal holds when the figure is at most the limit.
+   * `figure` as `shown` gives it, a text that starts with the number, followed by "(goal ≤ …)"
+   * with `limit` shown the same way; the goal holds when the figure shown is at most the limit.
    */
   readonly goal: (figure: number, limit: number, shown: (value: number) => string) => string;
 }

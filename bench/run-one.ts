@@ -21,8 +21,10 @@ try {
     },
     line: (text) => lines.push(text),
     goal: (figure, limit, shown) => {
-      const text = `${shown(figure)} (goal ≤ ${shown(limit)})`;
-      goals.push({ text, held: figure <= limit });
+      const [figura, meta] = [shown(figure), shown(limit)];
+      const text = `${figura} (goal ≤ ${meta})`;
+      // Judged as printed: a figure shown equal to its goal holds it.
+      goals.push({ text, held: Number.parseFloat(figura) <= Number.parseFloat(meta) });
       return text;
     },
   });

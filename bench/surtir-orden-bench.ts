@@ -2,7 +2,7 @@
 // the CPU 4× slower. It scrolls by touch to lines spread over the page and, in each, erases the
 // quantity and types it again, a key at a time; each key is timed from its event to the frame that
 // paints "Total a cobrar" with the new figure, against the same keys in a fill of one line in the
-// same run.
+// same run, the two fills taking turns.
 import type { Locator, Page } from '@playwright/test';
 import { swipe } from '../e2e/touch-gestures';
 import { growFakeServer, openInApp, signInAndOpen, conEmpresa } from './fake-company';
@@ -13,6 +13,8 @@ import { cpuSlowdown, phonePage } from './phone-browser';
 const partidas = 300;
 /** The lines typed in, spread from the first to the last. */
 const filasTecleadas = 16;
+/** Turns the two fills take. */
+const turnos = 4;
 /** The p95 of a key in the long fill against the same keys in the fill of one line. */
 const ratioGoal = 1.2;
 /** A key whose total never changes stops the run instead of hanging it. */
@@ -170,17 +172,24 @@ export const surtirOrdenBench: Bench = {
       await finalizar(page, corta);
 
       await frenar();
-      await abrirSurtido(page, corta);
-      const [unica] = await camposTecleables(page);
-      if (!unica) throw new Error('The fill of one line has nothing to type in.');
+      // The two fills take turns, a few lines each, so that neither meets a busier machine.
       const base: number[] = [];
-      while (base.length < filasTecleadas * 3) base.push(...(await reescribir(page, unica)));
-
-      await abrirSurtido(page, larga);
-      const campos = await camposTecleables(page);
       const medidos: number[] = [];
-      for (const campo of repartidos(campos, filasTecleadas))
-        medidos.push(...(await reescribir(page, campo)));
+      let campos: Locator[] = [];
+      for (let turno = 0; turno < turnos; turno++) {
+        await abrirSurtido(page, corta);
+        const [unica] = await camposTecleables(page);
+        if (!unica) throw new Error('The fill of one line has nothing to type in.');
+        const hasta = ((turno + 1) * filasTecleadas * 3) / turnos;
+        while (base.length < hasta) base.push(...(await reescribir(page, unica)));
+
+        await abrirSurtido(page, larga);
+        campos = await camposTecleables(page);
+        const deEsteTurno = repartidos(campos, filasTecleadas).filter(
+          (_, i) => i % turnos === turno,
+        );
+        for (const campo of deEsteTurno) medidos.push(...(await reescribir(page, campo)));
+      }
 
       const [largo, corto] = [p95(medidos), p95(base)];
       line(

@@ -16,10 +16,12 @@ import {
   entrarAPrestamos,
 } from '../src/features/prestamos/test/servidor-prestamos';
 import { resolverSubdominiosLocalhost } from '../src/test/subdominios-localhost';
+import { times, type Bench, type BenchContext } from './bench';
+import { benchPort } from './bench-ports';
 
 const cobros = 1000;
-const goal = 1.2;
-/** Rounds of each, taken in turns, after one warm-up: the medians are compared. */
+const ratioGoal = 1.2;
+/** Rounds of both, after one warm-up of each: the median of the rounds' ratios is held to the goal. */
 const rondas = 5;
 
 const mediana = (valores: readonly number[]) => {
@@ -113,9 +115,9 @@ async function clienteSolo(origin: string, dominio: string): Promise<number> {
   return performance.now() - inicio;
 }
 
-async function main(): Promise<void> {
+async function run({ line, goal }: BenchContext): Promise<void> {
   const deshacer = resolverSubdominiosLocalhost();
-  const server = await startFakeServer({ port: 0 });
+  const server = await startFakeServer({ port: benchPort() });
   const origin = `http://localhost:${String(server.port)}`;
   const dominio = `prestamos.localhost:${String(server.port)}`;
   try {
@@ -125,17 +127,24 @@ async function main(): Promise<void> {
     const colas: number[] = [];
     const solos: number[] = [];
     for (let ronda = 0; ronda < rondas; ronda++) {
-      colas.push(await replay(origin, dominio));
-      solos.push(await clienteSolo(origin, dominio));
+      // Alternate who goes first, so neither always meets the busier half of a round.
+      if (ronda % 2 === 0) {
+        colas.push(await replay(origin, dominio));
+        solos.push(await clienteSolo(origin, dominio));
+      } else {
+        solos.push(await clienteSolo(origin, dominio));
+        colas.push(await replay(origin, dominio));
+      }
     }
     const cola = mediana(colas);
     const solo = mediana(solos);
-    const ratio = cola / solo;
-    console.log(
+    // Each round's pair ran back to back: the median of their ratios shrugs off a busy round.
+    const ratio = mediana(colas.map((ms, i) => ms / (solos[i] ?? Number.NaN)));
+    line(
       `Offline collection queue, ${String(cobros)} collections replayed against the fake server`,
     );
-    console.log(
-      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)}): ratio ${ratio.toFixed(2)}× (goal ≤ ${String(goal)}×)`,
+    line(
+      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)} rounds): the rounds' median ratio ${goal(ratio, ratioGoal, times)}`,
     );
   } finally {
     await server.close();
@@ -143,4 +152,4 @@ async function main(): Promise<void> {
   }
 }
 
-await main();
+export const colaCobrosBench: Bench = { name: 'cola-cobros', pages: [], run };

@@ -10,10 +10,12 @@ import {
 } from '../src/features/pos/test/cola-contra-servidor';
 import { ventaEnCola } from '../src/features/pos/test/venta-en-cola';
 import { signedInHttpClient } from '../src/test/signed-in-http-client';
+import { times, type Bench, type BenchContext } from './bench';
+import { benchPort } from './bench-ports';
 
 const ventas = 1000;
-const goal = 1.2;
-/** Rounds of each, taken in turns, after one warm-up: the medians are compared. */
+const ratioGoal = 1.2;
+/** Rounds of both, after one warm-up of each: the median of the rounds' ratios is held to the goal. */
 const rondas = 5;
 
 const mediana = (valores: readonly number[]) => {
@@ -78,8 +80,8 @@ async function clienteSolo(origin: string): Promise<number> {
   return performance.now() - inicio;
 }
 
-async function main(): Promise<void> {
-  const server = await startFakeServer({ port: 0 });
+async function run({ line, goal }: BenchContext): Promise<void> {
+  const server = await startFakeServer({ port: benchPort() });
   const dominio = `localhost:${String(server.port)}`;
   const origin = `http://${dominio}`;
   try {
@@ -89,19 +91,26 @@ async function main(): Promise<void> {
     const colas: number[] = [];
     const solos: number[] = [];
     for (let ronda = 0; ronda < rondas; ronda++) {
-      colas.push(await replay(origin, dominio));
-      solos.push(await clienteSolo(origin));
+      // Alternate who goes first, so neither always meets the busier half of a round.
+      if (ronda % 2 === 0) {
+        colas.push(await replay(origin, dominio));
+        solos.push(await clienteSolo(origin));
+      } else {
+        solos.push(await clienteSolo(origin));
+        colas.push(await replay(origin, dominio));
+      }
     }
     const cola = mediana(colas);
     const solo = mediana(solos);
-    const ratio = cola / solo;
-    console.log(`Offline sale queue, ${String(ventas)} sales replayed against the fake server`);
-    console.log(
-      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)}): ratio ${ratio.toFixed(2)}× (goal ≤ ${String(goal)}×)`,
+    // Each round's pair ran back to back: the median of their ratios shrugs off a busy round.
+    const ratio = mediana(colas.map((ms, i) => ms / (solos[i] ?? Number.NaN)));
+    line(`Offline sale queue, ${String(ventas)} sales replayed against the fake server`);
+    line(
+      `  replay ${cola.toFixed(0)} ms ÷ bare client ${solo.toFixed(0)} ms (medians of ${String(rondas)} rounds): the rounds' median ratio ${goal(ratio, ratioGoal, times)}`,
     );
   } finally {
     await server.close();
   }
 }
 
-await main();
+export const colaVentasBench: Bench = { name: 'cola-ventas', pages: [], run };

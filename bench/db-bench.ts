@@ -7,6 +7,7 @@ import { MemoryFileStore } from '../src/test/memory-file-store';
 import { loadSqlJsInNode } from '../src/test/node-sql-js';
 import type { SqlDatabase, SqlStatement, SqlValue } from '../src/services/db/sql-database';
 import { SqlJsDriver } from '../src/services/db/sql-js-driver';
+import type { Bench } from './bench';
 
 const productos = 50_000;
 const rondas = 15;
@@ -88,33 +89,39 @@ function mediana(valores: number[]): number {
   return orden[Math.floor(orden.length / 2)] ?? Number.NaN;
 }
 
-const sql = await loadSqlJsInNode();
-rondaSqlJs(sql);
-await rondaDriver(sql);
+export const dbBench: Bench = {
+  name: 'db',
+  pages: [],
+  run: async ({ line }) => {
+    const sql = await loadSqlJsInNode();
+    rondaSqlJs(sql);
+    await rondaDriver(sql);
 
-const bare: Tiempos[] = [];
-const driver: Tiempos[] = [];
-for (let ronda = 0; ronda < rondas; ronda++) {
-  // Alternate who goes first, so neither always runs on a warmer or fuller heap.
-  if (ronda % 2 === 0) {
-    bare.push(rondaSqlJs(sql));
-    driver.push(await rondaDriver(sql));
-  } else {
-    driver.push(await rondaDriver(sql));
-    bare.push(rondaSqlJs(sql));
-  }
-}
+    const bare: Tiempos[] = [];
+    const driver: Tiempos[] = [];
+    for (let ronda = 0; ronda < rondas; ronda++) {
+      // Alternate who goes first, so neither always runs on a warmer or fuller heap.
+      if (ronda % 2 === 0) {
+        bare.push(rondaSqlJs(sql));
+        driver.push(await rondaDriver(sql));
+      } else {
+        driver.push(await rondaDriver(sql));
+        bare.push(rondaSqlJs(sql));
+      }
+    }
 
-console.log(`sql.js driver ÷ bare sql.js, median of ${String(rondas)} rounds`);
-for (const [medida, titulo] of [
-  ['carga', `insert ${String(productos)} rows into productos in one transaction`],
-  ['busqueda', `LIKE search, ORDER BY nombre, LIMIT 50 (x${String(busquedasPorRonda)})`],
-] as const) {
-  // Each round's pair ran back to back, so the median of their ratios shrugs off a noisy round.
-  const ratio = mediana(driver.map((t, i) => t[medida] / (bare[i]?.[medida] ?? Number.NaN)));
-  const d = mediana(driver.map((t) => t[medida]));
-  const b = mediana(bare.map((t) => t[medida]));
-  console.log(
-    `${titulo}: ratio ${ratio.toFixed(3)} (driver ${d.toFixed(1)} ms, bare ${b.toFixed(1)} ms)`,
-  );
-}
+    line(`sql.js driver ÷ bare sql.js, median of ${String(rondas)} rounds`);
+    for (const [medida, titulo] of [
+      ['carga', `insert ${String(productos)} rows into productos in one transaction`],
+      ['busqueda', `LIKE search, ORDER BY nombre, LIMIT 50 (x${String(busquedasPorRonda)})`],
+    ] as const) {
+      // Each round's pair ran back to back, so the median of their ratios shrugs off a noisy round.
+      const ratio = mediana(driver.map((t, i) => t[medida] / (bare[i]?.[medida] ?? Number.NaN)));
+      const d = mediana(driver.map((t) => t[medida]));
+      const b = mediana(bare.map((t) => t[medida]));
+      line(
+        `${titulo}: ratio ${ratio.toFixed(3)} (driver ${d.toFixed(1)} ms, bare ${b.toFixed(1)} ms)`,
+      );
+    }
+  },
+};

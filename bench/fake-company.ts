@@ -1,12 +1,14 @@
-import type { Page } from '@playwright/test';
+import type { Browser, Page } from '@playwright/test';
 import { startFakeServer } from '../fake-server/server';
+import { benchPort } from './bench-ports';
+import { launchBrowser } from './phone-browser';
 
-/** The fake company server on a free port, its data grown first through `control` with `body`. */
+/** The fake company server, its data grown first through `control` with `body`. */
 export async function startGrownFakeServer(
   control: string,
   body: Record<string, unknown>,
 ): Promise<{ port: number; close: () => Promise<void> }> {
-  const fakeServer = await startFakeServer({ port: 0 });
+  const fakeServer = await startFakeServer({ port: benchPort() });
   try {
     await growFakeServer(fakeServer.port, control, body);
   } catch (error) {
@@ -57,4 +59,26 @@ export async function openInApp(page: Page, path: string) {
     window.history.pushState(null, '', to);
     window.dispatchEvent(new PopStateEvent('popstate'));
   }, path);
+}
+
+/**
+ * Runs `medir` with the fake company server, its data grown through `control` with `body`, and a
+ * browser of its own; closes both after.
+ */
+export async function conEmpresa(
+  control: string,
+  body: Record<string, unknown>,
+  medir: (empresa: { port: number; browser: Browser }) => Promise<void>,
+): Promise<void> {
+  const fakeServer = await startGrownFakeServer(control, body);
+  try {
+    const browser = await launchBrowser();
+    try {
+      await medir({ port: fakeServer.port, browser });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await fakeServer.close();
+  }
 }

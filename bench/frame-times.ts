@@ -1,10 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { swipe } from '../e2e/touch-gestures';
+import type { BenchContext } from './bench';
 import { p95 } from './p95';
 import { cpuSlowdown, frenarPagina, nombrarFunciones, phoneContext } from './phone-browser';
-
-/** The 60 fps goal: one frame each 16.7 ms. */
-export const frameGoalMs = 16.7;
 
 declare global {
   interface Window {
@@ -121,9 +119,15 @@ html, body { margin: 0; height: 100%; font: 14px/20px sans-serif; }
 }
 
 /**
- * The floor of the frames of `lista`: the times of `swipes` swipes as `gesto` goes over a bare
- * page (plain HTML, no framework) holding as many plain rows of the same height, in a phone of
- * the same shape, its CPU as slow as the benches make it.
+ * Swipes over a bare list its figures need: some 3,000 frames, its share of long ones within a
+ * point, whatever the length of the list it stands for (alike rows scroll alike all the way).
+ */
+const swipesDesnudos = 60;
+
+/**
+ * The floor of the frames of `lista`: the times of `swipes` swipes (at most 60) as `gesto` goes
+ * over a bare page (plain HTML, no framework) holding as many plain rows of the same height, in
+ * a phone of the same shape, its CPU as slow as the benches make it.
  */
 export async function cuadrosDeListaDesnuda(
   lista: Locator,
@@ -139,7 +143,7 @@ export async function cuadrosDeListaDesnuda(
     await page.setContent(htmlDesnudo(forma));
     await frenarPagina(page, cpuSlowdown);
     await contarCuadros(page);
-    for (let vez = 0; vez < swipes; vez++) await swipeMedido(page, gesto);
+    for (let vez = 0; vez < Math.min(swipes, swipesDesnudos); vez++) await swipeMedido(page, gesto);
     return await tiempos(page);
   } finally {
     await context.close();
@@ -183,7 +187,14 @@ export async function swipesHastaPagina(
 
 /** The percentage of `tiempos` longer than `ms`: a p95 moves in whole frames, these do not. */
 const porcentajeSobre = (tiempos: readonly number[], ms: number) =>
-  `${((100 * tiempos.filter((t) => t > ms).length) / Math.max(tiempos.length, 1)).toFixed(1)} %`;
+  (100 * tiempos.filter((t) => t > ms).length) / Math.max(tiempos.length, 1);
+
+const porcentaje = (valor: number) => `${valor.toFixed(1)} %`;
+
+/** Points a list's share of frames over 20 ms may stand above a bare list's moved the same way. */
+const puntosSobreDesnuda = 3;
+/** Frames over 34 ms, two refreshes missed, an edit may cost from the tap to the screen still. */
+const cuadrosLargosDeEdicion = 2;
 
 /**
  * The display's refresh interval out of the frames of a page standing still: the mean of those
@@ -203,29 +214,32 @@ function intervaloDeRefresco(quietos: readonly number[]): number {
 const enRefrescos = (tiempos: readonly number[], intervalo: number) =>
   tiempos.map((t) => Math.max(1, Math.round(t / intervalo)) * intervalo);
 
+/** "p95 … ms": in whole refreshes of the display, its interval read off the page standing still. */
+const p95EnRefrescos = (tiempos: readonly number[], quietos: readonly number[]) =>
+  `p95 ${p95(enRefrescos(tiempos, intervaloDeRefresco(quietos))).toFixed(1)} ms`;
+
 /**
- * "p95 … ms over … frames (goal ≤ 16.7 ms), …% over 20 ms, …% over 34 ms; the page standing
- * still: p95 …, ratio …×", and, given the frames of a bare list scrolled the same way, their p95
- * and ratio. Over 20 ms a frame was missed; over 34 ms, two. Each p95 counts whole refreshes of
- * the display, its interval read off the page standing still.
+ * The frames of a list moved by touch against those of a bare list moved the same way in the
+ * same run: the share of each over 20 ms (a frame missed), the goal being the list's at most the
+ * bare list's + 3 points; then, for reading, the share over 34 ms and the p95s.
  */
 export function lineaDeCuadros(
+  { goal }: BenchContext,
   medidos: readonly number[],
   quietos: readonly number[],
-  desnudos?: readonly number[],
+  desnudos: readonly number[],
 ): string {
-  const intervalo = intervaloDeRefresco(quietos);
-  const p95EnRefrescos = (tiempos: readonly number[]) => p95(enRefrescos(tiempos, intervalo));
-  const enMovimiento = p95EnRefrescos(medidos);
-  const contra = (nombre: string, base: readonly number[]) => {
-    const suyo = p95EnRefrescos(base);
-    return `; ${nombre}: p95 ${suyo.toFixed(1)} ms, ratio ${(enMovimiento / suyo).toFixed(2)}×`;
-  };
-  const excede =
-    enMovimiento > frameGoalMs
-      ? `, ${(enMovimiento - frameGoalMs).toFixed(1)} ms over the goal`
-      : '';
-  const desnuda =
-    desnudos === undefined ? '' : contra('a bare list scrolled the same way', desnudos);
-  return `p95 ${enMovimiento.toFixed(1)} ms over ${String(medidos.length)} frames (goal ≤ ${String(frameGoalMs)} ms${excede}), ${porcentajeSobre(medidos, 20)} over 20 ms, ${porcentajeSobre(medidos, 34)} over 34 ms${contra('the page standing still', quietos)}${desnuda}; the display refreshes every ${intervalo.toFixed(2)} ms`;
+  const suyo = porcentajeSobre(desnudos, 20);
+  const propio = goal(porcentajeSobre(medidos, 20), suyo + puntosSobreDesnuda, porcentaje);
+  return `${propio} of ${String(medidos.length)} frames over 20 ms, a bare list scrolled the same way ${porcentaje(suyo)} of ${String(desnudos.length)}; over 34 ms ${porcentaje(porcentajeSobre(medidos, 34))}, the bare list ${porcentaje(porcentajeSobre(desnudos, 34))}; ${p95EnRefrescos(medidos, quietos)}, the bare list ${p95EnRefrescos(desnudos, quietos)}`;
+}
+
+/** The frames of an edit, from its tap to the screen standing still: those over 34 ms, held to 2. */
+export function lineaDeEdicion(
+  { goal }: BenchContext,
+  editando: readonly number[],
+  quietos: readonly number[],
+): string {
+  const largos = editando.filter((t) => t > 34).length;
+  return `${goal(largos, cuadrosLargosDeEdicion, String)} of ${String(editando.length)} frames over 34 ms; ${p95EnRefrescos(editando, quietos)}`;
 }

@@ -1,9 +1,9 @@
 // A branch's purchase order of 300 lines on a mid-range phone: headless Chromium with the CPU 4×
 // slower. Its correction, then the head office's finalize sheet, are scrolled by touch, a finger's
 // swipe at a time, from the first line to the last; the frames painted while a swipe moves the
-// lines are timed, against the frames of the same screen standing still in the same run.
+// lines are timed, against those of a bare list swiped the same way in the same run.
 import type { Locator, Page } from '@playwright/test';
-import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
+import { growFakeServer, openInApp, signInAndOpen, conEmpresa } from './fake-company';
 import {
   apartarPuntero,
   contarCuadros,
@@ -13,9 +13,8 @@ import {
   swipeMedido,
   tiempos,
 } from './frame-times';
-import { cpuSlowdown, launchBrowser, phonePage } from './phone-browser';
-import { builtApp } from './built-app';
-import { serveBuild } from './serve-build';
+import { appPage, type Bench, type BenchContext } from './bench';
+import { cpuSlowdown, phonePage } from './phone-browser';
 
 const partidas = 300;
 /** More swipes than any of these lists needs: a list that never ends stops the run. */
@@ -45,7 +44,7 @@ const alFinal = (page: Page) =>
   });
 
 /** Swipes `lista` up through its whole length, timing the frames while it moves. */
-async function recorrer(page: Page, lista: Locator, nombre: string) {
+async function recorrer(context: BenchContext, page: Page, lista: Locator, nombre: string) {
   await apartarPuntero(page);
   const quietos = await cuadrosQuietos(page);
   const caja = await marcarScroller(lista);
@@ -63,41 +62,38 @@ async function recorrer(page: Page, lista: Locator, nombre: string) {
   const moviendo = await tiempos(page);
   const filas = await lista.getByRole('listitem').count();
   const desnudos = await cuadrosDeListaDesnuda(lista, gesto, swipes);
-  console.log(
-    `  ${nombre}, scrolled by touch to its last line in ${String(swipes)} swipes: frames while it moves ${lineaDeCuadros(moviendo, quietos, desnudos)}; ${String(filas)} rows drawn of ${String(partidas)}`,
+  context.line(
+    `  ${nombre}, scrolled by touch to its last line in ${String(swipes)} swipes: frames while it moves ${lineaDeCuadros(context, moviendo, quietos, desnudos)}; ${String(filas)} rows drawn of ${String(partidas)}`,
   );
 }
 
-const app = await builtApp('orden-larga-bench');
-const closers: (() => Promise<void>)[] = [app.remove];
-try {
-  const fakeServer = await startGrownFakeServer('catalogo-grande', { productos: partidas });
-  closers.unshift(() => fakeServer.close());
-  await growFakeServer(fakeServer.port, 'orden-grande', { partidas });
-  // The sample orders are 1 to 5.
-  const ordenId = 6;
-  const { server, url } = await serveBuild(app.outDir);
-  closers.unshift(() => server.close());
-  const browser = await launchBrowser();
-  closers.unshift(() => browser.close());
-  const { page, frenar } = await phonePage(browser, cpuSlowdown);
-  console.log(
-    `Purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
-  );
+export const ordenLargaBench: Bench = {
+  name: 'orden-larga',
+  pages: [appPage],
+  run: async (context) => {
+    const { url } = context.page(appPage);
+    await conEmpresa('catalogo-grande', { productos: partidas }, async ({ port, browser }) => {
+      await growFakeServer(port, 'orden-grande', { partidas });
+      // The sample orders are 1 to 5.
+      const ordenId = 6;
+      const { page, frenar } = await phonePage(browser, cpuSlowdown);
+      context.line(
+        `Purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
+      );
 
-  await signInAndOpen(page, url, fakeServer.port, `/ordenes-compra/${String(ordenId)}/editar`);
-  const lineas = page.getByRole('list', { name: 'Productos de la orden' });
-  await lineas.getByRole('listitem').first().waitFor();
-  await frenar();
-  await contarCuadros(page);
-  await recorrer(page, lineas, 'its correction');
+      await signInAndOpen(page, url, port, `/ordenes-compra/${String(ordenId)}/editar`);
+      const lineas = page.getByRole('list', { name: 'Productos de la orden' });
+      await lineas.getByRole('listitem').first().waitFor();
+      await frenar();
+      await contarCuadros(page);
+      await recorrer(context, page, lineas, 'its correction');
 
-  await openInApp(page, `/ordenes-compra/${String(ordenId)}`);
-  await page.getByRole('button', { name: 'Finalizar' }).click();
-  const hoja = page.getByRole('dialog', { name: 'Finalizar orden' });
-  const entregas = hoja.getByRole('region', { name: 'Partidas a entregar' }).getByRole('list');
-  await entregas.getByRole('listitem').first().waitFor();
-  await recorrer(page, entregas, 'its finalize sheet');
-} finally {
-  for (const close of closers) await close();
-}
+      await openInApp(page, `/ordenes-compra/${String(ordenId)}`);
+      await page.getByRole('button', { name: 'Finalizar' }).click();
+      const hoja = page.getByRole('dialog', { name: 'Finalizar orden' });
+      const entregas = hoja.getByRole('region', { name: 'Partidas a entregar' }).getByRole('list');
+      await entregas.getByRole('listitem').first().waitFor();
+      await recorrer(context, page, entregas, 'its finalize sheet');
+    });
+  },
+};

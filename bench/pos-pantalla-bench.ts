@@ -1,32 +1,25 @@
 // The point-of-sale screen on a mid-range phone: headless Chromium with the CPU 4× slower, the
-// local catalog holding 50,000 products, offline. From a product tap to the cart total painted;
-// from the last keystroke of a search to its first results painted; and the gzipped JavaScript
-// the sale road loads, from the first screen to the checkout sheet, against the floor: what a
-// bare page of the same stack, built by the same config, loads.
-import { mkdtemp, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import type { Page } from '@playwright/test';
-import { build } from 'vite';
-import { signInAndOpen, startGrownFakeServer } from './fake-company';
-import { launchBrowser, phoneContext, cpuSlowdown } from './phone-browser';
-import { serveBuild } from './serve-build';
-import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
-import { bareFloor } from './sale-road/bare-floor';
-import { gzipSizes, kib, scriptsLoaded, total } from './sale-road/road-scripts';
+// local catalog holding 50,000 products, offline. From a product tap to the cart total painted,
+// and from the last keystroke of a search to its first results painted, against a bare page of
+// the same stack doing the same work over the same catalog in the same run: a grid of buttons
+// adding to a total, and a field searching with the store's statement after the same pause.
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from '@playwright/test';
+import { appPage, times, type Bench } from './bench';
+import { signInAndOpen, conEmpresa } from './fake-company';
 import { p95 } from './p95';
+import { cpuSlowdown, frenarPagina, phoneContext } from './phone-browser';
+import { catalogoDescargado } from './pos/pantalla/catalogo-descargado';
+import { armarBusqueda, armarToque } from './pos/pantalla/medir-en-pagina';
+import type { Served } from './shared-set-up';
 
-/** `--bytes`: the sale road's bytes alone, in a minute (a small catalog, one tap, one search, no timings). */
-const soloBytes = process.argv.includes('--bytes');
-const productos = soloBytes ? 5_000 : 50_000;
-const toques = soloBytes ? 1 : 50;
-const tapGoalMs = 100;
-const debounceMs = 350;
-const searchGoalMs = 350;
-const sizeGoalKiB = 320;
-const floorRatioGoal = 2;
+const productos = 50_000;
+const toques = 50;
+const tapGoal = 1.5;
+const searchGoal = 1.2;
 /** Searches whose matches all hold the text, none of them the first of the one before. */
-const todasLasBusquedas = [
+const busquedas = [
   'shampoo la casera',
   'cacahuates balam',
   'yogur natural ceiba',
@@ -38,17 +31,10 @@ const todasLasBusquedas = [
   'detergente en polvo azahar',
   'agua purificada arrecife',
 ] as const;
-const busquedas = soloBytes ? todasLasBusquedas.slice(0, 1) : todasLasBusquedas;
-const rondasDeBusqueda = soloBytes ? 1 : 2;
-
-const projectRoot = resolve(import.meta.dirname, '..');
-const configFile = join(projectRoot, 'vite.config.ts');
-const bareRoot = join(projectRoot, 'bench', 'bare');
-
-async function medida(page: Page): Promise<number> {
-  const valor = await page.waitForFunction(() => window.medida, undefined, { timeout: 30_000 });
-  return (await valor.jsonValue()) ?? Number.NaN;
-}
+const rondasDeBusqueda = 2;
+const barePos = 'bench/pos/desnudo';
+/** Where the bare page is served at the app's origin, whose stored catalog it reads. */
+const barePath = '/punto-de-venta-desnudo';
 
 declare global {
   interface Window {
@@ -56,100 +42,88 @@ declare global {
   }
 }
 
-const workDir = await mkdtemp(join(tmpdir(), 'pos-pantalla-bench-'));
-const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
-try {
-  const appDir = join(workDir, 'app');
-  const bareDir = join(workDir, 'bare');
-  await build({ root: projectRoot, configFile, logLevel: 'error', build: { outDir: appDir } });
-  await build({ root: bareRoot, configFile, logLevel: 'error', build: { outDir: bareDir } });
-  const fakeServer = await startGrownFakeServer('catalogo-grande', { productos });
-  closers.unshift(() => fakeServer.close());
-  const { server, url } = await serveBuild(appDir);
-  closers.unshift(() => server.close());
-  const browser = await launchBrowser();
-  closers.unshift(() => browser.close());
-  const floor = await bareFloor(browser, bareDir);
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
-  const scripts = scriptsLoaded(page, url);
+async function medida(page: Page): Promise<number> {
+  const valor = await page.waitForFunction(() => window.medida, undefined, { timeout: 30_000 });
+  return (await valor.jsonValue()) ?? Number.NaN;
+}
 
-  // The sale road: company setup, login, home and the point of sale.
-  await signInAndOpen(page, url, fakeServer.port, '/pos');
-  // The download bar's progress is named by the step running, and the bar leaves when it ends.
-  const descarga = page.getByRole('progressbar', {
-    name: /^(Preparando descarga|Descargando|Finalizando|Listo)/,
-  });
-  await descarga.waitFor({ state: 'visible', timeout: 60_000 });
-  const inicioDescarga = Date.now();
-  await descarga.waitFor({ state: 'hidden', timeout: 900_000 });
-  const descargaS = (Date.now() - inicioDescarga) / 1000;
+interface Tiempos {
+  toques: number[];
+  busquedas: number[];
+}
 
-  await context.setOffline(true);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  // The grid's first page again, now from the local catalog.
-  await page.getByRole('button', { name: 'Todas', exact: true }).waitFor();
+/** The taps on the first products, then the searches, timed on `page`'s point of sale. */
+async function medirPantalla(page: Page): Promise<Tiempos> {
   const tarjetas = page.getByRole('region', { name: 'Productos' }).getByRole('button', {
     disabled: false,
   });
   await tarjetas.first().waitFor();
-
-  const tiemposToque: number[] = [];
+  const tiempos: Tiempos = { toques: [], busquedas: [] };
   for (let i = 0; i < toques; i++) {
     await page.evaluate(armarToque);
     await tarjetas.nth(i % 6).tap();
-    tiemposToque.push(await medida(page));
+    tiempos.toques.push(await medida(page));
   }
-
-  // The rest of the sale road: the cart sheet, and from it the checkout, left without charging.
-  await page.getByRole('button', { name: /^Ver pedido/ }).tap();
-  await page.getByRole('dialog', { name: 'Pedido' }).getByRole('button', { name: 'Cobrar' }).tap();
-  const cobro = page.getByRole('dialog', { name: 'Cobrar' });
-  await cobro.getByText('Total a pagar').waitFor();
-  await page.goBack();
-  await cobro.waitFor({ state: 'hidden' });
-
   const campo = page.getByLabel('Buscar o escanear código…');
-  const tiemposBusqueda: number[] = [];
   for (let ronda = 0; ronda < rondasDeBusqueda; ronda++) {
     for (const texto of busquedas) {
       await campo.fill('');
       await page.evaluate(armarBusqueda(texto));
       await campo.pressSequentially(texto);
-      tiemposBusqueda.push(await medida(page));
+      tiempos.busquedas.push(await medida(page));
     }
   }
-
-  const tamanos = await gzipSizes(appDir, scripts);
-  const road = total(tamanos);
-  const floorBytes = total(floor);
-
-  if (!soloBytes) {
-    console.log(
-      `Point-of-sale screen, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(productos)} products in the local catalog (downloaded in ${descargaS.toFixed(0)} s), offline`,
-    );
-    console.log(
-      `  product tap to the cart total painted: p95 ${p95(tiemposToque).toFixed(0)} ms over ${String(toques)} taps (goal ≤ ${String(tapGoalMs)} ms)`,
-    );
-    console.log(
-      `  last keystroke of a search to its first results painted: p95 ${p95(tiemposBusqueda).toFixed(0)} ms over ${String(tiemposBusqueda.length)} searches (goal ≤ ${String(searchGoalMs)} ms + the ${String(debounceMs)} ms debounce = ${String(searchGoalMs + debounceMs)} ms)`,
-    );
-  }
-  console.log(
-    `  JavaScript of the sale road (setup, login, home, /pos, cart sheet, checkout): ${kib(road)} KiB gzip in ${String(tamanos.length)} files (goal ≤ ${String(sizeGoalKiB)} KiB)`,
-  );
-  console.log(
-    `  floor, the bare page of the same stack (React, ReactDOM, MUI's field, button and theme, Jotai, the data router): ${kib(floorBytes)} KiB gzip in ${String(floor.length)} files`,
-  );
-  console.log(
-    `  the road against the floor: ${(road / floorBytes).toFixed(2)}× (goal ≤ ${floorRatioGoal.toFixed(1)}×)`,
-  );
-  const mayores = tamanos
-    .sort((a, b) => b[1] - a[1])
-    .slice(0, 6)
-    .map(([nombre, bytes]) => `${nombre.replace('/assets/', '')} ${kib(bytes)}`);
-  console.log(`    largest: ${mayores.join(', ')}`);
-} finally {
-  for (const close of closers) await close();
+  return tiempos;
 }
+
+/** Serves the bare page's files under the app's origin, the app's own files as they were. */
+async function servirDesnudo(context: BrowserContext, app: Served, bare: Served) {
+  await context.route(`${app.url}**`, async (route) => {
+    const { pathname } = new URL(route.request().url());
+    const archivo = join(bare.outDir, pathname === barePath ? 'index.html' : pathname);
+    if (pathname !== '/' && existsSync(archivo)) await route.fulfill({ path: archivo });
+    else await route.continue();
+  });
+}
+
+export const posPantallaBench: Bench = {
+  name: 'pos-pantalla',
+  pages: [appPage, barePos],
+  run: async ({ page: served, line, goal }) => {
+    const app = served(appPage);
+    await conEmpresa('catalogo-grande', { productos }, async ({ port, browser }) => {
+      const context = await phoneContext(browser);
+      const page = await context.newPage();
+      await signInAndOpen(page, app.url, port, '/pos');
+      const descargaS = await catalogoDescargado(page);
+
+      await context.setOffline(true);
+      await frenarPagina(page, cpuSlowdown);
+      // The grid's first page again, now from the local catalog.
+      await page.getByRole('button', { name: 'Todas', exact: true }).waitFor();
+      const enLaApp = await medirPantalla(page);
+      // The company's database is the app's while its page is open.
+      await page.close();
+
+      await context.setOffline(false);
+      await servirDesnudo(context, app, served(barePos));
+      const desnuda = await context.newPage();
+      const dominio = `localhost:${String(port)}`;
+      await desnuda.goto(`${app.url.replace(/\/$/u, '')}${barePath}?dominio=${dominio}`);
+      await frenarPagina(desnuda, cpuSlowdown);
+      const enLaDesnuda = await medirPantalla(desnuda);
+
+      const [toque, toqueDesnudo] = [p95(enLaApp.toques), p95(enLaDesnuda.toques)];
+      const [busqueda, busquedaDesnuda] = [p95(enLaApp.busquedas), p95(enLaDesnuda.busquedas)];
+      line(
+        `Point-of-sale screen, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(productos)} products in the local catalog (downloaded in ${descargaS.toFixed(0)} s), offline`,
+      );
+      line(
+        `  product tap to the cart total painted: p95 ${toque.toFixed(0)} ms over ${String(toques)} taps, a bare page adding to a total ${toqueDesnudo.toFixed(0)} ms; ratio ${goal(toque / toqueDesnudo, tapGoal, times)}`,
+      );
+      line(
+        `  last keystroke of a search to its first results painted: p95 ${busqueda.toFixed(0)} ms over ${String(enLaApp.busquedas.length)} searches, a bare field searching with the same statement and pause ${busquedaDesnuda.toFixed(0)} ms; ratio ${goal(busqueda / busquedaDesnuda, searchGoal, times)}`,
+      );
+    });
+  },
+};

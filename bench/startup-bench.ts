@@ -1,44 +1,22 @@
 // Start-up on a mid-range phone: from navigation start to the company-setup form being usable,
 // with the CPU throttled 4×, against a bare page of the same stack built by the same config; and
 // the JavaScript each page loads before its form is usable, every chunk of it.
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
-import { tmpdir } from 'node:os';
-import { basename, join, resolve } from 'node:path';
+import { readFile } from 'node:fs/promises';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { Browser } from '@playwright/test';
-import { build, preview, type PreviewServer } from 'vite';
 import { describeFirstScreenSize, type FirstScreenSize } from '../build/first-screen-size-plugin';
 import { startFakeServer } from '../fake-server/server';
-import { launchBrowser, phoneContext } from './phone-browser';
+import { appPage, barePage, times, type Bench } from './bench';
+import { benchPort } from './bench-ports';
+import { cpuSlowdown, launchBrowser, phoneContext } from './phone-browser';
 
 /** Cold starts of each page, interleaved. */
 const runs = 21;
-const cpuSlowdown = 4;
 const fieldLabel = 'Dominio de tu empresa';
 const interactiveMark = 'startup-bench:interactive';
-const timeGoal = 1.5;
+const timeGoal = 1.3;
 const sizeGoal = 1.3;
-
-const projectRoot = resolve(import.meta.dirname, '..');
-const configFile = join(projectRoot, 'vite.config.ts');
-
-// Both pages are built with the project's own config, so they differ only in their code.
-async function buildPage(root: string, outDir: string): Promise<void> {
-  await build({ root, configFile, logLevel: 'error', build: { outDir, emptyOutDir: true } });
-}
-
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    root: projectRoot,
-    configFile,
-    logLevel: 'error',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false, open: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`No URL for the preview of ${outDir}`);
-  return { server, url };
-}
 
 /**
  * Runs in the page before its own scripts: marks the first frame in which the labelled field
@@ -116,67 +94,56 @@ function quantile(values: readonly number[], share: number): number {
   return sorted[Math.floor((sorted.length - 1) * share)] ?? Number.NaN;
 }
 
-const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
+export const startupBench: Bench = {
+  name: 'startup',
+  pages: [appPage, barePage],
+  run: async ({ page, line, goal }) => {
+    const app = page(appPage);
+    const bare = page(barePage);
+    const fakeServer = await startFakeServer({ port: benchPort() });
+    const browser = await launchBrowser();
+    try {
+      // One discarded start each warms the OS file cache and the browser's own start-up.
+      await startUp(browser, app.url);
+      await startUp(browser, bare.url);
+      const appStarts: Start[] = [];
+      const bareStarts: Start[] = [];
+      for (let run = 0; run < runs; run++) {
+        // Alternate who goes first, so neither always starts on a quieter machine.
+        if (run % 2 === 0) {
+          appStarts.push(await startUp(browser, app.url));
+          bareStarts.push(await startUp(browser, bare.url));
+        } else {
+          bareStarts.push(await startUp(browser, bare.url));
+          appStarts.push(await startUp(browser, app.url));
+        }
+      }
 
-const workDir = await mkdtemp(join(tmpdir(), 'startup-bench-'));
-const closers: (() => Promise<void>)[] = [() => rm(workDir, { recursive: true, force: true })];
-try {
-  const appDir = join(workDir, 'app');
-  const bareDir = join(workDir, 'bare');
-  await buildPage(projectRoot, appDir);
-  await buildPage(join(projectRoot, 'bench', 'bare'), bareDir);
-
-  const fakeServer = await startFakeServer({ port: 0 });
-  closers.unshift(() => fakeServer.close());
-  const app = await serve(appDir);
-  closers.unshift(() => app.server.close());
-  const bare = await serve(bareDir);
-  closers.unshift(() => bare.server.close());
-  const browser = await launchBrowser();
-  closers.unshift(() => browser.close());
-
-  // One discarded start each warms the OS file cache and the browser's own start-up.
-  await startUp(browser, app.url);
-  await startUp(browser, bare.url);
-  const appStarts: Start[] = [];
-  const bareStarts: Start[] = [];
-  for (let run = 0; run < runs; run++) {
-    // Alternate who goes first, so neither always starts on a quieter machine.
-    if (run % 2 === 0) {
-      appStarts.push(await startUp(browser, app.url));
-      bareStarts.push(await startUp(browser, bare.url));
-    } else {
-      bareStarts.push(await startUp(browser, bare.url));
-      appStarts.push(await startUp(browser, app.url));
+      // A busy machine only ever slows a start, and the page with more steps more: the lower quartile
+      // of each page's starts is what the page itself costs, and their ratio holds steady.
+      const appMs = appStarts.map(({ ms }) => ms);
+      const bareMs = bareStarts.map(({ ms }) => ms);
+      const timeRatio = quantile(appMs, 0.25) / quantile(bareMs, 0.25);
+      const appSize = await scriptsSize(app.outDir, appStarts);
+      const bareSize = await scriptsSize(bare.outDir, bareStarts);
+      line(
+        `Start-up to an interactive form, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(runs)} interleaved cold starts of each`,
+      );
+      for (const [name, ms] of [
+        ['app, company setup', appMs],
+        ['bare page (React, MUI, router, Jotai)', bareMs],
+      ] as const) {
+        line(
+          `  ${name}: lower quartile ${quantile(ms, 0.25).toFixed(0)} ms, median ${quantile(ms, 0.5).toFixed(0)} ms`,
+        );
+      }
+      line(`  ratio ${goal(timeRatio, timeGoal, times)}, of the lower quartiles`);
+      line(`  app: ${describeFirstScreenSize(appSize)}`);
+      line(`  bare page: ${describeFirstScreenSize(bareSize)}`);
+      line(`  ratio ${goal(appSize.gzipBytes / bareSize.gzipBytes, sizeGoal, times)}`);
+    } finally {
+      await browser.close();
+      await fakeServer.close();
     }
-  }
-
-  // A busy machine only ever slows a start, and the page with more steps more: the lower quartile
-  // of each page's starts is what the page itself costs, and their ratio holds steady.
-  const appMs = appStarts.map(({ ms }) => ms);
-  const bareMs = bareStarts.map(({ ms }) => ms);
-  const timeRatio = quantile(appMs, 0.25) / quantile(bareMs, 0.25);
-  const appSize = await scriptsSize(appDir, appStarts);
-  const bareSize = await scriptsSize(bareDir, bareStarts);
-  console.log(
-    `Start-up to an interactive form, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(runs)} interleaved cold starts of each`,
-  );
-  for (const [name, ms] of [
-    ['app, company setup', appMs],
-    ['bare page (React, MUI, router, Jotai)', bareMs],
-  ] as const) {
-    console.log(
-      `  ${name}: lower quartile ${quantile(ms, 0.25).toFixed(0)} ms, median ${quantile(ms, 0.5).toFixed(0)} ms`,
-    );
-  }
-  console.log(
-    `  ratio ${timeRatio.toFixed(2)}× (goal ≤ ${String(timeGoal)}×), of the lower quartiles`,
-  );
-  console.log(`  app: ${describeFirstScreenSize(appSize)}`);
-  console.log(`  bare page: ${describeFirstScreenSize(bareSize)}`);
-  console.log(
-    `  ratio ${ratio(appSize.gzipBytes, bareSize.gzipBytes)} (goal ≤ ${String(sizeGoal)}×)`,
-  );
-} finally {
-  for (const close of closers) await close();
-}
+  },
+};

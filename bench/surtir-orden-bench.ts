@@ -2,19 +2,21 @@
 // the CPU 4× slower. It scrolls by touch to lines spread over the page and, in each, erases the
 // quantity and types it again, a key at a time; each key is timed from its event to the frame that
 // paints "Total a cobrar" with the new figure, against the same keys in a fill of one line in the
-// same run.
+// same run, the two fills taking turns.
 import type { Locator, Page } from '@playwright/test';
 import { swipe } from '../e2e/touch-gestures';
-import { growFakeServer, openInApp, signInAndOpen, startGrownFakeServer } from './fake-company';
+import { growFakeServer, openInApp, signInAndOpen, conEmpresa } from './fake-company';
 import { p95 } from './p95';
-import { cpuSlowdown, launchBrowser, phonePage } from './phone-browser';
-import { builtApp } from './built-app';
-import { serveBuild } from './serve-build';
+import { appPage, times, type Bench } from './bench';
+import { cpuSlowdown, phonePage } from './phone-browser';
 
 const partidas = 300;
 /** The lines typed in, spread from the first to the last. */
 const filasTecleadas = 16;
-const goalMs = 50;
+/** Turns the two fills take. */
+const turnos = 4;
+/** The p95 of a key in the long fill against the same keys in the fill of one line. */
+const ratioGoal = 1.2;
 /** A key whose total never changes stops the run instead of hanging it. */
 const esperaMaximaMs = 10_000;
 /** More swipes than reaching any line needs. */
@@ -150,49 +152,52 @@ async function abrirSurtido(page: Page, ordenId: number) {
   await page.getByRole('heading', { name: 'Cobro' }).waitFor();
 }
 
-const app = await builtApp('surtir-orden-bench');
-const closers: (() => Promise<void>)[] = [app.remove];
-try {
-  const fakeServer = await startGrownFakeServer('catalogo-grande', { productos: partidas });
-  closers.unshift(() => fakeServer.close());
-  // The sample orders are 1 to 5: the long order is 6, the one of a single line 7.
-  await growFakeServer(fakeServer.port, 'orden-grande', { partidas });
-  await growFakeServer(fakeServer.port, 'orden-grande', { partidas: 1 });
-  const [larga, corta] = [6, 7];
-  const { server, url } = await serveBuild(app.outDir);
-  closers.unshift(() => server.close());
-  const browser = await launchBrowser();
-  closers.unshift(() => browser.close());
-  const { page, frenar } = await phonePage(browser, cpuSlowdown);
+export const surtirOrdenBench: Bench = {
+  name: 'surtir-orden',
+  pages: [appPage],
+  run: async ({ page: served, line, goal }) => {
+    const { url } = served(appPage);
+    await conEmpresa('catalogo-grande', { productos: partidas }, async ({ port, browser }) => {
+      // The sample orders are 1 to 5: the long order is 6, the one of a single line 7.
+      await growFakeServer(port, 'orden-grande', { partidas });
+      await growFakeServer(port, 'orden-grande', { partidas: 1 });
+      const [larga, corta] = [6, 7];
+      const { page, frenar } = await phonePage(browser, cpuSlowdown);
 
-  await signInAndOpen(page, url, fakeServer.port, '/turnos/abrir', 'matriz@demo.mx');
-  await page.locator('form').getByRole('button', { name: 'Abrir turno' }).tap();
-  await page.getByText(/^Turno #\d+ abierto$/).waitFor();
+      await signInAndOpen(page, url, port, '/turnos/abrir', 'matriz@demo.mx');
+      await page.locator('form').getByRole('button', { name: 'Abrir turno' }).tap();
+      await page.getByText(/^Turno #\d+ abierto$/).waitFor();
 
-  await finalizar(page, larga);
-  await finalizar(page, corta);
+      await finalizar(page, larga);
+      await finalizar(page, corta);
 
-  await frenar();
-  await abrirSurtido(page, corta);
-  const [unica] = await camposTecleables(page);
-  if (!unica) throw new Error('The fill of one line has nothing to type in.');
-  const base: number[] = [];
-  while (base.length < filasTecleadas * 3) base.push(...(await reescribir(page, unica)));
+      await frenar();
+      // The two fills take turns, a few lines each, so that neither meets a busier machine.
+      const base: number[] = [];
+      const medidos: number[] = [];
+      let campos: Locator[] = [];
+      for (let turno = 0; turno < turnos; turno++) {
+        await abrirSurtido(page, corta);
+        const [unica] = await camposTecleables(page);
+        if (!unica) throw new Error('The fill of one line has nothing to type in.');
+        const hasta = ((turno + 1) * filasTecleadas * 3) / turnos;
+        while (base.length < hasta) base.push(...(await reescribir(page, unica)));
 
-  await abrirSurtido(page, larga);
-  const campos = await camposTecleables(page);
-  const medidos: number[] = [];
-  for (const campo of repartidos(campos, filasTecleadas))
-    medidos.push(...(await reescribir(page, campo)));
+        await abrirSurtido(page, larga);
+        campos = await camposTecleables(page);
+        const deEsteTurno = repartidos(campos, filasTecleadas).filter(
+          (_, i) => i % turnos === turno,
+        );
+        for (const campo of deEsteTurno) medidos.push(...(await reescribir(page, campo)));
+      }
 
-  const [largo, corto] = [p95(medidos), p95(base)];
-  const excede = largo > goalMs ? `, ${(largo - goalMs).toFixed(1)} ms over the goal` : '';
-  console.log(
-    `Fill of a purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
-  );
-  console.log(
-    `  a key in a quantity to "Total a cobrar" repainted: p95 ${largo.toFixed(1)} ms over ${String(medidos.length)} keys in ${String(Math.min(campos.length, filasTecleadas))} lines of ${String(campos.length)} typeable (goal ≤ ${String(goalMs)} ms${excede}); in a fill of 1 line: p95 ${corto.toFixed(1)} ms over ${String(base.length)} keys, ratio ${(largo / corto).toFixed(2)}×`,
-  );
-} finally {
-  for (const close of closers) await close();
-}
+      const [largo, corto] = [p95(medidos), p95(base)];
+      line(
+        `Fill of a purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
+      );
+      line(
+        `  a key in a quantity to "Total a cobrar" repainted: p95 ${largo.toFixed(1)} ms over ${String(medidos.length)} keys in ${String(Math.min(campos.length, filasTecleadas))} lines of ${String(campos.length)} typeable; in a fill of 1 line: p95 ${corto.toFixed(1)} ms over ${String(base.length)} keys; ratio ${goal(largo / corto, ratioGoal, times)}`,
+      );
+    });
+  },
+};

@@ -3,7 +3,7 @@ import type { SignalCounter } from '../../core/network/signal-provider';
 import { AnswerGuard, type StillCounts } from '../../core/state/answer-guard';
 import { resolveStoredDomain } from '../../core/network/tenant-host';
 import type { PreferencesService } from '../storage/preferences-service';
-import type { AppForeground } from './app-foreground';
+import type { AppForeground } from '../device/app-foreground';
 import type { DeviceNetwork } from './device-network';
 import type { OnlineStatus } from './online-status';
 

@@ -8,7 +8,7 @@ import { appStoreProvider } from '../../core/state/app-store';
 import { sessionScopeAtom } from '../../core/state/session-scope';
 import { preferencesServiceProvider } from '../storage/preferences-service';
 import { ConnectivityController } from './connectivity-controller';
-import { appForegroundProvider } from './app-foreground';
+import { appForegroundProvider } from '../device/app-foreground';
 import {
   connectivityRecheckSignalProvider,
   connectivityTestedSignalProvider,

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app';
 import { atom } from 'jotai';
 
-/** The app's coming back to the front, as far as the connectivity monitor needs it. */
+/** The app's coming back to the front. */
 export interface AppForeground {
   /** Calls `listener` each time the app comes back to the front; returns the cancellation. */
   onResume(listener: () => void): () => void;

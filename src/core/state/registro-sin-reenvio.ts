@@ -49,14 +49,14 @@ export class RegistroSinReenvio<
 > {
   private readonly escritura: EscrituraSinReenvio;
   private enCurso: Promise<D> | null = null;
-  /** Where the record a request would make is found; none for a form that cannot look. */
-  private buscar: ((request: R) => BusquedaDeRegistro<T>) | null = null;
 
   constructor(
     store: AppStore,
     private readonly enviar: (request: R) => Promise<T>,
     /** Loads again what the request may have changed; true when it could be read. */
     private readonly recargar: (request: R) => Promise<boolean>,
+    /** Where the record a request would make is found; none for a form that cannot look. */
+    private readonly buscar: ((request: R) => BusquedaDeRegistro<T>) | null = null,
   ) {
     this.escritura = new EscrituraSinReenvio(store);
   }
@@ -68,13 +68,12 @@ export class RegistroSinReenvio<
     recargar: (request: R) => Promise<boolean>,
     buscar: (request: R) => BusquedaDeRegistro<T>,
   ): RegistroSinReenvio<R, T, DesenlaceRegistroConBusqueda<T>> {
-    const registro = new RegistroSinReenvio<R, T, DesenlaceRegistroConBusqueda<T>>(
+    return new RegistroSinReenvio<R, T, DesenlaceRegistroConBusqueda<T>>(
       store,
       enviar,
       recargar,
+      buscar,
     );
-    registro.buscar = buscar;
-    return registro;
   }
 
   registrar(request: R): Promise<D> {

@@ -1,13 +1,9 @@
 import FilterListRounded from '@mui/icons-material/FilterListRounded';
 import { Box } from '@mui/material';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { useId, useState, type ReactNode } from 'react';
 
-import { useIsWide } from '../../theme/app-breakpoints';
+import { useIsPhone, useIsWide } from '../../theme/app-breakpoints';
 import { BotonFiltro } from '../buttons/boton-filtro';
-
-/** Below this width (a phone) the filters fold under their button. */
-const anchoDeTelefono = 600;
 
 export interface CabeceraDeListaProps {
   /** Always in view, first: the status segments, a search. */
@@ -25,7 +21,7 @@ export interface CabeceraDeListaProps {
  */
 export function CabeceraDeLista({ children, filtros, resumen }: CabeceraDeListaProps) {
   const wide = useIsWide();
-  const telefono = !useMediaQuery(`(min-width:${String(anchoDeTelefono)}px)`);
+  const telefono = useIsPhone();
   const [abiertos, setAbiertos] = useState(false);
   const id = useId();
   const plegados = telefono && filtros !== undefined;

@@ -2,6 +2,7 @@ import { isoLocal } from '../../../../core/utils/date-format';
 import type { JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asBool, asObjetoOrNull, asTextoOrNull } from '../../../../core/utils/json-strict';
+import { mismoDia } from '../../../../core/utils/mismo-dia';
 
 /** One cash shift. */
 export class TurnoModel {
@@ -68,11 +69,6 @@ export class TurnoModel {
 
   /** Opened on today's local date; the hour does not count, nor whether it was closed. */
   esDeHoy(now: Date = new Date()): boolean {
-    const opened = this.fechahoraApertura;
-    return (
-      opened.getFullYear() === now.getFullYear() &&
-      opened.getMonth() === now.getMonth() &&
-      opened.getDate() === now.getDate()
-    );
+    return mismoDia(this.fechahoraApertura, now);
   }
 }

@@ -1,5 +1,6 @@
 import { esFecha } from './calendario-mexico';
 import { catalogosFake } from './catalogos-state';
+import { precioSinImpuestos, tasaIvaDe } from './precio-de-venta';
 import type { RegistroFake } from './registro-fake';
 
 const seis = (valor: number) => (Math.sign(valor) * Math.round(Math.abs(valor) * 1e6)) / 1e6 + 0;
@@ -56,9 +57,6 @@ export function leerLineasCompra(lineas: unknown): LineaCompraPedida[] | string 
   return leidas;
 }
 
-const tasaIvaDe = (producto: RegistroFake) =>
-  producto.traslado_iva_exento === true ? 0 : Number(producto.traslado_iva_tasa_cuota ?? 0.16);
-
 /** The stored line: the same six-decimal steps as the app's, with the product's own rates. */
 export function detalleDeCompra(id: number, linea: LineaCompraPedida): RegistroFake {
   const { producto, cantidad, precio, descuentoX100 } = linea;
@@ -70,7 +68,9 @@ export function detalleDeCompra(id: number, linea: LineaCompraPedida): RegistroF
   const importeIva = seis((subtotal + importeIeps) * iva);
   const costo = seis(subtotal / cantidad);
   const ventaSinIva =
-    linea.precioVentaConIva === null ? 0 : seis(linea.precioVentaConIva / ((1 + ieps) * (1 + iva)));
+    linea.precioVentaConIva === null
+      ? 0
+      : seis(precioSinImpuestos(producto, linea.precioVentaConIva));
   return {
     id,
     producto_id: producto.id,

@@ -2,6 +2,7 @@ import { objectOf } from '../../../core/network/answer-envelope';
 import { paginatedFrom } from '../../../core/network/paginated-from';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { ApiException } from '../../../core/errors/api-exception';
+import type { JsonObject } from '../../../core/utils/json-object';
 import type { Paginated } from '../../../core/utils/paginated';
 import { CotizacionModel } from './models/cotizacion-model';
 
@@ -20,6 +21,15 @@ function cotizacion(body: unknown): CotizacionModel {
   }
 }
 
+/** The body of a whole capture, sent again in full on every save. */
+function cuerpo(clienteId: number, comentarios: string, lineas: readonly JsonObject[]): JsonObject {
+  return {
+    cliente_id: clienteId,
+    ...(comentarios === '' ? {} : { comentarios }),
+    lineas: [...lineas],
+  };
+}
+
 /** The quote endpoints of the company's API that the list and the detail read. */
 export class CotizacionesRemoteDataSource extends RemoteDataSource {
   getCotizaciones(page: number): Promise<Paginated<CotizacionModel>> {
@@ -34,5 +44,31 @@ export class CotizacionesRemoteDataSource extends RemoteDataSource {
 
   getCotizacion(id: number): Promise<CotizacionModel> {
     return this.get(`/cotizaciones/${id}`, cotizacion);
+  }
+
+  /** A success whose quote cannot be read may still have stored it: it carries its 2xx status. */
+  crear(
+    clienteId: number,
+    comentarios: string,
+    lineas: readonly JsonObject[],
+  ): Promise<CotizacionModel> {
+    return this.postRegistering(
+      '/cotizaciones',
+      cuerpo(clienteId, comentarios, lineas),
+      cotizacion,
+    );
+  }
+
+  actualizar(
+    id: number,
+    clienteId: number,
+    comentarios: string,
+    lineas: readonly JsonObject[],
+  ): Promise<CotizacionModel> {
+    return this.patchRegistering(
+      `/cotizaciones/${id}`,
+      cuerpo(clienteId, comentarios, lineas),
+      cotizacion,
+    );
   }
 }

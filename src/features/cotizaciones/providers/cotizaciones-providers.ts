@@ -2,6 +2,7 @@ import { dioProvider } from '../../../core/network/dio-provider';
 import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
 import type { PagedListState } from '../../../core/state/paged-list-state';
+import { alCobrarCotizacion } from '../../../core/state/cotizacion-cobrada';
 import { refreshHeldEntry, sessionAtom, sessionFamily } from '../../../core/state/session-atoms';
 import { CotizacionesRemoteDataSource } from '../data/cotizaciones-remote-data-source';
 import { cotizacionesList, type CotizacionesList } from './cotizaciones-list';
@@ -30,3 +31,5 @@ export function refrescarCotizacionCobrada(store: AppStore, id: number): void {
   void store.get(cotizacionesListProvider.controller).refresh();
   refreshHeldEntry(store, cotizacionDetalleProvider, id);
 }
+
+alCobrarCotizacion(refrescarCotizacionCobrada);

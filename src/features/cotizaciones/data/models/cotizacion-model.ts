@@ -2,6 +2,7 @@ import { immutableRecord } from '../../../../core/utils/immutable-record';
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asTextoOrNull } from '../../../../core/utils/json-strict';
+import { ClientePosModel } from '../../../pos/index';
 import { CotizacionLineaModel } from './cotizacion-linea-model';
 import { nombreDe } from './nombre-de';
 
@@ -10,6 +11,7 @@ export interface CotizacionFields {
   folio: string;
   fecha: Date | null;
   clienteId: number | null;
+  cliente: ClientePosModel | null;
   clienteNombre: string;
   estatusNombre: string;
   clasificacion: string | null;
@@ -37,6 +39,7 @@ export class CotizacionModel extends immutableRecord<CotizacionFields>() {
       folio: asTextoOrNull(json, 'folio') ?? asTextoOrNull(json, 'folio_cotizacion') ?? '',
       fecha: JsonParse.asDateTime(primero(json, ['fechacotizaciongeneral', 'fecha', 'created_at'])),
       clienteId: JsonParse.asIntOrNull(json.cliente_id ?? cliente?.id),
+      cliente: cliente === null ? null : ClientePosModel.fromJson(cliente),
       clienteNombre:
         nombreDe(json.cliente, ['nombrecorto', 'nombre', 'razonsocial']) ??
         asTextoOrNull(json, 'cliente_nombre') ??

@@ -1,0 +1,160 @@
+import { Box, Stack } from '@mui/material';
+import { useState } from 'react';
+
+import { AccionesDeLinea } from '../../../../core/components/captura/acciones-de-linea';
+import { CabeceraDeLinea } from '../../../../core/components/captura/cabecera-de-linea';
+import { CampoDeCifra } from '../../../../core/components/captura/campo-de-cifra';
+import { DesgloseDePartida } from '../../../../core/components/captura/desglose-de-partida';
+import type { ModoDeLinea } from '../../../../core/components/captura/modo-de-linea';
+import { tituloDeLinea } from '../../../../core/components/captura/titulo-de-linea';
+import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
+import { AppTextField } from '../../../../core/components/inputs/app-text-field';
+import { percentFormat } from '../../../../core/utils/typed-number';
+import type { CotizacionLineaCaptura } from '../../data/requests/cotizacion-linea-captura';
+import {
+  camposDeLineaCotizacion,
+  lineaDeCotizacionAplicada,
+  lineaDeCotizacionEditada,
+  precioConIvaDeCotizacion,
+  precioSinIvaDeCotizacion,
+  type CamposDeLineaCotizacion,
+} from '../../providers/linea-de-cotizacion-editada';
+
+export type LineaSheetModo = ModoDeLinea;
+
+/** What the sheet closes with: the finished line, or the removal of the line. */
+export type LineaSheetResult =
+  | { readonly kind: 'LineaGuardar'; readonly linea: CotizacionLineaCaptura }
+  | { readonly kind: 'LineaQuitar' };
+
+export interface CotizacionLineaSheetProps {
+  readonly linea: CotizacionLineaCaptura;
+  readonly precioHabilitado: boolean;
+  readonly descuentoHabilitado: boolean;
+  readonly modo: LineaSheetModo;
+}
+
+/** Fills in one quote line; nothing when dismissed. The line given is never changed. */
+export function showCotizacionLineaSheet({
+  linea,
+  precioHabilitado,
+  descuentoHabilitado,
+  modo = 'edicion',
+}: Omit<CotizacionLineaSheetProps, 'modo'> & {
+  readonly modo?: LineaSheetModo;
+}): Promise<LineaSheetResult | null> {
+  return showAppBottomSheet<LineaSheetResult>(
+    (close) => (
+      <CotizacionLineaForm
+        linea={linea}
+        precioHabilitado={precioHabilitado}
+        descuentoHabilitado={descuentoHabilitado}
+        modo={modo}
+        close={close}
+      />
+    ),
+    { ariaLabel: tituloDeLinea(linea) },
+  );
+}
+
+/** The sheet's content; the figures below follow every keystroke. */
+export function CotizacionLineaForm({
+  linea,
+  precioHabilitado,
+  descuentoHabilitado,
+  modo,
+  close,
+}: CotizacionLineaSheetProps & { close: (result: LineaSheetResult) => void }) {
+  const [campos, setCampos] = useState<CamposDeLineaCotizacion>(() =>
+    camposDeLineaCotizacion(linea),
+  );
+  const { linea: actual, errores } = lineaDeCotizacionEditada(linea, campos, precioHabilitado);
+  const calculo = actual.calculo;
+
+  const cambiar = (cambios: Partial<CamposDeLineaCotizacion>) => {
+    setCampos((previos) => ({ ...previos, ...cambios }));
+  };
+  const aplicar = () => {
+    close({ kind: 'LineaGuardar', linea: lineaDeCotizacionAplicada(actual) });
+  };
+  const descuento = (clave: 'desc1' | 'desc2' | 'desc3', label: string) => (
+    <CampoDeCifra
+      repartido
+      label={label}
+      format={percentFormat}
+      value={campos[clave]}
+      errorText={errores[clave]}
+      textInputAction="next"
+      onChanged={(texto) => {
+        cambiar({ [clave]: texto });
+      }}
+    />
+  );
+
+  return (
+    <Stack spacing={2} sx={{ p: 2, pt: 0 }}>
+      <CabeceraDeLinea
+        linea={linea}
+        modo={modo}
+        enfocarCantidad
+        precioFijo={!precioHabilitado}
+        cantidad={campos.cantidad}
+        onCantidad={(cantidad) => {
+          cambiar({ cantidad });
+        }}
+        etiquetaSinIva="Precio sin IVA"
+        etiquetaConIva="Precio"
+        sinIva={campos.precioSinIva}
+        errorSinIva={errores.precio}
+        onSinIva={(precioSinIva) => {
+          cambiar({ precioSinIva });
+        }}
+        conIvaInicial={linea.precioConIva}
+        conIvaDesde={(texto) => precioConIvaDeCotizacion(linea, texto)}
+        sinIvaDesde={(texto) => precioSinIvaDeCotizacion(linea, texto)}
+      />
+      {descuentoHabilitado && (
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          {descuento('desc1', '% Desc 1')}
+          {descuento('desc2', '% Desc 2')}
+          {descuento('desc3', '% Desc 3')}
+        </Box>
+      )}
+      <AppTextField
+        label="Comentarios"
+        hint="Opcional"
+        value={campos.comentarios}
+        maxLength={191}
+        textInputAction="done"
+        onChanged={(comentarios) => {
+          cambiar({ comentarios });
+        }}
+        onSubmitted={aplicar}
+      />
+      <DesgloseDePartida
+        importe={calculo.importe}
+        descuento={{ etiqueta: 'Descuento', importe: calculo.descuento }}
+        subtotal={calculo.subtotal}
+        ieps={calculo.trasladoIepsImporte}
+        iva={calculo.trasladoIvaImporte}
+        retenciones={[
+          {
+            etiqueta: 'Retenciones',
+            importe: calculo.retencionIvaImporte + calculo.retencionIsrImporte,
+          },
+        ]}
+        total={calculo.total}
+      />
+      <AccionesDeLinea
+        modo={modo}
+        agregar="Agregar"
+        aplicar="Aplicar"
+        quitar="Quitar del documento"
+        onAplicar={aplicar}
+        onQuitar={() => {
+          close({ kind: 'LineaQuitar' });
+        }}
+      />
+    </Stack>
+  );
+}

@@ -7,6 +7,7 @@ import { authControllerProvider, modulosGateProvider, SplashPage } from '../feat
 import { authPages } from '../features/auth/pages';
 import { catalogosPages } from '../features/catalogos/pages';
 import { comprasPages } from '../features/compras/pages';
+import { cotizacionesPages } from '../features/cotizaciones/pages';
 import { dashboardPages } from '../features/dashboard/pages';
 import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
@@ -75,6 +76,8 @@ const CxpDetalleRuta = lazyPage(cuentasPagarPages.CxpDetalleRuta);
 const OrdenCompraDetalleRuta = lazyPage(ordenesCompraPages.OrdenCompraDetalleRuta);
 const OrdenCompraTicketRuta = lazyPage(ordenesCompraPages.OrdenCompraTicketRuta);
 const SurtirOrdenCompraRuta = lazyPage(ordenesCompraPages.SurtirOrdenCompraRuta);
+const CotizacionCapturarPage = lazyPage(cotizacionesPages.CotizacionCapturarPage);
+const EditarCotizacionRuta = lazyPage(cotizacionesPages.EditarCotizacionRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -139,6 +142,9 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/cuentas-por-pagar/:id', CxpDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/ordenes-compra/:id/surtir', SurtirOrdenCompraRuta),
       pageRoute('/ordenes-compra/:id/ticket/:ventaId', OrdenCompraTicketRuta),
+      // The quote capture's "/nueva" before any quote's ":id".
+      pageRoute(AppRoutes.cotizacionNueva, CotizacionCapturarPage),
+      pageRoute('/cotizaciones/:id/editar', EditarCotizacionRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

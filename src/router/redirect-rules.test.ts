@@ -121,6 +121,23 @@ describe('redirect: a ticket is open to the modules of its area', () => {
   });
 });
 
+describe('redirect: only the quotes module captures quotes', () => {
+  const visor = sesionDe(['ventas.visor-cotizaciones']);
+  const cotizador = sesionDe(['ventas.cotizaciones']);
+
+  it.each([
+    ['/cotizaciones', visor, null],
+    ['/cotizaciones/4', visor, null],
+    ['/cotizaciones/nueva', visor, '/inicio'],
+    ['/cotizaciones/4/editar', visor, '/inicio'],
+    ['/cotizaciones/nueva', cotizador, null],
+    ['/cotizaciones/4/editar', cotizador, null],
+    ['/cotizaciones/4/editar', sesionDe(['ventas.punto-de-venta']), '/inicio'],
+  ] as const)('%s with %o goes to %s', (location, session, expected) => {
+    expect(go(location, session)).toBe(expected);
+  });
+});
+
 describe('redirect: each catalog resource needs its own key', () => {
   const soloMarcas = sesionDe(['catalogos.marca']);
 

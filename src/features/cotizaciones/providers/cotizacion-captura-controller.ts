@@ -36,6 +36,8 @@ export interface PuertosDeCaptura {
   ): Promise<CotizacionModel>;
   /** Reads again the quotes and, when given, that quote; fails when it cannot. */
   releer(id: number | null): Promise<void>;
+  /** A quote was stored: the quotes shown, and that quote, are read again. */
+  onHecha(cotizacion: CotizacionModel): void;
 }
 
 function textoDeRechazo(falla: unknown): string {
@@ -128,6 +130,7 @@ export class CotizacionCapturaController extends StateController<CotizacionCaptu
       );
       switch (desenlace.kind) {
         case 'hecha':
+          this.puertos.onHecha(desenlace.valor);
           return {
             kind: 'hecha',
             cotizacion: desenlace.valor,

@@ -1,5 +1,6 @@
 import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
 import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
+import { refreshHeldEntry } from '../../../core/state/session-atoms';
 import { sessionControllerFamily } from '../../../core/state/session-controller-family';
 import { CotizacionCapturaController } from './cotizacion-captura-controller';
 import type { CotizacionCapturaState } from './cotizacion-captura-state';
@@ -42,5 +43,9 @@ export const cotizacionCapturaProvider = sessionControllerFamily<
     actualizar: (cotizacionId, clienteId, comentarios, lineas) =>
       remote().actualizar(cotizacionId, clienteId, comentarios, lineas),
     releer: (cotizacionId) => releer(store, cotizacionId),
+    onHecha: (cotizacion) => {
+      void store.get(cotizacionesListProvider.controller).refresh();
+      refreshHeldEntry(store, cotizacionDetalleProvider, cotizacion.id);
+    },
   });
 });

@@ -11,6 +11,8 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/pos', modulos: ['ventas.punto-de-venta'] },
   { prefijo: '/ingresos-egresos', modulos: ['ventas.ingresos-egresos'] },
   { prefijo: '/cotizaciones', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
+  // The viewer module views and reprints; capturing needs the quotes module itself.
+  { prefijo: '/cotizaciones/nueva', modulos: ['ventas.cotizaciones'] },
   { prefijo: '/configuracion', modulos: ['administracion.configuracion-sistema'] },
   { prefijo: '/empresa', modulos: ['administracion.empresa'] },
   { prefijo: '/personalizar-dashboard', modulos: ['administracion.personalizar-dashboard'] },
@@ -33,6 +35,9 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   // A kardex entry's ticket is printed from the kardex.
   { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
 ];
+
+/** An edit of a stored quote, which only the quotes module may capture. */
+const edicionDeCotizacion = /^\/cotizaciones\/[^/]+\/editar(?:\/|$)/u;
 
 const soloSuperAdmin = ['/permisos', '/catalogos/perfiles'];
 const antesDeLaSesion = new Set<string>([AppRoutes.splash, AppRoutes.login, AppRoutes.tenantSetup]);
@@ -82,5 +87,8 @@ export function redirectNegocio(
   const regla = reglaDePrefijo(location);
   const prefijoNegado = regla !== null && !regla.modulos.some((m) => gate.puedeVerModulo(m));
   if (prefijoNegado || catalogoNegado(location, gate)) return inicio;
+  if (edicionDeCotizacion.test(location) && !gate.puedeVerModulo('ventas.cotizaciones')) {
+    return inicio;
+  }
   return null;
 }

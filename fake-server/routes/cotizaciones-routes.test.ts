@@ -303,6 +303,19 @@ describe('saving a quote', () => {
     expect(respuesta.body).toMatchObject({ code });
   });
 
+  it('refuses a user whose open shift is of yesterday, and the control for it any other user', async () => {
+    const vencido = await callRouteAs('POST', '/__control/turno-vencido', {
+      body: { email: admin },
+    });
+    const sinTurno = await callRouteAs('POST', '/__control/turno-vencido', {
+      body: { email: cajero },
+    });
+
+    expect(vencido.status).toBe(204);
+    expect(sinTurno.status).toBe(422);
+    expect((await crear(captura())).body).toMatchObject({ code: 'turno_required' });
+  });
+
   it('replaces the whole quote when edited, the same body twice giving the same quote', async () => {
     const original = cotizacionEn((await crear(captura([lineaCafe, lineaConIeps]))).body);
     const edicion = captura([lineaRenta], { cliente_id: 2, comentarios: '' });

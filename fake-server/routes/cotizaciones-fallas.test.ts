@@ -2,6 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import type { FaultSpec } from '../faults';
 import { type FakeServer, startFakeServer } from '../server';
+import { captura, lineaCafe } from './route-test-cotizaciones';
 
 type Json = Record<string, unknown>;
 
@@ -46,28 +47,7 @@ const api = '/api/v1/cotizaciones';
 /** An open quote in process of the sample: the newest one. */
 const editable = 36;
 
-const linea = {
-  producto_id: 9,
-  clave: 'REF600',
-  descripcion: 'Refresco de cola 600 ml',
-  cantidad: 1,
-  precio: 100,
-  importe: 100,
-  descuentox100: 0,
-  descuento: 0,
-  subtotal: 100,
-  total: 116,
-  traslado_iva_tasa_cuota: 16,
-  traslado_iva_importe: 16,
-  traslado_ieps_tasa_cuota: 0,
-  traslado_ieps_importe: 0,
-  retencion_iva_tasa_cuota: 0,
-  retencion_iva_importe: 0,
-  retencion_isr_tasa_cuota: 0,
-  retencion_isr_importe: 0,
-  comentarios: null,
-};
-const captura = { cliente_id: 2, comentarios: 'Por teléfono', lineas: [linea] };
+const capturada = captura([lineaCafe], { cliente_id: 2, comentarios: 'Por teléfono' });
 
 const cotizaciones = async () => {
   const { texto } = await enviar('GET', `${api}?per_page=100`);
@@ -81,7 +61,7 @@ const escrituras: [string, string, string, Json | undefined, () => Promise<unkno
     'a new quote',
     'POST',
     api,
-    captura,
+    capturada,
     async () => (await cotizaciones()).filter((c) => c.comentarios === 'Por teléfono').length,
     1,
   ],
@@ -89,7 +69,7 @@ const escrituras: [string, string, string, Json | undefined, () => Promise<unkno
     'an edit',
     'PATCH',
     `${api}/${String(editable)}`,
-    captura,
+    capturada,
     async () => (await laEditable())?.comentarios,
     'Por teléfono',
   ],

@@ -11,6 +11,22 @@ const texto = (value: unknown, orElse: string) =>
 const filaSiHay = (label: string, importe: number) =>
   Math.abs(importe) < 0.005 ? [] : [fila(label, importe)];
 
+/** A text in lines of the ticket's width, broken between words. */
+function enRenglones(texto: string, sangria = ''): string[] {
+  const renglones: string[] = [];
+  let actual = '';
+  for (const palabra of texto.split(/\s+/).filter((p) => p !== '')) {
+    const junto = actual === '' ? `${sangria}${palabra}` : `${actual} ${palabra}`;
+    if (junto.length <= ancho || actual === '') {
+      actual = junto.slice(0, ancho);
+    } else {
+      renglones.push(actual);
+      actual = `${sangria}${palabra}`.slice(0, ancho);
+    }
+  }
+  return actual === '' ? renglones : [...renglones, actual];
+}
+
 /** A quoted line: its quantity at its price, then what its discount took off. */
 function renglonesDeLinea(detalle: RegistroFake): string[] {
   const cantidad = numero(detalle.cantidad);
@@ -24,7 +40,7 @@ function renglonesDeLinea(detalle: RegistroFake): string[] {
       `  Descuento ${String(numero(detalle.descuentox100))}%`,
       -numero(detalle.descuento),
     ),
-    ...(comentarios === '' ? [] : [`  ${comentarios}`.slice(0, ancho)]),
+    ...enRenglones(comentarios, '  '),
   ];
 }
 
@@ -57,7 +73,7 @@ export function renglonesTicketCotizacion(
     ...filaSiHay('ISR retenido', -numero(cotizacion.retencion_isr)),
     fila('TOTAL', cotizacion.total),
     separador,
-    typeof cotizacion.comentarios === 'string' ? cotizacion.comentarios.slice(0, ancho) : '',
+    ...enRenglones(typeof cotizacion.comentarios === 'string' ? cotizacion.comentarios : ''),
     leyenda,
     'Documento de prueba sin validez fiscal',
   ];

@@ -163,7 +163,7 @@ function leerLinea(linea: unknown, i: number, errors: Errores): LineaCotizada | 
     errors[campo('descuentox100')] = ['El descuento debe estar entre 0 y 100.'];
   }
   const iva = linea.traslado_iva_tasa_cuota;
-  if (!esNumero(iva) || !tasasIva.includes(iva)) {
+  if (!esNumero(iva) || !tasasIva.some((tasa) => Math.abs(tasa - iva) < tolerancia)) {
     errors[campo('traslado_iva_tasa_cuota')] = ['La tasa de IVA debe ser 0, 8 o 16.'];
   }
   const tasas = {

@@ -7,6 +7,7 @@ import { startFakeServer } from '../fake-server/server';
 import { CotizacionLineaCaptura } from '../src/features/cotizaciones/data/requests/cotizacion-linea-captura';
 import { benchPort } from './bench-ports';
 import { openInApp, signInAndOpen } from './fake-company';
+import { armarHastaRepintar, medida } from './hasta-repintar';
 import { p95 } from './p95';
 import { appPage, times, type Bench } from './bench';
 import { cpuSlowdown, launchBrowser, phonePage } from './phone-browser';
@@ -18,15 +19,6 @@ const aplicacionesPorTurno = 10;
 const turnos = 4;
 /** The p95 of a tap in the long capture against the same in the capture of one line. */
 const ratioGoal = 1.2;
-/** A tap whose total never changes stops the run instead of hanging it. */
-const esperaMaximaMs = 10_000;
-
-declare global {
-  interface Window {
-    aplicarATotal?: Promise<number>;
-  }
-}
-
 /** A line of the sample catalog's ground coffee, its figures worked out as the app does. */
 const lineaDeCafe = (cantidad: number) =>
   new CotizacionLineaCaptura({
@@ -74,44 +66,6 @@ async function tokenDelAdministrador(api: string): Promise<string> {
   return ((await login.json()) as { token: string }).token;
 }
 
-/**
- * Arms the timing of the next tap: from its event to the frame painted once the bar's "Total"
- * differs from what it shows now.
- */
-const armar = (page: Page) =>
-  page.evaluate((espera) => {
-    const barra = document.querySelector('[aria-label="Totales de la cotización"]');
-    const total = barra?.querySelector('[aria-label^="Total "]');
-    if (!total) throw new Error('The bar\'s "Total" is not on the page.');
-    const antes = total.textContent;
-    let inicio: number | null = null;
-    const alTocar = (evento: Event) => {
-      inicio = evento.timeStamp;
-    };
-    document.addEventListener('click', alTocar, { capture: true, once: true });
-    window.aplicarATotal = new Promise<number>((resolve, reject) => {
-      const plazo = setTimeout(() => {
-        observador.disconnect();
-        reject(new Error(`"Total" still shows ${antes}.`));
-      }, espera);
-      const observador = new MutationObserver(() => {
-        if (total.textContent === antes || inicio === null) return;
-        const desde = inicio;
-        observador.disconnect();
-        clearTimeout(plazo);
-        // A message posted from a frame's callback arrives once that frame has been painted.
-        requestAnimationFrame(() => {
-          const canal = new MessageChannel();
-          canal.port1.onmessage = () => {
-            resolve(performance.now() - desde);
-          };
-          canal.port2.postMessage(null);
-        });
-      });
-      observador.observe(total, { childList: true, characterData: true, subtree: true });
-    });
-  }, esperaMaximaMs);
-
 /** Opens the capture of the quote `id`, waiting for its lines. */
 async function abrirCaptura(page: Page, id: number) {
   await openInApp(page, `/cotizaciones/${String(id)}/editar`);
@@ -133,11 +87,13 @@ async function aplicarCronometrado(page: Page, vez: number, filas: number): Prom
   const hoja = page.getByRole('dialog').last();
   const cantidad = hoja.getByLabel('Cantidad', { exact: true });
   await cantidad.fill(String(10 + (vez % 40)));
-  await armar(page);
-  await hoja.getByRole('button', { name: 'Aplicar' }).tap();
-  const ms = await page.evaluate(
-    () => window.aplicarATotal ?? Promise.reject(new Error('Not armed.')),
+  await armarHastaRepintar(
+    // By its marks: the open sheet hides the page behind it from the accessibility tree.
+    page.locator('[aria-label="Totales de la cotización"] [aria-label^="Total "]'),
+    'click',
   );
+  await hoja.getByRole('button', { name: 'Aplicar' }).tap();
+  const ms = await medida(page);
   await hoja.waitFor({ state: 'detached' });
   return ms;
 }

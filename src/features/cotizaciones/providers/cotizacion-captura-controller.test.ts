@@ -5,29 +5,15 @@ import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-s
 import { signInScope } from '../../../test/sign-in-scope';
 import { ClientePosModel } from '../../pos/index';
 import { CotizacionModel } from '../data/models/cotizacion-model';
-import { CotizacionLineaCaptura } from '../data/requests/cotizacion-linea-captura';
+import { lineaDeCotizacion } from '../test/linea-de-cotizacion';
 import { cotizacionCapturaProvider } from './cotizacion-captura-providers';
 
 const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1';
 const cliente = ClientePosModel.fromJson({ id: 3, nombre: 'Abarrotes La Esperanza' });
 
-const linea = (cantidad: number, precio: number, descuento1 = 0, retencionIva = 0) =>
-  new CotizacionLineaCaptura({
-    productoId: 7,
-    clave: 'CAF500',
-    descripcion: 'Café',
-    cantidad,
-    precio,
-    descuento1,
-    descuento2: 0,
-    descuento3: 0,
-    comentarios: '',
-    trasladoIvaTasaCuota: 16,
-    trasladoIepsTasaCuota: 0,
-    retencionIvaTasaCuota: retencionIva,
-    retencionIsrTasaCuota: 0,
-  });
+const linea = (cantidad: number, precio: number, descuento1 = 0, retencionIvaTasaCuota = 0) =>
+  lineaDeCotizacion({ cantidad, precio, descuento1, retencionIvaTasaCuota });
 
 /** A list answer, recording each time the list is read. */
 function listaVacia(lecturas: string[]) {

@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import {
-  CotizacionLineaCaptura,
-  type CotizacionLineaCapturaFields,
-} from '../data/requests/cotizacion-linea-captura';
+import type { CotizacionLineaCapturaFields } from '../data/requests/cotizacion-linea-captura';
+import { lineaDeCotizacion } from '../test/linea-de-cotizacion';
 import {
   camposDeLineaCotizacion,
   lineaDeCotizacionAplicada,
@@ -14,20 +12,10 @@ import {
 } from './linea-de-cotizacion-editada';
 
 const linea = (fields: Partial<CotizacionLineaCapturaFields> = {}) =>
-  new CotizacionLineaCaptura({
-    productoId: 7,
-    clave: 'CAF500',
-    descripcion: 'Café 500 g',
-    cantidad: 2,
+  lineaDeCotizacion({
+    descripcion: 'Café molido 500 g',
     precio: 86.206897,
     descuento1: 10,
-    descuento2: 0,
-    descuento3: 0,
-    comentarios: '',
-    trasladoIvaTasaCuota: 16,
-    trasladoIepsTasaCuota: 0,
-    retencionIvaTasaCuota: 0,
-    retencionIsrTasaCuota: 0,
     ...fields,
   });
 

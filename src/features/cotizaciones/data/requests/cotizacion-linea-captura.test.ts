@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ProductoPosModel } from '../../../pos/index';
+import { lineaDeCotizacion } from '../../test/linea-de-cotizacion';
 import { CotizacionLineaModel } from '../models/cotizacion-linea-model';
 import {
   CotizacionLineaCaptura,
@@ -8,22 +9,7 @@ import {
 } from './cotizacion-linea-captura';
 
 const linea = (fields: Partial<CotizacionLineaCapturaFields> = {}) =>
-  new CotizacionLineaCaptura({
-    productoId: 7,
-    clave: 'CAF500',
-    descripcion: 'Café 500 g',
-    cantidad: 2,
-    precio: 100,
-    descuento1: 10,
-    descuento2: 5,
-    descuento3: 0,
-    comentarios: '',
-    trasladoIvaTasaCuota: 16,
-    trasladoIepsTasaCuota: 0,
-    retencionIvaTasaCuota: 0,
-    retencionIsrTasaCuota: 0,
-    ...fields,
-  });
+  lineaDeCotizacion({ descuento1: 10, descuento2: 5, ...fields });
 
 describe('a quote line worked out to the last decimal', () => {
   it.each<[string, Partial<CotizacionLineaCapturaFields>, Record<string, number>]>([

@@ -3,25 +3,11 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 
 import { renderWithTheme } from '../../../../test/render-with-theme';
-import { CotizacionLineaCaptura } from '../../data/requests/cotizacion-linea-captura';
+import type { CotizacionLineaCaptura } from '../../data/requests/cotizacion-linea-captura';
+import { lineaDeCotizacion } from '../../test/linea-de-cotizacion';
 import { showCotizacionLineaSheet, type LineaSheetResult } from './cotizacion-linea-sheet';
 
-const cafe = (descuento1 = 0, precio = 86.206897) =>
-  new CotizacionLineaCaptura({
-    productoId: 7,
-    clave: 'CAF500',
-    descripcion: 'Café molido',
-    cantidad: 2,
-    precio,
-    descuento1,
-    descuento2: 0,
-    descuento3: 0,
-    comentarios: '',
-    trasladoIvaTasaCuota: 16,
-    trasladoIepsTasaCuota: 0,
-    retencionIvaTasaCuota: 0,
-    retencionIsrTasaCuota: 0,
-  });
+const cafe = (descuento1 = 0, precio = 86.206897) => lineaDeCotizacion({ descuento1, precio });
 
 interface Apertura {
   readonly linea?: CotizacionLineaCaptura;

@@ -1,15 +1,14 @@
-import { Box, Stack } from '@mui/material';
-import { useState } from 'react';
+import { Stack } from '@mui/material';
 
 import { AccionesDeLinea } from '../../../../core/components/captura/acciones-de-linea';
 import { CabeceraDeLinea } from '../../../../core/components/captura/cabecera-de-linea';
-import { CampoDeCifra } from '../../../../core/components/captura/campo-de-cifra';
+import { DescuentosEnCascada } from '../../../../core/components/captura/descuentos-en-cascada';
 import { DesgloseDePartida } from '../../../../core/components/captura/desglose-de-partida';
 import type { ModoDeLinea } from '../../../../core/components/captura/modo-de-linea';
 import { tituloDeLinea } from '../../../../core/components/captura/titulo-de-linea';
+import { useCamposDeLinea } from '../../../../core/components/captura/use-campos-de-linea';
 import { showAppBottomSheet } from '../../../../core/components/feedback/app-bottom-sheet';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
-import { percentFormat } from '../../../../core/utils/typed-number';
 import type { CotizacionLineaCaptura } from '../../data/requests/cotizacion-linea-captura';
 import {
   camposDeLineaCotizacion,
@@ -21,6 +20,8 @@ import {
 } from '../../providers/linea-de-cotizacion-editada';
 
 export type LineaSheetModo = ModoDeLinea;
+
+const etiquetas = { desc1: '% Desc 1', desc2: '% Desc 2', desc3: '% Desc 3' } as const;
 
 /** What the sheet closes with: the finished line, or the removal of the line. */
 export type LineaSheetResult =
@@ -65,32 +66,15 @@ export function CotizacionLineaForm({
   modo,
   close,
 }: CotizacionLineaSheetProps & { close: (result: LineaSheetResult) => void }) {
-  const [campos, setCampos] = useState<CamposDeLineaCotizacion>(() =>
+  const [campos, cambiar] = useCamposDeLinea<CamposDeLineaCotizacion>(() =>
     camposDeLineaCotizacion(linea),
   );
   const { linea: actual, errores } = lineaDeCotizacionEditada(linea, campos, precioHabilitado);
   const calculo = actual.calculo;
 
-  const cambiar = (cambios: Partial<CamposDeLineaCotizacion>) => {
-    setCampos((previos) => ({ ...previos, ...cambios }));
-  };
   const aplicar = () => {
     close({ kind: 'LineaGuardar', linea: lineaDeCotizacionAplicada(actual) });
   };
-  const descuento = (clave: 'desc1' | 'desc2' | 'desc3', label: string) => (
-    <CampoDeCifra
-      repartido
-      label={label}
-      format={percentFormat}
-      value={campos[clave]}
-      errorText={errores[clave]}
-      textInputAction="next"
-      onChanged={(texto) => {
-        cambiar({ [clave]: texto });
-      }}
-    />
-  );
-
   return (
     <Stack spacing={2} sx={{ p: 2, pt: 0 }}>
       <CabeceraDeLinea
@@ -114,11 +98,14 @@ export function CotizacionLineaForm({
         sinIvaDesde={(texto) => precioSinIvaDeCotizacion(linea, texto)}
       />
       {descuentoHabilitado && (
-        <Box sx={{ display: 'flex', gap: 2 }}>
-          {descuento('desc1', '% Desc 1')}
-          {descuento('desc2', '% Desc 2')}
-          {descuento('desc3', '% Desc 3')}
-        </Box>
+        <DescuentosEnCascada
+          etiquetas={etiquetas}
+          valores={campos}
+          errores={errores}
+          onCambio={(clave, texto) => {
+            cambiar({ [clave]: texto });
+          }}
+        />
       )}
       <AppTextField
         label="Comentarios"

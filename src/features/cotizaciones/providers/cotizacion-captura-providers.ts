@@ -16,7 +16,7 @@ export const escrituraCotizacionProvider = escrituraSinReenvioProvider();
 /** The list, and the edited quote when there is one; fails when either could not be read. */
 async function releer(store: AppStore, id: number | null): Promise<void> {
   const list = store.get(cotizacionesListProvider.controller);
-  const lista = list.refresh();
+  const lista = list.refreshed();
   if (id !== null) {
     store.set(cotizacionDetalleProvider(id));
     await store.get(cotizacionDetalleProvider(id));

@@ -5,7 +5,7 @@ import { teclear } from './captura-pasos';
 import { buscarProducto } from './inventario-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test } from './fixtures';
-import { goInApp, signInToBusiness } from './journey-steps';
+import { goInApp, logIn, signInToBusiness } from './journey-steps';
 
 /** The newest sample quote: open and in process, so it may be edited. */
 const editable = 36;
@@ -188,6 +188,33 @@ test.describe('quote capture', () => {
     await expect(page.getByRole('button', { name: 'Abrir turno' })).toHaveCount(0);
     await shoot(page, testInfo, 'cotizacion-sin-permiso-de-turnos');
     await expectAccessible(page, 'the gate without shift rights');
+  });
+
+  test('an unsaved capture waits for its user, and the next session starts empty', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    await signInToBusiness(page, 'admin@demo.mx');
+    await goInApp(page, '/cotizaciones/nueva');
+    const cafe = await agregarProducto(page, 'CAF500', 'Café molido');
+    await cafe.getByRole('button', { name: 'Agregar', exact: true }).tap();
+    await teclear(page.locator('main'), 'Comentarios (opcional)', 'Para el viernes');
+    await page.goBack();
+    await expect(page).toHaveURL(/\/inicio$/);
+    await goInApp(page, '/cotizaciones/nueva');
+    await expect(lineas(page).getByRole('listitem')).toHaveCount(1);
+    await expect(page.getByLabel('Comentarios (opcional)')).toHaveValue('Para el viernes');
+
+    await goInApp(page, '/inicio');
+    await page.getByRole('button', { name: 'Cuenta' }).tap();
+    await page.getByRole('menu').getByRole('menuitem', { name: 'Cerrar sesión' }).tap();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Cerrar sesión' }).tap();
+    await expect(page).toHaveURL(/\/login$/);
+    await logIn(page, 'admin@demo.mx');
+    await expect(page).toHaveURL(/\/inicio$/);
+    await goInApp(page, '/cotizaciones/nueva');
+    await expect(page.getByText('Sin productos')).toBeVisible();
+    await expect(page.getByLabel('Comentarios (opcional)')).toHaveValue('');
   });
 
   test('the quotes viewer user may not capture', async ({ page }) => {

@@ -1,4 +1,6 @@
+import { sumarDias } from './calendario-mexico';
 import { estadoPorDatos } from './estado-por-datos';
+import { fechaMexico } from './hora-mexico';
 import type { RegistroFake } from './registro-fake';
 
 /** The receivables left by sales on credit; each is paid down from its total. */
@@ -18,11 +20,9 @@ export interface VentaACredito {
   total: number;
   /** The document the sale came from, such as a customer order. */
   origen: { pedido_id: number; pedido_folio: string } | null;
-  /** The client's days of credit: the receivable falls due that many days after the sale. */
+  /** The client's days of credit: the receivable falls due that many days after the sale's day. */
   diasDeCredito: number;
 }
-
-const dia = 86_400_000;
 
 /** Opens the receivable of a sale on credit, all of it still owed. */
 export function abrirCuentaPorCobrar(venta: VentaACredito): RegistroFake {
@@ -34,9 +34,7 @@ export function abrirCuentaPorCobrar(venta: VentaACredito): RegistroFake {
     ...(venta.origen ?? { pedido_id: null, pedido_folio: null }),
     cliente: venta.cliente,
     fecha: venta.fecha,
-    fecha_vencimiento: new Date(Date.parse(venta.fecha) + venta.diasDeCredito * dia)
-      .toISOString()
-      .slice(0, 10),
+    fecha_vencimiento: sumarDias(fechaMexico(new Date(venta.fecha)), venta.diasDeCredito),
     total: venta.total,
     saldo: venta.total,
     pagada: false,

@@ -224,7 +224,7 @@ export function registrarEntrega(
     cancelado: false,
     factura: null,
     usuario,
-    pagos: [],
+    pagos: [{ tipo_pago: { nombre: credito ? 'Crédito' : 'Efectivo' }, importepago: total }],
   };
   estado.ventas.push(venta);
   estado.pedidos = estado.pedidos.map((p) =>

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { hoyMexico, sumarDias } from '../calendario-mexico';
 import { cuentasPorCobrarFake } from '../cuentas-por-cobrar-state';
 import { reset } from '../state';
 import { callRouteAs } from './route-test-as-user';
@@ -374,7 +375,11 @@ describe('the delivery on credit', () => {
     const venta = parcial.ventas.at(-1);
     expect(venta).toMatchObject({ pagado: false, total: expect.closeTo(resto, 5) as number });
     const cuenta = cuentasPorCobrarFake().cuentas.find((c) => c.venta_id === venta?.id);
-    expect(cuenta).toMatchObject({ pedido_folio: 'P-33', saldo: venta?.total });
+    expect(cuenta).toMatchObject({
+      pedido_folio: 'P-33',
+      saldo: venta?.total,
+      fecha_vencimiento: sumarDias(hoyMexico(), 30),
+    });
   });
 
   it('delivers nothing twice when the same request comes again', async () => {
@@ -397,7 +402,10 @@ describe('the delivery on credit', () => {
 
 describe('the sale ticket', () => {
   it('prints a sale of an order as a PDF', async () => {
-    const venta = (await getPedido(muestraPedido.terminable)).ventas[0] as { id: number };
+    const venta = (await getPedido(muestraPedido.terminable)).ventas[0] as {
+      id: number;
+      folio: string;
+    };
 
     const { status, headers, body } = await callRouteAs(
       'GET',
@@ -409,7 +417,9 @@ describe('the sale ticket', () => {
 
     expect(status).toBe(200);
     expect(headers?.['Content-Type']).toBe('application/pdf');
-    expect(Buffer.from(body as Uint8Array).toString('latin1')).toContain('V-');
+    expect(Buffer.from(body as Uint8Array).toString('latin1')).toContain(
+      `TICKET DE VENTA ${venta.folio}`,
+    );
   });
 
   it('answers 404 for a sale no order made', async () => {

@@ -3,7 +3,7 @@ import { hoyMexico, momentoMexico, sumarDias } from './calendario-mexico';
 import { importesDeLinea, tasasDelProducto } from './cotizaciones-state';
 import { abrirCuentaPorCobrar } from './cuentas-por-cobrar-state';
 import { estadoPorDatos } from './estado-por-datos';
-import { r6 } from './ordenes-compra-state';
+import { r6, totalEnLetra } from './ordenes-compra-state';
 import { clientePos } from './pos-catalogo';
 import type { RegistroFake } from './registro-fake';
 
@@ -63,7 +63,7 @@ export function lineaDePedido(id: number, linea: LineaDePedido): RegistroFake {
   };
 }
 
-/** The order's own history: set when it was cancelled or its delivery finished early. */
+/** How an order was closed before all of it was delivered: cancelled, or its delivery finished. */
 export type Cierre = 'cancelado' | 'terminado' | null;
 
 export interface PedidosEstado {
@@ -74,12 +74,6 @@ export interface PedidosEstado {
 
 const suma = (filas: readonly RegistroFake[], clave: string) =>
   r6(filas.reduce((total, f) => total + Number(f[clave] ?? 0), 0));
-
-/** Pesos and cents of the total rounded to the cent first. */
-function totalEnLetra(total: number): string {
-  const centavos = Math.round(total * 100);
-  return `${String(Math.floor(centavos / 100))} PESOS ${String(centavos % 100).padStart(2, '0')}/100 M.N.`;
-}
 
 /**
  * The order's amounts, its state and what may be done with it, all from its lines, its sales

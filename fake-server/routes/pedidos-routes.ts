@@ -23,7 +23,15 @@ import { type DemoUser, fakeData } from '../state';
 import { plano } from '../texto-plano';
 import { ticketVentaPdf } from '../ticket-venta';
 import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
-import { conModulos, esObjeto, invalido, noEncontrado, respuestaPdf } from './negocio';
+import {
+  conModulos,
+  esNumero,
+  esObjeto,
+  invalido,
+  noEncontrado,
+  respuestaPdf,
+  textoODeNada,
+} from './negocio';
 
 const prefix = '/api/v1/pedidos';
 const capturar = 'ventas.pedidos';
@@ -119,12 +127,6 @@ function productos({ query }: FakeRequest): FakeResponse {
     },
   };
 }
-
-const textoODeNada = (valor: unknown) =>
-  typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
-
-const esNumero = (valor: unknown): valor is number =>
-  typeof valor === 'number' && Number.isFinite(valor);
 
 /** One line as the capture sends it; the server prices its taxes from the product. */
 function leerLinea(linea: unknown, i: number, errors: Errores): RegistroFake | null {

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 
 import { catalogosFake } from './catalogos-state';
-import { type Cierre, conEstado, lineaDePedido } from './pedidos-state';
+import { abrirCuentaPorCobrar, cuentasPorCobrarFake } from './cuentas-por-cobrar-state';
+import { type Cierre, conEstado, lineaDePedido, pedidosFake } from './pedidos-state';
 import type { RegistroFake } from './registro-fake';
 import { reset } from './state';
 
@@ -140,4 +141,21 @@ describe("an order's state", () => {
       });
     },
   );
+});
+
+describe('the receivables of orders', () => {
+  it('are there before anything asks for the orders, one for each sale on credit', () => {
+    const cuentas = cuentasPorCobrarFake().cuentas;
+
+    expect(cuentas.map((c) => c.pedido_folio)).toEqual(['P-26', 'P-33']);
+    expect(cuentas.every((c) => c.saldo === c.total && Number(c.total) > 0)).toBe(true);
+  });
+
+  it('open once for a sale however often it is asked', () => {
+    const venta = pedidosFake().ventas.find((v) => v.pagado === false) as RegistroFake;
+
+    const otra = abrirCuentaPorCobrar(venta);
+
+    expect(cuentasPorCobrarFake().cuentas.filter((c) => c.venta_id === venta.id)).toEqual([otra]);
+  });
 });

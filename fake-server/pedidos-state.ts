@@ -1,7 +1,6 @@
 import { catalogosFake } from './catalogos-state';
 import { hoyMexico, momentoMexico, sumarDias } from './calendario-mexico';
 import { importesDeLinea, tasasDelProducto } from './cotizaciones-state';
-import { abrirCuentaPorCobrar } from './cuentas-por-cobrar-state';
 import { estadoPorDatos } from './estado-por-datos';
 import { r6, totalEnLetra } from './ordenes-compra-state';
 import { clientePos } from './pos-catalogo';
@@ -173,8 +172,8 @@ export interface Entrega {
 }
 
 /**
- * Delivers `cantidad` of each line of the order in one sale note: on credit (`pagado` false) it
- * opens the client's receivable. Answers the sale.
+ * Delivers `cantidad` of each line of the order in one sale note, on credit (`pagado` false) or
+ * paid. Answers the sale.
  */
 export function registrarEntrega(
   estado: PedidosEstado,
@@ -232,17 +231,6 @@ export function registrarEntrega(
         }
       : p,
   );
-  if (credito) {
-    abrirCuentaPorCobrar({
-      ventaId,
-      ventaFolio: String(venta.folio),
-      fecha,
-      cliente,
-      total,
-      origen: { pedido_id: pedidoId, pedido_folio: String(pedido.folio) },
-      diasDeCredito: Number(clienteDe(cliente.id)?.diasdecredito ?? 0),
-    });
-  }
   return venta;
 }
 

@@ -1,6 +1,7 @@
 import { apiError } from '../api-error';
 import { esFecha, fechaCorta, hoyMexico, sumarDias } from '../calendario-mexico';
 import { catalogosFake } from '../catalogos-state';
+import { abrirCuentaPorCobrar } from '../cuentas-por-cobrar-state';
 import { horaMexico } from '../hora-mexico';
 import { r6 } from '../ordenes-compra-state';
 import { paginaDe } from '../pagina-fake';
@@ -338,6 +339,7 @@ function entregarACredito({ body }: FakeRequest, user: DemoUser): FakeResponse {
       credito: true,
       usuario: String(user.user.name),
     });
+    abrirCuentaPorCobrar(venta);
     entregados.push({ id, folio: pedido?.folio, venta_id: venta.id, venta_folio: venta.folio });
   }
   return {

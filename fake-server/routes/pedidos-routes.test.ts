@@ -100,8 +100,10 @@ describe('the orders list', () => {
   });
 
   it('refuses a state it does not know', async () => {
-    const { status } = await callRouteAs('GET', `${api}?estado=todos`, { como: admin });
-    expect(status).toBe(422);
+    for (const estado of ['todos', 'toString']) {
+      const { status } = await callRouteAs('GET', `${api}?estado=${estado}`, { como: admin });
+      expect(status).toBe(422);
+    }
   });
 
   it('holds every kind of order the screens show', async () => {

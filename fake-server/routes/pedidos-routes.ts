@@ -60,6 +60,11 @@ function conPedido(
   };
 }
 
+/** Nothing searched, or one of the texts holds it, whatever the case and accents. */
+const hallado = (buscado: string, ...campos: unknown[]) =>
+  buscado === '' ||
+  campos.some((campo) => typeof campo === 'string' && plano(campo).includes(buscado));
+
 const filtros: Record<string, string> = {
   pendientes: 'pendiente',
   entregados: 'entregado',
@@ -69,7 +74,7 @@ const filtros: Record<string, string> = {
 /** Newest first; `search` finds a part of the folio, the driver or either reference. */
 function listar({ query }: FakeRequest): FakeResponse {
   const filtro = query.get('estado');
-  if (filtro !== null && !(filtro in filtros)) {
+  if (filtro !== null && !Object.hasOwn(filtros, filtro)) {
     return invalido({ estado: ['El estado debe ser pendientes, entregados o cancelados.'] });
   }
   const buscado = plano(query.get('search')?.trim() ?? '');
@@ -77,10 +82,7 @@ function listar({ query }: FakeRequest): FakeResponse {
     .filter(
       (p) =>
         (filtro === null || p.estado === filtros[filtro]) &&
-        (buscado === '' ||
-          [p.folio, p.repartidor, p.referencia_1, p.referencia_2].some(
-            (campo) => typeof campo === 'string' && plano(campo).includes(buscado),
-          )),
+        hallado(buscado, p.folio, p.repartidor, p.referencia_1, p.referencia_2),
     )
     .reverse();
   const pagina = paginaDe(pedidos, query);
@@ -108,10 +110,7 @@ function productos({ query }: FakeRequest): FakeResponse {
     (p) =>
       vendible(p) &&
       p.is_system_record !== true &&
-      (buscado === '' ||
-        [p.clave, p.nombrecorto, p.codigodebarras].some(
-          (campo) => typeof campo === 'string' && plano(campo).includes(buscado),
-        )),
+      hallado(buscado, p.clave, p.nombrecorto, p.codigodebarras),
   );
   const pagina = paginaDe(encontrados, query, { porPagina: 30 });
   const existencias = Object.fromEntries(

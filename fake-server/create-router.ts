@@ -7,6 +7,7 @@ import { cfdiRoutes } from './routes/cfdi-routes';
 import { comprasRoutes } from './routes/compras-routes';
 import { cuentasPorPagarRoutes } from './routes/cuentas-por-pagar-routes';
 import { ordenesCompraRoutes } from './routes/ordenes-compra-routes';
+import { pedidosRoutes } from './routes/pedidos-routes';
 import { cotizacionesRoutes } from './routes/cotizaciones-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
@@ -68,6 +69,7 @@ export function createRouter(faults: FaultQueue, held: HeldRequests): Router {
   posRoutes(router);
   ventasRetenidasRoutes(router);
   cotizacionesRoutes(router);
+  pedidosRoutes(router);
   ticketVentaRoutes(router);
   prestamosCobranzasRoutes(router);
   prestamosCajaRoutes(router);

@@ -70,7 +70,7 @@ const suma = (lineas: readonly RegistroFake[], clave: string) =>
   r6(lineas.reduce((total, l) => total + Number(l[clave] ?? 0), 0));
 
 /** Pesos and cents of the total rounded to the cent first, so 1859.999999 reads 1860 00/100. */
-function totalEnLetra(total: number): string {
+export function totalEnLetra(total: number): string {
   const centavos = Math.round(total * 100);
   const pesos = Math.floor(centavos / 100);
   return `${String(pesos)} PESOS ${String(centavos % 100).padStart(2, '0')}/100 M.N.`;

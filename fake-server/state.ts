@@ -72,7 +72,9 @@ const modulosPrestamos = [
  * and fills them), "kardex@demo.mx" (business edition, the kardex only),
  * "existencias@demo.mx" (business edition, setting stock only), "cotizador@demo.mx" (business
  * edition, captures and views quotes, no point of sale and no shift rights),
- * "visor-cotizaciones@demo.mx" (business edition, only the quotes viewer) and, on
+ * "visor-cotizaciones@demo.mx" (business edition, only the quotes viewer), "pedidos@demo.mx"
+ * (business edition, captures and views customer orders, with shift rights but no shift and no
+ * sales viewer) and, on
  * prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
@@ -231,6 +233,25 @@ function demoUsers(): DemoUser[] {
         modulos_permitidos: ['ventas.visor-cotizaciones'],
       },
       caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'pedidos@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 15,
+        name: 'Paula Pedidos',
+        email: 'pedidos@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: [
+          'ventas.pedidos',
+          'ventas.visor-pedidos',
+          'ventas.abrir-turno',
+          'ventas.cerrar-turno',
+        ],
+      },
+      caja: { id: 2, nombre: 'Mostrador 2' },
       sucursalId: 1,
     },
     {

@@ -1,47 +1,18 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import type { FaultSpec } from '../faults';
-import { type FakeServer, startFakeServer } from '../server';
 import { captura, lineaCafe } from './route-test-cotizaciones';
+import {
+  type Escritura,
+  escriturasBajoFallas,
+  type Falla,
+  servidorConFallas,
+} from './route-test-fallas';
 
 type Json = Record<string, unknown>;
 
-let server: FakeServer;
-let token: string;
-
-const url = (path: string) => `http://127.0.0.1:${String(server.port)}${path}`;
-
-/** A request as the app sends it; `tiempo` is how long it waits before giving up. */
-async function enviar(method: string, path: string, body?: unknown, tiempo = 5000) {
-  const respuesta = await fetch(url(path), {
-    method,
-    headers: {
-      'Content-Type': 'application/json',
-      ...(token ? { Authorization: `Bearer ${token}` } : {}),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-    signal: AbortSignal.timeout(tiempo),
-  });
-  return { status: respuesta.status, texto: await respuesta.text() };
-}
-
-const fallar = (fault: FaultSpec) => enviar('POST', '/__control/faults', { faults: [fault] });
-
-beforeAll(async () => {
-  server = await startFakeServer({ port: 0 });
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  token = '';
-  await enviar('POST', '/__control/reset');
-  const login = await enviar('POST', '/api/v1/auth/login', {
-    email: 'admin@demo.mx',
-    password: 'demo1234',
-    device_token: 'vitest',
-    device_name: 'vitest',
-  });
-  token = (JSON.parse(login.texto) as { token: string }).token;
-});
+const servidor = servidorConFallas();
+const { enviar, fallar } = servidor;
 
 const api = '/api/v1/cotizaciones';
 /** An open quote in process of the sample: the newest one. */
@@ -56,7 +27,7 @@ const cotizaciones = async () => {
 const laEditable = async () => (await cotizaciones()).find((c) => c.id === editable);
 
 /** Each write, what tells whether the server made it, and what that tells once it did. */
-const escrituras: [string, string, string, Json | undefined, () => Promise<unknown>, unknown][] = [
+const escrituras: Escritura[] = [
   [
     'a new quote',
     'POST',
@@ -91,7 +62,7 @@ const escrituras: [string, string, string, Json | undefined, () => Promise<unkno
   ],
 ];
 
-const malas: [string, FaultSpec, boolean][] = [
+const malas: Falla[] = [
   ['a 500', { status: 500 }, false],
   [
     'a 422 turno_required',
@@ -120,27 +91,7 @@ const malas: [string, FaultSpec, boolean][] = [
 ];
 
 describe('faults on the quote writes', () => {
-  describe.each(escrituras)('%s', (_escritura, method, path, body, estado, hecha) => {
-    it.each(malas)('with %s is made at most once', async (_falla, fault, seHace) => {
-      const antes = await estado();
-      await fallar({ path, method, ...fault });
-
-      const intento = enviar(method, path, body);
-      if (fault.drop) await expect(intento).rejects.toThrow();
-      else expect((await intento).status).toBe(fault.status);
-
-      expect(antes).not.toEqual(hecha);
-      expect(await estado()).toEqual(seHace ? hecha : antes);
-    });
-
-    it('that times out is made once, when the server gets to it', async () => {
-      await fallar({ path, method, delayMs: 300 });
-
-      await expect(enviar(method, path, body, 50)).rejects.toThrow();
-
-      await expect.poll(estado, { timeout: 3000 }).toEqual(hecha);
-    });
-  });
+  escriturasBajoFallas(servidor, escrituras, malas);
 
   it('a quote whose load times out, drops or is not JSON is left as it was', async () => {
     const antes = await laEditable();

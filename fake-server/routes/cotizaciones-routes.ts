@@ -25,7 +25,16 @@ import type { FakeRequest, FakeResponse, Router } from '../router';
 import { type DemoUser, fakeData } from '../state';
 import { ticketCotizacionPdf } from '../ticket-cotizacion';
 import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
-import { conModulos, esObjeto, idDe, invalido, noEncontrado, respuestaPdf } from './negocio';
+import {
+  conModulos,
+  esNumero,
+  esObjeto,
+  idDe,
+  invalido,
+  noEncontrado,
+  respuestaPdf,
+  textoODeNada,
+} from './negocio';
 
 const prefix = '/api/v1/cotizaciones';
 const capturar = 'ventas.cotizaciones';
@@ -109,12 +118,6 @@ function opciones(): FakeResponse {
   for (const c of cotizacionesFake().cotizaciones) usuarios.set(c.user_id, c.user);
   return { status: 200, body: { data: { usuarios: [...usuarios.values()] } } };
 }
-
-const textoODeNada = (valor: unknown) =>
-  typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
-
-const esNumero = (valor: unknown): valor is number =>
-  typeof valor === 'number' && Number.isFinite(valor);
 
 const productoActivo = (id: unknown) =>
   (catalogosFake().registros.productos ?? []).find((p) => p.id === id && p.activo !== false);

@@ -35,6 +35,13 @@ export function invalido(errors: Record<string, string[]>): FakeResponse {
   return apiError(422, 'Los datos proporcionados no son válidos.', 'validation_error', errors);
 }
 
+/** A trimmed text, or none for anything else or a text of spaces only. */
+export const textoODeNada = (valor: unknown) =>
+  typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
+
+export const esNumero = (valor: unknown): valor is number =>
+  typeof valor === 'number' && Number.isFinite(valor);
+
 export function esObjeto(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

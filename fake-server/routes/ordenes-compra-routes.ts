@@ -21,7 +21,15 @@ import { surtirOrden } from '../surtido-de-orden';
 import { ticketVentaPdf } from '../ticket-venta';
 import { ventasRegistradas } from '../libro-turnos';
 import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
-import { conModulos, esObjeto, invalido, noEncontrado, respuestaPdf } from './negocio';
+import {
+  conModulos,
+  esNumero,
+  esObjeto,
+  invalido,
+  noEncontrado,
+  respuestaPdf,
+  textoODeNada,
+} from './negocio';
 
 const prefix = '/api/v1/ordenes-compra';
 const capturar = 'compras.ordenes-compra';
@@ -111,9 +119,6 @@ function productos({ query }: FakeRequest): FakeResponse {
   };
 }
 
-const esNumero = (valor: unknown): valor is number =>
-  typeof valor === 'number' && Number.isFinite(valor);
-
 /** The lines asked for, or why they cannot be taken. */
 function leerLineas(lineas: unknown): LineaPedida[] | string {
   if (!Array.isArray(lineas) || lineas.length === 0) return 'Agrega al menos un producto.';
@@ -144,9 +149,6 @@ function leerLineas(lineas: unknown): LineaPedida[] | string {
   }
   return pedidas;
 }
-
-const textoODeNada = (valor: unknown) =>
-  typeof valor === 'string' && valor.trim() !== '' ? valor.trim() : null;
 
 /** The order's new content; each request is a new order, the body carries no key of its own. */
 function contenido(body: unknown): RegistroFake | string {

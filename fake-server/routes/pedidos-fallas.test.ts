@@ -1,0 +1,124 @@
+import { describe, expect, it } from 'vitest';
+
+import type { FaultSpec } from '../faults';
+import { capturaPedido, muestraPedido } from './route-test-pedidos';
+import {
+  type Escritura,
+  escriturasBajoFallas,
+  type Falla,
+  servidorConFallas,
+} from './route-test-fallas';
+
+type Json = Record<string, unknown>;
+
+const servidor = servidorConFallas();
+const { enviar, fallar } = servidor;
+
+const api = '/api/v1/pedidos';
+const { vencidoSinCredito: editable, terminable, vencidoConCredito: aCredito } = muestraPedido;
+
+const pedido = async (id: number) => {
+  const { texto } = await enviar('GET', `${api}/${String(id)}`);
+  return (JSON.parse(texto) as { data: Json }).data;
+};
+const pendientes = async () => {
+  const { texto } = await enviar('GET', `${api}?estado=pendientes&per_page=100`);
+  return (JSON.parse(texto) as { data: Json[] }).data;
+};
+/** The order's state and how many sales on credit it has. */
+const aCreditoHecho = async () => {
+  const { estado, ventas } = (await pedido(aCredito)) as { estado: string; ventas: Json[] };
+  return [estado, ventas.filter((v) => v.pagado === false).length];
+};
+
+/** Each write, what tells whether the server made it, and what that tells once it did. */
+const escrituras: Escritura[] = [
+  [
+    'a new order',
+    'POST',
+    api,
+    capturaPedido(),
+    async () => (await pendientes()).filter((p) => p.referencia_1 === 'OC-9001').length,
+    1,
+  ],
+  [
+    'an edit',
+    'PUT',
+    `${api}/${String(editable)}`,
+    capturaPedido(),
+    async () => (await pedido(editable)).repartidor,
+    'Luis Canul',
+  ],
+  [
+    'a cancel',
+    'POST',
+    `${api}/${String(editable)}/cancelar`,
+    { motivo: 'Ya no lo quiere' },
+    async () => (await pedido(editable)).estado,
+    'cancelado',
+  ],
+  [
+    'a finish',
+    'POST',
+    `${api}/${String(terminable)}/terminar`,
+    { motivo: 'Sin existencia' },
+    async () => (await pedido(terminable)).estado,
+    'entregado',
+  ],
+  [
+    'a delivery on credit',
+    'POST',
+    `${api}/entregar-credito`,
+    { ids: [aCredito] },
+    aCreditoHecho,
+    ['entregado', 1],
+  ],
+];
+
+const refusal = (code: string, message?: string): FaultSpec => ({
+  status: 422,
+  body: message === undefined ? { code } : { message, code },
+});
+
+const malas: Falla[] = [
+  ['a 500', { status: 500 }, false],
+  ['a 422 turno_required', refusal('turno_required', 'Necesitas un turno abierto de hoy.'), false],
+  [
+    'a 422 pedido_no_editable with a message',
+    refusal('pedido_no_editable', 'Este pedido ya tiene entregas.'),
+    false,
+  ],
+  ['a 422 pedido_no_editable without one', refusal('pedido_no_editable'), false],
+  ['a 422 pedido_invalido', refusal('pedido_invalido', 'El cliente no existe.'), false],
+  ['a 401', { status: 401, body: { message: 'No autenticado.', code: 'unauthenticated' } }, false],
+  ['a drop before the commit', { drop: true }, false],
+  ['a drop after the commit', { drop: true, afterHandler: true }, true],
+  [
+    'a 2xx that is not JSON',
+    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
+    true,
+  ],
+];
+
+describe('faults on the order writes', () => {
+  escriturasBajoFallas(servidor, escrituras, malas);
+
+  it('an order whose edit load fails in any way is left as it was', async () => {
+    const antes = await pedido(editable);
+    const ruta = `${api}/${String(editable)}`;
+    const faults: FaultSpec[] = [
+      { status: 500 },
+      { status: 401, body: { message: 'No autenticado.', code: 'unauthenticated' } },
+      { delayMs: 300 },
+      { drop: true },
+      { status: 200, body: 'ok', contentType: 'text/plain' },
+    ];
+    for (const fault of faults) {
+      await fallar({ path: ruta, method: 'GET', ...fault });
+      const carga = enviar('GET', ruta, undefined, 100);
+      if (fault.status === undefined) await expect(carga).rejects.toThrow();
+      else expect((await carga).status).toBe(fault.status);
+    }
+    expect(await pedido(editable)).toEqual(antes);
+  });
+});

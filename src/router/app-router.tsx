@@ -7,6 +7,7 @@ import { authControllerProvider, modulosGateProvider, SplashPage } from '../feat
 import { authPages } from '../features/auth/pages';
 import { catalogosPages } from '../features/catalogos/pages';
 import { comprasPages } from '../features/compras/pages';
+import { cotizacionesPages } from '../features/cotizaciones/pages';
 import { dashboardPages } from '../features/dashboard/pages';
 import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
@@ -78,6 +79,9 @@ const SurtirOrdenCompraRuta = lazyPage(ordenesCompraPages.SurtirOrdenCompraRuta)
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
+const VisorCotizacionesPage = lazyPage(cotizacionesPages.VisorCotizacionesPage);
+const CotizacionDetalleRuta = lazyPage(cotizacionesPages.CotizacionDetalleRuta);
+const CotizacionTicketRuta = lazyPage(cotizacionesPages.CotizacionTicketRuta);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -142,6 +146,9 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),
+      pageRoute(AppRoutes.cotizaciones, VisorCotizacionesPage),
+      { ...pageRoute('/cotizaciones/:id', CotizacionDetalleRuta), handle: conIdDeRegistro },
+      pageRoute('/tickets/cotizacion/:id', CotizacionTicketRuta),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

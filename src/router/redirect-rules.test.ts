@@ -121,6 +121,27 @@ describe('redirect: a ticket is open to the modules of its area', () => {
   });
 });
 
+describe('redirect: the quote viewer module views and reprints, the quotes module changes', () => {
+  const visor = ['ventas.visor-cotizaciones'];
+  const cotizador = ['ventas.cotizaciones'];
+  it.each([
+    ['a viewer-only user', visor, '/cotizaciones', null],
+    ['a viewer-only user', visor, '/cotizaciones/4', null],
+    ['a viewer-only user', visor, '/tickets/cotizacion/4', null],
+    ['a viewer-only user', visor, '/cotizaciones/nueva', '/inicio'],
+    ['a viewer-only user', visor, '/cotizaciones/4/editar', '/inicio'],
+    ['a quoting user', cotizador, '/cotizaciones/nueva', null],
+    ['a quoting user', cotizador, '/cotizaciones/4/editar', null],
+    ['a quoting user', cotizador, '/tickets/cotizacion/4', null],
+    // A quote's ticket is no sale's: the sales modules do not open it, nor it theirs.
+    ['a seller', ['ventas.visor-ventas'], '/tickets/cotizacion/4', '/inicio'],
+    ['a viewer-only user', visor, '/tickets/venta/5', '/inicio'],
+    ['a viewer-only user', visor, '/pos', '/inicio'],
+  ] as const)('%s (%j) at %s goes to %s', (_case, modulos, location, expected) => {
+    expect(go(location, sesionDe([...modulos]))).toBe(expected);
+  });
+});
+
 describe('redirect: each catalog resource needs its own key', () => {
   const soloMarcas = sesionDe(['catalogos.marca']);
 

@@ -11,6 +11,8 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/pos', modulos: ['ventas.punto-de-venta'] },
   { prefijo: '/ingresos-egresos', modulos: ['ventas.ingresos-egresos'] },
   { prefijo: '/cotizaciones', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
+  // The quote viewer's module views and reprints; capturing and editing need the quotes' own.
+  { prefijo: '/cotizaciones/nueva', modulos: ['ventas.cotizaciones'] },
   { prefijo: '/configuracion', modulos: ['administracion.configuracion-sistema'] },
   { prefijo: '/empresa', modulos: ['administracion.empresa'] },
   { prefijo: '/personalizar-dashboard', modulos: ['administracion.personalizar-dashboard'] },
@@ -30,8 +32,14 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
     prefijo: '/tickets/inventario',
     modulos: ['inventarios.movimientos', 'inventarios.traspasos', 'inventarios.visor-inventario'],
   },
+  { prefijo: '/tickets/cotizacion', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
   // A kardex entry's ticket is printed from the kardex.
   { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
+];
+
+/** Pages below any record's path that need keys of their own, whatever the record. */
+const subrutasConModulos: readonly { patron: RegExp; modulos: readonly string[] }[] = [
+  { patron: /^\/cotizaciones\/[^/]+\/editar(?:\/|$)/u, modulos: ['ventas.cotizaciones'] },
 ];
 
 const soloSuperAdmin = ['/permisos', '/catalogos/perfiles'];
@@ -81,6 +89,9 @@ export function redirectNegocio(
   if (destinoNegado) return inicio;
   const regla = reglaDePrefijo(location);
   const prefijoNegado = regla !== null && !regla.modulos.some((m) => gate.puedeVerModulo(m));
-  if (prefijoNegado || catalogoNegado(location, gate)) return inicio;
+  const subrutaNegada = subrutasConModulos.some(
+    ({ patron, modulos }) => patron.test(location) && !modulos.some((m) => gate.puedeVerModulo(m)),
+  );
+  if (prefijoNegado || subrutaNegada || catalogoNegado(location, gate)) return inicio;
   return null;
 }

@@ -2,6 +2,7 @@ import { immutableRecord } from '../../../../core/utils/immutable-record';
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asTextoOrNull } from '../../../../core/utils/json-strict';
+import { ClientePosModel } from '../../../pos/index';
 import { CotizacionLineaModel } from './cotizacion-linea-model';
 import { nombreDe } from './nombre-de';
 
@@ -10,6 +11,8 @@ export interface CotizacionFields {
   folio: string;
   fecha: Date | null;
   clienteId: number | null;
+  /** The client as the point of sale reads it, with its RFC; none when not sent as an object. */
+  cliente: ClientePosModel | null;
   clienteNombre: string;
   estatusNombre: string;
   clasificacion: string | null;
@@ -28,6 +31,17 @@ const primero = (json: JsonObject, claves: readonly string[]) =>
 
 /** One quote, as the list and the detail answer it. */
 export class CotizacionModel extends immutableRecord<CotizacionFields>() {
+  get esCancelada(): boolean {
+    return this.estatusNombre.toUpperCase().includes('CANCEL');
+  }
+
+  /** Open to changes: neither cancelled nor closed, and still in process when classified. */
+  get esEditable(): boolean {
+    if (this.esCancelada || this.estatusNombre.toUpperCase().includes('CERRAD')) return false;
+    const clasificacion = (this.clasificacion ?? '').trim().toUpperCase();
+    return clasificacion === '' || clasificacion === 'EN PROCESO';
+  }
+
   static readonly fromJson = (json: JsonObject): CotizacionModel => {
     const cliente = isJsonObject(json.cliente) ? json.cliente : null;
     const clasificacion = json.clasificacion;
@@ -37,6 +51,7 @@ export class CotizacionModel extends immutableRecord<CotizacionFields>() {
       folio: asTextoOrNull(json, 'folio') ?? asTextoOrNull(json, 'folio_cotizacion') ?? '',
       fecha: JsonParse.asDateTime(primero(json, ['fechacotizaciongeneral', 'fecha', 'created_at'])),
       clienteId: JsonParse.asIntOrNull(json.cliente_id ?? cliente?.id),
+      cliente: cliente === null ? null : ClientePosModel.fromJson({ ...cliente }),
       clienteNombre:
         nombreDe(json.cliente, ['nombrecorto', 'nombre', 'razonsocial']) ??
         asTextoOrNull(json, 'cliente_nombre') ??

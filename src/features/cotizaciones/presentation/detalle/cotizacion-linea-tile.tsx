@@ -1,0 +1,36 @@
+import { Typography } from '@mui/material';
+
+import { FilaDePartida } from '../../../../core/components/lists/fila-de-partida';
+import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
+import { formatMoney } from '../../../../core/utils/number-format';
+import type { CotizacionLineaModel } from '../../data/models/cotizacion-linea-model';
+
+/** A whole quantity bare, any other with two decimals. */
+export function cantidadDeDetalle(cantidad: number): string {
+  return Number.isInteger(cantidad) ? String(cantidad) : cantidad.toFixed(2);
+}
+
+/** One quoted line: what, how many at what price, what is still to be sold, and its total. */
+export function CotizacionLineaTile({ linea }: { linea: CotizacionLineaModel }) {
+  const { warning } = useSemanticColors();
+  return (
+    <FilaDePartida
+      titulo={linea.descripcion === '' ? linea.clave : linea.descripcion}
+      detalle={
+        <>
+          {`${cantidadDeDetalle(linea.cantidad)} × ${formatMoney(linea.precio)}`}
+          {linea.cantidadFaltante > 0 && (
+            <Typography
+              variant="bodySmall"
+              component="span"
+              sx={{ display: 'block', color: warning }}
+            >
+              {`Faltan ${cantidadDeDetalle(linea.cantidadFaltante)} por surtir`}
+            </Typography>
+          )}
+        </>
+      }
+      total={linea.total}
+    />
+  );
+}

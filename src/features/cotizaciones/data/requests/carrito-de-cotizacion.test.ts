@@ -19,8 +19,15 @@ const linea = (campos: Record<string, unknown>) => ({
 const carrito = (...lineas: Record<string, unknown>[]) =>
   lineasPorCobrar(CotizacionModel.fromJson({ id: 4, detalles: lineas }));
 
+interface Esperado {
+  sin: number;
+  con: number;
+  iva?: number;
+  ieps?: number;
+}
+
 describe('the cart a quote is charged with', () => {
-  it.each([
+  it.each<[string, Record<string, unknown>, Esperado]>([
     ['16 % IVA', {}, { sin: 100, con: 116, iva: 0.16, ieps: 0 }],
     [
       '0 % IVA stays 0 %, never the default',

@@ -1,5 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
+import { calcularCascada } from '../../../../core/domain/calcular-cascada';
+import { centavos } from '../../../../core/domain/redondeo';
+import { JsonParse } from '../../../../core/utils/json-parse';
+import { calcularTotalesVenta, LineaVenta } from '../../../pos/index';
 import { CotizacionModel } from '../models/cotizacion-model';
 import { clientePorCobrar, lineasPorCobrar } from './carrito-de-cotizacion';
 
@@ -96,5 +100,45 @@ describe('the cart a quote is charged with', () => {
     const cobrado = clientePorCobrar(CotizacionModel.fromJson({ id: 4, ...json }));
     if (cliente === null) expect(cobrado).toBeNull();
     else expect(cobrado).toMatchObject(cliente);
+  });
+});
+
+describe('the sale of a charged quote', () => {
+  it.each([
+    ['16 % IVA', {}, 232],
+    [
+      'a discount, IEPS and both withholdings',
+      {
+        descuentox100: 10,
+        traslado_ieps_tasa_cuota: 8,
+        retencion_iva_tasa_cuota: 10.6667,
+        retencion_isr_tasa_cuota: 1.25,
+      },
+      null,
+    ],
+    ['no IVA', { traslado_iva_tasa_cuota: 0 }, 200],
+  ])('bills what was quoted for what is pending, to the cent: %s', (_caso, campos, esperado) => {
+    const json: Record<string, unknown> = linea(campos);
+    const lineas = carrito(json);
+    const cifra = (clave: string) => JsonParse.asDouble(json[clave]);
+    const cotizada = calcularCascada({
+      cantidad: cifra('cantidadfaltantexvender'),
+      precio: cifra('precio'),
+      desc1: cifra('descuentox100'),
+      desc2: 0,
+      desc3: 0,
+      tasaIeps: cifra('traslado_ieps_tasa_cuota'),
+      tasaIva: cifra('traslado_iva_tasa_cuota'),
+      tasaRetIva: cifra('retencion_iva_tasa_cuota'),
+      tasaRetIsr: cifra('retencion_isr_tasa_cuota'),
+    });
+    // A client with a 12-character RFC: the point of sale withholds.
+    const venta = calcularTotalesVenta(lineas.map((l) => LineaVenta.deCarrito(l, true)));
+    expect(venta.total).toBe(centavos(cotizada.total));
+    if (esperado !== null) expect(venta.total).toBe(esperado);
+    expect(venta.retenciones).toBeCloseTo(
+      cotizada.retencionIvaImporte + cotizada.retencionIsrImporte,
+      2,
+    );
   });
 });

@@ -7,6 +7,7 @@ import { cfdiRoutes } from './routes/cfdi-routes';
 import { comprasRoutes } from './routes/compras-routes';
 import { cuentasPorPagarRoutes } from './routes/cuentas-por-pagar-routes';
 import { ordenesCompraRoutes } from './routes/ordenes-compra-routes';
+import { cotizacionesRoutes } from './routes/cotizaciones-routes';
 import { controlRoutes } from './routes/control-routes';
 import { dashboardRoutes } from './routes/dashboard-routes';
 import { echoRoutes } from './routes/echo-routes';
@@ -66,6 +67,7 @@ export function createRouter(faults: FaultQueue, held: HeldRequests): Router {
   ordenesCompraRoutes(router);
   posRoutes(router);
   ventasRetenidasRoutes(router);
+  cotizacionesRoutes(router);
   ticketVentaRoutes(router);
   prestamosCobranzasRoutes(router);
   prestamosCajaRoutes(router);

@@ -69,7 +69,10 @@ const modulosPrestamos = [
  * no shift rights), "visor-compras@demo.mx" (business edition, only the purchases viewer),
  * "sucursal@demo.mx" (business edition, a branch that captures purchase orders but may not
  * finalize or fill them), "matriz@demo.mx" (business edition, the head office that finalizes
- * and fills them), "kardex@demo.mx" (business edition, the kardex only) and, on
+ * and fills them), "kardex@demo.mx" (business edition, the kardex only),
+ * "existencias@demo.mx" (business edition, setting stock only), "cotizador@demo.mx" (business
+ * edition, captures and views quotes, no point of sale and no shift rights),
+ * "visor-cotizaciones@demo.mx" (business edition, only the quotes viewer) and, on
  * prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
@@ -198,6 +201,34 @@ function demoUsers(): DemoUser[] {
         email: 'existencias@demo.mx',
         is_super_admin: false,
         modulos_permitidos: ['inventarios.establecer-stock'],
+      },
+      caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'cotizador@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 13,
+        name: 'Cecilia Cotizadora',
+        email: 'cotizador@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'],
+      },
+      caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'visor-cotizaciones@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 14,
+        name: 'Valeria Visora',
+        email: 'visor-cotizaciones@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['ventas.visor-cotizaciones'],
       },
       caja: null,
       sucursalId: 1,

@@ -5,6 +5,7 @@ import { conceptosCaja } from '../conceptos-caja';
 import { filaDeExistencia } from '../fila-de-existencia';
 import { anotarEnKardex } from '../kardex-externo';
 import { fechaMexico } from '../hora-mexico';
+import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
 import { libroDe } from '../libro-turnos';
 import {
   centavosFake,
@@ -20,27 +21,17 @@ import { fijarPrecioDeVenta } from '../precio-de-venta';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { documentoIngresoEgreso } from '../sample-ingresos-egresos';
 import { type DemoUser, fakeData } from '../state';
-import { deNegocio, esObjeto, idDe, invalido, noEncontrado } from './negocio';
+import { conModulos, esObjeto, idDe, invalido, noEncontrado } from './negocio';
 
 const prefix = '/api/v1/compras';
 const compraNoEncontrada = noEncontrado('Compra no encontrada.');
 const retenidaNoEncontrada = noEncontrado('Compra retenida no encontrada.');
 const fechaValida = /^\d{4}-\d{2}-\d{2}$/;
 
-/** A restricted user needs one of the modules; one without a list of modules has them all. */
-function conModulo(
+const conModulo = (
   modulo: string | readonly string[],
   answer: (request: FakeRequest, user: DemoUser) => FakeResponse,
-) {
-  const alguno = typeof modulo === 'string' ? [modulo] : modulo;
-  return deNegocio((request, user) => {
-    const modulos = user.user.modulos_permitidos;
-    if (Array.isArray(modulos) && !alguno.some((m) => modulos.includes(m))) {
-      return apiError(403, 'No tienes permiso para esta acción.', 'forbidden');
-    }
-    return answer(request, user);
-  });
-}
+) => conModulos(typeof modulo === 'string' ? [modulo] : modulo, answer);
 
 const compraInvalida = (message: string) => apiError(422, message, 'compra_invalida');
 
@@ -135,12 +126,8 @@ function actualizarProductos(lineas: readonly LineaCompraPedida[]) {
  * purchase, so each request is a new one.
  */
 function registrar({ body }: FakeRequest, user: DemoUser): FakeResponse {
-  const turno = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
-  const deHoy =
-    turno && fechaMexico(new Date(String(turno.fechahora_apertura))) === fechaMexico(new Date());
-  if (!turno || !deHoy) {
-    return apiError(422, 'Necesitas un turno abierto de hoy.', 'turno_required');
-  }
+  const turno = turnoDeHoy(user);
+  if (!turno) return sinTurnoDeHoy;
   if (typeof turno.sucursal_id !== 'number' || typeof turno.almacen_id !== 'number') {
     return apiError(422, 'El turno no tiene sucursal o almacén.', 'sucursal_almacen_requeridos');
   }

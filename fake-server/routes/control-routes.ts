@@ -9,6 +9,7 @@ import { usarOrdenGrande } from '../orden-grande';
 import { usarInventarioNegativo } from '../ordenes-compra-state';
 import type { Router } from '../router';
 import { reset } from '../state';
+import { usarTurnoVencido } from '../turno-vencido';
 
 export const controlPrefix = '/__control';
 
@@ -45,6 +46,7 @@ export function controlRoutes(router: Router, faults: FaultQueue, held: HeldRequ
     .add('POST', `${controlPrefix}/catalogo-grande`, ({ body }) => usarCatalogoGrande(body))
     .add('POST', `${controlPrefix}/inventario-grande`, ({ body }) => usarInventarioGrande(body))
     .add('POST', `${controlPrefix}/caja-vencida`, ({ body }) => usarCajaVencida(body))
+    .add('POST', `${controlPrefix}/turno-vencido`, ({ body }) => usarTurnoVencido(body))
     .add('POST', `${controlPrefix}/inventario-negativo`, ({ body }) => usarInventarioNegativo(body))
     .add('POST', `${controlPrefix}/orden-grande`, ({ body }) => usarOrdenGrande(body));
 }

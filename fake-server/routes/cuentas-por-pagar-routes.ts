@@ -5,12 +5,13 @@ import { conceptosCaja } from '../conceptos-caja';
 import { cxpFake, siguienteAbonoId } from '../cxp-state';
 import { fechaMexico } from '../hora-mexico';
 import { libroDe } from '../libro-turnos';
+import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
 import { paginaDe } from '../pagina-fake';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { documentoIngresoEgreso } from '../sample-ingresos-egresos';
-import { type DemoUser, fakeData } from '../state';
-import { deNegocio, esObjeto, idDe, invalido, noEncontrado } from './negocio';
+import type { DemoUser } from '../state';
+import { conModulos, esObjeto, idDe, invalido, noEncontrado } from './negocio';
 
 const prefix = '/api/v1/cuentas-por-pagar';
 const cuentaNoEncontrada = noEncontrado('Cuenta por pagar no encontrada.');
@@ -20,17 +21,6 @@ const dia = 86_400_000;
 const ver = ['cuentas-por-pagar.visor-cxp', 'cuentas-por-pagar.visor-abonos'];
 
 const seisDecimales = (n: number) => Number(n.toFixed(6));
-
-/** A restricted user needs one of the modules; one without a list of modules has them all. */
-function conModulos(answer: (request: FakeRequest, user: DemoUser) => FakeResponse) {
-  return deNegocio((request, user) => {
-    const permitidos = user.user.modulos_permitidos;
-    if (Array.isArray(permitidos) && !ver.some((m) => permitidos.includes(m))) {
-      return apiError(403, 'No tienes permiso para esta acción.', 'forbidden');
-    }
-    return answer(request, user);
-  });
-}
 
 const proveedorDe = (id: unknown) =>
   (catalogosFake().registros.proveedores ?? []).find((p) => p.id === id);
@@ -194,11 +184,8 @@ function leerFilas(pagos: unknown): FilaLeida[] | string {
 function abonar(request: FakeRequest, user: DemoUser): FakeResponse {
   const cuenta = cuentaDe(request);
   if (!cuenta) return cuentaNoEncontrada;
-  const turno = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
-  const deHoy =
-    turno && fechaMexico(new Date(String(turno.fechahora_apertura))) === fechaMexico(new Date());
-  if (!turno || !deHoy)
-    return apiError(422, 'Necesitas un turno abierto de hoy.', 'turno_required');
+  const turno = turnoDeHoy(user);
+  if (!turno) return sinTurnoDeHoy;
   const datos = esObjeto(request.body) ? request.body : {};
   const filas = leerFilas(datos.pagos);
   if (typeof filas === 'string') return abonoInvalido(filas);
@@ -255,12 +242,12 @@ function abonar(request: FakeRequest, user: DemoUser): FakeResponse {
 
 export function cuentasPorPagarRoutes(router: Router): void {
   router
-    .add('GET', prefix, conModulos(listar))
-    .add('GET', `${prefix}/proveedores`, conModulos(proveedores))
+    .add('GET', prefix, conModulos(ver, listar))
+    .add('GET', `${prefix}/proveedores`, conModulos(ver, proveedores))
     .add(
       'GET',
       `${prefix}/:id`,
-      conModulos((request) => {
+      conModulos(ver, (request) => {
         const cuenta = cuentaDe(request);
         return cuenta ? { status: 200, body: { data: cuentaJson(cuenta) } } : cuentaNoEncontrada;
       }),
@@ -268,11 +255,11 @@ export function cuentasPorPagarRoutes(router: Router): void {
     .add(
       'GET',
       `${prefix}/:id/abonos`,
-      conModulos((request) => {
+      conModulos(ver, (request) => {
         const cuenta = cuentaDe(request);
         if (!cuenta) return cuentaNoEncontrada;
         return { status: 200, body: { data: cxpFake().abonos.get(cuenta.id) ?? [] } };
       }),
     )
-    .add('POST', `${prefix}/:id/abonar`, conModulos(abonar));
+    .add('POST', `${prefix}/:id/abonar`, conModulos(ver, abonar));
 }

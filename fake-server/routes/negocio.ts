@@ -16,6 +16,20 @@ export function deNegocio(
   };
 }
 
+/** A restricted user needs one of the modules; one without a list of modules has them all. */
+export function conModulos(
+  modulos: readonly string[],
+  answer: (request: FakeRequest, user: DemoUser) => FakeResponse | Promise<FakeResponse>,
+): Handler {
+  return deNegocio((request, user) => {
+    const permitidos = user.user.modulos_permitidos;
+    if (Array.isArray(permitidos) && !modulos.some((m) => permitidos.includes(m))) {
+      return apiError(403, 'No tienes permiso para esta acción.', 'forbidden');
+    }
+    return answer(request, user);
+  });
+}
+
 /** The 422 of a body that does not pass validation. */
 export function invalido(errors: Record<string, string[]>): FakeResponse {
   return apiError(422, 'Los datos proporcionados no son válidos.', 'validation_error', errors);

@@ -1,7 +1,6 @@
 import { apiError } from '../api-error';
 import { catalogosFake } from '../catalogos-state';
 import { filaExistente } from '../fila-de-existencia';
-import { fechaMexico } from '../hora-mexico';
 import {
   almacenMatrizId,
   conTotales,
@@ -21,7 +20,8 @@ import { fakeData, type DemoUser } from '../state';
 import { surtirOrden } from '../surtido-de-orden';
 import { ticketVentaPdf } from '../ticket-venta';
 import { ventasRegistradas } from '../libro-turnos';
-import { deNegocio, esObjeto, invalido, noEncontrado, respuestaPdf } from './negocio';
+import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
+import { conModulos, esObjeto, invalido, noEncontrado, respuestaPdf } from './negocio';
 
 const prefix = '/api/v1/ordenes-compra';
 const capturar = 'compras.ordenes-compra';
@@ -29,7 +29,6 @@ const visor = 'compras.visor-ordenes-compra';
 const ordenNoEncontrada = noEncontrado('Orden de compra no encontrada.');
 const ordenInvalida = (message: string) => apiError(422, message, 'orden_invalida');
 const noEditable = apiError(422, 'La orden ya no está abierta.', 'orden_no_editable');
-const sinTurno = apiError(422, 'Necesitas un turno abierto de hoy.', 'turno_required');
 /** Below this over the stock a quantity still counts as covered. */
 const tolerancia = 0.0000005;
 
@@ -41,17 +40,6 @@ const estatusDeFiltro: Record<string, string> = {
 };
 
 type Respuesta = (request: FakeRequest, user: DemoUser) => FakeResponse;
-
-/** A restricted user needs one of the modules; one without a list of modules has them all. */
-function conModulos(modulos: readonly string[], answer: Respuesta) {
-  return deNegocio((request, user) => {
-    const permitidos = user.user.modulos_permitidos;
-    if (Array.isArray(permitidos) && !modulos.some((m) => permitidos.includes(m))) {
-      return apiError(403, 'No tienes permiso para esta acción.', 'forbidden');
-    }
-    return answer(request, user);
-  });
-}
 
 /** The head office sees every branch's orders; a branch, its own. */
 const visibles = (user: DemoUser) =>
@@ -69,13 +57,6 @@ function conOrden(
     const orden = visibles(user).find((o) => o.id === id);
     return orden ? answer(orden, request, user) : ordenNoEncontrada;
   };
-}
-
-function turnoDeHoy(user: DemoUser) {
-  const turno = fakeData().turnos.find((t) => t.user_id === user.user.id && !t.turno_cerrado);
-  const deHoy =
-    turno && fechaMexico(new Date(String(turno.fechahora_apertura))) === fechaMexico(new Date());
-  return deHoy ? turno : null;
 }
 
 const contiene = (valor: unknown, buscado: string) =>
@@ -189,7 +170,7 @@ function contenido(body: unknown): RegistroFake | string {
 
 function registrar({ body }: FakeRequest, user: DemoUser): FakeResponse {
   const turno = turnoDeHoy(user);
-  if (!turno) return sinTurno;
+  if (!turno) return sinTurnoDeHoy;
   const nuevo = contenido(body);
   if (typeof nuevo === 'string') return ordenInvalida(nuevo);
   const estado = ordenesCompraFake();
@@ -214,7 +195,7 @@ function registrar({ body }: FakeRequest, user: DemoUser): FakeResponse {
 }
 
 const actualizar = conOrden((orden, { body }, user) => {
-  if (!turnoDeHoy(user)) return sinTurno;
+  if (!turnoDeHoy(user)) return sinTurnoDeHoy;
   if (orden.estatus !== 'abierta') return noEditable;
   const nuevo = contenido(body);
   if (typeof nuevo === 'string') return ordenInvalida(nuevo);
@@ -267,7 +248,7 @@ function leerEntregas(orden: RegistroFake, body: unknown): Map<number, number> |
 }
 
 const finalizar = conOrden((orden, { body }, user) => {
-  if (!turnoDeHoy(user)) return sinTurno;
+  if (!turnoDeHoy(user)) return sinTurnoDeHoy;
   if (orden.estatus !== 'abierta') return noEditable;
   const entregas = leerEntregas(orden, body);
   if (!(entregas instanceof Map)) return entregas;

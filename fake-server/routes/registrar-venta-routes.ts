@@ -1,5 +1,6 @@
 import { apiError } from '../api-error';
 import { catalogosFake } from '../catalogos-state';
+import { cotizacionDe, venderDeCotizacion } from '../cotizaciones-state';
 import { columnaCantidad, columnaImporte, fueraDeColumna } from '../columnas-numericas';
 import { estadoPorDatos } from '../estado-por-datos';
 import { anotarEnKardex } from '../kardex-externo';
@@ -347,7 +348,8 @@ export function importesGuardados(registrada: RegistroFake): number[] {
 
 /**
  * Registers a sale in the user's shift: validated, its stock taken out, given the next folio and
- * added to the shift's ledger. A `client_uuid` already used by the user answers the sale it made
+ * added to the shift's ledger; a sale charged from a quote lowers what the quote has pending. A
+ * `client_uuid` already used by the user answers the sale it made
  * and registers nothing, so a device may resend a sale whose answer it never heard.
  */
 function registrar(request: FakeRequest, user: DemoUser): FakeResponse {
@@ -362,6 +364,9 @@ function registrar(request: FakeRequest, user: DemoUser): FakeResponse {
   const clientes = catalogosFake().registros.clientes ?? [];
   if (!clientes.some((c) => c.id === body.cliente_id)) {
     errors.cliente_id = ['El cliente seleccionado no existe.'];
+  }
+  if (esEntero(body.cotizacion_id) && !cotizacionDe(body.cotizacion_id)) {
+    errors.cotizacion_id = ['La cotización no existe.'];
   }
   const lineas = leerLineas(body.items, errors);
   const pagos = leerPagos(body.pagos, errors);
@@ -383,6 +388,12 @@ function registrar(request: FakeRequest, user: DemoUser): FakeResponse {
     descontarExistencia(registrada, String(user.user.name), producto, cantidad, turno.almacen_id);
   }
   libroDe(turno.id).ventas.push(registrada);
+  if (esEntero(body.cotizacion_id)) {
+    venderDeCotizacion(
+      body.cotizacion_id,
+      lineas.map((l) => ({ productoId: l.producto.id, cantidad: l.cantidad })),
+    );
+  }
   if (uuid !== null) ventasPorUuid().set(uuid, registrada);
   return { status: 201, body: { message: 'Venta registrada.', data: registrada } };
 }

@@ -2,6 +2,7 @@ import { Typography } from '@mui/material';
 
 import { FilaDePartida } from '../../../../core/components/lists/fila-de-partida';
 import { useSemanticColors } from '../../../../core/theme/app-semantic-colors';
+import { useTonoSobreTinte } from '../../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../../core/utils/number-format';
 import type { CotizacionLineaModel } from '../../data/models/cotizacion-linea-model';
 
@@ -12,7 +13,8 @@ export function cantidadDeDetalle(cantidad: number): string {
 
 /** One quoted line: what, how many at what price, what is still to be sold, and its total. */
 export function CotizacionLineaTile({ linea }: { linea: CotizacionLineaModel }) {
-  const { warning } = useSemanticColors();
+  // The warning colour in the tone that reads on the page.
+  const pendiente = useTonoSobreTinte()(useSemanticColors().warning, 0);
   return (
     <FilaDePartida
       titulo={linea.descripcion === '' ? linea.clave : linea.descripcion}
@@ -23,7 +25,7 @@ export function CotizacionLineaTile({ linea }: { linea: CotizacionLineaModel }) 
             <Typography
               variant="bodySmall"
               component="span"
-              sx={{ display: 'block', color: warning }}
+              sx={{ display: 'block', color: pendiente }}
             >
               {`Faltan ${cantidadDeDetalle(linea.cantidadFaltante)} por surtir`}
             </Typography>

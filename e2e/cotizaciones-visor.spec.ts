@@ -138,8 +138,9 @@ test.describe('quote viewer and detail', () => {
     await expect(page).toHaveURL(/\/pos$/);
     await shoot(page, testInfo, 'cotizacion-en-pos');
     await page.getByRole('button', { name: /^Ver pedido/ }).tap();
-    await expect(page.getByText('La Esperanza')).toBeVisible();
-    await page.getByRole('button', { name: 'Cobrar' }).tap();
+    const pedido = page.getByRole('dialog', { name: 'Pedido' });
+    await expect(pedido.getByText('La Esperanza')).toBeVisible();
+    await pedido.getByRole('button', { name: 'Cobrar' }).tap();
     // The quote's withholdings, for its client's RFC: the sale charges what was quoted.
     const cobro = page.getByRole('dialog', { name: 'Cobrar' });
     await expect(cobro.getByText('Total a pagar')).toBeVisible();

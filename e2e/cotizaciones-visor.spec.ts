@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { completarEnEfectivo } from './punto-de-venta-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
+import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
 import { goInApp, openSalesHub, signInToBusiness } from './journey-steps';
 
@@ -153,5 +154,47 @@ test.describe('quote viewer and detail', () => {
     await expect(detalle(page).getByRole('heading', { name: 'C-30' })).toBeVisible();
     await expect(detalle(page)).not.toContainText('por surtir');
     await expect(page.getByRole('button', { name: 'Cobrar cotización' })).toHaveCount(0);
+  });
+
+  test('a shift of yesterday sends to closing it, and no cart is made', async ({
+    page,
+  }, testInfo) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    const vencido = await page.request.post(`${fakeServerOrigin}/__control/turno-vencido`, {
+      data: { email: 'admin@demo.mx' },
+    });
+    expect(vencido.status()).toBe(204);
+    await goInApp(page, '/cotizaciones/35');
+    await page.getByRole('button', { name: 'Cobrar cotización' }).tap();
+    const dialogo = page.getByRole('alertdialog', { name: 'Necesitas un turno de hoy' });
+    await expect(dialogo).toContainText(
+      /El turno #\d+ es de un día anterior\. Ciérralo y abre uno de hoy para cobrar\./,
+    );
+    await shoot(page, testInfo, 'cotizacion-turno-de-ayer');
+    await expectAccessible(page, 'the shift dialog of a charge');
+    await dialogo.getByRole('button', { name: 'Ir a turnos' }).tap();
+    await expect(page).toHaveURL(/\/turnos\/cerrar\/\d+$/);
+    // Nothing went to the point of sale: its carts are as they were.
+    await page.goBack();
+    await expect(detalle(page).getByRole('heading', { name: 'C-35' })).toBeVisible();
+    await goInApp(page, '/pos');
+    await expect(page.getByRole('button', { name: /^Pedido #2/ })).toHaveCount(0);
+  });
+
+  test('a shift that cannot be read is said so, and the charge goes on once it is read', async ({
+    page,
+    fakeServer,
+  }) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await goInApp(page, '/cotizaciones/35');
+    await expect(detalle(page).getByRole('heading', { name: 'C-35' })).toBeVisible();
+    await fakeServer.fault({ path: '/api/v1/turnos/actual', method: 'GET', status: 500 });
+    await page.getByRole('button', { name: 'Cobrar cotización' }).tap();
+    const dialogo = page.getByRole('alertdialog', { name: 'No se pudo verificar el turno.' });
+    await expect(dialogo).toBeVisible();
+    await expect(page).toHaveURL(/\/cotizaciones\/35$/);
+    await dialogo.getByRole('button', { name: 'Reintentar' }).tap();
+    await expect(page.getByText('Cotización cargada al POS')).toBeVisible();
+    await expect(page).toHaveURL(/\/pos$/);
   });
 });

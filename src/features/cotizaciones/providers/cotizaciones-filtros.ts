@@ -1,47 +1,29 @@
 import type { CotizacionesQuery } from '../data/cotizaciones-remote-data-source';
 
-interface CamposDeFiltros {
-  readonly estatusId: number | null;
-  readonly clienteId: number | null;
-  /** The chosen client's label. */
-  readonly clienteNombre: string | null;
-  readonly usuarioId: number | null;
-  readonly fechaInicio: Date | null;
-  readonly fechaFin: Date | null;
-}
+type CamposDeFiltros = Pick<
+  CotizacionesFiltros,
+  'estatusId' | 'clienteId' | 'clienteNombre' | 'usuarioId' | 'fechaInicio' | 'fechaFin'
+>;
 
 /**
  * The filters of the quote viewer besides the folio, which the list keeps as its search text.
  * Every change gives a new record, so the list loads again; only `conEstatus` with the status in
  * force gives the same one.
  */
-export class CotizacionesFiltros implements CamposDeFiltros {
+export class CotizacionesFiltros {
   /** No filter: every quote of every date. */
-  static readonly initial = new CotizacionesFiltros({
-    estatusId: null,
-    clienteId: null,
-    clienteNombre: null,
-    usuarioId: null,
-    fechaInicio: null,
-    fechaFin: null,
-  });
+  static readonly initial = new CotizacionesFiltros({});
 
-  readonly estatusId: number | null;
-  readonly clienteId: number | null;
-  readonly clienteNombre: string | null;
-  readonly usuarioId: number | null;
-  readonly fechaInicio: Date | null;
-  readonly fechaFin: Date | null;
+  readonly estatusId: number | null = null;
+  readonly clienteId: number | null = null;
+  /** The chosen client's label. */
+  readonly clienteNombre: string | null = null;
+  readonly usuarioId: number | null = null;
+  readonly fechaInicio: Date | null = null;
+  readonly fechaFin: Date | null = null;
 
-  private constructor(campos: CamposDeFiltros) {
-    ({
-      estatusId: this.estatusId,
-      clienteId: this.clienteId,
-      clienteNombre: this.clienteNombre,
-      usuarioId: this.usuarioId,
-      fechaInicio: this.fechaInicio,
-      fechaFin: this.fechaFin,
-    } = campos);
+  private constructor(campos: Partial<CamposDeFiltros>) {
+    Object.assign(this, campos);
   }
 
   private con(cambios: Partial<CamposDeFiltros>): CotizacionesFiltros {

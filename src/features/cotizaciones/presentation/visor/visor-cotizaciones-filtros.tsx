@@ -9,6 +9,7 @@ import { AppSecondaryButton } from '../../../../core/components/buttons/app-seco
 import { BotonFiltro } from '../../../../core/components/buttons/boton-filtro';
 import { showRangoDeVisor } from '../../../../core/components/reportes/rango-de-visor';
 import { ReporteDropdown } from '../../../../core/components/reportes/reporte-dropdown';
+import { FilaDeFiltros } from '../../../../core/components/reportes/reporte-filtros';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { fecha } from '../../../../core/utils/date-format';
 import { showPosClientePickerSheet } from '../../../pos/index';
@@ -62,17 +63,7 @@ export function VisorCotizacionesFiltros() {
           />
         )}
       </Box>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 1,
-          overflowX: 'auto',
-          // Room for the floating labels of the drop-downs, which the scrolling row would cut.
-          py: 1,
-          '& > *': { flexShrink: 0 },
-        }}
-      >
+      <FilaDeFiltros>
         <ReporteDropdown
           label="Estatus"
           value={filters.estatusId}
@@ -112,7 +103,7 @@ export function VisorCotizacionesFiltros() {
           todosLabel="Todos"
           width={190}
         />
-      </Box>
+      </FilaDeFiltros>
     </Box>
   );
 }

@@ -74,6 +74,8 @@ test.describe('quote viewer and detail', () => {
     await signInToBusiness(page, 'cotizador@demo.mx');
     await goInApp(page, '/cotizaciones');
     await abrirPorFolio(page, 'C-36');
+    // Quotes only, no point of sale: the charge would lead nowhere, so it is not offered.
+    await expect(page.getByRole('button', { name: 'Cobrar cotización' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Más acciones' }).tap();
     await expect(page.getByRole('menuitem', { name: 'Marcar No Convertido' })).toBeVisible();
     await page.getByRole('menuitem', { name: 'Cancelar' }).tap();
@@ -85,7 +87,10 @@ test.describe('quote viewer and detail', () => {
     await expect(page.getByText('Listo', { exact: true })).toBeVisible();
     // Cancelled, it may no longer change nor be charged.
     await expect(page.getByRole('button', { name: 'Más acciones' })).toHaveCount(0);
-    await expect(page.getByRole('button', { name: 'Reimprimir' })).toBeVisible();
+    await page.getByRole('button', { name: 'Reimprimir' }).tap();
+    await expect(page.getByRole('img', { name: /^Página 1 de/ })).toBeVisible();
+    await page.goBack();
+    await expect(detalle(page).getByRole('heading', { name: 'C-36' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Cotizaciones', level: 1 })).toBeVisible();
     await fila(page, 'C-36').getByRole('button').tap();

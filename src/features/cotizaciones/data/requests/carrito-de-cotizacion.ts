@@ -21,28 +21,16 @@ function productoDeLinea(linea: CotizacionLineaModel): ProductoPosModel {
     tasaRetIsr: 0,
     tasaRetIva: 0,
   });
-  return new ProductoPosModel({
+  return ProductoPosModel.deLinea({
     id: linea.productoId,
     clave: linea.clave,
     nombrecorto: linea.descripcion,
     precioventaconiva: total,
-    descripcion: null,
-    codigodebarras: null,
-    categoriaId: null,
-    manejainventario: false,
-    existencia: null,
-    imagenproducto: null,
-    activo: true,
-    deletedAt: null,
     precioventasiniva: subtotal,
     trasladoIvaTasaCuota: linea.trasladoIvaTasaCuota / 100,
     trasladoIepsTasaCuota: linea.trasladoIepsTasaCuota / 100,
     retencionIvaTasaCuota: linea.retencionIvaTasaCuota,
     retencionIsrTasaCuota: linea.retencionIsrTasaCuota,
-    trasladoIvaExento: false,
-    precioultimacomprasiniva: 0,
-    costoPromedioSiniva: 0,
-    manejacaducidad: false,
   });
 }
 

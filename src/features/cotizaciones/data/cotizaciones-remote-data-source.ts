@@ -94,11 +94,11 @@ export class CotizacionesRemoteDataSource extends RemoteDataSource {
   }
 
   cancelar(id: number): Promise<CotizacionModel> {
-    return this.accion(id, 'cancelar');
+    return this.singleOrRefetch(id, `/cotizaciones/${String(id)}/cancelar`);
   }
 
   noConcretado(id: number): Promise<CotizacionModel> {
-    return this.accion(id, 'no-concretado');
+    return this.singleOrRefetch(id, `/cotizaciones/${String(id)}/no-concretado`);
   }
 
   /** The server's PDF of the quote; an answer without data gives no bytes. */
@@ -110,8 +110,8 @@ export class CotizacionesRemoteDataSource extends RemoteDataSource {
    * An action on a quote. An empty answer, or one that holds no quote, is answered by reading the
    * quote again; a success on a text that is not JSON fails with its status, its outcome unknown.
    */
-  private async accion(id: number, accion: string): Promise<CotizacionModel> {
-    const leida = await this.postMaybeEmpty(`/cotizaciones/${String(id)}/${accion}`, (body) => {
+  private async singleOrRefetch(id: number, path: string): Promise<CotizacionModel> {
+    const leida = await this.postMaybeEmpty(path, (body) => {
       try {
         return CotizacionModel.fromJson(recordOf(body, id));
       } catch (error) {

@@ -1,17 +1,15 @@
-import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
+import { useSemanticColors, type AppSemanticColors } from '../../../core/theme/app-semantic-colors';
 import type { CotizacionModel } from '../data/models/cotizacion-model';
 
-/** Which semantic colour a quote's status takes. */
-export type TonoDeCotizacion = 'danger' | 'success' | 'info';
-
 /** Cancelled in danger; closed, or converted (and not "no converted"), in success; else info. */
-export function tonoDeCotizacion(cotizacion: CotizacionModel): TonoDeCotizacion {
-  if (cotizacion.esCancelada) return 'danger';
+export function cotizacionEstatusColor(
+  cotizacion: CotizacionModel,
+  { danger, success, info }: Pick<AppSemanticColors, 'danger' | 'success' | 'info'>,
+): string {
+  if (cotizacion.esCancelada) return danger;
   const clasificacion = (cotizacion.clasificacion ?? '').toUpperCase();
   const convertida = clasificacion.includes('CONVERT') && !clasificacion.includes('NO');
-  return cotizacion.estatusNombre.toUpperCase().includes('CERRAD') || convertida
-    ? 'success'
-    : 'info';
+  return cotizacion.estatusNombre.toUpperCase().includes('CERRAD') || convertida ? success : info;
 }
 
 /** The classification when there is one, else the status. */
@@ -25,5 +23,5 @@ export function tituloDeCotizacion({ folio, id }: CotizacionModel): string {
 
 /** The colour of a quote's status in the theme in force. */
 export function useColorDeCotizacion(cotizacion: CotizacionModel): string {
-  return useSemanticColors()[tonoDeCotizacion(cotizacion)];
+  return cotizacionEstatusColor(cotizacion, useSemanticColors());
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
 import { accionSobreCotizacion } from './acciones-de-cotizacion';
-import { cotizacionDetalleProvider } from './cotizaciones-providers';
+import { cotizacionDetalleProvider, cotizacionesListProvider } from './cotizaciones-providers';
 
 const server = setUpCompanyApiServer();
 const api = 'https://mi.empresa.mx/api/v1';
@@ -64,6 +64,7 @@ describe('cancelling a quote', () => {
     expect(cuenta.acciones).toBe(1);
     // Done or in doubt, the quote shown is read again; a refusal changed nothing.
     await expect.poll(() => cuenta.lecturas).toBe(desenlace.kind === 'rechazada' ? 1 : 2);
+    await expect.poll(() => store.get(cotizacionesListProvider).loading).toBe(false);
   });
 
   it('never sends again after an unknown outcome until the quote could be read again', async () => {
@@ -87,5 +88,6 @@ describe('cancelling a quote', () => {
     );
     expect((await accionSobreCotizacion(store, 4, 'cancelar')).kind).toBe('hecha');
     expect(cuenta.acciones).toBe(2);
+    await expect.poll(() => store.get(cotizacionesListProvider).loading).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import type { Bench } from './bench';
 import { colaCobrosBench } from './cola-cobros-bench';
 import { colaVentasBench } from './cola-ventas-bench';
+import { cotizacionLargaBench } from './cotizacion-larga-bench';
 import { dbBench } from './db-bench';
 import { establecerStockBench } from './establecer-stock-bench';
 import { inventarioListaBench } from './inventario-lista-bench';
@@ -22,6 +23,7 @@ export const benches: readonly Bench[] = [
   ordenLargaBench,
   inventarioListaBench,
   surtirOrdenBench,
+  cotizacionLargaBench,
   startupBench,
   colaCobrosBench,
   colaVentasBench,

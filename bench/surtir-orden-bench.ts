@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { swipe } from '../e2e/touch-gestures';
 import { growFakeServer, openInApp, signInAndOpen, conEmpresa } from './fake-company';
+import { armarHastaRepintar, medida } from './hasta-repintar';
 import { p95 } from './p95';
 import { appPage, times, type Bench } from './bench';
 import { cpuSlowdown, phonePage } from './phone-browser';
@@ -17,62 +18,20 @@ const filasTecleadas = 16;
 const turnos = 4;
 /** The p95 of a key in the long fill against the same keys in the fill of one line. */
 const ratioGoal = 1.2;
-/** A key whose total never changes stops the run instead of hanging it. */
-const esperaMaximaMs = 10_000;
 /** More swipes than reaching any line needs. */
 const maxSwipes = 80;
 
-declare global {
-  interface Window {
-    teclaATotal?: Promise<number>;
-  }
-}
-
-/**
- * Arms the timing of the next key: from its event to the frame painted once the amount beside
- * "Total a cobrar" differs from what it shows now.
- */
-const armar = (page: Page) =>
-  page.evaluate((espera) => {
-    const etiqueta = [...document.querySelectorAll('span')].find(
-      (s) => s.textContent === 'Total a cobrar',
-    );
-    const total = etiqueta?.nextElementSibling;
-    if (!total) throw new Error('"Total a cobrar" is not on the page.');
-    const antes = total.textContent;
-    let inicio: number | null = null;
-    const alTeclear = (evento: KeyboardEvent) => {
-      inicio = evento.timeStamp;
-    };
-    document.addEventListener('keydown', alTeclear, { capture: true, once: true });
-    window.teclaATotal = new Promise<number>((resolve, reject) => {
-      const plazo = setTimeout(() => {
-        observador.disconnect();
-        reject(new Error(`"Total a cobrar" still shows ${antes}.`));
-      }, espera);
-      const observador = new MutationObserver(() => {
-        if (total.textContent === antes || inicio === null) return;
-        const desde = inicio;
-        observador.disconnect();
-        clearTimeout(plazo);
-        // A message posted from a frame's callback arrives once that frame has been painted.
-        requestAnimationFrame(() => {
-          const canal = new MessageChannel();
-          canal.port1.onmessage = () => {
-            resolve(performance.now() - desde);
-          };
-          canal.port2.postMessage(null);
-        });
-      });
-      observador.observe(total, { childList: true, characterData: true, subtree: true });
-    });
-  }, esperaMaximaMs);
-
 /** Presses `tecla` in the focused field and times it to the repainted total. */
 async function teclaCronometrada(page: Page, tecla: string): Promise<number> {
-  await armar(page);
+  await armarHastaRepintar(
+    page
+      .locator('span', { hasText: /^Total a cobrar$/ })
+      .first()
+      .locator('xpath=following-sibling::*[1]'),
+    'keydown',
+  );
   await page.keyboard.press(tecla);
-  return page.evaluate(() => window.teclaATotal ?? Promise.reject(new Error('Not armed.')));
+  return medida(page);
 }
 
 /**

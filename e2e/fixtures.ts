@@ -32,6 +32,14 @@ export class FakeServerControl {
     return ((await answer.json()) as { released: number }).released;
   }
 
+  /** The user's open shift becomes one left open from yesterday, until the next reset. */
+  async turnoVencido(email: string): Promise<void> {
+    const answer = await this.request.post(`${this.origin}/__control/turno-vencido`, {
+      data: { email },
+    });
+    expect(answer.status(), await answer.text()).toBe(204);
+  }
+
   /** The server does the next POST to `path`, and its answer never reaches the phone. */
   loseAnswerTo(path: string): Promise<void> {
     return this.fault({ path, method: 'POST', drop: true, afterHandler: true });

@@ -16,10 +16,10 @@ import { guardiasDeSalidaNegocio } from '../../src/router/guardias-de-salida';
 import {
   cartsProvider,
   PosConnectivityIndicator,
+  posProcesarPago,
   posRepositoryProvider,
   PosSyncButton,
 } from '../../src/features/pos/index';
-import { posProcesarPago } from '../../src/features/pos/presentation/cobro/pos-procesar-pago';
 import { turnoActivoProvider } from '../../src/features/turnos/index';
 import { AppRoutes } from '../../src/core/navigation/app-routes';
 import { galleryStore } from './gallery-store';

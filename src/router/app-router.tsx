@@ -76,6 +76,8 @@ const CxpDetalleRuta = lazyPage(cuentasPagarPages.CxpDetalleRuta);
 const OrdenCompraDetalleRuta = lazyPage(ordenesCompraPages.OrdenCompraDetalleRuta);
 const OrdenCompraTicketRuta = lazyPage(ordenesCompraPages.OrdenCompraTicketRuta);
 const SurtirOrdenCompraRuta = lazyPage(ordenesCompraPages.SurtirOrdenCompraRuta);
+const CotizacionCapturarPage = lazyPage(cotizacionesPages.CotizacionCapturarPage);
+const EditarCotizacionRuta = lazyPage(cotizacionesPages.EditarCotizacionRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
@@ -143,6 +145,9 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/cuentas-por-pagar/:id', CxpDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/ordenes-compra/:id/surtir', SurtirOrdenCompraRuta),
       pageRoute('/ordenes-compra/:id/ticket/:ventaId', OrdenCompraTicketRuta),
+      // The quote capture's "/nueva" before any quote's ":id".
+      pageRoute(AppRoutes.cotizacionNueva, CotizacionCapturarPage),
+      pageRoute('/cotizaciones/:id/editar', EditarCotizacionRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -121,22 +121,31 @@ describe('redirect: a ticket is open to the modules of its area', () => {
   });
 });
 
-describe('redirect: the quote viewer module views and reprints, the quotes module changes', () => {
-  const visor = ['ventas.visor-cotizaciones'];
-  const cotizador = ['ventas.cotizaciones'];
+describe('redirect: only the quotes module captures quotes', () => {
+  const visor = sesionDe(['ventas.visor-cotizaciones']);
+  const cotizador = sesionDe(['ventas.cotizaciones']);
+
   it.each([
-    ['a viewer-only user', visor, '/cotizaciones', null],
-    ['a viewer-only user', visor, '/cotizaciones/4', null],
-    ['a viewer-only user', visor, '/tickets/cotizacion/4', null],
-    ['a viewer-only user', visor, '/cotizaciones/nueva', '/inicio'],
-    ['a viewer-only user', visor, '/cotizaciones/4/editar', '/inicio'],
-    ['a quoting user', cotizador, '/cotizaciones/nueva', null],
-    ['a quoting user', cotizador, '/cotizaciones/4/editar', null],
-    ['a quoting user', cotizador, '/tickets/cotizacion/4', null],
+    ['/cotizaciones', visor, null],
+    ['/cotizaciones/4', visor, null],
+    ['/cotizaciones/nueva', visor, '/inicio'],
+    ['/cotizaciones/4/editar', visor, '/inicio'],
+    ['/cotizaciones/nueva', cotizador, null],
+    ['/cotizaciones/4/editar', cotizador, null],
+    ['/cotizaciones/4/editar', sesionDe(['ventas.punto-de-venta']), '/inicio'],
+  ] as const)('%s with %o goes to %s', (location, session, expected) => {
+    expect(go(location, session)).toBe(expected);
+  });
+});
+
+describe("redirect: a quote's ticket is open to the quote modules only", () => {
+  it.each([
+    ['a viewer-only user', ['ventas.visor-cotizaciones'], '/tickets/cotizacion/4', null],
+    ['a quoting user', ['ventas.cotizaciones'], '/tickets/cotizacion/4', null],
     // A quote's ticket is no sale's: the sales modules do not open it, nor it theirs.
     ['a seller', ['ventas.visor-ventas'], '/tickets/cotizacion/4', '/inicio'],
-    ['a viewer-only user', visor, '/tickets/venta/5', '/inicio'],
-    ['a viewer-only user', visor, '/pos', '/inicio'],
+    ['a viewer-only user', ['ventas.visor-cotizaciones'], '/tickets/venta/5', '/inicio'],
+    ['a viewer-only user', ['ventas.visor-cotizaciones'], '/pos', '/inicio'],
   ] as const)('%s (%j) at %s goes to %s', (_case, modulos, location, expected) => {
     expect(go(location, sesionDe([...modulos]))).toBe(expected);
   });

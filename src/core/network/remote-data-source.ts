@@ -73,6 +73,11 @@ export abstract class RemoteDataSource {
     return this.registering('PUT', path, body, read);
   }
 
+  /** A change that must be known to be done, as `postRegistering`. */
+  protected patchRegistering<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
+    return this.registering('PATCH', path, body, read);
+  }
+
   private registering<T>(
     method: WriteMethod,
     path: string,

@@ -108,6 +108,23 @@ export class PagedList<T, F, M = null> {
     return this.load(true);
   }
 
+  /**
+   * Loads the first page again and settles once no first page is on its way: the one asked for,
+   * or one that overtook it. Whether it was read is in the state's `error`.
+   */
+  async refreshed(): Promise<void> {
+    await this.refresh();
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (this.state.loading) return;
+        unsubscribe();
+        resolve();
+      };
+      const unsubscribe = this.store.sub(this.held, check);
+      check();
+    });
+  }
+
   /** Loads the next page, only while nothing is loading and a further page exists. */
   async loadMore(): Promise<void> {
     const { loading, loadingMore, hasMore } = this.state;

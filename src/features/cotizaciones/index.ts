@@ -5,4 +5,3 @@ export {
   cotizacionDetalleProvider,
   cotizacionesListProvider,
 } from './providers/cotizaciones-providers';
-export { refrescarCotizacionCobrada } from './refrescar-cotizacion-cobrada-lazy';

@@ -54,6 +54,7 @@ export {
   posTiposPagoProvider,
 } from './providers/pos-catalogo-providers';
 export { posRemoteDataSourceProvider, posRepositoryProvider } from './providers/pos-data-providers';
+export { posProcesarPago, type PosCobroContexto } from './presentation/cobro/pos-procesar-pago';
 export { showPosCobrarSheet } from './presentation/cobro/pos-cobrar-sheet';
 export type { PosCobroResult } from './presentation/cobro/use-cobro';
 export type { BuscarClientes } from './providers/clientes-pos-busqueda';

@@ -13,6 +13,7 @@ import type { ModoDeLinea } from './modo-de-linea';
 export function AccionesDeLinea({
   modo,
   agregar,
+  aplicar = 'Guardar cambios',
   quitar,
   onAplicar,
   onQuitar,
@@ -20,6 +21,8 @@ export function AccionesDeLinea({
   modo: ModoDeLinea;
   /** The add button's text, naming the capture ("Agregar a la compra"). */
   agregar: string;
+  /** The button's text for a line already captured. */
+  aplicar?: string;
   quitar: string;
   onAplicar: () => void;
   onQuitar: () => void;
@@ -29,7 +32,7 @@ export function AccionesDeLinea({
   return (
     <>
       <AppPrimaryButton
-        label={modo === 'alta' ? agregar : 'Guardar cambios'}
+        label={modo === 'alta' ? agregar : aplicar}
         leadingIcon={modo === 'alta' ? AddRounded : CheckRounded}
         onPressed={onAplicar}
       />

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { formatCantidad, numberText } from '../../utils/number-format';
 import { quantityFormat, unitPriceFormat } from '../../utils/typed-number';
+import { AppTextField } from '../inputs/app-text-field';
 import { CampoDeCifra } from './campo-de-cifra';
 import type { ModoDeLinea } from './modo-de-linea';
 import { TituloDeLinea, tituloDeLinea } from './titulo-de-linea';
@@ -11,10 +12,14 @@ export interface CabeceraDeLineaProps {
   readonly linea: {
     readonly descripcion: string;
     readonly clave: string;
-    readonly existencia: number;
+    /** Shown beside the key where the capture tells it; else the key alone, named. */
+    readonly existencia?: number;
   };
-  /** The quantity takes the focus when the line is being added. */
+  /** The quantity takes the focus when the line is being added, or always when asked. */
   readonly modo: ModoDeLinea;
+  readonly enfocarCantidad?: boolean;
+  /** The price may not be changed: one disabled field shows the price without taxes. */
+  readonly precioFijo?: boolean;
   readonly cantidad: string;
   readonly onCantidad: (cantidad: string) => void;
   readonly etiquetaSinIva: string;
@@ -36,6 +41,8 @@ export interface CabeceraDeLineaProps {
 export function CabeceraDeLinea({
   linea,
   modo,
+  enfocarCantidad = modo === 'alta',
+  precioFijo = false,
   cantidad,
   onCantidad,
   etiquetaSinIva,
@@ -60,50 +67,56 @@ export function CabeceraDeLinea({
           {tituloDeLinea(linea)}
         </TituloDeLinea>
         <Typography variant="bodySmall" color="text.secondary">
-          {[linea.clave, `Existencia ${formatCantidad(linea.existencia)}`]
-            .filter((parte) => parte !== '')
-            .join(' · ')}
+          {linea.existencia === undefined
+            ? `Clave ${linea.clave}`
+            : [linea.clave, `Existencia ${formatCantidad(linea.existencia)}`]
+                .filter((parte) => parte !== '')
+                .join(' · ')}
         </Typography>
       </Box>
       <CampoDeCifra
         label="Cantidad"
         format={quantityFormat}
         value={cantidad}
-        autofocus={modo === 'alta'}
+        autofocus={enfocarCantidad}
         textInputAction="next"
         onChanged={onCantidad}
       />
-      <Box sx={{ display: 'flex', gap: 2 }}>
-        <CampoDeCifra
-          repartido
-          onEnfocado={seguirEnfoque('sinIva')}
-          label={etiquetaSinIva}
-          format={unitPriceFormat}
-          value={sinIva}
-          errorText={errorSinIva}
-          textInputAction="next"
-          onChanged={(texto) => {
-            onSinIva(texto);
-            if (enfocado === 'conIva') return;
-            const escrito = conIvaDesde(texto);
-            if (escrito !== null) setConIva(escrito);
-          }}
-        />
-        <CampoDeCifra
-          repartido
-          onEnfocado={seguirEnfoque('conIva')}
-          label={etiquetaConIva}
-          format={unitPriceFormat}
-          value={conIva}
-          textInputAction="next"
-          onChanged={(texto) => {
-            setConIva(texto);
-            if (enfocado === 'sinIva') return;
-            const escrito = sinIvaDesde(texto);
-            if (escrito !== null) onSinIva(escrito);
-          }}
-        />
-      </Box>
+      {precioFijo ? (
+        <AppTextField label={`${etiquetaSinIva} (fijo)`} value={sinIva} enabled={false} />
+      ) : (
+        <Box sx={{ display: 'flex', gap: 2 }}>
+          <CampoDeCifra
+            repartido
+            onEnfocado={seguirEnfoque('sinIva')}
+            label={etiquetaSinIva}
+            format={unitPriceFormat}
+            value={sinIva}
+            errorText={errorSinIva}
+            textInputAction="next"
+            onChanged={(texto) => {
+              onSinIva(texto);
+              if (enfocado === 'conIva') return;
+              const escrito = conIvaDesde(texto);
+              if (escrito !== null) setConIva(escrito);
+            }}
+          />
+          <CampoDeCifra
+            repartido
+            onEnfocado={seguirEnfoque('conIva')}
+            label={etiquetaConIva}
+            format={unitPriceFormat}
+            value={conIva}
+            textInputAction="next"
+            onChanged={(texto) => {
+              setConIva(texto);
+              if (enfocado === 'sinIva') return;
+              const escrito = sinIvaDesde(texto);
+              if (escrito !== null) onSinIva(escrito);
+            }}
+          />
+        </Box>
+      )}
     </>
   );
 }

@@ -7,11 +7,14 @@ const { cuerpo, titulo: claseTitulo, dosLineas, detalle: claseDetalle, importe }
 export function LineaDeCapturaCard({
   titulo,
   detalle,
+  nota = '',
   total,
   onTap,
 }: {
   titulo: string;
   detalle: string;
+  /** The line's own comment, in italics under its figures; none when empty. */
+  nota?: string;
   total: number;
   onTap: () => void;
 }) {
@@ -20,6 +23,7 @@ export function LineaDeCapturaCard({
       <div className={cuerpo}>
         <h6 className={`${claseTitulo} ${dosLineas}`}>{titulo}</h6>
         <span className={claseDetalle}>{detalle}</span>
+        {nota !== '' && <em className={`${claseDetalle} ${dosLineas}`}>{nota}</em>}
       </div>
       <span className={importe}>{formatMoney(total)}</span>
     </TarjetaDeFila>

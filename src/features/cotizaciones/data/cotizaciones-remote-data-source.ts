@@ -6,7 +6,7 @@ import {
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import { ApiException } from '../../../core/errors/api-exception';
 import { ymd } from '../../../core/utils/date-format';
-import { isJsonObject } from '../../../core/utils/json-object';
+import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { OpcionFiltro } from '../../ventas/index';
 import { CotizacionEstatusModel } from './models/cotizacion-estatus-model';
 import { CotizacionModel } from './models/cotizacion-model';
@@ -45,7 +45,16 @@ const objetosDe = (body: unknown) => {
   return Array.isArray(lista) ? lista.filter(isJsonObject) : [];
 };
 
-/** The quote endpoints of the company's API that the viewer and the detail use. */
+/** The body of a whole capture, sent again in full on every save. */
+function cuerpo(clienteId: number, comentarios: string, lineas: readonly JsonObject[]): JsonObject {
+  return {
+    cliente_id: clienteId,
+    ...(comentarios === '' ? {} : { comentarios }),
+    lineas: [...lineas],
+  };
+}
+
+/** The quote endpoints of the company's API. */
 export class CotizacionesRemoteDataSource extends RemoteDataSource {
   getCotizaciones(page: number, query: CotizacionesQuery): Promise<CotizacionesPagina> {
     const enFecha = (fecha: Date | null) => (fecha === null ? undefined : ymd(fecha));
@@ -120,5 +129,31 @@ export class CotizacionesRemoteDataSource extends RemoteDataSource {
       }
     });
     return leida ?? this.getCotizacion(id);
+  }
+
+  /** A success whose quote cannot be read may still have stored it: it carries its 2xx status. */
+  crear(
+    clienteId: number,
+    comentarios: string,
+    lineas: readonly JsonObject[],
+  ): Promise<CotizacionModel> {
+    return this.postRegistering(
+      '/cotizaciones',
+      cuerpo(clienteId, comentarios, lineas),
+      cotizacion,
+    );
+  }
+
+  actualizar(
+    id: number,
+    clienteId: number,
+    comentarios: string,
+    lineas: readonly JsonObject[],
+  ): Promise<CotizacionModel> {
+    return this.patchRegistering(
+      `/cotizaciones/${id}`,
+      cuerpo(clienteId, comentarios, lineas),
+      cotizacion,
+    );
   }
 }

@@ -1,15 +1,12 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
-import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
 import { cotizacionIncierta, type AccionDeCotizacion } from '../domain/acciones-de-cotizacion';
+import { escrituraCotizacionProvider } from './cotizacion-captura-providers';
 import {
   cotizacionDetalleProvider,
   cotizacionesListProvider,
   cotizacionesRemoteDataSourceProvider,
 } from './cotizaciones-providers';
-
-/** One write of a quote at a time for the session: these writes carry no idempotency key. */
-export const escrituraCotizacionProvider = escrituraSinReenvioProvider();
 
 /** How a status change of a quote ended, for the detail to say. */
 export type DesenlaceDeAccion =

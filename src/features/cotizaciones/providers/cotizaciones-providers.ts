@@ -1,6 +1,7 @@
 import { dioProvider } from '../../../core/network/dio-provider';
 import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
+import { alCobrarCotizacion } from '../../../core/state/cotizacion-cobrada';
 import {
   refreshHeldEntry,
   sessionAtom,
@@ -47,3 +48,5 @@ export function refrescarCotizacionCobrada(store: AppStore, id: number): void {
   void store.get(cotizacionesListProvider.controller).refresh();
   refreshHeldEntry(store, cotizacionDetalleProvider, id);
 }
+
+alCobrarCotizacion(refrescarCotizacionCobrada);

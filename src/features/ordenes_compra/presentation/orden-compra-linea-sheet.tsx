@@ -1,16 +1,15 @@
-import { Box, Stack, Typography } from '@mui/material';
-import { useState } from 'react';
+import { Stack, Typography } from '@mui/material';
 
 import { AccionesDeLinea } from '../../../core/components/captura/acciones-de-linea';
 import { CabeceraDeLinea } from '../../../core/components/captura/cabecera-de-linea';
-import { CampoDeCifra } from '../../../core/components/captura/campo-de-cifra';
+import { DescuentosEnCascada } from '../../../core/components/captura/descuentos-en-cascada';
 import { DesgloseDePartida } from '../../../core/components/captura/desglose-de-partida';
 import type { ModoDeLinea } from '../../../core/components/captura/modo-de-linea';
 import { tituloDeLinea } from '../../../core/components/captura/titulo-de-linea';
+import { useCamposDeLinea } from '../../../core/components/captura/use-campos-de-linea';
 import { showAppBottomSheet } from '../../../core/components/feedback/app-bottom-sheet';
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { formatCantidad } from '../../../core/utils/number-format';
-import { percentFormat } from '../../../core/utils/typed-number';
 import type { OrdenCompraLineaCaptura } from '../data/requests/orden-compra-linea-captura';
 import {
   camposDeLinea,
@@ -20,6 +19,8 @@ import {
   precioSinIvaEscrito,
   type CamposDeLineaOrden,
 } from '../providers/linea-de-orden-editada';
+
+const etiquetas = { desc1: '% 1', desc2: '% 2', desc3: '% 3' } as const;
 
 export type OrdenLineaResult =
   | { readonly kind: 'guardar'; readonly linea: OrdenCompraLineaCaptura }
@@ -45,30 +46,13 @@ function OrdenLineaForm({
   modo: ModoDeLinea;
   close: (result: OrdenLineaResult) => void;
 }) {
-  const [campos, setCampos] = useState<CamposDeLineaOrden>(() => camposDeLinea(linea));
+  const [campos, cambiar] = useCamposDeLinea<CamposDeLineaOrden>(() => camposDeLinea(linea));
   const { linea: actual, errores } = lineaDeOrdenEditada(linea, campos);
   const calculo = actual.calculo;
 
-  const cambiar = (cambios: Partial<CamposDeLineaOrden>) => {
-    setCampos((previos) => ({ ...previos, ...cambios }));
-  };
   const aplicar = () => {
     close({ kind: 'guardar', linea: lineaDeOrdenAplicada(actual) });
   };
-  const descuento = (clave: 'desc1' | 'desc2' | 'desc3', label: string) => (
-    <CampoDeCifra
-      repartido
-      label={label}
-      format={percentFormat}
-      value={campos[clave]}
-      errorText={errores[clave]}
-      textInputAction="next"
-      onChanged={(texto) => {
-        cambiar({ [clave]: texto });
-      }}
-    />
-  );
-
   return (
     <Stack spacing={2} sx={{ p: 2, pt: 0 }}>
       <CabeceraDeLinea
@@ -88,11 +72,14 @@ function OrdenLineaForm({
       <Typography variant="titleSmall" component="h3">
         Descuentos en cascada
       </Typography>
-      <Box sx={{ display: 'flex', gap: 2 }}>
-        {descuento('desc1', '% 1')}
-        {descuento('desc2', '% 2')}
-        {descuento('desc3', '% 3')}
-      </Box>
+      <DescuentosEnCascada
+        etiquetas={etiquetas}
+        valores={campos}
+        errores={errores}
+        onCambio={(clave, texto) => {
+          cambiar({ [clave]: texto });
+        }}
+      />
       <AppTextField
         label="Comentarios"
         hint="Entregar en el andén 3…"

@@ -1,12 +1,10 @@
-import { centavos } from '../../../core/domain/redondeo';
-import { formatCantidad, numberText } from '../../../core/utils/number-format';
 import {
-  percentFormat,
-  quantityFormat,
-  readTypedNumber,
-  unitPriceFormat,
-  type TypedNumber,
-} from '../../../core/utils/typed-number';
+  cifrasTecleadas,
+  conDosDecimales,
+  otroPrecioEscrito,
+} from '../../../core/domain/cifras-tecleadas';
+import { centavos } from '../../../core/domain/redondeo';
+import { formatCantidad } from '../../../core/utils/number-format';
 import type { OrdenCompraLineaCaptura } from '../data/requests/orden-compra-linea-captura';
 
 /** The line sheet's texts as typed. */
@@ -26,13 +24,6 @@ export interface ErroresDeLineaOrden {
   readonly desc2: string | null;
   readonly desc3: string | null;
 }
-
-const conDosDecimales = (value: number) => numberText(value, { decimals: 2 });
-
-const numero = (leido: TypedNumber, anterior: number) =>
-  leido.value ?? (leido.error ? anterior : 0);
-
-const porcentaje = (value: number) => Math.min(100, Math.max(0, value));
 
 /** The texts a line opens its sheet with. */
 export function camposDeLinea(linea: OrdenCompraLineaCaptura): CamposDeLineaOrden {
@@ -54,21 +45,31 @@ export function lineaDeOrdenEditada(
   linea: OrdenCompraLineaCaptura,
   campos: CamposDeLineaOrden,
 ): { readonly linea: OrdenCompraLineaCaptura; readonly errores: ErroresDeLineaOrden } {
-  const precio = readTypedNumber(campos.precioSinIva, unitPriceFormat);
-  const descuentos = [campos.desc1, campos.desc2, campos.desc3].map((texto) =>
-    readTypedNumber(texto, percentFormat),
+  const { cifras, errores } = cifrasTecleadas(
+    {
+      cantidad: linea.cantidad,
+      precio: linea.precioSinIva,
+      desc1: linea.desc1,
+      desc2: linea.desc2,
+      desc3: linea.desc3,
+    },
+    { ...campos, precio: campos.precioSinIva },
   );
-  const [d1, d2, d3] = descuentos as [TypedNumber, TypedNumber, TypedNumber];
   return {
     linea: linea.copyWith({
-      cantidad: readTypedNumber(campos.cantidad, quantityFormat).value ?? 0,
-      precioSinIva: numero(precio, linea.precioSinIva),
-      desc1: porcentaje(numero(d1, linea.desc1)),
-      desc2: porcentaje(numero(d2, linea.desc2)),
-      desc3: porcentaje(numero(d3, linea.desc3)),
+      cantidad: cifras.cantidad,
+      precioSinIva: cifras.precio,
+      desc1: cifras.desc1,
+      desc2: cifras.desc2,
+      desc3: cifras.desc3,
       comentarios: campos.comentarios.trim(),
     }),
-    errores: { precioSinIva: precio.error, desc1: d1.error, desc2: d2.error, desc3: d3.error },
+    errores: {
+      precioSinIva: errores.precio,
+      desc1: errores.desc1,
+      desc2: errores.desc2,
+      desc3: errores.desc3,
+    },
   };
 }
 
@@ -85,10 +86,10 @@ export function precioConIvaEscrito(
   linea: OrdenCompraLineaCaptura,
   precioSinIva: string,
 ): string | null {
-  const { value } = readTypedNumber(precioSinIva, unitPriceFormat);
-  return value === null
-    ? null
-    : conDosDecimales(linea.copyWith({ precioSinIva: value }).precioConIva);
+  return otroPrecioEscrito(
+    precioSinIva,
+    (precio) => linea.copyWith({ precioSinIva: precio }).precioConIva,
+  );
 }
 
 /** "Precio sin IVA" for a typed price with taxes, with two decimals; none when it does not read. */
@@ -96,6 +97,5 @@ export function precioSinIvaEscrito(
   linea: OrdenCompraLineaCaptura,
   precioConIva: string,
 ): string | null {
-  const { value } = readTypedNumber(precioConIva, unitPriceFormat);
-  return value === null ? null : conDosDecimales(linea.precioSinIvaDesde(value));
+  return otroPrecioEscrito(precioConIva, (precio) => linea.precioSinIvaDesde(precio));
 }

@@ -75,27 +75,14 @@ export const ordenCompraCapturaProvider = sessionControllerProvider<
 /** The one write of an order at a time, for every screen of the session. */
 export const escrituraOrdenProvider = escrituraSinReenvioProvider();
 
-/** Settles once the list has no first page on its way: the one asked for, or one that overtook it. */
-function primeraPaginaLeida(store: AppStore, list: OrdenesCompraList): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (list.state.loading) return;
-      unsubscribe();
-      resolve();
-    };
-    const unsubscribe = store.sub(list.stateAtom, check);
-    check();
-  });
-}
-
 async function releer(store: AppStore, id: number | null): Promise<void> {
   const list = store.get(ordenesCompraListProvider.controller);
-  void list.refresh();
+  const lista = list.refreshed();
   if (id !== null) {
     store.set(ordenCompraDetalleProvider(id));
     await store.get(ordenCompraDetalleProvider(id));
   }
-  await primeraPaginaLeida(store, list);
+  await lista;
   // The list keeps its failures in its state: one here means the orders were not read.
   if (list.state.error !== null) throw new Error('Las órdenes no se pudieron leer.');
 }

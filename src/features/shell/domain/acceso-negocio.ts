@@ -11,7 +11,7 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/pos', modulos: ['ventas.punto-de-venta'] },
   { prefijo: '/ingresos-egresos', modulos: ['ventas.ingresos-egresos'] },
   { prefijo: '/cotizaciones', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
-  // The quote viewer's module views and reprints; capturing and editing need the quotes' own.
+  // The viewer module views and reprints; capturing needs the quotes module itself.
   { prefijo: '/cotizaciones/nueva', modulos: ['ventas.cotizaciones'] },
   { prefijo: '/configuracion', modulos: ['administracion.configuracion-sistema'] },
   { prefijo: '/empresa', modulos: ['administracion.empresa'] },
@@ -37,10 +37,8 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
 ];
 
-/** Pages below any record's path that need keys of their own, whatever the record. */
-const subrutasConModulos: readonly { patron: RegExp; modulos: readonly string[] }[] = [
-  { patron: /^\/cotizaciones\/[^/]+\/editar(?:\/|$)/u, modulos: ['ventas.cotizaciones'] },
-];
+/** An edit of a stored quote, which only the quotes module may capture. */
+const edicionDeCotizacion = /^\/cotizaciones\/[^/]+\/editar(?:\/|$)/u;
 
 const soloSuperAdmin = ['/permisos', '/catalogos/perfiles'];
 const antesDeLaSesion = new Set<string>([AppRoutes.splash, AppRoutes.login, AppRoutes.tenantSetup]);
@@ -89,9 +87,9 @@ export function redirectNegocio(
   if (destinoNegado) return inicio;
   const regla = reglaDePrefijo(location);
   const prefijoNegado = regla !== null && !regla.modulos.some((m) => gate.puedeVerModulo(m));
-  const subrutaNegada = subrutasConModulos.some(
-    ({ patron, modulos }) => patron.test(location) && !modulos.some((m) => gate.puedeVerModulo(m)),
-  );
-  if (prefijoNegado || subrutaNegada || catalogoNegado(location, gate)) return inicio;
+  if (prefijoNegado || catalogoNegado(location, gate)) return inicio;
+  if (edicionDeCotizacion.test(location) && !gate.puedeVerModulo('ventas.cotizaciones')) {
+    return inicio;
+  }
   return null;
 }

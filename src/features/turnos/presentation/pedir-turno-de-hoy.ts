@@ -4,10 +4,9 @@ import LockRounded from '@mui/icons-material/LockRounded';
 import { showAppDialog } from '../../../core/components/feedback/app-dialog';
 import type { AppStore } from '../../../core/state/app-store';
 import { AppRoutes } from '../../../core/navigation/app-routes';
-import { authControllerProvider, modulosGateProvider } from '../../auth/index';
-import { redirectNegocio } from '../../shell/index';
 import type { TurnoModel } from '../data/models/turno-model';
 import { turnoActivoProvider } from '../providers/turnos-providers';
+import { rutaDeTurnoPermitida, sinPermisoDeTurnos } from './ruta-de-turno-permitida';
 
 /** What the dialog says when no shift of today is open. */
 export interface TurnoDeHoyMensajes {
@@ -21,8 +20,6 @@ export type TurnoDeHoyDesenlace =
   | { readonly kind: 'a-turnos'; readonly destino: string }
   /** Dismissed, told to ask someone who may, or the screen has gone. */
   | { readonly kind: 'no' };
-
-const sinPermiso = 'Pide a alguien con permiso de turnos que lo haga.';
 
 /** The shift read again from the server; none when it could not be read at all. */
 async function turnoLeido(store: AppStore): Promise<{ turno: TurnoModel | null } | null> {
@@ -59,16 +56,13 @@ export async function pedirTurnoDeHoy(
   if (turno?.esDeHoy() === true) return { kind: 'de-hoy' };
   const destino = turno === null ? AppRoutes.turnoAbrir : AppRoutes.turnoCerrarFor(turno.id);
   const mensaje = turno === null ? mensajes.sinTurno : mensajes.deOtroDia(turno.id);
-  // The same rule the router applies to that page, with the session as it is now.
-  const session = store.get(authControllerProvider).value ?? null;
-  const permitido =
-    session !== null && redirectNegocio(destino, session, store.get(modulosGateProvider)) === null;
+  const permitido = rutaDeTurnoPermitida(store, destino);
   const confirmado = await showAppDialog(
     'Necesitas un turno de hoy',
     permitido ? (turno === null ? 'Abrir turno' : 'Ir a turnos') : 'Entendido',
     {
       icon: LockRounded,
-      message: permitido ? mensaje : `${mensaje}\n${sinPermiso}`,
+      message: permitido ? mensaje : `${mensaje}\n${sinPermisoDeTurnos}`,
     },
   );
   return confirmado && permitido && mostrada() ? { kind: 'a-turnos', destino } : { kind: 'no' };

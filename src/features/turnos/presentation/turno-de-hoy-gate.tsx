@@ -1,7 +1,7 @@
 import LockOpenRounded from '@mui/icons-material/LockOpenRounded';
 import LockRounded from '@mui/icons-material/LockRounded';
 import WarningAmberRounded from '@mui/icons-material/WarningAmberRounded';
-import { useSetAtom } from 'jotai';
+import { useSetAtom, useStore } from 'jotai';
 import { useEffect, type ReactNode } from 'react';
 import { useLocation, useNavigate } from 'react-router';
 
@@ -15,6 +15,7 @@ import { AppRoutes } from '../../../core/navigation/app-routes';
 import type { TurnoModel } from '../data/models/turno-model';
 import { turnoActivoProvider } from '../providers/turnos-providers';
 import { haciaElTurno } from './regreso-tras-abrir';
+import { rutaDeTurnoPermitida, sinPermisoDeTurnos } from './ruta-de-turno-permitida';
 
 export interface TurnoDeHoyGateProps {
   /** The page's title, over every state of the gate. */
@@ -38,15 +39,30 @@ export function TurnoDeHoyGate({ title, sinTurno, turnoAntiguo, children }: Turn
   const navigate = useNavigate();
   const location = useLocation();
   const paginaExiste = usePageExists();
+  const store = useStore();
 
   useEffect(() => {
     recargar();
   }, [recargar]);
 
-  const irA = (ruta: string) => {
-    if (!paginaExiste(ruta)) return undefined;
-    return () => {
-      void navigate(ruta, haciaElTurno(location, false));
+  /**
+   * The way to the shift page that mends it; a user that page is closed to is told to ask
+   * someone who may, rather than being sent there and bounced.
+   */
+  const salida = (
+    ruta: string,
+    mensaje: string,
+    accion: { label: string; icon: typeof LockRounded },
+  ) => {
+    if (!rutaDeTurnoPermitida(store, ruta)) return { message: `${mensaje} ${sinPermisoDeTurnos}` };
+    if (!paginaExiste(ruta)) return { message: mensaje };
+    return {
+      message: mensaje,
+      actionLabel: accion.label,
+      actionIcon: accion.icon,
+      onAction: () => {
+        void navigate(ruta, haciaElTurno(location, false));
+      },
     };
   };
 
@@ -66,22 +82,19 @@ export function TurnoDeHoyGate({ title, sinTurno, turnoAntiguo, children }: Turn
     estado = (
       <EmptyState
         title="Sin turno abierto"
-        message={sinTurno}
         icon={LockRounded}
-        actionLabel="Abrir turno"
-        actionIcon={LockOpenRounded}
-        onAction={irA(AppRoutes.turnoAbrir)}
+        {...salida(AppRoutes.turnoAbrir, sinTurno, { label: 'Abrir turno', icon: LockOpenRounded })}
       />
     );
   } else if (!turno.value.esDeHoy()) {
     estado = (
       <EmptyState
         title="Turno antiguo sin cerrar"
-        message={turnoAntiguo(turno.value.id)}
         icon={WarningAmberRounded}
-        actionLabel="Cerrar turno"
-        actionIcon={LockRounded}
-        onAction={irA(AppRoutes.turnoCerrarFor(turno.value.id))}
+        {...salida(AppRoutes.turnoCerrarFor(turno.value.id), turnoAntiguo(turno.value.id), {
+          label: 'Cerrar turno',
+          icon: LockRounded,
+        })}
       />
     );
   } else {

@@ -51,7 +51,7 @@ export class CotizacionModel extends immutableRecord<CotizacionFields>() {
       folio: asTextoOrNull(json, 'folio') ?? asTextoOrNull(json, 'folio_cotizacion') ?? '',
       fecha: JsonParse.asDateTime(primero(json, ['fechacotizaciongeneral', 'fecha', 'created_at'])),
       clienteId: JsonParse.asIntOrNull(json.cliente_id ?? cliente?.id),
-      cliente: cliente === null ? null : ClientePosModel.fromJson({ ...cliente }),
+      cliente: cliente === null ? null : ClientePosModel.fromJson(cliente),
       clienteNombre:
         nombreDe(json.cliente, ['nombrecorto', 'nombre', 'razonsocial']) ??
         asTextoOrNull(json, 'cliente_nombre') ??

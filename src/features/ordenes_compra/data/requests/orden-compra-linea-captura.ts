@@ -1,5 +1,9 @@
 import { calcularCascada, type CotizacionCalculo } from '../../../../core/domain/calcular-cascada';
-import { r6 } from '../../../../core/domain/redondeo';
+import {
+  precioConImpuestos,
+  precioSinImpuestos,
+  tasasDeProducto,
+} from '../../../../core/domain/tasas-de-linea';
 import { immutableRecord } from '../../../../core/utils/immutable-record';
 import type { JsonObject } from '../../../../core/utils/json-object';
 import type { ProductoPosModel } from '../../../pos/index';
@@ -33,26 +37,15 @@ export type CambiosDeLinea = Partial<
   >
 >;
 
-/** What the price with taxes is divided by to give the price without them. */
-function factorDeImpuestos(tasaIeps: number, tasaIva: number): number {
-  return (1 + tasaIeps / 100) * (1 + tasaIva / 100);
-}
-
-function sinImpuestos(precioConIva: number, tasaIeps: number, tasaIva: number): number {
-  const factor = factorDeImpuestos(tasaIeps, tasaIva);
-  return factor > 0 ? r6(precioConIva / factor) : r6(precioConIva);
-}
-
 /** One line of the order being captured: its figures are a preview, the server makes its own. */
 export class OrdenCompraLineaCaptura extends immutableRecord<OrdenCompraLineaCapturaFields>() {
   /** A product's rates are fractions: the line keeps percents. */
   static desdeProducto(producto: ProductoPosModel, existencia: number): OrdenCompraLineaCaptura {
-    const tasaIva = producto.trasladoIvaExento ? 0 : (producto.trasladoIvaTasaCuota ?? 0.16) * 100;
-    const tasaIeps = producto.trasladoIepsTasaCuota * 100;
+    const { tasaIva, tasaIeps, tasaRetIva, tasaRetIsr } = tasasDeProducto(producto);
     const precioSinIva =
       producto.precioventasiniva > 0
         ? producto.precioventasiniva
-        : sinImpuestos(producto.precioventaconiva, tasaIeps, tasaIva);
+        : precioSinImpuestos(producto.precioventaconiva, tasaIeps, tasaIva);
     return new OrdenCompraLineaCaptura({
       productoId: producto.id,
       clave: producto.clave,
@@ -64,8 +57,8 @@ export class OrdenCompraLineaCaptura extends immutableRecord<OrdenCompraLineaCap
       desc3: 0,
       tasaIva,
       tasaIeps,
-      tasaRetIva: producto.retencionIvaTasaCuota,
-      tasaRetIsr: producto.retencionIsrTasaCuota,
+      tasaRetIva,
+      tasaRetIsr,
       comentarios: '',
       existencia,
     });
@@ -118,13 +111,12 @@ export class OrdenCompraLineaCaptura extends immutableRecord<OrdenCompraLineaCap
 
   /** The unit price with IEPS and then IVA on top. */
   get precioConIva(): number {
-    const conIeps = this.precioSinIva + (this.precioSinIva * this.tasaIeps) / 100;
-    return r6(conIeps + (conIeps * this.tasaIva) / 100);
+    return precioConImpuestos(this.precioSinIva, this.tasaIeps, this.tasaIva);
   }
 
   /** The price without taxes that gives `precioConIva` with this line's rates. */
   precioSinIvaDesde(precioConIva: number): number {
-    return sinImpuestos(precioConIva, this.tasaIeps, this.tasaIva);
+    return precioSinImpuestos(precioConIva, this.tasaIeps, this.tasaIva);
   }
 
   get calculo(): CotizacionCalculo {

@@ -1,6 +1,6 @@
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
-import { refrescarCotizacionCobrada } from '../../../cotizaciones/index';
+import { cotizacionCobrada } from '../../../../core/state/cotizacion-cobrada';
 import { cartsProvider } from '../../providers/carts-provider';
 import { ventasRetenidasProvider } from '../../providers/pos-catalogo-providers';
 import { posProductosProvider } from '../../providers/pos-productos-provider';
@@ -45,7 +45,7 @@ export async function posProcesarPago(
     return;
   }
   void store.get(posProductosProvider.controller).refresh();
-  if (cotizacionId !== null) refrescarCotizacionCobrada(store, cotizacionId);
+  if (cotizacionId !== null) cotizacionCobrada(store, cotizacionId);
   const aviso = avisoDeVentaRegistrada(result);
   AppSnackbar[aviso.tipo](aviso.mensaje);
   const { venta, cfdi } = result;

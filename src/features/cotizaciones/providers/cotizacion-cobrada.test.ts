@@ -1,13 +1,13 @@
 import { http, HttpResponse } from 'msw';
 import { expect, it } from 'vitest';
 
-import { companyStore, setUpCompanyApiServer } from '../../test/company-api-server';
-import { cotizacionDetalleProvider } from './providers/cotizaciones-providers';
-import { refrescarCotizacionCobrada } from './refrescar-cotizacion-cobrada-lazy';
+import { cotizacionCobrada } from '../../../core/state/cotizacion-cobrada';
+import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-server';
+import { cotizacionDetalleProvider } from './cotizaciones-providers';
 
 const server = setUpCompanyApiServer();
 
-it('reads a shown quote again once its code has come, from the point of sale', async () => {
+it('reads a shown quote again once the quote screens have loaded, from the point of sale', async () => {
   let pendiente = 5;
   server.use(
     http.get('https://mi.empresa.mx/api/v1/cotizaciones/4', () =>
@@ -21,6 +21,6 @@ it('reads a shown quote again once its code has come, from the point of sale', a
   expect(await faltante()).toBe(5);
 
   pendiente = 0;
-  refrescarCotizacionCobrada(store, 4);
+  cotizacionCobrada(store, 4);
   await expect.poll(faltante).toBe(0);
 });

@@ -77,7 +77,11 @@ test.describe('quote viewer and detail', () => {
     // Quotes only, no point of sale: the charge would lead nowhere, so it is not offered.
     await expect(page.getByRole('button', { name: 'Cobrar cotización' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Más acciones' }).tap();
-    await expect(page.getByRole('menuitem', { name: 'Marcar No Convertido' })).toBeVisible();
+    await expect(page.getByRole('menuitem')).toHaveText([
+      'Editar',
+      'Marcar No Convertido',
+      'Cancelar',
+    ]);
     await page.getByRole('menuitem', { name: 'Cancelar' }).tap();
     const dialogo = page.getByRole('alertdialog', { name: 'Cancelar cotización' });
     await expect(dialogo).toContainText('La cotización pasará a CANCELADO. ¿Continuar?');

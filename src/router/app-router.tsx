@@ -81,6 +81,9 @@ const EditarCotizacionRuta = lazyPage(cotizacionesPages.EditarCotizacionRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
 const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
+const VisorCotizacionesPage = lazyPage(cotizacionesPages.VisorCotizacionesPage);
+const CotizacionDetalleRuta = lazyPage(cotizacionesPages.CotizacionDetalleRuta);
+const CotizacionTicketRuta = lazyPage(cotizacionesPages.CotizacionTicketRuta);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -148,6 +151,9 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),
+      pageRoute(AppRoutes.cotizaciones, VisorCotizacionesPage),
+      { ...pageRoute('/cotizaciones/:id', CotizacionDetalleRuta), handle: conIdDeRegistro },
+      pageRoute('/tickets/cotizacion/:id', CotizacionTicketRuta),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -138,6 +138,19 @@ describe('redirect: only the quotes module captures quotes', () => {
   });
 });
 
+describe("redirect: a quote's ticket is open to the quote modules only", () => {
+  it.each([
+    ['a viewer-only user', ['ventas.visor-cotizaciones'], '/tickets/cotizacion/4', null],
+    ['a quoting user', ['ventas.cotizaciones'], '/tickets/cotizacion/4', null],
+    // A quote's ticket is no sale's: the sales modules do not open it, nor it theirs.
+    ['a seller', ['ventas.visor-ventas'], '/tickets/cotizacion/4', '/inicio'],
+    ['a viewer-only user', ['ventas.visor-cotizaciones'], '/tickets/venta/5', '/inicio'],
+    ['a viewer-only user', ['ventas.visor-cotizaciones'], '/pos', '/inicio'],
+  ] as const)('%s (%j) at %s goes to %s', (_case, modulos, location, expected) => {
+    expect(go(location, sesionDe([...modulos]))).toBe(expected);
+  });
+});
+
 describe('redirect: each catalog resource needs its own key', () => {
   const soloMarcas = sesionDe(['catalogos.marca']);
 

@@ -96,6 +96,24 @@ export abstract class RemoteDataSource {
     });
   }
 
+  /**
+   * A write that may answer an empty body, which gives null. A success status on a text that is
+   * not JSON (a captive portal's page) is a failure carrying that status, as for
+   * `postRegistering`.
+   */
+  protected postMaybeEmpty<T>(path: string, read: AnswerReader<T>): Promise<T | null> {
+    return guard(async () => {
+      const response = await this.send('POST', path, undefined);
+      if (response.data === '' || response.data === undefined) return null;
+      try {
+        if (!isJson(response.data)) throw invalidAnswer();
+        return read(response.data);
+      } catch (error) {
+        throw withStatus(error, response.status);
+      }
+    });
+  }
+
   protected put<T>(path: string, body: unknown, read: AnswerReader<T>): Promise<T> {
     return this.exchange('PUT', path, body, read);
   }

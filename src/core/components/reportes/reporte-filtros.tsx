@@ -29,6 +29,24 @@ export function ReporteFiltros({
 }: ReporteFiltrosProps) {
   const conFechas = inicio !== null && fin !== null;
   return (
+    <FilaDeFiltros>
+      <AppSecondaryButton
+        label={conFechas ? `${ddmm(inicio)} – ${ddmm(fin)}` : 'Todas las fechas'}
+        leadingIcon={DateRangeRounded}
+        onPressed={onRango}
+        fullWidth={false}
+      />
+      {onQuitarFechas !== undefined && (inicio !== null || fin !== null) && (
+        <AppIconButton icon={CloseRounded} tooltip="Quitar fechas" onPressed={onQuitarFechas} />
+      )}
+      {children}
+    </FilaDeFiltros>
+  );
+}
+
+/** Filter controls side by side in one row that scrolls sideways when they do not fit. */
+export function FilaDeFiltros({ children }: { children: ReactNode }) {
+  return (
     <Box
       sx={{
         display: 'flex',
@@ -40,15 +58,6 @@ export function ReporteFiltros({
         '& > *': { flexShrink: 0 },
       }}
     >
-      <AppSecondaryButton
-        label={conFechas ? `${ddmm(inicio)} – ${ddmm(fin)}` : 'Todas las fechas'}
-        leadingIcon={DateRangeRounded}
-        onPressed={onRango}
-        fullWidth={false}
-      />
-      {onQuitarFechas !== undefined && (inicio !== null || fin !== null) && (
-        <AppIconButton icon={CloseRounded} tooltip="Quitar fechas" onPressed={onQuitarFechas} />
-      )}
       {children}
     </Box>
   );

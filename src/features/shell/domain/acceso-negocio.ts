@@ -32,6 +32,7 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
     prefijo: '/tickets/inventario',
     modulos: ['inventarios.movimientos', 'inventarios.traspasos', 'inventarios.visor-inventario'],
   },
+  { prefijo: '/tickets/cotizacion', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
   // A kardex entry's ticket is printed from the kardex.
   { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
 ];

@@ -58,3 +58,40 @@ describe('a quote as the server sends it', () => {
     expect(cotizacion.lineas).toHaveLength(lineas.length);
   });
 });
+
+describe('which quotes may still change', () => {
+  it.each([
+    ['in process, unclassified', 'EN PROCESO', null, false, true],
+    ['classified in process, with blanks and any case', 'EN PROCESO', '  en proceso ', false, true],
+    ['an empty classification', 'EN PROCESO', '', false, true],
+    ['cancelled', 'Cancelada', null, true, false],
+    ['cancelled while in process', 'CANCELADO', 'EN PROCESO', true, false],
+    ['closed', 'Cerrada', null, false, false],
+    ['converted', 'EN PROCESO', 'Convertido', false, false],
+    ['not converted', 'EN PROCESO', 'No Convertido', false, false],
+  ])('%s', (_caso, estatus, clasificacion, cancelada, editable) => {
+    const cotizacion = CotizacionModel.fromJson({ id: 1, estatus, clasificacion });
+    expect(cotizacion.esCancelada).toBe(cancelada);
+    expect(cotizacion.esEditable).toBe(editable);
+  });
+});
+
+describe("a quote's client", () => {
+  it('keeps the client object as the point of sale reads it, with its RFC', () => {
+    const { cliente, clienteId, clienteNombre } = CotizacionModel.fromJson({
+      id: 1,
+      cliente: { id: 3, nombre: 'Constructora del Bajío', rfc: 'CBA010203XY1' },
+    });
+    expect(cliente).toMatchObject({ id: 3, rfc: 'CBA010203XY1' });
+    expect([clienteId, clienteNombre]).toEqual([3, 'Constructora del Bajío']);
+  });
+
+  it('takes a client sent as a text for its name alone', () => {
+    const cotizacion = CotizacionModel.fromJson({ id: 1, cliente: 'Mostrador' });
+    expect(cotizacion).toMatchObject({
+      cliente: null,
+      clienteId: null,
+      clienteNombre: 'Mostrador',
+    });
+  });
+});

@@ -11,6 +11,7 @@ export interface CotizacionFields {
   folio: string;
   fecha: Date | null;
   clienteId: number | null;
+  /** The client as the point of sale reads it, with its RFC; none when not sent as an object. */
   cliente: ClientePosModel | null;
   clienteNombre: string;
   estatusNombre: string;
@@ -30,6 +31,17 @@ const primero = (json: JsonObject, claves: readonly string[]) =>
 
 /** One quote, as the list and the detail answer it. */
 export class CotizacionModel extends immutableRecord<CotizacionFields>() {
+  get esCancelada(): boolean {
+    return this.estatusNombre.toUpperCase().includes('CANCEL');
+  }
+
+  /** Open to changes: neither cancelled nor closed, and still in process when classified. */
+  get esEditable(): boolean {
+    if (this.esCancelada || this.estatusNombre.toUpperCase().includes('CERRAD')) return false;
+    const clasificacion = (this.clasificacion ?? '').trim().toUpperCase();
+    return clasificacion === '' || clasificacion === 'EN PROCESO';
+  }
+
   static readonly fromJson = (json: JsonObject): CotizacionModel => {
     const cliente = isJsonObject(json.cliente) ? json.cliente : null;
     const clasificacion = json.clasificacion;

@@ -35,12 +35,48 @@ export interface ProductoPosFields {
   manejacaducidad: boolean;
 }
 
+/** What a document's line says of the product it sells. */
+export type LineaDeProducto = Pick<
+  ProductoPosFields,
+  | 'id'
+  | 'clave'
+  | 'nombrecorto'
+  | 'precioventaconiva'
+  | 'precioventasiniva'
+  | 'trasladoIvaTasaCuota'
+  | 'trasladoIepsTasaCuota'
+  | 'retencionIvaTasaCuota'
+  | 'retencionIsrTasaCuota'
+>;
+
 /** A product as the point of sale, the documents and the local catalog see it. */
 export class ProductoPosModel extends immutableRecord<ProductoPosFields>() {
   /** The short name; else the description, even an empty one; else the key. */
   get displayName(): string {
     if (this.nombrecorto !== '') return this.nombrecorto;
     return this.descripcion ?? this.clave;
+  }
+
+  /**
+   * A product made of a document's line rather than read from the catalog: active, without
+   * description, code, category, stock, image, costs, inventory or expiry control, not exempt.
+   */
+  static deLinea(linea: LineaDeProducto): ProductoPosModel {
+    return new ProductoPosModel({
+      ...linea,
+      descripcion: null,
+      codigodebarras: null,
+      categoriaId: null,
+      manejainventario: false,
+      existencia: null,
+      imagenproducto: null,
+      activo: true,
+      deletedAt: null,
+      trasladoIvaExento: false,
+      precioultimacomprasiniva: 0,
+      costoPromedioSiniva: 0,
+      manejacaducidad: false,
+    });
   }
 
   static readonly fromJson = (json: JsonObject): ProductoPosModel =>

@@ -64,29 +64,17 @@ export class VentaRetenidaItem {
   }
 
   private productoDeLaLinea(): ProductoPosModel {
-    return new ProductoPosModel({
+    return ProductoPosModel.deLinea({
       id: this.productoId,
       clave: this.claveProducto ?? '',
       nombrecorto: this.descripcion ?? `Producto ${this.productoId}`,
       precioventaconiva: this.precioUnitario ?? 0,
-      descripcion: null,
-      codigodebarras: null,
-      categoriaId: null,
-      manejainventario: false,
-      existencia: null,
-      imagenproducto: null,
-      activo: true,
-      deletedAt: null,
       precioventasiniva: 0,
       // None: the sale totals tax it at 16 %.
       trasladoIvaTasaCuota: null,
       trasladoIepsTasaCuota: 0,
       retencionIvaTasaCuota: 0,
       retencionIsrTasaCuota: 0,
-      trasladoIvaExento: false,
-      precioultimacomprasiniva: 0,
-      costoPromedioSiniva: 0,
-      manejacaducidad: false,
     });
   }
 }

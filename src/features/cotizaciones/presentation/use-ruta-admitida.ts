@@ -1,0 +1,17 @@
+import { useAtomValue } from 'jotai';
+
+import { usePageExists } from '../../../core/navigation/existing-pages';
+import { authControllerProvider, modulosGateProvider } from '../../auth/index';
+import { redirectNegocio } from '../../shell/index';
+
+/**
+ * Whether a page may be offered: it exists, and the router's rule lets this session stay there,
+ * so that a button never leads to a page that bounces the user back home.
+ */
+export function useRutaAdmitida(): (ruta: string) => boolean {
+  const existe = usePageExists();
+  const session = useAtomValue(authControllerProvider).value ?? null;
+  const gate = useAtomValue(modulosGateProvider);
+  return (ruta) =>
+    existe(ruta) && session !== null && redirectNegocio(ruta, session, gate) === null;
+}

@@ -5,7 +5,7 @@ import { teclear } from './captura-pasos';
 import { buscarProducto } from './inventario-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test } from './fixtures';
-import { goInApp, logIn, signInToBusiness } from './journey-steps';
+import { goInApp, logIn, openSalesHub, signInToBusiness } from './journey-steps';
 
 /** The newest sample quote: open and in process, so it may be edited. */
 const editable = 36;
@@ -36,7 +36,10 @@ test.describe('quote capture', () => {
   }, testInfo) => {
     test.setTimeout(150_000);
     await signInToBusiness(page, 'admin@demo.mx');
-    await goInApp(page, '/cotizaciones/nueva');
+    await openSalesHub(page);
+    await page.getByRole('button', { name: /^Cotizaciones/ }).tap();
+    await expect(page.getByRole('heading', { name: 'Cotizaciones', level: 1 })).toBeVisible();
+    await page.getByRole('button', { name: 'Nueva' }).tap();
     await expect(page.getByRole('heading', { name: 'Nueva cotización', level: 1 })).toBeVisible();
     // The point of sale's first client stands in until another is chosen.
     await expect(page.getByRole('button', { name: /Público en general/ })).toBeVisible();
@@ -87,8 +90,17 @@ test.describe('quote capture', () => {
     await expectAccessible(page, 'the quote with lines');
 
     await barra(page).getByRole('button', { name: 'Guardar cotización' }).tap();
-    await expect(page.getByText(/^Cotización C-\d+ creada$/)).toBeVisible();
+    const creada = page.getByText(/^Cotización C-\d+ creada$/);
+    await expect(creada).toBeVisible();
+    const folio = /C-\d+/.exec(await creada.innerText())?.[0] ?? '';
     await expect(page).toHaveURL(/\/cotizaciones\/\d+$/);
+    await expect(page.getByRole('heading', { name: folio })).toBeVisible();
+    await expect(page.getByText('Juana Pérez', { exact: true })).toBeVisible();
+
+    // The detail replaced the capture: back leads to the viewer, which lists the new quote.
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Cotizaciones', level: 1 })).toBeVisible();
+    await expect(page.getByText(folio, { exact: true })).toBeVisible();
   });
 
   test('an open quote is edited, a line changed and one removed, and saved again', async ({

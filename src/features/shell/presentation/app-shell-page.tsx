@@ -42,7 +42,8 @@ export function AppShellPage({ layout }: AppShellPageProps) {
             <Box
               key={path}
               inert={path !== current}
-              sx={{ ...layer, visibility: path === current ? 'visible' : 'hidden' }}
+              // Inherited, not visible: a page covering the shell hides the current branch too.
+              sx={{ ...layer, visibility: path === current ? 'inherit' : 'hidden' }}
             >
               {page}
             </Box>

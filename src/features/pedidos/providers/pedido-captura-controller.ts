@@ -40,16 +40,16 @@ export interface PuertosDeCaptura {
   onHecha(pedido: PedidoModel): void;
 }
 
-/** What the server's refusal says, in the words the capture shows. */
+/** What the server's refusal says, in the words the capture shows: its body decides. */
 export function mensajeDeError(falla: unknown): string {
   const api = falla instanceof ApiException ? falla : null;
-  switch (api?.code) {
+  switch (api?.bodyCode) {
     case 'turno_required':
       return 'Necesitas un turno abierto de hoy para capturar pedidos.';
     case 'pedido_no_editable':
-      return api.message || 'Este pedido ya no se puede modificar.';
+      return api.bodyMessage ?? 'Este pedido ya no se puede modificar.';
     case 'pedido_invalido':
-      return api.message || 'El pedido no se pudo guardar.';
+      return api.bodyMessage ?? 'El pedido no se pudo guardar.';
     default:
       return 'No se pudo guardar el pedido.';
   }
@@ -183,7 +183,8 @@ export class PedidoCapturaController extends StateController<PedidoCapturaState>
             kind: 'rechazada',
             texto: mensajeDeError(desenlace.falla),
             turno:
-              desenlace.falla instanceof ApiException && desenlace.falla.code === 'turno_required',
+              desenlace.falla instanceof ApiException &&
+              desenlace.falla.bodyCode === 'turno_required',
           };
         case 'incierta':
           return { kind: 'incierta', texto: guardadoInciertoTexto };

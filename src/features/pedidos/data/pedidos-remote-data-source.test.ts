@@ -11,7 +11,7 @@ import {
 } from '../../../test/recorded-requests';
 import { signedInHttpClient } from '../../../test/signed-in-http-client';
 import { PedidosRemoteDataSource } from './pedidos-remote-data-source';
-import { PedidoLineaCaptura } from './requests/pedido-linea-captura';
+import { lineaDePedido } from '../test/linea-de-pedido';
 import { RegistrarPedidoRequest } from './requests/registrar-pedido-request';
 
 const server = setUpCompanyApiServer();
@@ -91,24 +91,7 @@ describe('PedidosRemoteDataSource: the list', () => {
 describe('PedidosRemoteDataSource: one order and its writes', () => {
   const request = new RegistrarPedidoRequest({
     clienteId: 3,
-    lineas: [
-      new PedidoLineaCaptura({
-        productoId: 8,
-        clave: 'A',
-        descripcion: 'Agua',
-        cantidad: 2,
-        precioSinIva: 10,
-        desc1: 0,
-        desc2: 0,
-        desc3: 0,
-        tasaIva: 16,
-        tasaIeps: 0,
-        tasaRetIva: 0,
-        tasaRetIsr: 0,
-        comentarios: '',
-        existencia: 4,
-      }),
-    ],
+    lineas: [lineaDePedido()],
     comentarios: '',
     repartidor: 'Beto',
     condiciones: '',

@@ -5,7 +5,7 @@ import { companyStore, setUpCompanyApiServer } from '../../../test/company-api-s
 import { signInScope } from '../../../test/sign-in-scope';
 import { ClientePosModel } from '../../pos/index';
 import { PedidoModel } from '../data/models/pedido-model';
-import { PedidoLineaCaptura } from '../data/requests/pedido-linea-captura';
+import { lineaDePedido } from '../test/linea-de-pedido';
 import { pedidoCapturaProvider } from './pedidos-providers';
 
 const server = setUpCompanyApiServer();
@@ -13,22 +13,7 @@ const api = 'https://mi.empresa.mx/api/v1';
 const cliente = ClientePosModel.fromJson({ id: 3, nombre: 'Abarrotes La Esperanza' });
 
 const linea = (productoId: number, cantidad = 1, desc1 = 0) =>
-  new PedidoLineaCaptura({
-    productoId,
-    clave: `P${String(productoId)}`,
-    descripcion: 'Producto',
-    cantidad,
-    precioSinIva: 100,
-    desc1,
-    desc2: 0,
-    desc3: 0,
-    tasaIva: 16,
-    tasaIeps: 0,
-    tasaRetIva: 0,
-    tasaRetIsr: 0,
-    comentarios: '',
-    existencia: 0,
-  });
+  lineaDePedido({ productoId, cantidad, desc1 });
 
 const listaVacia = (lecturas: string[]) =>
   http.get(`${api}/pedidos`, () => {

@@ -1,26 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { PedidoLineaCaptura } from './pedido-linea-captura';
+import { lineaDePedido } from '../../test/linea-de-pedido';
 import { RegistrarPedidoRequest, type RegistrarPedidoFields } from './registrar-pedido-request';
 
-const linea = (fields: Partial<ConstructorParameters<typeof PedidoLineaCaptura>[0]> = {}) =>
-  new PedidoLineaCaptura({
-    productoId: 8,
-    clave: 'AG1',
-    descripcion: 'Agua 1L',
-    cantidad: 2,
-    precioSinIva: 100,
-    desc1: 0,
-    desc2: 0,
-    desc3: 0,
-    tasaIva: 16,
-    tasaIeps: 0,
-    tasaRetIva: 0,
-    tasaRetIsr: 0,
-    comentarios: '',
-    existencia: 7,
-    ...fields,
-  });
+const linea = lineaDePedido;
 
 describe('an order line', () => {
   it('works the discounts one after another, IVA on what they leave', () => {
@@ -31,7 +14,7 @@ describe('an order line', () => {
     expect(c.descuentoX100).toBe(14.5);
   });
 
-  it.each<[string, Partial<ConstructorParameters<typeof PedidoLineaCaptura>[0]>, string]>([
+  it.each<[string, Parameters<typeof lineaDePedido>[0], string]>([
     ['no discount, no comment', {}, '{"producto_id":8,"cantidad":2,"precio":100}'],
     [
       'only the discounts above 0, and the comment',

@@ -1,10 +1,11 @@
 import { describe } from 'vitest';
 
-import type { FaultSpec } from '../faults';
 import {
   type Escritura,
   escriturasBajoFallas,
   type Falla,
+  fallasDelCamino,
+  rechazo,
   servidorConFallas,
 } from './route-test-fallas';
 
@@ -33,23 +34,10 @@ const escrituras: Escritura[] = [
   ],
 ];
 
-const refusal = (code: string, message: string): FaultSpec => ({
-  status: 422,
-  body: { message, code },
-});
-
 const malas: Falla[] = [
-  ['a 500', { status: 500 }, false],
-  ['a 422 turno_required', refusal('turno_required', 'Necesitas un turno abierto de hoy.'), false],
-  ['a 422 abono_invalido', refusal('abono_invalido', 'El abono supera el saldo pendiente.'), false],
-  ['a 401', { status: 401, body: { message: 'No autenticado.', code: 'unauthenticated' } }, false],
-  ['a drop before the commit', { drop: true }, false],
-  ['a drop after the commit', { drop: true, afterHandler: true }, true],
-  [
-    'a 2xx that is not JSON',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    true,
-  ],
+  ['a 422 turno_required', rechazo('turno_required', 'Necesitas un turno abierto de hoy.'), false],
+  ['a 422 abono_invalido', rechazo('abono_invalido', 'El abono supera el saldo pendiente.'), false],
+  ...fallasDelCamino,
 ];
 
 describe('faults on a payment to a receivable', () => {

@@ -55,7 +55,7 @@ describe('the receivables', () => {
       total_abonado: 7000,
       saldo_documento: 5480,
     });
-    expect(vencida?.fecha_vencimiento < hoy).toBe(true);
+    expect((vencida?.fecha_vencimiento ?? hoy) < hoy).toBe(true);
     expect(abierta).toMatchObject({ estatus: 'pendiente', total_abonado: 0 });
     expect(pagada).toMatchObject({ estatus: 'pagada', saldo_documento: 0 });
     expect(ppd?.factura_ppd).toEqual({ serie_folio: 'A-1231' });

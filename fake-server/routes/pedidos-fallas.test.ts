@@ -6,6 +6,8 @@ import {
   type Escritura,
   escriturasBajoFallas,
   type Falla,
+  fallasDelCamino,
+  rechazo,
   servidorConFallas,
 } from './route-test-fallas';
 
@@ -92,34 +94,21 @@ const escrituras: Escritura[] = [
   ],
 ];
 
-const refusal = (code: string, message?: string): FaultSpec => ({
-  status: 422,
-  body: message === undefined ? { code } : { message, code },
-});
-
 const malas: Falla[] = [
-  ['a 500', { status: 500 }, false],
-  ['a 422 turno_required', refusal('turno_required', 'Necesitas un turno abierto de hoy.'), false],
+  ['a 422 turno_required', rechazo('turno_required', 'Necesitas un turno abierto de hoy.'), false],
   [
     'a 422 pedido_no_editable with a message',
-    refusal('pedido_no_editable', 'Este pedido ya tiene entregas.'),
+    rechazo('pedido_no_editable', 'Este pedido ya tiene entregas.'),
     false,
   ],
-  ['a 422 pedido_no_editable without one', refusal('pedido_no_editable'), false],
-  ['a 422 pedido_invalido', refusal('pedido_invalido', 'El cliente no existe.'), false],
+  ['a 422 pedido_no_editable without one', rechazo('pedido_no_editable'), false],
+  ['a 422 pedido_invalido', rechazo('pedido_invalido', 'El cliente no existe.'), false],
   [
     'a 422 existencia_insuficiente',
-    refusal('existencia_insuficiente', 'De «Aceite vegetal 1 L» solo hay 2 en existencia.'),
+    rechazo('existencia_insuficiente', 'De «Aceite vegetal 1 L» solo hay 2 en existencia.'),
     false,
   ],
-  ['a 401', { status: 401, body: { message: 'No autenticado.', code: 'unauthenticated' } }, false],
-  ['a drop before the commit', { drop: true }, false],
-  ['a drop after the commit', { drop: true, afterHandler: true }, true],
-  [
-    'a 2xx that is not JSON',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    true,
-  ],
+  ...fallasDelCamino,
 ];
 
 describe('faults on the order writes', () => {

@@ -10,7 +10,7 @@ import { pdfDeTexto } from '../pdf-texto';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { type DemoUser, fakeData } from '../state';
-import { ancho, fechaHora, fila } from '../ticket-renglones';
+import { nombreDe, renglonesTicketAbono } from '../ticket-abono-cxc';
 import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
 import { conModulos, esObjeto, noEncontrado, respuestaPdf, textoODeNada } from './negocio';
 
@@ -51,12 +51,6 @@ function abonoJson(abono: RegistroFake): RegistroFake {
   const tipos = [...new Set((abono.pagos as RegistroFake[]).map((p) => p.tipo_pago_id))];
   return { ...abono, tipo_pago: tipos.length > 1 ? nombresDeTipos(tipos) : abono.tipo_pago };
 }
-
-/** The short name of a record, else its name. */
-const nombreDe = (registro: RegistroFake | null | undefined, siNo: string) =>
-  [registro?.nombrecorto, registro?.nombre].find(
-    (n): n is string => typeof n === 'string' && n !== '',
-  ) ?? siNo;
 
 const nombresDeTipos = (ids: readonly unknown[]) =>
   ids
@@ -139,7 +133,6 @@ const abonar = conCuenta((cuenta, { body }, user) => {
   return { status: 201, body: { message: 'Abono aplicado.', data: abonoJson(abono) } };
 });
 
-/** The payment ticket on the 80 mm roll: the account, each row paid and the balance left. */
 function ticket({ params }: FakeRequest): FakeResponse {
   const cuenta = cuentasPorCobrarFake().cuentas.find((c) =>
     (c.abonos as RegistroFake[]).some((a) => String(a.id) === params.id),
@@ -148,30 +141,11 @@ function ticket({ params }: FakeRequest): FakeResponse {
     (a) => String(a.id) === params.id,
   );
   if (!cuenta || !abono) return noEncontrado('Abono no encontrado.');
-  const cliente = cuenta.cliente as RegistroFake | null;
-  const separador = '-'.repeat(ancho);
-  const filas = (abono.pagos as RegistroFake[]).flatMap((p) => [
-    fila(nombresDeTipos([p.tipo_pago_id]), p.importe),
-    typeof p.referencia === 'string' ? `  Ref. ${p.referencia}` : '',
-  ]);
-  const factura = (cuenta.factura_ppd as RegistroFake | null)?.serie_folio;
-  const lineas = [
-    String(fakeData().empresas.tarvo.nombre_empresa),
-    `ABONO #${String(abono.id)}`,
-    `Fecha: ${fechaHora(abono.fechahora_abono)}`,
-    `Cliente: ${nombreDe(cliente, 'Cliente')}`,
-    `Venta: ${String(cuenta.venta_folio)}`,
-    typeof factura === 'string' ? `Factura ${factura} · PPD` : '',
-    separador,
-    ...filas,
-    separador,
-    fila('Saldo anterior', abono.saldo_anterior),
-    fila('ABONO', abono.importeabono),
-    fila('Saldo actual', abono.saldo_nuevo),
-    typeof abono.observaciones === 'string' ? abono.observaciones : '',
-    'Documento de prueba sin validez fiscal',
-  ];
-  return respuestaPdf(pdfDeTexto(lineas.filter((l) => l !== '')), `abono-${String(abono.id)}`);
+  const empresa = String(fakeData().empresas.tarvo.nombre_empresa);
+  return respuestaPdf(
+    pdfDeTexto(renglonesTicketAbono(empresa, cuenta, abono, nombresDeTipos)),
+    `abono-${String(abono.id)}`,
+  );
 }
 
 /** Accounts receivable: the list, one account, its payments, a new payment and its ticket. */

@@ -17,7 +17,6 @@ import { conModulos, esObjeto, idDe, noEncontrado } from './negocio';
 
 const prefix = '/api/v1/cuentas-por-pagar';
 const cuentaNoEncontrada = noEncontrado('Cuenta por pagar no encontrada.');
-const tolerancia = toleranciaDeSaldo;
 const dia = 86_400_000;
 const ver = ['cuentas-por-pagar.visor-cxp', 'cuentas-por-pagar.visor-abonos'];
 
@@ -104,7 +103,7 @@ function listar({ query }: FakeRequest): FakeResponse {
 function proveedores({ query }: FakeRequest): FakeResponse {
   const porProveedor = new Map<number, RegistroFake[]>();
   for (const cuenta of vigentes().map(cuentaJson)) {
-    if (Number(cuenta.saldo_documento) <= tolerancia) continue;
+    if (Number(cuenta.saldo_documento) <= toleranciaDeSaldo) continue;
     const id = Number(cuenta.proveedor_id);
     porProveedor.set(id, [...(porProveedor.get(id) ?? []), cuenta]);
   }
@@ -147,11 +146,11 @@ function abonar(request: FakeRequest, user: DemoUser): FakeResponse {
   if (typeof filas === 'string') return abonoInvalido(filas);
   const total = seisDecimales(filas.reduce((s, f) => s + f.importe, 0));
   const saldo = Number(cuenta.saldo_documento);
-  if (saldo <= tolerancia) return abonoInvalido('La cuenta ya está liquidada.');
-  if (total > saldo + tolerancia) return abonoInvalido('El pago supera el saldo pendiente.');
+  if (saldo <= toleranciaDeSaldo) return abonoInvalido('La cuenta ya está liquidada.');
+  if (total > saldo + toleranciaDeSaldo) return abonoInvalido('El pago supera el saldo pendiente.');
   const instante = new Date();
   cuenta.saldo_documento = Math.max(0, seisDecimales(saldo - total));
-  if (Number(cuenta.saldo_documento) <= tolerancia) cuenta.estatus = 'pagada';
+  if (Number(cuenta.saldo_documento) <= toleranciaDeSaldo) cuenta.estatus = 'pagada';
   const observaciones =
     typeof datos.observaciones === 'string' && datos.observaciones.trim() !== ''
       ? datos.observaciones.trim()

@@ -5,6 +5,7 @@ import { authRoutes } from './routes/auth-routes';
 import { catalogosRoutes } from './routes/catalogos-routes';
 import { cfdiRoutes } from './routes/cfdi-routes';
 import { comprasRoutes } from './routes/compras-routes';
+import { cuentasPorCobrarRoutes } from './routes/cuentas-por-cobrar-routes';
 import { cuentasPorPagarRoutes } from './routes/cuentas-por-pagar-routes';
 import { ordenesCompraRoutes } from './routes/ordenes-compra-routes';
 import { pedidosRoutes } from './routes/pedidos-routes';
@@ -70,6 +71,7 @@ export function createRouter(faults: FaultQueue, held: HeldRequests): Router {
   ventasRetenidasRoutes(router);
   cotizacionesRoutes(router);
   pedidosRoutes(router);
+  cuentasPorCobrarRoutes(router);
   ticketVentaRoutes(router);
   prestamosCobranzasRoutes(router);
   prestamosCajaRoutes(router);

@@ -145,7 +145,7 @@ describe("an order's state", () => {
 
 describe('the receivables of orders', () => {
   it('are there before anything asks for the orders, one for each sale on credit', () => {
-    const cuentas = cuentasPorCobrarFake().cuentas;
+    const cuentas = cuentasPorCobrarFake().cuentas.filter((c) => c.pedido_id !== null);
 
     expect(cuentas.map((c) => c.pedido_folio)).toEqual(['P-26', 'P-33']);
     expect(cuentas.every((c) => c.saldo === c.total && Number(c.total) > 0)).toBe(true);

@@ -71,7 +71,7 @@ export interface PedidosEstado {
   ventas: RegistroFake[];
 }
 
-const suma = (filas: readonly RegistroFake[], clave: string) =>
+export const suma = (filas: readonly RegistroFake[], clave: string) =>
   r6(filas.reduce((total, f) => total + Number(f[clave] ?? 0), 0));
 
 /**
@@ -169,29 +169,57 @@ export interface Entrega {
   credito: boolean;
   usuario: string;
   fecha?: string;
+  /** What is left of the amounts after the sale's and the payment type's discounts; 1 for none. */
+  factor?: number;
+  /** The client's withholdings come off the total; without them the total keeps them. */
+  retenciones?: boolean;
+  /** How the sale was paid; a whole payment in cash or on credit when not given. */
+  pagos?: Record<string, unknown>[];
+}
+
+/** The part of each line a delivery sells, at the order's prices after the sale's adjustments. */
+export function lineasVendidas(
+  detalles: readonly RegistroFake[],
+  cantidad: (linea: RegistroFake) => number,
+  { factor = 1, retenciones = true }: Pick<Entrega, 'factor' | 'retenciones'>,
+): RegistroFake[] {
+  return detalles
+    .map((l) => ({ linea: l, vendida: cantidad(l) }))
+    .filter(({ vendida }) => vendida > 0)
+    .map(({ linea, vendida }): RegistroFake => {
+      const parte = porcion(linea, vendida / Number(linea.cantidad), factor);
+      const retenido = retenciones ? 0 : parte.retencion_iva + parte.retencion_isr;
+      return {
+        ...linea,
+        cantidad: vendida,
+        ...parte,
+        ...(retenciones ? {} : { retencion_iva: 0, retencion_isr: 0 }),
+        total: r6(parte.total + retenido),
+      };
+    });
 }
 
 /**
- * Delivers `cantidad` of each line of the order in one sale note, on credit (`pagado` false) or
- * paid. Answers the sale.
+ * Delivers `cantidad` of each line of the order in one sale note at the order's prices, on credit
+ * (`pagado` false) or paid. Answers the sale.
  */
 export function registrarEntrega(
   estado: PedidosEstado,
   pedidoId: number,
   cantidad: (linea: RegistroFake) => number,
-  { credito, usuario, fecha = new Date().toISOString() }: Entrega,
+  {
+    credito,
+    usuario,
+    fecha = new Date().toISOString(),
+    factor = 1,
+    retenciones = true,
+    pagos,
+  }: Entrega,
 ): RegistroFake {
   const pedido = estado.pedidos.find((p) => p.id === pedidoId) as RegistroFake;
   const detalles = pedido.detalles as RegistroFake[];
   const ventaId = Math.max(5000, ...estado.ventas.map((v) => v.id)) + 1;
-  const vendidas = detalles
-    .map((l) => ({ linea: l, vendida: cantidad(l) }))
-    .filter(({ vendida }) => vendida > 0)
-    .map(({ linea, vendida }): RegistroFake => ({
-      ...linea,
-      cantidad: vendida,
-      ...porcion(linea, vendida / Number(linea.cantidad)),
-    }));
+  const vendidas = lineasVendidas(detalles, cantidad, { factor, retenciones });
   const total = suma(vendidas, 'total');
   const cliente = pedido.cliente as RegistroFake;
   const venta: RegistroFake = {
@@ -201,6 +229,7 @@ export function registrarEntrega(
     fechahora: fecha,
     cliente,
     detalles: vendidas.map((l) => ({
+      producto_id: l.producto_id,
       descripcion: l.descripcion,
       cantidad: l.cantidad,
       precio: l.precio,
@@ -217,7 +246,9 @@ export function registrarEntrega(
     cancelado: false,
     factura: null,
     usuario,
-    pagos: [{ tipo_pago: { nombre: credito ? 'Crédito' : 'Efectivo' }, importepago: total }],
+    pagos: pagos ?? [
+      { tipo_pago: { nombre: credito ? 'Crédito' : 'Efectivo' }, importepago: total },
+    ],
   };
   estado.ventas.push(venta);
   estado.pedidos = estado.pedidos.map((p) =>
@@ -234,19 +265,17 @@ export function registrarEntrega(
   return venta;
 }
 
-/** The amounts of part of a line: each scaled and rounded to six decimals. */
-function porcion(linea: RegistroFake, proporcion: number) {
-  const claves = [
-    'importe',
-    'descuento',
-    'subtotal',
-    'ieps',
-    'iva',
-    'retencion_iva',
-    'retencion_isr',
-    'total',
-  ];
-  return Object.fromEntries(claves.map((k) => [k, r6(Number(linea[k]) * proporcion)]));
+/**
+ * The amounts of part of a line, each to six decimals: scaled to the part, and what follows the
+ * line's discount scaled by `factor` too, the rest of that cut counted as discount.
+ */
+function porcion(linea: RegistroFake, proporcion: number, factor: number) {
+  const claves = ['subtotal', 'ieps', 'iva', 'retencion_iva', 'retencion_isr', 'total'] as const;
+  const partes = Object.fromEntries(
+    claves.map((k) => [k, r6(Number(linea[k]) * proporcion * factor)]),
+  ) as Record<(typeof claves)[number], number>;
+  const importe = r6(Number(linea.importe) * proporcion);
+  return { ...partes, importe, descuento: r6(importe - partes.subtotal) };
 }
 
 export const pedidosFake = estadoPorDatos<PedidosEstado>(() => muestras());

@@ -89,6 +89,10 @@ export function tipoPagoPos(tipo: RegistroFake) {
   };
 }
 
+/** The active payment types, as the point of sale reads them. */
+export const tiposPagoActivos = (catalogos: CatalogosEstado) =>
+  (catalogos.registros['tipos-pago'] ?? []).filter((t) => t.activo !== false).map(tipoPagoPos);
+
 /** The company's sales settings as the point of sale reads them. */
 export function posConfig() {
   return {

@@ -1,8 +1,8 @@
 import { apiError } from './api-error';
 import { catalogosFake } from './catalogos-state';
-import { estadoPorDatos } from './estado-por-datos';
+import { escrituraPorUuid } from './escritura-por-uuid';
 import { filaDeExistencia } from './fila-de-existencia';
-import { anotarEnKardex } from './kardex-externo';
+import { anotarEnKardex, type OrigenExterno } from './kardex-externo';
 import { libroDe } from './libro-turnos';
 import {
   almacenMatrizId,
@@ -30,75 +30,100 @@ const tolerancia = 0.0000005;
 
 const centavos = (valor: number) => Math.round(valor * 100) / 100;
 
-/** The answer each fill's `client_uuid` got, by user and uuid: a resend creates nothing. */
-const surtidosPorUuid = estadoPorDatos(() => new Map<string, FakeResponse>());
+const unaVezPorUuid = escrituraPorUuid('del surtido');
 
 const esNumero = (valor: unknown): valor is number =>
   typeof valor === 'number' && Number.isFinite(valor);
 
+/** A line of a document being filled, as the fill reads it. */
+export interface LineaPorSurtir {
+  id: number;
+  pendiente: number;
+  /** Stock in the warehouse the goods leave; none when the product keeps no stock. */
+  disponible: number | null;
+  enCatalogo: boolean;
+  descripcion: unknown;
+}
+
 /** Line id → quantity, each a line still waiting for goods; or why the body cannot be taken. */
-function leerCantidades(
-  lineas: readonly PartidaFake[],
+export function leerCantidades(
+  lineas: readonly LineaPorSurtir[],
   cantidades: unknown,
 ): Map<number, number> | Errores {
   if (!esObjeto(cantidades)) return { cantidades: ['Indica cuánto surtes de cada partida.'] };
   const leidas = new Map<number, number>();
   for (const [clave, cantidad] of Object.entries(cantidades)) {
-    const linea = lineas.find((l) => String(l.oc_detalle_id) === clave);
+    const linea = lineas.find((l) => String(l.id) === clave);
     const campo = `cantidades.${clave}`;
-    if (!linea) return { [campo]: ['La partida no es de esta orden.'] };
+    if (!linea) return { [campo]: ['La partida no es de este documento.'] };
     if (!esNumero(cantidad) || cantidad <= 0)
       return { [campo]: ['Indica una cantidad mayor que 0.'] };
-    if (cantidad > Number(linea.cantidad_faltante) + tolerancia) {
-      return { [campo]: [`Solo faltan ${String(linea.cantidad_faltante)}.`] };
+    if (cantidad > linea.pendiente + tolerancia) {
+      return { [campo]: [`Solo faltan ${String(linea.pendiente)}.`] };
     }
-    if (linea.en_catalogo !== true) return { [campo]: ['El producto ya no está en el catálogo.'] };
-    leidas.set(linea.oc_detalle_id, cantidad);
+    if (!linea.enCatalogo) return { [campo]: ['El producto ya no está en el catálogo.'] };
+    leidas.set(linea.id, cantidad);
   }
   if (leidas.size === 0) return { cantidades: ['Indica cuánto surtes de al menos un producto.'] };
   return leidas;
 }
 
-/** The first line asked for beyond the head office's stock, when the company does not allow it. */
-function sinExistencia(lineas: readonly PartidaFake[], cantidades: ReadonlyMap<number, number>) {
-  if (ordenesCompraFake().permitirNegativo) return undefined;
-  return lineas.find(
-    (l) =>
-      l.disponible !== null && (cantidades.get(l.oc_detalle_id) ?? 0) > l.disponible + tolerancia,
+/** The refusal of the first line asked for beyond the stock, unless the company allows it. */
+export function sinExistencia(
+  lineas: readonly LineaPorSurtir[],
+  cantidades: ReadonlyMap<number, number>,
+): FakeResponse | null {
+  if (ordenesCompraFake().permitirNegativo) return null;
+  const corta = lineas.find(
+    (l) => l.disponible !== null && (cantidades.get(l.id) ?? 0) > l.disponible + tolerancia,
   );
+  return corta
+    ? apiError(
+        422,
+        `De «${String(corta.descripcion)}» solo hay ${String(corta.disponible)} en existencia.`,
+        'existencia_insuficiente',
+      )
+    : null;
 }
 
-/** The branch's general warehouse, where the goods go in. */
-function almacenDeSucursal(orden: RegistroFake): number | null {
-  const sucursalId = (orden.sucursal as RegistroFake | null)?.id;
+const porSurtir = (l: PartidaFake): LineaPorSurtir => ({
+  id: l.oc_detalle_id,
+  pendiente: Number(l.cantidad_faltante),
+  disponible: l.disponible,
+  enCatalogo: l.en_catalogo === true,
+  descripcion: l.descripcion,
+});
+
+/** The general warehouse of the document's branch. */
+export function almacenDeSucursal(documento: RegistroFake): number | null {
+  const sucursalId = (documento.sucursal as RegistroFake | null)?.id;
   const almacen = (catalogosFake().registros.almacenes ?? []).find(
     (a) => a.sucursal_id === sucursalId && a.tipo_almacen === 'GENERAL' && a.activo !== false,
   );
   return almacen?.id ?? null;
 }
 
-/** Moves one product from the head office to the branch, both changes in the kardex. */
-function moverExistencia(
+/** A warehouse a sold product leaves (-1) or enters (1); none is skipped. */
+export type PasoDeExistencia = [number | null, 1 | -1];
+
+/** Moves one sold product through the warehouses given, each change in the kardex. */
+export function moverExistencia(
   venta: RegistroFake,
   producto: RegistroFake,
   cantidad: number,
-  destino: number | null,
-  usuario: string,
+  pasos: readonly PasoDeExistencia[],
+  { origen, usuario }: { origen: OrigenExterno; usuario: string },
 ): void {
   if (producto.manejainventario !== true) return;
   const catalogos = catalogosFake();
   const linea = (venta.detalles as RegistroFake[]).find((d) => d.producto_id === producto.id);
   const importe = Number(linea?.total ?? 0);
-  const pasos: [number | null, 1 | -1][] = [
-    [almacenMatrizId, -1],
-    [destino, 1],
-  ];
   for (const [almacenId, signo] of pasos) {
     if (almacenId === null) continue;
     const fila = filaDeExistencia(catalogos, 'productos', producto.id, almacenId);
     fila.existencia = centavos(fila.existencia + signo * cantidad);
     anotarEnKardex({
-      origen: 'SURTIDO',
+      origen,
       folio: venta.id,
       producto,
       almacenId,
@@ -137,19 +162,23 @@ export function surtirOrden(
   user: DemoUser,
   turno: RegistroFake | null,
 ): FakeResponse {
-  const datos = esObjeto(body) ? body : {};
-  if (typeof datos.client_uuid !== 'string' || datos.client_uuid.trim() === '') {
-    return invalido({ client_uuid: ['El identificador del surtido es obligatorio.'] });
-  }
-  const uuid = `${String(user.user.id)}:${datos.client_uuid}`;
-  const anterior = surtidosPorUuid().get(uuid);
-  if (anterior) return { ...anterior, status: 200 };
+  return unaVezPorUuid(body, user, () =>
+    surtirUnaVez(orden, esObjeto(body) ? body : {}, user, turno),
+  );
+}
+
+function surtirUnaVez(
+  orden: RegistroFake,
+  datos: Record<string, unknown>,
+  user: DemoUser,
+  turno: RegistroFake | null,
+): FakeResponse {
   if (!turno) return apiError(422, 'Necesitas un turno abierto de hoy.', 'turno_required');
   if (orden.estatus !== 'finalizada') {
     return apiError(422, 'Esa orden no está lista para surtir.', 'orden_no_surtible');
   }
   const lineas = partidas(orden);
-  const cantidades = leerCantidades(lineas, datos.cantidades);
+  const cantidades = leerCantidades(lineas.map(porSurtir), datos.cantidades);
   if (!(cantidades instanceof Map)) return invalido(cantidades);
   const cliente = (catalogosFake().registros.clientes ?? []).find(
     (c) => c.id === datos.cliente_id && c.activo !== false,
@@ -159,14 +188,8 @@ export function surtirOrden(
   if (!esNumero(descuento) || descuento < 0 || descuento > 100) {
     return invalido({ descuento_x100: ['El descuento debe estar entre 0 y 100.'] });
   }
-  const corta = sinExistencia(lineas, cantidades);
-  if (corta) {
-    return apiError(
-      422,
-      `De «${String(corta.descripcion)}» solo hay ${String(corta.disponible)} en existencia.`,
-      'existencia_insuficiente',
-    );
-  }
+  const corta = sinExistencia(lineas.map(porSurtir), cantidades);
+  if (corta) return corta;
   const errores: Errores = {};
   const pagos =
     Array.isArray(datos.pagos) && datos.pagos.length === 0 ? [] : leerPagos(datos.pagos, errores);
@@ -207,9 +230,15 @@ export function surtirOrden(
     .find((rechazo) => rechazo !== null);
   if (grande) return invalido({ total: [grande] });
 
-  const destino = almacenDeSucursal(orden);
+  const pasos: PasoDeExistencia[] = [
+    [almacenMatrizId, -1],
+    [almacenDeSucursal(orden), 1],
+  ];
   for (const { producto, cantidad } of vendidas) {
-    moverExistencia(venta, producto, cantidad, destino, String(user.user.name));
+    moverExistencia(venta, producto, cantidad, pasos, {
+      origen: 'SURTIDO',
+      usuario: String(user.user.name),
+    });
   }
   libroDe(turno.id).ventas.push(venta);
   const detalles = lineasSurtidas(orden, cantidades);
@@ -223,10 +252,8 @@ export function surtirOrden(
     // Every fill's sale adds what it charged: the order's own total stays what was ordered.
     total_surtido: centavos(Number(orden.total_surtido ?? 0) + total),
   });
-  const respuesta: FakeResponse = {
+  return {
     status: 201,
     body: { message: 'Orden surtida.', data: venta, meta: { orden: actualizada } },
   };
-  surtidosPorUuid().set(uuid, respuesta);
-  return respuesta;
 }

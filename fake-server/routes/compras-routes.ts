@@ -15,7 +15,7 @@ import {
   type LineaCompraPedida,
 } from '../lineas-compra-fake';
 import { paginaDe } from '../pagina-fake';
-import { productoPos, tipoPagoPos } from '../pos-catalogo';
+import { productoPos, tiposPagoActivos } from '../pos-catalogo';
 import type { RegistroFake } from '../registro-fake';
 import { fijarPrecioDeVenta } from '../precio-de-venta';
 import type { FakeRequest, FakeResponse, Router } from '../router';
@@ -349,9 +349,7 @@ function productos({ query }: FakeRequest, user: DemoUser): FakeResponse {
 }
 
 function opciones(): FakeResponse {
-  const tiposPago = (catalogosFake().registros['tipos-pago'] ?? [])
-    .filter((t) => t.activo !== false)
-    .map(tipoPagoPos);
+  const tiposPago = tiposPagoActivos(catalogosFake());
   return {
     status: 200,
     body: {

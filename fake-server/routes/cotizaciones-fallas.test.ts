@@ -6,6 +6,7 @@ import {
   type Escritura,
   escriturasBajoFallas,
   type Falla,
+  fallasDelCamino,
   servidorConFallas,
 } from './route-test-fallas';
 
@@ -63,7 +64,6 @@ const escrituras: Escritura[] = [
 ];
 
 const malas: Falla[] = [
-  ['a 500', { status: 500 }, false],
   [
     'a 422 turno_required',
     {
@@ -80,14 +80,7 @@ const malas: Falla[] = [
     },
     false,
   ],
-  ['a 401', { status: 401, body: { message: 'No autenticado.', code: 'unauthenticated' } }, false],
-  ['a drop before the commit', { drop: true }, false],
-  ['a drop after the commit', { drop: true, afterHandler: true }, true],
-  [
-    'a 2xx that is not JSON',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    true,
-  ],
+  ...fallasDelCamino,
 ];
 
 describe('faults on the quote writes', () => {

@@ -3,6 +3,8 @@ import { catalogosFake } from '../catalogos-state';
 import { comprasFake } from '../compras-state';
 import { conceptosCaja } from '../conceptos-caja';
 import { cxpFake, siguienteAbonoId } from '../cxp-state';
+import { leerFilasDeAbono } from '../filas-de-abono';
+import { leerFiltrosDeCuentas, toleranciaDeSaldo } from '../filtros-de-cuentas';
 import { fechaMexico } from '../hora-mexico';
 import { libroDe } from '../libro-turnos';
 import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
@@ -11,12 +13,10 @@ import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { documentoIngresoEgreso } from '../sample-ingresos-egresos';
 import type { DemoUser } from '../state';
-import { conModulos, esObjeto, idDe, invalido, noEncontrado } from './negocio';
+import { conModulos, esObjeto, idDe, noEncontrado } from './negocio';
 
 const prefix = '/api/v1/cuentas-por-pagar';
 const cuentaNoEncontrada = noEncontrado('Cuenta por pagar no encontrada.');
-const fechaValida = /^\d{4}-\d{2}-\d{2}$/;
-const tolerancia = 0.005;
 const dia = 86_400_000;
 const ver = ['cuentas-por-pagar.visor-cxp', 'cuentas-por-pagar.visor-abonos'];
 
@@ -70,35 +70,18 @@ function vigentes(): RegistroFake[] {
   return comprasFake().cuentasPorPagar.filter((c) => c.estatus !== 'cancelada');
 }
 
-const porSaldo: Record<string, (saldo: number) => boolean> = {
-  con_saldo: (s) => s > tolerancia,
-  liquidadas: (s) => s <= tolerancia,
-  todos: () => true,
-};
-
 /** Soonest due first; the summary adds up every payable the filters match. */
 function listar({ query }: FakeRequest): FakeResponse {
-  const filtro = porSaldo[query.get('saldo') ?? ''];
-  const conRango = query.get('aplicar_rango') === '1';
-  const desde = query.get('fecha_inicio') ?? '';
-  const hasta = query.get('fecha_fin') ?? '';
-  const errors: Record<string, string[]> = {};
-  if (!filtro) errors.saldo = ['El filtro de saldo no es válido.'];
-  if (conRango && !fechaValida.test(desde))
-    errors.fecha_inicio = ['La fecha inicial es año-mes-día.'];
-  if (conRango && !fechaValida.test(hasta)) errors.fecha_fin = ['La fecha final es año-mes-día.'];
-  if (Object.keys(errors).length > 0 || !filtro) return invalido(errors);
+  const filtro = leerFiltrosDeCuentas(query);
+  if (typeof filtro !== 'function') return filtro;
   const proveedorId = idDe(query, 'proveedor_id');
   const cuentas = vigentes()
     .map(cuentaJson)
-    .filter((c) => {
-      const dia = fechaMexico(new Date(String(c.fechadocumento)));
-      return (
-        filtro(Number(c.saldo_documento)) &&
-        (proveedorId === null || c.proveedor_id === proveedorId) &&
-        (!conRango || (dia >= desde && dia <= hasta))
-      );
-    })
+    .filter(
+      (c) =>
+        filtro(Number(c.saldo_documento), c.fechadocumento) &&
+        (proveedorId === null || c.proveedor_id === proveedorId),
+    )
     .sort(
       (a, b) =>
         String(a.fechavencimientodocumento).localeCompare(String(b.fechavencimientodocumento)) ||
@@ -120,7 +103,7 @@ function listar({ query }: FakeRequest): FakeResponse {
 function proveedores({ query }: FakeRequest): FakeResponse {
   const porProveedor = new Map<number, RegistroFake[]>();
   for (const cuenta of vigentes().map(cuentaJson)) {
-    if (Number(cuenta.saldo_documento) <= tolerancia) continue;
+    if (Number(cuenta.saldo_documento) <= toleranciaDeSaldo) continue;
     const id = Number(cuenta.proveedor_id);
     porProveedor.set(id, [...(porProveedor.get(id) ?? []), cuenta]);
   }
@@ -148,34 +131,6 @@ const cuentaDe = ({ params }: FakeRequest) => vigentes().find((c) => String(c.id
 
 const abonoInvalido = (message: string) => apiError(422, message, 'abono_invalido');
 
-interface FilaLeida {
-  tipo: RegistroFake;
-  importe: number;
-  referencia: string;
-}
-
-function leerFilas(pagos: unknown): FilaLeida[] | string {
-  if (!Array.isArray(pagos) || pagos.length === 0) return 'Agrega al menos un pago.';
-  const filas: FilaLeida[] = [];
-  for (const pago of pagos) {
-    if (!esObjeto(pago)) return 'Cada pago debe ser un objeto.';
-    const tipo = (catalogosFake().registros['tipos-pago'] ?? []).find(
-      (t) => t.id === pago.tipo_pago_id && t.activo !== false,
-    );
-    if (!tipo || tipo.escredito === true) return 'El tipo de pago no es válido.';
-    const importe = pago.importe;
-    if (typeof importe !== 'number' || !Number.isFinite(importe) || importe <= 0) {
-      return 'El importe de cada pago debe ser mayor que cero.';
-    }
-    const referencia = typeof pago.referencia === 'string' ? pago.referencia.trim() : '';
-    if (tipo.requiere_referencia === true && referencia === '') {
-      return `${String(tipo.nombre)} requiere una referencia.`;
-    }
-    filas.push({ tipo, importe, referencia });
-  }
-  return filas;
-}
-
 /**
  * Applies one payment on the user's open shift of today: the balance goes down by the rows, the
  * cash paid out is an expense of the shift. Nothing in the body tells a repeat from a second
@@ -187,15 +142,15 @@ function abonar(request: FakeRequest, user: DemoUser): FakeResponse {
   const turno = turnoDeHoy(user);
   if (!turno) return sinTurnoDeHoy;
   const datos = esObjeto(request.body) ? request.body : {};
-  const filas = leerFilas(datos.pagos);
+  const filas = leerFilasDeAbono(datos.pagos);
   if (typeof filas === 'string') return abonoInvalido(filas);
   const total = seisDecimales(filas.reduce((s, f) => s + f.importe, 0));
   const saldo = Number(cuenta.saldo_documento);
-  if (saldo <= tolerancia) return abonoInvalido('La cuenta ya está liquidada.');
-  if (total > saldo + tolerancia) return abonoInvalido('El pago supera el saldo pendiente.');
+  if (saldo <= toleranciaDeSaldo) return abonoInvalido('La cuenta ya está liquidada.');
+  if (total > saldo + toleranciaDeSaldo) return abonoInvalido('El pago supera el saldo pendiente.');
   const instante = new Date();
   cuenta.saldo_documento = Math.max(0, seisDecimales(saldo - total));
-  if (Number(cuenta.saldo_documento) <= tolerancia) cuenta.estatus = 'pagada';
+  if (Number(cuenta.saldo_documento) <= toleranciaDeSaldo) cuenta.estatus = 'pagada';
   const observaciones =
     typeof datos.observaciones === 'string' && datos.observaciones.trim() !== ''
       ? datos.observaciones.trim()

@@ -13,7 +13,7 @@ import {
   type LineaPedida,
 } from '../ordenes-compra-state';
 import { paginaDe } from '../pagina-fake';
-import { clientePos, posConfig, productoPos, tipoPagoPos } from '../pos-catalogo';
+import { clientePos, posConfig, productoPos, tiposPagoActivos } from '../pos-catalogo';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { fakeData, type DemoUser } from '../state';
@@ -346,11 +346,7 @@ export function ordenesCompraRoutes(router: Router): void {
       `${prefix}/tipos-pago`,
       conModulos([visor], () => ({
         status: 200,
-        body: {
-          data: (catalogosFake().registros['tipos-pago'] ?? [])
-            .filter((t) => t.activo !== false)
-            .map(tipoPagoPos),
-        },
+        body: { data: tiposPagoActivos(catalogosFake()) },
       })),
     )
     .add(

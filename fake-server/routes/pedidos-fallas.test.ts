@@ -6,6 +6,8 @@ import {
   type Escritura,
   escriturasBajoFallas,
   type Falla,
+  fallasDelCamino,
+  rechazo,
   servidorConFallas,
 } from './route-test-fallas';
 
@@ -30,6 +32,15 @@ const aCreditoHecho = async () => {
   const { estado, ventas } = (await pedido(aCredito)) as { estado: string; ventas: Json[] };
   return [estado, ventas.filter((v) => v.pagado === false).length];
 };
+
+/** One piece of the first line (32) of the order on credit, paid in cash, as the fill page sends it. */
+const entrega: Json = {
+  cantidades: { '32': 1 },
+  pagos: [{ tipo_pago_id: 1, importe: 10_000 }],
+  retenciones: false,
+  client_uuid: 'entrega-1',
+};
+const ventas = async () => (await pedido(aCredito)).ventas as Json[];
 
 /** Each write, what tells whether the server made it, and what that tells once it did. */
 const escrituras: Escritura[] = [
@@ -73,35 +84,46 @@ const escrituras: Escritura[] = [
     aCreditoHecho,
     ['entregado', 1],
   ],
+  [
+    'a fill',
+    'POST',
+    `${api}/${String(aCredito)}/surtir`,
+    entrega,
+    async () => (await ventas()).length,
+    1,
+  ],
 ];
 
-const refusal = (code: string, message?: string): FaultSpec => ({
-  status: 422,
-  body: message === undefined ? { code } : { message, code },
-});
-
 const malas: Falla[] = [
-  ['a 500', { status: 500 }, false],
-  ['a 422 turno_required', refusal('turno_required', 'Necesitas un turno abierto de hoy.'), false],
+  ['a 422 turno_required', rechazo('turno_required', 'Necesitas un turno abierto de hoy.'), false],
   [
     'a 422 pedido_no_editable with a message',
-    refusal('pedido_no_editable', 'Este pedido ya tiene entregas.'),
+    rechazo('pedido_no_editable', 'Este pedido ya tiene entregas.'),
     false,
   ],
-  ['a 422 pedido_no_editable without one', refusal('pedido_no_editable'), false],
-  ['a 422 pedido_invalido', refusal('pedido_invalido', 'El cliente no existe.'), false],
-  ['a 401', { status: 401, body: { message: 'No autenticado.', code: 'unauthenticated' } }, false],
-  ['a drop before the commit', { drop: true }, false],
-  ['a drop after the commit', { drop: true, afterHandler: true }, true],
+  ['a 422 pedido_no_editable without one', rechazo('pedido_no_editable'), false],
+  ['a 422 pedido_invalido', rechazo('pedido_invalido', 'El cliente no existe.'), false],
   [
-    'a 2xx that is not JSON',
-    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
-    true,
+    'a 422 existencia_insuficiente',
+    rechazo('existencia_insuficiente', 'De «Aceite vegetal 1 L» solo hay 2 en existencia.'),
+    false,
   ],
+  ...fallasDelCamino,
 ];
 
 describe('faults on the order writes', () => {
   escriturasBajoFallas(servidor, escrituras, malas);
+
+  it('a fill whose answer was lost, sent again with its client_uuid, makes one sale', async () => {
+    const ruta = `${api}/${String(aCredito)}/surtir`;
+    await fallar({ path: ruta, method: 'POST', drop: true, afterHandler: true });
+    await expect(enviar('POST', ruta, entrega)).rejects.toThrow();
+
+    const otra = await enviar('POST', ruta, entrega);
+
+    expect(otra.status).toBe(200);
+    expect(await ventas()).toHaveLength(1);
+  });
 
   it('an order whose edit load fails in any way is left as it was', async () => {
     const antes = await pedido(editable);

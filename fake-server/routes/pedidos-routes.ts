@@ -17,12 +17,13 @@ import {
   tieneCredito,
   todosLosPedidos,
 } from '../pedidos-state';
-import { clientePos, posConfig, productoPos, vendible } from '../pos-catalogo';
+import { clientePos, posConfig, productoPos, tiposPagoActivos, vendible } from '../pos-catalogo';
 import type { RegistroFake } from '../registro-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { type DemoUser, fakeData } from '../state';
 import { plano } from '../texto-plano';
 import { ticketVentaPdf } from '../ticket-venta';
+import { surtidoDePedido, surtirPedido } from '../surtido-de-pedido';
 import { sinTurnoDeHoy, turnoDeHoy } from '../turno-de-hoy';
 import {
   conModulos,
@@ -360,7 +361,10 @@ function ticketDeVenta({ params }: FakeRequest): FakeResponse {
   );
 }
 
-/** Customer orders: the list, one order, its capture, cancel, finish, credit and sale tickets. */
+/**
+ * Customer orders: the list, one order, its capture, fill, cancel, finish, credit and sale
+ * tickets.
+ */
 export function pedidosRoutes(router: Router): void {
   router
     .add('GET', prefix, conModulos(ver, listar))
@@ -371,6 +375,11 @@ export function pedidosRoutes(router: Router): void {
       conModulos(ver, () => ({ status: 200, body: { data: fechaEntrega() } })),
     )
     .add('GET', `${prefix}/productos`, conModulos(ver, productos))
+    .add(
+      'GET',
+      `${prefix}/tipos-pago`,
+      conModulos(ver, () => ({ status: 200, body: { data: tiposPagoActivos(catalogosFake()) } })),
+    )
     .add('POST', `${prefix}/entregar-credito`, conModulos([capturar], entregarACredito))
     .add('GET', `${prefix}/ventas/:id/ticket`, conModulos(ver, ticketDeVenta))
     .add(
@@ -382,6 +391,22 @@ export function pedidosRoutes(router: Router): void {
       ),
     )
     .add('PUT', `${prefix}/:id`, conModulos([capturar], actualizar))
+    .add(
+      'GET',
+      `${prefix}/:id/surtido`,
+      conModulos(
+        [capturar],
+        conPedido((pedido) => ({ status: 200, body: surtidoDePedido(pedido) })),
+      ),
+    )
+    .add(
+      'POST',
+      `${prefix}/:id/surtir`,
+      conModulos(
+        [capturar],
+        conPedido((pedido, { body }, user) => surtirPedido(pedido, body, user)),
+      ),
+    )
     .add('POST', `${prefix}/:id/cancelar`, conModulos([capturar], cancelar))
     .add('POST', `${prefix}/:id/terminar`, conModulos([capturar], terminar));
 }

@@ -191,7 +191,7 @@ const porcentajeDe = (value: unknown) => (esNumero(value) ? value : 0);
  * The discount of the payment type when the whole sale is paid with one type (two payments of the
  * same type count as one); the demo company absorbs card commissions, so they change no total.
  */
-function descuentoDelMetodo(pagos: readonly PagoPedido[]): number {
+export function descuentoDelMetodo(pagos: readonly PagoPedido[]): number {
   const tipos = new Set(pagos.map((p) => p.tipo.id));
   return tipos.size === 1 ? porcentajeDe(pagos[0]?.tipo.descuentox100) : 0;
 }
@@ -224,7 +224,7 @@ function detalleDe(
  * What each payment leaves in the till: the change handed back comes out of the payments whose
  * type gives change, then out of the others, the last one first; never out of credit.
  */
-function importesAplicados(pagos: readonly PagoPedido[], cambio: number): number[] {
+export function importesAplicados(pagos: readonly PagoPedido[], cambio: number): number[] {
   const importes = pagos.map((p) => p.importe);
   const orden = [...pagos.keys()]
     .filter((i) => pagos[i]?.tipo.escredito !== true)

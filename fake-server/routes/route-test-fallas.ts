@@ -11,6 +11,29 @@ export type Escritura = [string, string, string, Json | undefined, () => Promise
 /** A fault, and whether the write is made under it. */
 export type Falla = [string, FaultSpec, boolean];
 
+/** A business refusal of a write, with its message or without one. */
+export const rechazo = (code: string, message?: string): FaultSpec => ({
+  status: 422,
+  body: message === undefined ? { code } : { message, code },
+});
+
+/**
+ * The faults of the way to the server every write meets besides its own refusals: a 500 and a 401
+ * (not made), a drop before the commit (not made), and a drop after it and a 2xx that is not JSON
+ * (made).
+ */
+export const fallasDelCamino: Falla[] = [
+  ['a 500', { status: 500 }, false],
+  ['a 401', { status: 401, body: { message: 'No autenticado.', code: 'unauthenticated' } }, false],
+  ['a drop before the commit', { drop: true }, false],
+  ['a drop after the commit', { drop: true, afterHandler: true }, true],
+  [
+    'a 2xx that is not JSON',
+    { status: 200, body: '<html>Portal</html>', contentType: 'text/html', afterHandler: true },
+    true,
+  ],
+];
+
 /**
  * A real fake server for the file's tests, reset and signed in as `email` before each: `enviar`
  * sends a request as the app does, giving up after `tiempo` ms; `fallar` posts one fault.

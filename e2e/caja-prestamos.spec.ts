@@ -86,7 +86,10 @@ for (const { pantalla, viewport } of pantallas) {
       await expect(page.getByText(/^Caja C-0004 · /)).toBeVisible();
       await page.getByRole('button', { name: 'Abiertas' }).tap();
       await expect(page.getByText(/^Caja C-0004 · /)).toHaveCount(0);
-      await expect(page.getByText('Abierta', { exact: true }).first()).toBeVisible();
+      // The open box's own page stays beneath the history, hidden: only the list's rows count.
+      await expect(
+        page.getByText('Abierta', { exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
       await page.getByRole('button', { name: 'Cerradas' }).tap();
       await expect(page.getByText(/^Caja C-0004 · /)).toBeVisible();
       await expectAccessible(page, 'box history');

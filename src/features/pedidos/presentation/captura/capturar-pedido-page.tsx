@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { ClienteCard } from '../../../../core/components/captura/cliente-card';
+import { lineasPorHoja } from '../../../../core/components/captura/lineas-por-hoja';
 import { ProductosDeCaptura } from '../../../../core/components/captura/productos-de-captura';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { showAppDayPicker } from '../../../../core/components/inputs/app-day-picker';
@@ -135,35 +136,16 @@ function CapturaDePedido({
     if (dia !== null && montada()) controller.setEntrega({ fechaVencimiento: dia });
   };
 
-  const editarLinea = async (index: number) => {
-    const linea = controller.state.lineas[index];
-    if (linea === undefined) return;
-    const result = await showPedidoLineaSheet(linea, 'edicion');
-    if (result === null || !montada()) return;
-    if (result.kind === 'guardar') controller.reemplazar(index, result.linea);
-    else controller.quitar(index);
-  };
-
-  const agregarProducto = async () => {
-    const hit = await showProductoPedidoPickerSheet();
-    if (hit === null || !montada()) return;
-    const existente = controller.agregar(
-      PedidoLineaCaptura.desdeProducto(hit.producto, hit.existencia),
-    );
-    if (existente >= 0) {
-      AppSnackbar.info('Ese producto ya está en el pedido');
-      await editarLinea(existente);
-      return;
-    }
-    const index = controller.state.lineas.length - 1;
-    const linea = controller.state.lineas[index];
-    if (linea === undefined) return;
-    const result = await showPedidoLineaSheet(linea, 'alta');
-    if (!montada()) return;
-    // A new product stays only when its sheet is applied.
-    if (result?.kind === 'guardar') controller.reemplazar(index, result.linea);
-    else controller.quitar(index);
-  };
+  const { agregarProducto, editarLinea } = lineasPorHoja(
+    controller,
+    {
+      buscar: showProductoPedidoPickerSheet,
+      lineaDe: (hit) => PedidoLineaCaptura.desdeProducto(hit.producto, hit.existencia),
+      hoja: showPedidoLineaSheet,
+      repetido: 'Ese producto ya está en el pedido',
+    },
+    montada,
+  );
 
   const guardar = async () => {
     const desenlace = await controller.guardar();

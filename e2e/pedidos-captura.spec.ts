@@ -69,6 +69,12 @@ test.describe('customer order capture', () => {
     await page.keyboard.press('Escape');
     await expect(busqueda).toHaveCount(0);
 
+    // A product whose fresh sheet is closed is not kept.
+    const cerrada = await buscarProducto(page, 'Refresco', 'Refresco de cola', false);
+    await page.keyboard.press('Escape');
+    await expect(cerrada).toHaveCount(0);
+    await expect(page.getByText('Sin productos todavía')).toBeVisible();
+
     const cafe = await buscarProducto(page, '7501234500017', 'Café molido', true);
     await expect(cafe.getByLabel('Cantidad', { exact: true })).toBeFocused();
     await teclear(cafe, 'Cantidad', '2');

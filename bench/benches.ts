@@ -7,6 +7,7 @@ import { establecerStockBench } from './establecer-stock-bench';
 import { inventarioListaBench } from './inventario-lista-bench';
 import { kardexBench } from './kardex-bench';
 import { ordenLargaBench } from './orden-larga-bench';
+import { pedidoLargoBench } from './pedido-largo-bench';
 import { posBench } from './pos-bench';
 import { posPantallaBench } from './pos-pantalla-bench';
 import { rutaDeVentaBench } from './ruta-de-venta-bench';
@@ -24,6 +25,7 @@ export const benches: readonly Bench[] = [
   inventarioListaBench,
   surtirOrdenBench,
   cotizacionLargaBench,
+  pedidoLargoBench,
   startupBench,
   colaCobrosBench,
   colaVentasBench,

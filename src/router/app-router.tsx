@@ -13,6 +13,7 @@ import { facturacionPages } from '../features/facturacion/pages';
 import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
 import { inventariosPages } from '../features/inventarios/pages';
 import { ordenesCompraPages } from '../features/ordenes_compra/pages';
+import { pedidosPages } from '../features/pedidos/pages';
 import { cuentasPagarPages } from '../features/cuentas_pagar/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { posPages } from '../features/pos/pages';
@@ -77,6 +78,8 @@ const OrdenCompraDetalleRuta = lazyPage(ordenesCompraPages.OrdenCompraDetalleRut
 const OrdenCompraTicketRuta = lazyPage(ordenesCompraPages.OrdenCompraTicketRuta);
 const SurtirOrdenCompraRuta = lazyPage(ordenesCompraPages.SurtirOrdenCompraRuta);
 const CotizacionCapturarPage = lazyPage(cotizacionesPages.CotizacionCapturarPage);
+const CapturarPedidoPage = lazyPage(pedidosPages.CapturarPedidoPage);
+const EditarPedidoRuta = lazyPage(pedidosPages.EditarPedidoRuta);
 const EditarCotizacionRuta = lazyPage(cotizacionesPages.EditarCotizacionRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
@@ -148,6 +151,9 @@ export function appRoutes(): RouteObject[] {
       // The quote capture's "/nueva" before any quote's ":id".
       pageRoute(AppRoutes.cotizacionNueva, CotizacionCapturarPage),
       pageRoute('/cotizaciones/:id/editar', EditarCotizacionRuta),
+      // The order capture's "/nuevo" before any order's ":id".
+      pageRoute(AppRoutes.pedidoNuevo, CapturarPedidoPage),
+      pageRoute('/pedidos/:id/editar', EditarPedidoRuta),
       pageRoute(AppRoutes.pos, PosPage),
       pageRoute('/tickets/venta/:id', TicketVentaRuta),
       pageRoute(AppRoutes.posScanner, PosScannerPage),

@@ -138,6 +138,18 @@ describe('redirect: only the quotes module captures quotes', () => {
   });
 });
 
+describe('redirect: only the orders module captures orders', () => {
+  // The orders viewer views and reprints.
+  it.each([
+    ['/pedidos/nuevo', ['ventas.visor-pedidos'], '/inicio'],
+    ['/pedidos/7/editar', ['ventas.visor-pedidos'], '/inicio'],
+    ['/pedidos/nuevo', ['ventas.pedidos'], null],
+    ['/pedidos/7/editar', ['ventas.pedidos'], null],
+  ] as const)('%s with %j goes to %s', (location, modulos, expected) => {
+    expect(go(location, sesionDe([...modulos]))).toBe(expected);
+  });
+});
+
 describe("redirect: a quote's ticket is open to the quote modules only", () => {
   it.each([
     ['a viewer-only user', ['ventas.visor-cotizaciones'], '/tickets/cotizacion/4', null],

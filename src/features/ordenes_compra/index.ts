@@ -11,3 +11,12 @@ export {
   PartidaEntregaTile,
   type PartidaEntregaTileProps,
 } from './presentation/partida-entrega-tile';
+export { OrdenCompraLineaCard } from './presentation/orden-compra-linea-card';
+export {
+  showOrdenCompraLineaSheet,
+  type OrdenLineaResult,
+  type TextosDeLinea,
+} from './presentation/orden-compra-linea-sheet';
+export { OrdenCompraTotalesBar } from './presentation/orden-compra-totales-bar';
+export { showProductoOrdenPickerSheet } from './presentation/producto-orden-picker-sheet';
+export { cantidadPorPrecio } from './presentation/cantidad-por-precio';

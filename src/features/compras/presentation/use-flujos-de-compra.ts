@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 
 import { showAppDialog } from '../../../core/components/feedback/app-dialog';
+import { lineasPorHoja } from '../../../core/components/captura/lineas-por-hoja';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { centavos } from '../../../core/domain/redondeo';
 import { textoYaRegistrado } from '../../../core/state/registro-sin-reenvio';
@@ -38,35 +39,16 @@ export function useFlujosDeCompra() {
     if (proveedor !== null) captura.setProveedor(proveedor);
   };
 
-  const editarLinea = async (index: number) => {
-    const linea = captura.state.lineas[index];
-    if (linea === undefined) return;
-    const result = await showCompraLineaSheet(linea, 'edicion');
-    if (result === null || !montada()) return;
-    if (result.kind === 'guardar') captura.reemplazar(index, result.linea);
-    else captura.quitar(index);
-  };
-
-  const agregarProducto = async () => {
-    const hit = await showProductoCompraPickerSheet();
-    if (hit === null || !montada()) return;
-    const existente = captura.agregar(
-      CompraLineaCaptura.desdeProducto(hit.producto, hit.existencia),
-    );
-    if (existente >= 0) {
-      AppSnackbar.info('Ese producto ya está en la compra');
-      await editarLinea(existente);
-      return;
-    }
-    const index = captura.state.lineas.length - 1;
-    const linea = captura.state.lineas[index];
-    if (linea === undefined) return;
-    const result = await showCompraLineaSheet(linea, 'alta');
-    if (!montada()) return;
-    // A new product stays only when its editor is confirmed.
-    if (result?.kind === 'guardar') captura.reemplazar(index, result.linea);
-    else captura.quitar(index);
-  };
+  const { agregarProducto, editarLinea } = lineasPorHoja(
+    captura,
+    {
+      buscar: showProductoCompraPickerSheet,
+      lineaDe: (hit) => CompraLineaCaptura.desdeProducto(hit.producto, hit.existencia),
+      hoja: showCompraLineaSheet,
+      repetido: 'Ese producto ya está en la compra',
+    },
+    montada,
+  );
 
   /** The missing supplier or lines, said before any request; true when the capture may go. */
   const lista = (sinLineas: string) => {

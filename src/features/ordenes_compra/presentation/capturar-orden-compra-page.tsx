@@ -1,5 +1,7 @@
+import CheckRounded from '@mui/icons-material/CheckRounded';
 import EditRounded from '@mui/icons-material/EditRounded';
 import ListAltRounded from '@mui/icons-material/ListAltRounded';
+import SaveRounded from '@mui/icons-material/SaveRounded';
 import { Box, Stack, Typography } from '@mui/material';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
@@ -83,7 +85,12 @@ export function CapturarOrdenCompraPage({ ordenId = null }: { ordenId?: number |
           <OrdenCompraTotalesBar
             partidas={captura.lineas.length}
             total={captura.totales.total}
-            correccion={correccion}
+            region="Total de la orden"
+            boton={
+              correccion
+                ? { label: 'Guardar cambios', icon: CheckRounded }
+                : { label: 'Guardar orden', icon: SaveRounded }
+            }
             guardando={enviando || captura.guardando}
             onGuardar={() => {
               flujos.guardar(campos);

@@ -22,6 +22,19 @@ import {
 
 const etiquetas = { desc1: '% 1', desc2: '% 2', desc3: '% 3' } as const;
 
+/** What the sheet says that depends on the document the line belongs to. */
+export interface TextosDeLinea {
+  readonly agregar: string;
+  readonly quitar: string;
+  readonly comentariosHint: string;
+}
+
+const textosDeOrden: TextosDeLinea = {
+  agregar: 'Agregar a la orden',
+  quitar: 'Quitar de la orden',
+  comentariosHint: 'Entregar en el andén 3…',
+};
+
 export type OrdenLineaResult =
   | { readonly kind: 'guardar'; readonly linea: OrdenCompraLineaCaptura }
   | { readonly kind: 'quitar' };
@@ -30,9 +43,10 @@ export type OrdenLineaResult =
 export function showOrdenCompraLineaSheet(
   linea: OrdenCompraLineaCaptura,
   modo: ModoDeLinea,
+  textos: TextosDeLinea = textosDeOrden,
 ): Promise<OrdenLineaResult | null> {
   return showAppBottomSheet<OrdenLineaResult>(
-    (close) => <OrdenLineaForm linea={linea} modo={modo} close={close} />,
+    (close) => <OrdenLineaForm linea={linea} modo={modo} textos={textos} close={close} />,
     { ariaLabel: tituloDeLinea(linea) },
   );
 }
@@ -40,10 +54,12 @@ export function showOrdenCompraLineaSheet(
 function OrdenLineaForm({
   linea,
   modo,
+  textos,
   close,
 }: {
   linea: OrdenCompraLineaCaptura;
   modo: ModoDeLinea;
+  textos: TextosDeLinea;
   close: (result: OrdenLineaResult) => void;
 }) {
   const [campos, cambiar] = useCamposDeLinea<CamposDeLineaOrden>(() => camposDeLinea(linea));
@@ -82,7 +98,7 @@ function OrdenLineaForm({
       />
       <AppTextField
         label="Comentarios"
-        hint="Entregar en el andén 3…"
+        hint={textos.comentariosHint}
         value={campos.comentarios}
         textInputAction="done"
         onChanged={(comentarios) => {
@@ -107,8 +123,8 @@ function OrdenLineaForm({
       />
       <AccionesDeLinea
         modo={modo}
-        agregar="Agregar a la orden"
-        quitar="Quitar de la orden"
+        agregar={textos.agregar}
+        quitar={textos.quitar}
         onAplicar={aplicar}
         onQuitar={() => {
           close({ kind: 'quitar' });

@@ -1,21 +1,23 @@
-import CheckRounded from '@mui/icons-material/CheckRounded';
-import SaveRounded from '@mui/icons-material/SaveRounded';
+import type SvgIcon from '@mui/material/SvgIcon';
 import { Box, Paper, Typography } from '@mui/material';
 
 import { AppPrimaryButton } from '../../../core/components/buttons/app-primary-button';
 import { formatMoney } from '../../../core/utils/number-format';
 
-/** The order's count and total, with its save button. */
+/** An order's count and total, with its save button. */
 export function OrdenCompraTotalesBar({
   partidas,
   total,
-  correccion,
+  region,
+  boton,
   guardando,
   onGuardar,
 }: {
   partidas: number;
   total: number;
-  correccion: boolean;
+  /** The bar's name, as in "Total de la orden". */
+  region: string;
+  boton: { readonly label: string; readonly icon: typeof SvgIcon };
   /** A write is on its way: the button waits. */
   guardando: boolean;
   onGuardar: () => void;
@@ -23,7 +25,7 @@ export function OrdenCompraTotalesBar({
   return (
     <Paper
       component="section"
-      aria-label="Total de la orden"
+      aria-label={region}
       square
       elevation={8}
       sx={{ px: '16px', pt: '12px', pb: 'calc(12px + env(safe-area-inset-bottom))' }}
@@ -42,8 +44,8 @@ export function OrdenCompraTotalesBar({
           </Typography>
         </Box>
         <AppPrimaryButton
-          label={correccion ? 'Guardar cambios' : 'Guardar orden'}
-          leadingIcon={correccion ? CheckRounded : SaveRounded}
+          label={boton.label}
+          leadingIcon={boton.icon}
           loading={guardando}
           onPressed={guardando ? undefined : onGuardar}
         />

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useNavigate } from 'react-router';
 
+import { lineasPorHoja } from '../../../core/components/captura/lineas-por-hoja';
 import { AppSnackbar } from '../../../core/components/feedback/app-snackbar';
 import { usePantallaMontada } from '../../../core/utils/use-pantalla-montada';
 import { AppRoutes } from '../../../core/navigation/app-routes';
@@ -46,35 +47,16 @@ export function useFlujosDeOrden(ordenId: number | null, cerrar: () => void) {
     }
   };
 
-  const editarLinea = async (index: number) => {
-    const linea = captura.state.lineas[index];
-    if (linea === undefined) return;
-    const result = await showOrdenCompraLineaSheet(linea, 'edicion');
-    if (result === null || !montada()) return;
-    if (result.kind === 'guardar') captura.reemplazar(index, result.linea);
-    else captura.quitar(index);
-  };
-
-  const agregarProducto = async () => {
-    const hit = await showProductoOrdenPickerSheet();
-    if (hit === null || !montada()) return;
-    const existente = captura.agregar(
-      OrdenCompraLineaCaptura.desdeProducto(hit.producto, hit.existencia),
-    );
-    if (existente >= 0) {
-      AppSnackbar.info('Ese producto ya está en la orden');
-      await editarLinea(existente);
-      return;
-    }
-    const index = captura.state.lineas.length - 1;
-    const linea = captura.state.lineas[index];
-    if (linea === undefined) return;
-    const result = await showOrdenCompraLineaSheet(linea, 'alta');
-    if (!montada()) return;
-    // A new product stays only when its sheet is applied.
-    if (result?.kind === 'guardar') captura.reemplazar(index, result.linea);
-    else captura.quitar(index);
-  };
+  const { agregarProducto, editarLinea } = lineasPorHoja(
+    captura,
+    {
+      buscar: () => showProductoOrdenPickerSheet(),
+      lineaDe: (hit) => OrdenCompraLineaCaptura.desdeProducto(hit.producto, hit.existencia),
+      hoja: (linea, modo) => showOrdenCompraLineaSheet(linea, modo),
+      repetido: 'Ese producto ya está en la orden',
+    },
+    montada,
+  );
 
   const guardar = async (campos: CamposDeOrden) => {
     const desenlace = await store.get(escriturasDeOrdenProvider).guardar(campos, ordenId);

@@ -13,6 +13,8 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/cotizaciones', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
   // The viewer module views and reprints; capturing needs the quotes module itself.
   { prefijo: '/cotizaciones/nueva', modulos: ['ventas.cotizaciones'] },
+  // Capturing an order needs the orders module itself, as any edit of one does.
+  { prefijo: '/pedidos/nuevo', modulos: ['ventas.pedidos'] },
   { prefijo: '/configuracion', modulos: ['administracion.configuracion-sistema'] },
   { prefijo: '/empresa', modulos: ['administracion.empresa'] },
   { prefijo: '/personalizar-dashboard', modulos: ['administracion.personalizar-dashboard'] },
@@ -39,6 +41,8 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
 
 /** An edit of a stored quote, which only the quotes module may capture. */
 const edicionDeCotizacion = /^\/cotizaciones\/[^/]+\/editar(?:\/|$)/u;
+/** An edit of a stored order, which only the orders module may capture. */
+const edicionDePedido = /^\/pedidos\/[^/]+\/editar(?:\/|$)/u;
 
 const soloSuperAdmin = ['/permisos', '/catalogos/perfiles'];
 const antesDeLaSesion = new Set<string>([AppRoutes.splash, AppRoutes.login, AppRoutes.tenantSetup]);
@@ -91,5 +95,6 @@ export function redirectNegocio(
   if (edicionDeCotizacion.test(location) && !gate.puedeVerModulo('ventas.cotizaciones')) {
     return inicio;
   }
+  if (edicionDePedido.test(location) && !gate.puedeVerModulo('ventas.pedidos')) return inicio;
   return null;
 }

@@ -7,8 +7,11 @@ import { pedirTurnoDeHoy, type TurnoDeHoyMensajes } from './pedir-turno-de-hoy';
 import { haciaElTurno } from './regreso-tras-abrir';
 
 export interface TurnoDeHoyDialogTextos {
-  /** What the page registers, as in "Para registrar compras debes tener…": "registrar compras". */
-  readonly para: string;
+  /**
+   * What the page registers, as in "Para registrar compras debes tener…": "registrar compras";
+   * or the dialog's two messages themselves.
+   */
+  readonly para: string | TurnoDeHoyMensajes;
   /** Where a page opened by its address, with nothing behind it, goes when it closes. */
   readonly salida: string;
   /** Runs once a shift of today has been read: what the page may only do then. */
@@ -37,7 +40,8 @@ export function useTurnoDeHoyDialog({ para, salida, alVerificar }: TurnoDeHoyDia
     if (revisado.current) return;
     revisado.current = true;
     void (async () => {
-      const desenlace = await pedirTurnoDeHoy(store, montada, mensajesPara(para));
+      const mensajes = typeof para === 'string' ? mensajesPara(para) : para;
+      const desenlace = await pedirTurnoDeHoy(store, montada, mensajes);
       if (!montada()) return;
       if (desenlace.kind === 'de-hoy') {
         alVerificar?.();

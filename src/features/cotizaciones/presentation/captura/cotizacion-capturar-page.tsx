@@ -30,7 +30,7 @@ import {
   escrituraCotizacionProvider,
 } from '../../providers/cotizacion-captura-providers';
 import { cotizacionDetalleProvider } from '../../providers/cotizaciones-providers';
-import { ClienteCard } from './cliente-card';
+import { ClienteCard } from '../../../../core/components/captura/cliente-card';
 import { CotizacionLineaCard } from './cotizacion-linea-card';
 import { showCotizacionLineaSheet } from './cotizacion-linea-sheet';
 import { GuardarBar } from './guardar-bar';

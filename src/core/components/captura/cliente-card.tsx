@@ -2,9 +2,9 @@ import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import PersonRounded from '@mui/icons-material/PersonRounded';
 import { Box, Typography } from '@mui/material';
 
-import { AppCard } from '../../../../core/components/layouts/app-card';
+import { AppCard } from '../layouts/app-card';
 
-/** The quote's client; a tap changes it. */
+/** A document's client; a tap changes it. */
 export function ClienteCard({ texto, onTap }: { texto: string; onTap: () => void }) {
   return (
     <AppCard onTap={onTap}>

@@ -1,0 +1,8 @@
+// The customer-order pages, for the router alone: the loader of each, so that a route brings its
+// page alone and index.ts (records and providers) stays free of them.
+export const pedidosPages = {
+  CapturarPedidoPage: async () =>
+    (await import('./presentation/captura/capturar-pedido-page')).CapturarPedidoPage,
+  EditarPedidoRuta: async () =>
+    (await import('./presentation/captura/capturar-pedido-page')).EditarPedidoRuta,
+};

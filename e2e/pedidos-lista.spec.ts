@@ -158,4 +158,40 @@ test.describe('customer orders list and detail', () => {
     await expect(page.getByRole('heading', { name: 'Pedidos', level: 1 })).toBeVisible();
     await expect(fila(page, 'P-28')).toContainText('Entregado en parte');
   });
+
+  test('a delivery whose answer is lost is not shown as done, and is not sent again', async ({
+    page,
+    fakeServer,
+  }) => {
+    await abrirPedidos(page);
+    await page.getByRole('button', { name: 'Seleccionar para entregar a crédito' }).tap();
+    await fila(page, 'P-29').getByRole('checkbox').tap();
+    await fakeServer.loseAnswerTo('/api/v1/pedidos/entregar-credito');
+    await page.getByRole('button', { name: 'Entregar a crédito (1)' }).tap();
+    await page
+      .getByRole('alertdialog', { name: '¿Entregar a crédito?' })
+      .getByRole('button', { name: 'Sí, entregar' })
+      .tap();
+    await expect(
+      page.getByText(
+        'No se sabe si los pedidos se entregaron. Revisa la lista antes de intentarlo de nuevo.',
+      ),
+    ).toBeVisible();
+    await expect(page.getByText(/entregado\(s\) a crédito/)).toHaveCount(0);
+    // Selection mode is left, and the list read again shows what the server did.
+    await expect(page.getByRole('heading', { name: 'Pedidos', level: 1 })).toBeVisible();
+    await expect(fila(page, 'P-29')).toHaveCount(0);
+  });
+
+  test('a detail that does not load says so, and loads on "Reintentar"', async ({
+    page,
+    fakeServer,
+  }) => {
+    await abrirPedidos(page);
+    await fakeServer.fault({ path: '/api/v1/pedidos/30', method: 'GET', status: 500 });
+    await fila(page, 'P-30').getByRole('button').tap();
+    await expect(page.getByText('No se pudo cargar el pedido.')).toBeVisible();
+    await page.getByRole('button', { name: 'Reintentar' }).tap();
+    await expect(detalle(page).getByRole('heading', { name: 'P-30', level: 2 })).toBeVisible();
+  });
 });

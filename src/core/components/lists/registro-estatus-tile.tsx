@@ -56,7 +56,11 @@ export function RegistroEstatusTile({
         direction="row"
         spacing={1.5}
         component={marca === undefined ? 'div' : 'label'}
-        sx={{ alignItems: 'center', cursor: marca?.habilitada === true ? 'pointer' : 'default' }}
+        sx={{
+          alignItems: 'center',
+          cursor: marca?.habilitada === true ? 'pointer' : 'default',
+          userSelect: marca === undefined ? 'auto' : 'none',
+        }}
       >
         {marca !== undefined ? (
           <Checkbox

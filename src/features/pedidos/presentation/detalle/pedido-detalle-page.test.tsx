@@ -49,9 +49,7 @@ const acciones = () =>
     .getAllByRole('button')
     .map((b) => b.textContent)
     .filter((t) =>
-      ['Entregar y cobrar', 'Editar pedido', 'Terminar entrega', 'Cancelar pedido'].includes(
-        t ?? '',
-      ),
+      ['Entregar y cobrar', 'Editar pedido', 'Terminar entrega', 'Cancelar pedido'].includes(t),
     );
 
 describe('PedidoDetallePage', () => {

@@ -73,6 +73,8 @@ test.describe('customer orders list and detail', () => {
     await shoot(page, testInfo, 'pedido-detalle');
     await expectAccessible(page, 'the order detail');
     await detalle(page).getByRole('button', { name: 'Cancelar pedido' }).tap();
+    await expect(page.getByRole('dialog', { name: 'Cancelar pedido' })).toBeVisible();
+    await shoot(page, testInfo, 'pedido-cancelar');
     await expectAccessible(page, 'the cancel sheet');
     // Two letters with spaces around them are still too short.
     await confirmarMotivo(page, 'Cancelar pedido', ' ok ', 'Cancelar el pedido');

@@ -87,6 +87,9 @@ const TicketVentaRuta = lazyPage(posPages.TicketVentaRuta);
 const VisorCotizacionesPage = lazyPage(cotizacionesPages.VisorCotizacionesPage);
 const CotizacionDetalleRuta = lazyPage(cotizacionesPages.CotizacionDetalleRuta);
 const CotizacionTicketRuta = lazyPage(cotizacionesPages.CotizacionTicketRuta);
+const PedidosPage = lazyPage(pedidosPages.PedidosPage);
+const PedidoDetalleRuta = lazyPage(pedidosPages.PedidoDetalleRuta);
+const PedidoTicketRuta = lazyPage(pedidosPages.PedidoTicketRuta);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -100,6 +103,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.compras]: VisorComprasPage,
   [AppRoutes.ordenesCompra]: OrdenesCompraPage,
   [AppRoutes.cuentasPorPagar]: VisorCxpPage,
+  [AppRoutes.pedidos]: PedidosPage,
 });
 
 // A ":id" that is no record id (such as "/compras/nueva" before its page lands) is no page.
@@ -160,6 +164,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.cotizaciones, VisorCotizacionesPage),
       { ...pageRoute('/cotizaciones/:id', CotizacionDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/tickets/cotizacion/:id', CotizacionTicketRuta),
+      { ...pageRoute('/pedidos/:id', PedidoDetalleRuta), handle: conIdDeRegistro },
+      pageRoute('/pedidos/:id/ticket/:ventaId', PedidoTicketRuta),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

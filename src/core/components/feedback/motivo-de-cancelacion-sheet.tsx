@@ -21,6 +21,8 @@ export interface CancelacionConMotivo {
   };
   readonly hint: string;
   readonly boton: { readonly label: string; readonly Icono: typeof SvgIcon };
+  /** What is said of a reason too short; by default, that of a cancellation. */
+  readonly corto?: string;
 }
 
 const tinte = 0.1;
@@ -36,7 +38,14 @@ export function showMotivoDeCancelacionSheet(
 }
 
 function MotivoDeCancelacionSheet({
-  cancelacion: { titulo, folio, aviso, hint, boton },
+  cancelacion: {
+    titulo,
+    folio,
+    aviso,
+    hint,
+    boton,
+    corto = 'Escribe el motivo de la cancelación.',
+  },
   onMotivo,
 }: {
   cancelacion: CancelacionConMotivo;
@@ -50,7 +59,7 @@ function MotivoDeCancelacionSheet({
 
   const confirmar = () => {
     const razon = motivoDeCancelacion(motivo);
-    if (razon === null) setError('Escribe el motivo de la cancelación.');
+    if (razon === null) setError(corto);
     else onMotivo(razon);
   };
 

@@ -1,4 +1,4 @@
-import { alpha, Box, Stack, Typography } from '@mui/material';
+import { alpha, Box, Checkbox, Stack, Typography } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 
 import { useTonoSobreTinte } from '../../theme/use-tono-sobre-tinte';
@@ -26,6 +26,15 @@ export interface RegistroEstatusTileProps {
   pendiente: { readonly texto: string; readonly color: string } | null;
   /** None where the record has no page to open. */
   onTap?: () => void;
+  /**
+   * While records are being chosen: a checkbox in place of the status square, named by the whole
+   * card, which toggles it with a tap anywhere; the card then opens nothing.
+   */
+  marca?: {
+    readonly marcada: boolean;
+    readonly habilitada: boolean;
+    readonly onCambio: () => void;
+  };
 }
 
 /** One record of a list: its status square, title, details and status word, and its total. */
@@ -37,28 +46,47 @@ export function RegistroEstatusTile({
   total,
   pendiente,
   onTap,
+  marca,
 }: RegistroEstatusTileProps) {
   const legible = useTonoSobreTinte();
   const { Icono } = estatus;
   return (
-    <AppCard onTap={onTap} padding="12px 16px">
-      <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: '10px',
-            bgcolor: alpha(estatus.color, tinteDeEstatus),
-            color: estatus.texto,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Icono sx={{ fontSize: 20 }} />
-        </Box>
+    <AppCard onTap={marca === undefined ? onTap : undefined} padding="12px 16px">
+      <Stack
+        direction="row"
+        spacing={1.5}
+        component={marca === undefined ? 'div' : 'label'}
+        sx={{
+          alignItems: 'center',
+          cursor: marca?.habilitada === true ? 'pointer' : 'default',
+          userSelect: marca === undefined ? 'auto' : 'none',
+        }}
+      >
+        {marca !== undefined ? (
+          <Checkbox
+            checked={marca.marcada}
+            disabled={!marca.habilitada}
+            onChange={marca.onCambio}
+            sx={{ m: -0.5, width: 48, height: 48, flexShrink: 0 }}
+          />
+        ) : (
+          <Box
+            aria-hidden
+            sx={{
+              width: 40,
+              height: 40,
+              flexShrink: 0,
+              borderRadius: '10px',
+              bgcolor: alpha(estatus.color, tinteDeEstatus),
+              color: estatus.texto,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Icono sx={{ fontSize: 20 }} />
+          </Box>
+        )}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             variant="titleSmall"

@@ -5,6 +5,7 @@ import { useLocation, useNavigate } from 'react-router';
 
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
+import { TotalesDeDocumentoSeccion } from '../../../../core/components/layouts/totales-de-documento-seccion';
 import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
@@ -31,7 +32,6 @@ import { OrdenCompraAcciones } from './orden-compra-acciones';
 import { OrdenCompraEncabezadoCard } from './orden-compra-encabezado-card';
 import { OrdenCompraPartidasSeccion } from './orden-compra-partidas-seccion';
 import { OrdenCompraSurtidoSeccion } from './orden-compra-surtido-seccion';
-import { OrdenCompraTotalesSeccion } from './orden-compra-totales-seccion';
 
 /** The head office's module: finalizing and filling the branches' orders. */
 const moduloMatriz = 'compras.visor-ordenes-compra';
@@ -137,7 +137,7 @@ export function OrdenCompraDetallePage({ ordenId }: { ordenId: number }) {
             ocupadas={enviando}
           />
           <OrdenCompraPartidasSeccion partidas={orden.detalles} />
-          <OrdenCompraTotalesSeccion orden={orden} />
+          <TotalesDeDocumentoSeccion totales={orden} />
           <OrdenCompraSurtidoSeccion orden={orden} />
           {orden.totalLetras !== null && (
             <Typography

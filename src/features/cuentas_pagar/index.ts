@@ -14,3 +14,4 @@ export {
   type PuertosDeCuenta,
   type TextosDePago,
 } from './providers/pago-de-cuenta';
+export { liquidada } from './domain/estado-cxp';

@@ -11,3 +11,4 @@ export {
   PartidaEntregaTile,
   type PartidaEntregaTileProps,
 } from './presentation/partida-entrega-tile';
+export { SurtirOrdenRequest } from './data/requests/surtir-orden-request';

@@ -87,3 +87,9 @@ export const pedidoCapturaProvider = sessionControllerFamily<
     },
   });
 });
+
+/** An order's fill, read while its page is open; reading it again keeps what the page typed. */
+export const pedidoSurtidoProvider = sessionFamily(
+  (get, id: number) => get(pedidosRemoteDataSourceProvider).surtido(id),
+  { dropUnwatched: true },
+);

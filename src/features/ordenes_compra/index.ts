@@ -12,3 +12,19 @@ export {
   type PartidaEntregaTileProps,
 } from './presentation/partida-entrega-tile';
 export { SurtirOrdenRequest } from './data/requests/surtir-orden-request';
+export {
+  SurtidoController,
+  textoEn,
+  type EnvioDeSurtido,
+  type FuenteDeSurtido,
+  type ReglasDeSurtido,
+  type SurtirState,
+} from './providers/surtir-orden-controller';
+export {
+  agregarPagoSurtido,
+  cantidadDeLinea,
+  resumenSurtido,
+  type CobroSurtido,
+  type PagoSurtido,
+  type ResumenSurtido,
+} from './domain/cobro-de-surtido';

@@ -42,3 +42,16 @@ export function recordOf(body: unknown, id?: number): JsonObject {
   if (answered === null || (id !== undefined && answered !== id)) throw invalidAnswer();
   return record;
 }
+
+/**
+ * A reader of answers that carry one object: its `data` when not null, else the body; anything
+ * but an object fails with the operation's own words.
+ */
+export function objectAnswer(mensaje: string): (body: unknown) => JsonObject {
+  return (body) => {
+    const payload = payloadOf(body);
+    const objeto = payload === null ? body : payload;
+    if (!isJsonObject(objeto)) throw new ApiException({ code: 'unknown_error', message: mensaje });
+    return { ...objeto };
+  };
+}

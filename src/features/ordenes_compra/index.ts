@@ -20,3 +20,20 @@ export {
 export { OrdenCompraTotalesBar } from './presentation/orden-compra-totales-bar';
 export { showProductoOrdenPickerSheet } from './presentation/producto-orden-picker-sheet';
 export { cantidadPorPrecio } from './presentation/cantidad-por-precio';
+export { SurtirOrdenRequest } from './data/requests/surtir-orden-request';
+export {
+  SurtidoController,
+  textoEn,
+  type EnvioDeSurtido,
+  type FuenteDeSurtido,
+  type ReglasDeSurtido,
+  type SurtirState,
+} from './providers/surtir-orden-controller';
+export {
+  agregarPagoSurtido,
+  cantidadDeLinea,
+  resumenSurtido,
+  type CobroSurtido,
+  type PagoSurtido,
+  type ResumenSurtido,
+} from './domain/cobro-de-surtido';

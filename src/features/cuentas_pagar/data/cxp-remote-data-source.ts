@@ -1,12 +1,10 @@
-import { ApiException } from '../../../core/errors/api-exception';
-import { payloadOf } from '../../../core/network/answer-envelope';
+import { objectAnswer } from '../../../core/network/answer-envelope';
 import { paginatedFrom } from '../../../core/network/paginated-from';
 import {
   paginatedWithSummary,
   type PaginatedWithSummary,
 } from '../../../core/network/paginated-with-summary';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
-import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import { ymd } from '../../../core/utils/date-format';
 import { AbonoCxpModel } from './models/abono-cxp-model';
 import { CxpDocumentoModel } from './models/cxp-documento-model';
@@ -46,18 +44,8 @@ export function cxpQueryParams({
   };
 }
 
-/** The one object an answer carries; anything else fails with the operation's own words. */
-function unwrap(mensaje: string): (body: unknown) => JsonObject {
-  return (body) => {
-    const payload = payloadOf(body);
-    const objeto = payload === null ? body : payload;
-    if (!isJsonObject(objeto)) throw new ApiException({ code: 'unknown_error', message: mensaje });
-    return { ...objeto };
-  };
-}
-
-const cuenta = unwrap('Respuesta inválida al cargar la cuenta.');
-const abono = unwrap('Respuesta inválida al aplicar el abono.');
+const cuenta = objectAnswer('Respuesta inválida al cargar la cuenta.');
+const abono = objectAnswer('Respuesta inválida al aplicar el abono.');
 
 /**
  * The accounts payable. The payment carries no idempotency key: an answer that cannot be read

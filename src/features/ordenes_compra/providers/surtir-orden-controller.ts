@@ -27,9 +27,17 @@ import {
   type ResumenSurtido,
 } from '../domain/cobro-de-surtido';
 
-export interface SurtirOrdenState {
+/** What a fill page is read from: the lines with their stock and the company's sale options. */
+export interface FuenteDeSurtido {
+  readonly partidas: readonly PartidaExistencia[];
+  readonly posDescuentoVenta: boolean;
+  readonly posComisionAlCliente: boolean;
+  readonly posRetenciones: boolean;
+}
+
+export interface SurtirState<E extends FuenteDeSurtido = ExistenciasOrdenCompra> {
   /** The stock check the page shows; none before the first answer. */
-  readonly existencias: ExistenciasOrdenCompra | null;
+  readonly existencias: E | null;
   /** What was typed per line id; a line not yet typed in shows its proposal. */
   readonly textos: ReadonlyMap<number, string>;
   readonly importe: string;
@@ -46,6 +54,36 @@ export interface SurtirOrdenState {
   readonly errorImporte: string | null;
 }
 
+export type SurtirOrdenState = SurtirState;
+
+/** What one kind of fill sends and says: the rest of the page is the same for every kind. */
+export interface ReglasDeSurtido<E extends FuenteDeSurtido, R> {
+  /** The customer the first answer gives. */
+  clienteDe(existencias: E): ClientePosModel | null;
+  /** The sale must name a customer before it is sent. */
+  readonly exigeCliente: boolean;
+  enviar(envio: EnvioDeSurtido): Promise<R>;
+  /** Reads the stock again. */
+  releerExistencias(): void;
+  /** What the page stands on is read again: after a fill, or when its outcome is unknown. */
+  releerOrden(): void;
+  readonly textos: {
+    readonly sinCantidad: string;
+    readonly incierto: string;
+    readonly fallo: string;
+  };
+}
+
+/** What a fill sends, checked: quantities above 0 and payments that cover the charge. */
+export interface EnvioDeSurtido {
+  readonly cantidades: ReadonlyMap<number, number>;
+  readonly pagos: readonly VentaPagoRequest[];
+  readonly cliente: ClientePosModel | null;
+  readonly descuentoX100: number;
+  readonly retenciones: boolean;
+  readonly clientUuid: string;
+}
+
 export interface PuertosSurtir {
   surtir(request: SurtirOrdenRequest): Promise<SurtidoOrden>;
   /** Reads the order's stock again. */
@@ -58,7 +96,7 @@ export interface PuertosSurtir {
 export const surtidoIncierto =
   'No se sabe si la orden se surtió. Vuelve a pulsar «Surtir y cobrar»: se envía el mismo surtido y no se cobra dos veces.';
 
-const inicial: SurtirOrdenState = {
+const inicial: SurtirState<never> = {
   existencias: null,
   textos: new Map(),
   importe: '',
@@ -74,14 +112,16 @@ const inicial: SurtirOrdenState = {
 };
 
 /**
- * One visit to the fill page: the quantities, the customer, the payments, and the one
+ * One visit to a fill page: the quantities, the customer, the payments, and the one
  * `client_uuid` every attempt of this visit carries, so a retry after a lost answer is the same fill.
  */
-export class SurtirOrdenController extends StateController<SurtirOrdenState> {
+export class SurtidoController<E extends FuenteDeSurtido, R> extends StateController<
+  SurtirState<E>
+> {
   readonly clientUuid: string;
   constructor(
     store: AppStore,
-    private readonly puertos: PuertosSurtir,
+    private readonly reglas: ReglasDeSurtido<E, R>,
     clientUuid: string = crypto.randomUUID(),
   ) {
     super(store, inicial);
@@ -92,14 +132,14 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
    * The stock check and the payment types as the page shows them now. The first answer gives the
    * customer and the first type; later, a type is chosen as soon as there is one.
    */
-  mostrar(existencias: ExistenciasOrdenCompra, tipos: readonly TipoPagoModel[]): void {
+  mostrar(existencias: E, tipos: readonly TipoPagoModel[]): void {
     if (this.state.existencias !== existencias) this.setState({ ...this.state, existencias });
     const { tomada, tipo } = this.state;
     if (!tomada) {
       this.setStateSugerido({
         ...this.state,
         tomada: true,
-        cliente: existencias.clienteDefault,
+        cliente: this.reglas.clienteDe(existencias),
         tipo: tipos[0] ?? null,
       });
     } else if (tipo === null && tipos[0] !== undefined) {
@@ -112,7 +152,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
    * are made of changes, not when the amount being typed does.
    */
   private calculado: {
-    state: SurtirOrdenState;
+    state: SurtirState<E>;
     cobro: CobroSurtido | null;
     resumen: ResumenSurtido | null;
   } | null = null;
@@ -141,7 +181,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     return this.calculoDe(this.state).resumen;
   }
 
-  private calculoDe(state: SurtirOrdenState) {
+  private calculoDe(state: SurtirState<E>) {
     if (this.calculado === null || !mismoCobro(this.calculado.state, state)) {
       const cobro = cobroDe(state);
       this.calculado = { state, cobro, resumen: cobro === null ? null : resumenSurtido(cobro) };
@@ -215,7 +255,7 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
    * sale it registered when done; none when it was refused, its outcome is unknown, or it was not
    * sent. Nothing is ever sent again by itself.
    */
-  async surtir(): Promise<SurtidoOrden | null> {
+  async surtir(): Promise<R | null> {
     if (this.state.guardando) return null;
     const antes = this.resumen();
     const { existencias } = this.state;
@@ -240,34 +280,35 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
     const cantidades = new Map([...cobro.cantidades].filter(([, q]) => q > 0));
     const { cliente } = this.state;
     let error: string | null = null;
-    if (cantidades.size === 0) error = 'Indica cuánto surtes de al menos un producto.';
+    const { reglas } = this;
+    if (cantidades.size === 0) error = reglas.textos.sinCantidad;
     else if (resumen.restante > 0) error = 'El monto pagado es menor al total a cobrar.';
-    else if (cliente === null) error = 'Selecciona un cliente.';
-    if (error !== null || cliente === null) {
+    else if (reglas.exigeCliente && cliente === null) error = 'Selecciona un cliente.';
+    if (error !== null) {
       this.setState({ ...this.state, error });
       return null;
     }
-    const request = new SurtirOrdenRequest(
+    const envio: EnvioDeSurtido = {
       cantidades,
-      cobro.pagos.map((p) => new VentaPagoRequest(p.tipo.id, p.importe, p.referencia)),
-      cliente.id,
-      cobro.descuentoVentaX100,
-      cobro.retenciones,
-      this.clientUuid,
-    );
+      pagos: cobro.pagos.map((p) => new VentaPagoRequest(p.tipo.id, p.importe, p.referencia)),
+      cliente,
+      descuentoX100: cobro.descuentoVentaX100,
+      retenciones: cobro.retenciones,
+      clientUuid: this.clientUuid,
+    };
     this.setState({ ...this.state, guardando: true, error: null });
     try {
-      const surtido = await this.puertos.surtir(request);
+      const surtido = await reglas.enviar(envio);
       this.setState({ ...this.state, guardando: false });
-      this.puertos.releerOrden();
+      reglas.releerOrden();
       return surtido;
     } catch (falla) {
-      this.setState({ ...this.state, guardando: false, error: textoDeFalla(falla) });
+      this.setState({ ...this.state, guardando: false, error: textoDeFalla(falla, reglas) });
       // What was captured stays as it is, so pressing again sends this same fill; the order
       // behind the page and the cut are read again, as the sale may have been made.
-      if (isOutcomeUnknown(falla)) this.puertos.releerOrden();
+      if (isOutcomeUnknown(falla)) reglas.releerOrden();
       if (falla instanceof ApiException && falla.code === 'existencia_insuficiente') {
-        this.puertos.releerExistencias();
+        reglas.releerExistencias();
       }
       return null;
     }
@@ -277,10 +318,42 @@ export class SurtirOrdenController extends StateController<SurtirOrdenState> {
    * `next`, with "Importe" showing what it leaves to pay, set at once: a keystroke changes the
    * state a single time.
    */
-  private setStateSugerido(next: SurtirOrdenState): void {
+  private setStateSugerido(next: SurtirState<E>): void {
     const { resumen } = this.calculoDe(next);
     this.setState(
       resumen === null ? next : { ...next, importe: numberText(resumen.restante, { decimals: 2 }) },
+    );
+  }
+}
+
+/** The purchase order's fill: the sale goes to the customer chosen on the page. */
+export class SurtirOrdenController extends SurtidoController<ExistenciasOrdenCompra, SurtidoOrden> {
+  constructor(store: AppStore, puertos: PuertosSurtir, clientUuid?: string) {
+    super(
+      store,
+      {
+        clienteDe: (existencias) => existencias.clienteDefault,
+        exigeCliente: true,
+        enviar: (envio) =>
+          puertos.surtir(
+            new SurtirOrdenRequest(
+              envio.cantidades,
+              envio.pagos,
+              envio.cliente?.id ?? null,
+              envio.descuentoX100,
+              envio.retenciones,
+              envio.clientUuid,
+            ),
+          ),
+        releerExistencias: () => puertos.releerExistencias(),
+        releerOrden: () => puertos.releerOrden(),
+        textos: {
+          sinCantidad: 'Indica cuánto surtes de al menos un producto.',
+          incierto: surtidoIncierto,
+          fallo: 'No se pudo surtir la orden.',
+        },
+      },
+      clientUuid,
     );
   }
 }
@@ -291,7 +364,7 @@ export function textoEn(textos: ReadonlyMap<number, string>, partida: PartidaExi
 }
 
 /** Whether `a` and `b` make the same charge: what `cobroDe` reads of them is the same. */
-const mismoCobro = (a: SurtirOrdenState, b: SurtirOrdenState) =>
+const mismoCobro = (a: SurtirState<FuenteDeSurtido>, b: SurtirState<FuenteDeSurtido>) =>
   a.existencias === b.existencias &&
   a.textos === b.textos &&
   a.cliente === b.cliente &&
@@ -299,7 +372,7 @@ const mismoCobro = (a: SurtirOrdenState, b: SurtirOrdenState) =>
   a.pagos === b.pagos &&
   a.tipo === b.tipo;
 
-function cobroDe(state: SurtirOrdenState): CobroSurtido | null {
+function cobroDe(state: SurtirState<FuenteDeSurtido>): CobroSurtido | null {
   const { existencias, textos, cliente, descuento, pagos, tipo } = state;
   if (existencias === null) return null;
   const cantidades = new Map(
@@ -320,8 +393,8 @@ function cobroDe(state: SurtirOrdenState): CobroSurtido | null {
 
 /** Why the fill waits while a quantity or the discount typed is no number; none when they read. */
 function textoIlegible(
-  state: SurtirOrdenState,
-  existencias: ExistenciasOrdenCompra,
+  state: SurtirState<FuenteDeSurtido>,
+  existencias: FuenteDeSurtido,
 ): string | null {
   const lineas = existencias.partidas.map((p) => ({
     nombre: p.nombre,
@@ -335,7 +408,10 @@ function textoIlegible(
     : null;
 }
 
-function textoDeFalla(falla: unknown): string {
-  if (isOutcomeUnknown(falla)) return surtidoIncierto;
-  return falla instanceof ApiException ? falla.message : 'No se pudo surtir la orden.';
+function textoDeFalla(
+  falla: unknown,
+  { textos }: ReglasDeSurtido<FuenteDeSurtido, unknown>,
+): string {
+  if (isOutcomeUnknown(falla)) return textos.incierto;
+  return falla instanceof ApiException ? falla.message : textos.fallo;
 }

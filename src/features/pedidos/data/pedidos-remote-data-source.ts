@@ -1,18 +1,26 @@
-import { recordOf } from '../../../core/network/answer-envelope';
+import { invalidAnswer, recordOf } from '../../../core/network/answer-envelope';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
-import { isJsonObject, objetosDe } from '../../../core/utils/json-object';
+import { isJsonObject, objetosDe, type JsonObject } from '../../../core/utils/json-object';
 import { TipoPagoModel } from '../../pos/index';
 import {
   entregaCreditoResultadoDe,
   type EntregaCreditoResultado,
 } from './models/entrega-credito-resultado';
+import { entregaPedidoDe, type EntregaPedido } from './models/entrega-pedido';
 import { FechaEntregaOpciones } from './models/fecha-entrega-opciones';
 import { PedidoModel } from './models/pedido-model';
+import { SurtidoPedido } from './models/surtido-pedido';
 import { productosPedidoHits, type ProductoPedidoHit } from './models/producto-pedido-hit';
 import { pedidosPagina, type PedidosPagina } from './pedidos-pagina';
 import type { RegistrarPedidoRequest } from './requests/registrar-pedido-request';
+import type { SurtirPedidoRequest } from './requests/surtir-pedido-request';
 
 const pedido = (body: unknown) => PedidoModel.fromJson(recordOf(body));
+/** The whole answer, which must be an object: its `data` and `meta` are read by the model. */
+const cuerpo = (body: unknown): JsonObject => {
+  if (!isJsonObject(body)) throw invalidAnswer();
+  return body;
+};
 const noVacio = (text: string) => (text === '' ? undefined : text);
 const ruta = (id: number, resto = '') => `/pedidos/${String(id)}${resto}`;
 
@@ -72,6 +80,18 @@ export class PedidosRemoteDataSource extends RemoteDataSource {
       '/pedidos/entregar-credito',
       { ids: [...ids] },
       entregaCreditoResultadoDe,
+    );
+  }
+
+  /** What the order still has to deliver and the stock it leaves from. */
+  surtido(id: number): Promise<SurtidoPedido> {
+    return this.get(ruta(id, '/surtido'), (body) => SurtidoPedido.fromJson(cuerpo(body)));
+  }
+
+  /** The same `client_uuid` again answers the sale it already made, never a second one. */
+  surtir(id: number, request: SurtirPedidoRequest): Promise<EntregaPedido> {
+    return this.postRegistering(ruta(id, '/surtir'), request.toJson(), (body) =>
+      entregaPedidoDe(cuerpo(body)),
     );
   }
 

@@ -9,9 +9,11 @@ import {
   sessionFamily,
 } from '../../../core/state/session-atoms';
 import { sessionControllerFamily } from '../../../core/state/session-controller-family';
+import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { PedidosRemoteDataSource } from '../data/pedidos-remote-data-source';
 import { PedidoCapturaController } from './pedido-captura-controller';
 import type { PedidoCapturaState } from './pedido-captura-state';
+import { SurtirPedidoController } from './surtir-pedido-controller';
 import { pedidosList, type PedidosList, type PedidosListState } from './pedidos-list';
 
 export const pedidosRemoteDataSourceProvider = sessionAtom(
@@ -87,3 +89,25 @@ export const pedidoCapturaProvider = sessionControllerFamily<
     },
   });
 });
+
+/** An order's fill, read while its page is open; reading it again keeps what the page typed. */
+export const pedidoSurtidoProvider = sessionFamily(
+  (get, id: number) => get(pedidosRemoteDataSourceProvider).surtido(id),
+  { dropUnwatched: true },
+);
+
+/** One visit to an order's "Entregar y cobrar": its controller lives as long as the page. */
+export function surtirPedidoController(store: AppStore, id: number): SurtirPedidoController {
+  return new SurtirPedidoController(store, {
+    surtir: (request) => store.get(pedidosRemoteDataSourceProvider).surtir(id, request),
+    releerSurtido: () => {
+      refreshHeldEntry(store, pedidoSurtidoProvider, id);
+    },
+    releerPedido: () => {
+      refreshHeldEntry(store, pedidoDetalleProvider, id);
+      void store.get(pedidosListProvider.controller).refresh();
+      // The sale counts in the shift's cut.
+      store.set(invalidarTotalesCorteProvider);
+    },
+  });
+}

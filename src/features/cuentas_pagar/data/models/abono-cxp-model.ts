@@ -1,7 +1,7 @@
 import { immutableRecord } from '../../../../core/utils/immutable-record';
 import type { JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
-import { nombreDe, primeroDe } from './nombre-de';
+import { nombreDe, primeroDe } from '../../../../core/utils/nombre-de';
 
 export interface AbonoCxpFields {
   id: number;

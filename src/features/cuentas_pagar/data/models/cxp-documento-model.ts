@@ -2,7 +2,7 @@ import { immutableRecord } from '../../../../core/utils/immutable-record';
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { estadoCxp, vencida, type EstadoCxp } from '../../domain/estado-cxp';
-import { nombreDe, primeroDe } from './nombre-de';
+import { nombreDe, primeroDe } from '../../../../core/utils/nombre-de';
 
 export interface CxpDocumentoFields {
   id: number;

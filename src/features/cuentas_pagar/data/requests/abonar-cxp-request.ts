@@ -1,13 +1,12 @@
 import { centavos } from '../../../../core/domain/redondeo';
 import type { JsonObject } from '../../../../core/utils/json-object';
-import type { AbonoCxpModel } from '../models/abono-cxp-model';
 import { VentaPagoRequest } from '../../../pos/index';
 
-/** One row of a payable's payment: the point of sale's payment line, with its JSON. */
+/** One row of an account's payment: the point of sale's payment line, with its JSON. */
 export const AbonoCxpPago = VentaPagoRequest;
 export type AbonoCxpPago = VentaPagoRequest;
 
-/** One payment of a payable, its rows in the order the user added them. */
+/** One payment of an account, its rows in the order the user added them. */
 export class AbonarCxpRequest {
   constructor(
     readonly pagos: readonly AbonoCxpPago[],
@@ -21,7 +20,7 @@ export class AbonarCxpRequest {
   }
 
   /** Whether `abono` is what this request applies: its whole amount and its observations. */
-  abona(abono: AbonoCxpModel): boolean {
+  abona(abono: { readonly importe: number; readonly observaciones: string | null }): boolean {
     const importe = this.pagos.reduce((suma, pago) => suma + pago.importe, 0);
     return (
       centavos(abono.importe) === centavos(importe) &&

@@ -57,23 +57,51 @@ export class PartidaExistencia extends immutableRecord<PartidaExistenciaFields>(
 
   /** A row of a purchase order's stock check. */
   static fromOrdenCompraJson(json: JsonObject, permitirNegativo: boolean): PartidaExistencia {
-    return new PartidaExistencia({
-      id: JsonParse.asInt(json.oc_detalle_id),
-      clave: textoOVacio(json.clave),
-      descripcion: textoOVacio(json.descripcion),
-      cantidad: JsonParse.asDouble(json.cantidad),
-      entregado: JsonParse.asDouble(json.cantidad_entregada),
-      porSurtir: JsonParse.asDouble(json.cantidad_faltante),
-      disponible: JsonParse.asDoubleOrNull(json.disponible),
-      enCatalogo: json.en_catalogo !== false,
-      precioConIva: JsonParse.asDouble(json.precio_con_iva),
-      precioSinIva: JsonParse.asDoubleOrNull(json.precio_sin_iva),
-      descuentoX100: JsonParse.asDouble(json.descuento_x100),
-      tasaIva: JsonParse.asDoubleOrNull(json.tasa_iva),
-      tasaIeps: JsonParse.asDouble(json.tasa_ieps),
-      tasaRetIva: JsonParse.asDouble(json.tasa_ret_iva),
-      tasaRetIsr: JsonParse.asDouble(json.tasa_ret_isr),
-      permitirNegativo,
-    });
+    return leer(json, clavesOrdenCompra, permitirNegativo);
   }
+
+  /** A row of a customer order's fill. */
+  static fromPedidoJson(json: JsonObject, permitirNegativo: boolean): PartidaExistencia {
+    return leer(json, clavesPedido, permitirNegativo);
+  }
+}
+
+/** The keys each kind of order names its line, what was delivered and what is pending. */
+interface ClavesDeLinea {
+  readonly id: string;
+  readonly entregado: string;
+  readonly porSurtir: string;
+}
+
+const clavesOrdenCompra: ClavesDeLinea = {
+  id: 'oc_detalle_id',
+  entregado: 'cantidad_entregada',
+  porSurtir: 'cantidad_faltante',
+};
+
+const clavesPedido: ClavesDeLinea = {
+  id: 'ped_detalle_id',
+  entregado: 'entregado',
+  porSurtir: 'por_surtir',
+};
+
+function leer(json: JsonObject, claves: ClavesDeLinea, permitirNegativo: boolean) {
+  return new PartidaExistencia({
+    id: JsonParse.asInt(json[claves.id]),
+    clave: textoOVacio(json.clave),
+    descripcion: textoOVacio(json.descripcion),
+    cantidad: JsonParse.asDouble(json.cantidad),
+    entregado: JsonParse.asDouble(json[claves.entregado]),
+    porSurtir: JsonParse.asDouble(json[claves.porSurtir]),
+    disponible: JsonParse.asDoubleOrNull(json.disponible),
+    enCatalogo: json.en_catalogo !== false,
+    precioConIva: JsonParse.asDouble(json.precio_con_iva),
+    precioSinIva: JsonParse.asDoubleOrNull(json.precio_sin_iva),
+    descuentoX100: JsonParse.asDouble(json.descuento_x100),
+    tasaIva: JsonParse.asDoubleOrNull(json.tasa_iva),
+    tasaIeps: JsonParse.asDouble(json.tasa_ieps),
+    tasaRetIva: JsonParse.asDouble(json.tasa_ret_iva),
+    tasaRetIsr: JsonParse.asDouble(json.tasa_ret_isr),
+    permitirNegativo,
+  });
 }

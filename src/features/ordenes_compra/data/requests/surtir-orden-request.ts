@@ -7,7 +7,8 @@ export class SurtirOrdenRequest {
     /** Line id → quantity; lines delivering nothing are not sent. */
     readonly cantidades: ReadonlyMap<number, number>,
     readonly pagos: readonly VentaPagoRequest[],
-    readonly clienteId: number,
+    /** None for a customer order: the sale goes to the order's own customer. */
+    readonly clienteId: number | null,
     readonly descuentoX100: number,
     readonly retenciones: boolean,
     /** Made once when the fill page opens: every attempt from it is the same fill. */
@@ -22,8 +23,8 @@ export class SurtirOrdenRequest {
           .map(([id, cantidad]) => [String(id), cantidad]),
       ),
       pagos: this.pagos.map((pago) => pago.toJson()),
-      cliente_id: this.clienteId,
     };
+    if (this.clienteId !== null) json.cliente_id = this.clienteId;
     if (this.descuentoX100 > 0) json.descuento_x100 = this.descuentoX100;
     json.retenciones = this.retenciones;
     json.client_uuid = this.clientUuid;

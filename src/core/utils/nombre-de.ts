@@ -1,11 +1,11 @@
-import { isJsonObject } from '../../../../core/utils/json-object';
+import { isJsonObject } from './json-object';
 
 const clavesDeNombre = ['nombrecorto', 'nombre', 'razonsocial', 'name', 'clave'] as const;
 
 const textoNoVacio = (value: unknown): string | null =>
   typeof value === 'string' && value !== '' ? value : null;
 
-/** A name as the payables answers give it: a text, or an object holding one; else none. */
+/** A name as the answers give it: a text, or an object holding one; else none. */
 export function nombreDe(value: unknown): string | null {
   if (typeof value === 'string') return textoNoVacio(value);
   if (!isJsonObject(value)) return null;

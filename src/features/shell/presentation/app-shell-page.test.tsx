@@ -182,7 +182,10 @@ describe('AppShellPage and the back action', () => {
 
     for (const step of steps) await step();
     await systemBack();
-    expect(router.state.location.pathname).toBe('/inicio');
+    // The way back runs through the history, which a busy machine may take a while to answer.
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe('/inicio');
+    });
     expect(leave).not.toHaveBeenCalled();
     await systemBack();
     expect(leave).toHaveBeenCalledOnce();

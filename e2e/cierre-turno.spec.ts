@@ -32,7 +32,7 @@ test.describe('closing the shift', () => {
 
     await expect(page).toHaveURL(/\/turnos\/cerrar\/1$/);
     await expect(page.getByRole('heading', { name: 'Turno #1' })).toBeVisible();
-    await expect(page.getByText('Fondo inicial $500.00')).toBeVisible();
+    await expect(page.getByText('Fondo inicial $500.00', { exact: true })).toBeVisible();
     // The demo shift took in $15380.50 and documented $825.50 of expenses: $14555.00 should be in the box.
     const resumen = page.getByRole('region', { name: 'Resumen del corte' });
     const cerrar = resumen.getByRole('button', { name: 'Cerrar turno' });

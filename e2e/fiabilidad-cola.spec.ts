@@ -628,7 +628,7 @@ const casos: readonly Caso[] = [
     pasos: async ({ perfil, request, fakeServer }) => {
       let page = await perfil.abrir();
       await abrirCierre(page);
-      await expect(page.getByText('Fondo inicial $500.00')).toBeVisible();
+      await expect(page.getByText('Fondo inicial $500.00', { exact: true })).toBeVisible();
       await typeIntoField(page, 'Billetes de $1000', '8');
       await cerrarSinRespuesta(page, fakeServer);
 

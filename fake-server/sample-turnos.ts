@@ -40,11 +40,13 @@ function turno({ id, user, caja, apertura, cierre, fondo }: TurnoDemo): TurnoFak
 
 const ana = { id: 1, name: 'Ana Administradora' };
 const carlos = { id: 2, name: 'Carlos Cajero' };
+const bruno = { id: 16, name: 'Bruno Abonos' };
 
 /**
  * The demo shifts: the administrator's, opened at 8:00 this morning in Mexico City (a minute ago
  * when that is still to come, so it is the app's today whatever zone the server runs in), and the
- * cashier's two closed ones of the last two days. The cashier has none open.
+ * cashier's two closed ones of the last two days, and the payments clerk's of this morning too.
+ * The cashier has none open.
  */
 export function demoTurnos(now = Date.now()): TurnoFake[] {
   const estaManana = new Date(Math.min(enMexico(0, 8, now).getTime(), now - 60_000));
@@ -72,6 +74,14 @@ export function demoTurnos(now = Date.now()): TurnoFake[] {
       apertura: enMexico(1, 8, now),
       cierre: enMexico(1, 16.5, now),
       fondo: '800.00',
+    }),
+    turno({
+      id: 4,
+      user: bruno,
+      caja: 'Caja de cobranza',
+      apertura: estaManana,
+      cierre: null,
+      fondo: '0.00',
     }),
   ];
 }

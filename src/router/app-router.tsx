@@ -14,6 +14,7 @@ import { ingresosEgresosPages } from '../features/ingresos_egresos/pages';
 import { inventariosPages } from '../features/inventarios/pages';
 import { ordenesCompraPages } from '../features/ordenes_compra/pages';
 import { pedidosPages } from '../features/pedidos/pages';
+import { cuentasCobrarPages } from '../features/cuentas_cobrar/pages';
 import { cuentasPagarPages } from '../features/cuentas_pagar/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { posPages } from '../features/pos/pages';
@@ -74,6 +75,9 @@ const CapturarOrdenCompraPage = lazyPage(ordenesCompraPages.CapturarOrdenCompraP
 const CorregirOrdenCompraRuta = lazyPage(ordenesCompraPages.CorregirOrdenCompraRuta);
 const VisorCxpPage = lazyPage(cuentasPagarPages.VisorCxpPage);
 const CxpDetalleRuta = lazyPage(cuentasPagarPages.CxpDetalleRuta);
+const VisorCxcPage = lazyPage(cuentasCobrarPages.VisorCxcPage);
+const CxcDetalleRuta = lazyPage(cuentasCobrarPages.CxcDetalleRuta);
+const AbonoTicketRuta = lazyPage(cuentasCobrarPages.AbonoTicketRuta);
 const OrdenCompraDetalleRuta = lazyPage(ordenesCompraPages.OrdenCompraDetalleRuta);
 const OrdenCompraTicketRuta = lazyPage(ordenesCompraPages.OrdenCompraTicketRuta);
 const SurtirOrdenCompraRuta = lazyPage(ordenesCompraPages.SurtirOrdenCompraRuta);
@@ -103,6 +107,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.compras]: VisorComprasPage,
   [AppRoutes.ordenesCompra]: OrdenesCompraPage,
   [AppRoutes.cuentasPorPagar]: VisorCxpPage,
+  [AppRoutes.cuentasPorCobrar]: VisorCxcPage,
   [AppRoutes.pedidos]: PedidosPage,
 });
 
@@ -150,6 +155,8 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/ordenes-compra/:id', OrdenCompraDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/ordenes-compra/:id/editar', CorregirOrdenCompraRuta),
       { ...pageRoute('/cuentas-por-pagar/:id', CxpDetalleRuta), handle: conIdDeRegistro },
+      { ...pageRoute('/cuentas-por-cobrar/:id', CxcDetalleRuta), handle: conIdDeRegistro },
+      pageRoute('/tickets/abono-cxc/:id', AbonoTicketRuta),
       pageRoute('/ordenes-compra/:id/surtir', SurtirOrdenCompraRuta),
       pageRoute('/ordenes-compra/:id/ticket/:ventaId', OrdenCompraTicketRuta),
       // The quote capture's "/nueva" before any quote's ":id".

@@ -163,6 +163,20 @@ describe("redirect: a quote's ticket is open to the quote modules only", () => {
   });
 });
 
+describe("redirect: a receivable payment's ticket is open to the receivables modules", () => {
+  it.each([
+    ['a payments viewer', ['cuentas-por-cobrar.visor-abonos'], '/tickets/abono-cxc/3', null],
+    ['a receivables viewer', ['cuentas-por-cobrar.visor-cxc'], '/tickets/abono-cxc/3', null],
+    ['a payments viewer', ['cuentas-por-cobrar.visor-abonos'], '/cuentas-por-cobrar/3', null],
+    ['a seller', ['ventas.punto-de-venta'], '/tickets/abono-cxc/3', '/inicio'],
+    ['a seller', ['ventas.punto-de-venta'], '/cuentas-por-cobrar/3', '/inicio'],
+    // Its ticket opens no other ticket.
+    ['a payments viewer', ['cuentas-por-cobrar.visor-abonos'], '/tickets/venta/5', '/inicio'],
+  ] as const)('%s (%j) at %s goes to %s', (_case, modulos, location, expected) => {
+    expect(go(location, sesionDe([...modulos]))).toBe(expected);
+  });
+});
+
 describe('redirect: each catalog resource needs its own key', () => {
   const soloMarcas = sesionDe(['catalogos.marca']);
 

@@ -21,6 +21,8 @@ export interface RegistroEstatusTileProps {
     readonly Icono: typeof SvgIcon;
     readonly palabra: string;
   };
+  /** A line of its own under the status word, bold in its colour. */
+  nota?: { readonly texto: string; readonly color: string };
   total: number;
   /** What the record still waits for, under its total in the warning colour. */
   pendiente: { readonly texto: string; readonly color: string } | null;
@@ -43,6 +45,7 @@ export function RegistroEstatusTile({
   tachado,
   detalle,
   estatus,
+  nota,
   total,
   pendiente,
   onTap,
@@ -108,6 +111,16 @@ export function RegistroEstatusTile({
           >
             {estatus.palabra}
           </Typography>
+          {nota && (
+            <Typography
+              variant="labelSmall"
+              component="p"
+              noWrap
+              sx={{ color: legible(nota.color, 0), fontWeight: 700 }}
+            >
+              {nota.texto}
+            </Typography>
+          )}
         </Box>
         <Box
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', flexShrink: 0 }}

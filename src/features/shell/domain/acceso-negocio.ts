@@ -37,6 +37,11 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/tickets/cotizacion', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
   // A kardex entry's ticket is printed from the kardex.
   { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
+  // A receivable payment's ticket, to whoever sees the receivables or their payments.
+  {
+    prefijo: '/tickets/abono-cxc',
+    modulos: ['cuentas-por-cobrar.visor-cxc', 'cuentas-por-cobrar.visor-abonos'],
+  },
 ];
 
 /** An edit of a stored quote, which only the quotes module may capture. */

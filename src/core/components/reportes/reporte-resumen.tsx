@@ -12,14 +12,28 @@ export interface ResumenStat {
   readonly color: string;
 }
 
-/** The row of summary figures; nothing at all when there are none. */
-export function ReporteResumen({ stats }: { stats: readonly ResumenStat[] }) {
+/**
+ * The row of summary figures; nothing at all when there are none. `repartidas`, for a few that
+ * always fit: each takes an equal share of the width.
+ */
+export function ReporteResumen({
+  stats,
+  repartidas = false,
+}: {
+  stats: readonly ResumenStat[];
+  repartidas?: boolean;
+}) {
   if (stats.length === 0) return null;
   return (
     // Focusable, so that a keyboard scrolls the figures that do not fit.
     <Box
       tabIndex={0}
-      sx={{ display: 'flex', gap: 1, overflowX: 'auto', '& > *': { flexShrink: 0 } }}
+      sx={{
+        display: 'flex',
+        gap: 1,
+        overflowX: 'auto',
+        '& > *': repartidas ? { flex: '1 1 0', minWidth: 0 } : { flexShrink: 0 },
+      }}
     >
       {stats.map((stat, index) => (
         <StatChip key={index} stat={stat} />

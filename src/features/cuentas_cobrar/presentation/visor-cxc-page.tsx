@@ -18,6 +18,7 @@ function Resumen({ resumen }: { resumen: CxcResumen }) {
   const { warning } = useSemanticColors();
   return (
     <ReporteResumen
+      repartidas
       stats={[
         {
           label: 'Cuentas',

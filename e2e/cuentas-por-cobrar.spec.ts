@@ -148,6 +148,21 @@ test.describe('accounts receivable', () => {
     await expect(page).toHaveURL(/\/turnos\/cerrar\/1$/);
   });
 
+  test('a shift that cannot be read opens no sheet until a retry reads it', async ({
+    page,
+    fakeServer,
+  }) => {
+    await signInToBusiness(page, 'admin@demo.mx');
+    await abrirCuenta(page, 'F-0870');
+    await fakeServer.fault({ path: '/api/v1/turnos/actual', method: 'GET', status: 500 });
+    await page.getByRole('button', { name: 'Abonar', exact: true }).tap();
+    const dialogo = page.getByRole('alertdialog', { name: 'No se pudo verificar el turno.' });
+    await expect(dialogo).toBeVisible();
+    await expect(hoja(page)).toHaveCount(0);
+    await dialogo.getByRole('button', { name: 'Reintentar' }).tap();
+    await expect(pendiente(page)).toContainText('$3916.80');
+  });
+
   test('a lost answer is never shown as done: the rows are checked against the balance read again', async ({
     page,
     fakeServer,

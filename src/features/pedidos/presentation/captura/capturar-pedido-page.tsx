@@ -64,10 +64,16 @@ function NuevoPedido() {
   return <CapturaDePedido id={null} opciones={opciones.value ?? null} />;
 }
 
-/** While an edit's order is not in the capture, nothing of it can be changed or saved. */
+/**
+ * While an edit's order is not in the capture, nothing of it can be changed or saved. Once it is,
+ * the capture stays on screen: a saved edit empties it for its next opening while this page says
+ * so and leaves.
+ */
 function EdicionDePedido({ id }: { id: number }) {
-  const captura = useAtomValue(pedidoCapturaProvider(id));
-  return captura.cargado ? <CapturaDePedido id={id} opciones={null} /> : <CargaDePedido id={id} />;
+  const { cargado } = useAtomValue(pedidoCapturaProvider(id));
+  const [abierta, setAbierta] = useState(cargado);
+  if (cargado && !abierta) setAbierta(true);
+  return abierta ? <CapturaDePedido id={id} opciones={null} /> : <CargaDePedido id={id} />;
 }
 
 /** The stored order read into the capture; a failure offers to read it again. */

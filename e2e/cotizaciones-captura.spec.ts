@@ -217,6 +217,7 @@ test.describe('quote capture', () => {
     await expect(lineas(page).getByRole('listitem')).toHaveCount(1);
     await expect(page.getByLabel('Comentarios (opcional)')).toHaveValue('Para el viernes');
 
+    await goInApp(page, '/inicio');
     await cerrarSesion(page);
     await logIn(page, 'admin@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);

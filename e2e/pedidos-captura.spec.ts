@@ -156,6 +156,7 @@ test.describe('customer order capture', () => {
     await cafe.getByRole('button', { name: 'Agregar al pedido' }).tap();
     await expect(lineas(page).getByRole('listitem')).toHaveCount(1);
 
+    await goInApp(page, '/inicio');
     await cerrarSesion(page);
     await logIn(page, 'admin@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);

@@ -16,7 +16,8 @@ import {
   entregaCreditoIncierta,
   entregarPedidosACredito,
 } from './escrituras-de-pedido';
-import { type DesenlaceDeGuardado, guardadoInciertoTexto } from './pedido-captura-controller';
+import type { DesenlaceDeGuardado } from '../../../core/state/guardado-de-captura';
+import { guardadoInciertoTexto } from './pedido-captura-controller';
 import {
   pedidoCapturaProvider,
   pedidoDetalleProvider,
@@ -34,7 +35,7 @@ const { vencidoSinCredito: editable, terminable, vencidoConCredito, deHoyPesado 
 /** No sample order has this driver: an order that has it was saved by the case. */
 const repartidor = 'Beto Chan';
 
-type Kind = DesenlaceDeGuardado['kind'] | DesenlaceDePedido<unknown>['kind'];
+type Kind = DesenlaceDeGuardado<unknown>['kind'] | DesenlaceDePedido<unknown>['kind'];
 
 interface Escritura {
   readonly ruta: string;

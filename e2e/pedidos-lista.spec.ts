@@ -113,6 +113,7 @@ test.describe('customer orders list and detail', () => {
     await abrirPedidos(page, 'admin@demo.mx');
     await abrirPedido(page, 'P-36');
     await expect(detalle(page).getByText(/^2 × /)).toBeVisible();
+    await expect(detalle(page).getByText('$256.00').first()).toBeVisible();
     const editar = detalle(page).getByRole('button', { name: 'Editar pedido' });
     await editar.scrollIntoViewIfNeeded();
     await editar.tap();
@@ -136,6 +137,8 @@ test.describe('customer orders list and detail', () => {
     await expect(detalle(page).getByRole('heading', { name: 'P-36', level: 2 })).toBeVisible();
     await expect(detalle(page).getByText(/^5 × /)).toBeVisible();
     await expect(detalle(page).getByText(/^2 × /)).toHaveCount(0);
+    await expect(detalle(page).getByText('$640.00').first()).toBeVisible();
+    await expect(detalle(page).getByText('$256.00')).toHaveCount(0);
     await page.goBack();
     await expect(page.getByRole('heading', { name: 'Editar pedido', level: 1 })).toHaveCount(0);
   });

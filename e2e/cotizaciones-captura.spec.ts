@@ -5,7 +5,7 @@ import { teclear } from './captura-pasos';
 import { buscarProducto } from './inventario-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test } from './fixtures';
-import { goInApp, logIn, openSalesHub, signInToBusiness } from './journey-steps';
+import { cerrarSesion, goInApp, logIn, openSalesHub, signInToBusiness } from './journey-steps';
 
 /** The newest sample quote: open and in process, so it may be edited. */
 const editable = 36;
@@ -218,10 +218,7 @@ test.describe('quote capture', () => {
     await expect(page.getByLabel('Comentarios (opcional)')).toHaveValue('Para el viernes');
 
     await goInApp(page, '/inicio');
-    await page.getByRole('button', { name: 'Cuenta' }).tap();
-    await page.getByRole('menu').getByRole('menuitem', { name: 'Cerrar sesión' }).tap();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Cerrar sesión' }).tap();
-    await expect(page).toHaveURL(/\/login$/);
+    await cerrarSesion(page);
     await logIn(page, 'admin@demo.mx');
     await expect(page).toHaveURL(/\/inicio$/);
     await goInApp(page, '/cotizaciones/nueva');

@@ -8,6 +8,7 @@ import { abrirInventario, buscarProducto, escribirEnLinea } from './inventario-p
 import {
   bottomNav,
   businessDomain,
+  cerrarSesion,
   configureCompany,
   goInApp,
   loansDomain,
@@ -101,17 +102,6 @@ async function abrirPuntoDeVenta(page: Page): Promise<void> {
 async function volverALaApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(page).toHaveURL(/\/inicio$/);
-}
-
-async function cerrarSesion(page: Page): Promise<void> {
-  await bottomNav(page).getByRole('button', { name: 'Inicio' }).tap();
-  await page.getByRole('button', { name: 'Cuenta' }).tap();
-  await page.getByRole('menu').getByRole('menuitem', { name: 'Cerrar sesión' }).tap();
-  await page
-    .getByRole('alertdialog', { name: 'Cerrar sesión' })
-    .getByRole('button', { name: 'Cerrar sesión' })
-    .tap();
-  await expect(page).toHaveURL(/\/login$/);
 }
 
 async function entrarComo(page: Page, cajero: Cajero): Promise<void> {

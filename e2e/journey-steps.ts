@@ -28,6 +28,18 @@ export async function signInToBusiness(page: Page, email: string): Promise<void>
   await expect(page).toHaveURL(/\/inicio$/);
 }
 
+/** From anywhere in the app: home, the account menu, "Cerrar sesión" confirmed, the login. */
+export async function cerrarSesion(page: Page): Promise<void> {
+  await bottomNav(page).getByRole('button', { name: 'Inicio' }).tap();
+  await page.getByRole('button', { name: 'Cuenta' }).tap();
+  await page.getByRole('menu').getByRole('menuitem', { name: 'Cerrar sesión' }).tap();
+  await page
+    .getByRole('alertdialog', { name: 'Cerrar sesión' })
+    .getByRole('button', { name: 'Cerrar sesión' })
+    .tap();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
 /** Moves the running app to a path as if the address had been typed, without a reload. */
 export async function goInApp(page: Page, path: string): Promise<void> {
   await page.evaluate((target) => {

@@ -4,7 +4,7 @@ import { expectAccessible } from './axe-check';
 import { buscarProducto, teclear } from './captura-pasos';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
 import { expect, test } from './fixtures';
-import { goInApp, signInToBusiness } from './journey-steps';
+import { cerrarSesion, goInApp, logIn, signInToBusiness } from './journey-steps';
 
 /** The newest sample order: pending, nothing delivered, without a date, so it may be edited. */
 const editable = 36;
@@ -139,5 +139,30 @@ test.describe('customer order capture', () => {
     await expect(page).toHaveURL(/\/inicio$/);
     await goInApp(page, `/pedidos/${String(editable)}/editar`);
     await expect(page.getByLabel('Repartidor', { exact: true })).toHaveValue('Marco Pech');
+  });
+
+  test('a capture left unsaved is not seen by the next user of the device', async ({ page }) => {
+    test.setTimeout(120_000);
+    await signInToBusiness(page, 'pedidos@demo.mx');
+    await goInApp(page, '/pedidos/nuevo');
+    await page
+      .getByRole('alertdialog', { name: 'Necesitas un turno de hoy' })
+      .getByRole('button', { name: 'Abrir turno' })
+      .tap();
+    await page.locator('form').getByRole('button', { name: 'Abrir turno' }).tap();
+    await expect(page.getByRole('heading', { name: 'Nuevo pedido', level: 1 })).toBeVisible();
+    await teclear(page.locator('main'), 'Repartidor', 'Luis Canul');
+    const cafe = await buscarProducto(page, 'CAF500', 'Café molido', false);
+    await cafe.getByRole('button', { name: 'Agregar al pedido' }).tap();
+    await expect(lineas(page).getByRole('listitem')).toHaveCount(1);
+
+    await goInApp(page, '/inicio');
+    await cerrarSesion(page);
+    await logIn(page, 'admin@demo.mx');
+    await expect(page).toHaveURL(/\/inicio$/);
+    await goInApp(page, '/pedidos/nuevo');
+    await expect(page.getByRole('heading', { name: 'Nuevo pedido', level: 1 })).toBeVisible();
+    await expect(page.getByText('Sin productos todavía')).toBeVisible();
+    await expect(page.getByLabel('Repartidor', { exact: true })).toHaveValue('');
   });
 });

@@ -3,11 +3,12 @@ import type { Page } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { phoneAndTabletInBothThemes as shoot } from './phone-and-tablet-screenshots';
+import { teclear } from './captura-pasos';
 import { openDestination, signInToBusiness } from './journey-steps';
 
-/** Signed in as the orders user, on the orders, opened from the shell. */
-async function abrirPedidos(page: Page): Promise<void> {
-  await signInToBusiness(page, 'pedidos@demo.mx');
+/** Signed in, by default as the orders user, on the orders, opened from the shell. */
+async function abrirPedidos(page: Page, email = 'pedidos@demo.mx'): Promise<void> {
+  await signInToBusiness(page, email);
   await openDestination(page, 'Pedidos');
   await expect(page).toHaveURL(/\/pedidos$/);
   await expect(page.getByRole('heading', { name: 'Pedidos', level: 1 })).toBeVisible();
@@ -94,6 +95,8 @@ test.describe('customer orders list and detail', () => {
     await abrirPedido(page, 'P-33');
     // A partly delivered order is finished, never cancelled.
     await expect(detalle(page).getByRole('button', { name: 'Cancelar pedido' })).toHaveCount(0);
+    await expectAccessible(page, 'the order detail with its finish');
+    await shoot(page, testInfo, 'pedido-terminable');
     await detalle(page).getByRole('button', { name: 'Terminar entrega' }).tap();
     await confirmarMotivo(page, 'Terminar entrega', 'ya', 'Terminar la entrega');
     await expect(page.getByText('Escribe por qué se termina la entrega.')).toBeVisible();
@@ -101,6 +104,43 @@ test.describe('customer orders list and detail', () => {
     await expect(page.getByText('Entrega terminada')).toBeVisible();
     await expect(detalle(page).getByText('Entregado en parte')).toBeVisible();
     await expect(detalle(page).getByRole('button', { name: 'Terminar entrega' })).toHaveCount(0);
+  });
+
+  test('edits a pending order: a line changed, the order updated, its detail with the new total', async ({
+    page,
+  }, testInfo) => {
+    // The administrator has today's shift, which an update needs.
+    await abrirPedidos(page, 'admin@demo.mx');
+    await abrirPedido(page, 'P-36');
+    await expect(detalle(page).getByText(/^2 × /)).toBeVisible();
+    await expect(detalle(page).getByText('$256.00').first()).toBeVisible();
+    const editar = detalle(page).getByRole('button', { name: 'Editar pedido' });
+    await editar.scrollIntoViewIfNeeded();
+    await editar.tap();
+    await expect(page.getByRole('heading', { name: 'Editar pedido', level: 1 })).toBeVisible();
+
+    const lineas = page.getByRole('list', { name: 'Productos del pedido' });
+    await lineas.getByRole('listitem').first().getByRole('button').tap();
+    const hoja = page.getByRole('dialog').last();
+    await teclear(hoja, 'Cantidad', '5');
+    await hoja.getByRole('button', { name: 'Guardar cambios' }).tap();
+    await expect(hoja).toHaveCount(0);
+    await expect(lineas.getByRole('listitem').first()).toContainText('5 × ');
+    await shoot(page, testInfo, 'pedido-editado');
+    await page
+      .getByRole('region', { name: 'Total del pedido' })
+      .getByRole('button', { name: 'Actualizar pedido' })
+      .tap();
+
+    await expect(page.getByText('Pedido P-36 actualizado')).toBeVisible();
+    await expect(page).toHaveURL(/\/pedidos\/36$/);
+    await expect(detalle(page).getByRole('heading', { name: 'P-36', level: 2 })).toBeVisible();
+    await expect(detalle(page).getByText(/^5 × /)).toBeVisible();
+    await expect(detalle(page).getByText(/^2 × /)).toHaveCount(0);
+    await expect(detalle(page).getByText('$640.00').first()).toBeVisible();
+    await expect(detalle(page).getByText('$256.00')).toHaveCount(0);
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Editar pedido', level: 1 })).toHaveCount(0);
   });
 
   test('without the sales viewer a sale opens its ticket', async ({ page }) => {

@@ -1,7 +1,8 @@
-import { Button, useTheme } from '@mui/material';
+import { Button, alpha, useTheme } from '@mui/material';
 import type SvgIcon from '@mui/material/SvgIcon';
 import { useId } from 'react';
 
+import { legibleTone } from '../../theme/legible-tone';
 import { ButtonContent } from './button-content';
 import { ButtonSpinner } from './button-spinner';
 
@@ -15,6 +16,8 @@ export interface AppSecondaryButtonProps {
   fullWidth?: boolean;
   /** In the error colour, for an action that undoes something. */
   danger?: boolean;
+  /** In the warning colour, for an action that ends something short of done. */
+  warning?: boolean;
 }
 
 /** The outlined button of a secondary action. */
@@ -25,26 +28,34 @@ export function AppSecondaryButton({
   leadingIcon,
   fullWidth = true,
   danger = false,
+  warning = false,
 }: AppSecondaryButtonProps) {
   const theme = useTheme();
   const id = useId();
+  const tono = danger ? 'error' : warning ? 'warning' : 'primary';
+  // The theme's amber is too light for a caption on a card or the page: a darker tone of it reads.
+  const color =
+    tono === 'warning'
+      ? legibleTone(theme.palette.warning.main, [
+          theme.palette.background.paper,
+          theme.palette.background.default,
+        ])
+      : theme.palette[tono].main;
   return (
     <Button
       id={id}
       variant="outlined"
-      color={danger ? 'error' : 'primary'}
+      color={tono}
       disabled={onPressed === undefined}
       loading={loading}
-      loadingIndicator={
-        <ButtonSpinner
-          labelledBy={id}
-          size={20}
-          stroke={2.2}
-          color={(danger ? theme.palette.error : theme.palette.primary).main}
-        />
-      }
+      loadingIndicator={<ButtonSpinner labelledBy={id} size={20} stroke={2.2} color={color} />}
       onClick={onPressed}
-      sx={{ width: fullWidth ? '100%' : 'auto' }}
+      sx={{
+        width: fullWidth ? '100%' : 'auto',
+        // A disabled button keeps the theme's grey.
+        ...(tono === 'warning' &&
+          onPressed !== undefined && { color, borderColor: alpha(color, 0.5) }),
+      }}
     >
       <ButtonContent label={label} leadingIcon={leadingIcon} />
     </Button>

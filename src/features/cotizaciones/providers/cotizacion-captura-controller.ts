@@ -1,6 +1,11 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
 import type { EscrituraSinReenvio } from '../../../core/state/escritura-sin-reenvio';
+import {
+  type DesenlaceDeGuardado,
+  guardarCaptura,
+  pideTurnoDeHoy,
+} from '../../../core/state/guardado-de-captura';
 import { StateController } from '../../../core/state/state-controller';
 import type { ClientePosModel } from '../../pos/index';
 import type { CotizacionModel } from '../data/models/cotizacion-model';
@@ -12,18 +17,6 @@ export const sinClienteTexto = 'Selecciona un cliente antes de guardar.';
 
 export const guardadoInciertoTexto =
   'No se sabe si la cotización quedó guardada. Revisa Cotizaciones antes de intentarlo de nuevo.';
-
-/** How a press of "Guardar cotización" ended, with what the page says of it. */
-export type DesenlaceDeGuardado =
-  | { readonly kind: 'hecha'; readonly cotizacion: CotizacionModel; readonly texto: string }
-  /** Refused: the capture stays; `turno` when the server asks for today's shift. */
-  | { readonly kind: 'rechazada'; readonly texto: string; readonly turno: boolean }
-  /** It may be stored: what the server holds has been read again, the capture stays. */
-  | { readonly kind: 'incierta'; readonly texto: string }
-  | { readonly kind: 'sin-cliente'; readonly texto: string }
-  /** An edit whose quote has not been loaded would write an empty capture over it. */
-  | { readonly kind: 'sin-cargar' }
-  | { readonly kind: 'ocupada' };
 
 export interface PuertosDeCaptura {
   readonly escritura: () => EscrituraSinReenvio;
@@ -42,9 +35,7 @@ export interface PuertosDeCaptura {
 
 function textoDeRechazo(falla: unknown): string {
   if (!(falla instanceof ApiException)) return 'No se pudo guardar la cotización.';
-  return falla.code === 'turno_required'
-    ? 'Necesitas un turno abierto de hoy para guardar.'
-    : falla.message;
+  return pideTurnoDeHoy(falla) ? 'Necesitas un turno abierto de hoy para guardar.' : falla.message;
 }
 
 /**
@@ -110,7 +101,7 @@ export class CotizacionCapturaController extends StateController<CotizacionCaptu
    * Sends the whole capture, once: these saves carry no idempotency key, so one whose outcome is
    * unknown is never sent again by itself; what the server holds is read again first.
    */
-  async guardar(): Promise<DesenlaceDeGuardado> {
+  async guardar(): Promise<DesenlaceDeGuardado<CotizacionModel>> {
     const { cliente, comentarios, lineas, cargado } = this.state;
     if (cliente === null) return { kind: 'sin-cliente', texto: sinClienteTexto };
     if (this.id !== null && !cargado) return { kind: 'sin-cargar' };
@@ -121,33 +112,22 @@ export class CotizacionCapturaController extends StateController<CotizacionCaptu
     const id = this.id;
     this.setState(this.state.copyWith({ saving: true }));
     try {
-      const desenlace = await escritura.escribir(
+      const desenlace = await guardarCaptura(
+        escritura,
         () =>
           id === null
             ? this.puertos.crear(cliente.id, texto, cuerpo)
             : this.puertos.actualizar(id, cliente.id, texto, cuerpo),
-        { releer: () => this.puertos.releer(id) },
+        () => this.puertos.releer(id),
+        {
+          hecha: (cotizacion) =>
+            `Cotización ${cotizacion.folio} ${id === null ? 'creada' : 'actualizada'}`,
+          rechazo: textoDeRechazo,
+          incierto: guardadoInciertoTexto,
+        },
       );
-      switch (desenlace.kind) {
-        case 'hecha':
-          this.puertos.onHecha(desenlace.valor);
-          return {
-            kind: 'hecha',
-            cotizacion: desenlace.valor,
-            texto: `Cotización ${desenlace.valor.folio} ${id === null ? 'creada' : 'actualizada'}`,
-          };
-        case 'rechazada':
-          return {
-            kind: 'rechazada',
-            texto: textoDeRechazo(desenlace.falla),
-            turno:
-              desenlace.falla instanceof ApiException && desenlace.falla.code === 'turno_required',
-          };
-        case 'incierta':
-          return { kind: 'incierta', texto: guardadoInciertoTexto };
-        case 'ocupada':
-          return desenlace;
-      }
+      if (desenlace.kind === 'hecha') this.puertos.onHecha(desenlace.valor);
+      return desenlace;
     } finally {
       this.setState(this.state.copyWith({ saving: false }));
     }

@@ -1,5 +1,6 @@
-import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
+import { appStoreProvider } from '../../../core/state/app-store';
 import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
+import { releerLoEscrito } from '../../../core/state/releer-lo-escrito';
 import { refreshHeldEntry } from '../../../core/state/session-atoms';
 import { sessionControllerFamily } from '../../../core/state/session-controller-family';
 import { CotizacionCapturaController } from './cotizacion-captura-controller';
@@ -12,19 +13,6 @@ import {
 
 /** The one save of a quote at a time, for every capture of the session. */
 export const escrituraCotizacionProvider = escrituraSinReenvioProvider();
-
-/** The list, and the edited quote when there is one; fails when either could not be read. */
-async function releer(store: AppStore, id: number | null): Promise<void> {
-  const list = store.get(cotizacionesListProvider.controller);
-  const lista = list.refreshed();
-  if (id !== null) {
-    store.set(cotizacionDetalleProvider(id));
-    await store.get(cotizacionDetalleProvider(id));
-  }
-  await lista;
-  // The list keeps its failures in its state: one here means the quotes were not read.
-  if (list.state.error !== null) throw new Error('Las cotizaciones no se pudieron leer.');
-}
 
 /**
  * The capture of each quote (none for a new one), kept for the session: leaving the page keeps
@@ -42,7 +30,12 @@ export const cotizacionCapturaProvider = sessionControllerFamily<
     crear: (clienteId, comentarios, lineas) => remote().crear(clienteId, comentarios, lineas),
     actualizar: (cotizacionId, clienteId, comentarios, lineas) =>
       remote().actualizar(cotizacionId, clienteId, comentarios, lineas),
-    releer: (cotizacionId) => releer(store, cotizacionId),
+    releer: (cotizacionId) =>
+      releerLoEscrito(
+        store,
+        store.get(cotizacionesListProvider.controller),
+        cotizacionId === null ? null : cotizacionDetalleProvider(cotizacionId),
+      ),
     onHecha: (cotizacion) => {
       void store.get(cotizacionesListProvider.controller).refresh();
       refreshHeldEntry(store, cotizacionDetalleProvider, cotizacion.id);

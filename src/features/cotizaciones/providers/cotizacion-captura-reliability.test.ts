@@ -10,7 +10,7 @@ import { espiarEscriturasEnviadas } from '../../../test/posts-enviados';
 import { authControllerProvider } from '../../auth/index';
 import { ClientePosModel } from '../../pos/index';
 import { lineaDeCotizacion } from '../test/linea-de-cotizacion';
-import type { DesenlaceDeGuardado } from './cotizacion-captura-controller';
+import type { DesenlaceDeGuardado } from '../../../core/state/guardado-de-captura';
 import { cotizacionCapturaProvider } from './cotizacion-captura-providers';
 import {
   cotizacionDetalleProvider,
@@ -67,7 +67,7 @@ const guardados: Record<string, Guardado> = {
   },
 };
 
-const casos = fallasDeEscritura<DesenlaceDeGuardado['kind']>(
+const casos = fallasDeEscritura<DesenlaceDeGuardado<unknown>['kind']>(
   { incierto: 'incierta', rechazado: 'rechazada' },
   ['turno_required', 'cotizacion_no_editable'].map((code) => [
     `a 422 ${code}`,

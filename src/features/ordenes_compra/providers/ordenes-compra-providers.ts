@@ -10,6 +10,7 @@ import {
 import { invalidarTotalesCorteProvider } from '../../turnos/index';
 import { OrdenesCompraRemoteDataSource } from '../data/ordenes-compra-remote-data-source';
 import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
+import { releerLoEscrito } from '../../../core/state/releer-lo-escrito';
 import { EscriturasDeOrden } from './escrituras-de-orden';
 import { FinalizarOrdenController } from './finalizar-orden-controller';
 import { SurtirOrdenController } from './surtir-orden-controller';
@@ -75,18 +76,6 @@ export const ordenCompraCapturaProvider = sessionControllerProvider<
 /** The one write of an order at a time, for every screen of the session. */
 export const escrituraOrdenProvider = escrituraSinReenvioProvider();
 
-async function releer(store: AppStore, id: number | null): Promise<void> {
-  const list = store.get(ordenesCompraListProvider.controller);
-  const lista = list.refreshed();
-  if (id !== null) {
-    store.set(ordenCompraDetalleProvider(id));
-    await store.get(ordenCompraDetalleProvider(id));
-  }
-  await lista;
-  // The list keeps its failures in its state: one here means the orders were not read.
-  if (list.state.error !== null) throw new Error('Las órdenes no se pudieron leer.');
-}
-
 /** Save, finalize and cancel; after an unknown outcome they read what the server holds. */
 export const escriturasDeOrdenProvider = sessionAtom((get) => {
   const store = get(appStoreProvider);
@@ -99,7 +88,12 @@ export const escriturasDeOrdenProvider = sessionAtom((get) => {
       actualizar: (id, request) => remote().actualizar(id, request),
       finalizar: (id, entregas) => remote().finalizar(id, entregas),
       cancelar: (id, motivo) => remote().cancelar(id, motivo),
-      releer: (id) => releer(store, id),
+      releer: (id) =>
+        releerLoEscrito(
+          store,
+          store.get(ordenesCompraListProvider.controller),
+          id === null ? null : ordenCompraDetalleProvider(id),
+        ),
       onHecha: (orden) => {
         void store.get(ordenesCompraListProvider.controller).refresh();
         refreshHeldEntry(store, ordenCompraDetalleProvider, orden.id);

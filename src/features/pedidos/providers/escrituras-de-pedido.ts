@@ -1,5 +1,6 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
+import { releerLoEscrito } from '../../../core/state/releer-lo-escrito';
 import type { EntregaCreditoResultado } from '../data/models/entrega-credito-resultado';
 import {
   escrituraPedidoProvider,
@@ -38,19 +39,9 @@ const textosDeCierre: Readonly<
 
 export const textoDeCierreHecho = (cierre: CierreDePedido) => textosDeCierre[cierre].hecha;
 
-/** The order and the list read again; fails when the order could not be read. */
-async function releerPedido(store: AppStore, id: number): Promise<void> {
-  void store.get(pedidosListProvider.controller).refresh();
-  store.set(pedidoDetalleProvider(id));
-  await store.get(pedidoDetalleProvider(id));
-}
-
-/** The list read again; fails when it could not be read. */
-async function releerLista(store: AppStore): Promise<void> {
-  const list = store.get(pedidosListProvider.controller);
-  await list.refreshed();
-  if (list.state.error !== null) throw new Error('Los pedidos no se pudieron leer.');
-}
+/** The order and the list read again; fails when either could not be read. */
+const releerPedido = (store: AppStore, id: number) =>
+  releerLoEscrito(store, store.get(pedidosListProvider.controller), pedidoDetalleProvider(id));
 
 /**
  * Cancels an order or finishes its delivery, never sent again by itself: after an unknown outcome
@@ -96,7 +87,7 @@ export async function entregarPedidosACredito(
   const desenlace = await store
     .get(escrituraPedidoProvider.controller)
     .escribir(() => store.get(pedidosRemoteDataSourceProvider).entregarACredito(ids), {
-      releer: () => releerLista(store),
+      releer: () => releerLoEscrito(store, store.get(pedidosListProvider.controller)),
     });
   switch (desenlace.kind) {
     case 'hecha':

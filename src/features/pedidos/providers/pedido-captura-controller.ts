@@ -1,6 +1,7 @@
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
 import type { EscrituraSinReenvio } from '../../../core/state/escritura-sin-reenvio';
+import { type DesenlaceDeGuardado, guardarCaptura } from '../../../core/state/guardado-de-captura';
 import { StateController } from '../../../core/state/state-controller';
 import type { ClientePosModel } from '../../pos/index';
 import type { PedidoModel } from '../data/models/pedido-model';
@@ -16,19 +17,6 @@ export const sinClienteTexto = 'Selecciona un cliente antes de guardar';
 export const sinLineasTexto = 'Agrega al menos un producto al pedido';
 export const guardadoInciertoTexto =
   'No se sabe si el pedido quedó guardado. Revisa Pedidos antes de intentarlo de nuevo.';
-
-/** How a press of "Guardar pedido" ended, with what the page says of it. */
-export type DesenlaceDeGuardado =
-  | { readonly kind: 'hecha'; readonly pedido: PedidoModel; readonly texto: string }
-  /** Refused: the capture stays; `turno` when the server asks for today's shift. */
-  | { readonly kind: 'rechazada'; readonly texto: string; readonly turno: boolean }
-  /** It may be stored: what the server holds has been read again, the capture stays. */
-  | { readonly kind: 'incierta'; readonly texto: string }
-  | { readonly kind: 'sin-cliente'; readonly texto: string }
-  | { readonly kind: 'sin-lineas'; readonly texto: string }
-  /** An edit whose order has not been loaded would write an empty capture over it. */
-  | { readonly kind: 'sin-cargar' }
-  | { readonly kind: 'ocupada' };
 
 export interface PuertosDeCaptura {
   readonly escritura: () => EscrituraSinReenvio;
@@ -154,7 +142,7 @@ export class PedidoCapturaController extends StateController<PedidoCapturaState>
    * Sends the whole capture, once: these saves carry no idempotency key, so one whose outcome is
    * unknown is never sent again by itself; what the server holds is read again first.
    */
-  async guardar(): Promise<DesenlaceDeGuardado> {
+  async guardar(): Promise<DesenlaceDeGuardado<PedidoModel>> {
     if (this.state.cliente === null) return { kind: 'sin-cliente', texto: sinClienteTexto };
     if (this.state.vacia) return { kind: 'sin-lineas', texto: sinLineasTexto };
     if (this.id > 0 && !this.state.cargado) return { kind: 'sin-cargar' };
@@ -164,33 +152,22 @@ export class PedidoCapturaController extends StateController<PedidoCapturaState>
     const id = this.id;
     this.setGuardando(true);
     try {
-      const desenlace = await escritura.escribir(
+      const desenlace = await guardarCaptura(
+        escritura,
         () => (id > 0 ? this.puertos.actualizar(id, request) : this.puertos.registrar(request)),
-        { releer: () => this.puertos.releer(id > 0 ? id : null) },
+        () => this.puertos.releer(id > 0 ? id : null),
+        {
+          hecha: (pedido) => `Pedido ${pedido.folio} ${id > 0 ? 'actualizado' : 'guardado'}`,
+          rechazo: mensajeDeError,
+          incierto: guardadoInciertoTexto,
+        },
       );
-      switch (desenlace.kind) {
-        case 'hecha':
-          // A saved edit is loaded afresh from the server the next time it is opened.
-          this.setState(PedidoCapturaState.vacia(id < 1));
-          this.puertos.onHecha(desenlace.valor);
-          return {
-            kind: 'hecha',
-            pedido: desenlace.valor,
-            texto: `Pedido ${desenlace.valor.folio} ${id > 0 ? 'actualizado' : 'guardado'}`,
-          };
-        case 'rechazada':
-          return {
-            kind: 'rechazada',
-            texto: mensajeDeError(desenlace.falla),
-            turno:
-              desenlace.falla instanceof ApiException &&
-              desenlace.falla.bodyCode === 'turno_required',
-          };
-        case 'incierta':
-          return { kind: 'incierta', texto: guardadoInciertoTexto };
-        case 'ocupada':
-          return desenlace;
+      if (desenlace.kind === 'hecha') {
+        // A saved edit is loaded afresh from the server the next time it is opened.
+        this.setState(PedidoCapturaState.vacia(id < 1));
+        this.puertos.onHecha(desenlace.valor);
       }
+      return desenlace;
     } finally {
       this.setGuardando(false);
     }

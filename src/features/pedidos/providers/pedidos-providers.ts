@@ -2,6 +2,7 @@ import { dioProvider } from '../../../core/network/dio-provider';
 import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
 import { escrituraSinReenvioProvider } from '../../../core/state/escritura-sin-reenvio';
+import { releerLoEscrito } from '../../../core/state/releer-lo-escrito';
 import {
   refreshHeldEntry,
   sessionAtom,
@@ -54,19 +55,6 @@ export const pedidoFechaEntregaProvider = sessionAtomWithRefresh(
 /** The one save of an order at a time, for every capture of the session. */
 export const escrituraPedidoProvider = escrituraSinReenvioProvider();
 
-/** The list, and the edited order when there is one; fails when either could not be read. */
-async function releer(store: AppStore, id: number | null): Promise<void> {
-  const list = store.get(pedidosListProvider.controller);
-  const lista = list.refreshed();
-  if (id !== null) {
-    store.set(pedidoDetalleProvider(id));
-    await store.get(pedidoDetalleProvider(id));
-  }
-  await lista;
-  // The list keeps its failures in its state: one here means the orders were not read.
-  if (list.state.error !== null) throw new Error('Los pedidos no se pudieron leer.');
-}
-
 /**
  * The capture of each order (0 for a new one), kept for the session: leaving the page keeps an
  * unsaved capture, and a logout or a change of company drops every one.
@@ -82,7 +70,12 @@ export const pedidoCapturaProvider = sessionControllerFamily<
     escritura: () => store.get(escrituraPedidoProvider.controller),
     registrar: (request) => remote().registrar(request),
     actualizar: (pedidoId, request) => remote().actualizar(pedidoId, request),
-    releer: (pedidoId) => releer(store, pedidoId),
+    releer: (pedidoId) =>
+      releerLoEscrito(
+        store,
+        store.get(pedidosListProvider.controller),
+        pedidoId === null ? null : pedidoDetalleProvider(pedidoId),
+      ),
     onHecha: (pedido) => {
       void store.get(pedidosListProvider.controller).refresh();
       refreshHeldEntry(store, pedidoDetalleProvider, pedido.id);

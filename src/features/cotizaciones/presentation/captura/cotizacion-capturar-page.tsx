@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useNavigate } from 'react-router';
 
 import { AppSecondaryButton } from '../../../../core/components/buttons/app-secondary-button';
-import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { avisarGuardado } from '../../../../core/components/captura/avisar-guardado';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppPage } from '../../../../core/components/layouts/app-page';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
@@ -166,27 +166,16 @@ function CapturaCargada({ id }: { id: number | null }) {
   const guardar = async () => {
     const desenlace = await controller.guardar();
     if (!sigueMostrada()) return;
-    switch (desenlace.kind) {
-      case 'hecha':
+    avisarGuardado(desenlace, {
+      hecha: (cotizacion) => {
         controller.reset();
-        AppSnackbar.success(desenlace.texto);
-        void navigate(AppRoutes.cotizacionDetalleFor(desenlace.cotizacion.id), { replace: true });
-        return;
-      case 'sin-cliente':
-        AppSnackbar.danger(desenlace.texto);
-        void cambiarCliente();
-        return;
-      case 'rechazada':
-        if (desenlace.turno) store.set(turnoActivoProvider);
-        AppSnackbar.danger(desenlace.texto);
-        return;
-      case 'incierta':
-        AppSnackbar.warning(desenlace.texto);
-        return;
-      case 'sin-cargar':
-      case 'ocupada':
-        return;
-    }
+        void navigate(AppRoutes.cotizacionDetalleFor(cotizacion.id), { replace: true });
+      },
+      sinCliente: () => void cambiarCliente(),
+      turno: () => {
+        store.set(turnoActivoProvider);
+      },
+    });
   };
 
   return (

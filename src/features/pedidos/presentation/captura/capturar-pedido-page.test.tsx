@@ -120,3 +120,41 @@ describe('the new order capture page', () => {
     expect(router.state.location.pathname).toBe('/turnos/cerrar/12');
   });
 });
+
+describe('the order edit page', () => {
+  it('a saved edit says so and opens the order, its capture emptied for the next opening', async () => {
+    const { store } = await createTestAppStore(
+      { tenant_domain: 'mi.empresa.mx' },
+      { signedIn: false },
+    );
+    await signInThroughServer(server, store, { id: 1, name: 'Paula Pedidos' });
+    const pedido = {
+      id: 4,
+      folio: 'P-4',
+      estado: 'pendiente',
+      editable: true,
+      cliente: { id: 3, nombre: 'Abarrotes La Esperanza' },
+      detalles: [{ id: 9, producto_id: 8, clave: 'AG1', cantidad: 2, precio: 100 }],
+    };
+    const metodos: string[] = [];
+    server.use(
+      http.get(`${api}/pedidos`, () => HttpResponse.json({ data: [] })),
+      http.get(`${api}/pedidos/4`, () => HttpResponse.json({ data: pedido })),
+      http.put(`${api}/pedidos/4`, ({ request }) => {
+        metodos.push(request.method);
+        return HttpResponse.json({ data: pedido });
+      }),
+    );
+    const { router } = renderPage(store, '/pedidos/4/editar', <CapturarPedidoPage id={4} />, {
+      paths: ['/pedidos/:id'],
+    });
+    await userEvent.click(
+      await screen.findByRole('button', { name: 'Actualizar pedido' }, { timeout: 5000 }),
+    );
+    expect(await screen.findByText('Pedido P-4 actualizado')).toBeVisible();
+    expect(await screen.findByText('/pedidos/:id')).toBeVisible();
+    expect(router.state.location.pathname).toBe('/pedidos/4');
+    expect(metodos).toEqual(['PUT']);
+    expect(store.get(pedidoCapturaProvider(4)).cargado).toBe(false);
+  });
+});

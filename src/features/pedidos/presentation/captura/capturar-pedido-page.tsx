@@ -8,7 +8,7 @@ import { useNavigate } from 'react-router';
 import { ClienteCard } from '../../../../core/components/captura/cliente-card';
 import { lineasPorHoja } from '../../../../core/components/captura/lineas-por-hoja';
 import { ProductosDeCaptura } from '../../../../core/components/captura/productos-de-captura';
-import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
+import { avisarGuardado } from '../../../../core/components/captura/avisar-guardado';
 import { showAppDayPicker } from '../../../../core/components/inputs/app-day-picker';
 import { AppTextField } from '../../../../core/components/inputs/app-text-field';
 import { AppPage } from '../../../../core/components/layouts/app-page';
@@ -64,10 +64,16 @@ function NuevoPedido() {
   return <CapturaDePedido id={null} opciones={opciones.value ?? null} />;
 }
 
-/** While an edit's order is not in the capture, nothing of it can be changed or saved. */
+/**
+ * While an edit's order is not in the capture, nothing of it can be changed or saved. Once it is,
+ * the capture stays on screen: a saved edit empties it for its next opening while this page says
+ * so and leaves.
+ */
 function EdicionDePedido({ id }: { id: number }) {
-  const captura = useAtomValue(pedidoCapturaProvider(id));
-  return captura.cargado ? <CapturaDePedido id={id} opciones={null} /> : <CargaDePedido id={id} />;
+  const { cargado } = useAtomValue(pedidoCapturaProvider(id));
+  const [abierta, setAbierta] = useState(cargado);
+  if (cargado && !abierta) setAbierta(true);
+  return abierta ? <CapturaDePedido id={id} opciones={null} /> : <CargaDePedido id={id} />;
 }
 
 /** The stored order read into the capture; a failure offers to read it again. */
@@ -150,30 +156,14 @@ function CapturaDePedido({
   const guardar = async () => {
     const desenlace = await controller.guardar();
     if (!montada()) return;
-    switch (desenlace.kind) {
-      case 'hecha':
-        AppSnackbar.success(desenlace.texto);
-        void navigate(AppRoutes.pedidoDetalleFor(desenlace.pedido.id), { replace: true });
-        return;
-      case 'sin-cliente':
-        AppSnackbar.danger(desenlace.texto);
-        void cambiarCliente();
-        return;
-      case 'sin-lineas':
-        AppSnackbar.danger(desenlace.texto);
-        void agregarProducto();
-        return;
-      case 'rechazada':
-        if (desenlace.turno) store.set(turnoActivoProvider);
-        AppSnackbar.danger(desenlace.texto);
-        return;
-      case 'incierta':
-        AppSnackbar.warning(desenlace.texto);
-        return;
-      case 'sin-cargar':
-      case 'ocupada':
-        return;
-    }
+    avisarGuardado(desenlace, {
+      hecha: (pedido) => void navigate(AppRoutes.pedidoDetalleFor(pedido.id), { replace: true }),
+      sinCliente: () => void cambiarCliente(),
+      sinLineas: () => void agregarProducto(),
+      turno: () => {
+        store.set(turnoActivoProvider);
+      },
+    });
   };
 
   const campo = (

@@ -194,6 +194,7 @@ function Acciones({
         <AppSecondaryButton
           label="Terminar entrega"
           leadingIcon={DoneAllRounded}
+          warning
           onPressed={libre(terminar)}
         />
       )}

@@ -37,6 +37,17 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/tickets/cotizacion', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
   // A kardex entry's ticket is printed from the kardex.
   { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
+  // Each report needs its own key: the hub's rule lets any one of them in.
+  ...[
+    'ventas-por-fecha',
+    'ventas-por-categoria-producto',
+    'lo-mas-menos-vendido',
+    'informacion-existencias',
+    'existencias-por-sucursales',
+    'cortes-de-caja',
+    'costo-utilidad',
+    'documentos-ingresos-egresos',
+  ].map((reporte) => ({ prefijo: `/reportes/${reporte}`, modulos: [`reportes.${reporte}`] })),
 ];
 
 /** An edit of a stored quote, which only the quotes module may capture. */

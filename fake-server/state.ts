@@ -74,7 +74,8 @@ const modulosPrestamos = [
  * edition, captures and views quotes, no point of sale and no shift rights),
  * "visor-cotizaciones@demo.mx" (business edition, only the quotes viewer), "pedidos@demo.mx"
  * (business edition, captures and views customer orders, with shift rights but no shift and no
- * sales viewer) and, on
+ * sales viewer), "reportes@demo.mx" (business edition, two reports only: sales by date and cash
+ * cuts, no sales viewer) and, on
  * prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
@@ -252,6 +253,20 @@ function demoUsers(): DemoUser[] {
         ],
       },
       caja: { id: 2, nombre: 'Mostrador 2' },
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'reportes@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 16,
+        name: 'Renata Reportes',
+        email: 'reportes@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['reportes.ventas-por-fecha', 'reportes.cortes-de-caja'],
+      },
+      caja: null,
       sucursalId: 1,
     },
     {

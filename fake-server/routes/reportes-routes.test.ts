@@ -7,7 +7,21 @@ import { callRouteAs } from './route-test-as-user';
 type Json = Record<string, unknown>;
 interface Pagina {
   data: Json[];
-  meta: Json & { resumen: Record<string, number>; series?: Record<string, Json[]> };
+  meta: Json & {
+    resumen: Record<
+      | 'ventas'
+      | 'total'
+      | 'canceladas'
+      | 'grupos'
+      | 'subtotal'
+      | 'iva'
+      | 'costo'
+      | 'utilidad'
+      | 'productos',
+      number
+    >;
+    series?: Record<string, Json[]>;
+  };
 }
 
 const api = '/api/v1';
@@ -124,7 +138,11 @@ describe('best and least sold', () => {
     (await leer(`/reportes/lo-mas-menos-vendido?orden=${orden}&${todo}`)).data;
 
   it('ranks the sold products both ways and lists the rest as unsold', async () => {
-    const [mas, menos, sinVentas] = await Promise.all(['desc', 'asc', 'no_vendido'].map(ranking));
+    const [mas, menos, sinVentas] = [
+      await ranking('desc'),
+      await ranking('asc'),
+      await ranking('no_vendido'),
+    ];
     const cantidades = mas.map((p) => Number(p.cantidad_vendida));
     expect(cantidades).toEqual([...cantidades].sort((a, b) => b - a));
     expect(menos.map((p) => p.producto_id)).toEqual(mas.map((p) => p.producto_id).reverse());

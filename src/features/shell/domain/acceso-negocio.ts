@@ -2,6 +2,9 @@ import { AppRoutes } from '../../../core/navigation/app-routes';
 import { CatalogoModulos, type AuthSession, type ModulosGate } from '../../auth/index';
 import { destinosNegocio } from './destinos-negocio';
 
+const modulosDeReportes =
+  destinosNegocio.find((destino) => destino.path === AppRoutes.reportes)?.modulos ?? [];
+
 /**
  * Pages that need at least one of the keys, beyond the destination rows; text prefixes. Where
  * several match, the longest decides: a ticket is open to the modules of the area it belongs to.
@@ -37,17 +40,11 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
   { prefijo: '/tickets/cotizacion', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },
   // A kardex entry's ticket is printed from the kardex.
   { prefijo: '/tickets/kardex', modulos: ['inventarios.kardex'] },
-  // Each report needs its own key: the hub's rule lets any one of them in.
-  ...[
-    'ventas-por-fecha',
-    'ventas-por-categoria-producto',
-    'lo-mas-menos-vendido',
-    'informacion-existencias',
-    'existencias-por-sucursales',
-    'cortes-de-caja',
-    'costo-utilidad',
-    'documentos-ingresos-egresos',
-  ].map((reporte) => ({ prefijo: `/reportes/${reporte}`, modulos: [`reportes.${reporte}`] })),
+  // Each report needs its own key ("reportes.<page>"): the hub's rule lets any one of them in.
+  ...modulosDeReportes.map((modulo) => ({
+    prefijo: `/reportes/${modulo.slice('reportes.'.length)}`,
+    modulos: [modulo],
+  })),
 ];
 
 /** An edit of a stored quote, which only the quotes module may capture. */

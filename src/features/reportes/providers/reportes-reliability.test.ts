@@ -16,7 +16,7 @@ import {
   ventasFechaProvider,
 } from './reportes-providers';
 import { conVentasPor, mensajeVentasCategoria } from './ventas-categoria-list';
-import { mensajeVentasFecha } from './ventas-fecha-list';
+import { mensajeVentasFecha, ventasFechaSinFiltros } from './ventas-fecha-list';
 
 vi.mock('@aparajita/capacitor-secure-storage', () => import('../../../test/memory-secure-storage'));
 
@@ -185,21 +185,48 @@ const fallasDeOpciones = fallas(reportes['the ranking'] as Reporte).filter(
 );
 
 describe.each(fallasDeOpciones)('the options under %s', (_falla, fault) => {
-  it('are read again at the refresh of a report; a good read is kept', async () => {
+  const falladas = async () => {
     await fakeServer.fault({ path: `${api}/opciones`, ...fault });
     await expect(store.get(reporteOpcionesProvider)).rejects.toBeDefined();
-    if (fault === noAutenticado) return sesionTerminada(store);
+    return fault === noAutenticado;
+  };
+  const sucursales = async () =>
+    (await store.get(reporteOpcionesProvider)).sucursales.map((s) => s.label);
+  const leidas = ['Matriz Centro', 'Sucursal Norte', 'Sucursal Altabrisa'];
 
+  it('are read again when the next report page opens', async () => {
+    if (await falladas()) return sesionTerminada(store);
+    const pagina = store.sub(reporteOpcionesProvider, () => undefined);
+    expect(await sucursales()).toEqual(leidas);
+    pagina();
+  });
+
+  it('are read again at the refresh of a report; a good read is kept', async () => {
+    if (await falladas()) return sesionTerminada(store);
     const lista = store.get(rankingProvider.controller);
     await refrescarReporte(store, lista);
-    const leidas = await store.get(reporteOpcionesProvider);
-    expect(leidas.sucursales.map((s) => s.label)).toEqual([
-      'Matriz Centro',
-      'Sucursal Norte',
-      'Sucursal Altabrisa',
-    ]);
+    const buenas = await store.get(reporteOpcionesProvider);
+    expect(await sucursales()).toEqual(leidas);
 
     await refrescarReporte(store, lista);
-    expect(await store.get(reporteOpcionesProvider)).toBe(leidas);
+    expect(await store.get(reporteOpcionesProvider)).toBe(buenas);
+  });
+});
+
+describe('a new login', () => {
+  it('never shows the filters, rows or options of the session before it', async () => {
+    const anterior = store.get(ventasFechaProvider.controller);
+    void anterior.changeFilters((f) => ({ ...f, estatus: 'cancelada' }));
+    const opciones = store.get(reporteOpcionesProvider);
+    await opciones;
+
+    const auth = store.get(authControllerProvider.controller);
+    await auth.logout();
+    await auth.login('reportes@demo.mx', 'demo1234');
+
+    const nueva = store.get(ventasFechaProvider.controller);
+    expect(nueva).not.toBe(anterior);
+    expect([nueva.state.filters, nueva.state.items]).toEqual([ventasFechaSinFiltros, []]);
+    expect(store.get(reporteOpcionesProvider)).not.toBe(opciones);
   });
 });

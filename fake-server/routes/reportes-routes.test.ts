@@ -82,6 +82,23 @@ describe('sales by date', () => {
     expect(reporte.data.map((v) => v.id).sort()).toEqual(log.data.map((v) => v.id).sort());
   });
 
+  it('shows a cancellation made in the sales log at once', async () => {
+    const antes = (await leer(`/reportes/ventas-por-fecha?${todo}`)).meta.resumen;
+    const [venta] = (await leer('/ventas?per_page=1')).data;
+    const cancelada = await callRouteAs('POST', `${api}/ventas/${String(venta?.id)}/cancelar`, {
+      como: 'admin@demo.mx',
+      body: { motivo: 'Cobro duplicado', turno_id: 1 },
+    });
+    expect(cancelada.status).toBe(200);
+
+    const despues = (await leer(`/reportes/ventas-por-fecha?${todo}`)).meta.resumen;
+    expect(despues).toEqual({
+      ventas: antes.ventas,
+      canceladas: antes.canceladas + 1,
+      total: Math.round((antes.total - Number(venta?.total)) * 100) / 100,
+    });
+  });
+
   it("a range before the sample's days holds no sale and no bar", async () => {
     const { data, meta } = await leer(
       '/reportes/ventas-por-fecha?fecha_inicio=2001-01-01&fecha_fin=2001-01-31',

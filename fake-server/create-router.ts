@@ -37,6 +37,7 @@ import { prestamosDocumentosRoutes } from './routes/prestamos-documentos-routes'
 import { prestamosEntregasRoutes } from './routes/prestamos-entregas-routes';
 import { prestamosTicketsRoutes } from './routes/prestamos-tickets-routes';
 import { registrarVentaRoutes } from './routes/registrar-venta-routes';
+import { reportesRoutes } from './routes/reportes-routes';
 import { ticketVentaRoutes } from './routes/ticket-venta-routes';
 import { ventasRetenidasRoutes } from './routes/ventas-retenidas-routes';
 
@@ -72,6 +73,7 @@ export function createRouter(faults: FaultQueue, held: HeldRequests): Router {
   cotizacionesRoutes(router);
   pedidosRoutes(router);
   cuentasPorCobrarRoutes(router);
+  reportesRoutes(router);
   ticketVentaRoutes(router);
   prestamosCobranzasRoutes(router);
   prestamosCajaRoutes(router);

@@ -130,7 +130,7 @@ function momentos(turnos: readonly TurnoFake[], now: number): Date[] {
 const primerFolio = 1001;
 
 /** A line as the sale stores it: the price with taxes and the amount before them. */
-function linea(id: number, producto: ProductoVendido, cantidad: number): RegistroFake {
+export function linea(id: number, producto: ProductoVendido, cantidad: number): RegistroFake {
   const total = centavos(producto.precioventaconiva * cantidad);
   const subtotal = centavos(producto.precioventasiniva * cantidad);
   return {

@@ -75,7 +75,8 @@ const modulosPrestamos = [
  * "visor-cotizaciones@demo.mx" (business edition, only the quotes viewer), "pedidos@demo.mx"
  * (business edition, captures and views customer orders, with shift rights but no shift and no
  * sales viewer), "abonos@demo.mx" (business edition, only the receivables' payments, with a shift
- * of today) and, on
+ * of today), "reportes@demo.mx" (business edition, two reports only: sales by date and cash
+ * cuts, no sales viewer) and, on
  * prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
@@ -267,6 +268,20 @@ function demoUsers(): DemoUser[] {
         modulos_permitidos: ['cuentas-por-cobrar.visor-abonos'],
       },
       caja: { id: 4, nombre: 'Caja de cobranza' },
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'reportes@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 17,
+        name: 'Renata Reportes',
+        email: 'reportes@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['reportes.ventas-por-fecha', 'reportes.cortes-de-caja'],
+      },
+      caja: null,
       sucursalId: 1,
     },
     {

@@ -10,6 +10,7 @@ import { usarInventarioNegativo } from '../ordenes-compra-state';
 import type { Router } from '../router';
 import { reset } from '../state';
 import { usarTurnoVencido } from '../turno-vencido';
+import { usarVentasGrandes } from '../ventas-grandes';
 
 export const controlPrefix = '/__control';
 
@@ -48,5 +49,6 @@ export function controlRoutes(router: Router, faults: FaultQueue, held: HeldRequ
     .add('POST', `${controlPrefix}/caja-vencida`, ({ body }) => usarCajaVencida(body))
     .add('POST', `${controlPrefix}/turno-vencido`, ({ body }) => usarTurnoVencido(body))
     .add('POST', `${controlPrefix}/inventario-negativo`, ({ body }) => usarInventarioNegativo(body))
-    .add('POST', `${controlPrefix}/orden-grande`, ({ body }) => usarOrdenGrande(body));
+    .add('POST', `${controlPrefix}/orden-grande`, ({ body }) => usarOrdenGrande(body))
+    .add('POST', `${controlPrefix}/ventas-grandes`, ({ body }) => usarVentasGrandes(body));
 }

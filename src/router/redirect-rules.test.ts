@@ -177,6 +177,27 @@ describe("redirect: a receivable payment's ticket is open to the receivables mod
   });
 });
 
+describe('redirect: each report needs its own key, the hub any of them', () => {
+  const dosReportes = ['reportes.ventas-por-fecha', 'reportes.cortes-de-caja'];
+
+  it.each([
+    ['/reportes', dosReportes, null],
+    ['/reportes/ventas-por-fecha', dosReportes, null],
+    ['/reportes/cortes-de-caja', dosReportes, null],
+    ['/reportes/ventas-por-categoria-producto', dosReportes, '/inicio'],
+    ['/reportes/lo-mas-menos-vendido', dosReportes, '/inicio'],
+    ['/reportes/costo-utilidad', dosReportes, '/inicio'],
+    ['/reportes/documentos-ingresos-egresos', dosReportes, '/inicio'],
+    ['/reportes/lo-mas-menos-vendido', ['reportes.lo-mas-menos-vendido'], null],
+    ['/reportes/ventas-por-fecha', ['reportes.lo-mas-menos-vendido'], '/inicio'],
+    // A report's page gives the sale viewer's module nothing.
+    ['/reportes/ventas-por-fecha', ['ventas.visor-ventas'], '/inicio'],
+    ['/reportes', ['ventas.visor-ventas'], '/inicio'],
+  ] as const)('%s with %j goes to %s', (location, modulos, expected) => {
+    expect(go(location, sesionDe([...modulos]))).toBe(expected);
+  });
+});
+
 describe('redirect: each catalog resource needs its own key', () => {
   const soloMarcas = sesionDe(['catalogos.marca']);
 

@@ -2,6 +2,9 @@ import { AppRoutes } from '../../../core/navigation/app-routes';
 import { CatalogoModulos, type AuthSession, type ModulosGate } from '../../auth/index';
 import { destinosNegocio } from './destinos-negocio';
 
+const modulosDeReportes =
+  destinosNegocio.find((destino) => destino.path === AppRoutes.reportes)?.modulos ?? [];
+
 /**
  * Pages that need at least one of the keys, beyond the destination rows; text prefixes. Where
  * several match, the longest decides: a ticket is open to the modules of the area it belongs to.
@@ -42,6 +45,11 @@ const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[]
     prefijo: '/tickets/abono-cxc',
     modulos: ['cuentas-por-cobrar.visor-cxc', 'cuentas-por-cobrar.visor-abonos'],
   },
+  // Each report needs its own key ("reportes.<page>"): the hub's rule lets any one of them in.
+  ...modulosDeReportes.map((modulo) => ({
+    prefijo: `/reportes/${modulo.slice('reportes.'.length)}`,
+    modulos: [modulo],
+  })),
 ];
 
 /** An edit of a stored quote, which only the quotes module may capture. */

@@ -139,7 +139,9 @@ test.describe('customer orders list and detail', () => {
     await expect(detalle(page).getByText(/^2 × /)).toHaveCount(0);
     await expect(detalle(page).getByText('$640.00').first()).toBeVisible();
     await expect(detalle(page).getByText('$256.00')).toHaveCount(0);
+    // Back from the updated order is the list it was opened from, not a second copy of it.
     await page.goBack();
+    await expect(page).toHaveURL(/\/pedidos$/);
     await expect(page.getByRole('heading', { name: 'Editar pedido', level: 1 })).toHaveCount(0);
   });
 

@@ -47,14 +47,10 @@ export function pushForResult<T>(
   });
 }
 
-/**
- * Closes the page, handing `result` to the page that opened it with `pushForResult`, which checks
- * what it receives.
- */
-export function usePageResult(): (result: unknown) => void {
+/** The slot of the page when it was opened with `pushForResult`, kept counted while shown. */
+function useResultSlot(): PageResultSlot | null {
   const extra = useNavigationExtra();
   const slot = extra instanceof PageResultSlot ? extra : null;
-  const navigate = useNavigate();
   useEffect(() => {
     if (slot === null) return undefined;
     slot.mounted();
@@ -62,6 +58,16 @@ export function usePageResult(): (result: unknown) => void {
       slot.unmounted();
     };
   }, [slot]);
+  return slot;
+}
+
+/**
+ * Closes the page, handing `result` to the page that opened it with `pushForResult`, which checks
+ * what it receives.
+ */
+export function usePageResult(): (result: unknown) => void {
+  const slot = useResultSlot();
+  const navigate = useNavigate();
   return useCallback(
     (result: unknown) => {
       slot?.settle(result);
@@ -69,4 +75,14 @@ export function usePageResult(): (result: unknown) => void {
     },
     [slot, navigate],
   );
+}
+
+/**
+ * As `usePageResult`, but only for a page that was opened for a result; null for one reached
+ * otherwise (a link, a reload), which has no page of its opener under it to go back to.
+ */
+export function useAwaitedPageResult(): ((result: unknown) => void) | null {
+  const slot = useResultSlot();
+  const close = usePageResult();
+  return slot === null ? null : close;
 }

@@ -16,6 +16,7 @@ import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { IdRoute } from '../../../../core/navigation/id-route';
+import { useAwaitedPageResult } from '../../../../core/navigation/page-result';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { showProductoPicker } from '../../../inventarios/index';
 import {
@@ -92,6 +93,7 @@ function CargaDeCotizacion({ id }: { id: number }) {
 function CapturaCargada({ id }: { id: number | null }) {
   const store = useStore();
   const navigate = useNavigate();
+  const volverAlDetalle = useAwaitedPageResult();
   const captura = useAtomValue(cotizacionCapturaProvider(id));
   const controller = useAtomValue(cotizacionCapturaProvider(id).controller);
   const { enviando } = useAtomValue(escrituraCotizacionProvider);
@@ -169,7 +171,8 @@ function CapturaCargada({ id }: { id: number | null }) {
     avisarGuardado(desenlace, {
       hecha: (cotizacion) => {
         controller.reset();
-        void navigate(AppRoutes.cotizacionDetalleFor(cotizacion.id), { replace: true });
+        if (volverAlDetalle !== null) volverAlDetalle(cotizacion);
+        else void navigate(AppRoutes.cotizacionDetalleFor(cotizacion.id), { replace: true });
       },
       sinCliente: () => void cambiarCliente(),
       turno: () => {

@@ -11,10 +11,11 @@ import { ErrorState } from '../../../../core/components/states/error-state';
 import { LoadingState } from '../../../../core/components/states/loading-state';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { IdRoute } from '../../../../core/navigation/id-route';
+import { pushForResult } from '../../../../core/navigation/page-result';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { modulosGateProvider } from '../../../auth/index';
-import type { CotizacionModel } from '../../data/models/cotizacion-model';
+import { CotizacionModel } from '../../data/models/cotizacion-model';
 import { textosDeAccion, type AccionDeCotizacion } from '../../domain/acciones-de-cotizacion';
 import { accionSobreCotizacion } from '../../providers/acciones-de-cotizacion';
 import { cotizacionDetalleProvider } from '../../providers/cotizaciones-providers';
@@ -62,7 +63,14 @@ export function CotizacionDetallePage({ cotizacionId }: { cotizacionId: number }
     if (!cotizacion.esEditable) return [];
     const editar = AppRoutes.cotizacionEditarFor(cotizacion.id);
     const cambios: EntradaDeMenu[] = admitida(editar)
-      ? [{ etiqueta: 'Editar', alPulsar: () => void navigate(editar) }]
+      ? [
+          {
+            etiqueta: 'Editar',
+            // The edit comes back here when saved, rather than leaving a second copy of this page.
+            alPulsar: () =>
+              void pushForResult(navigate, editar, (valor) => valor instanceof CotizacionModel),
+          },
+        ]
       : [];
     if (!gate.puedeVerModulo(moduloDeCaptura)) return cambios;
     return [

@@ -19,6 +19,7 @@ import { LoadingState } from '../../../../core/components/states/loading-state';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { IdRoute } from '../../../../core/navigation/id-route';
+import { useAwaitedPageResult } from '../../../../core/navigation/page-result';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { OrdenCompraTotalesBar } from '../../../ordenes_compra/index';
@@ -110,6 +111,7 @@ function CapturaDePedido({
 }) {
   const store = useStore();
   const navigate = useNavigate();
+  const volverAlDetalle = useAwaitedPageResult();
   const montada = usePantallaMontada();
   const captura = useAtomValue(pedidoCapturaProvider(id ?? 0));
   const controller = useAtomValue(pedidoCapturaProvider(id ?? 0).controller);
@@ -157,7 +159,10 @@ function CapturaDePedido({
     const desenlace = await controller.guardar();
     if (!montada()) return;
     avisarGuardado(desenlace, {
-      hecha: (pedido) => void navigate(AppRoutes.pedidoDetalleFor(pedido.id), { replace: true }),
+      hecha: (pedido) => {
+        if (volverAlDetalle !== null) volverAlDetalle(pedido);
+        else void navigate(AppRoutes.pedidoDetalleFor(pedido.id), { replace: true });
+      },
       sinCliente: () => void cambiarCliente(),
       sinLineas: () => void agregarProducto(),
       turno: () => {

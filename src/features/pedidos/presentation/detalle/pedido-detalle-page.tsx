@@ -8,10 +8,11 @@ import { LoadingState } from '../../../../core/components/states/loading-state';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { usePageExists } from '../../../../core/navigation/existing-pages';
 import { IdRoute } from '../../../../core/navigation/id-route';
+import { pushForResult } from '../../../../core/navigation/page-result';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import { modulosGateProvider } from '../../../auth/index';
-import type { PedidoModel } from '../../data/models/pedido-model';
+import { PedidoModel } from '../../data/models/pedido-model';
 import {
   cerrarPedido,
   textoDeCierreHecho,
@@ -59,11 +60,17 @@ export function PedidoDetallePage({ pedidoId }: { pedidoId: number }) {
   /** A page of its own where one exists; the capture and the fill read the order again. */
   const irA = (ruta: string) => (existe(ruta) ? () => void navigate(ruta) : undefined);
 
+  // The edit comes back here when saved, rather than leaving a second copy of this page under it.
+  const abrirEdicion = (ruta: string) =>
+    existe(ruta)
+      ? () => void pushForResult(navigate, ruta, (valor) => valor instanceof PedidoModel)
+      : undefined;
+
   const acciones = (pedido: PedidoModel): AccionesDePedido =>
     puedeCambiar
       ? {
           entregar: irA(AppRoutes.pedidoSurtirFor(pedido.id)),
-          editar: irA(AppRoutes.pedidoEditarFor(pedido.id)),
+          editar: abrirEdicion(AppRoutes.pedidoEditarFor(pedido.id)),
           terminar: () => void cerrar(pedido, 'terminar'),
           cancelar: () => void cerrar(pedido, 'cancelar'),
         }

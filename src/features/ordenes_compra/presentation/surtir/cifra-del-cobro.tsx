@@ -9,7 +9,7 @@ export type Cifra = (resumen: ResumenSurtido | null) => string;
 const menos = (importe: number) => `− ${formatMoney(importe)}`;
 
 export const productosDe: Cifra = (r) => formatMoney(r?.totales.productos ?? 0);
-export const descuentosDe: Cifra = (r) => menos(r?.totales.descuentoTotal ?? 0);
+export const descuentosDe: Cifra = (r) => menos(r?.totales.descuentoVenta ?? 0);
 export const retencionesDe: Cifra = (r) => menos(r?.totales.retenciones ?? 0);
 export const comisionDe: Cifra = (r) => formatMoney(r?.totales.comision ?? 0);
 export const totalDe: Cifra = (r) => formatMoney(r?.total ?? 0);

@@ -39,7 +39,7 @@ const referenciaDe = (state: EstadoDeSurtido) => state.referencia;
 const pagosDe = (state: EstadoDeSurtido) => state.pagos;
 const hayResumen = (resumen: ResumenSurtido | null) => resumen !== null;
 const conDescuentosDe = (resumen: ResumenSurtido | null) =>
-  importeVisible(resumen?.totales.descuentoTotal ?? 0);
+  importeVisible(resumen?.totales.descuentoVenta ?? 0);
 const conRetencionesDe = (resumen: ResumenSurtido | null) =>
   importeVisible(resumen?.totales.retenciones ?? 0);
 const conComisionDe = (resumen: ResumenSurtido | null) =>

@@ -7,14 +7,11 @@ import { AppSnackbar } from '../../../../core/components/feedback/app-snackbar';
 import { AppScaffold } from '../../../../core/components/layouts/app-scaffold';
 import { IdRoute } from '../../../../core/navigation/id-route';
 import { useAsyncValue } from '../../../../core/state/use-async-value';
-import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
 import { usePantallaMontada } from '../../../../core/utils/use-pantalla-montada';
 import {
   CargaDeSurtido,
   ClienteDelSurtido,
   SurtidoCuerpo,
-  type PartidaExistencia,
-  type RotuloDe,
   type TextosDeSurtido,
 } from '../../../ordenes_compra/index';
 import type { TipoPagoModel } from '../../../pos/index';
@@ -26,6 +23,7 @@ import {
 } from '../../providers/pedidos-providers';
 import type { SurtirPedidoController } from '../../providers/surtir-pedido-controller';
 import { desenlaceDeEntrega } from './desenlace-de-entrega';
+import { rotuloDePedido } from './rotulo-de-pedido';
 
 /** "/pedidos/:id/surtir": each visit is one delivery, with its own `client_uuid`. */
 export function SurtirPedidoRuta() {
@@ -68,17 +66,6 @@ const textos: TextosDeSurtido = {
   boton: 'Entregar y cobrar ',
   pie: 'Se registra una nota de venta y se abre su ticket. Si entregas solo una parte, el pedido sigue con el resto pendiente. Para facturarla, ábrela desde el detalle del pedido.',
 };
-
-/** A weighed line is counted and priced by the kilogram. */
-function rotuloDePedido(pesadas: ReadonlySet<number>): RotuloDe {
-  return (partida: PartidaExistencia) => {
-    const pesada = pesadas.has(partida.id);
-    let detail = `${formatMoney(partida.precioConIva)}${pesada ? ' /kg' : ' c/u'}`;
-    if (partida.descuentoX100 > 0) detail += ` · −${formatCantidad(partida.descuentoX100)} %`;
-    if (partida.entregado > 0) detail += ` · ya entregado ${formatCantidad(partida.entregado)}`;
-    return { label: pesada ? 'Falta (kg)' : 'Falta', detail };
-  };
-}
 
 const sinTipos: readonly TipoPagoModel[] = [];
 

@@ -6,7 +6,6 @@
 // two fills taking turns.
 import type { Locator, Page } from '@playwright/test';
 import { swipe } from '../e2e/touch-gestures';
-import { AppRoutes } from '../src/core/navigation/app-routes';
 import { guardarComo, tokenDelAdministrador } from './captura-larga';
 import { growFakeServer, openInApp, signInAndOpen, conEmpresa } from './fake-company';
 import { armarHastaRepintar, medida } from './hasta-repintar';
@@ -137,20 +136,35 @@ function informar(
   );
 }
 
-/** The page of a fill, opened at its path, once its charge shows. */
-async function abrirCobro(page: Page, path: string) {
-  await openInApp(page, path);
+/**
+ * A fill page from the detail of its document, as the user opens it: the detail stands between two
+ * fills, so what is waited for is the new page's, never the one leaving.
+ */
+async function abrirDesdeDetalle(page: Page, detalle: Detalle, boton: string) {
+  await abrirDetalle(page, detalle);
+  await page.getByRole('button', { name: boton }).tap();
   await page.getByRole('heading', { name: 'Cobro' }).waitFor();
 }
 
-const abrirDetalle = async (page: Page, ordenId: number) => {
-  await openInApp(page, `/ordenes-compra/${String(ordenId)}`);
-  await page.getByRole('heading', { name: `OC-${String(ordenId).padStart(4, '0')}` }).waitFor();
-};
+/** A document's page and the folio it is headed by. */
+interface Detalle {
+  readonly path: string;
+  readonly folio: string;
+}
+
+const ordenDetalle = (ordenId: number): Detalle => ({
+  path: `/ordenes-compra/${String(ordenId)}`,
+  folio: `OC-${String(ordenId).padStart(4, '0')}`,
+});
+
+async function abrirDetalle(page: Page, { path, folio }: Detalle) {
+  await openInApp(page, path);
+  await page.getByRole('heading', { name: folio }).waitFor();
+}
 
 /** Finalizes the order from its detail with what its sheet proposes. */
 async function finalizar(page: Page, ordenId: number) {
-  await abrirDetalle(page, ordenId);
+  await abrirDetalle(page, ordenDetalle(ordenId));
   await page.getByRole('button', { name: 'Finalizar' }).tap();
   const hoja = page.getByRole('dialog', { name: 'Finalizar orden' });
   await hoja.getByRole('button', { name: 'Finalizar' }).tap();
@@ -159,11 +173,16 @@ async function finalizar(page: Page, ordenId: number) {
 }
 
 /** The fill page of the finalized order, from its detail. */
-async function abrirSurtido(page: Page, ordenId: number) {
-  await abrirDetalle(page, ordenId);
-  await page.getByRole('button', { name: 'Surtir y cobrar' }).tap();
-  await page.getByRole('heading', { name: 'Cobro' }).waitFor();
-}
+const abrirSurtido = (page: Page, ordenId: number) =>
+  abrirDesdeDetalle(page, ordenDetalle(ordenId), 'Surtir y cobrar');
+
+/** The delivery page of the customer order, from its detail. */
+const abrirEntrega = (page: Page, pedidoId: number) =>
+  abrirDesdeDetalle(
+    page,
+    { path: `/pedidos/${String(pedidoId)}`, folio: `P-${String(pedidoId)}` },
+    'Entregar y cobrar',
+  );
 
 /** A customer order of `n` products of the grown catalog, stored as its administrator. */
 async function pedidoDe(port: number, n: number): Promise<number> {
@@ -209,14 +228,13 @@ export const surtirOrdenBench: Bench = {
       const larga = await pedidoDe(port, partidas);
       const corta = await pedidoDe(port, 1);
       const { page, frenar } = await phonePage(browser, cpuSlowdown);
-      await signInAndOpen(page, url, port, AppRoutes.pedidoSurtirFor(corta));
-      await page.getByRole('heading', { name: 'Cobro' }).waitFor();
+      await signInAndOpen(page, url, port, `/pedidos/${String(corta)}`);
 
       await frenar();
       const teclas = await teclasEnTurnos(
         page,
-        () => abrirCobro(page, AppRoutes.pedidoSurtirFor(larga)),
-        () => abrirCobro(page, AppRoutes.pedidoSurtirFor(corta)),
+        () => abrirEntrega(page, larga),
+        () => abrirEntrega(page, corta),
       );
       informar({ line, goal }, 'customer order', teclas);
     });

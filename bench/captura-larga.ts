@@ -32,7 +32,7 @@ export interface CapturaLarga {
   readonly aplicar: string;
 }
 
-async function tokenDelAdministrador(api: string): Promise<string> {
+export async function tokenDelAdministrador(api: string): Promise<string> {
   const login = await fetch(`${api}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

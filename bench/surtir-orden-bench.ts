@@ -1,14 +1,16 @@
-// The head office fills a finalized order of 300 lines on a mid-range phone: headless Chromium with
-// the CPU 4× slower. It scrolls by touch to lines spread over the page and, in each, erases the
-// quantity and types it again, a key at a time; each key is timed from its event to the frame that
-// paints "Total a cobrar" with the new figure, against the same keys in a fill of one line in the
-// same run, the two fills taking turns.
+// The head office fills a finalized purchase order of 300 lines, and the counter delivers a customer
+// order of 300 lines, on a mid-range phone: headless Chromium with the CPU 4× slower. It scrolls by
+// touch to lines spread over the page and, in each, erases the quantity and types it again, a key
+// at a time; each key is timed from its event to the frame that paints "Total a cobrar" with the
+// new figure, against the same keys in a fill of one line of the same kind in the same run, the
+// two fills taking turns.
 import type { Locator, Page } from '@playwright/test';
 import { swipe } from '../e2e/touch-gestures';
+import { guardarComo, tokenDelAdministrador } from './captura-larga';
 import { growFakeServer, openInApp, signInAndOpen, conEmpresa } from './fake-company';
 import { armarHastaRepintar, medida } from './hasta-repintar';
 import { p95 } from './p95';
-import { appPage, times, type Bench } from './bench';
+import { appPage, times, type Bench, type BenchContext } from './bench';
 import { cpuSlowdown, phonePage } from './phone-browser';
 
 const partidas = 300;
@@ -89,14 +91,80 @@ function repartidos<T>(todos: readonly T[], n: number): T[] {
   return todos.filter((_, i) => elegidos.has(i));
 }
 
-const abrirDetalle = async (page: Page, ordenId: number) => {
-  await openInApp(page, `/ordenes-compra/${String(ordenId)}`);
-  await page.getByRole('heading', { name: `OC-${String(ordenId).padStart(4, '0')}` }).waitFor();
-};
+/** The keys timed in the long fill and in the fill of one line, and the long fill's typeable lines. */
+interface Teclas {
+  readonly medidos: readonly number[];
+  readonly base: readonly number[];
+  readonly tecleables: number;
+}
+
+/** The two fills take turns, a few lines each, so that neither meets a busier machine. */
+async function teclasEnTurnos(
+  page: Page,
+  abrirLarga: () => Promise<void>,
+  abrirCorta: () => Promise<void>,
+): Promise<Teclas> {
+  const base: number[] = [];
+  const medidos: number[] = [];
+  let campos: Locator[] = [];
+  for (let turno = 0; turno < turnos; turno++) {
+    await abrirCorta();
+    const [unica] = await camposTecleables(page);
+    if (!unica) throw new Error('The fill of one line has nothing to type in.');
+    const hasta = ((turno + 1) * filasTecleadas * 3) / turnos;
+    while (base.length < hasta) base.push(...(await reescribir(page, unica)));
+
+    await abrirLarga();
+    campos = await camposTecleables(page);
+    const deEsteTurno = repartidos(campos, filasTecleadas).filter((_, i) => i % turnos === turno);
+    for (const campo of deEsteTurno) medidos.push(...(await reescribir(page, campo)));
+  }
+  return { medidos, base, tecleables: campos.length };
+}
+
+function informar(
+  { line, goal }: Pick<BenchContext, 'line' | 'goal'>,
+  documento: string,
+  { medidos, base, tecleables }: Teclas,
+) {
+  const [largo, corto] = [p95(medidos), p95(base)];
+  line(
+    `Fill of a ${documento} of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
+  );
+  line(
+    `  a key in a quantity to "Total a cobrar" repainted: p95 ${largo.toFixed(1)} ms over ${String(medidos.length)} keys in ${String(Math.min(tecleables, filasTecleadas))} lines of ${String(tecleables)} typeable; in a fill of 1 line: p95 ${corto.toFixed(1)} ms over ${String(base.length)} keys; ratio ${goal(largo / corto, ratioGoal, times)}`,
+  );
+}
+
+/**
+ * A fill page from the detail of its document, as the user opens it: the detail stands between two
+ * fills, so what is waited for is the new page's, never the one leaving.
+ */
+async function abrirDesdeDetalle(page: Page, detalle: Detalle, boton: string) {
+  await abrirDetalle(page, detalle);
+  await page.getByRole('button', { name: boton }).tap();
+  await page.getByRole('heading', { name: 'Cobro' }).waitFor();
+}
+
+/** A document's page and the folio it is headed by. */
+interface Detalle {
+  readonly path: string;
+  readonly folio: string;
+}
+
+const ordenDetalle = (ordenId: number): Detalle => ({
+  path: `/ordenes-compra/${String(ordenId)}`,
+  folio: `OC-${String(ordenId).padStart(4, '0')}`,
+});
+
+async function abrirDetalle(page: Page, { path, folio }: Detalle) {
+  await openInApp(page, path);
+  await page.getByRole('heading', { name: folio }).waitFor();
+}
 
 /** Finalizes the order from its detail with what its sheet proposes. */
 async function finalizar(page: Page, ordenId: number) {
-  await abrirDetalle(page, ordenId);
+  await abrirDetalle(page, ordenDetalle(ordenId));
   await page.getByRole('button', { name: 'Finalizar' }).tap();
   const hoja = page.getByRole('dialog', { name: 'Finalizar orden' });
   await hoja.getByRole('button', { name: 'Finalizar' }).tap();
@@ -105,10 +173,28 @@ async function finalizar(page: Page, ordenId: number) {
 }
 
 /** The fill page of the finalized order, from its detail. */
-async function abrirSurtido(page: Page, ordenId: number) {
-  await abrirDetalle(page, ordenId);
-  await page.getByRole('button', { name: 'Surtir y cobrar' }).tap();
-  await page.getByRole('heading', { name: 'Cobro' }).waitFor();
+const abrirSurtido = (page: Page, ordenId: number) =>
+  abrirDesdeDetalle(page, ordenDetalle(ordenId), 'Surtir y cobrar');
+
+/** The delivery page of the customer order, from its detail. */
+const abrirEntrega = (page: Page, pedidoId: number) =>
+  abrirDesdeDetalle(
+    page,
+    { path: `/pedidos/${String(pedidoId)}`, folio: `P-${String(pedidoId)}` },
+    'Entregar y cobrar',
+  );
+
+/** A customer order of `n` products of the grown catalog, stored as its administrator. */
+async function pedidoDe(port: number, n: number): Promise<number> {
+  const api = `http://localhost:${String(port)}/api/v1`;
+  return guardarComo(`${api}/pedidos`, await tokenDelAdministrador(api), {
+    cliente_id: 2,
+    lineas: Array.from({ length: n }, (_, i) => ({
+      producto_id: i + 1,
+      cantidad: 1 + ((i * 7) % 48),
+      precio: 12.5,
+    })),
+  });
 }
 
 export const surtirOrdenBench: Bench = {
@@ -131,32 +217,26 @@ export const surtirOrdenBench: Bench = {
       await finalizar(page, corta);
 
       await frenar();
-      // The two fills take turns, a few lines each, so that neither meets a busier machine.
-      const base: number[] = [];
-      const medidos: number[] = [];
-      let campos: Locator[] = [];
-      for (let turno = 0; turno < turnos; turno++) {
-        await abrirSurtido(page, corta);
-        const [unica] = await camposTecleables(page);
-        if (!unica) throw new Error('The fill of one line has nothing to type in.');
-        const hasta = ((turno + 1) * filasTecleadas * 3) / turnos;
-        while (base.length < hasta) base.push(...(await reescribir(page, unica)));
-
-        await abrirSurtido(page, larga);
-        campos = await camposTecleables(page);
-        const deEsteTurno = repartidos(campos, filasTecleadas).filter(
-          (_, i) => i % turnos === turno,
-        );
-        for (const campo of deEsteTurno) medidos.push(...(await reescribir(page, campo)));
-      }
-
-      const [largo, corto] = [p95(medidos), p95(base)];
-      line(
-        `Fill of a purchase order of ${String(partidas)} lines, headless Chromium, CPU ${String(cpuSlowdown)}× slower`,
+      const teclas = await teclasEnTurnos(
+        page,
+        () => abrirSurtido(page, larga),
+        () => abrirSurtido(page, corta),
       );
-      line(
-        `  a key in a quantity to "Total a cobrar" repainted: p95 ${largo.toFixed(1)} ms over ${String(medidos.length)} keys in ${String(Math.min(campos.length, filasTecleadas))} lines of ${String(campos.length)} typeable; in a fill of 1 line: p95 ${corto.toFixed(1)} ms over ${String(base.length)} keys; ratio ${goal(largo / corto, ratioGoal, times)}`,
+      informar({ line, goal }, 'purchase order', teclas);
+    });
+    await conEmpresa('catalogo-grande', { productos: partidas }, async ({ port, browser }) => {
+      const larga = await pedidoDe(port, partidas);
+      const corta = await pedidoDe(port, 1);
+      const { page, frenar } = await phonePage(browser, cpuSlowdown);
+      await signInAndOpen(page, url, port, `/pedidos/${String(corta)}`);
+
+      await frenar();
+      const teclas = await teclasEnTurnos(
+        page,
+        () => abrirEntrega(page, larga),
+        () => abrirEntrega(page, corta),
       );
+      informar({ line, goal }, 'customer order', teclas);
     });
   },
 };

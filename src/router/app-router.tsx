@@ -84,6 +84,7 @@ const SurtirOrdenCompraRuta = lazyPage(ordenesCompraPages.SurtirOrdenCompraRuta)
 const CotizacionCapturarPage = lazyPage(cotizacionesPages.CotizacionCapturarPage);
 const CapturarPedidoPage = lazyPage(pedidosPages.CapturarPedidoPage);
 const EditarPedidoRuta = lazyPage(pedidosPages.EditarPedidoRuta);
+const SurtirPedidoRuta = lazyPage(pedidosPages.SurtirPedidoRuta);
 const EditarCotizacionRuta = lazyPage(cotizacionesPages.EditarCotizacionRuta);
 const PosPage = lazyPage(posPages.PosPage);
 const PosScannerPage = lazyPage(posPages.PosScannerPage);
@@ -172,6 +173,7 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/cotizaciones/:id', CotizacionDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/tickets/cotizacion/:id', CotizacionTicketRuta),
       { ...pageRoute('/pedidos/:id', PedidoDetalleRuta), handle: conIdDeRegistro },
+      pageRoute('/pedidos/:id/surtir', SurtirPedidoRuta),
       pageRoute('/pedidos/:id/ticket/:ventaId', PedidoTicketRuta),
       ...buildCatalogoRoutes(),
     ]),

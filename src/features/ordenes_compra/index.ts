@@ -24,6 +24,7 @@ export { SurtirOrdenRequest } from './data/requests/surtir-orden-request';
 export {
   SurtidoController,
   textoEn,
+  type ControladorDeSurtido,
   type EnvioDeSurtido,
   type FuenteDeSurtido,
   type ReglasDeSurtido,
@@ -37,3 +38,11 @@ export {
   type PagoSurtido,
   type ResumenSurtido,
 } from './domain/cobro-de-surtido';
+export { CargaDeSurtido } from './presentation/surtir/carga-de-surtido';
+export { ClienteDelSurtido } from './presentation/surtir/cliente-del-surtido';
+export { type RotuloDe, type RotuloDeLinea } from './presentation/surtir/filas-de-surtido';
+export {
+  SurtidoCuerpo,
+  type FuenteMostrada,
+  type TextosDeSurtido,
+} from './presentation/surtir/surtido-cuerpo';

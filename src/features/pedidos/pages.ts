@@ -10,4 +10,6 @@ export const pedidosPages = {
     (await import('./presentation/captura/capturar-pedido-page')).CapturarPedidoPage,
   EditarPedidoRuta: async () =>
     (await import('./presentation/captura/capturar-pedido-page')).EditarPedidoRuta,
+  SurtirPedidoRuta: async () =>
+    (await import('./presentation/surtir/surtir-pedido-page')).SurtirPedidoRuta,
 };

@@ -115,9 +115,10 @@ const inicial: SurtirState<never> = {
  * One visit to a fill page: the quantities, the customer, the payments, and the one
  * `client_uuid` every attempt of this visit carries, so a retry after a lost answer is the same fill.
  */
-export class SurtidoController<E extends FuenteDeSurtido, R> extends StateController<
-  SurtirState<E>
-> {
+export class SurtidoController<E extends FuenteDeSurtido, R>
+  extends StateController<SurtirState<E>>
+  implements ControladorDeSurtido
+{
   readonly clientUuid: string;
   constructor(
     store: AppStore,
@@ -324,6 +325,23 @@ export class SurtidoController<E extends FuenteDeSurtido, R> extends StateContro
       resumen === null ? next : { ...next, importe: numberText(resumen.restante, { decimals: 2 }) },
     );
   }
+}
+
+export type EstadoDeSurtido = SurtirState<FuenteDeSurtido>;
+
+/** Any kind of fill, as the page parts every fill shares read and edit it. */
+export interface ControladorDeSurtido {
+  readonly stateAtom: Atom<EstadoDeSurtido>;
+  readonly cobroAtom: Atom<CobroSurtido | null>;
+  readonly resumenAtom: Atom<ResumenSurtido | null>;
+  readonly importeAtom: Atom<string>;
+  escribirCantidad(id: number, texto: string): void;
+  escribirDescuento(texto: string): void;
+  escribirImporte(texto: string): void;
+  escribirReferencia(texto: string): void;
+  elegirTipo(tipo: TipoPagoModel): void;
+  quitarPago(index: number): void;
+  agregarPago(): boolean;
 }
 
 /** The purchase order's fill: the sale goes to the customer chosen on the page. */

@@ -17,8 +17,8 @@ import { percentFormat } from '../../../../core/utils/typed-number';
 import type { TipoPagoModel } from '../../../pos/index';
 import type { ResumenSurtido } from '../../domain/cobro-de-surtido';
 import type {
-  SurtirOrdenController,
-  SurtirOrdenState,
+  ControladorDeSurtido,
+  EstadoDeSurtido,
 } from '../../providers/surtir-orden-controller';
 import {
   cambioDe,
@@ -32,21 +32,21 @@ import {
   totalDe,
 } from './cifra-del-cobro';
 
-const descuentoDe = (state: SurtirOrdenState) => state.descuento;
-const tipoDe = (state: SurtirOrdenState) => state.tipo;
-const errorImporteDe = (state: SurtirOrdenState) => state.errorImporte;
-const referenciaDe = (state: SurtirOrdenState) => state.referencia;
-const pagosDe = (state: SurtirOrdenState) => state.pagos;
+const descuentoDe = (state: EstadoDeSurtido) => state.descuento;
+const tipoDe = (state: EstadoDeSurtido) => state.tipo;
+const errorImporteDe = (state: EstadoDeSurtido) => state.errorImporte;
+const referenciaDe = (state: EstadoDeSurtido) => state.referencia;
+const pagosDe = (state: EstadoDeSurtido) => state.pagos;
 const hayResumen = (resumen: ResumenSurtido | null) => resumen !== null;
 const conDescuentosDe = (resumen: ResumenSurtido | null) =>
-  importeVisible(resumen?.totales.descuentoTotal ?? 0);
+  importeVisible(resumen?.totales.descuentoVenta ?? 0);
 const conRetencionesDe = (resumen: ResumenSurtido | null) =>
   importeVisible(resumen?.totales.retenciones ?? 0);
 const conComisionDe = (resumen: ResumenSurtido | null) =>
   importeVisible(resumen?.totales.comision ?? 0);
 
 interface ParteProps {
-  controller: SurtirOrdenController;
+  controller: ControladorDeSurtido;
 }
 
 export interface CobroDeSurtidoSeccionProps extends ParteProps {

@@ -1,26 +1,28 @@
 import { memo, useMemo } from 'react';
 
 import { useParte } from '../../../../core/state/use-parte';
-import { formatCantidad, formatMoney } from '../../../../core/utils/number-format';
 import type { PartidaExistencia } from '../../data/models/partida-existencia';
 import {
   textoEn,
-  type SurtirOrdenController,
-  type SurtirOrdenState,
+  type ControladorDeSurtido,
+  type EstadoDeSurtido,
 } from '../../providers/surtir-orden-controller';
 import { PartidaEntregaTile } from '../partida-entrega-tile';
 
-function detalleDe(partida: PartidaExistencia): string {
-  const precio = `${formatMoney(partida.precioConIva)} c/u`;
-  return partida.descuentoX100 > 0
-    ? `${precio} · −${formatCantidad(partida.descuentoX100)} %`
-    : precio;
+/** What a line says beside its field: each kind of fill words its own. */
+export interface RotuloDeLinea {
+  readonly label: string;
+  readonly detail: string;
 }
+
+/** Held stable by the page (defined once, or memoized on what it reads): the lines compare it. */
+export type RotuloDe = (partida: PartidaExistencia) => RotuloDeLinea;
 
 interface FilaDeSurtidoProps {
   partida: PartidaExistencia;
   texto: string;
-  controller: SurtirOrdenController;
+  controller: ControladorDeSurtido;
+  rotuloDe: RotuloDe;
 }
 
 /** One line to fill; a keystroke draws again only the line typed in, however long the order. */
@@ -28,14 +30,16 @@ const FilaDeSurtido = memo(function FilaDeSurtido({
   partida,
   texto,
   controller,
+  rotuloDe,
 }: FilaDeSurtidoProps) {
+  const { label, detail } = rotuloDe(partida);
   return (
     <PartidaEntregaTile
       partida={partida}
       base={partida.porSurtir}
-      label="Falta"
+      label={label}
       value={texto}
-      detail={detalleDe(partida)}
+      detail={detail}
       onChanged={(nuevo) => {
         controller.escribirCantidad(partida.id, nuevo);
       }}
@@ -43,7 +47,7 @@ const FilaDeSurtido = memo(function FilaDeSurtido({
   );
 });
 
-const textosDe = (state: SurtirOrdenState) => state.textos;
+const textosDe = (state: EstadoDeSurtido) => state.textos;
 
 /** Lines drawn, laid out and painted together, or skipped together while off screen. */
 const lineasPorBloque = 16;
@@ -53,19 +57,22 @@ const altoDeLinea = 88;
 interface BloqueDeSurtidoProps {
   lineas: readonly PartidaExistencia[];
   textos: ReadonlyMap<number, string>;
-  controller: SurtirOrdenController;
+  controller: ControladorDeSurtido;
+  rotuloDe: RotuloDe;
 }
 
 /** A block draws again only when what was typed in one of its own lines changed. */
 const mismoBloque = (antes: BloqueDeSurtidoProps, ahora: BloqueDeSurtidoProps) =>
   antes.lineas === ahora.lineas &&
   antes.controller === ahora.controller &&
+  antes.rotuloDe === ahora.rotuloDe &&
   antes.lineas.every((p) => antes.textos.get(p.id) === ahora.textos.get(p.id));
 
 const BloqueDeSurtido = memo(function BloqueDeSurtido({
   lineas,
   textos,
   controller,
+  rotuloDe,
 }: BloqueDeSurtidoProps) {
   return (
     <div
@@ -80,6 +87,7 @@ const BloqueDeSurtido = memo(function BloqueDeSurtido({
           partida={partida}
           texto={textoEn(textos, partida)}
           controller={controller}
+          rotuloDe={rotuloDe}
         />
       ))}
     </div>
@@ -88,11 +96,12 @@ const BloqueDeSurtido = memo(function BloqueDeSurtido({
 
 export interface FilasDeSurtidoProps {
   partidas: readonly PartidaExistencia[];
-  controller: SurtirOrdenController;
+  controller: ControladorDeSurtido;
+  rotuloDe: RotuloDe;
 }
 
 /** The lines still to fill, each with what was typed in it or its proposal. */
-export function FilasDeSurtido({ partidas, controller }: FilasDeSurtidoProps) {
+export function FilasDeSurtido({ partidas, controller, rotuloDe }: FilasDeSurtidoProps) {
   const textos = useParte(controller.stateAtom, textosDe);
   const bloques = useMemo(() => {
     const todos = [];
@@ -102,6 +111,12 @@ export function FilasDeSurtido({ partidas, controller }: FilasDeSurtidoProps) {
     return todos;
   }, [partidas]);
   return bloques.map((lineas) => (
-    <BloqueDeSurtido key={lineas[0]?.id} lineas={lineas} textos={textos} controller={controller} />
+    <BloqueDeSurtido
+      key={lineas[0]?.id}
+      lineas={lineas}
+      textos={textos}
+      controller={controller}
+      rotuloDe={rotuloDe}
+    />
   ));
 }

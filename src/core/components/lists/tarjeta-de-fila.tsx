@@ -50,8 +50,9 @@ const tarjeta = ({ scheme, typography, palette }: Theme) =>
       margin: 0,
       color: palette.text.secondary,
     },
+    // `clip`, not `hidden`: the ellipsis holds without making each line a scroll container.
     [clase(clasesDeFila.unaLinea)]: {
-      overflow: 'hidden',
+      overflow: 'clip',
       textOverflow: 'ellipsis',
       whiteSpace: 'nowrap',
     },
@@ -67,31 +68,33 @@ const tarjeta = ({ scheme, typography, palette }: Theme) =>
 
 /**
  * A button that a press tints through CSS, over its own shape, instead of mounting a ripple in
- * every row; it needs a position of its own for the tint.
+ * every row; it needs a position of its own for the tint. The tint's box exists only while
+ * hovered, focused or pressed: one at rest in every row, even unseen, is one more layer the
+ * browser sorts out each time a scroll brings a row in.
  */
-const pulsable = ({ palette, transitions }: Theme) =>
-  ({
+const pulsable = ({ palette }: Theme) => {
+  const tinte = (opacity: number) => ({
+    content: '""',
+    position: 'absolute',
+    inset: 0,
+    borderRadius: 'inherit',
+    backgroundColor: 'currentColor',
+    opacity,
+    pointerEvents: 'none',
+  });
+  return {
     cursor: 'pointer',
     userSelect: 'none',
     outline: 0,
     appearance: 'none',
     WebkitTapHighlightColor: 'transparent',
-    '&::after': {
-      content: '""',
-      position: 'absolute',
-      inset: 0,
-      borderRadius: 'inherit',
-      backgroundColor: 'currentColor',
-      opacity: 0,
-      pointerEvents: 'none',
-      transition: transitions.create('opacity', { duration: transitions.duration.shortest }),
-    },
     '@media (hover: hover)': {
-      '&:hover::after': { opacity: palette.action.hoverOpacity },
+      '&:hover::after': tinte(palette.action.hoverOpacity),
     },
-    '&:focus-visible::after': { opacity: palette.action.focusOpacity },
-    '&:active::after': { opacity: palette.action.activatedOpacity },
-  }) as const;
+    '&:focus-visible::after': tinte(palette.action.focusOpacity),
+    '&:active::after': tinte(palette.action.activatedOpacity),
+  } as const;
+};
 
 /** The class of a row that stands out, tinted with the primary colour. */
 const claseResaltada = 'fila-resaltada';

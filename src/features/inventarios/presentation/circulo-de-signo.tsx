@@ -1,7 +1,7 @@
 import { alpha, styled } from '@mui/material/styles';
 
 import { semanticColorSets } from '../../../core/theme/app-semantic-colors';
-import { iconosDeSigno, tinteSigno } from './signo-visual';
+import { tinteSigno } from './signo-visual';
 
 type Tamano = 36 | 40;
 
@@ -15,6 +15,8 @@ const Circulo = styled('span')(({ theme }) => {
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 999,
+    fontWeight: 700,
+    lineHeight: 1,
     '&.entrada': signo(success),
     '&.salida': signo(danger),
     '&.de-36': { width: 36, height: 36, fontSize: 18 },
@@ -22,12 +24,19 @@ const Circulo = styled('span')(({ theme }) => {
   };
 });
 
+/**
+ * The arrows as text, not icons: a row of a long list drawn as a scroll brings it in costs the
+ * browser far less with a glyph than with a picture of its own. Stock comes in from the
+ * south-west and goes out to the north-east, as the icons of the other screens draw it.
+ */
+const flechas = { entrada: '\u2199', salida: '\u2197' } as const;
+
 /** The round mark of an entry or an exit at the start of a row. */
 export function CirculoDeSigno({ esEntrada, size }: { esEntrada: boolean; size: Tamano }) {
-  const Icono = esEntrada ? iconosDeSigno.entrada : iconosDeSigno.salida;
+  const signo = esEntrada ? 'entrada' : 'salida';
   return (
-    <Circulo className={`${esEntrada ? 'entrada' : 'salida'} de-${String(size)}`}>
-      <Icono fontSize="inherit" />
+    <Circulo className={`${signo} de-${String(size)}`} aria-hidden>
+      {flechas[signo]}
     </Circulo>
   );
 }

@@ -18,11 +18,8 @@ export interface SignoVisual {
   readonly Icono: typeof SvgIcon;
 }
 
-/**
- * The icons of the signs alone, for a row drawn many times over that needs no tone worked out:
- * stock comes in from the south-west, goes out to the north-east.
- */
-export const iconosDeSigno = { entrada: SouthWestRounded, salida: NorthEastRounded } as const;
+/** Stock comes in from the south-west, goes out to the north-east. */
+const iconosDeSigno = { entrada: SouthWestRounded, salida: NorthEastRounded } as const;
 
 export function useSignoVisual(esEntrada: boolean): SignoVisual {
   const { success, danger } = useSemanticColors();

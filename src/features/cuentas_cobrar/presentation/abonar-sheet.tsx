@@ -16,6 +16,7 @@ const textosDeAbono = (cuenta: CxcDocumentoModel): TextosDeHoja<number> => ({
   nombre: (abono) => `Abono #${String(abono)}`,
   supera: 'El abono supera el saldo pendiente.',
   importeIlegible: 'Introduce un importe válido.',
+  saldoEnMarca: true,
 });
 
 /** Collects on `cuenta` from its balance: the new payment's id, none when dismissed. */

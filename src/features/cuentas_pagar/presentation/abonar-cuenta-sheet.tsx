@@ -32,6 +32,7 @@ import { AppSelectField } from '../../../core/components/inputs/app-select-field
 import { AppTextField } from '../../../core/components/inputs/app-text-field';
 import { pagadoPor } from '../../../core/domain/cuenta-de-pagos';
 import { useAsyncValue } from '../../../core/state/use-async-value';
+import { useMarcaGradient } from '../../../core/theme/app-gradients';
 import { formatMoney } from '../../../core/utils/number-format';
 import { textoYaRegistrado } from '../../../core/state/registro-sin-reenvio';
 import { amountFormat } from '../../../core/utils/typed-number';
@@ -57,6 +58,8 @@ export interface TextosDeHoja<A> extends TextosDeFilas {
   readonly hecho: string;
   /** The payment found already made, as "Ya quedó registrado" names it. */
   readonly nombre: (abono: A) => string;
+  /** The balance's card in the brand gradient, rather than on a plain surface. */
+  readonly saldoEnMarca?: boolean;
 }
 
 export interface HojaDeAbono<A> {
@@ -85,6 +88,7 @@ function AbonarCuentaSheet<A>({
   close: (abono: A | null) => void;
 }) {
   const { scheme } = useTheme();
+  const gradiente = useMarcaGradient();
   const pago = useAtomValue(pagoProvider);
   const tiposPago = useAsyncValue(posTiposPagoProvider);
   const mostrada = usePantallaMontada();
@@ -161,7 +165,14 @@ function AbonarCuentaSheet<A>({
       <Box
         role="status"
         aria-label="Saldo pendiente"
-        sx={{ p: 2, borderRadius: '12px', bgcolor: scheme.surfaceContainerHighest }}
+        sx={[
+          { p: 2, borderRadius: '12px', bgcolor: scheme.surfaceContainerHighest },
+          textos.saldoEnMarca === true && {
+            backgroundImage: gradiente,
+            color: '#FFFFFF',
+            '& > *': { color: 'inherit' },
+          },
+        ]}
       >
         <Typography variant="bodyMedium">Saldo pendiente</Typography>
         <Typography variant="headlineSmall" component="p" sx={{ fontWeight: 800 }}>

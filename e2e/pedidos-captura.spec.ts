@@ -39,10 +39,11 @@ test.describe('customer order capture', () => {
     await expect(page.getByRole('heading', { name: 'Nuevo pedido', level: 1 })).toBeVisible();
     await expect(page).toHaveURL(/\/pedidos\/nuevo$/);
 
-    // The server's day is proposed, with the cut-off it comes from.
+    // The server's day is proposed, with the cut-off it comes from: before it or past it, as
+    // the clock of the day has it.
     const fecha = page.getByRole('button', { name: /Fecha de entrega/ });
     await expect(fecha).toContainText(/\d\d\/\d\d\/\d{4}/);
-    await expect(fecha).toContainText(/los pedidos se entregan a partir del \d\d\/\d\d\/\d{4}/);
+    await expect(fecha).toContainText(/los pedidos se entregan a partir del \d\d\/\d\d\/\d{4}/i);
     await expect(page.getByRole('button', { name: /Selecciona un cliente/ })).toBeVisible();
     await expect(page.getByText('Sin productos todavía')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Guardar pedido' })).toHaveCount(0);

@@ -44,8 +44,8 @@ describe('the cash cuts', () => {
   it('cut each shift against its income less expenses, the opening cash left in both', async () => {
     const { data, meta } = await cortes();
     const diferencias = Object.fromEntries(
-      data.map((c) => [
-        c.id,
+      data.map((c): [string, number] => [
+        String(c.id),
         milesimas(Number(c.total_corte) - (Number(c.total_ingresos) - Number(c.total_egresos))),
       ]),
     );

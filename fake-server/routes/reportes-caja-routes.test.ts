@@ -158,8 +158,8 @@ describe('cost and profit', () => {
     const ventas = await leer(`/reportes/ventas-por-fecha?${todo}&estatus=cerrada`);
     expect(ids({ data, meta }).sort()).toEqual(ids(ventas).sort());
     expect(meta.resumen.ventas).toBe(data.length);
-    expect(meta.resumen.costo).toBeCloseTo(categorias.meta.resumen.costo, 1);
-    expect(meta.resumen.utilidad).toBeCloseTo(categorias.meta.resumen.utilidad, 1);
+    expect(meta.resumen.costo).toBeCloseTo(Number(categorias.meta.resumen.costo), 1);
+    expect(meta.resumen.utilidad).toBeCloseTo(Number(categorias.meta.resumen.utilidad), 1);
     expect(meta.resumen.venta).toBe(ventas.meta.resumen.total);
   });
 });

@@ -106,6 +106,33 @@ function sucursales(): RegistroFake[] {
       },
       { activo: false },
     ),
+    // Two branches still being set up: one has no code yet.
+    sucursal(
+      4,
+      'Sucursal Kanasín',
+      {
+        ...direccionMerida,
+        calle: '98',
+        noexterior: '510',
+        colonia: 'Centro',
+        localidad: 'Kanasín',
+        codigopostal: '97370',
+      },
+      { clave: null, activo: false },
+    ),
+    sucursal(
+      5,
+      'Sucursal Progreso',
+      {
+        ...direccionMerida,
+        calle: '27',
+        noexterior: '140',
+        colonia: 'Centro',
+        localidad: 'Progreso',
+        codigopostal: '97320',
+      },
+      { activo: false },
+    ),
   ];
 }
 

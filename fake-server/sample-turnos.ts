@@ -20,9 +20,14 @@ interface TurnoDemo {
   apertura: Date;
   cierre: Date | null;
   fondo: string;
+  /** The branch and its general warehouse; the head office's when not given. */
+  lugar?: { sucursalId: number; almacen: { id: number; clave: string; nombre: string } };
 }
 
-function turno({ id, user, caja, apertura, cierre, fondo }: TurnoDemo): TurnoFake {
+const almacenGeneral = { id: 1, clave: 'GEN', nombre: 'Almacén general' };
+
+function turno({ id, user, caja, apertura, cierre, fondo, lugar }: TurnoDemo): TurnoFake {
+  const { sucursalId, almacen } = lugar ?? { sucursalId: 1, almacen: almacenGeneral };
   return {
     id,
     importe_caja_inicial: fondo,
@@ -32,21 +37,24 @@ function turno({ id, user, caja, apertura, cierre, fondo }: TurnoDemo): TurnoFak
     user_id: user.id,
     user: { name: user.name },
     caja_apertura: { nombre: caja },
-    sucursal_id: 1,
-    almacen_id: 1,
-    almacen: { clave: 'GEN', nombre: 'Almacén general' },
+    sucursal_id: sucursalId,
+    almacen_id: almacen.id,
+    almacen: { clave: almacen.clave, nombre: almacen.nombre },
   };
 }
 
 const ana = { id: 1, name: 'Ana Administradora' };
 const carlos = { id: 2, name: 'Carlos Cajero' };
 const bruno = { id: 16, name: 'Bruno Abonos' };
+const sofia = { id: 9, name: 'Sofía Sucursal' };
+const mateo = { id: 10, name: 'Mateo Matriz' };
 
 /**
  * The demo shifts: the administrator's, opened at 8:00 this morning in Mexico City (a minute ago
  * when that is still to come, so it is the app's today whatever zone the server runs in), and the
  * cashier's two closed ones of the last two days, and the payments clerk's of this morning too.
- * The cashier has none open.
+ * The cashier has none open. The branch's and the head office's managers closed one each on
+ * those days too, with nothing sold.
  */
 export function demoTurnos(now = Date.now()): TurnoFake[] {
   const estaManana = new Date(Math.min(enMexico(0, 8, now).getTime(), now - 60_000));
@@ -82,6 +90,23 @@ export function demoTurnos(now = Date.now()): TurnoFake[] {
       apertura: estaManana,
       cierre: null,
       fondo: '0.00',
+    }),
+    turno({
+      id: 5,
+      user: sofia,
+      caja: 'Mostrador Norte',
+      apertura: enMexico(2, 9, now),
+      cierre: enMexico(2, 17, now),
+      fondo: '600.00',
+      lugar: { sucursalId: 2, almacen: { id: 4, clave: 'NTE', nombre: 'Almacén Norte' } },
+    }),
+    turno({
+      id: 6,
+      user: mateo,
+      caja: 'Mostrador 1',
+      apertura: enMexico(1, 7, now),
+      cierre: enMexico(1, 7.75, now),
+      fondo: '300.25',
     }),
   ];
 }

@@ -1,3 +1,4 @@
+import { type ConteoCierre, totalContado } from './conteo-cierre';
 import { totalesCorte } from './corte-turno';
 import { pdfDeTexto } from './pdf-texto';
 import { ancho, fechaHora, fila } from './ticket-renglones';
@@ -7,7 +8,7 @@ import type { TurnoFake } from './sample-turnos';
 export function ticketCortePdf(
   empresa: string,
   turno: TurnoFake,
-  conteo: Record<string, number> | undefined,
+  conteo: ConteoCierre | undefined,
 ): Uint8Array {
   const totales = totalesCorte(turno);
   const user = turno.user as { name?: string } | undefined;
@@ -34,19 +35,8 @@ export function ticketCortePdf(
     fila('Total ventas', totales.ventas.origen.total),
   ];
   if (conteo) {
-    const contado = Object.entries(conteo)
-      .filter(([clave]) => !clave.startsWith('gastos_'))
-      .reduce((total, [clave, valor]) => total + valor * valorDe(clave), 0);
-    lineas.push(separador, fila('Total contado', contado));
+    lineas.push(separador, fila('Total contado', totalContado(conteo)));
   }
   lineas.push(separador, 'Documento de prueba sin validez fiscal');
   return pdfDeTexto(lineas);
-}
-
-/** The face value of a bill or coin count, 1 for an amount. */
-function valorDe(clave: string): number {
-  const pieza = /^total(?:billetes|monedas)(\d+)(c?)$/.exec(clave);
-  if (!pieza) return 1;
-  const valor = Number(pieza[1]);
-  return pieza[2] === 'c' ? valor / 100 : valor;
 }

@@ -224,8 +224,8 @@ describe('catalog record changes', () => {
     });
     const { id, clave } = created.body.data as { id: number; clave: string };
     const updated = await send('PATCH', `${api}/sucursales/${id}`, { body: { clave: 'X' } });
-    expect(clave).toBe('S04');
-    expect((updated.body.data as Json).clave).toBe('S04');
+    expect(clave).toBe('S06');
+    expect((updated.body.data as Json).clave).toBe('S06');
   });
 
   it('refuses to delete a system record', async () => {

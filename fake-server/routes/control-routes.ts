@@ -1,6 +1,7 @@
 import { apiError } from '../api-error';
 import { usarCajaVencida } from '../caja-vencida';
 import { usarCatalogoGrande } from '../catalogo-grande';
+import { usarCortesGrandes } from '../cortes-grandes';
 import type { FaultQueue } from '../faults';
 import { parseFaults } from '../faults';
 import type { HeldRequests } from '../held-requests';
@@ -50,5 +51,6 @@ export function controlRoutes(router: Router, faults: FaultQueue, held: HeldRequ
     .add('POST', `${controlPrefix}/turno-vencido`, ({ body }) => usarTurnoVencido(body))
     .add('POST', `${controlPrefix}/inventario-negativo`, ({ body }) => usarInventarioNegativo(body))
     .add('POST', `${controlPrefix}/orden-grande`, ({ body }) => usarOrdenGrande(body))
-    .add('POST', `${controlPrefix}/ventas-grandes`, ({ body }) => usarVentasGrandes(body));
+    .add('POST', `${controlPrefix}/ventas-grandes`, ({ body }) => usarVentasGrandes(body))
+    .add('POST', `${controlPrefix}/cortes-grandes`, ({ body }) => usarCortesGrandes(body));
 }

@@ -10,6 +10,13 @@ import {
   ventasPorFecha,
 } from '../reportes-ventas';
 import type { RegistroFake } from '../registro-fake';
+import {
+  cortesDeCaja,
+  detalleCorte,
+  documentosIngresosEgresos,
+  sucursalDeTurno,
+} from '../reportes-caja';
+import { existenciasPorSucursales, informacionExistencias } from '../reportes-existencias';
 import type { FakeRequest, FakeResponse, Router } from '../router';
 import { tiposDocumento } from '../sample-ventas';
 import { fakeData } from '../state';
@@ -224,7 +231,39 @@ function ranking({ query }: FakeRequest): FakeResponse {
   return { status: 200, body: { data, meta: { ...meta, resumen } } };
 }
 
-/** The reports of the business edition over the sales log. */
+/** Each sale of the range with what its lines cost at the last purchase price and its profit before taxes. */
+function costoUtilidad({ query }: FakeRequest): FakeResponse {
+  const ventas = ventasDelReporte(query)
+    .filter((venta) => venta.cancelado !== true)
+    .reverse();
+  const filas = ventas.map((venta) => {
+    const lineas = lineasVendidas([venta]);
+    const costo = centavos(lineas.reduce((suma, linea) => suma + linea.costo, 0));
+    const subtotal = lineas.reduce((suma, linea) => suma + linea.subtotal, 0);
+    const sucursal = sucursalDeTurno(venta.turno_id);
+    return {
+      id: venta.id,
+      folio: venta.folio,
+      fechahora: venta.fechahora,
+      total: venta.total,
+      costo_total: costo,
+      utilidad_total: centavos(subtotal - costo),
+      sucursal: sucursal && { id: sucursal.id, nombresucursal: sucursal.nombresucursal },
+    };
+  });
+  const suma = (key: 'total' | 'costo_total' | 'utilidad_total') =>
+    centavos(filas.reduce((total, fila) => total + Number(fila[key]), 0));
+  const resumen = {
+    ventas: filas.length,
+    costo: suma('costo_total'),
+    venta: suma('total'),
+    utilidad: suma('utilidad_total'),
+  };
+  const { data, meta } = paginaDe(filas, query);
+  return { status: 200, body: { data, meta: { ...meta, resumen } } };
+}
+
+/** The reports of the business edition over the sales log, the shifts, the stock and the cash documents. */
 export function reportesRoutes(router: Router): void {
   router
     .add(
@@ -245,5 +284,23 @@ export function reportesRoutes(router: Router): void {
       'GET',
       `${api}/lo-mas-menos-vendido`,
       conModulos(['reportes.lo-mas-menos-vendido'], ranking),
+    )
+    .add('GET', `${api}/costo-utilidad`, conModulos(['reportes.costo-utilidad'], costoUtilidad))
+    .add(
+      'GET',
+      `${api}/informacion-existencias`,
+      conModulos(['reportes.informacion-existencias'], informacionExistencias),
+    )
+    .add(
+      'GET',
+      `${api}/existencias-por-sucursales`,
+      conModulos(['reportes.existencias-por-sucursales'], existenciasPorSucursales),
+    )
+    .add('GET', `${api}/cortes-de-caja`, conModulos(['reportes.cortes-de-caja'], cortesDeCaja))
+    .add('GET', `${api}/cortes-de-caja/:id`, conModulos(['reportes.cortes-de-caja'], detalleCorte))
+    .add(
+      'GET',
+      `${api}/documentos-ingresos-egresos`,
+      conModulos(['reportes.documentos-ingresos-egresos'], documentosIngresosEgresos),
     );
 }

@@ -118,7 +118,7 @@ describe('turnos routes', () => {
         }[]
       ).map((turno) => turno.id);
     expect(await ids('cajero@demo.mx')).toEqual([3, 2]);
-    expect(await ids('admin@demo.mx')).toEqual([4, 3, 2, 1]);
+    expect(await ids('admin@demo.mx')).toEqual([6, 5, 4, 3, 2, 1]);
   });
 
   it("keeps a user out of another user's shift", async () => {

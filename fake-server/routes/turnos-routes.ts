@@ -2,6 +2,7 @@ import { apiError } from '../api-error';
 import { authenticatedUser, unauthenticated } from '../authenticate';
 import { catalogosFake } from '../catalogos-state';
 import { columnaImporte, columnaPiezas, fueraDeColumna } from '../columnas-numericas';
+import { conteoDeCierre } from '../conteos-de-muestra';
 import { totalesCorte } from '../corte-turno';
 import { paginaDe } from '../pagina-fake';
 import type { FakeRequest, FakeResponse, Router } from '../router';
@@ -30,6 +31,13 @@ function visible(user: DemoUser, id: string | undefined): TurnoFake | undefined 
   const turno = fakeData().turnos.find((candidate) => String(candidate.id) === id);
   if (!turno) return undefined;
   return turno.user_id === user.user.id || user.user.is_super_admin === true ? turno : undefined;
+}
+
+/** The cut ticket is also for whoever reads the cash cuts report, which lists every shift. */
+function ticketVisible(user: DemoUser, id: string | undefined): TurnoFake | undefined {
+  const permitidos = user.user.modulos_permitidos;
+  const lector = Array.isArray(permitidos) && permitidos.includes('reportes.cortes-de-caja');
+  return lector ? fakeData().turnos.find((t) => String(t.id) === id) : visible(user, id);
 }
 
 function numero(value: unknown): number | null {
@@ -140,10 +148,13 @@ function listar(request: FakeRequest, user: DemoUser): FakeResponse {
   return { status: 200, body: paginaDe(turnos, request.query, { porPagina: 15 }) };
 }
 
-/** A shift of the path that the user may see: their own, or anyone's for a super-administrator. */
-function conTurnoVisible(handler: (turno: TurnoFake) => FakeResponse) {
+/** A shift of the path that the user may see, as `ve` tells. */
+function conTurnoVisible(
+  ve: (user: DemoUser, id: string | undefined) => TurnoFake | undefined,
+  handler: (turno: TurnoFake) => FakeResponse,
+) {
   return conUsuario((request, user) => {
-    const turno = visible(user, request.params.id);
+    const turno = ve(user, request.params.id);
     return turno ? handler(turno) : notFound;
   });
 }
@@ -160,7 +171,7 @@ export function turnosRoutes(router: Router): void {
   router.add(
     'GET',
     '/api/v1/turnos/:id/totales-corte',
-    conTurnoVisible((turno) => ({
+    conTurnoVisible(visible, (turno) => ({
       status: 200,
       body: { data: totalesCorte(turno) },
     })),
@@ -168,9 +179,9 @@ export function turnosRoutes(router: Router): void {
   router.add(
     'GET',
     '/api/v1/tickets/turno/:id',
-    conTurnoVisible((turno) => {
+    conTurnoVisible(ticketVisible, (turno) => {
       const empresa = String(fakeData().empresas.tarvo.nombre_empresa);
-      const pdf = ticketCortePdf(empresa, turno, fakeData().conteosCierre.get(turno.id));
+      const pdf = ticketCortePdf(empresa, turno, conteoDeCierre(turno));
       return {
         status: 200,
         body: pdf,

@@ -89,7 +89,6 @@ describe('redirect: business edition with a session', () => {
     ['/configuracion', superRestringido, '/inicio'],
     ['/configuracion', sesionDe(['administracion.configuracion-sistema']), null],
     ['/tickets/venta/5', soloMovimientos, null],
-    ['/tickets/corte/2', soloMovimientos, null],
     ['/pos', soloMovimientos, '/inicio'],
     ['/facturas/9', sesionDe(['facturacion.facturar-ventas']), null],
     ['/facturas/9', sesionDe(['ventas.visor-ventas']), '/inicio'],
@@ -195,6 +194,20 @@ describe('redirect: each report needs its own key, the hub any of them', () => {
     ['/reportes', ['ventas.visor-ventas'], '/inicio'],
   ] as const)('%s with %j goes to %s', (location, modulos, expected) => {
     expect(go(location, sesionDe([...modulos]))).toBe(expected);
+  });
+});
+
+describe("redirect: a shift's cut ticket is for whoever closes shifts or reads the cuts", () => {
+  it.each([
+    ['a cashier', ['ventas.cerrar-turno'], null],
+    ['whoever opens shifts', ['ventas.abrir-turno'], null],
+    ['the two-report user', ['reportes.ventas-por-fecha', 'reportes.cortes-de-caja'], null],
+    ['a sales-report-only user', ['reportes.ventas-por-fecha'], '/inicio'],
+    // The other tickets' modules open no cut.
+    ['a movements-only user', ['inventarios.movimientos'], '/inicio'],
+    ['a seller', ['ventas.punto-de-venta'], '/inicio'],
+  ] as const)('%s (%j) goes to %s', (_case, modulos, expected) => {
+    expect(go('/tickets/corte/2', sesionDe([...modulos]))).toBe(expected);
   });
 });
 

@@ -119,8 +119,192 @@ describe('the query keys of each report, in order, set filters only', () => {
         }),
       `?page=1&orden=no_vendido&per_page=25&${fechas}&sucursal_id=1&almacen_id=2&categoria_id=3&marca_id=8&user_id=4&turno_id=6`,
     ],
+    [
+      'cost and profit, every filter open',
+      '/reportes/costo-utilidad',
+      (r: ReportesRemoteDataSource) =>
+        r.costoUtilidad(1, { rango, sucursalId: null, almacenId: null }),
+      `?page=1&per_page=25&${fechas}`,
+    ],
+    [
+      'cost and profit, every filter set',
+      '/reportes/costo-utilidad',
+      (r: ReportesRemoteDataSource) => r.costoUtilidad(2, { rango, sucursalId: 1, almacenId: 2 }),
+      `?page=2&per_page=25&${fechas}&sucursal_id=1&almacen_id=2`,
+    ],
+    [
+      'stock, every filter open: both stock choices always, no inactivos',
+      '/reportes/informacion-existencias',
+      (r: ReportesRemoteDataSource) =>
+        r.informacionExistencias(1, {
+          tipoStock: 'todos',
+          criterio: 'todos',
+          categoriaId: null,
+          sucursalId: null,
+          inactivos: false,
+        }),
+      '?page=1&tipo_stock=todos&criterio=todos&per_page=25',
+    ],
+    [
+      'stock, every filter set: inactivos as 1',
+      '/reportes/informacion-existencias',
+      (r: ReportesRemoteDataSource) =>
+        r.informacionExistencias(3, {
+          tipoStock: 'faltantes',
+          criterio: 'neg',
+          categoriaId: 3,
+          sucursalId: 2,
+          inactivos: true,
+        }),
+      '?page=3&tipo_stock=faltantes&criterio=neg&per_page=25&categoria_id=3&sucursal_id=2&inactivos=1',
+    ],
+    [
+      'stock by branches, every filter open: the criterion always',
+      '/reportes/existencias-por-sucursales',
+      (r: ReportesRemoteDataSource) =>
+        r.existenciasPorSucursales(1, {
+          criterio: 'todos',
+          categoriaId: null,
+          marcaId: null,
+          productoId: null,
+          inactivos: false,
+        }),
+      '?page=1&criterio=todos&per_page=25',
+    ],
+    [
+      'stock by branches, every filter set',
+      '/reportes/existencias-por-sucursales',
+      (r: ReportesRemoteDataSource) =>
+        r.existenciasPorSucursales(2, {
+          criterio: 'con',
+          categoriaId: 3,
+          marcaId: 8,
+          productoId: 16,
+          inactivos: true,
+        }),
+      '?page=2&criterio=con&per_page=25&categoria_id=3&marca_id=8&producto_id=16&inactivos=1',
+    ],
+    [
+      'cash cuts, every filter open: the shift state always',
+      '/reportes/cortes-de-caja',
+      (r: ReportesRemoteDataSource) =>
+        r.cortesDeCaja(1, { rango, opcionTurno: 'todos', ...sinIds }),
+      `?page=1&opcion_turno=todos&per_page=25&${fechas}`,
+    ],
+    [
+      'cash cuts, every filter set',
+      '/reportes/cortes-de-caja',
+      (r: ReportesRemoteDataSource) =>
+        r.cortesDeCaja(2, {
+          rango,
+          opcionTurno: 'cerrado',
+          sucursalId: 1,
+          almacenId: 2,
+          usuarioId: 4,
+          turnoId: 6,
+        }),
+      `?page=2&opcion_turno=cerrado&per_page=25&${fechas}&sucursal_id=1&almacen_id=2&user_id=4&turno_id=6`,
+    ],
+    [
+      'cash documents, every filter open: both choices always',
+      '/reportes/documentos-ingresos-egresos',
+      (r: ReportesRemoteDataSource) =>
+        r.documentosIngresosEgresos(1, {
+          rango,
+          turnoEstado: 'todos',
+          tipoMovimiento: 'todos',
+          sucursalId: null,
+          almacenId: null,
+          usuarioId: null,
+          conceptoId: null,
+        }),
+      `?page=1&turno_estado=todos&tipo_movimiento=todos&per_page=25&${fechas}`,
+    ],
+    [
+      'cash documents, every filter set',
+      '/reportes/documentos-ingresos-egresos',
+      (r: ReportesRemoteDataSource) =>
+        r.documentosIngresosEgresos(4, {
+          rango,
+          turnoEstado: 'cerrados',
+          tipoMovimiento: 'egresos',
+          sucursalId: 1,
+          almacenId: 2,
+          usuarioId: 4,
+          conceptoId: 5,
+        }),
+      `?page=4&turno_estado=cerrados&tipo_movimiento=egresos&per_page=25&${fechas}&sucursal_id=1&almacen_id=2&user_id=4&concepto_id=5`,
+    ],
   ])('%s', async (_caso, path, pedir, esperada) => {
     expect(await queryDe(path, pedir)).toBe(esperada);
+  });
+});
+
+describe("a shift's cut", () => {
+  const detalle = async (body: JsonBodyType) => {
+    let path = '';
+    server.use(
+      http.get(`${api}/reportes/cortes-de-caja/:id`, ({ request }) => {
+        path = new URL(request.url).pathname;
+        return HttpResponse.json(body);
+      }),
+    );
+    const corte = await remote().detalleCorte(7);
+    return { path, id: corte.id, total: corte.totalCorte };
+  };
+
+  it('reads the shift wrapped in data or not', async () => {
+    const shift = { id: 7, total_corte: '812.50' };
+    expect(await detalle({ data: shift })).toEqual({
+      path: '/api/v1/reportes/cortes-de-caja/7',
+      id: 7,
+      total: 812.5,
+    });
+    expect(await detalle(shift)).toEqual(await detalle({ data: shift }));
+  });
+
+  it.each([
+    ['a list', [{ id: 7 }]],
+    ['a bare number', 7],
+  ])('refuses %s as an invalid answer', async (_caso, body) => {
+    await expect(detalle(body)).rejects.toMatchObject({
+      code: 'unknown_error',
+      message: 'Respuesta inválida del servidor.',
+    });
+  });
+});
+
+describe('a page of cash documents', () => {
+  it('takes the type from `tipo`, else from its concept', async () => {
+    server.use(
+      http.get(`${api}/reportes/documentos-ingresos-egresos`, () =>
+        HttpResponse.json({
+          data: [
+            { id: 1, tipo: 'INGRESO', concepto: { concepto: 'Retiro', egresoingreso: 0 } },
+            { id: 2, tipo: 'egreso', concepto: { egresoingreso: 1 } },
+            { id: 3, concepto: { concepto: 'Fondo', egresoingreso: 1 } },
+            { id: 4, concepto: { egresoingreso: 0 } },
+            { id: 5 },
+          ],
+        }),
+      ),
+    );
+    const { items } = await remote().documentosIngresosEgresos(1, {
+      rango,
+      turnoEstado: 'todos',
+      tipoMovimiento: 'todos',
+      sucursalId: null,
+      almacenId: null,
+      usuarioId: null,
+      conceptoId: null,
+    });
+    expect(items.map((d) => [d.id, d.tipo.label, d.conceptoNombre])).toEqual([
+      [1, 'Ingreso', 'Retiro'],
+      [2, 'Egreso', null],
+      [3, 'Ingreso', 'Fondo'],
+      [4, 'Egreso', null],
+      [5, 'Egreso', null],
+    ]);
   });
 });
 

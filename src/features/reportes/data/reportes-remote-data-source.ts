@@ -1,9 +1,14 @@
-import { payloadOf } from '../../../core/network/answer-envelope';
+import { invalidAnswer, payloadOf } from '../../../core/network/answer-envelope';
 import { paginatedFrom } from '../../../core/network/paginated-from';
 import { RemoteDataSource } from '../../../core/network/remote-data-source';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import { ymd } from '../../../core/utils/date-format';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
+import { DocumentoIngresoEgresoModel } from '../../ingresos_egresos/index';
+import { CorteTurnoModel } from './models/corte-turno-model';
+import { CostoUtilidadModel } from './models/costo-utilidad-model';
+import { ExistenciaPorSucursalModel } from './models/existencia-por-sucursal-model';
+import { ExistenciaProductoModel } from './models/existencia-producto-model';
 import { GrupoVentaModel } from './models/grupo-venta-model';
 import { ProductoRankingModel } from './models/producto-ranking-model';
 import { ReporteOpciones } from './models/reporte-opciones-model';
@@ -59,6 +64,63 @@ export interface RankingQuery {
   readonly usuarioId: number | null;
   readonly turnoId: number | null;
 }
+
+/** The branch and warehouse of cost and profit; none asks for all. */
+export interface CostoUtilidadQuery {
+  readonly rango: RangoFechas;
+  readonly sucursalId: number | null;
+  readonly almacenId: number | null;
+}
+
+export type TipoStock = 'todos' | 'faltantes' | 'sobrantes' | 'igual' | 'sm0e0';
+export type CriterioStock = 'todos' | 'con' | 'sin' | 'neg';
+
+/** The filters of the stock information; none asks for all. */
+export interface ExistenciasQuery {
+  readonly tipoStock: TipoStock;
+  readonly criterio: CriterioStock;
+  readonly categoriaId: number | null;
+  readonly sucursalId: number | null;
+  readonly inactivos: boolean;
+}
+
+/** The filters of the stock by branches; none asks for all. */
+export interface PorSucursalesQuery {
+  readonly criterio: CriterioStock;
+  readonly categoriaId: number | null;
+  readonly marcaId: number | null;
+  readonly productoId: number | null;
+  readonly inactivos: boolean;
+}
+
+export type OpcionTurno = 'todos' | 'abierto' | 'cerrado';
+
+/** The filters of the cash cuts; none asks for all. */
+export interface CortesQuery {
+  readonly opcionTurno: OpcionTurno;
+  readonly rango: RangoFechas;
+  readonly sucursalId: number | null;
+  readonly almacenId: number | null;
+  readonly usuarioId: number | null;
+  readonly turnoId: number | null;
+}
+
+export type TurnoEstado = 'todos' | 'cerrados' | 'abiertos';
+export type TipoMovimientoFiltro = 'todos' | 'ingresos' | 'egresos';
+
+/** The filters of the cash documents; none asks for all. */
+export interface DocumentosQuery {
+  readonly turnoEstado: TurnoEstado;
+  readonly tipoMovimiento: TipoMovimientoFiltro;
+  readonly rango: RangoFechas;
+  readonly sucursalId: number | null;
+  readonly almacenId: number | null;
+  readonly usuarioId: number | null;
+  readonly conceptoId: number | null;
+}
+
+/** Inactive products are asked for with 1; otherwise the key is left out. */
+const conInactivos = (inactivos: boolean) => (inactivos ? 1 : null);
 
 /** The range as the reports send it: local days, both ends included. */
 function fechas({ inicio, fin }: RangoFechas) {
@@ -118,6 +180,90 @@ export class ReportesRemoteDataSource extends RemoteDataSource {
       user_id: q.usuarioId,
       turno_id: q.turnoId,
     });
+  }
+
+  costoUtilidad(page: number, q: CostoUtilidadQuery): Promise<ReportePagina<CostoUtilidadModel>> {
+    return this._get('/reportes/costo-utilidad', CostoUtilidadModel.fromJson, page, {
+      per_page: porPagina,
+      ...fechas(q.rango),
+      sucursal_id: q.sucursalId,
+      almacen_id: q.almacenId,
+    });
+  }
+
+  informacionExistencias(
+    page: number,
+    q: ExistenciasQuery,
+  ): Promise<ReportePagina<ExistenciaProductoModel>> {
+    return this._get('/reportes/informacion-existencias', ExistenciaProductoModel.fromJson, page, {
+      tipo_stock: q.tipoStock,
+      criterio: q.criterio,
+      per_page: porPagina,
+      categoria_id: q.categoriaId,
+      sucursal_id: q.sucursalId,
+      inactivos: conInactivos(q.inactivos),
+    });
+  }
+
+  existenciasPorSucursales(
+    page: number,
+    q: PorSucursalesQuery,
+  ): Promise<ReportePagina<ExistenciaPorSucursalModel>> {
+    return this._get(
+      '/reportes/existencias-por-sucursales',
+      ExistenciaPorSucursalModel.fromJson,
+      page,
+      {
+        criterio: q.criterio,
+        per_page: porPagina,
+        categoria_id: q.categoriaId,
+        marca_id: q.marcaId,
+        producto_id: q.productoId,
+        inactivos: conInactivos(q.inactivos),
+      },
+    );
+  }
+
+  cortesDeCaja(page: number, q: CortesQuery): Promise<ReportePagina<CorteTurnoModel>> {
+    return this._get('/reportes/cortes-de-caja', CorteTurnoModel.fromJson, page, {
+      opcion_turno: q.opcionTurno,
+      per_page: porPagina,
+      ...fechas(q.rango),
+      sucursal_id: q.sucursalId,
+      almacen_id: q.almacenId,
+      user_id: q.usuarioId,
+      turno_id: q.turnoId,
+    });
+  }
+
+  /** One shift with its cut; an answer that holds no object fails as an invalid answer. */
+  detalleCorte(turnoId: number): Promise<CorteTurnoModel> {
+    return this.get(`/reportes/cortes-de-caja/${String(turnoId)}`, (body) => {
+      const data = isJsonObject(body) && isJsonObject(body.data) ? body.data : body;
+      if (!isJsonObject(data)) throw invalidAnswer();
+      return CorteTurnoModel.fromJson(data);
+    });
+  }
+
+  documentosIngresosEgresos(
+    page: number,
+    q: DocumentosQuery,
+  ): Promise<ReportePagina<DocumentoIngresoEgresoModel>> {
+    return this._get(
+      '/reportes/documentos-ingresos-egresos',
+      (json) => DocumentoIngresoEgresoModel.fromJson(json),
+      page,
+      {
+        turno_estado: q.turnoEstado,
+        tipo_movimiento: q.tipoMovimiento,
+        per_page: porPagina,
+        ...fechas(q.rango),
+        sucursal_id: q.sucursalId,
+        almacen_id: q.almacenId,
+        user_id: q.usuarioId,
+        concepto_id: q.conceptoId,
+      },
+    );
   }
 
   /** One page of a report: `page` first, then the report's keys in order; unset ones are left out. */

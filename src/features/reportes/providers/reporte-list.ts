@@ -1,7 +1,7 @@
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import { ApiException } from '../../../core/errors/api-exception';
 import type { AppStore } from '../../../core/state/app-store';
-import { PagedList, pageWithMeta } from '../../../core/state/paged-list';
+import { type PageAnswer, PagedList, pageWithMeta } from '../../../core/state/paged-list';
 import type { PagedListState } from '../../../core/state/paged-list-state';
 import { isJsonObject, type JsonObject } from '../../../core/utils/json-object';
 import type { ReportePagina } from '../data/reportes-remote-data-source';
@@ -62,24 +62,45 @@ export function reporteList<T, R, F extends ConRangoElegido, M extends ReporteMe
     loader: async (page, { filters }) => {
       const delPrimero = page === 1 ? null : (lista.state.meta?.rango ?? null);
       const rango = filters.rangoElegido ?? delPrimero ?? rangoPorDefecto(ahora());
-      try {
-        const pagina = await definicion.cargar(page, filters, rango);
-        const { items, currentPage, lastPage, total } = pagina;
-        return pageWithMeta(
-          { items, currentPage, hasMore: currentPage < lastPage, total },
-          definicion.meta(pagina.meta, rango),
-        );
-      } catch (error) {
-        // The report says its own words: the server's text, or a reader's, is not for the user.
-        throw new ApiException({
-          code: error instanceof ApiException ? error.code : 'unknown_error',
-          status: error instanceof ApiException ? error.status : null,
-          message: definicion.mensaje,
-        });
-      }
+      return paginaDelReporte(definicion.mensaje, definicion.cargar(page, filters, rango), (meta) =>
+        definicion.meta(meta, rango),
+      );
     },
   });
   return lista;
+}
+
+/**
+ * A report's page as its list shows it, with what its `meta` says; a failure of any kind says the
+ * report's own words: the server's text, or a reader's, is not for the user.
+ */
+export async function paginaDelReporte<T, M>(
+  mensaje: string,
+  cargando: Promise<ReportePagina<T>>,
+  meta: (meta: JsonObject) => M,
+): Promise<PageAnswer<T, M>> {
+  try {
+    const pagina = await cargando;
+    const { items, currentPage, lastPage, total } = pagina;
+    return pageWithMeta(
+      { items, currentPage, hasMore: currentPage < lastPage, total },
+      meta(pagina.meta),
+    );
+  } catch (error) {
+    throw new ApiException({
+      code: error instanceof ApiException ? error.code : 'unknown_error',
+      status: error instanceof ApiException ? error.status : null,
+      message: mensaje,
+    });
+  }
+}
+
+/**
+ * The rows shown: none while a first page loads (a filter change, a refresh), so no row of the
+ * former filters stands under the new ones; the summary and what else `meta` holds stay meanwhile.
+ */
+export function filasMostradas<T>(state: PagedListState<T, unknown, unknown>): readonly T[] {
+  return state.loading ? [] : state.items;
 }
 
 /**

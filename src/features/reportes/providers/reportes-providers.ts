@@ -1,8 +1,29 @@
 import { dioProvider } from '../../../core/network/dio-provider';
 import { appStoreProvider, type AppStore } from '../../../core/state/app-store';
 import { sessionControllerProvider } from '../../../core/state/controller-provider';
-import { sessionAtom, sessionAtomWithRefresh } from '../../../core/state/session-atoms';
+import {
+  sessionAtom,
+  sessionAtomWithRefresh,
+  sessionFamily,
+} from '../../../core/state/session-atoms';
 import { ReportesRemoteDataSource } from '../data/reportes-remote-data-source';
+import {
+  costoUtilidadList,
+  type CostoUtilidadController,
+  type CostoUtilidadState,
+} from './costo-utilidad-list';
+import { cortesList, type CortesController, type CortesState } from './cortes-list';
+import { documentosList, type DocumentosController, type DocumentosState } from './documentos-list';
+import {
+  existenciasList,
+  type ExistenciasController,
+  type ExistenciasState,
+} from './existencias-list';
+import {
+  porSucursalesList,
+  type PorSucursalesController,
+  type PorSucursalesState,
+} from './por-sucursales-list';
 import { rankingList, type RankingController, type RankingState } from './ranking-list';
 import {
   ventasCategoriaList,
@@ -49,6 +70,51 @@ export const rankingProvider = sessionControllerProvider<RankingController, Rank
   const store = get(appStoreProvider);
   return rankingList(store, () => store.get(reportesRemoteDataSourceProvider));
 });
+
+export const costoUtilidadProvider = sessionControllerProvider<
+  CostoUtilidadController,
+  CostoUtilidadState
+>((get) => {
+  const store = get(appStoreProvider);
+  return costoUtilidadList(store, () => store.get(reportesRemoteDataSourceProvider));
+});
+
+export const existenciasProvider = sessionControllerProvider<
+  ExistenciasController,
+  ExistenciasState
+>((get) => {
+  const store = get(appStoreProvider);
+  return existenciasList(store, () => store.get(reportesRemoteDataSourceProvider));
+});
+
+export const porSucursalesProvider = sessionControllerProvider<
+  PorSucursalesController,
+  PorSucursalesState
+>((get) => {
+  const store = get(appStoreProvider);
+  return porSucursalesList(store, () => store.get(reportesRemoteDataSourceProvider));
+});
+
+export const cortesProvider = sessionControllerProvider<CortesController, CortesState>((get) => {
+  const store = get(appStoreProvider);
+  return cortesList(store, () => store.get(reportesRemoteDataSourceProvider));
+});
+
+export const documentosProvider = sessionControllerProvider<DocumentosController, DocumentosState>(
+  (get) => {
+    const store = get(appStoreProvider);
+    return documentosList(store, () => store.get(reportesRemoteDataSourceProvider));
+  },
+);
+
+/**
+ * One shift's cut, read each time its sheet opens: an open shift's figures change until it is
+ * closed, so a cut read earlier in the session is not shown as today's.
+ */
+export const corteDetalleProvider = sessionFamily(
+  (get, turnoId: number) => get(reportesRemoteDataSourceProvider).detalleCorte(turnoId),
+  { dropUnwatched: true },
+);
 
 /** Whether a load has already settled as failed; one still on its way has not. */
 function fallo(carga: Promise<unknown>): Promise<boolean> {

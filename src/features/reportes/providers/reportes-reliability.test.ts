@@ -8,7 +8,18 @@ import { setUpFakeCompanyServer } from '../../../test/fake-company-server';
 import { appContraServidor } from '../../../test/app-contra-servidor';
 import { authControllerProvider } from '../../auth/index';
 import { conOrden, mensajeRanking } from './ranking-list';
+import { mensajeCortes } from './cortes-list';
+import { mensajeCostoUtilidad } from './costo-utilidad-list';
+import { mensajeDocumentos } from './documentos-list';
+import { mensajeExistencias } from './existencias-list';
+import { mensajePorSucursales } from './por-sucursales-list';
 import {
+  corteDetalleProvider,
+  cortesProvider,
+  costoUtilidadProvider,
+  documentosProvider,
+  existenciasProvider,
+  porSucursalesProvider,
   rankingProvider,
   refrescarReporte,
   reporteOpcionesProvider,
@@ -66,6 +77,47 @@ const reportes: Record<string, Reporte> = {
     otroFiltro: cambio((f: Parameters<typeof conOrden>[0]) => conOrden(f, 'asc')),
     filaIlegible: { data: [{ producto_id: 1, clave: true }] },
   },
+  'cost and profit': {
+    ruta: `${api}/costo-utilidad`,
+    lista: (store) => store.get(costoUtilidadProvider.controller) as unknown as Lista,
+    mensaje: mensajeCostoUtilidad,
+    variasPaginas: cambio((f) => f),
+    otroFiltro: cambio((f: { sucursalId: number | null }) => ({ ...f, sucursalId: 1 })),
+    filaIlegible: { data: [{ id: 1, folio: 1001 }] },
+  },
+  'the stock information': {
+    ruta: `${api}/informacion-existencias`,
+    lista: (store) => store.get(existenciasProvider.controller) as unknown as Lista,
+    mensaje: mensajeExistencias,
+    variasPaginas: cambio((f) => f),
+    otroFiltro: cambio((f: { inactivos: boolean }) => ({ ...f, inactivos: true })),
+    filaIlegible: { data: [{ id: 1, descripcion: 7 }] },
+  },
+  'the stock by branches': {
+    ruta: `${api}/existencias-por-sucursales`,
+    lista: (store) => store.get(porSucursalesProvider.controller) as unknown as Lista,
+    mensaje: mensajePorSucursales,
+    variasPaginas: cambio((f) => f),
+    otroFiltro: cambio((f: { marcaId: number | null }) => ({ ...f, marcaId: 1 })),
+    // A branch column whose name is not text.
+    filaIlegible: { data: [{ id: 1 }], meta: { sucursales: [{ id: 1, nombresucursal: 12 }] } },
+  },
+  'the cash cuts': {
+    ruta: `${api}/cortes-de-caja`,
+    lista: (store) => store.get(cortesProvider.controller) as unknown as Lista,
+    mensaje: mensajeCortes,
+    variasPaginas: cambio((f) => f),
+    otroFiltro: cambio((f: { usuarioId: number | null }) => ({ ...f, usuarioId: 10 })),
+    filaIlegible: { data: [{ id: 1, turno_cerrado: 'si' }] },
+  },
+  'the cash documents': {
+    ruta: `${api}/documentos-ingresos-egresos`,
+    lista: (store) => store.get(documentosProvider.controller) as unknown as Lista,
+    mensaje: mensajeDocumentos,
+    variasPaginas: cambio((f) => f),
+    otroFiltro: cambio((f: { usuarioId: number | null }) => ({ ...f, usuarioId: 10 })),
+    filaIlegible: { data: [{ id: 1, referencia: 5 }] },
+  },
 };
 
 const noAutenticado: FaultSpec = {
@@ -95,7 +147,10 @@ async function cargada(lista: Lista): Promise<void> {
   });
 }
 
-/** Sixty products, and three hundred sales of them today: every report runs to several pages. */
+/**
+ * Sixty products, three hundred sales of them today and fifty more shifts with a cash document
+ * each: every report runs to several pages.
+ */
 async function registroGrande(): Promise<void> {
   const control = (ruta: string, body: unknown) =>
     fetch(`${fakeServer.origin()}/__control/${ruta}`, {
@@ -105,6 +160,7 @@ async function registroGrande(): Promise<void> {
     });
   await control('catalogo-grande', { productos: 60 });
   await control('ventas-grandes', { ventas: 300 });
+  await control('cortes-grandes', { turnos: 50 });
 }
 
 const sesionTerminada = (store: AppStore) =>
@@ -179,6 +235,26 @@ describe.each(Object.entries(reportes))('%s, overtaken', (_nombre, reporte) => {
   });
 });
 
+/** The cut of one shift, as its sheet reads it; its wrong kind is in the shift itself. */
+const fallasDelCorte = fallas({
+  ...(reportes['the cash cuts'] as Reporte),
+  filaIlegible: { data: { id: 3, turno_cerrado: 'si' } },
+});
+
+describe.each(fallasDelCorte)("a shift's cut under %s", (_falla, fault) => {
+  it('fails to be read, and is read again when its sheet opens next', async () => {
+    await fakeServer.fault({ path: `${api}/cortes-de-caja/3`, ...fault });
+    const hoja = store.sub(corteDetalleProvider(3), () => undefined);
+    await expect(store.get(corteDetalleProvider(3))).rejects.toBeDefined();
+    hoja();
+    if (fault === noAutenticado) return sesionTerminada(store);
+    const otraVez = store.sub(corteDetalleProvider(3), () => undefined);
+    const corte = await store.get(corteDetalleProvider(3));
+    expect([corte.id, corte.diferencia]).toEqual([3, 30]);
+    otraVez();
+  });
+});
+
 /** An options answer holds no rows, so no row of another kind can spoil it. */
 const fallasDeOpciones = fallas(reportes['the ranking'] as Reporte).filter(
   ([falla]) => falla !== 'a member of the wrong kind',
@@ -192,7 +268,13 @@ describe.each(fallasDeOpciones)('the options under %s', (_falla, fault) => {
   };
   const sucursales = async () =>
     (await store.get(reporteOpcionesProvider)).sucursales.map((s) => s.label);
-  const leidas = ['Matriz Centro', 'Sucursal Norte', 'Sucursal Altabrisa'];
+  const leidas = [
+    'Matriz Centro',
+    'Sucursal Norte',
+    'Sucursal Altabrisa',
+    'Sucursal Kanasín',
+    'Sucursal Progreso',
+  ];
 
   it('are read again when the next report page opens', async () => {
     if (await falladas()) return sesionTerminada(store);

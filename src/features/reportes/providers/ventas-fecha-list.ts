@@ -13,6 +13,7 @@ import {
   type ReporteState,
   reporteList,
   leidoDeMeta,
+  filasMostradas,
 } from './reporte-list';
 
 /** The filters of sales by date; none means all. */
@@ -88,5 +89,5 @@ export function conCliente(
  * the former filters is counted under the new ones; the summary and charts stay meanwhile.
  */
 export function ventasMostradas(state: VentasFechaState): readonly VentaReporteModel[] {
-  return state.loading ? [] : state.items;
+  return filasMostradas(state);
 }

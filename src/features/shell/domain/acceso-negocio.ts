@@ -9,8 +9,12 @@ const modulosDeReportes =
  * Pages that need at least one of the keys, beyond the destination rows; text prefixes. Where
  * several match, the longest decides: a ticket is open to the modules of the area it belongs to.
  */
+const modulosDeTurnos = ['ventas.abrir-turno', 'ventas.cerrar-turno'];
+
 const prefijosConModulos: readonly { prefijo: string; modulos: readonly string[] }[] = [
-  { prefijo: '/turnos', modulos: ['ventas.abrir-turno', 'ventas.cerrar-turno'] },
+  { prefijo: '/turnos', modulos: modulosDeTurnos },
+  // Whoever may close a shift prints its cut, and so does whoever reads the cash cuts.
+  { prefijo: '/tickets/corte/', modulos: [...modulosDeTurnos, 'reportes.cortes-de-caja'] },
   { prefijo: '/pos', modulos: ['ventas.punto-de-venta'] },
   { prefijo: '/ingresos-egresos', modulos: ['ventas.ingresos-egresos'] },
   { prefijo: '/cotizaciones', modulos: ['ventas.cotizaciones', 'ventas.visor-cotizaciones'] },

@@ -2,6 +2,7 @@ import { primerPresente, type JsonObject } from '../../../../core/utils/json-obj
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asTextoOrNull } from '../../../../core/utils/json-strict';
 import { cantidadVendidaTexto } from '../../domain/cantidad-vendida-texto';
+import { productoDisplay } from '../../domain/producto-display';
 
 /** One product of the ranking, with what it sold in the range and its stock now. */
 export class ProductoRankingModel {
@@ -33,10 +34,7 @@ export class ProductoRankingModel {
 
   /** The key and the name; the name alone without a key; "Producto " and the id without either. */
   get display(): string {
-    if (this.clave !== null && this.clave !== '') {
-      return `${this.clave} · ${this.nombre ?? ''}`.trim();
-    }
-    return this.nombre !== null && this.nombre !== '' ? this.nombre : `Producto ${String(this.id)}`;
+    return productoDisplay(this.id, this.clave, this.nombre);
   }
 
   /** What the product earned in the range, worked out from its row. */

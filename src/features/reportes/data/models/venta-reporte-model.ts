@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asBool, asTextoOrNull } from '../../../../core/utils/json-strict';
+import { folioDeVenta } from '../../domain/folio-de-venta';
 
 /** The name of an object member (`cliente`, `tipoPago`): its first text key present; none without it. */
 function nombreDe(value: unknown, ...keys: string[]): string | null {
@@ -39,6 +40,6 @@ export class VentaReporteModel {
 
   /** The folio, or "Venta #" and the id for a sale without one. */
   get folioDisplay(): string {
-    return this.folio !== null && this.folio !== '' ? this.folio : `Venta #${String(this.id)}`;
+    return folioDeVenta(this.folio, this.id);
   }
 }

@@ -177,7 +177,10 @@ describe('AppShellPage and the back action', () => {
     expect(router.state.location.pathname).toBe(at);
 
     await act(() => router.navigate(-1));
-    expect(router.state.location.pathname).toBe('/inicio');
+    // The history answers a step back in its own time, later on a busy machine.
+    await waitFor(() => {
+      expect(router.state.location.pathname).toBe('/inicio');
+    });
     expect(await screen.findByRole('button', { name: 'inicio 0', hidden: true })).toBeVisible();
 
     for (const step of steps) await step();

@@ -186,9 +186,12 @@ describe('AppShellPage and the back action', () => {
     for (const step of steps) await step();
     await systemBack();
     // The way back runs through the history, which a busy machine may take a while to answer.
-    await waitFor(() => {
-      expect(router.state.location.pathname).toBe('/inicio');
-    });
+    await waitFor(
+      () => {
+        expect(router.state.location.pathname).toBe('/inicio');
+      },
+      { timeout: 5_000 },
+    );
     expect(leave).not.toHaveBeenCalled();
     await systemBack();
     expect(leave).toHaveBeenCalledOnce();

@@ -2,7 +2,7 @@ import { useAtomValue } from 'jotai';
 
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { authControllerProvider, modulosGateProvider } from '../../auth/index';
-import { redirectNegocio } from '../../shell/index';
+import { redirectNegocio } from '../domain/acceso-negocio';
 
 /**
  * Whether a page may be offered: it exists, and the router's rule lets this session stay there,

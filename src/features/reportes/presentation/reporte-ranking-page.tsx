@@ -1,0 +1,197 @@
+import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
+import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
+import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
+import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
+import { Stack, useTheme } from '@mui/material';
+import { useCallback } from 'react';
+
+import { SegmentosDeEstatus } from '../../../core/components/inputs/segmentos-de-estatus';
+import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
+import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
+import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
+import { ReporteDropdown } from '../../../core/components/reportes/reporte-dropdown';
+import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtros';
+import { ReporteResumen } from '../../../core/components/reportes/reporte-resumen';
+import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
+import { formatMoney } from '../../../core/utils/number-format';
+import type { ProductoRankingModel } from '../data/models/producto-ranking-model';
+import { ResumenRanking } from '../data/models/resumen-ranking';
+import { cantidadVendidaTexto } from '../domain/cantidad-vendida-texto';
+import { conOrden, esNoVendido, type RankingFiltros } from '../providers/ranking-list';
+import { rankingProvider } from '../providers/reportes-providers';
+import { PartesDeFila } from './partes-de-fila';
+import { ProductoRankingTile } from './producto-ranking-tile';
+import { useReporte } from './use-reporte';
+
+const ordenes = [
+  { value: 'desc', label: 'Más' },
+  { value: 'asc', label: 'Menos' },
+  { value: 'no_vendido', label: 'Sin ventas' },
+] as const satisfies readonly { value: RankingFiltros['orden']; label: string }[];
+
+/** The key, the category and the brand a product has, joined by " · ". */
+function subtituloDe({ clave, categoria, marca }: ProductoRankingModel): string {
+  return [clave, categoria, marca].filter((parte) => parte !== null && parte !== '').join(' · ');
+}
+
+/**
+ * "/reportes/lo-mas-menos-vendido": the products by what they sold in a range, the most sold or
+ * the least sold first, or those that sold nothing; a product opens its figures in a sheet.
+ */
+export function ReporteRankingPage() {
+  const theme = useTheme();
+  const { success, danger } = useSemanticColors();
+  const { state, opciones, cargas, rango, elegirRango, cambiar } = useReporte(rankingProvider);
+  const { filters } = state;
+  const resumen = state.meta?.resumen ?? ResumenRanking.cero;
+  const noVendido = esNoVendido(filters);
+
+  const abrir = useCallback(
+    (producto: ProductoRankingModel) => {
+      void showReporteDetalleSheet({
+        titulo: producto.nombre ?? `Producto ${String(producto.id)}`,
+        subtitulo: subtituloDe(producto),
+        filas: [
+          {
+            label: 'Existencia actual',
+            value: cantidadVendidaTexto(producto.existenciaActual),
+            color: producto.existenciaActual <= 0 ? danger : undefined,
+          },
+          { label: 'Cantidad vendida', value: producto.cantidadTexto },
+          {
+            label: 'Total vendido',
+            value: formatMoney(producto.totalVendido),
+            emphasized: true,
+          },
+          { label: 'Costo', value: formatMoney(producto.costo) },
+          {
+            label: 'Utilidad',
+            value: formatMoney(producto.utilidad),
+            color: producto.utilidad >= 0 ? success : danger,
+          },
+        ],
+      });
+    },
+    [success, danger],
+  );
+  // Positions count across every page loaded: the first row of page 2 is 26.
+  const fila = useCallback(
+    (producto: ProductoRankingModel, index: number) => (
+      <ProductoRankingTile
+        producto={producto}
+        posicion={index + 1}
+        noVendido={noVendido}
+        onTap={abrir}
+      />
+    ),
+    [noVendido, abrir],
+  );
+
+  return (
+    <AppScaffold title="Lo más / menos vendido">
+      <Stack spacing={1} sx={{ px: 2, pt: 1 }}>
+        <SegmentosDeEstatus
+          label="Orden"
+          segmentos={ordenes}
+          value={filters.orden}
+          onChanged={(orden) => cambiar((f) => conOrden(f, orden))}
+        />
+        <ReporteFiltros inicio={rango.inicio} fin={rango.fin} onRango={() => void elegirRango()}>
+          <ReporteDropdown
+            label="Categoría"
+            value={filters.categoriaId}
+            opciones={opciones.categorias}
+            todosLabel="Todas"
+            width={170}
+            onChange={(categoriaId) => cambiar((f) => ({ ...f, categoriaId }))}
+          />
+          <ReporteDropdown
+            label="Marca"
+            value={filters.marcaId}
+            opciones={opciones.marcas}
+            todosLabel="Todas"
+            width={160}
+            onChange={(marcaId) => cambiar((f) => ({ ...f, marcaId }))}
+          />
+          <ReporteDropdown
+            label="Sucursal"
+            value={filters.sucursalId}
+            opciones={opciones.sucursales}
+            todosLabel="Todas"
+            width={160}
+            onChange={(sucursalId) => cambiar((f) => ({ ...f, sucursalId }))}
+          />
+          <ReporteDropdown
+            label="Almacén"
+            value={filters.almacenId}
+            opciones={opciones.almacenes}
+            todosLabel="Todos"
+            width={160}
+            onChange={(almacenId) => cambiar((f) => ({ ...f, almacenId }))}
+          />
+          <ReporteDropdown
+            label="Usuario"
+            value={filters.usuarioId}
+            opciones={opciones.usuarios}
+            todosLabel="Todos"
+            width={160}
+            onChange={(usuarioId) => cambiar((f) => ({ ...f, usuarioId }))}
+          />
+          <ReporteDropdown
+            label="Turno"
+            value={filters.turnoId}
+            opciones={opciones.turnos}
+            todosLabel="Todos"
+            width={200}
+            onChange={(turnoId) => cambiar((f) => ({ ...f, turnoId }))}
+          />
+        </ReporteFiltros>
+        <ReporteResumen
+          stats={[
+            {
+              label: 'Productos',
+              value: String(resumen.productos),
+              icon: Inventory2Rounded,
+              color: theme.palette.primary.main,
+            },
+            {
+              label: 'Total vendido',
+              value: formatMoney(resumen.total),
+              icon: PaymentsRounded,
+              color: theme.scheme.tertiary,
+            },
+            {
+              label: 'Costo',
+              value: formatMoney(resumen.costo),
+              icon: MoneyOffRounded,
+              color: danger,
+            },
+            {
+              label: 'Utilidad',
+              value: formatMoney(resumen.utilidad),
+              icon: TrendingUpRounded,
+              color: success,
+            },
+          ]}
+        />
+      </Stack>
+      <PartesDeFila>
+        <PaginatedListView
+          {...cargas}
+          items={state.items}
+          itemBuilder={fila}
+          columnsWhenWide
+          padding={{ top: 8, right: 16, bottom: 24, left: 16 }}
+          emptyTitle="Sin resultados"
+          emptyMessage={
+            noVendido
+              ? 'Todos los productos activos tuvieron ventas en el rango.'
+              : 'No hay ventas en el rango y filtros seleccionados.'
+          }
+          emptyIcon={EmojiEventsRounded}
+        />
+      </PartesDeFila>
+    </AppScaffold>
+  );
+}

@@ -23,7 +23,8 @@ export const PartesDeFila = styled('div')(
     });
     return {
       display: 'contents',
-      [`& .${clasesDeFila.importe}`]: { color: palette.primary.main },
+      // Above the row card's own look of the figure, which has no colour of its own.
+      [`& button .${clasesDeFila.importe}`]: { color: palette.primary.main },
       '& .marca': {
         display: 'flex',
         flexShrink: 0,

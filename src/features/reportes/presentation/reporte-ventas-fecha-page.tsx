@@ -18,6 +18,7 @@ import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtro
 import type { ReporteOpcion } from '../../../core/components/reportes/reporte-opcion';
 import { ReporteResumen } from '../../../core/components/reportes/reporte-resumen';
 import { AppRoutes } from '../../../core/navigation/app-routes';
+import { useIsWide } from '../../../core/theme/app-breakpoints';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../core/utils/number-format';
 import { showPosClientePickerSheet } from '../../pos/index';
@@ -59,6 +60,7 @@ export function ReporteVentasFechaPage() {
   const ventas = ventasMostradas(state);
   const navigate = useNavigate();
   const admitida = useRutaAdmitida();
+  const wide = useIsWide();
 
   const abrir = useCallback(
     (venta: VentaReporteModel) => {
@@ -80,7 +82,8 @@ export function ReporteVentasFechaPage() {
   const encabezado = (
     <Stack spacing={2}>
       {series?.tieneDatos === true && (
-        <>
+        // Side by side where the screen is wide: the rows then start within its first view.
+        <Box sx={{ display: 'grid', gap: 2, gridTemplateColumns: wide ? '1fr 1fr' : '1fr' }}>
           <AppSection title="Ventas por fecha" subtitle="Total vendido por día del periodo">
             <AppCard padding={16}>
               <AppBarChart
@@ -99,7 +102,7 @@ export function ReporteVentasFechaPage() {
               />
             </AppCard>
           </AppSection>
-        </>
+        </Box>
       )}
       <AppSection
         title="Ventas del periodo"

@@ -14,6 +14,7 @@ import { ReporteDropdown } from '../../../core/components/reportes/reporte-dropd
 import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtros';
 import { ReporteResumen } from '../../../core/components/reportes/reporte-resumen';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
+import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { ProductoRankingModel } from '../data/models/producto-ranking-model';
 import { ResumenRanking } from '../data/models/resumen-ranking';
@@ -42,6 +43,9 @@ function subtituloDe({ clave, categoria, marca }: ProductoRankingModel): string 
 export function ReporteRankingPage() {
   const theme = useTheme();
   const { success, danger } = useSemanticColors();
+  // The sheet's figures take the tones of these colours that read on its surface.
+  const tono = useTonoSobreTinte();
+  const [ganancia, perdida] = [tono(success, 0), tono(danger, 0)];
   const { state, opciones, cargas, rango, elegirRango, cambiar } = useReporte(rankingProvider);
   const { filters } = state;
   const resumen = state.meta?.resumen ?? ResumenRanking.cero;
@@ -56,7 +60,7 @@ export function ReporteRankingPage() {
           {
             label: 'Existencia actual',
             value: cantidadVendidaTexto(producto.existenciaActual),
-            color: producto.existenciaActual <= 0 ? danger : undefined,
+            color: producto.existenciaActual <= 0 ? perdida : undefined,
           },
           { label: 'Cantidad vendida', value: producto.cantidadTexto },
           {
@@ -68,12 +72,12 @@ export function ReporteRankingPage() {
           {
             label: 'Utilidad',
             value: formatMoney(producto.utilidad),
-            color: producto.utilidad >= 0 ? success : danger,
+            color: producto.utilidad >= 0 ? ganancia : perdida,
           },
         ],
       });
     },
-    [success, danger],
+    [ganancia, perdida],
   );
   // Positions count across every page loaded: the first row of page 2 is 26.
   const fila = useCallback(

@@ -19,6 +19,7 @@ import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtro
 import { etiquetaDe } from '../../../core/components/reportes/reporte-opcion';
 import { ReporteResumen } from '../../../core/components/reportes/reporte-resumen';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
+import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../core/utils/number-format';
 import { showProductoPicker } from '../../inventarios/index';
 import type { GrupoVentaModel } from '../data/models/grupo-venta-model';
@@ -46,6 +47,9 @@ const agrupaciones = [
 export function ReporteVentasCategoriaPage() {
   const theme = useTheme();
   const { success, danger } = useSemanticColors();
+  // The sheet's figures take the tones of these colours that read on its surface.
+  const tono = useTonoSobreTinte();
+  const [ganancia, perdida] = [tono(success, 0), tono(danger, 0)];
   const { state, opciones, cargas, rango, elegirRango, cambiar } =
     useReporte(ventasCategoriaProvider);
   const { filters } = state;
@@ -63,11 +67,11 @@ export function ReporteVentasCategoriaPage() {
           { label: 'IVA', value: formatMoney(grupo.iva) },
           { label: 'Total', value: formatMoney(grupo.total), emphasized: true },
           { label: 'Costo', value: formatMoney(grupo.costo) },
-          { label: 'Utilidad', value: utilidad, color: grupo.utilidad >= 0 ? success : danger },
+          { label: 'Utilidad', value: utilidad, color: grupo.utilidad >= 0 ? ganancia : perdida },
         ],
       });
     },
-    [success, danger],
+    [ganancia, perdida],
   );
   const fila = useCallback(
     (grupo: GrupoVentaModel) => <GrupoVentaTile grupo={grupo} onTap={abrir} />,

@@ -1,16 +1,12 @@
 import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
-import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
-import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { Stack, useTheme } from '@mui/material';
 import { useCallback } from 'react';
 
 import { SegmentosDeEstatus } from '../../../core/components/inputs/segmentos-de-estatus';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
-import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
 import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
-import { ReporteDropdown } from '../../../core/components/reportes/reporte-dropdown';
 import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtros';
 import { ReporteResumen } from '../../../core/components/reportes/reporte-resumen';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
@@ -21,7 +17,9 @@ import { ResumenRanking } from '../data/models/resumen-ranking';
 import { cantidadVendidaTexto } from '../domain/cantidad-vendida-texto';
 import { conOrden, esNoVendido, type RankingFiltros } from '../providers/ranking-list';
 import { rankingProvider } from '../providers/reportes-providers';
-import { PartesDeFila } from './partes-de-fila';
+import { costoYUtilidad } from './costo-y-utilidad';
+import { DropdownsDeReporte } from './dropdowns-de-reporte';
+import { ListaDeReporte } from './lista-de-reporte';
 import { ProductoRankingTile } from './producto-ranking-tile';
 import { useReporte } from './use-reporte';
 
@@ -102,53 +100,18 @@ export function ReporteRankingPage() {
           onChanged={(orden) => cambiar((f) => conOrden(f, orden))}
         />
         <ReporteFiltros inicio={rango.inicio} fin={rango.fin} onRango={() => void elegirRango()}>
-          <ReporteDropdown
-            label="Categoría"
-            value={filters.categoriaId}
-            opciones={opciones.categorias}
-            todosLabel="Todas"
-            width={170}
-            onChange={(categoriaId) => cambiar((f) => ({ ...f, categoriaId }))}
-          />
-          <ReporteDropdown
-            label="Marca"
-            value={filters.marcaId}
-            opciones={opciones.marcas}
-            todosLabel="Todas"
-            width={160}
-            onChange={(marcaId) => cambiar((f) => ({ ...f, marcaId }))}
-          />
-          <ReporteDropdown
-            label="Sucursal"
-            value={filters.sucursalId}
-            opciones={opciones.sucursales}
-            todosLabel="Todas"
-            width={160}
-            onChange={(sucursalId) => cambiar((f) => ({ ...f, sucursalId }))}
-          />
-          <ReporteDropdown
-            label="Almacén"
-            value={filters.almacenId}
-            opciones={opciones.almacenes}
-            todosLabel="Todos"
-            width={160}
-            onChange={(almacenId) => cambiar((f) => ({ ...f, almacenId }))}
-          />
-          <ReporteDropdown
-            label="Usuario"
-            value={filters.usuarioId}
-            opciones={opciones.usuarios}
-            todosLabel="Todos"
-            width={160}
-            onChange={(usuarioId) => cambiar((f) => ({ ...f, usuarioId }))}
-          />
-          <ReporteDropdown
-            label="Turno"
-            value={filters.turnoId}
-            opciones={opciones.turnos}
-            todosLabel="Todos"
-            width={200}
-            onChange={(turnoId) => cambiar((f) => ({ ...f, turnoId }))}
+          <DropdownsDeReporte
+            campos={[
+              ['categoria', 'categoriaId'],
+              ['marca', 'marcaId'],
+              ['sucursal', 'sucursalId'],
+              ['almacen', 'almacenId'],
+              ['usuario', 'usuarioId'],
+              ['turno', 'turnoId'],
+            ]}
+            filtros={filters}
+            opciones={opciones}
+            cambiar={cambiar}
           />
         </ReporteFiltros>
         <ReporteResumen
@@ -165,37 +128,23 @@ export function ReporteRankingPage() {
               icon: PaymentsRounded,
               color: theme.scheme.tertiary,
             },
-            {
-              label: 'Costo',
-              value: formatMoney(resumen.costo),
-              icon: MoneyOffRounded,
-              color: danger,
-            },
-            {
-              label: 'Utilidad',
-              value: formatMoney(resumen.utilidad),
-              icon: TrendingUpRounded,
-              color: success,
-            },
+            ...costoYUtilidad(resumen, { success, danger }),
           ]}
         />
       </Stack>
-      <PartesDeFila>
-        <PaginatedListView
-          {...cargas}
-          items={state.items}
-          itemBuilder={fila}
-          columnsWhenWide
-          padding={{ top: 8, right: 16, bottom: 24, left: 16 }}
-          emptyTitle="Sin resultados"
-          emptyMessage={
-            noVendido
-              ? 'Todos los productos activos tuvieron ventas en el rango.'
-              : 'No hay ventas en el rango y filtros seleccionados.'
-          }
-          emptyIcon={EmojiEventsRounded}
-        />
-      </PartesDeFila>
+      <ListaDeReporte
+        {...cargas}
+        items={state.items}
+        itemBuilder={fila}
+        columnsWhenWide
+        emptyTitle="Sin resultados"
+        emptyMessage={
+          noVendido
+            ? 'Todos los productos activos tuvieron ventas en el rango.'
+            : 'No hay ventas en el rango y filtros seleccionados.'
+        }
+        emptyIcon={EmojiEventsRounded}
+      />
     </AppScaffold>
   );
 }

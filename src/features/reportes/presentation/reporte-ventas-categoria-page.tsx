@@ -1,18 +1,15 @@
 import CategoryRounded from '@mui/icons-material/CategoryRounded';
 import FolderCopyRounded from '@mui/icons-material/FolderCopyRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
-import MoneyOffRounded from '@mui/icons-material/MoneyOffRounded';
 import PaymentsRounded from '@mui/icons-material/PaymentsRounded';
 import PercentRounded from '@mui/icons-material/PercentRounded';
 import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
-import TrendingUpRounded from '@mui/icons-material/TrendingUpRounded';
 import { Stack, useTheme } from '@mui/material';
 import { useCallback } from 'react';
 
 import { BotonFiltro } from '../../../core/components/buttons/boton-filtro';
 import { SegmentosDeEstatus } from '../../../core/components/inputs/segmentos-de-estatus';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
-import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
 import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
 import { ReporteDropdown } from '../../../core/components/reportes/reporte-dropdown';
 import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtros';
@@ -30,8 +27,10 @@ import {
   conVentasPor,
   type VentasCategoriaFiltros,
 } from '../providers/ventas-categoria-list';
+import { costoYUtilidad } from './costo-y-utilidad';
+import { DropdownsDeReporte } from './dropdowns-de-reporte';
 import { GrupoVentaTile } from './grupo-venta-tile';
-import { PartesDeFila } from './partes-de-fila';
+import { ListaDeReporte } from './lista-de-reporte';
 import { useReporte } from './use-reporte';
 
 const agrupaciones = [
@@ -93,21 +92,14 @@ export function ReporteVentasCategoriaPage() {
           onChanged={(ventasPor) => cambiar((f) => conVentasPor(f, ventasPor))}
         />
         <ReporteFiltros inicio={rango.inicio} fin={rango.fin} onRango={() => void elegirRango()}>
-          <ReporteDropdown
-            label="Sucursal"
-            value={filters.sucursalId}
-            opciones={opciones.sucursales}
-            todosLabel="Todas"
-            width={160}
-            onChange={(sucursalId) => cambiar((f) => ({ ...f, sucursalId }))}
-          />
-          <ReporteDropdown
-            label="Almacén"
-            value={filters.almacenId}
-            opciones={opciones.almacenes}
-            todosLabel="Todos"
-            width={160}
-            onChange={(almacenId) => cambiar((f) => ({ ...f, almacenId }))}
+          <DropdownsDeReporte
+            campos={[
+              ['sucursal', 'sucursalId'],
+              ['almacen', 'almacenId'],
+            ]}
+            filtros={filters}
+            opciones={opciones}
+            cambiar={cambiar}
           />
           {filters.ventasPor === 'categoria' ? (
             <ReporteDropdown
@@ -133,21 +125,14 @@ export function ReporteVentasCategoriaPage() {
               }
             />
           )}
-          <ReporteDropdown
-            label="Usuario"
-            value={filters.usuarioId}
-            opciones={opciones.usuarios}
-            todosLabel="Todos"
-            width={160}
-            onChange={(usuarioId) => cambiar((f) => ({ ...f, usuarioId }))}
-          />
-          <ReporteDropdown
-            label="Turno"
-            value={filters.turnoId}
-            opciones={opciones.turnos}
-            todosLabel="Todos"
-            width={200}
-            onChange={(turnoId) => cambiar((f) => ({ ...f, turnoId }))}
+          <DropdownsDeReporte
+            campos={[
+              ['usuario', 'usuarioId'],
+              ['turno', 'turnoId'],
+            ]}
+            filtros={filters}
+            opciones={opciones}
+            cambiar={cambiar}
           />
         </ReporteFiltros>
         <ReporteResumen
@@ -176,33 +161,19 @@ export function ReporteVentasCategoriaPage() {
               icon: PaymentsRounded,
               color: theme.scheme.tertiary,
             },
-            {
-              label: 'Costo',
-              value: formatMoney(resumen.costo),
-              icon: MoneyOffRounded,
-              color: danger,
-            },
-            {
-              label: 'Utilidad',
-              value: formatMoney(resumen.utilidad),
-              icon: TrendingUpRounded,
-              color: success,
-            },
+            ...costoYUtilidad(resumen, { success, danger }),
           ]}
         />
       </Stack>
-      <PartesDeFila>
-        <PaginatedListView
-          {...cargas}
-          items={state.items}
-          itemBuilder={fila}
-          columnsWhenWide
-          padding={{ top: 8, right: 16, bottom: 24, left: 16 }}
-          emptyTitle="Sin resultados"
-          emptyMessage="No hay ventas en el rango y filtros seleccionados."
-          emptyIcon={FolderCopyRounded}
-        />
-      </PartesDeFila>
+      <ListaDeReporte
+        {...cargas}
+        items={state.items}
+        itemBuilder={fila}
+        columnsWhenWide
+        emptyTitle="Sin resultados"
+        emptyMessage="No hay ventas en el rango y filtros seleccionados."
+        emptyIcon={FolderCopyRounded}
+      />
     </AppScaffold>
   );
 }

@@ -12,7 +12,6 @@ import { AppBarChart } from '../../../core/components/charts/app-bar-chart';
 import { AppCard } from '../../../core/components/layouts/app-card';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { AppSection } from '../../../core/components/layouts/app-section';
-import { PaginatedListView } from '../../../core/components/lists/paginated-list-view';
 import { ReporteDropdown } from '../../../core/components/reportes/reporte-dropdown';
 import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtros';
 import type { ReporteOpcion } from '../../../core/components/reportes/reporte-opcion';
@@ -32,7 +31,8 @@ import {
   type VentasFechaFiltros,
   ventasMostradas,
 } from '../providers/ventas-fecha-list';
-import { PartesDeFila } from './partes-de-fila';
+import { DropdownsDeReporte } from './dropdowns-de-reporte';
+import { ListaDeReporte } from './lista-de-reporte';
 import { useReporte } from './use-reporte';
 import { VentaReporteTile } from './venta-reporte-tile';
 
@@ -117,13 +117,11 @@ export function ReporteVentasFechaPage() {
     <AppScaffold title="Ventas por fecha">
       <Stack spacing={1} sx={{ px: 2, pt: 1 }}>
         <ReporteFiltros inicio={rango.inicio} fin={rango.fin} onRango={() => void elegirRango()}>
-          <ReporteDropdown
-            label="Sucursal"
-            value={filters.sucursalId}
-            opciones={opciones.sucursales}
-            todosLabel="Todas"
-            width={160}
-            onChange={(sucursalId) => cambiar((f) => ({ ...f, sucursalId }))}
+          <DropdownsDeReporte
+            campos={[['sucursal', 'sucursalId']]}
+            filtros={filters}
+            opciones={opciones}
+            cambiar={cambiar}
           />
           <ReporteDropdown
             label="Estatus"
@@ -133,37 +131,16 @@ export function ReporteVentasFechaPage() {
             width={150}
             onChange={(valor) => cambiar((f) => ({ ...f, estatus: valor }))}
           />
-          <ReporteDropdown
-            label="Tipo de pago"
-            value={filters.tipoPagoId}
-            opciones={opciones.tiposPago}
-            todosLabel="Todos"
-            width={160}
-            onChange={(tipoPagoId) => cambiar((f) => ({ ...f, tipoPagoId }))}
-          />
-          <ReporteDropdown
-            label="Origen venta"
-            value={filters.tipoDocumentoId}
-            opciones={opciones.tiposDocumento}
-            todosLabel="Todos"
-            width={160}
-            onChange={(tipoDocumentoId) => cambiar((f) => ({ ...f, tipoDocumentoId }))}
-          />
-          <ReporteDropdown
-            label="Usuario"
-            value={filters.usuarioId}
-            opciones={opciones.usuarios}
-            todosLabel="Todos"
-            width={160}
-            onChange={(usuarioId) => cambiar((f) => ({ ...f, usuarioId }))}
-          />
-          <ReporteDropdown
-            label="Turno"
-            value={filters.turnoId}
-            opciones={opciones.turnos}
-            todosLabel="Todos"
-            width={200}
-            onChange={(turnoId) => cambiar((f) => ({ ...f, turnoId }))}
+          <DropdownsDeReporte
+            campos={[
+              ['tipoPago', 'tipoPagoId'],
+              ['tipoDocumento', 'tipoDocumentoId'],
+              ['usuario', 'usuarioId'],
+              ['turno', 'turnoId'],
+            ]}
+            filtros={filters}
+            opciones={opciones}
+            cambiar={cambiar}
           />
           <BotonFiltro
             icon={PersonRounded}
@@ -200,18 +177,15 @@ export function ReporteVentasFechaPage() {
           ]}
         />
       </Stack>
-      <PartesDeFila>
-        <PaginatedListView
-          {...cargas}
-          items={ventas}
-          itemBuilder={fila}
-          header={<Box sx={{ pt: 1 }}>{encabezado}</Box>}
-          padding={{ top: 8, right: 16, bottom: 24, left: 16 }}
-          emptyTitle="Sin ventas"
-          emptyMessage="No hay ventas en el rango y filtros seleccionados."
-          emptyIcon={ReceiptLongRounded}
-        />
-      </PartesDeFila>
+      <ListaDeReporte
+        {...cargas}
+        items={ventas}
+        itemBuilder={fila}
+        header={<Box sx={{ pt: 1 }}>{encabezado}</Box>}
+        emptyTitle="Sin ventas"
+        emptyMessage="No hay ventas en el rango y filtros seleccionados."
+        emptyIcon={ReceiptLongRounded}
+      />
     </AppScaffold>
   );
 }

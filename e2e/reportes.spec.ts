@@ -137,7 +137,7 @@ test.describe('the reports', () => {
     const folio = (await deLaEsperanza.first().innerText()).split('\n')[0] ?? '';
     await deLaEsperanza.first().tap();
     await expect(page).toHaveURL(/\/ventas\/visor\/\d+$/);
-    await expect(page.getByText(folio).first()).toBeVisible();
+    await expect(page.getByText(folio).filter({ visible: true }).first()).toBeVisible();
     await page.goBack();
     // The report as it was left: its filters and rows, with no new load.
     const cargas = pedidos.length;

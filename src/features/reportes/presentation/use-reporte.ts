@@ -38,15 +38,20 @@ export function useReporte<T, R, F extends ConRangoElegido, M extends ReporteMet
   };
   const rango = rangoMostrado(state);
 
-  const elegirRango = async () => {
+  // Both kept while their inputs stay, so that a filter bar built once is not built again as
+  // page after page comes.
+  const elegirRango = useCallback(async () => {
     const elegido = await showRangoFechasPicker(rango, limitesElegirFechas(new Date()));
     if (elegido !== null && mostrada()) {
       void lista.changeFilters((f) => ({ ...f, rangoElegido: elegido }));
     }
-  };
+  }, [rango, lista, mostrada]);
 
   /** Stores the filters `cambio` gives and loads the first page under them. */
-  const cambiar = (cambio: (filtros: F) => F) => void lista.changeFilters(cambio);
+  const cambiar = useCallback(
+    (cambio: (filtros: F) => F) => void lista.changeFilters(cambio),
+    [lista],
+  );
 
   return { state, lista, opciones, cargas, rango, elegirRango, cambiar, store };
 }

@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { authControllerProvider, modulosGateProvider } from '../../auth/index';
@@ -12,6 +13,9 @@ export function useRutaAdmitida(): (ruta: string) => boolean {
   const existe = usePageExists();
   const session = useAtomValue(authControllerProvider).value ?? null;
   const gate = useAtomValue(modulosGateProvider);
-  return (ruta) =>
-    existe(ruta) && session !== null && redirectNegocio(ruta, session, gate) === null;
+  // The same function while its inputs stay, so that rows built with it are not built again.
+  return useCallback(
+    (ruta) => existe(ruta) && session !== null && redirectNegocio(ruta, session, gate) === null,
+    [existe, session, gate],
+  );
 }

@@ -10,6 +10,7 @@ import { ordenLargaBench } from './orden-larga-bench';
 import { pedidoLargoBench } from './pedido-largo-bench';
 import { posBench } from './pos-bench';
 import { posPantallaBench } from './pos-pantalla-bench';
+import { reporteVentasBench } from './reporte-ventas-bench';
 import { rutaDeVentaBench } from './ruta-de-venta-bench';
 import { rutaGuardadaBench } from './ruta-guardada-bench';
 import { startupBench } from './startup-bench';
@@ -23,6 +24,7 @@ export const benches: readonly Bench[] = [
   kardexBench,
   ordenLargaBench,
   inventarioListaBench,
+  reporteVentasBench,
   surtirOrdenBench,
   cotizacionLargaBench,
   pedidoLargoBench,

@@ -18,6 +18,7 @@ import { cuentasCobrarPages } from '../features/cuentas_cobrar/pages';
 import { cuentasPagarPages } from '../features/cuentas_pagar/pages';
 import { perfilPages } from '../features/perfil/pages';
 import { posPages } from '../features/pos/pages';
+import { reportesPages } from '../features/reportes/pages';
 import { destinosNegocio } from '../features/shell/index';
 import { TenantSetupPage, tenantControllerProvider } from '../features/tenant/index';
 import { turnosPages } from '../features/turnos/pages';
@@ -95,6 +96,10 @@ const CotizacionTicketRuta = lazyPage(cotizacionesPages.CotizacionTicketRuta);
 const PedidosPage = lazyPage(pedidosPages.PedidosPage);
 const PedidoDetalleRuta = lazyPage(pedidosPages.PedidoDetalleRuta);
 const PedidoTicketRuta = lazyPage(pedidosPages.PedidoTicketRuta);
+const ReportesHubPage = lazyPage(reportesPages.ReportesHubPage);
+const ReporteVentasFechaPage = lazyPage(reportesPages.ReporteVentasFechaPage);
+const ReporteVentasCategoriaPage = lazyPage(reportesPages.ReporteVentasCategoriaPage);
+const ReporteRankingPage = lazyPage(reportesPages.ReporteRankingPage);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -110,6 +115,7 @@ const ramasNegocio = branchesWithPages(destinosNegocio, {
   [AppRoutes.cuentasPorPagar]: VisorCxpPage,
   [AppRoutes.cuentasPorCobrar]: VisorCxcPage,
   [AppRoutes.pedidos]: PedidosPage,
+  [AppRoutes.reportes]: ReportesHubPage,
 });
 
 // A ":id" that is no record id (such as "/compras/nueva" before its page lands) is no page.
@@ -175,6 +181,9 @@ export function appRoutes(): RouteObject[] {
       { ...pageRoute('/pedidos/:id', PedidoDetalleRuta), handle: conIdDeRegistro },
       pageRoute('/pedidos/:id/surtir', SurtirPedidoRuta),
       pageRoute('/pedidos/:id/ticket/:ventaId', PedidoTicketRuta),
+      pageRoute(AppRoutes.reporteVentasFecha, ReporteVentasFechaPage),
+      pageRoute(AppRoutes.reporteVentasCategoria, ReporteVentasCategoriaPage),
+      pageRoute(AppRoutes.reporteRanking, ReporteRankingPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -5,3 +5,4 @@ export { destinationsFor, navLayoutFor, type NavLayout } from './domain/nav-layo
 export { AppShellPage } from './presentation/app-shell-page';
 export type { ShellRouteHandle } from './presentation/shell-route-handle';
 export { useAppResume } from './presentation/use-app-resume';
+export { useRutaAdmitida } from './presentation/use-ruta-admitida';

@@ -19,7 +19,7 @@ import { CotizacionModel } from '../../data/models/cotizacion-model';
 import { textosDeAccion, type AccionDeCotizacion } from '../../domain/acciones-de-cotizacion';
 import { accionSobreCotizacion } from '../../providers/acciones-de-cotizacion';
 import { cotizacionDetalleProvider } from '../../providers/cotizaciones-providers';
-import { useRutaAdmitida } from '../use-ruta-admitida';
+import { useRutaAdmitida } from '../../../shell/index';
 import { CotizacionCuerpo } from './cotizacion-cuerpo';
 import { CotizacionMenu, type EntradaDeMenu } from './cotizacion-menu';
 import { useCobrarCotizacion } from './use-cobrar-cotizacion';

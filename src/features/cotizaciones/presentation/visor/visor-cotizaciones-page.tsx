@@ -14,7 +14,7 @@ import {
 } from '../../../../core/components/lists/paginated-list-view';
 import { AppRoutes } from '../../../../core/navigation/app-routes';
 import { cotizacionesListProvider } from '../../providers/cotizaciones-providers';
-import { useRutaAdmitida } from '../use-ruta-admitida';
+import { useRutaAdmitida } from '../../../shell/index';
 import { CotizacionListTile } from './cotizacion-list-tile';
 import { CotizacionesResumen } from './cotizaciones-resumen';
 import { VisorCotizacionesFiltros } from './visor-cotizaciones-filtros';

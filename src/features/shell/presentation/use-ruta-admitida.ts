@@ -1,8 +1,9 @@
 import { useAtomValue } from 'jotai';
+import { useCallback } from 'react';
 
 import { usePageExists } from '../../../core/navigation/existing-pages';
 import { authControllerProvider, modulosGateProvider } from '../../auth/index';
-import { redirectNegocio } from '../../shell/index';
+import { redirectNegocio } from '../domain/acceso-negocio';
 
 /**
  * Whether a page may be offered: it exists, and the router's rule lets this session stay there,
@@ -12,6 +13,9 @@ export function useRutaAdmitida(): (ruta: string) => boolean {
   const existe = usePageExists();
   const session = useAtomValue(authControllerProvider).value ?? null;
   const gate = useAtomValue(modulosGateProvider);
-  return (ruta) =>
-    existe(ruta) && session !== null && redirectNegocio(ruta, session, gate) === null;
+  // The same function while its inputs stay, so that rows built with it are not built again.
+  return useCallback(
+    (ruta) => existe(ruta) && session !== null && redirectNegocio(ruta, session, gate) === null,
+    [existe, session, gate],
+  );
 }

@@ -1,0 +1,41 @@
+// Sales by date on a mid-range phone: headless Chromium with the CPU 4× slower, the sales log
+// grown to 5,000 sales, all of them in the month to date. The report is flung by touch, a
+// finger's swipe at a time, until all of its 200 pages are loaded; the frames painted while a
+// swipe moves the list are timed, against those of a bare list swiped the same way in the same
+// run.
+import { appPage, type Bench } from './bench';
+import { signInAndOpen, conEmpresa } from './fake-company';
+import { lineaDeCuadros, swipesHastaPagina } from './frame-times';
+import { cpuSlowdown, phonePage } from './phone-browser';
+
+const ventas = 5_000;
+const paginas = ventas / 25;
+
+export const reporteVentasBench: Bench = {
+  name: 'reporte-ventas',
+  pages: [appPage],
+  run: async (context) => {
+    const { url } = context.page(appPage);
+    await conEmpresa('ventas-grandes', { ventas }, async ({ port, browser }) => {
+      const { page, frenar } = await phonePage(browser, cpuSlowdown);
+      await signInAndOpen(page, url, port, '/reportes/ventas-por-fecha');
+      const filas = page.getByRole('button', { name: /^V-\d+ / });
+      await filas.first().waitFor();
+
+      await frenar();
+      const { quietos, swipes, tiempos, desnudos } = await swipesHastaPagina(
+        page,
+        '/reportes/ventas-por-fecha',
+        paginas,
+      );
+      const filasEnPagina = await filas.count();
+
+      context.line(
+        `Sales by date, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(ventas)} sales in the month, flung by touch to page ${String(paginas)} in ${String(swipes)} swipes`,
+      );
+      context.line(
+        `  frames while the list moves: ${lineaDeCuadros(context, tiempos, quietos, desnudos)}; ${String(filasEnPagina)} rows drawn of the ${String(ventas)} loaded`,
+      );
+    });
+  },
+};

@@ -1,0 +1,11 @@
+// The reports' pages, for the router alone: the loader of each, so that a route brings its page
+// alone.
+export const reportesPages = {
+  ReportesHubPage: async () => (await import('./presentation/reportes-hub-page')).ReportesHubPage,
+  ReporteVentasFechaPage: async () =>
+    (await import('./presentation/reporte-ventas-fecha-page')).ReporteVentasFechaPage,
+  ReporteVentasCategoriaPage: async () =>
+    (await import('./presentation/reporte-ventas-categoria-page')).ReporteVentasCategoriaPage,
+  ReporteRankingPage: async () =>
+    (await import('./presentation/reporte-ranking-page')).ReporteRankingPage,
+};

@@ -1,0 +1,76 @@
+import { alpha, styled } from '@mui/material/styles';
+import { unstable_memoTheme as memoTheme } from '@mui/material/utils';
+
+import { clasesDeFila } from '../../../core/components/lists/tarjeta-de-fila';
+import { semanticColorSets } from '../../../core/theme/app-semantic-colors';
+import { tonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
+
+/** The opacity of a leading mark's tint. */
+const tinteDeMarca = 0.14;
+
+/**
+ * Around a report's list, the look of the parts its rows add to `clasesDeFila`, styled once per
+ * theme: a row that comes on screen builds plain elements and picks its colours by class. It
+ * takes no box of its own, so the list lays out as it would without it.
+ */
+export const PartesDeFila = styled('div')(
+  memoTheme(({ theme }) => {
+    const { scheme, palette, typography } = theme;
+    const { success, danger } = theme.semantic ?? semanticColorSets.light;
+    const marca = (color: string) => ({
+      color: tonoSobreTinte(theme, color, tinteDeMarca),
+      backgroundColor: alpha(color, tinteDeMarca),
+    });
+    return {
+      display: 'contents',
+      // Above the row card's own look of the figure, which has no colour of its own.
+      [`& button .${clasesDeFila.importe}`]: { color: palette.primary.main },
+      '& .marca': {
+        display: 'flex',
+        flexShrink: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 40,
+        height: 40,
+        borderRadius: 10,
+        fontSize: 22,
+      },
+      '& .marca.bien': marca(success),
+      '& .marca.mal': marca(danger),
+      '& .posicion': {
+        ...typography.labelLarge,
+        display: 'flex',
+        flexShrink: 0,
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 36,
+        height: 36,
+        padding: '0 6px',
+        boxSizing: 'border-box',
+        borderRadius: 999,
+        fontWeight: 800,
+        fontVariantNumeric: 'tabular-nums',
+        color: scheme.onPrimaryContainer,
+        backgroundColor: scheme.primaryContainer,
+      },
+      '& .sin-ventas': {
+        display: 'flex',
+        flexShrink: 0,
+        fontSize: 28,
+        color: palette.text.secondary,
+      },
+      '& .final': {
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        flexShrink: 0,
+        color: palette.text.secondary,
+        fontSize: 18,
+      },
+      '& .chevron': { display: 'flex', flexShrink: 0, fontSize: 20, color: palette.text.secondary },
+      '& .agotado': { fontWeight: 700, color: tonoSobreTinte(theme, danger, 0) },
+      '& .gana': { color: tonoSobreTinte(theme, success, 0) },
+      '& .pierde': { color: tonoSobreTinte(theme, danger, 0) },
+    };
+  }),
+);

@@ -76,8 +76,10 @@ test.describe('the reports', () => {
     await expectAccessible(page, 'reports hub of the two-report user');
 
     await abrirReporte(page, 'Ventas por fecha');
-    const primera = page.getByRole('button', { name: /^V-\d+ / }).first();
+    // A sale it may not see is a row that offers no press.
+    const primera = page.getByRole('listitem').filter({ hasText: /V-\d+/ }).first();
     await expect(primera).toBeVisible();
+    await expect(page.getByRole('button', { name: /^V-\d+ / })).toHaveCount(0);
     await primera.tap();
     await expect(page.getByRole('heading', { name: 'Ventas por fecha', level: 1 })).toBeVisible();
     await expect(page).toHaveURL(/\/reportes\/ventas-por-fecha$/);

@@ -115,6 +115,18 @@ const Tarjeta = styled('button')(
   })),
 );
 
+/** The same card when the row opens nothing, so that it offers no press. */
+const TarjetaQuieta = styled('div')(
+  memoTheme(({ theme }) => ({
+    ...tarjeta(theme),
+    padding: '12px 16px',
+    [`&.${claseResaltada}`]: {
+      backgroundColor: alpha(theme.scheme.primaryContainer, 0.35),
+      borderColor: alpha(theme.scheme.primary, 0.25),
+    },
+  })),
+);
+
 /** The round button of a row with an action of its own. */
 const claseAccion = 'fila-accion';
 
@@ -144,7 +156,8 @@ const TarjetaFija = styled('div')(
 );
 
 export interface TarjetaDeFilaProps {
-  onTap: () => void;
+  /** What a tap opens; without it the row is a plain card that nothing can press. */
+  onTap?: () => void;
   /** Pixels between the row's parts. */
   espacio: number;
   /** Tinted with the primary colour, for the row that stands out. */
@@ -155,6 +168,13 @@ export interface TarjetaDeFilaProps {
 
 /** A row of a long list that opens something when tapped, built light for fast scrolling. */
 export function TarjetaDeFila({ onTap, espacio, resaltada = false, children }: TarjetaDeFilaProps) {
+  if (onTap === undefined) {
+    return (
+      <TarjetaQuieta className={resaltada ? claseResaltada : undefined} style={{ gap: espacio }}>
+        {children}
+      </TarjetaQuieta>
+    );
+  }
   return (
     <Tarjeta
       type="button"

@@ -189,15 +189,18 @@ export function ReporteVentasFechaPage() {
   const admitida = useRutaAdmitida();
 
   const abrir = useCallback(
-    (venta: VentaReporteModel) => {
-      const ruta = AppRoutes.ventaDetalleFor(venta.id);
-      if (admitida(ruta)) void navigate(ruta);
-    },
-    [admitida, navigate],
+    (venta: VentaReporteModel) => void navigate(AppRoutes.ventaDetalleFor(venta.id)),
+    [navigate],
   );
+  // A sale the router would not open is a row that offers no press.
   const fila = useCallback(
-    (venta: VentaReporteModel) => <VentaReporteTile venta={venta} onTap={abrir} />,
-    [abrir],
+    (venta: VentaReporteModel) => (
+      <VentaReporteTile
+        venta={venta}
+        onTap={admitida(AppRoutes.ventaDetalleFor(venta.id)) ? abrir : undefined}
+      />
+    ),
+    [abrir, admitida],
   );
 
   const elegirCliente = useCallback(async () => {

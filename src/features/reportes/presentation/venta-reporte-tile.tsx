@@ -18,7 +18,8 @@ export function detalleDeVenta(venta: VentaReporteModel): string {
 
 export interface VentaReporteTileProps {
   venta: VentaReporteModel;
-  onTap: (venta: VentaReporteModel) => void;
+  /** Opens the sale; none for a user the router does not let see it. */
+  onTap?: (venta: VentaReporteModel) => void;
 }
 
 /** One sale of sales by date: a cancelled one marked in the danger colour. */
@@ -30,9 +31,13 @@ export const VentaReporteTile = memo(function VentaReporteTile({
   const segunda = detalleDeVenta(venta);
   return (
     <TarjetaDeFila
-      onTap={() => {
-        onTap(venta);
-      }}
+      onTap={
+        onTap === undefined
+          ? undefined
+          : () => {
+              onTap(venta);
+            }
+      }
       espacio={12}
     >
       <span className={`marca ${venta.cancelado ? 'mal' : 'bien'}`}>

@@ -24,6 +24,8 @@ export interface RegistroEstatusTileProps {
   /** A line of its own under the status word, bold in its colour. */
   nota?: { readonly texto: string; readonly color: string };
   total: number;
+  /** The total's colour, where it tells the record's status; the text's own otherwise. */
+  colorDelTotal?: string;
   /** What the record still waits for, under its total in the warning colour. */
   pendiente: { readonly texto: string; readonly color: string } | null;
   /** None where the record has no page to open. */
@@ -47,6 +49,7 @@ export function RegistroEstatusTile({
   estatus,
   nota,
   total,
+  colorDelTotal,
   pendiente,
   onTap,
   marca,
@@ -128,7 +131,10 @@ export function RegistroEstatusTile({
           <Typography
             variant="titleSmall"
             component="p"
-            sx={{ fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}
+            sx={[
+              { fontWeight: 800, fontVariantNumeric: 'tabular-nums' },
+              colorDelTotal !== undefined && { color: legible(colorDelTotal, 0) },
+            ]}
           >
             {formatMoney(total)}
           </Typography>

@@ -29,6 +29,7 @@ export function CxcListTile({ cuenta, onTap }: CxcListTileProps) {
           : { texto: facturaPpd(cuenta.serieFolio), color: info }
       }
       total={cuenta.saldo}
+      colorDelTotal={visual.color}
       pendiente={{ texto: visual.palabra, color: visual.color }}
       onTap={onTap}
     />

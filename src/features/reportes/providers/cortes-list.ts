@@ -5,7 +5,7 @@ import { ResumenCortes } from '../data/models/resumen-cortes';
 import type { CortesQuery, ReportesRemoteDataSource } from '../data/reportes-remote-data-source';
 import {
   type ConRangoElegido,
-  leidoDeMeta,
+  conResumen,
   type ReporteMeta,
   type ReporteState,
   reporteList,
@@ -41,10 +41,7 @@ export function cortesList(
       filters: cortesSinFiltros,
       mensaje: mensajeCortes,
       cargar: (page, filtros, rango) => remote().cortesDeCaja(page, { ...filtros, rango }),
-      meta: (meta, rango) => ({
-        rango,
-        resumen: leidoDeMeta(meta, 'resumen', ResumenCortes.fromJson, ResumenCortes.cero),
-      }),
+      meta: conResumen(ResumenCortes.fromJson, ResumenCortes.cero),
     },
     ahora,
   );

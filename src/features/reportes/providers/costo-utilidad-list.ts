@@ -8,7 +8,7 @@ import type {
 } from '../data/reportes-remote-data-source';
 import {
   type ConRangoElegido,
-  leidoDeMeta,
+  conResumen,
   type ReporteMeta,
   type ReporteState,
   reporteList,
@@ -54,15 +54,7 @@ export function costoUtilidadList(
       filters: costoUtilidadSinFiltros,
       mensaje: mensajeCostoUtilidad,
       cargar: (page, filtros, rango) => remote().costoUtilidad(page, { ...filtros, rango }),
-      meta: (meta, rango) => ({
-        rango,
-        resumen: leidoDeMeta(
-          meta,
-          'resumen',
-          ResumenCostoUtilidad.fromJson,
-          ResumenCostoUtilidad.cero,
-        ),
-      }),
+      meta: conResumen(ResumenCostoUtilidad.fromJson, ResumenCostoUtilidad.cero),
     },
     ahora,
   );

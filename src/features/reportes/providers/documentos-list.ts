@@ -8,7 +8,7 @@ import type {
 } from '../data/reportes-remote-data-source';
 import {
   type ConRangoElegido,
-  leidoDeMeta,
+  conResumen,
   type ReporteMeta,
   type ReporteState,
   reporteList,
@@ -59,10 +59,7 @@ export function documentosList(
       mensaje: mensajeDocumentos,
       cargar: (page, filtros, rango) =>
         remote().documentosIngresosEgresos(page, { ...filtros, rango }),
-      meta: (meta, rango) => ({
-        rango,
-        resumen: leidoDeMeta(meta, 'resumen', ResumenDocumentos.fromJson, ResumenDocumentos.cero),
-      }),
+      meta: conResumen(ResumenDocumentos.fromJson, ResumenDocumentos.cero),
     },
     ahora,
   );

@@ -9,7 +9,7 @@ import type {
 } from '../data/reportes-remote-data-source';
 import {
   type ConRangoElegido,
-  leidoDeMeta,
+  conResumen,
   type ReporteMeta,
   type ReporteState,
   reporteList,
@@ -49,10 +49,7 @@ export function rankingList(
       filters: rankingSinFiltros,
       mensaje: mensajeRanking,
       cargar: (page, filtros, rango) => remote().loMasMenosVendido(page, { ...filtros, rango }),
-      meta: (meta, rango) => ({
-        rango,
-        resumen: leidoDeMeta(meta, 'resumen', ResumenRanking.fromJson, ResumenRanking.cero),
-      }),
+      meta: conResumen(ResumenRanking.fromJson, ResumenRanking.cero),
     },
     ahora,
   );

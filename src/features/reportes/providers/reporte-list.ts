@@ -46,6 +46,14 @@ export function leidoDeMeta<R>(
   return isJsonObject(value) ? fromJson(value) : vacio;
 }
 
+/** The `meta` reader of a report whose answer carries its summary alone. */
+export function conResumen<R>(
+  fromJson: (json: JsonObject) => R,
+  cero: R,
+): (meta: JsonObject, rango: RangoFechas) => ReporteMeta<R> {
+  return (meta, rango) => ({ rango, resumen: leidoDeMeta(meta, 'resumen', fromJson, cero) });
+}
+
 /**
  * A report, 25 rows to a page, loaded right after it is built. Until the user chooses a range,
  * each first page works the month to date out from the clock again, so a report kept open past

@@ -9,7 +9,7 @@ import type {
 } from '../data/reportes-remote-data-source';
 import {
   type ConRangoElegido,
-  leidoDeMeta,
+  conResumen,
   type ReporteMeta,
   type ReporteState,
   reporteList,
@@ -67,15 +67,7 @@ export function ventasCategoriaList(
       mensaje: mensajeVentasCategoria,
       cargar: (page, filtros, rango) =>
         remote().ventasPorCategoriaProducto(page, { ...filtros, rango }),
-      meta: (meta, rango) => ({
-        rango,
-        resumen: leidoDeMeta(
-          meta,
-          'resumen',
-          ResumenCategoriaProducto.fromJson,
-          ResumenCategoriaProducto.cero,
-        ),
-      }),
+      meta: conResumen(ResumenCategoriaProducto.fromJson, ResumenCategoriaProducto.cero),
     },
     ahora,
   );

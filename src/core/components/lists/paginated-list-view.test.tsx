@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 
-import { layOutListsLikeAPhone, rowHeight } from '../../../test/list-layout';
+import { layOutListsLikeAPhone, listHeight, rowHeight } from '../../../test/list-layout';
 import { renderWithTheme } from '../../../test/render-with-theme';
 import { ApiException } from '../../errors/api-exception';
 import { stubScreenWidth } from '../../../test/screen-width';
@@ -203,12 +203,15 @@ describe('PaginatedListView rows', () => {
 
   it('of 10,000 items builds only the rows near the visible part, wherever it is scrolled', () => {
     const rowStep = rowHeight + 8;
+    // The screen shown and one more on each side of it, a row cut at each edge.
+    const screenful = Math.ceil(listHeight / rowStep);
+    const builtAtMost = 3 * screenful + 2;
     renderList({ items: numbers(10_000), hasMore: false });
-    expect(screen.getAllByRole('listitem').length).toBeLessThan(25);
+    expect(screen.getAllByRole('listitem').length).toBeLessThanOrEqual(builtAtMost);
     expect(screen.getByText('Elemento 0')).toBeInTheDocument();
 
     scrollTo(5000 * rowStep, 10_000 * rowStep);
-    expect(screen.getAllByRole('listitem').length).toBeLessThan(25);
+    expect(screen.getAllByRole('listitem').length).toBeLessThanOrEqual(builtAtMost);
     expect(screen.queryByText('Elemento 0')).toBeNull();
     expect(screen.getByText('Elemento 5000')).toBeInTheDocument();
   });

@@ -1,5 +1,13 @@
-import { measureElement, useVirtualizer } from '@tanstack/react-virtual';
-import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  measureElement,
+  useVirtualizer,
+  type Range,
+  type Virtualizer,
+  type VirtualItem,
+} from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+
+import { rowsInReach, type RowRange } from './rows-in-reach';
 
 export interface WindowedRowsProps {
   /** The element that scrolls the rows; it must be bounded in height for the rows to scroll. */
@@ -15,8 +23,18 @@ export interface WindowedRowsProps {
 
 /** The height guessed for a row before any has been measured; each row is measured once built. */
 const firstGuessRowHeight = 88;
-/** Rows kept built beyond the visible part, above and below. */
-const overscanRows = 6;
+
+/**
+ * In rows, of the `shown` on screen: rows are built a screen beyond them, and anew once those
+ * built end within two rows of them, so that a swipe builds a screenful of rows now and then,
+ * in one go, and leaves the frames between alone; standing still, the next three screens up
+ * and down are built while nothing moves.
+ */
+const reachOf = (shown: number) => ({ near: 2, ahead: shown, still: 3 * shown });
+
+/** The indexes from `start` up to `end`. */
+const indexesOf = ({ start, end }: RowRange) =>
+  Array.from({ length: Math.max(end - start, 0) }, (_, n) => start + n);
 
 /** Where `element` starts within the scrolled content of `scroller`, kept up as content above it changes. */
 function useOffsetWithin(element: HTMLElement | null, scroller: HTMLElement | null): number {
@@ -38,6 +56,32 @@ function useOffsetWithin(element: HTMLElement | null, scroller: HTMLElement | nu
   return offset;
 }
 
+/**
+ * The rows to build of those the virtualizer finds on screen, out of those built before: a new
+ * set only when the rows built no longer reach near enough (`rowsInReach`), and a wider one
+ * once the list stands still. Its identity changes with `standingStill`, which makes the
+ * virtualizer ask again.
+ */
+function useRowsToBuild(standingStill: boolean) {
+  const built = useRef<RowRange | null>(null);
+  return useCallback(
+    ({ startIndex, endIndex, count }: Range) => {
+      const shown = endIndex - startIndex + 1;
+      const next = rowsInReach(
+        count,
+        startIndex,
+        shown,
+        built.current,
+        reachOf(shown),
+        standingStill,
+      );
+      built.current = next;
+      return indexesOf(next);
+    },
+    [standingStill],
+  );
+}
+
 interface WindowedRowProps {
   index: number;
   renderRow: (index: number) => ReactNode;
@@ -49,6 +93,44 @@ interface WindowedRowProps {
  */
 const WindowedRow = memo(function WindowedRow({ index, renderRow }: WindowedRowProps) {
   return renderRow(index);
+});
+
+interface BuiltRowsProps {
+  rows: readonly VirtualItem[];
+  scrollMargin: number;
+  measure: Virtualizer<HTMLElement, Element>['measureElement'];
+  renderRow: (index: number) => ReactNode;
+}
+
+/**
+ * The rows built, rendered again only when they change: the virtualizer renders its list at
+ * every scroll event, and the same rows then cost nothing.
+ */
+const BuiltRows = memo(function BuiltRows({
+  rows,
+  scrollMargin,
+  measure,
+  renderRow,
+}: BuiltRowsProps) {
+  // Plain elements with inline styles: a style made of their changing place would be
+  // processed, and added to the page, each time.
+  return rows.map((row) => (
+    <div
+      key={row.key}
+      ref={measure}
+      data-index={row.index}
+      role="listitem"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        width: '100%',
+        transform: `translateY(${String(row.start - scrollMargin)}px)`,
+      }}
+    >
+      <WindowedRow index={row.index} renderRow={renderRow} />
+    </div>
+  ));
 });
 
 /**
@@ -64,6 +146,9 @@ export function WindowedRows({
 }: WindowedRowsProps) {
   const [list, setList] = useState<HTMLElement | null>(null);
   const scrollMargin = useOffsetWithin(list, scroller);
+  // Still once a scroll has ended: a list just shown builds its first screens alone, fast.
+  const [scrolled, setScrolled] = useState<'not yet' | 'scrolling' | 'still'>('not yet');
+  const rangeExtractor = useRowsToBuild(scrolled === 'still');
   // Rows not built yet are guessed at the height of the last one measured: a guess far from the
   // rows' own height makes each row that comes on screen grow or shrink the list once more, with
   // another render and layout of the frame it comes in.
@@ -78,14 +163,19 @@ export function WindowedRows({
       if (height > 0) guessedRowHeight.current = height;
       return height;
     },
-    overscan: overscanRows,
+    rangeExtractor,
+    onChange: ({ isScrolling }) => {
+      setScrolled((before) => {
+        if (isScrolling) return 'scrolling';
+        return before === 'not yet' ? before : 'still';
+      });
+    },
+    useScrollendEvent: true,
     gap,
     scrollMargin,
     useFlushSync: false,
   });
 
-  // Plain elements with inline styles: these render again on every scroll event, and a style
-  // made of their changing height or place would be processed, and added to the page, each time.
   return (
     <div
       ref={setList}
@@ -93,23 +183,12 @@ export function WindowedRows({
       aria-label={ariaLabel}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <div
-          key={row.key}
-          ref={virtualizer.measureElement}
-          data-index={row.index}
-          role="listitem"
-          style={{
-            position: 'absolute',
-            top: 0,
-            left: 0,
-            width: '100%',
-            transform: `translateY(${String(row.start - scrollMargin)}px)`,
-          }}
-        >
-          <WindowedRow index={row.index} renderRow={renderRow} />
-        </div>
-      ))}
+      <BuiltRows
+        rows={virtualizer.getVirtualItems()}
+        scrollMargin={scrollMargin}
+        measure={virtualizer.measureElement}
+        renderRow={renderRow}
+      />
     </div>
   );
 }

@@ -95,7 +95,7 @@ test.describe('the cash cuts report', () => {
   test('a cut that fails to load offers a retry, never the server text', async ({
     page,
     fakeServer,
-  }) => {
+  }, testInfo) => {
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirCortes(page);
     await fakeServer.fault({
@@ -108,6 +108,7 @@ test.describe('the cash cuts report', () => {
     await expect(hoja.getByText('No se pudo cargar el corte.')).toBeVisible();
     await expect(page.getByText(/SQLSTATE/)).toHaveCount(0);
     await expectAccessible(page, 'a cut that failed to load');
+    await page.screenshot({ path: testInfo.outputPath('corte-fallido.png') });
 
     await hoja.getByRole('button', { name: 'Reintentar' }).tap();
     const banda = hoja.getByRole('status', { name: 'Resultado del corte' });

@@ -11,12 +11,11 @@ import {
 import { ErrorState } from '../../../core/components/states/error-state';
 import { LoadingState } from '../../../core/components/states/loading-state';
 import { useAsyncValue } from '../../../core/state/use-async-value';
-import { fechaHora } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import { BandaResultado } from '../../turnos/index';
 import type { CorteTurnoModel } from '../data/models/corte-turno-model';
 import { corteDetalleProvider } from '../providers/reportes-providers';
-import { aperturaDe, quienYDonde } from './corte-tile';
+import { momentoDeTurno, quienYDonde } from './corte-tile';
 
 /** What the sheet closed with: its ticket asked for, or nothing. */
 export type CorteDetalleDesenlace = 'imprimir' | null;
@@ -45,7 +44,7 @@ interface CorteDetalleProps {
 }
 
 /** The cut as its last read left it: loading, failed with a retry, or its figures. */
-export function CorteDetalle({ turnoId, onImprimir }: CorteDetalleProps) {
+function CorteDetalle({ turnoId, onImprimir }: CorteDetalleProps) {
   const detalle = corteDetalleProvider(turnoId);
   const corte = useAsyncValue(detalle);
   const recargar = useSetAtom(detalle);
@@ -68,12 +67,10 @@ export function CorteDetalle({ turnoId, onImprimir }: CorteDetalleProps) {
   return <Corte corte={corte.value} onImprimir={onImprimir} />;
 }
 
-const fechaDe = (fecha: Date | null) => fechaHora(fecha) || '—';
-
 function Corte({ corte, onImprimir }: { corte: CorteTurnoModel; onImprimir: () => void }) {
   const estado: readonly DetalleFila[] = [
-    { label: 'Apertura', value: aperturaDe(corte) },
-    { label: 'Cierre', value: fechaDe(corte.fechahoraCierre) },
+    { label: 'Apertura', value: momentoDeTurno(corte.fechahoraApertura) },
+    { label: 'Cierre', value: momentoDeTurno(corte.fechahoraCierre) },
     { label: 'Estado', value: corte.turnoCerrado ? 'Cerrado' : 'Abierto' },
   ];
   const importes: readonly DetalleFila[] = [

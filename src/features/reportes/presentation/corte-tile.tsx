@@ -9,9 +9,8 @@ import type { CorteTurnoModel } from '../data/models/corte-turno-model';
 
 const { cuerpo, titulo, detalle, unaLinea, importe } = clasesDeFila;
 
-/** The opening day and time of a shift, "—" when the server sent none. */
-export const aperturaDe = (corte: CorteTurnoModel): string =>
-  fechaHora(corte.fechahoraApertura) || '—';
+/** A shift's moment as day/month/year hours:minutes, "—" when the server sent none. */
+export const momentoDeTurno = (fecha: Date | null): string => fechaHora(fecha) || '—';
 
 /** Who worked the shift and where, those the server named, joined by " · ". */
 export function quienYDonde(corte: CorteTurnoModel, conAlmacen = false): string {
@@ -41,7 +40,7 @@ export const CorteTile = memo(function CorteTile({ corte, onTap }: CorteTileProp
       </span>
       <div className={cuerpo}>
         <p className={`${titulo} ${unaLinea}`}>{`Turno #${String(corte.id)}`}</p>
-        <p className={`${detalle} ${unaLinea}`}>{aperturaDe(corte)}</p>
+        <p className={`${detalle} ${unaLinea}`}>{momentoDeTurno(corte.fechahoraApertura)}</p>
         {tercera !== '' && <p className={`${detalle} ${unaLinea}`}>{tercera}</p>}
       </div>
       <p className={importe}>{formatMoney(corte.totalCorte)}</p>

@@ -68,11 +68,12 @@ async function crecerVentas(request: APIRequestContext, productos: number, venta
 }
 
 test.describe('the reports', () => {
-  test('the two-report user sees only its report, and its sales open nothing', async ({ page }) => {
+  test('the two-report user sees only its two reports, and its sales open nothing', async ({
+    page,
+  }) => {
     await signInToBusiness(page, 'reportes@demo.mx');
     await abrirReportes(page);
-    // Its other report, the cash cuts, has no page yet: it stays out.
-    expect(await titulosDelHub(page)).toEqual(['Ventas por fecha']);
+    expect(await titulosDelHub(page)).toEqual(['Ventas por fecha', 'Cortes de caja']);
     await expectAccessible(page, 'reports hub of the two-report user');
 
     await abrirReporte(page, 'Ventas por fecha');
@@ -99,6 +100,7 @@ test.describe('the reports', () => {
       'Ventas por fecha',
       'Ventas por categoría-producto',
       'Lo más / menos vendido',
+      'Cortes de caja',
     ]);
     await shootEverySize(page, testInfo, 'reportes-hub');
 

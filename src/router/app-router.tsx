@@ -100,6 +100,7 @@ const ReportesHubPage = lazyPage(reportesPages.ReportesHubPage);
 const ReporteVentasFechaPage = lazyPage(reportesPages.ReporteVentasFechaPage);
 const ReporteVentasCategoriaPage = lazyPage(reportesPages.ReporteVentasCategoriaPage);
 const ReporteRankingPage = lazyPage(reportesPages.ReporteRankingPage);
+const ReporteCortesPage = lazyPage(reportesPages.ReporteCortesPage);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -184,6 +185,7 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.reporteVentasFecha, ReporteVentasFechaPage),
       pageRoute(AppRoutes.reporteVentasCategoria, ReporteVentasCategoriaPage),
       pageRoute(AppRoutes.reporteRanking, ReporteRankingPage),
+      pageRoute(AppRoutes.reporteCortes, ReporteCortesPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -8,4 +8,6 @@ export const reportesPages = {
     (await import('./presentation/reporte-ventas-categoria-page')).ReporteVentasCategoriaPage,
   ReporteRankingPage: async () =>
     (await import('./presentation/reporte-ranking-page')).ReporteRankingPage,
+  ReporteCortesPage: async () =>
+    (await import('./presentation/reporte-cortes-page')).ReporteCortesPage,
 };

@@ -2,6 +2,7 @@ export { AbrirTurnoRequest } from './data/requests/abrir-turno-request';
 export { CerrarTurnoRequest } from './data/requests/cerrar-turno-request';
 export { cerrarTurnoClaves, type CerrarTurnoClave } from './domain/cerrar-turno-claves';
 export { bandaCorte, type BandaCorte } from './domain/resultado-corte';
+export { BandaResultado } from './presentation/cerrar-turno/banda-resultado';
 export { CobranzaCorte } from './data/models/corte/cobranza-corte';
 export { CxcCorte } from './data/models/corte/cxc-corte';
 export { DocumentoCorteItem } from './data/models/corte/documento-corte-item';

@@ -34,7 +34,7 @@ export async function showReporteDetalleSheet({
         )}
         <Box sx={{ mt: 1.5 }}>
           {filas.map((fila, index) => (
-            <Fila key={index} fila={fila} />
+            <FilaDeDetalle key={index} fila={fila} />
           ))}
         </Box>
       </Box>
@@ -43,7 +43,12 @@ export async function showReporteDetalleSheet({
   );
 }
 
-function Fila({ fila: { label, value, emphasized = false, color } }: { fila: DetalleFila }) {
+/** A label at the start and its value in bold figures at the end; emphasised, larger and in the primary colour. */
+export function FilaDeDetalle({
+  fila: { label, value, emphasized = false, color },
+}: {
+  fila: DetalleFila;
+}) {
   const { palette } = useTheme();
   return (
     <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2, py: 0.75 }}>

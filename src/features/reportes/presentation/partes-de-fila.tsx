@@ -16,7 +16,7 @@ const tinteDeMarca = 0.14;
 export const PartesDeFila = styled('div')(
   memoTheme(({ theme }) => {
     const { scheme, palette, typography } = theme;
-    const { success, danger } = theme.semantic ?? semanticColorSets.light;
+    const { success, danger, warning } = theme.semantic ?? semanticColorSets.light;
     const marca = (color: string) => ({
       color: tonoSobreTinte(theme, color, tinteDeMarca),
       backgroundColor: alpha(color, tinteDeMarca),
@@ -37,6 +37,7 @@ export const PartesDeFila = styled('div')(
       },
       '& .marca.bien': marca(success),
       '& .marca.mal': marca(danger),
+      '& .marca.aviso': marca(warning),
       '& .posicion': {
         ...typography.labelLarge,
         display: 'flex',

@@ -8,4 +8,8 @@ export const reportesPages = {
     (await import('./presentation/reporte-ventas-categoria-page')).ReporteVentasCategoriaPage,
   ReporteRankingPage: async () =>
     (await import('./presentation/reporte-ranking-page')).ReporteRankingPage,
+  ReporteCostoUtilidadPage: async () =>
+    (await import('./presentation/reporte-costo-utilidad-page')).ReporteCostoUtilidadPage,
+  ReporteDocumentosPage: async () =>
+    (await import('./presentation/reporte-documentos-page')).ReporteDocumentosPage,
 };

@@ -171,6 +171,7 @@ test.describe('cost and profit, and the cash documents', () => {
     await expect(documentoDe(page, 'Gastos menores').first()).toBeVisible();
     expect(pedidos.at(-1)?.get('tipo_movimiento')).toBe('egresos');
     expect(pedidos.at(-1)?.get('fecha_inicio')).toMatch(/-01$/);
+    await stillScreen(page);
     await page.screenshot({ path: testInfo.outputPath('documentos-egresos.png') });
   });
 

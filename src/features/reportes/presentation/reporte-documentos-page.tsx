@@ -15,17 +15,20 @@ import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { DocumentoIngresoEgresoModel } from '../../ingresos_egresos/index';
 import { ResumenDocumentos } from '../data/models/resumen-documentos';
+import type { DocumentosFiltros } from '../providers/documentos-list';
 import { documentosProvider } from '../providers/reportes-providers';
 import { DocumentoReporteTile } from './documento-reporte-tile';
 import { DropdownsDeReporte } from './dropdowns-de-reporte';
 import { ListaDeReporte } from './lista-de-reporte';
 import { useReporte } from './use-reporte';
 
+type ClaveFija = 'tipoMovimiento' | 'turnoEstado';
+
 /** The two filters that always go, "todos" for every value. */
 const fijos: readonly {
   label: string;
-  clave: 'tipoMovimiento' | 'turnoEstado';
-  opciones: readonly ReporteOpcion<string>[];
+  clave: ClaveFija;
+  opciones: readonly ReporteOpcion<Exclude<DocumentosFiltros[ClaveFija], 'todos'>>[];
 }[] = [
   {
     label: 'Tipo',

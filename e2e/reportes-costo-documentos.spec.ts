@@ -12,6 +12,7 @@ import {
   elegirLaPrimera,
   mesEnCurso,
   pedidosDe,
+  titulosDelHub,
 } from './reportes-pasos';
 import { shootEverySize, tablets } from './screenshots';
 import { serverAsAnotherDevice } from './server-as-another-device';
@@ -199,7 +200,7 @@ test.describe('cost and profit, and the cash documents', () => {
     await expect(page.getByText('No se pudo cargar el reporte de costo-utilidad.')).toHaveCount(0);
   });
 
-  test("one login's filters are not the next one's", async ({ page }) => {
+  test("one user's filters are not the next user's, whose sales open nothing", async ({ page }) => {
     const pedidos = pedidosDe(page, '/reportes/documentos-ingresos-egresos');
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirReportes(page);
@@ -211,8 +212,9 @@ test.describe('cost and profit, and the cash documents', () => {
     await page.goBack();
     await cerrarSesion(page);
 
-    await logIn(page, 'admin@demo.mx');
+    await logIn(page, 'tesoreria@demo.mx');
     await abrirReportes(page);
+    expect(await titulosDelHub(page)).toEqual(['Costo-Utilidad', 'Documentos Ingresos-Egresos']);
     const antes = pedidos.length;
     await abrirReporte(page, 'Documentos Ingresos-Egresos');
     await expect(page.getByRole('combobox', { name: 'Tipo' })).toHaveText('Todos');
@@ -221,5 +223,15 @@ test.describe('cost and profit, and the cash documents', () => {
     expect(
       pedidos.slice(antes).map((q) => [q.get('tipo_movimiento'), q.get('turno_estado')]),
     ).toEqual([['todos', 'todos']]);
+    await page.goBack();
+
+    // Without the sales viewer a sale is a row that offers no press.
+    await abrirReporte(page, 'Costo-Utilidad');
+    const venta = page.getByRole('listitem').filter({ hasText: 'V-1035' });
+    await expect(venta).toContainText('28.0%');
+    await expect(page.getByRole('button', { name: /^V-\d+ / })).toHaveCount(0);
+    await venta.tap();
+    await expect(page).toHaveURL(/\/reportes\/costo-utilidad$/);
+    await expectAccessible(page, 'cost and profit without the sales viewer');
   });
 });

@@ -20,6 +20,10 @@ export async function abrirReportes(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Reportes', level: 1 })).toBeVisible();
 }
 
+/** The titles of the hub's tiles, in order. */
+export const titulosDelHub = (page: Page) =>
+  page.getByRole('main').last().getByRole('button').locator('p:first-of-type').allInnerTexts();
+
 /** A report, from the hub's tile. */
 export async function abrirReporte(page: Page, titulo: string): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^${titulo}`) }).tap();

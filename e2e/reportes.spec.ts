@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
@@ -12,14 +12,12 @@ import {
   elegirLaPrimera,
   mesEnCurso,
   pedidosDe,
+  titulosDelHub,
 } from './reportes-pasos';
 import { shootEverySize } from './screenshots';
 import { swipe } from './touch-gestures';
 
 const api = '/api/v1/reportes';
-
-const titulosDelHub = (page: Page) =>
-  page.getByRole('main').last().getByRole('button').locator('p:first-of-type').allInnerTexts();
 
 async function crecerVentas(request: APIRequestContext, productos: number, ventas: number) {
   const catalogo = await request.post(`${fakeServerOrigin}/__control/catalogo-grande`, {

@@ -174,12 +174,21 @@ test.describe('cost and profit, and the cash documents', () => {
     expect(pedidos.at(-1)?.get('fecha_inicio')).toMatch(/-01$/);
     await stillScreen(page);
     await page.screenshot({ path: testInfo.outputPath('documentos-egresos.png') });
+
+    // Left for the hub and opened again: as it was, with no new load.
+    const cargas = pedidos.length;
+    await page.goBack();
+    await abrirReporte(page, 'Documentos Ingresos-Egresos');
+    await expect(page.getByRole('combobox', { name: 'Tipo' })).toHaveText('Egresos');
+    await expect(documentoDe(page, 'Retiro de efectivo')).toBeVisible();
+    await expect(fondo).toHaveCount(0);
+    expect(pedidos.length).toBe(cargas);
   });
 
   test('a filter change that fails shows the message and a retry, never the former rows', async ({
     page,
     fakeServer,
-  }) => {
+  }, testInfo) => {
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirReportes(page);
     await abrirReporte(page, 'Costo-Utilidad');
@@ -195,6 +204,8 @@ test.describe('cost and profit, and the cash documents', () => {
     await expect(page.getByText(/SQLSTATE/)).toHaveCount(0);
     await expect(filas).toHaveCount(0);
     await expect(cifra(page, 'Ventas')).toHaveText('0');
+    await stillScreen(page);
+    await page.screenshot({ path: testInfo.outputPath('costo-utilidad-error.png') });
     await page.getByRole('button', { name: 'Reintentar' }).tap();
     await expect(filas.first()).toBeVisible();
     await expect(page.getByText('No se pudo cargar el reporte de costo-utilidad.')).toHaveCount(0);

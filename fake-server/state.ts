@@ -76,7 +76,8 @@ const modulosPrestamos = [
  * (business edition, captures and views customer orders, with shift rights but no shift and no
  * sales viewer), "abonos@demo.mx" (business edition, only the receivables' payments, with a shift
  * of today), "reportes@demo.mx" (business edition, two reports only: sales by date and cash
- * cuts, no sales viewer) and, on
+ * cuts, no sales viewer), "tesoreria@demo.mx" (business edition, two reports only: cost and
+ * profit and the cash documents, no sales viewer) and, on
  * prestamos.localhost, "cobrador@demo.mx" (a
  * collector who works with a cash box), "gerente@demo.mx" (every loans module, no cash-box duty:
  * the office that receives deliveries) and "gestor@demo.mx" (a collector with only the
@@ -280,6 +281,20 @@ function demoUsers(): DemoUser[] {
         email: 'reportes@demo.mx',
         is_super_admin: false,
         modulos_permitidos: ['reportes.ventas-por-fecha', 'reportes.cortes-de-caja'],
+      },
+      caja: null,
+      sucursalId: 1,
+    },
+    {
+      edition: 'tarvo',
+      email: 'tesoreria@demo.mx',
+      password: demoPassword,
+      user: {
+        id: 18,
+        name: 'Tomás Tesorería',
+        email: 'tesoreria@demo.mx',
+        is_super_admin: false,
+        modulos_permitidos: ['reportes.costo-utilidad', 'reportes.documentos-ingresos-egresos'],
       },
       caja: null,
       sucursalId: 1,

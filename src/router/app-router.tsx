@@ -101,6 +101,8 @@ const ReporteVentasFechaPage = lazyPage(reportesPages.ReporteVentasFechaPage);
 const ReporteVentasCategoriaPage = lazyPage(reportesPages.ReporteVentasCategoriaPage);
 const ReporteRankingPage = lazyPage(reportesPages.ReporteRankingPage);
 const ReporteCortesPage = lazyPage(reportesPages.ReporteCortesPage);
+const ReporteCostoUtilidadPage = lazyPage(reportesPages.ReporteCostoUtilidadPage);
+const ReporteDocumentosPage = lazyPage(reportesPages.ReporteDocumentosPage);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -186,6 +188,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.reporteVentasCategoria, ReporteVentasCategoriaPage),
       pageRoute(AppRoutes.reporteRanking, ReporteRankingPage),
       pageRoute(AppRoutes.reporteCortes, ReporteCortesPage),
+      pageRoute(AppRoutes.reporteCostoUtilidad, ReporteCostoUtilidadPage),
+      pageRoute(AppRoutes.reporteDocumentos, ReporteDocumentosPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -10,4 +10,8 @@ export const reportesPages = {
     (await import('./presentation/reporte-ranking-page')).ReporteRankingPage,
   ReporteCortesPage: async () =>
     (await import('./presentation/reporte-cortes-page')).ReporteCortesPage,
+  ReporteCostoUtilidadPage: async () =>
+    (await import('./presentation/reporte-costo-utilidad-page')).ReporteCostoUtilidadPage,
+  ReporteDocumentosPage: async () =>
+    (await import('./presentation/reporte-documentos-page')).ReporteDocumentosPage,
 };

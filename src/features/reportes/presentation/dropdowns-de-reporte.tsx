@@ -27,6 +27,7 @@ const listas = {
     width: 160,
     opciones: (o) => o.tiposDocumento,
   },
+  concepto: { label: 'Concepto', todosLabel: 'Todos', width: 180, opciones: (o) => o.conceptos },
   usuario: { label: 'Usuario', todosLabel: 'Todos', width: 160, opciones: (o) => o.usuarios },
   // Its entries name a user and a date: a little wider.
   turno: { label: 'Turno', todosLabel: 'Todos', width: 200, opciones: (o) => o.turnos },

@@ -5,7 +5,6 @@ import ReceiptLongRounded from '@mui/icons-material/ReceiptLongRounded';
 import ReceiptRounded from '@mui/icons-material/ReceiptRounded';
 import { Box, Stack, useTheme } from '@mui/material';
 import { memo, useCallback } from 'react';
-import { useNavigate } from 'react-router';
 
 import { BotonFiltro } from '../../../core/components/buttons/boton-filtro';
 import { AppBarChart } from '../../../core/components/charts/app-bar-chart';
@@ -17,12 +16,10 @@ import { ReporteFiltros } from '../../../core/components/reportes/reporte-filtro
 import type { ReporteOpcion } from '../../../core/components/reportes/reporte-opcion';
 import type { RangoFechas } from '../../../core/components/reportes/rango-fechas';
 import { ReporteResumen } from '../../../core/components/reportes/reporte-resumen';
-import { AppRoutes } from '../../../core/navigation/app-routes';
 import { useIsWide } from '../../../core/theme/app-breakpoints';
 import { useSemanticColors } from '../../../core/theme/app-semantic-colors';
 import { formatMoney } from '../../../core/utils/number-format';
 import { showPosClientePickerSheet } from '../../pos/index';
-import { useRutaAdmitida } from '../../shell/index';
 import { ResumenVentasFecha } from '../data/models/resumen-ventas-fecha';
 import type { ReporteOpciones } from '../data/models/reporte-opciones-model';
 import type { SerieItem, SeriesVentasFecha } from '../data/models/series-ventas-fecha';
@@ -35,6 +32,7 @@ import {
 } from '../providers/ventas-fecha-list';
 import { DropdownsDeReporte } from './dropdowns-de-reporte';
 import { ListaDeReporte } from './lista-de-reporte';
+import { useAbrirVenta } from './use-abrir-venta';
 import { useReporte } from './use-reporte';
 import { VentaReporteTile } from './venta-reporte-tile';
 
@@ -185,22 +183,10 @@ export function ReporteVentasFechaPage() {
   const resumen = state.meta?.resumen ?? ResumenVentasFecha.cero;
   const series = state.meta?.series;
   const ventas = ventasMostradas(state);
-  const navigate = useNavigate();
-  const admitida = useRutaAdmitida();
-
-  const abrir = useCallback(
-    (venta: VentaReporteModel) => void navigate(AppRoutes.ventaDetalleFor(venta.id)),
-    [navigate],
-  );
-  // A sale the router would not open is a row that offers no press.
+  const abrirVenta = useAbrirVenta();
   const fila = useCallback(
-    (venta: VentaReporteModel) => (
-      <VentaReporteTile
-        venta={venta}
-        onTap={admitida(AppRoutes.ventaDetalleFor(venta.id)) ? abrir : undefined}
-      />
-    ),
-    [abrir, admitida],
+    (venta: VentaReporteModel) => <VentaReporteTile venta={venta} onTap={abrirVenta(venta)} />,
+    [abrirVenta],
   );
 
   const elegirCliente = useCallback(async () => {

@@ -6,6 +6,7 @@ import { clasesDeFila, TarjetaDeFila } from '../../../core/components/lists/tarj
 import { fechaHora } from '../../../core/utils/date-format';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { VentaReporteModel } from '../data/models/venta-reporte-model';
+import { pulsacionDe } from './use-abrir-venta';
 
 const { cuerpo, titulo, detalle, unaLinea, importe } = clasesDeFila;
 
@@ -30,16 +31,7 @@ export const VentaReporteTile = memo(function VentaReporteTile({
   const Icono = venta.cancelado ? ReceiptLongRounded : ReceiptRounded;
   const segunda = detalleDeVenta(venta);
   return (
-    <TarjetaDeFila
-      onTap={
-        onTap === undefined
-          ? undefined
-          : () => {
-              onTap(venta);
-            }
-      }
-      espacio={12}
-    >
+    <TarjetaDeFila onTap={pulsacionDe(onTap, venta)} espacio={12}>
       <span className={`marca ${venta.cancelado ? 'mal' : 'bien'}`}>
         <Icono fontSize="inherit" />
       </span>

@@ -100,6 +100,8 @@ const ReportesHubPage = lazyPage(reportesPages.ReportesHubPage);
 const ReporteVentasFechaPage = lazyPage(reportesPages.ReporteVentasFechaPage);
 const ReporteVentasCategoriaPage = lazyPage(reportesPages.ReporteVentasCategoriaPage);
 const ReporteRankingPage = lazyPage(reportesPages.ReporteRankingPage);
+const ReporteExistenciasPage = lazyPage(reportesPages.ReporteExistenciasPage);
+const ReportePorSucursalesPage = lazyPage(reportesPages.ReportePorSucursalesPage);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -184,6 +186,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.reporteVentasFecha, ReporteVentasFechaPage),
       pageRoute(AppRoutes.reporteVentasCategoria, ReporteVentasCategoriaPage),
       pageRoute(AppRoutes.reporteRanking, ReporteRankingPage),
+      pageRoute(AppRoutes.reporteExistencias, ReporteExistenciasPage),
+      pageRoute(AppRoutes.reportePorSucursales, ReportePorSucursalesPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

@@ -8,4 +8,8 @@ export const reportesPages = {
     (await import('./presentation/reporte-ventas-categoria-page')).ReporteVentasCategoriaPage,
   ReporteRankingPage: async () =>
     (await import('./presentation/reporte-ranking-page')).ReporteRankingPage,
+  ReporteExistenciasPage: async () =>
+    (await import('./presentation/reporte-existencias-page')).ReporteExistenciasPage,
+  ReportePorSucursalesPage: async () =>
+    (await import('./presentation/reporte-por-sucursales-page')).ReportePorSucursalesPage,
 };

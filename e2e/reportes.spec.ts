@@ -1,52 +1,18 @@
-import type { APIRequestContext, Page, Request } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
 import { expectAccessible } from './axe-check';
 import { fakeServerOrigin } from './fake-server-origin';
 import { expect, test } from './fixtures';
-import { cerrarSesion, logIn, openDestination, signInToBusiness } from './journey-steps';
+import { cerrarSesion, logIn, signInToBusiness } from './journey-steps';
+import { abrirReporte, abrirReportes, cifra, elegir, pedidosDe } from './reportes-pasos';
 import { shootEverySize } from './screenshots';
 import { stillScreen } from './still-screen';
 import { swipe } from './touch-gestures';
 
 const api = '/api/v1/reportes';
 
-/** The queries of the report at `path` the app asked for, in order. */
-function pedidosDe(page: Page, path: string): URLSearchParams[] {
-  const pedidos: URLSearchParams[] = [];
-  page.on('request', (request: Request) => {
-    const url = new URL(request.url());
-    if (url.pathname === `/api/v1${path}`) pedidos.push(url.searchParams);
-  });
-  return pedidos;
-}
-
-/** The hub, from the shell, as a person reaches it. */
-async function abrirReportes(page: Page): Promise<void> {
-  await openDestination(page, 'Reportes');
-  await expect(page.getByRole('heading', { name: 'Reportes', level: 1 })).toBeVisible();
-}
-
 const titulosDelHub = (page: Page) =>
   page.getByRole('main').last().getByRole('button').locator('p:first-of-type').allInnerTexts();
-
-/** A report, from the hub's tile. */
-async function abrirReporte(page: Page, titulo: string): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${titulo}`) }).tap();
-  await expect(page.getByRole('heading', { name: titulo, level: 1 })).toBeVisible();
-}
-
-/** A figure of the summary row, by its label. */
-const cifra = (page: Page, label: string) =>
-  page
-    .locator('p')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .locator('xpath=following-sibling::p[1]');
-
-async function elegir(page: Page, combo: string, opcion: string): Promise<void> {
-  await page.getByRole('combobox', { name: combo }).tap();
-  await stillScreen(page);
-  await page.getByRole('option', { name: opcion, exact: true }).tap();
-}
 
 /** The month to date on the phone's clock, as the range button writes it. */
 const mesEnCurso = (page: Page) =>
@@ -99,6 +65,8 @@ test.describe('the reports', () => {
       'Ventas por fecha',
       'Ventas por categoría-producto',
       'Lo más / menos vendido',
+      'Información de existencias',
+      'Existencias por sucursales',
     ]);
     await shootEverySize(page, testInfo, 'reportes-hub');
 

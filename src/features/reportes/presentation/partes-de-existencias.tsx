@@ -24,7 +24,7 @@ export const PartesDeExistencias = styled('div')(
       // A line of the row: its text takes the width left, its figure keeps its own.
       '& .linea': { display: 'flex', alignItems: 'flex-start', gap: 8 },
       '& .linea + .linea': { marginTop: 4, alignItems: 'center' },
-      '& .linea > :first-of-type': { flex: 1, minWidth: 0 },
+      '& .linea > :first-child': { flex: 1, minWidth: 0 },
       '& .pill': {
         ...typography.labelMedium,
         flexShrink: 0,

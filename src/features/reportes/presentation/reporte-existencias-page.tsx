@@ -7,7 +7,6 @@ import SellRounded from '@mui/icons-material/SellRounded';
 import { Stack, useTheme } from '@mui/material';
 import { useCallback } from 'react';
 
-import { BotonCasilla } from '../../../core/components/buttons/boton-casilla';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
 import { FilaDeFiltros } from '../../../core/components/reportes/reporte-filtros';
@@ -25,11 +24,12 @@ import { filasMostradas } from '../providers/reporte-list';
 import { existenciasProvider } from '../providers/reportes-providers';
 import { ConcentradoCard } from './concentrado-card';
 import { DropdownsDeReporte } from './dropdowns-de-reporte';
+import { CriterioDeStock, IncluirInactivos } from './filtros-de-existencias';
 import { ExistenciaTile } from './existencia-tile';
 import { ListaDeReporte } from './lista-de-reporte';
 import { PartesDeExistencias } from './partes-de-existencias';
 import { useListaDeReporte } from './use-lista-de-reporte';
-import { criteriosDeStock, tiposDeStock } from './valores-de-stock';
+import { tiposDeStock } from './valores-de-stock';
 
 /**
  * "/reportes/informacion-existencias": the products that keep inventory, their stock against the
@@ -88,13 +88,7 @@ export function ReporteExistenciasPage() {
             width={170}
             onChange={(tipoStock) => cambiar((f) => ({ ...f, tipoStock }))}
           />
-          <ValorDropdown
-            label="Existencias"
-            value={filters.criterio}
-            valores={criteriosDeStock}
-            width={180}
-            onChange={(criterio) => cambiar((f) => ({ ...f, criterio }))}
-          />
+          <CriterioDeStock filtros={filters} cambiar={cambiar} />
           <DropdownsDeReporte
             campos={[
               ['categoria', 'categoriaId'],
@@ -104,11 +98,7 @@ export function ReporteExistenciasPage() {
             opciones={opciones}
             cambiar={cambiar}
           />
-          <BotonCasilla
-            label="Incluir inactivos"
-            value={filters.inactivos}
-            onChange={(inactivos) => cambiar((f) => ({ ...f, inactivos }))}
-          />
+          <IncluirInactivos filtros={filters} cambiar={cambiar} />
         </FilaDeFiltros>
         <ReporteResumen
           stats={[

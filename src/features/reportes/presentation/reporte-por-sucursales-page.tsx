@@ -3,12 +3,10 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Stack } from '@mui/material';
 import { useCallback } from 'react';
 
-import { BotonCasilla } from '../../../core/components/buttons/boton-casilla';
 import { BotonFiltro } from '../../../core/components/buttons/boton-filtro';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
 import { FilaDeFiltros } from '../../../core/components/reportes/reporte-filtros';
-import { ValorDropdown } from '../../../core/components/reportes/valor-dropdown';
 import { showProductoPicker } from '../../inventarios/index';
 import type { ExistenciaPorSucursalModel } from '../data/models/existencia-por-sucursal-model';
 import { subtituloDeProducto, tituloDeProducto } from '../data/models/producto-de-existencias';
@@ -18,12 +16,12 @@ import { conProducto } from '../providers/por-sucursales-list';
 import { filasMostradas } from '../providers/reporte-list';
 import { porSucursalesProvider } from '../providers/reportes-providers';
 import { DropdownsDeReporte } from './dropdowns-de-reporte';
+import { CriterioDeStock, IncluirInactivos } from './filtros-de-existencias';
 import { ListaDeReporte } from './lista-de-reporte';
 import { PartesDeExistencias } from './partes-de-existencias';
 import { ProductoSucursalesTile } from './producto-sucursales-tile';
 import { TotalesPorSucursal } from './totales-por-sucursal';
 import { useListaDeReporte } from './use-lista-de-reporte';
-import { criteriosDeStock } from './valores-de-stock';
 
 const sinColumnas: readonly SucursalColumna[] = [];
 const sinTotales: ReadonlyMap<number, number> = new Map();
@@ -75,13 +73,7 @@ export function ReportePorSucursalesPage() {
     <AppScaffold title="Existencias por sucursales">
       <Stack spacing={1} sx={{ px: 2, pt: 1 }}>
         <FilaDeFiltros>
-          <ValorDropdown
-            label="Existencias"
-            value={filters.criterio}
-            valores={criteriosDeStock}
-            width={180}
-            onChange={(criterio) => cambiar((f) => ({ ...f, criterio }))}
-          />
+          <CriterioDeStock filtros={filters} cambiar={cambiar} />
           <DropdownsDeReporte
             campos={[
               ['categoria', 'categoriaId'],
@@ -102,11 +94,7 @@ export function ReportePorSucursalesPage() {
                 : () => cambiar((f) => conProducto(f, null, null))
             }
           />
-          <BotonCasilla
-            label="Incluir inactivos"
-            value={filters.inactivos}
-            onChange={(inactivos) => cambiar((f) => ({ ...f, inactivos }))}
-          />
+          <IncluirInactivos filtros={filters} cambiar={cambiar} />
         </FilaDeFiltros>
         <TotalesPorSucursal columnas={columnas} totales={totales} />
       </Stack>

@@ -2,7 +2,7 @@ import type { ReporteOpcion } from '../../../core/components/reportes/reporte-op
 import type { ExistenciasFiltros } from '../providers/existencias-list';
 
 type TipoStock = ExistenciasFiltros['tipoStock'];
-type CriterioStock = ExistenciasFiltros['criterio'];
+export type CriterioStock = ExistenciasFiltros['criterio'];
 
 /** How the stock stands against the minimum, as the server names each choice. */
 export const tiposDeStock: readonly ReporteOpcion<TipoStock>[] = [

@@ -1,0 +1,41 @@
+import type { Page, Request } from '@playwright/test';
+
+import { expect } from './fixtures';
+import { openDestination } from './journey-steps';
+import { stillScreen } from './still-screen';
+
+/** The queries of the report at `path` the app asked for, in order. */
+export function pedidosDe(page: Page, path: string): URLSearchParams[] {
+  const pedidos: URLSearchParams[] = [];
+  page.on('request', (request: Request) => {
+    const url = new URL(request.url());
+    if (url.pathname === `/api/v1${path}`) pedidos.push(url.searchParams);
+  });
+  return pedidos;
+}
+
+/** The hub, from the shell, as a person reaches it. */
+export async function abrirReportes(page: Page): Promise<void> {
+  await openDestination(page, 'Reportes');
+  await expect(page.getByRole('heading', { name: 'Reportes', level: 1 })).toBeVisible();
+}
+
+/** A report, from the hub's tile. */
+export async function abrirReporte(page: Page, titulo: string): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${titulo}`) }).tap();
+  await expect(page.getByRole('heading', { name: titulo, level: 1 })).toBeVisible();
+}
+
+/** A figure of the summary row, by its label; a page kept behind may hold the same label. */
+export const cifra = (page: Page, label: string) =>
+  page
+    .locator('p')
+    .filter({ hasText: new RegExp(`^${label}$`), visible: true })
+    .locator('xpath=following-sibling::p[1]');
+
+/** The option `opcion` of the drop-down `combo`, chosen as a finger does. */
+export async function elegir(page: Page, combo: string, opcion: string): Promise<void> {
+  await page.getByRole('combobox', { name: combo }).tap();
+  await stillScreen(page);
+  await page.getByRole('option', { name: opcion, exact: true }).tap();
+}

@@ -5,7 +5,7 @@ import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import SellOutlined from '@mui/icons-material/SellOutlined';
 import SellRounded from '@mui/icons-material/SellRounded';
 import { Stack, useTheme } from '@mui/material';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
 import { showReporteDetalleSheet } from '../../../core/components/reportes/reporte-detalle-sheet';
@@ -17,9 +17,11 @@ import { useTonoSobreTinte } from '../../../core/theme/use-tono-sobre-tinte';
 import { formatMoney } from '../../../core/utils/number-format';
 import type { ExistenciaProductoModel } from '../data/models/existencia-producto-model';
 import { subtituloDeProducto, tituloDeProducto } from '../data/models/producto-de-existencias';
+import type { ReporteOpciones } from '../data/models/reporte-opciones-model';
 import { ResumenExistencias } from '../data/models/resumen-existencias';
 import { cantidadVendidaTexto } from '../domain/cantidad-vendida-texto';
 import { diferenciaTexto } from '../domain/diferencia-existencia';
+import type { ExistenciasFiltros } from '../providers/existencias-list';
 import { filasMostradas } from '../providers/reporte-list';
 import { existenciasProvider } from '../providers/reportes-providers';
 import { ConcentradoCard } from './concentrado-card';
@@ -31,6 +33,42 @@ import { PartesDeExistencias } from './partes-de-existencias';
 import { useListaDeReporte } from './use-lista-de-reporte';
 import { tiposDeStock } from './valores-de-stock';
 
+interface FiltrosDeExistenciasProps {
+  filters: ExistenciasFiltros;
+  opciones: ReporteOpciones;
+  cambiar: (cambio: (filtros: ExistenciasFiltros) => ExistenciasFiltros) => void;
+}
+
+/** The filter bar, built again only when the filters or their options change, not at each page. */
+const FiltrosDeExistencias = memo(function FiltrosDeExistencias({
+  filters,
+  opciones,
+  cambiar,
+}: FiltrosDeExistenciasProps) {
+  return (
+    <FilaDeFiltros>
+      <ValorDropdown
+        label="Tipo de stock"
+        value={filters.tipoStock}
+        valores={tiposDeStock}
+        width={170}
+        onChange={(tipoStock) => cambiar((f) => ({ ...f, tipoStock }))}
+      />
+      <CriterioDeStock filtros={filters} cambiar={cambiar} />
+      <DropdownsDeReporte
+        campos={[
+          ['categoria', 'categoriaId'],
+          ['sucursal', 'sucursalId'],
+        ]}
+        filtros={filters}
+        opciones={opciones}
+        cambiar={cambiar}
+      />
+      <IncluirInactivos filtros={filters} cambiar={cambiar} />
+    </FilaDeFiltros>
+  );
+});
+
 /**
  * "/reportes/informacion-existencias": the products that keep inventory, their stock against the
  * minimum and its value, with the totals and a roll-up by category; a product opens its figures
@@ -41,6 +79,11 @@ export function ReporteExistenciasPage() {
   const semanticos = useSemanticColors();
   // The sheet's difference takes the tone of its colour that reads on the sheet's surface.
   const tono = useTonoSobreTinte();
+  const [sobra, falta, igual] = [
+    tono(semanticos.success, 0),
+    tono(semanticos.danger, 0),
+    tono(semanticos.warning, 0),
+  ];
   const { state, opciones, cargas, cambiar } = useListaDeReporte(existenciasProvider);
   const { filters } = state;
   const resumen = state.meta?.resumen ?? ResumenExistencias.cero;
@@ -59,7 +102,7 @@ export function ReporteExistenciasPage() {
             label: 'Diferencia (D = E − SM)',
             value: diferenciaTexto(producto.diferencia),
             emphasized: true,
-            color: tono(semanticos[producto.tonoDiferencia], 0),
+            color: { success: sobra, danger: falta, warning: igual }[producto.tonoDiferencia],
           },
           { label: 'Precio compra (PC)', value: formatMoney(producto.pc) },
           { label: 'Precio venta (PV)', value: formatMoney(producto.pv) },
@@ -70,7 +113,7 @@ export function ReporteExistenciasPage() {
         ],
       });
     },
-    [tono, semanticos],
+    [sobra, falta, igual],
   );
   const fila = useCallback(
     (producto: ExistenciaProductoModel) => <ExistenciaTile producto={producto} onTap={abrir} />,
@@ -80,26 +123,7 @@ export function ReporteExistenciasPage() {
   return (
     <AppScaffold title="Información de existencias">
       <Stack spacing={1} sx={{ px: 2, pt: 1 }}>
-        <FilaDeFiltros>
-          <ValorDropdown
-            label="Tipo de stock"
-            value={filters.tipoStock}
-            valores={tiposDeStock}
-            width={170}
-            onChange={(tipoStock) => cambiar((f) => ({ ...f, tipoStock }))}
-          />
-          <CriterioDeStock filtros={filters} cambiar={cambiar} />
-          <DropdownsDeReporte
-            campos={[
-              ['categoria', 'categoriaId'],
-              ['sucursal', 'sucursalId'],
-            ]}
-            filtros={filters}
-            opciones={opciones}
-            cambiar={cambiar}
-          />
-          <IncluirInactivos filtros={filters} cambiar={cambiar} />
-        </FilaDeFiltros>
+        <FiltrosDeExistencias filters={filters} opciones={opciones} cambiar={cambiar} />
         <ReporteResumen
           stats={[
             {

@@ -1,7 +1,7 @@
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import SearchOffRounded from '@mui/icons-material/SearchOffRounded';
 import { Stack } from '@mui/material';
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 
 import { BotonFiltro } from '../../../core/components/buttons/boton-filtro';
 import { AppScaffold } from '../../../core/components/layouts/app-scaffold';
@@ -10,9 +10,10 @@ import { FilaDeFiltros } from '../../../core/components/reportes/reporte-filtros
 import { showProductoPicker } from '../../inventarios/index';
 import type { ExistenciaPorSucursalModel } from '../data/models/existencia-por-sucursal-model';
 import { subtituloDeProducto, tituloDeProducto } from '../data/models/producto-de-existencias';
+import type { ReporteOpciones } from '../data/models/reporte-opciones-model';
 import type { SucursalColumna } from '../data/models/sucursal-columna';
 import { cantidadVendidaTexto } from '../domain/cantidad-vendida-texto';
-import { conProducto } from '../providers/por-sucursales-list';
+import { conProducto, type PorSucursalesFiltros } from '../providers/por-sucursales-list';
 import { filasMostradas } from '../providers/reporte-list';
 import { porSucursalesProvider } from '../providers/reportes-providers';
 import { DropdownsDeReporte } from './dropdowns-de-reporte';
@@ -25,6 +26,46 @@ import { useListaDeReporte } from './use-lista-de-reporte';
 
 const sinColumnas: readonly SucursalColumna[] = [];
 const sinTotales: ReadonlyMap<number, number> = new Map();
+
+interface FiltrosPorSucursalesProps {
+  filters: PorSucursalesFiltros;
+  opciones: ReporteOpciones;
+  cambiar: (cambio: (filtros: PorSucursalesFiltros) => PorSucursalesFiltros) => void;
+  elegirProducto: () => Promise<void>;
+}
+
+/** The filter bar, built again only when the filters or their options change, not at each page. */
+const FiltrosPorSucursales = memo(function FiltrosPorSucursales({
+  filters,
+  opciones,
+  cambiar,
+  elegirProducto,
+}: FiltrosPorSucursalesProps) {
+  return (
+    <FilaDeFiltros>
+      <CriterioDeStock filtros={filters} cambiar={cambiar} />
+      <DropdownsDeReporte
+        campos={[
+          ['categoria', 'categoriaId'],
+          ['marca', 'marcaId'],
+        ]}
+        filtros={filters}
+        opciones={opciones}
+        cambiar={cambiar}
+      />
+      <BotonFiltro
+        icon={Inventory2Rounded}
+        label={filters.productoNombre ?? 'Producto'}
+        active={filters.productoId !== null}
+        onPressed={() => void elegirProducto()}
+        onClear={
+          filters.productoId === null ? undefined : () => cambiar((f) => conProducto(f, null, null))
+        }
+      />
+      <IncluirInactivos filtros={filters} cambiar={cambiar} />
+    </FilaDeFiltros>
+  );
+});
 
 /**
  * "/reportes/existencias-por-sucursales": each product's stock in every branch, with each
@@ -64,38 +105,20 @@ export function ReportePorSucursalesPage() {
     [columnas, abrir],
   );
 
-  const elegirProducto = async () => {
+  const elegirProducto = useCallback(async () => {
     const producto = await showProductoPicker();
     if (producto !== null) cambiar((f) => conProducto(f, producto.id, producto.displayName));
-  };
+  }, [cambiar]);
 
   return (
     <AppScaffold title="Existencias por sucursales">
       <Stack spacing={1} sx={{ px: 2, pt: 1 }}>
-        <FilaDeFiltros>
-          <CriterioDeStock filtros={filters} cambiar={cambiar} />
-          <DropdownsDeReporte
-            campos={[
-              ['categoria', 'categoriaId'],
-              ['marca', 'marcaId'],
-            ]}
-            filtros={filters}
-            opciones={opciones}
-            cambiar={cambiar}
-          />
-          <BotonFiltro
-            icon={Inventory2Rounded}
-            label={filters.productoNombre ?? 'Producto'}
-            active={filters.productoId !== null}
-            onPressed={() => void elegirProducto()}
-            onClear={
-              filters.productoId === null
-                ? undefined
-                : () => cambiar((f) => conProducto(f, null, null))
-            }
-          />
-          <IncluirInactivos filtros={filters} cambiar={cambiar} />
-        </FilaDeFiltros>
+        <FiltrosPorSucursales
+          filters={filters}
+          opciones={opciones}
+          cambiar={cambiar}
+          elegirProducto={elegirProducto}
+        />
         <TotalesPorSucursal columnas={columnas} totales={totales} />
       </Stack>
       <PartesDeExistencias>

@@ -35,6 +35,7 @@ test.describe('the stock reports', () => {
   test('stock information: the shortages, the inactive ones included, the roll-up opened, a product’s sheet', async ({
     page,
     request,
+    fakeServer,
   }, testInfo) => {
     test.slow();
     await papelInactivoEnSuMinimo(request);
@@ -56,8 +57,14 @@ test.describe('the stock reports', () => {
     await expectAccessible(page, 'stock information');
     await shootEverySize(page, testInfo, 'reporte-existencias');
 
+    // While the shortages are on their way the rows of all are gone; the totals of all stay.
+    await fakeServer.fault({ path: '/api/v1/reportes/informacion-existencias', hold: true });
     await elegir(page, 'Tipo de stock', 'Faltantes');
     await expect(page.getByRole('combobox', { name: 'Tipo de stock' })).toHaveText('Faltantes');
+    await expect(cerveza).toHaveCount(0);
+    await expect(fila(page, 'CAF500')).toHaveCount(0);
+    await expect(cifra(page, 'Productos')).toHaveText('10');
+    await fakeServer.release();
     await expect(fila(page, 'CAF500')).toContainText('D -7');
     await expect(cerveza).toHaveCount(0);
     await expect(cifra(page, 'Productos')).toHaveText('9');
@@ -107,6 +114,7 @@ test.describe('the stock reports', () => {
   ] as const) {
     test(`stock by branches on a ${pantalla}: "+2 más", a product's five branches, a product chosen and cleared, the strip of another criterion`, async ({
       page,
+      fakeServer,
     }, testInfo) => {
       test.slow();
       if (tamano !== null) await page.setViewportSize(tamano);
@@ -157,7 +165,12 @@ test.describe('the stock reports', () => {
       expect(pedidos.at(-1)?.has('producto_id')).toBe(false);
       await expect(franja(page).first()).toHaveText('S01135');
 
+      // The strip of all stands while the stockless ones are on their way; their rows do not.
+      await fakeServer.fault({ path: '/api/v1/reportes/existencias-por-sucursales', hold: true });
       await elegir(page, 'Existencias', 'Sin existencia');
+      await expect(cerveza).toHaveCount(0);
+      await expect(franja(page).first()).toHaveText('S01135');
+      await fakeServer.release();
       await expect(fila(page, 'ATU140')).toBeVisible();
       await expect(cerveza).toHaveCount(0);
       await expect(franja(page)).toHaveText(['S010', 'S020', 'S030', 'Sucursal Kanasín0', 'S050']);

@@ -7,6 +7,7 @@ import { signInToBusiness } from './journey-steps';
 import { abrirReporte, abrirReportes, cifra, elegir, pedidosDe } from './reportes-pasos';
 import { shootEverySize, tablets } from './screenshots';
 import { serverAsAnotherDevice } from './server-as-another-device';
+import { stillScreen } from './still-screen';
 import { swipe } from './touch-gestures';
 
 const productos = `${fakeServerOrigin}/api/v1/catalogos/productos`;
@@ -87,6 +88,7 @@ test.describe('the stock reports', () => {
     const higiene = page.getByText('Higiene y limpieza', { exact: true });
     await expect(higiene).toBeVisible();
     await expect(higiene.locator('xpath=following-sibling::p[1]')).toHaveText('10 u · $343.97');
+    await stillScreen(page);
     await page.screenshot({ path: testInfo.outputPath('existencias-concentrado.png') });
 
     await expect(async () => {
@@ -102,6 +104,7 @@ test.describe('the stock reports', () => {
       hoja.getByText('Existencia (E)').locator('xpath=following-sibling::p[1]'),
     ).toHaveText('10');
     await expectAccessible(page, "a product's stock sheet");
+    await stillScreen(page);
     await page.screenshot({ path: testInfo.outputPath('existencias-detalle.png') });
     await page.goBack();
     await expect(hoja).toHaveCount(0);
@@ -144,6 +147,7 @@ test.describe('the stock reports', () => {
         'Existencia total144Matriz Centro96Sucursal Norte48Sucursal Altabrisa0' +
           'Sucursal Kanasín0Sucursal Progreso0',
       );
+      await stillScreen(page);
       await page.screenshot({ path: testInfo.outputPath('por-sucursales-detalle.png') });
       await page.goBack();
       await expect(hoja).toHaveCount(0);
@@ -157,6 +161,7 @@ test.describe('the stock reports', () => {
       await expect(fila(page, 'LEC1L')).toContainText('S01: 6S02: 2S03: 0+2 más');
       await expect(cerveza).toHaveCount(0);
       await expect(franja(page).first()).toHaveText('S016');
+      await stillScreen(page);
       await page.screenshot({ path: testInfo.outputPath('por-sucursales-producto.png') });
 
       await page.getByRole('button', { name: /^Quitar .*Leche entera/ }).tap();

@@ -183,3 +183,40 @@ test.describe('the stock reports', () => {
     });
   }
 });
+
+test('a stock report that fails says so and offers a retry, never the rows or strip of the filters before', async ({
+  page,
+  fakeServer,
+}) => {
+  await signInToBusiness(page, 'admin@demo.mx');
+  await abrirReportes(page);
+  await fakeServer.fault({
+    path: '/api/v1/reportes/informacion-existencias',
+    status: 500,
+    body: { message: 'SQLSTATE[HY000]: General error' },
+  });
+  await abrirReporte(page, 'Información de existencias');
+  await expect(page.getByText('No se pudo cargar el reporte de existencias.')).toBeVisible();
+  await expect(page.getByText(/SQLSTATE/)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reintentar' }).tap();
+  await expect(fila(page, 'CER355')).toBeVisible();
+  await page.goBack();
+
+  await abrirReporte(page, 'Existencias por sucursales');
+  await expect(fila(page, 'CER355')).toBeVisible();
+  await expect(franja(page).first()).toHaveText('S01135');
+  // An answer that is no JSON, as a captive portal gives.
+  await fakeServer.fault({
+    path: '/api/v1/reportes/existencias-por-sucursales',
+    status: 200,
+    body: '<html><body>Inicia sesión en la red</body></html>',
+    contentType: 'text/html',
+  });
+  await elegir(page, 'Existencias', 'Con existencia');
+  await expect(page.getByText('No se pudo cargar el reporte por sucursales.')).toBeVisible();
+  await expect(fila(page, 'CER355')).toHaveCount(0);
+  await expect(franja(page)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Reintentar' }).tap();
+  await expect(fila(page, 'CER355')).toBeVisible();
+  await expect(franja(page).first()).toHaveText('S01135');
+});

@@ -8,6 +8,7 @@ import { inventarioListaBench } from './inventario-lista-bench';
 import { kardexBench } from './kardex-bench';
 import { ordenLargaBench } from './orden-larga-bench';
 import { pedidoLargoBench } from './pedido-largo-bench';
+import { porSucursalesBench } from './por-sucursales-bench';
 import { posBench } from './pos-bench';
 import { posPantallaBench } from './pos-pantalla-bench';
 import { reporteVentasBench } from './reporte-ventas-bench';
@@ -26,6 +27,7 @@ export const benches: readonly Bench[] = [
   inventarioListaBench,
   reporteVentasBench,
   surtirOrdenBench,
+  porSucursalesBench,
   cotizacionLargaBench,
   pedidoLargoBench,
   startupBench,

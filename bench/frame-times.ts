@@ -234,6 +234,25 @@ export function lineaDeCuadros(
   return `${propio} of ${String(medidos.length)} frames over 20 ms, a bare list scrolled the same way ${porcentaje(suyo)} of ${String(desnudos.length)}; over 34 ms ${porcentaje(porcentajeSobre(medidos, 34))}, the bare list ${porcentaje(porcentajeSobre(desnudos, 34))}; ${p95EnRefrescos(medidos, quietos)}, the bare list ${p95EnRefrescos(desnudos, quietos)}`;
 }
 
+/** Points as the goal reads them: "2.1", and the goal itself "3". */
+const puntos = (valor: number) => (Number.isInteger(valor) ? String(valor) : valor.toFixed(1));
+
+/**
+ * The same frames told as the points the list's share over 20 ms stands above the bare list's:
+ * "… points over the bare list (goal ≤ 3)", then both shares and the p95s for reading.
+ */
+export function lineaDePuntos(
+  { goal }: BenchContext,
+  medidos: readonly number[],
+  quietos: readonly number[],
+  desnudos: readonly number[],
+): string {
+  const [propio, suyo] = [porcentajeSobre(medidos, 20), porcentajeSobre(desnudos, 20)];
+  const juzgado = goal(propio - suyo, puntosSobreDesnuda, puntos);
+  const sobre = juzgado.replace(' (goal', ' points over the bare list (goal');
+  return `${sobre}: ${porcentaje(propio)} of ${String(medidos.length)} frames over 20 ms, the bare list ${porcentaje(suyo)} of ${String(desnudos.length)}; ${p95EnRefrescos(medidos, quietos)}, the bare list ${p95EnRefrescos(desnudos, quietos)}`;
+}
+
 /** The frames of an edit, from its tap to the screen standing still: those over 34 ms, held to 2. */
 export function lineaDeEdicion(
   { goal }: BenchContext,

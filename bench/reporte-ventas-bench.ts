@@ -4,9 +4,9 @@
 // swipe moves the list are timed, against those of a bare list swiped the same way in the same
 // run.
 import { appPage, type Bench } from './bench';
-import { signInAndOpen, conEmpresa } from './fake-company';
-import { lineaDeCuadros, swipesHastaPagina } from './frame-times';
-import { cpuSlowdown, phonePage } from './phone-browser';
+import { lineaDeCuadros } from './frame-times';
+import { cpuSlowdown } from './phone-browser';
+import { lanzarReporte } from './reporte-lanzado';
 
 const ventas = 5_000;
 const paginas = ventas / 25;
@@ -16,26 +16,18 @@ export const reporteVentasBench: Bench = {
   pages: [appPage],
   run: async (context) => {
     const { url } = context.page(appPage);
-    await conEmpresa('ventas-grandes', { ventas }, async ({ port, browser }) => {
-      const { page, frenar } = await phonePage(browser, cpuSlowdown);
-      await signInAndOpen(page, url, port, '/reportes/ventas-por-fecha');
-      const filas = page.getByRole('button', { name: /^V-\d+ / });
-      await filas.first().waitFor();
-
-      await frenar();
-      const { quietos, swipes, tiempos, desnudos } = await swipesHastaPagina(
-        page,
-        '/reportes/ventas-por-fecha',
-        paginas,
-      );
-      const filasEnPagina = await filas.count();
-
-      context.line(
-        `Sales by date, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(ventas)} sales in the month, flung by touch to page ${String(paginas)} in ${String(swipes)} swipes`,
-      );
-      context.line(
-        `  frames while the list moves: ${lineaDeCuadros(context, tiempos, quietos, desnudos)}; ${String(filasEnPagina)} rows drawn of the ${String(ventas)} loaded`,
-      );
+    const { quietos, swipes, tiempos, desnudos, filasEnPagina } = await lanzarReporte(url, {
+      control: 'ventas-grandes',
+      body: { ventas },
+      ruta: '/reportes/ventas-por-fecha',
+      filas: /^V-\d+ /,
+      paginaFinal: paginas,
     });
+    context.line(
+      `Sales by date, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(ventas)} sales in the month, flung by touch to page ${String(paginas)} in ${String(swipes)} swipes`,
+    );
+    context.line(
+      `  frames while the list moves: ${lineaDeCuadros(context, tiempos, quietos, desnudos)}; ${String(filasEnPagina)} rows drawn of the ${String(ventas)} loaded`,
+    );
   },
 };

@@ -30,14 +30,14 @@ export async function abrirReporte(page: Page, titulo: string): Promise<void> {
   await expect(page.getByRole('heading', { name: titulo, level: 1 })).toBeVisible();
 }
 
-/** A figure of the summary row, by its label. */
+/** A figure of the summary row, by its label; a page kept behind may hold the same label. */
 export const cifra = (page: Page, label: string) =>
   page
     .locator('p')
-    .filter({ hasText: new RegExp(`^${label}$`) })
+    .filter({ hasText: new RegExp(`^${label}$`), visible: true })
     .locator('xpath=following-sibling::p[1]');
 
-/** The entry `opcion` of the drop-down `combo`. */
+/** The option `opcion` of the drop-down `combo`, chosen as a finger does. */
 export async function elegir(page: Page, combo: string, opcion: string): Promise<void> {
   await page.getByRole('combobox', { name: combo }).tap();
   await stillScreen(page);

@@ -63,6 +63,8 @@ test.describe('the reports', () => {
       'Ventas por fecha',
       'Ventas por categoría-producto',
       'Lo más / menos vendido',
+      'Información de existencias',
+      'Existencias por sucursales',
       'Cortes de caja',
       'Costo-Utilidad',
       'Documentos Ingresos-Egresos',

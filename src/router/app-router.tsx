@@ -103,6 +103,8 @@ const ReporteRankingPage = lazyPage(reportesPages.ReporteRankingPage);
 const ReporteCortesPage = lazyPage(reportesPages.ReporteCortesPage);
 const ReporteCostoUtilidadPage = lazyPage(reportesPages.ReporteCostoUtilidadPage);
 const ReporteDocumentosPage = lazyPage(reportesPages.ReporteDocumentosPage);
+const ReporteExistenciasPage = lazyPage(reportesPages.ReporteExistenciasPage);
+const ReportePorSucursalesPage = lazyPage(reportesPages.ReportePorSucursalesPage);
 
 /** The business destinations that have their page; the others join the shell as they land. */
 const ramasNegocio = branchesWithPages(destinosNegocio, {
@@ -190,6 +192,8 @@ export function appRoutes(): RouteObject[] {
       pageRoute(AppRoutes.reporteCortes, ReporteCortesPage),
       pageRoute(AppRoutes.reporteCostoUtilidad, ReporteCostoUtilidadPage),
       pageRoute(AppRoutes.reporteDocumentos, ReporteDocumentosPage),
+      pageRoute(AppRoutes.reporteExistencias, ReporteExistenciasPage),
+      pageRoute(AppRoutes.reportePorSucursales, ReportePorSucursalesPage),
       ...buildCatalogoRoutes(),
     ]),
     ...rutasPrestamos(),

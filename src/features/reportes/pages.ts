@@ -14,4 +14,8 @@ export const reportesPages = {
     (await import('./presentation/reporte-costo-utilidad-page')).ReporteCostoUtilidadPage,
   ReporteDocumentosPage: async () =>
     (await import('./presentation/reporte-documentos-page')).ReporteDocumentosPage,
+  ReporteExistenciasPage: async () =>
+    (await import('./presentation/reporte-existencias-page')).ReporteExistenciasPage,
+  ReportePorSucursalesPage: async () =>
+    (await import('./presentation/reporte-por-sucursales-page')).ReportePorSucursalesPage,
 };

@@ -55,12 +55,22 @@ export function columnasYTotales(
   delPrimero: PorSucursalesMeta | null,
 ): PorSucursalesMeta {
   const { sucursales, totales_por_sucursal: totales } = meta;
+  const anteriores = delPrimero?.columnas ?? [];
+  const columnas = Array.isArray(sucursales)
+    ? objetosDe(sucursales).map(SucursalColumna.fromJson)
+    : anteriores;
   return {
-    columnas: Array.isArray(sucursales)
-      ? objetosDe(sucursales).map(SucursalColumna.fromJson)
-      : (delPrimero?.columnas ?? []),
+    // The same columns again are the same list: the rows built for them need no building again.
+    columnas: mismasColumnas(columnas, anteriores) ? anteriores : columnas,
     totales: isJsonObject(totales) ? porSucursalDe(totales) : (delPrimero?.totales ?? new Map()),
   };
+}
+
+function mismasColumnas(a: readonly SucursalColumna[], b: readonly SucursalColumna[]): boolean {
+  return (
+    a.length === b.length &&
+    a.every((x, i) => x.id === b[i]?.id && x.nombre === b[i].nombre && x.clave === b[i].clave)
+  );
 }
 
 /** Every product with its stock in each branch, every filter open. */

@@ -90,6 +90,15 @@ describe('the branch columns and totals of an answer', () => {
     const leidos = columnasYTotales(meta, primero);
     expect([leidos.columnas.length, [...leidos.totales]]).toEqual([columnas, totales]);
   });
+
+  it('keeps the columns its rows were built for when a next page sends the same again', () => {
+    const otra = columnasYTotales({ sucursales: cinco.slice(0, 2) }, delPrimero);
+    const cambiadas = columnasYTotales({ sucursales: cinco.slice(1, 3) }, delPrimero);
+    expect([
+      otra.columnas === delPrimero.columnas,
+      cambiadas.columnas === delPrimero.columnas,
+    ]).toEqual([true, false]);
+  });
 });
 
 describe('the stock by branches', () => {

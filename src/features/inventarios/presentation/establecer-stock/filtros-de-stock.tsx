@@ -1,5 +1,3 @@
-import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlankRounded';
-import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import DateRangeRounded from '@mui/icons-material/DateRangeRounded';
 import Inventory2Rounded from '@mui/icons-material/Inventory2Rounded';
 import LocalOfferRounded from '@mui/icons-material/LocalOfferRounded';
@@ -8,6 +6,7 @@ import PointOfSaleRounded from '@mui/icons-material/PointOfSaleRounded';
 import { Box, MenuItem, Stack, useTheme } from '@mui/material';
 import { memo } from 'react';
 
+import { BotonCasilla } from '../../../../core/components/buttons/boton-casilla';
 import { BotonFiltro } from '../../../../core/components/buttons/boton-filtro';
 import { showAppDialog } from '../../../../core/components/feedback/app-dialog';
 import { AppSelectField } from '../../../../core/components/inputs/app-select-field';
@@ -45,27 +44,6 @@ const existenciasOpciones: Readonly<Record<FiltroExistencias, string>> = {
 };
 
 const anchoDeFiltro = 190;
-
-function ToggleButton({
-  label,
-  value,
-  onChange,
-}: {
-  label: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-}) {
-  return (
-    <BotonFiltro
-      icon={value ? CheckBoxRounded : CheckBoxOutlineBlankRounded}
-      label={label}
-      active={value}
-      onPressed={() => {
-        onChange(!value);
-      }}
-    />
-  );
-}
 
 function EnumDropdown({
   value,
@@ -220,12 +198,12 @@ export const FiltrosDeStock = memo(function FiltrosDeStock({
           active={false}
           onPressed={() => void elegirPeriodo()}
         />
-        <ToggleButton
+        <BotonCasilla
           label="Todas las fechas"
           value={filters.ignorarFechas}
           onChange={(valor) => void controller.setIgnorarFechas(valor)}
         />
-        <ToggleButton
+        <BotonCasilla
           label="Solo vendidos"
           value={filters.soloVendidos}
           onChange={(valor) => void controller.setSoloVendidos(valor)}
@@ -245,7 +223,7 @@ export const FiltrosDeStock = memo(function FiltrosDeStock({
             onChange={onChange}
           />
         ))}
-        <ToggleButton
+        <BotonCasilla
           label="Incluir inactivos"
           value={filters.incluirInactivos}
           onChange={(valor) => void controller.setIncluirInactivos(valor)}

@@ -1,0 +1,49 @@
+import { conEmpresa, signInAndOpen } from './fake-company';
+import { swipesHastaPagina } from './frame-times';
+import { cpuSlowdown, phonePage } from './phone-browser';
+
+/** A report as its bench flings it: where it is, how its rows are named, how far it goes. */
+export interface ReporteLanzado {
+  /** The fake company server's control that grows its data, and the body it is sent. */
+  readonly control: string;
+  readonly body: Record<string, unknown>;
+  /** The report's route in the app, which is also its endpoint's path. */
+  readonly ruta: string;
+  /** The accessible name of its rows. */
+  readonly filas: RegExp;
+  /** The page whose coming ends the flinging. */
+  readonly paginaFinal: number;
+}
+
+/** What a flung report measured: its frames and those of the bare list swiped the same way. */
+export interface CuadrosDeReporte {
+  readonly quietos: number[];
+  readonly swipes: number;
+  readonly tiempos: number[];
+  readonly desnudos: number[];
+  /** The rows built at the end, of all those loaded. */
+  readonly filasEnPagina: number;
+}
+
+/**
+ * Signs in to the company its data grown, opens the report on a phone of the slowed CPU and
+ * flings it by touch, a swipe at a time, until `paginaFinal` has come; the frames of the swipes
+ * are timed against those of a bare list of the same rows swiped the same way in the same run.
+ */
+export async function lanzarReporte(
+  url: string,
+  reporte: ReporteLanzado,
+): Promise<CuadrosDeReporte> {
+  const medido: { cuadros?: CuadrosDeReporte } = {};
+  await conEmpresa(reporte.control, reporte.body, async ({ port, browser }) => {
+    const { page, frenar } = await phonePage(browser, cpuSlowdown);
+    await signInAndOpen(page, url, port, reporte.ruta);
+    const filas = page.getByRole('button', { name: reporte.filas });
+    await filas.first().waitFor();
+    await frenar();
+    const medidos = await swipesHastaPagina(page, reporte.ruta, reporte.paginaFinal);
+    medido.cuadros = { ...medidos, filasEnPagina: await filas.count() };
+  });
+  if (medido.cuadros === undefined) throw new Error(`${reporte.ruta}: nothing was measured.`);
+  return medido.cuadros;
+}

@@ -77,8 +77,8 @@ export async function swipeMedido(page: Page, { x, desde, hasta }: Gesto): Promi
 export const apartarPuntero = (page: Page) => page.mouse.move(0, 0);
 
 /** The windowed list of the page, the one whose rows are built as they come on screen. */
-const listaVentaneada = (page: Page) =>
-  page.locator('[role="list"]:has(> [role="listitem"][data-index])').first();
+const selectorDeListaVentaneada = '[role="list"]:has(> [role="listitem"][data-index])';
+const listaVentaneada = (page: Page) => page.locator(selectorDeListaVentaneada).first();
 
 /** A list as a bare copy of it needs it: its rows' height, the space between and their number. */
 interface FormaDeLista {
@@ -150,40 +150,123 @@ export async function cuadrosDeListaDesnuda(
   }
 }
 
+/** A finger's swipe up the middle of the page, from low on the screen to high on it. */
+function gestoDe(page: Page): Gesto {
+  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
+  return { x: width / 2, desde: height * 0.85, hasta: height * 0.15 };
+}
+
+/** What a list moved by touch measured: its frames, and those of the bare list moved alike. */
+export interface CuadrosDeLista {
+  quietos: number[];
+  swipes: number;
+  tiempos: number[];
+  desnudos: number[];
+}
+
 /**
- * Times the frames of the list standing still, the baseline, and then swipes a finger up the
- * middle of the page, a swipe at a time, until page `paginaFinal` of the list read from `ruta`
- * has come, and once more to bring its rows on screen; the frames of the swipes are timed, and
- * then those of the same swipes over a bare list of the same length.
+ * Times the frames of the list standing still, the baseline, then swipes a finger up the
+ * middle of the page, a swipe at a time, while `seguir` says so, and then the same swipes over
+ * a bare list of the same length.
+ */
+async function swipesMientras(
+  page: Page,
+  seguir: (swipes: number) => boolean,
+): Promise<CuadrosDeLista> {
+  await apartarPuntero(page);
+  await contarCuadros(page);
+  const quietos = await cuadrosQuietos(page);
+  const gesto = gestoDe(page);
+  let swipes = 0;
+  for (; seguir(swipes); swipes++) await swipeMedido(page, gesto);
+  const moviendo = await tiempos(page);
+  const desnudos = await cuadrosDeListaDesnuda(listaVentaneada(page), gesto, swipes);
+  return { quietos, swipes, tiempos: moviendo, desnudos };
+}
+
+/** Each page of the list read from `ruta` that has come, by its number: the last one kept. */
+function paginasQueLlegan(page: Page, ruta: string) {
+  let mayor = 0;
+  const onResponse = (response: { url: () => string; ok: () => boolean }) => {
+    const pedido = new URL(response.url());
+    if (pedido.pathname.endsWith(ruta) && response.ok()) {
+      mayor = Math.max(mayor, Number(pedido.searchParams.get('page')));
+    }
+  };
+  page.on('response', onResponse);
+  return {
+    mayor: () => mayor,
+    dejar: () => page.off('response', onResponse),
+  };
+}
+
+/**
+ * Swipes the list as `swipesMientras` does until page `paginaFinal` of the list read from
+ * `ruta` has come, and once more to bring its rows on screen.
  */
 export async function swipesHastaPagina(
   page: Page,
   ruta: string,
   paginaFinal: number,
-): Promise<{ quietos: number[]; swipes: number; tiempos: number[]; desnudos: number[] }> {
-  await apartarPuntero(page);
-  await contarCuadros(page);
-  const quietos = await cuadrosQuietos(page);
-  let paginaMayor = 0;
-  const onResponse = (response: { url: () => string; ok: () => boolean }) => {
-    const pedido = new URL(response.url());
-    if (pedido.pathname.endsWith(ruta) && response.ok()) {
-      paginaMayor = Math.max(paginaMayor, Number(pedido.searchParams.get('page')));
-    }
-  };
-  page.on('response', onResponse);
-  const { width, height } = page.viewportSize() ?? { width: 412, height: 915 };
-  const gesto = { x: width / 2, desde: height * 0.85, hasta: height * 0.15 };
-  let swipes = 0;
-  for (let ultima = false; !ultima; swipes++) {
-    ultima = paginaMayor >= paginaFinal;
-    await swipeMedido(page, gesto);
+): Promise<CuadrosDeLista> {
+  const paginas = paginasQueLlegan(page, ruta);
+  let ultima = false;
+  try {
+    return await swipesMientras(page, () => {
+      const seguir = !ultima;
+      ultima = paginas.mayor() >= paginaFinal;
+      return seguir;
+    });
+  } finally {
+    paginas.dejar();
   }
-  const moviendo = await tiempos(page);
-  page.off('response', onResponse);
-  const desnudos = await cuadrosDeListaDesnuda(listaVentaneada(page), gesto, swipes);
-  return { quietos, swipes, tiempos: moviendo, desnudos };
 }
+
+/**
+ * Loads the list read from `ruta` up to page `paginaFinal` without timing anything, by taking
+ * its scroller to the end page after page, and then takes it back to its top.
+ */
+export async function cargarHastaPagina(
+  page: Page,
+  ruta: string,
+  paginaFinal: number,
+): Promise<void> {
+  const paginas = paginasQueLlegan(page, ruta);
+  // The scroller of the windowed list: its height, once taken to its end or top.
+  const irA = (alFinal: boolean | null) =>
+    page.evaluate(
+      ([selector, hastaElFinal]) => {
+        let scroller = document.querySelector(selector)?.parentElement;
+        while (scroller && getComputedStyle(scroller).overflowY !== 'auto') {
+          scroller = scroller.parentElement;
+        }
+        if (!scroller) throw new Error('The list has no scroller.');
+        if (hastaElFinal !== null) scroller.scrollTop = hastaElFinal ? scroller.scrollHeight : 0;
+        return scroller.scrollHeight;
+      },
+      [selectorDeListaVentaneada, alFinal] as const,
+    );
+  try {
+    while (paginas.mayor() < paginaFinal) {
+      const llega = page.waitForResponse(
+        (response) => new URL(response.url()).pathname.endsWith(ruta) && response.ok(),
+      );
+      const alto = await irA(true);
+      await llega;
+      // Taken to its end again only once the page's rows have made it longer: a scroller
+      // already at its end moves no more, and asks for nothing.
+      while ((await irA(null)) <= alto)
+        await page.evaluate(() => new Promise(requestAnimationFrame));
+    }
+  } finally {
+    paginas.dejar();
+  }
+  await irA(false);
+}
+
+/** Swipes the list as `swipesMientras` does, as many times as the bare list is swiped. */
+export const swipesSobreLoCargado = (page: Page) =>
+  swipesMientras(page, (swipes) => swipes < swipesDesnudos);
 
 /** The percentage of `tiempos` longer than `ms`: a p95 moves in whole frames, these do not. */
 const porcentajeSobre = (tiempos: readonly number[], ms: number) =>

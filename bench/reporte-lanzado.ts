@@ -1,5 +1,5 @@
 import { conEmpresa, signInAndOpen } from './fake-company';
-import { swipesHastaPagina } from './frame-times';
+import { cargarHastaPagina, swipesSobreLoCargado } from './frame-times';
 import { cpuSlowdown, phonePage } from './phone-browser';
 
 /** A report as its bench flings it: where it is, how its rows are named, how far it goes. */
@@ -11,8 +11,8 @@ export interface ReporteLanzado {
   readonly ruta: string;
   /** The accessible name of its rows. */
   readonly filas: RegExp;
-  /** The page whose coming ends the flinging. */
-  readonly paginaFinal: number;
+  /** Its pages, all loaded before it is flung. */
+  readonly paginas: number;
 }
 
 /** What a flung report measured: its frames and those of the bare list swiped the same way. */
@@ -26,9 +26,10 @@ export interface CuadrosDeReporte {
 }
 
 /**
- * Signs in to the company its data grown, opens the report on a phone of the slowed CPU and
- * flings it by touch, a swipe at a time, until `paginaFinal` has come; the frames of the swipes
- * are timed against those of a bare list of the same rows swiped the same way in the same run.
+ * Signs in to the company its data grown, opens the report and loads all its pages; then, on a
+ * phone of the slowed CPU, flings it by touch from its top, a swipe at a time: the frames of the
+ * swipes are timed against those of a bare list of the same rows swiped the same way in the
+ * same run.
  */
 export async function lanzarReporte(
   url: string,
@@ -40,8 +41,9 @@ export async function lanzarReporte(
     await signInAndOpen(page, url, port, reporte.ruta);
     const filas = page.getByRole('button', { name: reporte.filas });
     await filas.first().waitFor();
+    await cargarHastaPagina(page, reporte.ruta, reporte.paginas);
     await frenar();
-    const medidos = await swipesHastaPagina(page, reporte.ruta, reporte.paginaFinal);
+    const medidos = await swipesSobreLoCargado(page);
     medido.cuadros = { ...medidos, filasEnPagina: await filas.count() };
   });
   if (medido.cuadros === undefined) throw new Error(`${reporte.ruta}: nothing was measured.`);

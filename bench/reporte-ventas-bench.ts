@@ -1,10 +1,10 @@
 // Sales by date on a mid-range phone: headless Chromium with the CPU 4× slower, the sales log
-// grown to 5,000 sales, all of them in the month to date. The report is flung by touch, a
-// finger's swipe at a time, until all of its 200 pages are loaded; the frames painted while a
-// swipe moves the list are timed, against those of a bare list swiped the same way in the same
-// run.
+// grown to 5,000 sales, all of them in the month to date. The report's 200 pages are loaded
+// first; then it is flung by touch from its top, a finger's swipe at a time, and the frames
+// painted while a swipe moves the list are timed, against those of a bare list swiped the same
+// way in the same run.
 import { appPage, type Bench } from './bench';
-import { lineaDeCuadros } from './frame-times';
+import { lineaDePuntos } from './frame-times';
 import { cpuSlowdown } from './phone-browser';
 import { lanzarReporte } from './reporte-lanzado';
 
@@ -21,13 +21,13 @@ export const reporteVentasBench: Bench = {
       body: { ventas },
       ruta: '/reportes/ventas-por-fecha',
       filas: /^V-\d+ /,
-      paginaFinal: paginas,
+      paginas,
     });
     context.line(
-      `Sales by date, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(ventas)} sales in the month, flung by touch to page ${String(paginas)} in ${String(swipes)} swipes`,
+      `Sales by date, headless Chromium, CPU ${String(cpuSlowdown)}× slower, ${String(ventas)} sales in the month, all ${String(paginas)} pages loaded, flung by touch in ${String(swipes)} swipes`,
     );
     context.line(
-      `  frames while the list moves: ${lineaDeCuadros(context, tiempos, quietos, desnudos)}; ${String(filasEnPagina)} rows drawn of the ${String(ventas)} loaded`,
+      `  frames while the list moves: ${lineaDePuntos(context, tiempos, quietos, desnudos)}; ${String(filasEnPagina)} rows drawn of the ${String(ventas)} loaded`,
     );
   },
 };

@@ -3,6 +3,7 @@ import type { Page, Request } from '@playwright/test';
 import { expectAccessible } from './axe-check';
 import { expect, test } from './fixtures';
 import { openDestination, signInToBusiness } from './journey-steps';
+import { cifra, desdeHaceDias } from './reportes-pasos';
 import { shootEverySize } from './screenshots';
 import { stillScreen } from './still-screen';
 import { swipe } from './touch-gestures';
@@ -29,13 +30,6 @@ async function abrirCortes(page: Page): Promise<void> {
 const fila = (page: Page, id: number) =>
   page.getByRole('button', { name: new RegExp(`^Turno #${String(id)} `) });
 
-/** A figure of the summary row, by its label. */
-const cifra = (page: Page, label: string) =>
-  page
-    .locator('p')
-    .filter({ hasText: new RegExp(`^${label}$`) })
-    .locator('xpath=following-sibling::p[1]');
-
 test.describe('the cash cuts report', () => {
   test('the reports user keeps the closed shifts, sees a short cut and prints it', async ({
     page,
@@ -46,6 +40,7 @@ test.describe('the cash cuts report', () => {
     await abrirCortes(page);
     await expect(fila(page, 1)).toBeVisible();
     expect(pedidos[0]?.searchParams.get('opcion_turno')).toBe('todos');
+    await desdeHaceDias(page, 2);
     await expect(cifra(page, 'Cortes')).toHaveText('6');
     await expectAccessible(page, 'cash cuts');
     await shootEverySize(page, testInfo, 'reporte-cortes');
@@ -98,6 +93,7 @@ test.describe('the cash cuts report', () => {
   }, testInfo) => {
     await signInToBusiness(page, 'admin@demo.mx');
     await abrirCortes(page);
+    await desdeHaceDias(page, 1);
     await fakeServer.fault({
       path: `${lista}/3`,
       status: 500,

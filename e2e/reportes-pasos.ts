@@ -58,3 +58,24 @@ export const mesEnCurso = (page: Page) =>
     const dos = (n: number) => String(n).padStart(2, '0');
     return `01/${dos(d.getMonth() + 1)} – ${dos(d.getDate())}/${dos(d.getMonth() + 1)}`;
   });
+
+/**
+ * The report's range from `dias` days ago to today, chosen in its calendar as a finger does:
+ * what the sample data holds of the last days is in it even when the month has just begun.
+ */
+export async function desdeHaceDias(page: Page, dias: number): Promise<void> {
+  await page.getByRole('button', { name: await mesEnCurso(page) }).tap();
+  const rango = page.getByRole('dialog', { name: 'Elegir fechas' });
+  const { dia, mesAnterior } = await page.evaluate((n) => {
+    const hoy = new Date();
+    const desde = new Date(hoy.getFullYear(), hoy.getMonth(), hoy.getDate() - n);
+    return { dia: desde.getDate(), mesAnterior: desde.getMonth() !== hoy.getMonth() };
+  }, dias);
+  if (mesAnterior) await rango.getByRole('button', { name: 'Mes anterior' }).tap();
+  // A day once the month has slid in: while it slides, the month it leaves is there too.
+  const celda = rango.getByRole('gridcell', { name: String(dia), exact: true });
+  await expect(celda).toHaveCount(1);
+  await celda.tap();
+  await rango.getByRole('button', { name: 'Aceptar' }).tap();
+  await expect(rango).toBeHidden();
+}

@@ -1,7 +1,6 @@
 import type { JsonObject } from '../../../../core/utils/json-object';
 import { JsonParse } from '../../../../core/utils/json-parse';
 import { asBool } from '../../../../core/utils/json-strict';
-import { bandaCorte, type BandaCorte } from '../../../turnos/index';
 import { nombreDe, nombreDeSucursal } from './nombre-de';
 
 /** One shift with its cash cut, as the cuts report lists it and its detail reads it. */
@@ -39,10 +38,5 @@ export class CorteTurnoModel {
   /** Over (above 0) or short (below) against income less expenses; the opening cash plays no part. */
   get diferencia(): number {
     return this.totalCorte - (this.totalIngresos - this.totalEgresos);
-  }
-
-  /** The verdict of the close-shift page on the same difference. */
-  get banda(): BandaCorte {
-    return bandaCorte(this.diferencia);
   }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { RegistroIlegible } from '../../../../core/utils/json-strict';
+import { bandaCorte } from '../../../turnos/index';
 import { CorteTurnoModel } from './corte-turno-model';
 import { CostoUtilidadModel } from './costo-utilidad-model';
 import { ResumenCortes } from './resumen-cortes';
@@ -26,7 +27,8 @@ describe('the verdict of a cut', () => {
     ['30 over', corte(0, 1000, 200, 830), 30, 'sobrante'],
   ])('%s', (_caso, model, diferencia, banda) => {
     expect(model.diferencia).toBeCloseTo(diferencia, 9);
-    expect(model.banda).toBe(banda);
+    // The verdict the close-shift page's band draws of it.
+    expect(bandaCorte(model.diferencia)).toBe(banda);
   });
 });
 

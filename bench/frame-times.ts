@@ -222,16 +222,18 @@ export async function swipesHastaPagina(
   }
 }
 
+/** Where a page of a list stands among its pages, as its answer says. */
+interface MetaDePagina {
+  current_page: number;
+  last_page: number;
+  total: number;
+}
+
 /**
- * Loads the list read from `ruta` up to page `paginaFinal` without timing anything, by taking
- * its scroller to the end page after page, and then takes it back to its top.
+ * Loads every page of the list read from `ruta` without timing anything, by taking its
+ * scroller to the end page after page, and then takes it back to its top; the rows loaded.
  */
-export async function cargarHastaPagina(
-  page: Page,
-  ruta: string,
-  paginaFinal: number,
-): Promise<void> {
-  const paginas = paginasQueLlegan(page, ruta);
+export async function cargarTodas(page: Page, ruta: string): Promise<number> {
   // The scroller of the windowed list: its height, once taken to its end or top.
   const irA = (alFinal: boolean | null) =>
     page.evaluate(
@@ -246,22 +248,20 @@ export async function cargarHastaPagina(
       },
       [selectorDeListaVentaneada, alFinal] as const,
     );
-  try {
-    while (paginas.mayor() < paginaFinal) {
-      const llega = page.waitForResponse(
-        (response) => new URL(response.url()).pathname.endsWith(ruta) && response.ok(),
-      );
-      const alto = await irA(true);
-      await llega;
-      // Taken to its end again only once the page's rows have made it longer: a scroller
-      // already at its end moves no more, and asks for nothing.
-      while ((await irA(null)) <= alto)
-        await page.evaluate(() => new Promise(requestAnimationFrame));
+  for (;;) {
+    const llega = page.waitForResponse(
+      (response) => new URL(response.url()).pathname.endsWith(ruta) && response.ok(),
+    );
+    const alto = await irA(true);
+    const { meta } = (await (await llega).json()) as { meta: MetaDePagina };
+    if (meta.current_page >= meta.last_page) {
+      await irA(false);
+      return meta.total;
     }
-  } finally {
-    paginas.dejar();
+    // Taken to its end again only once the page's rows have made it longer: a scroller
+    // already at its end moves no more, and asks for nothing.
+    while ((await irA(null)) <= alto) await page.evaluate(() => new Promise(requestAnimationFrame));
   }
-  await irA(false);
 }
 
 /** Swipes the list as `swipesMientras` does, as many times as the bare list is swiped. */

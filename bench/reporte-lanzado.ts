@@ -1,5 +1,5 @@
 import { conEmpresa, signInAndOpen } from './fake-company';
-import { cargarHastaPagina, swipesSobreLoCargado } from './frame-times';
+import { cargarTodas, swipesSobreLoCargado } from './frame-times';
 import { cpuSlowdown, phonePage } from './phone-browser';
 
 /** A report as its bench flings it: where it is, how its rows are named, how far it goes. */
@@ -11,8 +11,6 @@ export interface ReporteLanzado {
   readonly ruta: string;
   /** The accessible name of its rows. */
   readonly filas: RegExp;
-  /** Its pages, all loaded before it is flung. */
-  readonly paginas: number;
 }
 
 /** What a flung report measured: its frames and those of the bare list swiped the same way. */
@@ -21,12 +19,14 @@ export interface CuadrosDeReporte {
   readonly swipes: number;
   readonly tiempos: number[];
   readonly desnudos: number[];
-  /** The rows built at the end, of all those loaded. */
+  /** The rows built at the end. */
   readonly filasEnPagina: number;
+  /** The rows loaded, all of the report's. */
+  readonly cargadas: number;
 }
 
 /**
- * Signs in to the company its data grown, opens the report and loads all its pages; then, on a
+ * Signs in to the company its data grown, opens the report and loads all its pages, at the CPU's own speed; then, on a
  * phone of the slowed CPU, flings it by touch from its top, a swipe at a time: the frames of the
  * swipes are timed against those of a bare list of the same rows swiped the same way in the
  * same run.
@@ -41,10 +41,10 @@ export async function lanzarReporte(
     await signInAndOpen(page, url, port, reporte.ruta);
     const filas = page.getByRole('button', { name: reporte.filas });
     await filas.first().waitFor();
-    await cargarHastaPagina(page, reporte.ruta, reporte.paginas);
+    const cargadas = await cargarTodas(page, reporte.ruta);
     await frenar();
     const medidos = await swipesSobreLoCargado(page);
-    medido.cuadros = { ...medidos, filasEnPagina: await filas.count() };
+    medido.cuadros = { ...medidos, filasEnPagina: await filas.count(), cargadas };
   });
   if (medido.cuadros === undefined) throw new Error(`${reporte.ruta}: nothing was measured.`);
   return medido.cuadros;

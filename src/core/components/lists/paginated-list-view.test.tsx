@@ -227,6 +227,47 @@ describe('PaginatedListView rows', () => {
     expect(itemBuilder).not.toHaveBeenCalled();
     expect(screen.getAllByRole('listitem')).toHaveLength(3);
   });
+
+  // Items are objects, as a list's models are: a page brings new ones after those loaded.
+  const fila = (n: number, nombre = `Elemento ${String(n)}`) => ({ n, nombre });
+  type Fila = ReturnType<typeof fila>;
+  const primeras = [fila(0), fila(1), fila(2)];
+
+  it.each([
+    ['a page after them builds the new rows alone', 412, [...primeras, fila(3)], [3]],
+    [
+      'an item replaced builds the rows again',
+      412,
+      [primeras[0], fila(1, 'Cambiado'), primeras[2]],
+      [0, 1, 2],
+    ],
+    [
+      'a page that fills a row short of its two columns builds the rows again',
+      1024,
+      [...primeras, fila(3)],
+      [0, 1, 2, 3],
+    ],
+  ] as const)('%s', (_, width, despues, construidas) => {
+    stubScreenWidth(width);
+    const itemBuilder = vi.fn((item: Fila) => <p>{item.nombre}</p>);
+    const props = {
+      loading: false,
+      loadingMore: false,
+      onRefresh: () => Promise.resolve(),
+      onLoadMore: vi.fn(),
+      onRetry: vi.fn(),
+      itemBuilder,
+      columnsWhenWide: true,
+      emptyTitle: 'Sin pedidos',
+      emptyMessage: 'No hay pedidos pendientes.',
+      emptyIcon: InboxRounded,
+    };
+    const view = renderWithTheme(<PaginatedListView<Fila> {...props} items={primeras} />);
+    itemBuilder.mockClear();
+    view.rerender(<PaginatedListView<Fila> {...props} items={despues} />);
+    expect(itemBuilder.mock.calls.map(([item]) => item.n)).toEqual(construidas);
+    for (const { nombre } of despues) expect(screen.getByText(nombre)).toBeInTheDocument();
+  });
 });
 
 describe('PaginatedListView pull to refresh', () => {

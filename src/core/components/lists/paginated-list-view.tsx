@@ -92,6 +92,25 @@ export function pagedListViewOf<T>(
   };
 }
 
+/**
+ * What the rows already loaded stand for: the same while pages only add items after them, new
+ * once an item of theirs is another (a refresh, an item replaced), their builder or columns
+ * change, or a row short of its columns gets more.
+ */
+function useRowsVersion(items: readonly unknown[], builder: unknown, columns: number): object {
+  const [seen, setSeen] = useState(() => ({ items, builder, columns, version: {} }));
+  if (seen.items !== items || seen.builder !== builder || seen.columns !== columns) {
+    const appended =
+      seen.builder === builder &&
+      seen.columns === columns &&
+      seen.items.length % columns === 0 &&
+      items.length >= seen.items.length &&
+      seen.items.every((item, i) => items[i] === item);
+    setSeen({ items, builder, columns, version: appended ? seen.version : {} });
+  }
+  return seen.version;
+}
+
 const gap = 8;
 // MUI measures the stroke in a 44-unit box: these give 2.4 px on a 24 px spinner.
 const footerSpinnerSize = 24;
@@ -148,6 +167,8 @@ export function PaginatedListView<T>({
     [items, columns, itemBuilder],
   );
 
+  const rowsVersion = useRowsVersion(items, itemBuilder, columns);
+
   let content: ReactNode;
   if (items.length === 0 && loading) {
     content = <LoadingState />;
@@ -196,6 +217,7 @@ export function PaginatedListView<T>({
             scroller={scroller}
             rowCount={Math.ceil(items.length / columns)}
             renderRow={renderRow}
+            rowsVersion={rowsVersion}
             gap={gap}
           />
           {loadingMore && (

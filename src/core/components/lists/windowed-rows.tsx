@@ -15,6 +15,11 @@ export interface WindowedRowsProps {
   rowCount: number;
   /** The row at `index`; it is built only while on screen or near it. */
   renderRow: (index: number) => ReactNode;
+  /**
+   * When given, a row built is built again only when this changes, not whenever `renderRow`
+   * does: for a builder that changes as rows come after those built and leaves them as they are.
+   */
+  rowsVersion?: unknown;
   /** Space between two rows, in pixels. */
   gap?: number;
   /** The accessible name of the list. */
@@ -85,21 +90,30 @@ function useRowsToBuild(standingStill: boolean) {
 interface WindowedRowProps {
   index: number;
   renderRow: (index: number) => ReactNode;
+  rowsVersion: unknown;
 }
 
 /**
- * A row's content, built again only when its index or its builder changes: a scroll moves the
- * rows without building again those that stay on screen.
+ * A row's content, built again only when its index or its builder (else `rowsVersion`)
+ * changes: a scroll moves the rows without building again those that stay on screen.
  */
-const WindowedRow = memo(function WindowedRow({ index, renderRow }: WindowedRowProps) {
-  return renderRow(index);
-});
+const WindowedRow = memo(
+  function WindowedRow({ index, renderRow }: WindowedRowProps) {
+    return renderRow(index);
+  },
+  (before, after) =>
+    before.index === after.index &&
+    (after.rowsVersion === undefined
+      ? before.renderRow === after.renderRow
+      : before.rowsVersion === after.rowsVersion),
+);
 
 interface BuiltRowsProps {
   rows: readonly VirtualItem[];
   scrollMargin: number;
   measure: Virtualizer<HTMLElement, Element>['measureElement'];
   renderRow: (index: number) => ReactNode;
+  rowsVersion: unknown;
 }
 
 /**
@@ -111,6 +125,7 @@ const BuiltRows = memo(function BuiltRows({
   scrollMargin,
   measure,
   renderRow,
+  rowsVersion,
 }: BuiltRowsProps) {
   // Plain elements with inline styles: a style made of their changing place would be
   // processed, and added to the page, each time.
@@ -128,7 +143,7 @@ const BuiltRows = memo(function BuiltRows({
         transform: `translateY(${String(row.start - scrollMargin)}px)`,
       }}
     >
-      <WindowedRow index={row.index} renderRow={renderRow} />
+      <WindowedRow index={row.index} renderRow={renderRow} rowsVersion={rowsVersion} />
     </div>
   ));
 });
@@ -141,6 +156,7 @@ export function WindowedRows({
   scroller,
   rowCount,
   renderRow,
+  rowsVersion,
   gap = 8,
   ariaLabel,
 }: WindowedRowsProps) {
@@ -188,6 +204,7 @@ export function WindowedRows({
         scrollMargin={scrollMargin}
         measure={virtualizer.measureElement}
         renderRow={renderRow}
+        rowsVersion={rowsVersion}
       />
     </div>
   );

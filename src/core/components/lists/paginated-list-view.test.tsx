@@ -231,23 +231,19 @@ describe('PaginatedListView rows', () => {
   // Items are objects, as a list's models are: a page brings new ones after those loaded.
   const fila = (n: number, nombre = `Elemento ${String(n)}`) => ({ n, nombre });
   type Fila = ReturnType<typeof fila>;
-  const primeras = [fila(0), fila(1), fila(2)];
+  const [cero, dos] = [fila(0), fila(2)];
+  const primeras: readonly Fila[] = [cero, fila(1), dos];
 
   it.each([
     ['a page after them builds the new rows alone', 412, [...primeras, fila(3)], [3]],
-    [
-      'an item replaced builds the rows again',
-      412,
-      [primeras[0], fila(1, 'Cambiado'), primeras[2]],
-      [0, 1, 2],
-    ],
+    ['an item replaced builds the rows again', 412, [cero, fila(1, 'Cambiado'), dos], [0, 1, 2]],
     [
       'a page that fills a row short of its two columns builds the rows again',
       1024,
       [...primeras, fila(3)],
       [0, 1, 2, 3],
     ],
-  ] as const)('%s', (_, width, despues, construidas) => {
+  ])('%s', (_, width, despues: readonly Fila[], construidas) => {
     stubScreenWidth(width);
     const itemBuilder = vi.fn((item: Fila) => <p>{item.nombre}</p>);
     const props = {

@@ -68,20 +68,24 @@ function useOffsetWithin(element: HTMLElement | null, scroller: HTMLElement | nu
  * virtualizer ask again.
  */
 function useRowsToBuild(standingStill: boolean) {
-  const built = useRef<RowRange | null>(null);
+  const built = useRef<{ range: RowRange; indexes: number[] } | null>(null);
   return useCallback(
     ({ startIndex, endIndex, count }: Range) => {
       const shown = endIndex - startIndex + 1;
-      const next = rowsInReach(
+      const before = built.current;
+      const range = rowsInReach(
         count,
         startIndex,
         shown,
-        built.current,
+        before?.range ?? null,
         reachOf(shown),
         standingStill,
       );
-      built.current = next;
-      return indexesOf(next);
+      // The same indexes for the same rows: the virtualizer then keeps its rows as they were,
+      // and nothing renders them again as one more row comes on screen.
+      if (before?.range === range) return before.indexes;
+      built.current = { range, indexes: indexesOf(range) };
+      return built.current.indexes;
     },
     [standingStill],
   );

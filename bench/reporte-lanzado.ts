@@ -1,8 +1,8 @@
 import { conEmpresa, signInAndOpen } from './fake-company';
-import { cargarTodas, swipesSobreLoCargado } from './frame-times';
+import { cargarTodas, swipesSobreLoCargado, type CuadrosDeLista } from './frame-times';
 import { cpuSlowdown, phonePage } from './phone-browser';
 
-/** A report as its bench flings it: where it is, how its rows are named, how far it goes. */
+/** A report as its bench flings it: how its data grows, where it is, how its rows are named. */
 export interface ReporteLanzado {
   /** The fake company server's control that grows its data, and the body it is sent. */
   readonly control: string;
@@ -14,11 +14,7 @@ export interface ReporteLanzado {
 }
 
 /** What a flung report measured: its frames and those of the bare list swiped the same way. */
-export interface CuadrosDeReporte {
-  readonly quietos: number[];
-  readonly swipes: number;
-  readonly tiempos: number[];
-  readonly desnudos: number[];
+export interface CuadrosDeReporte extends CuadrosDeLista {
   /** The rows built at the end. */
   readonly filasEnPagina: number;
   /** The rows loaded, all of the report's. */
@@ -26,10 +22,10 @@ export interface CuadrosDeReporte {
 }
 
 /**
- * Signs in to the company its data grown, opens the report and loads all its pages, at the CPU's own speed; then, on a
- * phone of the slowed CPU, flings it by touch from its top, a swipe at a time: the frames of the
- * swipes are timed against those of a bare list of the same rows swiped the same way in the
- * same run.
+ * Signs in to the company its data grown, opens the report and loads all its pages at the CPU's
+ * own speed; then, on a phone of the slowed CPU, flings it by touch from its top, a swipe at a
+ * time: the frames of the swipes are timed against those of a bare list of the same rows swiped
+ * the same way in the same run.
  */
 export async function lanzarReporte(
   url: string,
